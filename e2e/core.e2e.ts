@@ -1,0 +1,41 @@
+import { test, expect, backendLog } from './fixtures';
+import { NavigationHarnessScreen } from './pages/core/NavigationHarness.page';
+
+test('page stack, back, toast and back-end log', async ({ page, request }) => {
+  const screen = new NavigationHarnessScreen(page);
+  // # open the harness
+  await screen.open();
+  // * the first page shows its title bar
+  await expect(screen.titleOf('home')).toHaveText('测试首页');
+
+  // # change state on the first page, then push the second page and pop it with a value
+  await screen.counter.click();
+  await screen.pushSecond();
+  await expect(screen.titleOf('second')).toHaveText('第二页');
+  await screen.typeOnSecond('你好');
+  await screen.popWithValue();
+  // * the opener received the value and kept its own state
+  await expect(screen.result).toHaveText('来自第二页：你好');
+  await expect(screen.counter).toHaveText(/计数 1/);
+  await expect(screen.second).toHaveCount(0);
+
+  // # push again and use the browser back
+  await screen.pushSecond();
+  await expect(screen.second).toBeVisible();
+  await page.goBack();
+  // * the second page is gone; the push resolved without a value
+  await expect(screen.second).toHaveCount(0);
+  await expect(screen.result).toHaveText('无返回值');
+
+  // # show a toast
+  await screen.showToast();
+  // * the imperative toast is visible
+  await expect(page.getByText('提示已显示')).toBeVisible();
+
+  // # call the fake back end
+  await screen.callBackend();
+  await expect(screen.result).toHaveText('后端状态 200');
+  // * the back end logged the call
+  const log = await backendLog(request, '/h5/');
+  expect(log.some((r) => r.path.startsWith('/h5/index.html'))).toBe(true);
+});

@@ -1,0 +1,38 @@
+// Fails when the JavaScript and CSS that index.html loads up front (all the login screen
+// needs) exceed the start-up budget, gzipped. Lazy chunks of the feature areas do not count.
+import { readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const budgetKb = 250;
+const dist = 'dist';
+const htmlPath = join(dist, 'index.html');
+if (!existsSync(htmlPath)) {
+  console.error('dist/index.html is missing: run the production build first');
+  process.exit(1);
+}
+const html = readFileSync(htmlPath, 'utf8');
+const refs = new Set();
+for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
+  const tag = match[0];
+  const ref = match[1];
+  if (
+    /\.(js|css)$/.test(ref) &&
+    (tag.startsWith('<script') || /rel="(modulepreload|stylesheet)"/.test(tag))
+  ) {
+    refs.add(ref);
+  }
+}
+let total = 0;
+for (const ref of refs) {
+  const bytes = readFileSync(join(dist, ref.replace(/^\//, '')));
+  const size = gzipSync(bytes, { level: 9 }).length;
+  total += size;
+  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${ref}`);
+}
+const totalKb = total / 1024;
+console.log(`start-up total: ${totalKb.toFixed(1)} KB gzipped (budget ${budgetKb} KB)`);
+if (totalKb > budgetKb) {
+  console.error('start-up bundle over budget');
+  process.exit(1);
+}

@@ -1,0 +1,52 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { playClickSound } from '@/core/native/clickSound';
+
+/** A borderless button whose content dims while pressed; always enabled. */
+export function PlainButton({
+  children,
+  onTap,
+  pressedOpacity = 0.1,
+  style,
+  testId,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  pressedOpacity?: number;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      className="plain-button"
+      style={{
+        minWidth: 44,
+        minHeight: 44,
+        padding: 0,
+        border: 'none',
+        borderRadius: 0,
+        background: 'none',
+        color: 'inherit',
+        font: 'inherit',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        opacity: pressed ? pressedOpacity : 1,
+        ...style,
+      }}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onClick={() => {
+        playClickSound();
+        onTap?.();
+      }}
+    >
+      {children}
+    </button>
+  );
+}

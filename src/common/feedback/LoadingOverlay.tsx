@@ -1,0 +1,23 @@
+import { SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Dimens } from '@/common/theme/dimens';
+import './feedback.css';
+
+/** Wraps page content; unless `hidden`, a loading box covers it and takes the touches. */
+export function LoadingOverlay({ children, hidden }: { children?: ReactNode; hidden: boolean }) {
+  return (
+    <div className="fb-overlay-stack">
+      {children}
+      <div
+        className={hidden ? 'fb-overlay-layer fb-hidden' : 'fb-overlay-layer'}
+        aria-hidden={hidden}
+      >
+        <div className="fb-overlay-box" style={{ borderRadius: Dimens.radius }}>
+          <SpinLoading color="white" />
+          <div style={{ height: Dimens.gap }} />
+          <span style={{ color: '#fff', fontSize: Dimens.bodyFont }}>数据加载中...</span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+export { StyledText } from './StyledText';
+export {
+  LabelValueText,
+  LabelValuePair,
+  LabelValueRow,
+  valueOr,
+  range,
+  labelColour,
+  valueColour,
+  strongColour,
+} from './labelValueText';
+export { FormRow, FormRowDropdown } from './FormRow';
+export { ScreenMetrics, useScreenWidth, inputWidth } from './screenMetrics';

@@ -1,0 +1,1 @@
+export { Toasts, loadingIndicator, fakeFeedback, type Feedback } from './toasts';

@@ -1,0 +1,91 @@
+import { Toast } from 'antd-mobile';
+
+type Listener = () => void;
+
+/** The global loading indicator: one app-wide overlay, drawn by the root. */
+class LoadingIndicator {
+  private count = 0;
+  private readonly listeners = new Set<Listener>();
+
+  get visible(): boolean {
+    return this.count > 0;
+  }
+
+  show(): void {
+    this.count = 1;
+    this.notify();
+  }
+
+  hide(): void {
+    if (this.count === 0) return;
+    this.count = 0;
+    this.notify();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): boolean => this.visible;
+
+  private notify(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+/** The state of the global loading indicator. */
+export const loadingIndicator = new LoadingIndicator();
+
+/** What pages and the HTTP layer use to give feedback; swapped for a fake in tests. */
+export interface Feedback {
+  /** A short toast at the bottom of the screen. */
+  show(text: string): void;
+  /** The blocking loading indicator over the whole screen. */
+  showLoading(): void;
+  /** Dismisses the loading indicator; nothing happens when none is shown. */
+  hideLoading(): void;
+}
+
+const antdFeedback: Feedback = {
+  show(text) {
+    Toast.show({ content: text, position: 'bottom', duration: 2000, maskClickable: true });
+  },
+  showLoading() {
+    loadingIndicator.show();
+  },
+  hideLoading() {
+    loadingIndicator.hide();
+  },
+};
+
+let current: Feedback = antdFeedback;
+
+/** Toasts and the loading indicator (fire and forget). */
+export const Toasts: Feedback & { use(impl: Feedback | undefined): void } = {
+  show: (text) => current.show(text),
+  showLoading: () => current.showLoading(),
+  hideLoading: () => current.hideLoading(),
+  /** Replaces the implementation (tests); undefined restores the real one. */
+  use(impl) {
+    current = impl ?? antdFeedback;
+  },
+};
+
+/** A recording fake for tests. */
+export function fakeFeedback(): Feedback & { toasts: string[]; loading: boolean } {
+  const fake = {
+    toasts: [] as string[],
+    loading: false,
+    show(text: string) {
+      fake.toasts.push(text);
+    },
+    showLoading() {
+      fake.loading = true;
+    },
+    hideLoading() {
+      fake.loading = false;
+    },
+  };
+  return fake;
+}

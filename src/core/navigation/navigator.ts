@@ -1,0 +1,153 @@
+import type { ReactElement } from 'react';
+
+/** A handler a page registers while it is on top; returns true when it consumed the back. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+/** One page on the stack. */
+export interface PageEntry {
+  readonly key: number;
+  readonly element: ReactElement;
+  /** Set while the page slides out after a pop. */
+  leaving: boolean;
+  resolve(result: unknown): void;
+  backHandlers: BackHandler[];
+}
+
+/**
+ * The app's page stack. Every page stays mounted while covered, so its scroll position
+ * and state survive; `push` resolves with the value the page pops with.
+ */
+export class Navigator {
+  private entries: PageEntry[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly PageEntry[] = [];
+  /** Called when back is pressed on the root page with nothing to consume it. */
+  onExit: () => void = () => undefined;
+  /** How long a popped page keeps sliding out before it is unmounted. */
+  leaveMillis = 180;
+
+  /** Pages from bottom to top, including those still sliding out. */
+  get pages(): readonly PageEntry[] {
+    return this.snapshot;
+  }
+
+  /** The pages that are not leaving, bottom to top. */
+  private get live(): PageEntry[] {
+    return this.entries.filter((e) => !e.leaving);
+  }
+
+  /** Number of live pages. */
+  get depth(): number {
+    return this.live.length;
+  }
+
+  /** The page on top, if any. */
+  get top(): PageEntry | undefined {
+    const live = this.live;
+    return live[live.length - 1];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly PageEntry[] => this.snapshot;
+
+  private changed(): void {
+    this.snapshot = this.entries.slice();
+    for (const l of this.listeners) l();
+  }
+
+  /** Opens a page; resolves with the value it pops with (undefined for a plain back). */
+  push<T = unknown>(element: ReactElement): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.entries.push({
+        key: this.nextKey++,
+        element,
+        leaving: false,
+        resolve: resolve as (r: unknown) => void,
+        backHandlers: [],
+      });
+      this.changed();
+    });
+  }
+
+  /** True when a page lies below the top one. */
+  canPop(): boolean {
+    return this.live.length > 1;
+  }
+
+  /** Closes the top page with an optional result; the root page is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.top;
+    if (!top) return false;
+    this.leave([top]);
+    top.resolve(result);
+    return true;
+  }
+
+  /** Pops pages until the predicate holds for the top one (or only the root is left). */
+  popUntil(predicate: (entry: PageEntry, index: number) => boolean): void {
+    const live = this.live;
+    const leaving: PageEntry[] = [];
+    for (let i = live.length - 1; i > 0; i -= 1) {
+      if (predicate(live[i], i)) break;
+      leaving.push(live[i]);
+    }
+    if (leaving.length === 0) return;
+    this.leave(leaving);
+    for (const e of leaving) e.resolve(undefined);
+  }
+
+  /** Replaces the whole stack with one page. */
+  replaceAll(element: ReactElement): void {
+    const old = this.entries;
+    this.entries = [
+      { key: this.nextKey++, element, leaving: false, resolve: () => undefined, backHandlers: [] },
+    ];
+    this.changed();
+    for (const e of old) if (!e.leaving) e.resolve(undefined);
+  }
+
+  /** Registers a back handler for a page; returns the unregister function. */
+  addBackHandler(key: number, handler: BackHandler): () => void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry) return () => undefined;
+    entry.backHandlers.push(handler);
+    return () => {
+      const at = entry.backHandlers.indexOf(handler);
+      if (at >= 0) entry.backHandlers.splice(at, 1);
+    };
+  }
+
+  /**
+   * The hardware or browser back: the top page's handlers run first (last registered
+   * first) and may consume it; otherwise the top page pops, or the app exits at the root.
+   */
+  async back(): Promise<void> {
+    const top = this.top;
+    if (!top) return;
+    for (const handler of top.backHandlers.slice().reverse()) {
+      if (await handler()) return;
+    }
+    if (top !== this.top) return;
+    if (!this.pop()) this.onExit();
+  }
+
+  private leave(entries: PageEntry[]): void {
+    for (const e of entries) e.leaving = true;
+    this.changed();
+    const remove = () => {
+      this.entries = this.entries.filter((e) => !entries.includes(e));
+      this.changed();
+    };
+    if (this.leaveMillis > 0) setTimeout(remove, this.leaveMillis);
+    else remove();
+  }
+}
+
+/** The app's one navigator. */
+export const nav = new Navigator();

@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Arguments of every page that one area opens in another, by page name. Each area adds
+ * its pages by augmenting this interface from its own `pages.ts`:
+ *
+ *   declare module '@/core/navigation/pageCatalog' {
+ *     interface PageArgs { RiskPointLevelListPage: { level: number } }
+ *   }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageArgs {}
+
+/** A page name known to the registry. */
+export type PageName = keyof PageArgs & string;
+
+/** Loads a page's component (lazily, so each area stays in its own chunk). */
+export type PageLoader<N extends PageName> = () => Promise<ComponentType<PageArgs[N]>>;
+
+/** A loader with its argument type erased, as the registry keeps it. */
+export type AnyPageLoader = () => Promise<ComponentType<object>>;
+
+const loaders = new Map<string, AnyPageLoader>();
+const declared = new Set<string>();
+
+/** Declares page names that some area will provide; until then they open as pending. */
+export function declarePages(names: readonly PageName[]): void {
+  for (const name of names) declared.add(name);
+}
+
+/** Registers the loaders of an area's pages. */
+export function registerPages(map: { [N in PageName]?: PageLoader<N> }): void {
+  for (const [name, loader] of Object.entries(map)) {
+    if (!loader) continue;
+    declared.add(name);
+    loaders.set(name, loader as unknown as AnyPageLoader);
+  }
+}
+
+/** The loader of a page, when its area is built. */
+export function pageLoader(name: string): AnyPageLoader | undefined {
+  return loaders.get(name);
+}
+
+/** Names declared but not registered yet, sorted. */
+export function pendingPageNames(): string[] {
+  return [...declared].filter((n) => !loaders.has(n)).sort();
+}
+
+/** True when the page has a loader. */
+export function isPageAvailable(name: PageName): boolean {
+  return loaders.has(name);
+}
