@@ -1,0 +1,105 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { fileURLToPath } from 'node:url';
+import { fail } from './envelope';
+import { parseMultipart } from './multipart';
+import { installRequestLog, registerControlRoutes } from './requestLog';
+import { State, type BackendSettings } from './state';
+import * as auth from './routes/auth';
+import * as files from './routes/files';
+import * as logsink from './routes/logsink';
+import * as menus from './routes/menus';
+import * as statics from './routes/statics';
+
+/**
+ * Settings of one fake back end. The client credential and the password key default to
+ * VITE_CLIENT_CREDENTIAL and VITE_PASSWORD_TRANSFORM_KEY, the same variables the app is
+ * built with; Fastify's own logger is off (the request log is `GET /__log`).
+ */
+export type ServerOptions = Partial<BackendSettings> & { logger?: boolean };
+
+/** A fastify instance with the state the routes share. */
+export type FakeBackend = FastifyInstance & { state: State };
+
+const here = (relative: string) => fileURLToPath(new URL(relative, import.meta.url));
+
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function settingsFrom(options: ServerOptions): BackendSettings {
+  return {
+    fixturesDir: options.fixturesDir ?? here('./fixtures'),
+    publicDir: options.publicDir ?? here('./public'),
+    clientCredential:
+      options.clientCredential ?? env('VITE_CLIENT_CREDENTIAL', 'app:app-dev-secret'),
+    passwordTransformKey:
+      options.passwordTransformKey ?? env('VITE_PASSWORD_TRANSFORM_KEY', 'corvane-dev-key'),
+    verifyUploadSignature:
+      options.verifyUploadSignature ?? env('BACKEND_VERIFY_UPLOAD_SIGNATURE', '1') !== '0',
+  };
+}
+
+function formFields(text: string): Record<string, string | string[]> {
+  const fields: Record<string, string | string[]> = {};
+  for (const [key, value] of new URLSearchParams(text)) {
+    const seen = fields[key];
+    fields[key] = seen === undefined ? value : [...(Array.isArray(seen) ? seen : [seen]), value];
+  }
+  return fields;
+}
+
+function installBodyParsers(app: FastifyInstance): void {
+  // The app sets "Content-type: application/json" on every request, bodiless ones included.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const body = String(text);
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的 JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, text, done) => done(null, formFields(String(text))),
+  );
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 512 * 1024 * 1024 },
+    (req, body, done) => {
+      try {
+        done(null, parseMultipart(body as Buffer, req.headers['content-type'] ?? ''));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    },
+  );
+  // Anything else is kept as raw bytes rather than refused with 415.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+}
+
+/** Builds the fake back end (not listening); `app.state` is its memory. */
+export function buildServer(options: ServerOptions = {}): FakeBackend {
+  const settings = settingsFrom(options);
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 16 * 1024 * 1024 });
+  const state = new State(settings);
+
+  installBodyParsers(app);
+  installRequestLog(app, state);
+  registerControlRoutes(app, state);
+
+  for (const area of [auth, menus, files, logsink, statics]) area.register(app, state);
+
+  app.setNotFoundHandler((request, reply) => {
+    const [path] = request.url.split('?');
+    void reply.code(404).send(fail(`未找到接口: ${path}`, 404));
+  });
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    void reply.code(status).send(fail(error.message || '服务器错误', status));
+  });
+  return Object.assign(app, { state });
+}
