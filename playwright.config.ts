@@ -19,6 +19,7 @@ function chromiumPath(): string {
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 5190);
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4190);
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const env = { BACKEND_PORT: String(backendPort), PREVIEW_PORT: String(previewPort) };
 
 export default defineConfig({
@@ -61,7 +62,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `HARNESS=1 npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e`,
+      command: `HARNESS=1 npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir}`,
       url: `http://127.0.0.1:${previewPort}/`,
       env,
       reuseExistingServer: false,
