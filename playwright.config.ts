@@ -25,6 +25,7 @@ const env = { BACKEND_PORT: String(backendPort), PREVIEW_PORT: String(previewPor
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
