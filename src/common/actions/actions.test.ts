@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ActionRunner, visibleActions, type RecordAction } from './actions';
+
+interface Task {
+  id: number;
+  status: 'draft' | 'submitted' | 'done';
+  mine: boolean;
+}
+
+const performed: string[] = [];
+const act = (key: string, extra: Partial<RecordAction<Task>> = {}): RecordAction<Task> => ({
+  key,
+  label: key,
+  perform: (task) => void performed.push(`${key}:${task.id}`),
+  ...extra,
+});
+
+const taskActions: RecordAction<Task>[] = [
+  act('approve', { visible: (t) => t.status === 'submitted' && !t.mine }),
+  act('return', { visible: (t) => t.status === 'submitted' && !t.mine }),
+  act('recall', {
+    visible: (t) => t.status === 'submitted' && t.mine,
+    confirm: { title: '撤回任务', message: '您确认要将此条任务撤回吗？' },
+  }),
+  act('delete', {
+    visible: (t) => t.status === 'draft',
+    confirm: (t) => (t.mine ? undefined : { title: '删除', message: '确定删除吗？' }),
+  }),
+];
+
+describe('record actions', () => {
+  it.each<[string, Task, string[]]>([
+    [
+      'a submitted task of someone else',
+      { id: 1, status: 'submitted', mine: false },
+      ['approve', 'return'],
+    ],
+    ['my submitted task', { id: 2, status: 'submitted', mine: true }, ['recall']],
+    ['a draft', { id: 3, status: 'draft', mine: true }, ['delete']],
+    ['a finished task', { id: 4, status: 'done', mine: true }, []],
+  ])('%s offers its own actions in order', (_, task, expected) => {
+    expect(visibleActions(taskActions, task).map((a) => a.key)).toEqual(expected);
+  });
+
+  it.each<[string, RecordAction<Task>, Task, boolean, boolean, boolean]>([
+    // [case, action, record, answer, asked, ran]
+    [
+      'declined question',
+      taskActions[2],
+      { id: 2, status: 'submitted', mine: true },
+      false,
+      true,
+      false,
+    ],
+    [
+      'confirmed question',
+      taskActions[2],
+      { id: 2, status: 'submitted', mine: true },
+      true,
+      true,
+      true,
+    ],
+    [
+      'no question',
+      taskActions[0],
+      { id: 1, status: 'submitted', mine: false },
+      false,
+      false,
+      true,
+    ],
+    [
+      'a question the record waives',
+      taskActions[3],
+      { id: 3, status: 'draft', mine: true },
+      false,
+      false,
+      true,
+    ],
+  ])('%s', async (_, action, record, answer, asked, ran) => {
+    performed.length = 0;
+    const confirmer = vi.fn(async () => answer);
+    expect(await new ActionRunner<Task>(confirmer).run(action, record)).toBe(ran);
+    expect(confirmer.mock.calls.length > 0).toBe(asked);
+    expect(performed.length > 0).toBe(ran);
+  });
+
+  it('ignores taps while an action runs, and is usable again after it fails', async () => {
+    let finish!: () => void;
+    let runs = 0;
+    const slow = act('approve', {
+      perform: () => {
+        runs += 1;
+        return new Promise<void>((resolve) => (finish = resolve));
+      },
+    });
+    const runner = new ActionRunner<Task>(async () => true);
+    const task: Task = { id: 1, status: 'submitted', mine: false };
+    const first = runner.run(slow, task);
+    expect(await runner.run(slow, task)).toBe(false);
+    expect(runner.busy).toBe(true);
+    finish();
+    expect(await first).toBe(true);
+    expect(runs).toBe(1);
+
+    const failing = act('return', { perform: () => Promise.reject(new Error('refused')) });
+    expect(await runner.run(failing, task)).toBe(false);
+    expect(runner.busy).toBe(false);
+  });
+});

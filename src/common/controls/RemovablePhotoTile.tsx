@@ -1,0 +1,33 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { photoSource } from './photoSource';
+import './controls.css';
+
+/** Props of {@link RemovablePhotoTile}. */
+export interface RemovablePhotoTileProps {
+  /** A file on the device or an http(s) address. */
+  path: string;
+  index: number;
+  onDelete(index: number): void;
+}
+
+/** A 76 by 76 photo of a picked-photo grid with a round remove badge near its top corner. */
+export function RemovablePhotoTile({ path, index, onDelete }: RemovablePhotoTileProps) {
+  return (
+    <div className="photo-tile" data-testid="photo-tile">
+      <img src={photoSource(path)} alt="" width={76} height={76} />
+      <button
+        type="button"
+        className="photo-tile-remove"
+        aria-label="删除"
+        data-testid="photo-tile-remove"
+        onClick={(e) => {
+          // The grid's own tap on the tile must not fire as well.
+          e.stopPropagation();
+          onDelete(index);
+        }}
+      >
+        <CloseOutline fontSize={20} />
+      </button>
+    </div>
+  );
+}

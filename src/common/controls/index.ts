@@ -1,0 +1,18 @@
+export { FractionWidthDrawer, type FractionWidthDrawerProps } from './FractionWidthDrawer';
+export { RemovablePhotoTile, type RemovablePhotoTileProps } from './RemovablePhotoTile';
+export {
+  AttachmentLink,
+  setAttachmentOpener,
+  type AttachmentLinkProps,
+  type AttachmentOpener,
+} from './AttachmentLink';
+export {
+  ColoredActionButton,
+  ActionColors,
+  type ColoredActionButtonProps,
+} from './ColoredActionButton';
+export { OffsetFab } from './OffsetFab';
+export { OffsetFabLocation, fabMargin } from './fabPlacement';
+export { debounceTap } from './debounceTap';
+export { drawerWidth } from './drawerWidth';
+export { photoSource } from './photoSource';

@@ -1,0 +1,28 @@
+export { showOverlay, type OverlayControls, type OverlayOptions } from './overlayHost';
+export { ConfirmDialog, ConfirmDialogCard, type ConfirmDialogCardProps } from './ConfirmDialog';
+export {
+  showDateRangeDialog,
+  DateRangeCalendar,
+  type DateRangeCalendarProps,
+  type DateRangeResult,
+} from './DateRangeDialog';
+export {
+  showTimePickerDialog,
+  BoundedTimePickerDialog,
+  type BoundedTimePickerProps,
+  type TimePickerDialogOptions,
+} from './TimePickerDialog';
+export {
+  timeWindow,
+  hourDisabled,
+  minuteDisabled,
+  secondDisabled,
+  tapHour,
+  tapMinute,
+  tapSecond,
+  confirmTime,
+  type ClockTime,
+  type TimeSelection,
+  type TimeWindow,
+  type TimeStep,
+} from './timeBounds';

@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback/toasts';
+import { FilterModel } from './FilterModel';
+import { FilterPanel } from './FilterPanel';
+
+afterEach(cleanup);
+
+function panel(closeOnReset?: boolean) {
+  const toasts = fakeFeedback();
+  const model = new FilterModel({
+    toasts,
+    selects: [
+      {
+        key: 'type',
+        title: '风险点类型',
+        options: [{ label: '设备设施', value: '1' }],
+      },
+    ],
+  });
+  const calls = { close: vi.fn(), confirm: vi.fn(), reset: vi.fn() };
+  render(
+    <FilterPanel
+      model={model}
+      visible
+      onClose={calls.close}
+      onConfirm={calls.confirm}
+      onReset={calls.reset}
+      closeOnReset={closeOnReset}
+      dates={{ title: '排查时间：' }}
+      keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
+    />,
+  );
+  return { model, toasts, calls };
+}
+
+describe('FilterPanel', () => {
+  it('stays open on 确定 while the end date precedes the start', () => {
+    const { model, toasts, calls } = panel();
+    act(() => {
+      model.setStartDate('2024-03-05');
+      model.setEndDate('2024-03-01');
+    });
+    fireEvent.click(screen.getByTestId('filter-confirm'));
+    expect(toasts.toasts).toEqual(['开始时间不能大于结束时间']);
+    expect(calls.confirm).not.toHaveBeenCalled();
+    expect(calls.close).not.toHaveBeenCalled();
+
+    act(() => model.setEndDate('2024-03-05'));
+    fireEvent.click(screen.getByTestId('filter-confirm'));
+    expect(calls.close).toHaveBeenCalledTimes(1);
+    expect(calls.confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['closes by default', undefined, 1],
+    ['stays open when told', false, 0],
+  ])('重置 clears the fields and %s', (_, closeOnReset, closes) => {
+    const { model, calls } = panel(closeOnReset);
+    fireEvent.change(screen.getByTestId('filter-select-type'), { target: { value: '1' } });
+    expect(model.value('type')).toBe('1');
+    act(() => model.setKeyword('储罐'));
+    fireEvent.click(screen.getByTestId('filter-reset'));
+    expect([model.isAll('type'), model.keyword]).toEqual([true, '']);
+    expect(calls.reset).toHaveBeenCalledTimes(1);
+    expect(calls.close).toHaveBeenCalledTimes(closes);
+  });
+});

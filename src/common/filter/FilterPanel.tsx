@@ -1,0 +1,152 @@
+import { Button, DatePicker, Input } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { useBackHandler } from '@/core/navigation/NavigatorView';
+import { TitleBar } from '@/common/chrome/TitleBar';
+import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
+import type { FilterModel } from './FilterModel';
+import './filter.css';
+
+/** The date pair of a panel: its title, and the days a date may be picked from. */
+export interface FilterDatesField {
+  title: string;
+  /** First selectable day; 2000-01-01 when absent. */
+  min?: Date;
+  /** Last selectable day; today when absent. */
+  max?: Date;
+}
+
+/** Props of {@link FilterPanel}. */
+export interface FilterPanelProps {
+  model: FilterModel;
+  visible: boolean;
+  onClose(): void;
+  /** After a passing check of "确定": the page reloads its first page. */
+  onConfirm(): void;
+  /** After "重置" has cleared the fields. */
+  onReset?: () => void;
+  /** Whether "重置" closes the panel too (it does unless told otherwise). */
+  closeOnReset?: boolean;
+  dates?: FilterDatesField;
+  /** The keyword field's title and hint; no field when absent. */
+  keyword?: { title: string; hint: string };
+  /** Fields of the page's own (a department picker …), below the drop-downs. */
+  children?: ReactNode;
+  testId?: string;
+}
+
+type Which = 'start' | 'end';
+
+const defaultMin = new Date(2000, 0, 1);
+
+/**
+ * The "筛选" drawer at the end side: drop-downs headed "全部", a start and end date, a
+ * keyword and the page's own fields, with "重置" and "确定" at the bottom.
+ */
+export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps) {
+  const { model } = props;
+  const [picking, setPicking] = useState<Which | undefined>(undefined);
+  // The date picker sits above the drawer, so back closes it first.
+  useBackHandler(() => {
+    setPicking(undefined);
+    return true;
+  }, picking !== undefined);
+
+  const confirm = () => {
+    if (!model.validate()) return;
+    props.onClose();
+    props.onConfirm();
+  };
+  const reset = () => {
+    model.reset();
+    if (props.closeOnReset !== false) props.onClose();
+    props.onReset?.();
+  };
+
+  const dateText = picking === 'start' ? model.startDate : model.endDate;
+  const max = props.dates?.max ?? new Date();
+  return (
+    <FractionWidthDrawer visible={props.visible} onClose={props.onClose} testId={props.testId}>
+      <TitleBar title="筛选" hideBack />
+      <div className="filter-fields">
+        {model.selects.map((select) => (
+          <label key={select.key} className="filter-field">
+            <span className="filter-title">{select.title}</span>
+            <select
+              className="filter-select"
+              data-testid={`filter-select-${select.key}`}
+              value={select.options.indexOf(select.selected)}
+              onChange={(e) => model.selectAt(select.key, Number(e.target.value))}
+            >
+              {select.options.map((option, index) => (
+                <option key={index} value={index}>
+                  {option.label}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
+        {props.children}
+        {props.dates && (
+          <div className="filter-field">
+            <span className="filter-title">{props.dates.title}</span>
+            <div className="filter-dates">
+              <button
+                type="button"
+                className={model.startDate ? 'filter-date' : 'filter-date filter-date-empty'}
+                data-testid="filter-start-date"
+                onClick={() => setPicking('start')}
+              >
+                {model.startDate || '开始时间'}
+              </button>
+              <span className="filter-date-joint" />
+              <button
+                type="button"
+                className={model.endDate ? 'filter-date' : 'filter-date filter-date-empty'}
+                data-testid="filter-end-date"
+                onClick={() => setPicking('end')}
+              >
+                {model.endDate || '结束时间'}
+              </button>
+            </div>
+          </div>
+        )}
+        {props.keyword && (
+          <div className="filter-field">
+            <span className="filter-title">{props.keyword.title}</span>
+            <Input
+              className="filter-keyword"
+              placeholder={props.keyword.hint}
+              value={model.keyword}
+              onChange={model.setKeyword}
+              data-testid="filter-keyword"
+            />
+          </div>
+        )}
+      </div>
+      <div className="filter-actions">
+        <Button block onClick={reset} data-testid="filter-reset">
+          重置
+        </Button>
+        <Button block color="primary" onClick={confirm} data-testid="filter-confirm">
+          确定
+        </Button>
+      </div>
+      {props.dates && (
+        <DatePicker
+          visible={picking !== undefined}
+          min={props.dates.min ?? defaultMin}
+          max={max}
+          value={dateText && dayjs(dateText).isValid() ? dayjs(dateText).toDate() : max}
+          onClose={() => setPicking(undefined)}
+          onConfirm={(date) => {
+            const text = dayjs(date).format('YYYY-MM-DD');
+            if (picking === 'start') model.setStartDate(text);
+            else model.setEndDate(text);
+          }}
+        />
+      )}
+    </FractionWidthDrawer>
+  );
+});

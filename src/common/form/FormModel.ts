@@ -1,0 +1,92 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { TextUtils } from '@/core/util/text';
+
+/** One check of a form: the toast text of its failure, or undefined when it passes. */
+export type FormCheck = () => string | undefined;
+
+/** Settings of a form. */
+export interface FormModelOptions {
+  /** Run in this order; the first failure is shown and stops the rest. */
+  checks?: FormCheck[];
+  toasts?: Feedback;
+}
+
+/** `message` when a typed value is missing or blank ("请输入…"). */
+export function requireText(value: unknown, message: string): string | undefined {
+  return TextUtils.isEmpty(value) ? message : undefined;
+}
+
+/** `message` when nothing was picked: absent, blank or a blank code ("请选择…"). */
+export function requirePicked(value: unknown, message: string): string | undefined {
+  return TextUtils.isEmpty(value) ? message : undefined;
+}
+
+/** `message` when a list is absent or empty ("请添加…"). */
+export function requireList(list: readonly unknown[] | null | undefined, message: string) {
+  return !list || list.length === 0 ? message : undefined;
+}
+
+/**
+ * The submit side of a form page: ordered checks with one toast for the first gap, a busy
+ * flag that refuses a second submit while one runs, and the loading overlay, which is
+ * always taken down again. Nothing here touches the fields, so after any failure the form
+ * still holds everything the user typed.
+ */
+export class FormModel {
+  /** A submit is running. */
+  busy = false;
+
+  private readonly checks: FormCheck[];
+  private readonly toasts: Feedback;
+
+  constructor(options: FormModelOptions = {}) {
+    this.checks = options.checks ?? [];
+    this.toasts = options.toasts ?? Toasts;
+    makeAutoObservable<this, 'checks' | 'toasts'>(
+      this,
+      { checks: false, toasts: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The first failing check's text, or undefined when every check passes. */
+  firstFailure(checks: FormCheck[] = this.checks): string | undefined {
+    for (const check of checks) {
+      const failure = check();
+      if (failure) return failure;
+    }
+    return undefined;
+  }
+
+  /** Runs the checks in order; shows the first failure and returns false, else true. */
+  validate(checks: FormCheck[] = this.checks): boolean {
+    const failure = this.firstFailure(checks);
+    if (failure === undefined) return true;
+    this.toasts.show(failure);
+    return false;
+  }
+
+  /**
+   * Validates, then runs `run` under the loading overlay. `run` returns false (or throws)
+   * for a failure it has reported. Resolves true only on success; a call while a submit
+   * runs, or with a failing check, resolves false and runs nothing.
+   */
+  async submit(run: () => Promise<boolean | void>, checks?: FormCheck[]): Promise<boolean> {
+    if (this.busy) return false;
+    if (!this.validate(checks)) return false;
+    this.busy = true;
+    this.toasts.showLoading();
+    try {
+      return (await run()) !== false;
+    } catch {
+      // The HTTP layer and `run` report their own failures; the form just becomes usable again.
+      return false;
+    } finally {
+      this.toasts.hideLoading();
+      runInAction(() => {
+        this.busy = false;
+      });
+    }
+  }
+}

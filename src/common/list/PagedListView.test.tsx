@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PagedList, type PageReply } from './PagedList';
+import { PagedListView } from './PagedListView';
+
+afterEach(cleanup);
+
+function listWith(replies: (PageReply<string> | undefined)[]) {
+  const asked: number[] = [];
+  const list = new PagedList<string>({
+    fetch: (page) => {
+      asked.push(page);
+      return Promise.resolve(replies.shift());
+    },
+    more: 'count',
+  });
+  return { list, asked };
+}
+
+describe('PagedListView', () => {
+  it('shows the loading view, then the rows, then the empty view after an empty refresh', async () => {
+    const { list } = listWith([
+      { records: ['甲', '乙'], total: 2 },
+      { records: [], total: 0 },
+    ]);
+    render(<PagedListView list={list} renderItem={(item) => <span>{item}</span>} />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+
+    await act(() => list.refresh());
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('甲')).toBeTruthy();
+    expect(screen.getByText('乙')).toBeTruthy();
+
+    await act(() => list.refresh());
+    expect(screen.getByTestId('empty-data')).toBeTruthy();
+    expect(screen.queryByText('甲')).toBeNull();
+  });
+
+  it('offers a retry after a failed next page and asks for the same page again', async () => {
+    const { list, asked } = listWith([
+      { records: ['a'], total: 2 },
+      undefined,
+      { records: ['b'], total: 2 },
+    ]);
+    render(<PagedListView list={list} renderItem={(item) => <span>{item}</span>} />);
+    await act(() => list.refresh());
+    await act(() => list.loadMore());
+    expect(screen.getByTestId('paged-list-failed')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.click(screen.getByText('重新加载'));
+      await Promise.resolve();
+    });
+    expect(asked).toEqual([1, 2, 2]);
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+  });
+
+  it('draws only the new rows when a page is appended', async () => {
+    const page = (from: number) => Array.from({ length: 15 }, (_, i) => `r${from + i}`);
+    const { list } = listWith([
+      { records: page(0), total: 30 },
+      { records: page(15), total: 30 },
+    ]);
+    const drawn: string[] = [];
+    render(
+      <PagedListView
+        list={list}
+        itemKey={(item) => item}
+        renderItem={(item) => {
+          drawn.push(item);
+          return <span>{item}</span>;
+        }}
+      />,
+    );
+    await act(() => list.refresh());
+    drawn.length = 0;
+    await act(() => list.loadMore());
+    expect(drawn).toEqual(page(15));
+  });
+});

@@ -1,0 +1,15 @@
+export {
+  PagedList,
+  type PageReply,
+  type MoreRule,
+  type PageFetcher,
+  type PagedListOptions,
+} from './PagedList';
+export { PagedListView, type PagedListViewProps, type ListDivider } from './PagedListView';
+export {
+  fromContentPage,
+  fromRecordsPage,
+  type ContentPageData,
+  type RecordsPageData,
+} from './pageReplies';
+export { defaultFirstPage, defaultPageSize } from './pageDefaults';

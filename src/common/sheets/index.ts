@@ -1,0 +1,8 @@
+export {
+  showRefreshingBottomSheet,
+  RefreshingBottomSheet,
+  type RefreshingBottomSheetProps,
+  type RefreshingSheetOptions,
+  type SheetBuilder,
+} from './RefreshingBottomSheet';
+export { draggedValue, settleAfterDrag, closingFlingSpeed } from './sheetDrag';
