@@ -1,0 +1,100 @@
+import { registerPlugin } from '@capacitor/core';
+import { defineFacility } from './facility';
+
+/** One crash report as the crash service takes it. */
+export interface CrashReport {
+  crash_message: string;
+  crash_detail: string;
+}
+
+/** Sends uncaught errors to the crash-report service. */
+export interface CrashReporter {
+  /** Sends one report. */
+  report(report: CrashReport): Promise<void>;
+}
+
+interface CrashReportPlugin {
+  report(options: CrashReport): Promise<void>;
+}
+
+/** The crash service's SDK behind the app's own plugin. */
+export function nativeCrashReporter(): CrashReporter {
+  const plugin = registerPlugin<CrashReportPlugin>('com.vyr/CrashReportPlugin');
+  return { report: (report) => plugin.report(report) };
+}
+
+/** The browser writes the report to the console. */
+export function consoleCrashReporter(): CrashReporter {
+  return {
+    async report(report) {
+      console.error('[crash]', report.crash_message, report.crash_detail);
+    },
+  };
+}
+
+/** The crash-report facility. */
+export const crashReporter = defineFacility<CrashReporter>({
+  native: nativeCrashReporter,
+  web: consoleCrashReporter,
+});
+
+const secretPatterns: Array<[RegExp, string]> = [
+  // Authorization values.
+  [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, '$1 ***'],
+  // Query and form parameters.
+  [
+    /([?&;,\s"']|^)(access_token|refresh_token|token|password|passwd|pwd|signature|OSSAccessKeyId|x-oss-security-token)=([^&\s"']*)/gi,
+    '$1$2=***',
+  ],
+  // JSON fields.
+  [
+    /("(?:access_token|refresh_token|token|password|usrtoken|UserPassword|signature)"\s*:\s*)"[^"]*"/gi,
+    '$1"***"',
+  ],
+];
+
+/** The text with tokens, credentials, passwords and signatures masked. */
+export function maskSecrets(text: string): string {
+  return secretPatterns.reduce(
+    (masked, [pattern, replacement]) => masked.replace(pattern, replacement),
+    text,
+  );
+}
+
+/** The report of an uncaught error: its message and its stack, secrets masked. */
+export function crashReportOf(error: unknown): CrashReport {
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const detail = error instanceof Error ? (error.stack ?? message) : message;
+  return { crash_message: maskSecrets(message), crash_detail: maskSecrets(detail) };
+}
+
+/** Sends one uncaught error; a failing report is dropped (it must not raise a new error). */
+export function reportCrash(error: unknown): void {
+  crashReporter
+    .get()
+    .report(crashReportOf(error))
+    .catch(() => undefined);
+}
+
+/** Sends the window's uncaught errors and unhandled rejections; returns the uninstaller. */
+export function installCrashReporting(target: Window = window): () => void {
+  const onError = (event: ErrorEvent) => reportCrash(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => reportCrash(event.reason);
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** A recording reporter for tests. */
+export function fakeCrashReporter(): CrashReporter & { reports: CrashReport[] } {
+  const reports: CrashReport[] = [];
+  return {
+    reports,
+    async report(report) {
+      reports.push(report);
+    },
+  };
+}
