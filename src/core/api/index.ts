@@ -1,0 +1,1 @@
+export { ApiEndpoints, relativeEndpointBases } from './endpoints';

@@ -1,0 +1,448 @@
+import { stringify } from 'lossless-json';
+import { ApiEndpoints } from '@/core/api';
+import { config } from '@/core/config';
+import { Toasts } from '@/core/feedback';
+import { UserSession } from '@/core/session';
+import { base64OfText } from './base64';
+import { ResponseEnvelope } from './envelope';
+import { handleAnonymousFailure, handleApiFailure, type ApiCallMeta } from './errorReport';
+import { networkFailureText } from './failure';
+import type { QueryParams } from './query';
+import { ReloginGate, type PageContext } from './relogin';
+import { httpLog } from './requestLog';
+import {
+  createHttpClient,
+  type HttpClient,
+  type HttpMethod,
+  type OutgoingRequest,
+} from './transport';
+import { uploadBatch } from './upload/batch';
+import type { UploadResult } from './upload/records';
+
+/** A success callback: the reply body exactly as the server wrote it. */
+export type OnSuccess = (body: string) => void;
+
+/** Options every request method takes. */
+export interface ApiRequestOptions {
+  /** The page the request is made for; a 401 returns to the login page over it. */
+  context?: PageContext;
+  /** Cancels the request (a page that closes). */
+  signal?: AbortSignal;
+}
+
+/** Options of `ApiClient.post`. */
+export interface ApiPostOptions extends ApiRequestOptions {
+  /** Receives the network failure text when the request itself failed. */
+  onError?: (text: string) => void;
+}
+
+/** A record with a map conversion, posted by `ApiClient.postModel`. */
+export interface JsonModel {
+  toJson(): unknown;
+}
+
+/** The connect and receive time-outs every client of the app uses (ms). */
+export const httpTimeouts = { connect: 50000, receive: 100000 } as const;
+
+// Password recovery and SMS codes are used before any login and keep the Basic credential.
+const preLoginPaths = [
+  'cooperation/v1/message/sms',
+  'cooperation/v1/message/sms/check',
+  'admin/v1/member/forget',
+];
+
+/** The "Authorization" value of the client credential in the Basic scheme. */
+export function basicAuthorization(): string {
+  return `Basic ${base64OfText(config.clientCredential)}`;
+}
+
+/**
+ * Sets the authorisation of one request from its own URL: Bearer with the token stored
+ * at this moment, except for the pre-login endpoints, which keep the Basic credential.
+ */
+export function authHeaderInterceptor(request: OutgoingRequest<ApiCallMeta>): void {
+  const preLogin = preLoginPaths.some((path) => request.url.includes(ApiEndpoints.apiBase + path));
+  if (!preLogin) request.headers.Authorization = `Bearer ${UserSession.token}`;
+  request.headers['Content-type'] = 'application/json';
+}
+
+/** JSON text of a body; numbers read with lossless-json keep their own digits. */
+export function jsonBody(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+function printed(url: string, error: unknown): void {
+  httpLog.write(`请求失败 ${url}`, String(error));
+}
+
+function call(callback: (() => void) | undefined): void {
+  try {
+    callback?.();
+  } catch (error) {
+    httpLog.write('回调出错', String(error));
+  }
+}
+
+function refuse(envelope: ResponseEnvelope, hideLoading: boolean): void {
+  Toasts.show(envelope.messageText);
+  if (hideLoading) Toasts.hideLoading();
+}
+
+interface Exchange {
+  method: HttpMethod;
+  url: string;
+  meta: ApiCallMeta;
+  query?: QueryParams | null;
+  body?: string;
+  signal?: AbortSignal;
+}
+
+/**
+ * The shared client of the REST back end. Every request decides its headers, its error
+ * report and its page context from its own values; failures never reach the caller:
+ * refusals are toasted, HTTP failures handled by the error handling, and each method
+ * then ends as its description says.
+ */
+class SharedApiClient {
+  /** The 401 gate of this client (and of its anonymous requests). */
+  readonly gate = new ReloginGate();
+  private client: HttpClient<ApiCallMeta> | undefined;
+
+  /** Arms the 401 gate and creates the one client on first use. */
+  ensureInstance(): HttpClient<ApiCallMeta> {
+    this.gate.arm();
+    this.client ??= createHttpClient<ApiCallMeta>({
+      connectTimeout: httpTimeouts.connect,
+      receiveTimeout: httpTimeouts.receive,
+      headers: { Authorization: basicAuthorization(), 'App-Version': config.appVersion },
+      log: true,
+      onRequest: authHeaderInterceptor,
+      onError: (failure, request) =>
+        handleApiFailure(
+          failure,
+          { url: request.url, meta: request.meta ?? { word: request.method } },
+          this.gate,
+        ),
+    });
+    return this.client;
+  }
+
+  private async exchange(exchange: Exchange): Promise<string> {
+    const client = this.ensureInstance();
+    const reply = await client.send({
+      method: exchange.method,
+      url: exchange.url,
+      query: exchange.query,
+      body: exchange.body,
+      signal: exchange.signal,
+      meta: exchange.meta,
+    });
+    return reply.body;
+  }
+
+  /** GET; code 0 calls back, another code is toasted and dismisses the loading overlay. */
+  async get(
+    url: string,
+    query: QueryParams | null | undefined,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    try {
+      const body = await this.exchange({
+        method: 'get',
+        url,
+        query,
+        signal: options.signal,
+        meta: { word: 'get', params: query ?? undefined, context: options.context },
+      });
+      const envelope = ResponseEnvelope.parse(body);
+      if (envelope.ok) onSuccess(body);
+      else refuse(envelope, true);
+    } catch (error) {
+      printed(url, error);
+    }
+  }
+
+  /** GET that hands every reply to the callback without looking at its code. */
+  async getRaw(
+    url: string,
+    query: QueryParams | null | undefined,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    try {
+      const body = await this.exchange({
+        method: 'get',
+        url,
+        query,
+        signal: options.signal,
+        meta: { word: 'get', params: query ?? undefined, context: options.context },
+      });
+      onSuccess(body);
+    } catch {
+      // Failures were handled by the error handling; nothing more here.
+    }
+  }
+
+  /**
+   * POST of a JSON body; every decodable reply goes to onSuccess (the caller reads its
+   * code); a failed request gives onError the network failure text.
+   */
+  async post(
+    url: string,
+    body: unknown,
+    onSuccess: OnSuccess,
+    options: ApiPostOptions = {},
+  ): Promise<void> {
+    try {
+      const text = await this.exchange({
+        method: 'post',
+        url,
+        body: jsonBody(body),
+        signal: options.signal,
+        meta: { word: 'post', params: body, context: options.context },
+      });
+      ResponseEnvelope.parse(text);
+      onSuccess(text);
+    } catch (error) {
+      printed(url, error);
+      const { onError } = options;
+      if (onError) call(() => onError(networkFailureText(error)));
+    }
+  }
+
+  /** POST of a JSON body whose every decodable reply goes to onSuccess; no page context. */
+  async postJsonPlain(url: string, body: unknown, onSuccess: OnSuccess): Promise<void> {
+    try {
+      const text = await this.exchange({
+        method: 'post',
+        url,
+        body: jsonBody(body),
+        meta: { word: 'post', params: body },
+      });
+      ResponseEnvelope.parse(text);
+      onSuccess(text);
+    } catch (error) {
+      printed(url, error);
+    }
+  }
+
+  /** POST of a model's map conversion; code 0 calls back, another code is toasted. */
+  async postModel(
+    url: string,
+    model: JsonModel,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    try {
+      const text = await this.exchange({
+        method: 'post',
+        url,
+        body: jsonBody(model.toJson()),
+        signal: options.signal,
+        meta: { word: 'post', context: options.context },
+      });
+      const envelope = ResponseEnvelope.parse(text);
+      if (envelope.ok) onSuccess(text);
+      else refuse(envelope, false);
+    } catch {
+      // Handled by the error handling.
+    }
+  }
+
+  /** POST with the map as query parameters and no body; another code is toasted. */
+  async postQuery(
+    url: string,
+    query: QueryParams | null | undefined,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    try {
+      const text = await this.exchange({
+        method: 'post',
+        url,
+        query,
+        signal: options.signal,
+        meta: { word: 'post', params: query ?? undefined, context: options.context },
+      });
+      const envelope = ResponseEnvelope.parse(text);
+      if (envelope.ok) onSuccess(text);
+      else refuse(envelope, false);
+    } catch {
+      // Handled by the error handling.
+    }
+  }
+
+  /**
+   * PUT with the map as query parameters and no body; another code is toasted and
+   * dismisses the overlay, except for the training-document URL, which always calls back.
+   */
+  async putQuery(
+    url: string,
+    query: QueryParams | null | undefined,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    try {
+      const text = await this.exchange({
+        method: 'put',
+        url,
+        query,
+        signal: options.signal,
+        meta: { word: 'put', params: query ?? undefined, context: options.context },
+      });
+      const envelope = ResponseEnvelope.parse(text);
+      if (envelope.ok || url.includes(ApiEndpoints.trainDocumentInfo)) onSuccess(text);
+      else refuse(envelope, true);
+    } catch {
+      // Handled by the error handling.
+    }
+  }
+
+  /** PUT of a JSON body; another code is toasted and dismisses the overlay. */
+  async putJson(
+    url: string,
+    body: unknown,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    try {
+      const text = await this.exchange({
+        method: 'put',
+        url,
+        body: jsonBody(body),
+        signal: options.signal,
+        meta: { word: 'put', params: body, context: options.context },
+      });
+      const envelope = ResponseEnvelope.parse(text);
+      if (envelope.ok) onSuccess(text);
+      else refuse(envelope, true);
+    } catch {
+      // Handled by the error handling.
+    }
+  }
+
+  /**
+   * DELETE with the map as query parameters; another code is toasted. A logout always
+   * ends in onSuccess("退出登录"), also when the server refuses or cannot be reached.
+   */
+  async delete(
+    url: string,
+    query: QueryParams | null | undefined,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    await this.deleting(url, onSuccess, {
+      method: 'delete',
+      url,
+      query,
+      signal: options.signal,
+      meta: { word: 'delete', params: query ?? undefined, context: options.context },
+    });
+  }
+
+  /** DELETE with a text body sent unchanged; replies as `delete`. */
+  async deleteWithBody(url: string, body: string, onSuccess: OnSuccess): Promise<void> {
+    await this.deleting(url, onSuccess, {
+      method: 'delete',
+      url,
+      body,
+      meta: { word: 'delete', params: body },
+    });
+  }
+
+  private async deleting(url: string, onSuccess: OnSuccess, exchange: Exchange): Promise<void> {
+    const logout = url === ApiEndpoints.logout;
+    let loggedOut = false;
+    const logoutDone = () => {
+      if (loggedOut) return;
+      loggedOut = true;
+      onSuccess('退出登录');
+    };
+    try {
+      const text = await this.exchange(exchange);
+      if (logout) {
+        logoutDone();
+        return;
+      }
+      const envelope = ResponseEnvelope.parse(text);
+      if (envelope.ok) onSuccess(text);
+      else refuse(envelope, false);
+    } catch (error) {
+      printed(url, error);
+      if (logout) call(logoutDone);
+    }
+  }
+
+  /**
+   * GET on a fresh client without "Authorization" or "App-Version" (the help centre);
+   * code 0 calls back, another code is toasted.
+   */
+  async getAnonymous(
+    url: string,
+    query: QueryParams | null | undefined,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    const client = createHttpClient({
+      connectTimeout: httpTimeouts.connect,
+      receiveTimeout: httpTimeouts.receive,
+      onRequest: (request) => {
+        request.headers['Content-type'] = 'application/json';
+      },
+      onError: (failure) => handleAnonymousFailure(failure, options.context, this.gate),
+    });
+    try {
+      const reply = await client.send({ method: 'get', url, query, signal: options.signal });
+      const envelope = ResponseEnvelope.parse(reply.body);
+      if (envelope.ok) onSuccess(reply.body);
+      else refuse(envelope, false);
+    } catch (error) {
+      printed(url, error);
+    }
+  }
+
+  /**
+   * POST of a JSON body with the envelope check: code 0 calls back, another code is
+   * toasted (the overlay stays); failures only reach the console.
+   */
+  async postChecked(
+    url: string,
+    body: unknown,
+    onSuccess: OnSuccess,
+    options: ApiRequestOptions = {},
+  ): Promise<void> {
+    try {
+      const text = await this.exchange({
+        method: 'post',
+        url,
+        body: jsonBody(body),
+        signal: options.signal,
+        meta: { word: 'post', context: options.context },
+      });
+      const envelope = ResponseEnvelope.parse(text);
+      if (envelope.ok) onSuccess(text);
+      else refuse(envelope, false);
+    } catch (error) {
+      printed(url, error);
+    }
+  }
+
+  /**
+   * Uploads the new local files of a form to the storage bucket. Each call has its own
+   * list: it resolves with the records of its own files, in the order of the paths
+   * (object keys already stored are skipped), or rejects with the failure after the
+   * toast, with the loading overlay dismissed, so the caller is never left waiting.
+   */
+  uploadFiles(paths: readonly string[], options: ApiRequestOptions = {}): Promise<UploadResult> {
+    return uploadBatch(paths, options, (url, query, onSuccess) =>
+      this.get(url, query, onSuccess, options),
+    );
+  }
+}
+
+/** The app's one shared REST client. */
+export const ApiClient = new SharedApiClient();
+
+/** The type of the shared client. */
+export type ApiClientType = SharedApiClient;

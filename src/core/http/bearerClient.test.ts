@@ -1,0 +1,317 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiEndpoints } from '@/core/api';
+import { Prefs } from '@/core/session';
+import { BearerApiClient } from './bearerClient';
+import { SecondaryApiClient } from './secondaryClient';
+import {
+  envelopeReply,
+  fakeHttp,
+  headerOf,
+  httpTestEnv,
+  type FakeAnswer,
+  type HttpTestEnv,
+} from './testing';
+
+const url = `${ApiEndpoints.apiBase}admin/v1/sysTask/page`;
+let env: HttpTestEnv;
+
+beforeEach(async () => {
+  env = await httpTestEnv({ token: 'tok-abcdef' });
+});
+afterEach(() => {
+  env.restore();
+  vi.useRealTimers();
+});
+
+const refused = envelopeReply(1, null, '任务已撤销');
+const refusedBare = envelopeReply(1, null, '');
+
+describe('BearerApiClient headers', () => {
+  it('sends the token, the content type, the version and the company type', async () => {
+    const http = fakeHttp(() => envelopeReply(0));
+    await BearerApiClient.get(url, { '1': '1' }, () => undefined);
+    const [sent] = http.requests;
+    expect(
+      ['Authorization', 'Content-type', 'App-Version', 'Company-Type'].map((h) =>
+        headerOf(sent!, h),
+      ),
+    ).toEqual(['Bearer tok-abcdef', 'application/json', '1.1.53', 'EntG']);
+  });
+
+  it('reads the token stored at the start of every call', async () => {
+    const http = fakeHttp(() => envelopeReply(0));
+    await BearerApiClient.get(url, null, () => undefined);
+    await Prefs.setString('usrtoken', 'tok-next');
+    await BearerApiClient.delete(url, () => undefined);
+    expect(http.requests.map((r) => headerOf(r, 'Authorization'))).toEqual([
+      'Bearer tok-abcdef',
+      'Bearer tok-next',
+    ]);
+  });
+
+  it('sends no credential with getPlain', async () => {
+    const http = fakeHttp(() => envelopeReply(0));
+    await BearerApiClient.getPlain(`${ApiEndpoints.loginPrefixByAccount}138`, () => undefined);
+    const [sent] = http.requests;
+    expect([headerOf(sent!, 'Authorization'), headerOf(sent!, 'Company-Type')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(headerOf(sent!, 'App-Version')).toBe('1.1.53');
+  });
+});
+
+interface Case {
+  name: string;
+  answer: FakeAnswer;
+  call: (ok: (b: string) => void, err: (t: string) => void) => Promise<void>;
+  success: number;
+  toasts: string[];
+  errors: string[];
+}
+
+const get = (ok: (b: string) => void, err: (t: string) => void) =>
+  BearerApiClient.get(url, null, ok, { onError: err });
+const post = (ok: (b: string) => void, err: (t: string) => void) =>
+  BearerApiClient.post(url, { a: 1 }, ok, { onError: err });
+const put = (ok: (b: string) => void) => BearerApiClient.put(url, { a: 1 }, ok);
+const plain = (ok: (b: string) => void, err: (t: string) => void) =>
+  BearerApiClient.getPlain(url, ok, err);
+
+const cases: Case[] = [
+  { name: 'get, code 0', answer: envelopeReply(0), call: get, success: 1, toasts: [], errors: [] },
+  {
+    name: 'get, refused',
+    answer: refused,
+    call: get,
+    success: 0,
+    toasts: ['任务已撤销'],
+    errors: ['任务已撤销'],
+  },
+  {
+    name: 'get, 500',
+    answer: { status: 500 },
+    call: get,
+    success: 0,
+    toasts: ['服务器出错'],
+    errors: ['error'],
+  },
+  {
+    name: 'get, 401',
+    answer: { status: 401 },
+    call: get,
+    success: 0,
+    toasts: [],
+    errors: ['error'],
+  },
+  {
+    name: 'get, 426',
+    answer: { status: 426 },
+    call: get,
+    success: 0,
+    toasts: ['密码错误'],
+    errors: ['error'],
+  },
+  {
+    name: 'get, 404',
+    answer: { status: 404 },
+    call: get,
+    success: 0,
+    toasts: ['服务器异常'],
+    errors: ['error'],
+  },
+  {
+    name: 'get, time-out',
+    answer: { fail: 'timeout' },
+    call: get,
+    success: 0,
+    toasts: [],
+    errors: ['error'],
+  },
+  {
+    name: 'post, refused without msg',
+    answer: refusedBare,
+    call: post,
+    success: 0,
+    toasts: ['获取数据时发生错误'],
+    errors: ['获取数据时发生错误'],
+  },
+  {
+    name: 'post, 500',
+    answer: { status: 500 },
+    call: post,
+    success: 0,
+    toasts: ['服务器出错'],
+    errors: ['error', '获取数据时发生错误'],
+  },
+  {
+    name: 'post, network',
+    answer: { fail: 'network' },
+    call: post,
+    success: 0,
+    toasts: [],
+    errors: ['error', '获取数据时发生错误'],
+  },
+  {
+    name: 'put, 500',
+    answer: { status: 500 },
+    call: put,
+    success: 0,
+    toasts: ['服务器出错'],
+    errors: [],
+  },
+  {
+    name: 'getPlain, code 0',
+    answer: envelopeReply(0),
+    call: plain,
+    success: 1,
+    toasts: [],
+    errors: [],
+  },
+  {
+    name: 'getPlain, refused',
+    answer: refused,
+    call: plain,
+    success: 0,
+    toasts: [],
+    errors: ['任务已撤销'],
+  },
+  {
+    name: 'getPlain, 401',
+    answer: { status: 401 },
+    call: plain,
+    success: 0,
+    toasts: [],
+    errors: ['服务器出错'],
+  },
+  {
+    name: 'getPlain, 426',
+    answer: { status: 426 },
+    call: plain,
+    success: 0,
+    toasts: ['密码错误'],
+    errors: ['密码错误'],
+  },
+  {
+    name: 'getPlain, 502',
+    answer: { status: 502 },
+    call: plain,
+    success: 0,
+    toasts: [],
+    errors: ['服务器异常'],
+  },
+  {
+    name: 'getPlain, time-out',
+    answer: { fail: 'timeout' },
+    call: plain,
+    success: 0,
+    toasts: [],
+    errors: ['服务器异常'],
+  },
+  {
+    name: 'getPlain, body not JSON',
+    answer: { body: '<html/>' },
+    call: plain,
+    success: 0,
+    toasts: [],
+    errors: ['服务器异常'],
+  },
+];
+
+describe('BearerApiClient replies and failures', () => {
+  it.each(cases)('$name', async (c) => {
+    fakeHttp(() => c.answer);
+    let success = 0;
+    const errors: string[] = [];
+    await c.call(
+      () => (success += 1),
+      (t) => errors.push(t),
+    );
+    expect(success).toBe(c.success);
+    expect(env.feedback.toasts).toEqual(c.toasts);
+    expect(errors).toEqual(c.errors);
+  });
+});
+
+describe('SecondaryApiClient', () => {
+  const home = { page: 'home' };
+
+  it('sends the token stored at the moment of sending, the version and the content type', async () => {
+    const http = fakeHttp(() => envelopeReply(0));
+    await SecondaryApiClient.get(url, { a: 'a' }, () => undefined);
+    await Prefs.setString('usrtoken', 'tok-changed');
+    await SecondaryApiClient.get(url, { a: 'a' }, () => undefined);
+    expect(http.requests.map((r) => headerOf(r, 'Authorization'))).toEqual([
+      'Bearer tok-abcdef',
+      'Bearer tok-changed',
+    ]);
+    expect(
+      http.requests.map((r) => [headerOf(r, 'App-Version'), headerOf(r, 'Content-type')]),
+    ).toEqual([
+      ['1.1.53', 'application/json'],
+      ['1.1.53', 'application/json'],
+    ]);
+  });
+
+  it.each([
+    [
+      'get refused without msg',
+      () => SecondaryApiClient.get(url, null, () => undefined),
+      refusedBare,
+      ['获取数据时发生错误'],
+    ],
+    [
+      'postQuery refused',
+      () => SecondaryApiClient.postQuery(url, { a: 'a' }, () => undefined),
+      envelopeReply(3, null, '已注册'),
+      [],
+    ],
+    [
+      'get, 426',
+      () => SecondaryApiClient.get(url, null, () => undefined),
+      { status: 426 },
+      ['密码错误'],
+    ],
+    [
+      'get, 500',
+      () => SecondaryApiClient.get(url, null, () => undefined),
+      { status: 500 },
+      ['服务器出错'],
+    ],
+    [
+      'get, 404',
+      () => SecondaryApiClient.get(url, null, () => undefined),
+      { status: 404 },
+      ['服务器异常'],
+    ],
+    [
+      'get, time-out',
+      () => SecondaryApiClient.get(url, null, () => undefined),
+      { fail: 'timeout' },
+      [],
+    ],
+  ] as [string, () => Promise<void>, FakeAnswer, string[]][])(
+    '%s shows %j',
+    async (_n, run, answer, toasts) => {
+      fakeHttp(() => answer);
+      await run();
+      expect(env.feedback.toasts).toEqual(toasts);
+    },
+  );
+
+  it('returns to the login page once for 401s together, again after 500 ms and a new start, never without a page', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(50_000);
+    fakeHttp(() => ({ status: 401 }));
+    await Promise.all([
+      SecondaryApiClient.get(url, null, () => undefined, { context: home }),
+      SecondaryApiClient.get(url, null, () => undefined, { context: home }),
+    ]);
+    expect(env.unauthorized).toEqual([home]);
+    vi.setSystemTime(50_700);
+    await SecondaryApiClient.postQuery(url, null, () => undefined);
+    expect(env.unauthorized).toHaveLength(1);
+    await SecondaryApiClient.get(url, null, () => undefined, { context: home });
+    expect(env.unauthorized).toHaveLength(2);
+  });
+});

@@ -1,0 +1,111 @@
+import { ApiEndpoints } from '@/core/api';
+import { Toasts } from '@/core/feedback';
+import { UserSession } from '@/core/session';
+import { DateUtils, TextUtils } from '@/core/util';
+import type { HttpFailure } from './failure';
+import { isJsonObject } from './json';
+import { maskSecrets, maskText } from './mask';
+import { type PageContext, type ReloginGate, runUnauthorizedHandler } from './relogin';
+import { httpLog } from './requestLog';
+import { createHttpClient } from './transport';
+import { UserAgentText } from './userAgent';
+
+/** What a request of the shared client carries for its own error handling. */
+export interface ApiCallMeta {
+  /** "get", "post", "put" or "delete". */
+  word: 'get' | 'post' | 'put' | 'delete';
+  /** The parameters the report shows: the query map, the body map or the body text. */
+  params?: unknown;
+  /** The page the request was made for. */
+  context?: PageContext;
+}
+
+/** The failed request as the report describes it. */
+export interface FailedCall {
+  url: string;
+  meta: ApiCallMeta;
+}
+
+function requestIdOf(body: string | undefined): string {
+  if (!body) return '';
+  try {
+    const json: unknown = JSON.parse(body);
+    return isJsonObject(json) ? TextUtils.orEmpty(json.requestId) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The twelve report fields, in order, with every secret masked. */
+export async function buildErrorReport(
+  failure: HttpFailure,
+  call: FailedCall,
+): Promise<Record<string, unknown>> {
+  const params = call.meta.params;
+  return {
+    userid: TextUtils.orEmpty(UserSession.userId),
+    company: TextUtils.orEmpty(UserSession.companyName),
+    url: maskText(call.url),
+    method: call.meta.word,
+    request_params: params === undefined ? null : maskSecrets(params),
+    request_time: DateUtils.nowText(),
+    ua: await UserAgentText.build(),
+    request_id: requestIdOf(failure.body),
+    response_status: TextUtils.orEmpty(failure.status),
+    response_data: maskText(TextUtils.orEmpty(failure.toString())),
+    profile: ApiEndpoints.apiBase,
+    platform: 'app',
+  };
+}
+
+/** Sends one report to the log service; its result and failure are ignored. */
+export async function sendErrorReport(failure: HttpFailure, call: FailedCall): Promise<void> {
+  try {
+    const fields = await buildErrorReport(failure, call);
+    const client = createHttpClient({
+      connectTimeout: 50000,
+      receiveTimeout: 100000,
+      onRequest: (request) => {
+        request.headers['Content-type'] = 'application/json';
+      },
+    });
+    await client.send({ method: 'get', url: ApiEndpoints.errorReportUrl, query: fields });
+  } catch {
+    // A report that cannot be built or sent is never shown.
+  }
+}
+
+/**
+ * The 401 reaction shared by the clients: through the gate, then to the login page over
+ * the request's own page context; a request without one updates the gate only.
+ */
+export function reactToUnauthorized(gate: ReloginGate, context: PageContext | undefined): void {
+  if (gate.pass() && context) runUnauthorizedHandler(context);
+}
+
+/**
+ * The shared client's failure handling: dismisses the loading overlay, then 426 and 403
+ * toasts, 401 back to the login page, and an error report for any other status.
+ * Everything is read from the failed request itself.
+ */
+export function handleApiFailure(failure: HttpFailure, call: FailedCall, gate: ReloginGate): void {
+  Toasts.hideLoading();
+  httpLog.write(failure.toString());
+  const status = failure.status;
+  if (status === undefined) return;
+  if (status === 426) Toasts.show('密码错误');
+  else if (status === 401) reactToUnauthorized(gate, call.meta.context);
+  else if (status === 403) Toasts.show('暂无权限');
+  else void sendErrorReport(failure, call);
+}
+
+/** The reduced handling of anonymous requests: 426 toast and the 401 reaction only. */
+export function handleAnonymousFailure(
+  failure: HttpFailure,
+  context: PageContext | undefined,
+  gate: ReloginGate,
+): void {
+  httpLog.write(failure.toString());
+  if (failure.status === 426) Toasts.show('密码错误');
+  else if (failure.status === 401) reactToUnauthorized(gate, context);
+}

@@ -1,0 +1,68 @@
+export {
+  ApiClient,
+  authHeaderInterceptor,
+  basicAuthorization,
+  httpTimeouts,
+  jsonBody,
+  type ApiClientType,
+  type ApiPostOptions,
+  type ApiRequestOptions,
+  type JsonModel,
+  type OnSuccess,
+} from './apiClient';
+export { BearerApiClient, type OnError } from './bearerClient';
+export { SecondaryApiClient } from './secondaryClient';
+export { FormPostClient, type FormPostOptions } from './formPostClient';
+export { ResponseEnvelope, fallbackErrorText, messageOfText } from './envelope';
+export { HttpFailure, isHttpFailure, networkFailureText, type FailureKind } from './failure';
+export {
+  serializeQuery,
+  appendQuery,
+  encodePathSegment,
+  withPathValues,
+  type QueryParams,
+} from './query';
+export { maskSecrets, maskText, isSecretKey, secretMask } from './mask';
+export { httpLog, type HttpLogSink } from './requestLog';
+export {
+  ReloginGate,
+  setUnauthorizedHandler,
+  reloginIntervalMillis,
+  type PageContext,
+  type UnauthorizedHandler,
+} from './relogin';
+export { buildErrorReport, type ApiCallMeta } from './errorReport';
+export { UserAgentText } from './userAgent';
+export {
+  createHttpClient,
+  setHttpAdapter,
+  type HttpBody,
+  type HttpClient,
+  type HttpClientOptions,
+  type HttpMethod,
+  type HttpRequest,
+  type HttpResponse,
+  type OutgoingRequest,
+} from './transport';
+export {
+  isJsonObject,
+  parseJsonObject,
+  jsonText,
+  jsonInt,
+  jsonBool,
+  jsonObject,
+  jsonObjectList,
+  type JsonObject,
+} from './json';
+export { FileRecord, UploadResult, StsCredentials, StsCredentialsReply } from './upload/records';
+export { ObjectStorageUploader, type LocalFileReader } from './upload/objectStorage';
+export { UploadFailure, uploadFailedText, type UploadFailureReason } from './upload/batch';
+export { FileUrlResolver, FileUrlResponse, fileUrlLookup, videoFrameStyle } from './fileUrl';
+export {
+  HazardRecord,
+  HazardRecordPageReply,
+  type HazardRecordData,
+  type HazardRecordPage,
+  type PageableInfo,
+  type PageSort,
+} from './hazardRecordPage';

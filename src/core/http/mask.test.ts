@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { maskSecrets, maskText } from './mask';
+import { httpTestEnv, type HttpTestEnv } from './testing';
+
+let env: HttpTestEnv;
+beforeEach(async () => {
+  env = await httpTestEnv({ token: 'live-token-abcdef' });
+});
+afterEach(() => env.restore());
+
+describe('maskSecrets', () => {
+  it('masks password-, token- and secret-like keys at any depth and keeps the rest', () => {
+    const masked = maskSecrets({
+      account: '13800000001',
+      password: 'demo1234',
+      form: { oldPwd: 'a', newPwd: 'b', rows: [{ token: 't', name: '张三' }] },
+      sts: { accessKeySecret: 's', securityToken: 'st', accessKeyId: 'id' },
+      headers: { Authorization: 'Bearer x', 'App-Version': '1.1.53' },
+      absent: null,
+    });
+    expect(masked).toEqual({
+      account: '13800000001',
+      password: '******',
+      form: { oldPwd: '******', newPwd: '******', rows: [{ token: '******', name: '张三' }] },
+      sts: { accessKeySecret: '******', securityToken: '******', accessKeyId: 'id' },
+      headers: { Authorization: '******', 'App-Version': '1.1.53' },
+      absent: null,
+    });
+  });
+
+  it('masks the stored token and the client credential inside any text', () => {
+    expect(
+      maskSecrets({
+        note: 'see /h5/#/notice-page/9/live-token-abcdef',
+        basic: 'YXBwOmFwcC1kZXYtc2VjcmV0',
+      }),
+    ).toEqual({ note: 'see /h5/#/notice-page/9/******', basic: '******' });
+  });
+
+  it('does not loop on a cycle and keeps shared objects', () => {
+    const shared = { a: 1 };
+    const value: Record<string, unknown> = { x: shared, y: shared };
+    value.self = value;
+    expect(maskSecrets(value)).toEqual({ x: { a: 1 }, y: { a: 1 }, self: '[circular]' });
+  });
+});
+
+describe('maskText', () => {
+  it.each([
+    ['/api/x?access_token=abc&page=1', '/api/x?access_token=******&page=1'],
+    [
+      'grant_type=password&username=u&password=enc',
+      'grant_type=password&username=u&password=******',
+    ],
+    ['{"newPwd":"x","name":"y"}', '{"newPwd":"******","name":"y"}'],
+    ['Authorization: Basic QWxh', 'Authorization: Basic ******'],
+  ])('%s', (text, out) => {
+    expect(maskText(text, [])).toBe(out);
+  });
+});

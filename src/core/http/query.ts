@@ -1,0 +1,82 @@
+import { isLosslessNumber } from 'lossless-json';
+
+/** A query map: entries go out in the map's order. */
+export type QueryParams = Readonly<Record<string, unknown>>;
+
+/** Encodes one key or value part the way form-style queries expect (a blank as "+"). */
+function encodePart(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+/** The text form of a scalar value; numbers read with lossless-json keep their own digits. */
+function scalarText(value: unknown): string {
+  if (isLosslessNumber(value)) return value.toString();
+  if (value instanceof Date) return value.toISOString();
+  return String(value);
+}
+
+function isCollection(value: unknown): value is object {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !isLosslessNumber(value) &&
+    !(value instanceof Date)
+  );
+}
+
+function appendEntry(out: string[], key: string, value: unknown): void {
+  if (value === null || value === undefined) {
+    // Pages that leave a filter unset rely on the key going out alone.
+    out.push(key);
+    return;
+  }
+  if (Array.isArray(value)) {
+    value.forEach((item, index) => {
+      // Scalars repeat the key; nested maps and lists take their index in brackets.
+      appendEntry(out, isCollection(item) ? `${key}[${index}]` : key, item);
+    });
+    return;
+  }
+  if (isCollection(value)) {
+    for (const [sub, item] of Object.entries(value)) {
+      appendEntry(out, `${key}[${encodePart(sub)}]`, item);
+    }
+    return;
+  }
+  if (typeof value === 'function' || typeof value === 'symbol') return;
+  out.push(`${key}=${encodePart(scalarText(value))}`);
+}
+
+/**
+ * The one query serializer of the app. Entries keep the map's order; a null or absent
+ * value is written as the bare key; scalars in a list repeat the key; nested maps are
+ * written as key[sub]=value; numbers read with lossless-json keep their digits ("36.0").
+ */
+export function serializeQuery(params: QueryParams | undefined | null): string {
+  if (!params) return '';
+  const out: string[] = [];
+  for (const [key, value] of Object.entries(params)) appendEntry(out, encodePart(key), value);
+  return out.join('&');
+}
+
+/**
+ * Adds a serialized query to a URL: after "?" when the URL has none, directly when it
+ * ends in "?" or "&" (paths that wait for the caller's parameters), else after "&".
+ */
+export function appendQuery(url: string, params: QueryParams | undefined | null): string {
+  const query = serializeQuery(params);
+  if (query === '') return url;
+  if (!url.includes('?')) return `${url}?${query}`;
+  if (url.endsWith('?') || url.endsWith('&')) return `${url}${query}`;
+  return `${url}&${query}`;
+}
+
+/** Encodes a value (an id, a scanned text, a server value) for one segment of a URL path. */
+export function encodePathSegment(value: string | number | bigint): string {
+  return encodeURIComponent(String(value));
+}
+
+/** A base URL followed by path values, each encoded and separated by "/". */
+export function withPathValues(base: string, ...values: (string | number | bigint)[]): string {
+  return base + values.map(encodePathSegment).join('/');
+}

@@ -1,0 +1,230 @@
+import axios, { type AxiosAdapter, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import { HttpFailure, type FailureKind } from './failure';
+import { appendQuery, type QueryParams } from './query';
+import { httpLog } from './requestLog';
+
+/** The request methods the app uses. */
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** A request body as it goes on the wire. */
+export type HttpBody = string | FormData | URLSearchParams | Blob;
+
+/** One request; `meta` travels with it to the client's handlers. */
+export interface HttpRequest<M = undefined> {
+  method: HttpMethod;
+  /** Full URL, or a path resolved against the client's base URL. */
+  url: string;
+  /** Query parameters, serialized by the app's one query serializer. */
+  query?: QueryParams | null;
+  body?: HttpBody;
+  headers?: Readonly<Record<string, string>>;
+  signal?: AbortSignal;
+  meta?: M;
+}
+
+/** A request on its way out: defaults merged; handlers may change its headers. */
+export interface OutgoingRequest<M> extends HttpRequest<M> {
+  headers: Record<string, string>;
+}
+
+/** A reply with a success status; the body is always the raw text. */
+export interface HttpResponse {
+  status: number;
+  body: string;
+  headers: Readonly<Record<string, string>>;
+}
+
+/** Settings and handlers of one client. */
+export interface HttpClientOptions<M> {
+  baseUrl?: string;
+  /** How long a request with a body may wait before its first byte goes out (ms). */
+  connectTimeout?: number;
+  /** How long the whole exchange may take (ms). */
+  receiveTimeout?: number;
+  /** Default headers, in order. */
+  headers?: Readonly<Record<string, string>>;
+  /** Runs before sending, with the request's own values. */
+  onRequest?(request: OutgoingRequest<M>): void;
+  /** Runs on every failure before it reaches the caller; its own errors are swallowed. */
+  onError?(failure: HttpFailure, request: OutgoingRequest<M>): void | Promise<void>;
+  /** Writes requests, replies and failures to the (masked) HTTP log. */
+  log?: boolean;
+}
+
+/** A client over axios; `send` resolves with a 2xx reply or rejects with an `HttpFailure`. */
+export interface HttpClient<M = undefined> {
+  readonly options: Readonly<HttpClientOptions<M>>;
+  send(request: HttpRequest<M>): Promise<HttpResponse>;
+}
+
+let adapterOverride: AxiosAdapter | undefined;
+
+/** Routes every client of the app through an axios adapter (tests); undefined restores the network. */
+export function setHttpAdapter(adapter: AxiosAdapter | undefined): void {
+  adapterOverride = adapter;
+}
+
+const absoluteUrl = /^(?:[a-z][a-z0-9+.-]*:)?\/\//i;
+
+function resolveUrl(baseUrl: string | undefined, url: string): string {
+  if (!baseUrl || absoluteUrl.test(url) || url.startsWith('/')) return url;
+  return baseUrl + url;
+}
+
+function textOf(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  if (data instanceof ArrayBuffer) return new TextDecoder().decode(data);
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return String(data);
+  }
+}
+
+function headersOf(response: AxiosResponse | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  const raw: unknown = response?.headers;
+  if (!raw || typeof raw !== 'object') return out;
+  const entries =
+    typeof (raw as { toJSON?: unknown }).toJSON === 'function'
+      ? (raw as { toJSON(): Record<string, unknown> }).toJSON()
+      : (raw as Record<string, unknown>);
+  for (const [key, value] of Object.entries(entries)) {
+    if (value !== undefined && value !== null) out[key.toLowerCase()] = String(value);
+  }
+  return out;
+}
+
+type Phase = 'connect' | 'send' | 'receive';
+
+interface AxiosLikeError {
+  code?: string;
+  message?: string;
+  response?: AxiosResponse;
+}
+
+/** Sorts an axios error into the app's failure kinds. */
+export function failureOf(
+  error: unknown,
+  request: { method: string; url: string },
+  phase: Phase,
+  connectTimedOut: boolean,
+): HttpFailure {
+  const make = (kind: FailureKind, message: string, status?: number, body?: string) =>
+    new HttpFailure(kind, message, request.method, request.url, status, body, { cause: error });
+  if (error instanceof HttpFailure) return error;
+  if (!axios.isAxiosError(error) && !axios.isCancel(error)) {
+    return make('other', error instanceof Error ? error.message : String(error));
+  }
+  const e = error as AxiosLikeError;
+  const message = e.message ?? '';
+  if (connectTimedOut) return make('connectTimeout', `connect timeout: ${message}`);
+  if (e.response) {
+    return make('status', message, e.response.status, textOf(e.response.data));
+  }
+  if (axios.isCancel(error) || e.code === 'ERR_CANCELED' || e.code === 'ECONNABORTED') {
+    return make('cancel', message);
+  }
+  if (e.code === 'ETIMEDOUT') {
+    const kind: FailureKind =
+      phase === 'connect' ? 'connectTimeout' : phase === 'send' ? 'sendTimeout' : 'receiveTimeout';
+    return make(kind, message);
+  }
+  return make('connection', message);
+}
+
+/** Creates a client; each request decides its headers from its own values only. */
+export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = {}): HttpClient<M> {
+  const connectTimeout = options.connectTimeout ?? 50000;
+  const receiveTimeout = options.receiveTimeout ?? 100000;
+  const instance = axios.create({
+    timeout: receiveTimeout,
+    responseType: 'text',
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+    transitional: { clarifyTimeoutError: true },
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+
+  async function send(request: HttpRequest<M>): Promise<HttpResponse> {
+    const outgoing: OutgoingRequest<M> = {
+      ...request,
+      url: resolveUrl(options.baseUrl, request.url),
+      headers: { ...options.headers, ...request.headers },
+    };
+    options.onRequest?.(outgoing);
+    const url = appendQuery(outgoing.url, outgoing.query);
+    const method = outgoing.method;
+    if (options.log) {
+      httpLog.write(`→ ${method.toUpperCase()} ${url}`, {
+        headers: outgoing.headers,
+        body: typeof outgoing.body === 'string' ? outgoing.body : undefined,
+      });
+    }
+
+    const hasBody = outgoing.body !== undefined;
+    let phase: Phase = hasBody ? 'connect' : 'receive';
+    let connectTimedOut = false;
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    if (outgoing.signal?.aborted) controller.abort();
+    outgoing.signal?.addEventListener('abort', abort);
+    // A browser cannot see the connection itself; a body that has not started moving
+    // within the connect timeout is the closest sign that none was made.
+    let connectTimer: ReturnType<typeof setTimeout> | undefined = hasBody
+      ? setTimeout(() => {
+          if (phase !== 'connect') return;
+          connectTimedOut = true;
+          controller.abort();
+        }, connectTimeout)
+      : undefined;
+    const connected = () => {
+      if (connectTimer !== undefined) clearTimeout(connectTimer);
+      connectTimer = undefined;
+    };
+
+    try {
+      const response = await instance.request<unknown>({
+        url,
+        method,
+        data: outgoing.body,
+        headers: outgoing.headers,
+        signal: controller.signal,
+        adapter: adapterOverride,
+        onUploadProgress: (event: AxiosProgressEvent) => {
+          connected();
+          const done = event.total !== undefined && event.loaded >= event.total;
+          phase = done || event.progress === 1 ? 'receive' : 'send';
+        },
+        onDownloadProgress: () => {
+          connected();
+          phase = 'receive';
+        },
+      });
+      const reply: HttpResponse = {
+        status: response.status,
+        body: textOf(response.data),
+        headers: headersOf(response),
+      };
+      if (options.log) httpLog.write(`← ${response.status} ${url}`, { body: reply.body });
+      return reply;
+    } catch (error) {
+      const failure = failureOf(error, { method, url }, phase, connectTimedOut);
+      if (options.log) httpLog.write(`✕ ${method.toUpperCase()} ${url} ${failure.toString()}`);
+      if (options.onError) {
+        try {
+          await options.onError(failure, outgoing);
+        } catch {
+          // A failing handler must not change what the caller sees.
+        }
+      }
+      throw failure;
+    } finally {
+      connected();
+      outgoing.signal?.removeEventListener('abort', abort);
+    }
+  }
+
+  return { options, send };
+}

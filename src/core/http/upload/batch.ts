@@ -1,0 +1,100 @@
+import { ApiEndpoints } from '@/core/api';
+import { Toasts } from '@/core/feedback';
+import { UserSession } from '@/core/session';
+import { parseJsonObject } from '../json';
+import type { QueryParams } from '../query';
+import { isStoredObjectKey, objectNameFor } from './objectKey';
+import { ObjectStorageUploader } from './objectStorage';
+import { FileRecord, StsCredentialsReply, UploadResult } from './records';
+
+/** Why an upload batch ended without its records. */
+export type UploadFailureReason = 'credentials' | 'file';
+
+/** The failure an upload batch rejects with (the user has already been told). */
+export class UploadFailure extends Error {
+  constructor(
+    readonly reason: UploadFailureReason,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'UploadFailure';
+  }
+}
+
+/** The text shown when a file could not be stored. */
+export const uploadFailedText = '附件上传失败请重新上传';
+
+type CredentialsGet = (
+  url: string,
+  query: QueryParams,
+  onSuccess: (body: string) => void,
+) => Promise<void>;
+
+/** The object key of a new file: the company folder, "/", a fresh object name. */
+export function objectKeyFor(localPath: string, nowMillis: number = Date.now()): FileRecord {
+  const name = objectNameFor(localPath, nowMillis);
+  const key = `${UserSession.companyId}/${name}`;
+  return new FileRecord(name, key, key);
+}
+
+/**
+ * One upload batch with its own records: fresh credentials, then every new file posted
+ * at the same time. Resolves once all are stored; rejects on the first failure.
+ */
+export async function uploadBatch(
+  paths: readonly string[],
+  options: { signal?: AbortSignal },
+  getCredentials: CredentialsGet,
+): Promise<UploadResult> {
+  const selected = paths.filter((path) => !isStoredObjectKey(path));
+  if (selected.length === 0) return new UploadResult(0, '上传成功', []);
+
+  let body: string | undefined;
+  await getCredentials(ApiEndpoints.apiBase + ObjectStorageUploader.stsPath, { a: 'c' }, (text) => {
+    body = text;
+  });
+  // A refused or failed credentials request has already been shown by the client.
+  if (body === undefined) throw new UploadFailure('credentials', '获取上传凭证失败');
+  let reply: StsCredentialsReply;
+  try {
+    reply = StsCredentialsReply.fromJson(parseJsonObject(body));
+  } catch (error) {
+    Toasts.show(uploadFailedText);
+    Toasts.hideLoading();
+    throw new UploadFailure('credentials', '上传凭证无法识别', { cause: error });
+  }
+
+  // The clock is read for each file, so every key is new.
+  const records = selected.map((path) => ({ path, record: objectKeyFor(path) }));
+  // The first failure ends the batch: the files still on their way are cancelled.
+  const batch = new AbortController();
+  const stop = () => batch.abort();
+  options.signal?.addEventListener('abort', stop);
+  if (options.signal?.aborted) stop();
+  await new Promise<void>((resolve, reject) => {
+    let pending = records.length;
+    let failed = false;
+    const fail = (cause: unknown) => {
+      if (failed) return;
+      failed = true;
+      batch.abort();
+      Toasts.show(uploadFailedText);
+      Toasts.hideLoading();
+      reject(new UploadFailure('file', uploadFailedText, { cause }));
+    };
+    for (const { path, record } of records) {
+      ObjectStorageUploader.upload(reply, record.urlPath ?? '', path, {
+        signal: batch.signal,
+      }).then((stored) => {
+        if (!stored) fail(new Error(`not stored: ${record.urlPath ?? ''}`));
+        else if (!failed && --pending === 0) resolve();
+      }, fail);
+    }
+  });
+  return new UploadResult(
+    0,
+    '上传成功',
+    records.map(({ record }) => record),
+  );
+}

@@ -1,0 +1,99 @@
+import { config } from '@/core/config';
+import { Toasts } from '@/core/feedback';
+import {
+  basicAuthorization,
+  createHttpClient,
+  httpTimeouts,
+  isJsonObject,
+  ResponseEnvelope,
+  type HttpClient,
+  type HttpFailure,
+} from '@/core/http';
+import { Prefs, PrefKeys } from '@/core/session';
+import { TextUtils } from '@/core/util';
+
+/** The login prefix of a single company, also the default when none is stored. */
+export const defaultUserPrefix = 'app_';
+
+/** The stored login prefix ("app_" when none). */
+export function storedUserPrefix(): string {
+  return Prefs.getString(PrefKeys.userPrefix, defaultUserPrefix);
+}
+
+/** The grant's user name: the prefix and the account, and "-" + the company id on a company switch. */
+export function grantUserName(account: string, companyId?: number): string {
+  const name = storedUserPrefix() + account;
+  return companyId === undefined ? name : `${name}-${companyId}`;
+}
+
+/** The password-grant query, in its order. */
+export function passwordGrant(userName: string, encryptedPassword: string): Record<string, string> {
+  return { grant_type: 'password', username: userName, password: encryptedPassword };
+}
+
+/** The message a refused grant shows. */
+export function grantFailureText(failure: HttpFailure): string {
+  const body = failure.body;
+  if (failure.status === undefined || TextUtils.isEmpty(body?.trim())) return '账号密码错误';
+  if (failure.status === 401) {
+    try {
+      const json: unknown = JSON.parse(body ?? '');
+      const msg = isJsonObject(json) ? json.msg : undefined;
+      if (typeof msg === 'string' && msg !== '') return msg;
+    } catch {
+      // Not JSON: the fixed text below.
+    }
+    return '账号密码错误';
+  }
+  if (failure.status === 426) return '账号密码错误';
+  return '服务器错误';
+}
+
+let client: HttpClient<{ companyType: string }> | undefined;
+
+/**
+ * The OAuth password grant with the Basic client credential, on a client of its own.
+ * Neither the grant nor its reply (which carries the tokens) is written to the log.
+ */
+export const LoginTokenClient = {
+  /** Creates the client on first use. */
+  ensureInstance(): HttpClient<{ companyType: string }> {
+    client ??= createHttpClient<{ companyType: string }>({
+      connectTimeout: httpTimeouts.connect,
+      receiveTimeout: httpTimeouts.receive,
+      headers: { Authorization: basicAuthorization(), 'App-Version': config.appVersion },
+      onRequest: (request) => {
+        request.headers.Authorization = basicAuthorization();
+        request.headers['Content-type'] = 'application/json';
+        request.headers['Company-Type'] = request.meta?.companyType ?? '';
+      },
+      onError: (failure) => Toasts.show(grantFailureText(failure)),
+    });
+    return client;
+  },
+
+  /**
+   * Sends the grant; onSuccess gets the reply text for code 0 only. Never fails towards
+   * the caller: a refusal shows one toast and nothing else happens.
+   */
+  async requestToken(
+    url: string,
+    query: Readonly<Record<string, string>>,
+    onSuccess: (reply: string) => void,
+  ): Promise<void> {
+    const http = LoginTokenClient.ensureInstance();
+    // Decided per request from the prefix stored now.
+    const companyType = storedUserPrefix() === defaultUserPrefix ? '' : 'EntG';
+    try {
+      const reply = await http.send({ method: 'get', url, query, meta: { companyType } });
+      const envelope = ResponseEnvelope.parse(reply.body);
+      if (!envelope.ok) {
+        Toasts.show(envelope.messageText);
+        return;
+      }
+      onSuccess(reply.body);
+    } catch {
+      // Shown by the error handler, or a failure of the caller's own callback.
+    }
+  },
+};
