@@ -45,7 +45,17 @@ const areaBoundaries = featureAreas.map((area) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-e2e-*', 'node_modules', 'playwright-report', 'test-results', 'test-results-*'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-e2e-*',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'test-results-*',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

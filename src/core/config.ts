@@ -44,7 +44,10 @@ export const config = {
   /** Base of downloadable Android packages. */
   apkDownloadBase: withSlash(setting('VITE_APK_DOWNLOAD_BASE', '/update/')),
   /** iOS update description file. */
-  updateManifestUrl: setting('VITE_UPDATE_MANIFEST_URL', '/static/app_update_json/zfw_version.json'),
+  updateManifestUrl: setting(
+    'VITE_UPDATE_MANIFEST_URL',
+    '/static/app_update_json/zfw_version.json',
+  ),
   /** Where the product's companion apps are downloaded from. */
   productAppDownloadBase: withSlash(setting('VITE_PRODUCT_APP_DOWNLOAD_BASE', '/update/')),
   /** Key of the stand-in password transform used by the browser build and the fake back end. */
