@@ -8,6 +8,7 @@ import * as auth from './routes/auth';
 import * as files from './routes/files';
 import * as logsink from './routes/logsink';
 import * as menus from './routes/menus';
+import * as shell from './routes/shell';
 import * as statics from './routes/statics';
 
 /**
@@ -91,7 +92,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
   installRequestLog(app, state);
   registerControlRoutes(app, state);
 
-  for (const area of [auth, menus, files, logsink, statics]) area.register(app, state);
+  for (const area of [auth, menus, files, logsink, statics, shell]) area.register(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     const [path] = request.url.split('?');

@@ -3,12 +3,15 @@ import { App } from './App';
 import { wireAntdRender } from '@/common/theme/renderHook';
 import { nav } from '@/core/navigation/navigator';
 import { installBackButton } from '@/core/navigation/backButton';
-import { StartPage } from '@/shell/StartPage';
+import { pageElement } from '@/core/navigation/pageRegistry';
+import { prepareApp } from '@/shell/startup/entry';
 import './pageCatalog';
 
 wireAntdRender();
+prepareApp();
 installBackButton(nav);
-nav.replaceAll(<StartPage />);
+// The splash runs the start-up once and then replaces itself with the first real page.
+nav.replaceAll(pageElement('SplashPage'));
 
 const container = document.getElementById('root');
 if (container) createRoot(container).render(<App />);

@@ -1,3 +1,4 @@
 // Every page that can be opened by name: the areas' registrations and the pending list.
 // Imported once at start-up (and by `npm run pages:pending`).
 import './pendingPages';
+import './shell/routes';

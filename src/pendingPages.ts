@@ -9,12 +9,6 @@ type LooseArgs = Record<string, unknown>;
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
-    SplashPage: LooseArgs;
-    LoginPage: LooseArgs;
-    MainFramePage: LooseArgs;
-    ForgotPasswordPage: LooseArgs;
-    ResetPasswordPage: LooseArgs;
-    PersonalCentrePage: LooseArgs;
     SettingsPage: LooseArgs;
     AboutPage: LooseArgs;
     ChangePasswordPage: LooseArgs;
@@ -58,12 +52,6 @@ declare module '@/core/navigation/pageCatalog' {
 
 /** The pending names, as a runtime list. */
 export const pendingPages: readonly PageName[] = [
-  'SplashPage',
-  'LoginPage',
-  'MainFramePage',
-  'ForgotPasswordPage',
-  'ResetPasswordPage',
-  'PersonalCentrePage',
   'SettingsPage',
   'AboutPage',
   'ChangePasswordPage',

@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+
+/** The splash page with the first-run consent dialog. */
+export class SplashScreen {
+  constructor(private readonly page: Page) {}
+
+  open() {
+    return this.page.goto('/');
+  }
+
+  get consentDialog() {
+    return this.page.getByTestId('consent-dialog');
+  }
+
+  /** A tap beside the dialog, on its mask. */
+  tapOutside() {
+    return this.page.mouse.click(12, 12);
+  }
+
+  openAgreement() {
+    return this.page.getByTestId('consent-link').click();
+  }
+
+  /** The agreement page (shown by name while the in-app web page is not built). */
+  get agreementPage() {
+    return this.page.locator('[data-page-name="WebViewPage"]');
+  }
+
+  agree() {
+    return this.page.getByTestId('consent-agree').click();
+  }
+}

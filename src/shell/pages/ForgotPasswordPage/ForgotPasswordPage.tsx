@@ -1,0 +1,28 @@
+import { Button } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { usePageState } from '@/common/page/usePageState';
+import { SmsCodeFields } from '@/shell/sms/SmsCodeFields';
+import { ForgotPasswordPageState } from './ForgotPasswordPageState';
+import '../recovery.css';
+
+/** Password recovery, first step: the phone number and its SMS code. */
+export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
+  const state = usePageState(() => new ForgotPasswordPageState());
+  return (
+    <Page bar={{ title: '找回密码' }} testId="forgot-password-page" background="#FFFFFF">
+      <div className="recovery-form">
+        <SmsCodeFields form={state.form} layout="split" />
+        <Button
+          block
+          color="primary"
+          className="recovery-button"
+          data-testid="forgot-next"
+          onClick={() => void state.verifyCode()}
+        >
+          下一步
+        </Button>
+      </div>
+    </Page>
+  );
+});

@@ -1,0 +1,102 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { EventBus } from '@/core/events/eventBus';
+import { AppEvents } from '@/core/events/names';
+import type { Feedback } from '@/core/feedback/toasts';
+import { nav } from '@/core/navigation/navigator';
+import { openPage } from '@/core/navigation/pageRegistry';
+import { shellApi } from '@/shell/api';
+import { SmsCodeForm, type SmsCodeApi } from '@/shell/sms/SmsCodeForm';
+
+/** The SMS type of password recovery. */
+export const forgetSmsType = 'forgetCode';
+
+/** Dependencies of the page; the app's own are the defaults. */
+export interface ForgotPasswordDeps {
+  api?: SmsCodeApi;
+  eventBus?: EventBus;
+  toasts?: Feedback;
+  /** Opens the reset page; resolves when it closes. */
+  openReset?: (mobile: string, token: string) => Promise<unknown>;
+  /** Closes this page. */
+  close?: () => void;
+}
+
+const defaultApi: SmsCodeApi = {
+  sendCode: (mobile, smsType) => shellApi.sendSmsCode(mobile, smsType),
+  checkCode: (mobile, code, smsType) => shellApi.checkSmsCode(mobile, code, smsType),
+};
+
+/** Password recovery, first step: prove the phone number with an SMS code. */
+export class ForgotPasswordPageState {
+  readonly form: SmsCodeForm;
+  /** A code check is running; "下一步" waits for it. */
+  checking = false;
+
+  private resetDone = false;
+  private readonly eventBus: EventBus;
+  private readonly openReset: (mobile: string, token: string) => Promise<unknown>;
+  private readonly close: () => void;
+  private unsubscribe: (() => void) | undefined = undefined;
+
+  constructor(deps: ForgotPasswordDeps = {}) {
+    this.form = new SmsCodeForm({
+      smsType: forgetSmsType,
+      api: deps.api ?? defaultApi,
+      toasts: deps.toasts,
+    });
+    this.eventBus = deps.eventBus ?? EventBus.instance;
+    this.openReset =
+      deps.openReset ?? ((mobile, token) => openPage('ResetPasswordPage', { mobile, token }));
+    this.close = deps.close ?? (() => void nav.pop());
+    makeAutoObservable<
+      ForgotPasswordPageState,
+      'resetDone' | 'eventBus' | 'openReset' | 'close' | 'unsubscribe'
+    >(
+      this,
+      {
+        form: false,
+        resetDone: false,
+        eventBus: false,
+        openReset: false,
+        close: false,
+        unsubscribe: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.unsubscribe ??= this.eventBus.on(AppEvents.resetPasswordSuccess, () => {
+      this.resetDone = true;
+    });
+  }
+
+  sendCode(): Promise<void> {
+    return this.form.sendCode();
+  }
+
+  /** "下一步": checks the code, then opens the reset page; after a reset both pages close. */
+  async verifyCode(): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    try {
+      const token = await this.form.checkCode();
+      if (token === undefined) return;
+      this.resetDone = false;
+      await this.openReset(this.form.phone, token);
+      // The reset page has closed itself; this page follows once the reset succeeded.
+      if (this.resetDone) this.close();
+    } finally {
+      runInAction(() => {
+        this.checking = false;
+      });
+    }
+  }
+
+  /** Stops the countdown and removes only this page's listener. */
+  dispose(): void {
+    this.form.dispose();
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+}

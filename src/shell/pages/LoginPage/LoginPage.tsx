@@ -1,0 +1,124 @@
+import { Button } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import loginBackground from '@/assets/img/login_bg.svg';
+import loginLogo from '@/assets/img/login_logo.svg';
+import agreedImage from '@/assets/img/xieyi_xz.svg';
+import notAgreedImage from '@/assets/img/xieyi_wxz.svg';
+import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
+import { usePageState } from '@/common/page/usePageState';
+import { AppColors } from '@/common/theme/colors';
+import { shellIcon } from '@/shell/shellIcons';
+import { LoginPageState } from './LoginPageState';
+import './LoginPage.css';
+
+/** The sign-in screen. */
+export const LoginPage = observer(function LoginPage() {
+  const state = usePageState(() => new LoginPageState());
+  const hidden = state.passwordVisibility === '1';
+
+  useEffect(() => {
+    if (state.focusReleases === 0) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  }, [state.focusReleases]);
+
+  return (
+    <div
+      className="login"
+      data-testid="login-page"
+      style={{ backgroundImage: `url("${loginBackground}")` }}
+    >
+      <LoadingOverlay hidden={state.loadingHidden}>
+        <div className="login-content">
+          <img className="login-logo" src={loginLogo} alt="" />
+          <h1 className="login-title">登录Corvane</h1>
+
+          <label className="login-field">
+            <span className="login-label">用户名</span>
+            <input
+              data-testid="login-account"
+              inputMode="numeric"
+              autoComplete="username"
+              value={state.account}
+              onChange={(event) => state.setAccount(event.target.value)}
+            />
+          </label>
+
+          <label className="login-field">
+            <span className="login-label">密码</span>
+            <input
+              data-testid="login-password"
+              type={hidden ? 'password' : 'text'}
+              autoComplete="current-password"
+              value={state.password}
+              onChange={(event) => state.setPassword(event.target.value)}
+            />
+            <button
+              type="button"
+              className="login-eye"
+              aria-label={hidden ? '显示密码' : '隐藏密码'}
+              data-testid="login-eye"
+              onClick={state.togglePasswordVisibility}
+            >
+              {shellIcon(hidden ? 0xe6be : 0xe6bd, AppColors.iconGrey, 20)}
+            </button>
+          </label>
+
+          <div className="login-row">
+            <label className="login-remember">
+              <input
+                type="checkbox"
+                data-testid="login-remember"
+                checked={state.rememberPassword}
+                onChange={state.toggleRemember}
+              />
+              记住密码
+            </label>
+            <button
+              type="button"
+              className="login-text-button"
+              data-testid="login-forgot"
+              onClick={state.openForgotPassword}
+            >
+              忘记密码
+            </button>
+          </div>
+
+          <Button
+            block
+            color="primary"
+            className="login-button"
+            data-testid="login-submit"
+            onClick={state.tapLogin}
+          >
+            登录
+          </Button>
+
+          <div className="login-agreement">
+            <button
+              type="button"
+              className="login-tick"
+              data-testid="login-agreement-tick"
+              aria-pressed={state.agreementAccepted}
+              onClick={state.toggleAgreement}
+            >
+              <img src={state.agreementAccepted ? agreedImage : notAgreedImage} alt="" />
+            </button>
+            <span className="login-agreement-text">
+              {'  我已阅读并同意'}
+              <button
+                type="button"
+                className="login-agreement-link"
+                data-testid="login-agreement-link"
+                onClick={state.openAgreement}
+              >
+                《用户隐私协议》
+              </button>
+            </span>
+          </div>
+        </div>
+      </LoadingOverlay>
+    </div>
+  );
+});

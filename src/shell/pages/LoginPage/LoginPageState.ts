@@ -1,0 +1,243 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ApiEndpoints } from '@/core/api';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { parseJsonObject } from '@/core/http/json';
+import { passwordCipher } from '@/core/native/passwordCipher';
+import { nav } from '@/core/navigation/navigator';
+import { openPage, pageElement } from '@/core/navigation/pageRegistry';
+import { Prefs } from '@/core/session/prefs';
+import { PrefKeys, UserSession } from '@/core/session/userSession';
+import {
+  grantUserName,
+  LoginTokenClient,
+  LoginTokenReply,
+  MenuLoader,
+  passwordGrant,
+} from '@/shell/auth';
+import { shellApi, type PrefixLookup } from '@/shell/api';
+import { LoginPrefixReply, loginKindOf } from '@/shell/models';
+
+/** The product an account of this app belongs to. */
+export const ownProduct = 'Corvane';
+/** The entry of "product_list" that lets an account use this app. */
+export const ownProductEntry = 'Corvane产品';
+
+export const agreementMissingText = '请先阅读相关协议';
+
+/** Dependencies of the login; the app's own are the defaults. */
+export interface LoginDeps {
+  lookupLoginPrefix?: (account: string) => Promise<PrefixLookup>;
+  encryptPassword?: (plain: string) => Promise<string>;
+  requestToken?: (
+    url: string,
+    query: Readonly<Record<string, string>>,
+    onSuccess: (reply: string) => void,
+  ) => Promise<void>;
+  reloadMenus?: (then: () => void) => Promise<void>;
+  /** An account of another product: open that product's app or offer its download. */
+  openProductApp?: (product: string) => void;
+  openMainFrame?: () => void;
+  openForgotPassword?: () => void;
+  openAgreement?: () => void;
+  toasts?: Feedback;
+}
+
+const defaultDeps: Required<Omit<LoginDeps, 'toasts'>> = {
+  lookupLoginPrefix: (account) => shellApi.lookupLoginPrefix(account),
+  encryptPassword: (plain) => passwordCipher.get().encrypt(plain),
+  requestToken: (url, query, onSuccess) => LoginTokenClient.requestToken(url, query, onSuccess),
+  reloadMenus: (then) => MenuLoader.reload(then),
+  openProductApp: (product) => Toasts.show(`该账号属于${product}，请使用对应的应用登录`),
+  openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
+  openForgotPassword: () => void openPage('ForgotPasswordPage'),
+  openAgreement: () =>
+    void openPage('WebViewPage', { title: '用户隐私协议', url: ApiEndpoints.agreementPage }),
+};
+
+/** Digits only, at most 11. */
+export function accountText(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, 11);
+}
+
+/**
+ * The sign-in: the account kind from the login-prefix lookup, the password grant, the
+ * user fields every page reads, the menus, and then the main frame as the only page.
+ */
+export class LoginPageState {
+  account = '';
+  password = '';
+  /** "1" hides the password, "0" shows it. */
+  passwordVisibility: '1' | '0' = '1';
+  rememberPassword = true;
+  agreementAccepted = false;
+  /** The page's loading box is hidden while set. */
+  loadingHidden = true;
+  /** Grows each time the fields must give up their focus (the keyboard closes). */
+  focusReleases = 0;
+  /** A sign-in is running; another tap on "登录" is dropped until it ends. */
+  busy = false;
+
+  private readonly deps: Required<Omit<LoginDeps, 'toasts'>>;
+  private readonly toasts: Feedback;
+  private sentPassword = '';
+  private continuation: Promise<void> | undefined = undefined;
+
+  constructor(deps: LoginDeps = {}) {
+    const { toasts, ...rest } = deps;
+    this.deps = { ...defaultDeps, ...rest };
+    this.toasts = toasts ?? Toasts;
+    makeAutoObservable<LoginPageState, 'deps' | 'toasts' | 'sentPassword' | 'continuation'>(
+      this,
+      { deps: false, toasts: false, sentPassword: false, continuation: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Fills the last account and, when it was remembered, its password. */
+  init(): void {
+    this.account = UserSession.userName;
+    this.password = UserSession.rememberedPassword;
+  }
+
+  setAccount(typed: string): void {
+    this.account = accountText(typed);
+  }
+
+  setPassword(typed: string): void {
+    this.password = typed;
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordVisibility = this.passwordVisibility === '1' ? '0' : '1';
+  }
+
+  toggleRemember(): void {
+    this.rememberPassword = !this.rememberPassword;
+  }
+
+  toggleAgreement(): void {
+    this.agreementAccepted = !this.agreementAccepted;
+  }
+
+  /** The "登录" button: nothing happens without the agreement tick but a toast. */
+  tapLogin(): void {
+    if (!this.agreementAccepted) {
+      this.toasts.show(agreementMissingText);
+      return;
+    }
+    void this.login();
+  }
+
+  /**
+   * The whole sign-in. The account goes to the server as typed: the server's refusal is
+   * the check. Ends when the main frame has opened or the sign-in has stopped.
+   */
+  async login(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.loadingHidden = false;
+    try {
+      await Prefs.init();
+      const lookup = await this.deps.lookupLoginPrefix(this.account);
+      this.storeLoginKind(lookup);
+      runInAction(() => {
+        this.loadingHidden = true;
+      });
+      await this.requestToken();
+      await this.continuation;
+    } catch (error) {
+      console.log('登录失败', String(error));
+    } finally {
+      runInAction(() => {
+        this.busy = false;
+        this.loadingHidden = true;
+      });
+      this.continuation = undefined;
+    }
+  }
+
+  /** The password grant; the remembered password is written before the server answers. */
+  async requestToken(): Promise<void> {
+    const typed = this.password;
+    let encrypted: string;
+    try {
+      encrypted = await this.deps.encryptPassword(typed);
+    } catch (error) {
+      console.log('密码加密失败', String(error));
+      this.toasts.show('密码加密失败，请重试');
+      return;
+    }
+    const query = passwordGrant(grantUserName(this.account), encrypted);
+    runInAction(() => {
+      this.focusReleases += 1;
+      UserSession.setRememberedPassword(this.rememberPassword ? typed : '');
+    });
+    this.sentPassword = encrypted;
+    await this.deps.requestToken(ApiEndpoints.oauthToken, query, this.onTokenReply);
+  }
+
+  /** A granted token: another product's account stops here; ours stores the user and goes on. */
+  onTokenReply(text: string): void {
+    let reply: LoginTokenReply;
+    try {
+      reply = LoginTokenReply.fromJson(parseJsonObject(text));
+    } catch {
+      return;
+    }
+    const ours =
+      (reply.product_list?.includes(ownProductEntry) ?? false) || reply.product === ownProduct;
+    if (!ours) {
+      this.deps.openProductApp(reply.product ?? '');
+      return;
+    }
+    const token = reply.access_token ?? '';
+    if (token === '') {
+      // A success without a token would open a frame whose every request is refused.
+      this.toasts.show('登录失败，请重试');
+      return;
+    }
+    const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
+    UserSession.setUserNickName(reply.username ?? '');
+    UserSession.setUserName(this.account);
+    UserSession.setPassword(this.sentPassword);
+    UserSession.setCompanyName(reply.company_name ?? '');
+    UserSession.setCompanyId(reply.tenant_id ?? 0);
+    UserSession.setAvatar(reply.avatar ?? '');
+    UserSession.setToken(token);
+    UserSession.setUserId(decimal(reply.user_id));
+    UserSession.setDeptName(reply.dept_name ?? '');
+    UserSession.setDeptCode(reply.dept_code ?? '');
+    UserSession.setDeptId(decimal(reply.dept_id));
+    UserSession.setJobName(reply.job_name ?? '');
+    UserSession.setJobId(reply.job_id ?? 0);
+    this.continuation = this.deps.reloadMenus(this.openMainFrame);
+  }
+
+  /** The main frame becomes the only page: back does not return here. */
+  openMainFrame(): void {
+    this.deps.openMainFrame();
+  }
+
+  openForgotPassword(): void {
+    this.deps.openForgotPassword();
+  }
+
+  openAgreement(): void {
+    this.deps.openAgreement();
+  }
+
+  private storeLoginKind(lookup: PrefixLookup): void {
+    let reply: LoginPrefixReply | undefined;
+    if (lookup.ok) {
+      try {
+        reply = LoginPrefixReply.fromJson(parseJsonObject(lookup.body));
+      } catch {
+        reply = undefined;
+      }
+    }
+    const kind = loginKindOf(reply);
+    // The values in memory hold even when persisting fails.
+    Prefs.setInt(PrefKeys.homeType, kind.homeType)?.catch(() => undefined);
+    Prefs.setString(PrefKeys.userPrefix, kind.userPrefix)?.catch(() => undefined);
+  }
+}

@@ -1,0 +1,115 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { EventBus } from '@/core/events/eventBus';
+import { AppEvents } from '@/core/events/names';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { nav } from '@/core/navigation/navigator';
+import { shellApi } from '@/shell/api';
+import type { StringDataReply } from '@/shell/models';
+
+export const lengthErrorText = '请输入6-16位密码';
+export const mismatchErrorText = '两次输入不一致';
+/** The longest password an entry takes. */
+export const passwordMaxLength = 16;
+/** What the reset emits and pops with. */
+export const resetSuccessText = '重置成功';
+
+const lengthOf = (text: string) => Array.from(text).length;
+const fitsLength = (text: string) => lengthOf(text) >= 6 && lengthOf(text) <= passwordMaxLength;
+
+/** Dependencies of the page; the app's own are the defaults. */
+export interface ResetPasswordDeps {
+  resetPassword?: (
+    mobile: string,
+    newPwd: string,
+    token: string,
+  ) => Promise<StringDataReply | undefined>;
+  eventBus?: EventBus;
+  toasts?: Feedback;
+  close?: (result: string) => void;
+}
+
+/** Password recovery, second step: the new password, sent with the code check's token. */
+export class ResetPasswordPageState {
+  first = '';
+  second = '';
+  showFirst = false;
+  showSecond = false;
+  firstError: string | undefined = undefined;
+  secondError: string | undefined = undefined;
+  /** A reset is on its way; "重置" waits for it. */
+  busy = false;
+
+  private readonly deps: Required<ResetPasswordDeps>;
+
+  constructor(
+    private readonly mobile: string,
+    private readonly token: string,
+    deps: ResetPasswordDeps = {},
+  ) {
+    this.deps = {
+      resetPassword: (m, p, t) => shellApi.resetPassword(m, p, t),
+      eventBus: EventBus.instance,
+      toasts: Toasts,
+      close: (result) => void nav.pop(result),
+      ...deps,
+    };
+    makeAutoObservable<ResetPasswordPageState, 'deps' | 'mobile' | 'token'>(
+      this,
+      { deps: false, mobile: false, token: false },
+      { autoBind: true },
+    );
+  }
+
+  setFirst(text: string): void {
+    this.first = Array.from(text).slice(0, passwordMaxLength).join('');
+    if (!fitsLength(this.first)) {
+      this.firstError = lengthErrorText;
+      return;
+    }
+    this.firstError = undefined;
+    this.secondError = this.first !== this.second ? mismatchErrorText : undefined;
+  }
+
+  setSecond(text: string): void {
+    this.second = Array.from(text).slice(0, passwordMaxLength).join('');
+    if (!fitsLength(this.second)) this.secondError = lengthErrorText;
+    else this.secondError = this.second !== this.first ? mismatchErrorText : undefined;
+  }
+
+  toggleShowFirst(): void {
+    this.showFirst = !this.showFirst;
+  }
+
+  toggleShowSecond(): void {
+    this.showSecond = !this.showSecond;
+  }
+
+  /** "重置": the checks in order, each stopping at its message; then the reset. */
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    if (!fitsLength(this.first)) {
+      this.firstError = lengthErrorText;
+      return;
+    }
+    if (!fitsLength(this.second)) {
+      this.secondError = lengthErrorText;
+      return;
+    }
+    if (this.first !== this.second) {
+      this.secondError = mismatchErrorText;
+      return;
+    }
+    this.busy = true;
+    try {
+      const reply = await this.deps.resetPassword(this.mobile, this.second, this.token);
+      if (reply?.code !== 0) return;
+      this.deps.toasts.show(reply.msg ?? '');
+      this.deps.eventBus.emit(AppEvents.resetPasswordSuccess, resetSuccessText);
+      this.deps.close(resetSuccessText);
+    } finally {
+      runInAction(() => {
+        this.busy = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,163 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { memoryStore } from '@/core/native/keyValueStore';
+import { Prefs } from '@/core/session/prefs';
+import { UserSession } from '@/core/session/userSession';
+import { menuFallbackReply } from '@/shell/menu/menuModules';
+import { SplashPageState, type ChosenPage, type SplashDeps } from './SplashPageState';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const stored = (value: string) => JSON.stringify(value);
+
+/** A start-up over in-memory preferences; the menu reply is handed out by the test. */
+function startUp(options: { consent?: boolean; token?: string; deps?: SplashDeps } = {}) {
+  const plain = memoryStore(options.consent ? { usrYinSi: stored('112313') } : {});
+  const secure = memoryStore(options.token ? { usrtoken: stored(options.token) } : {});
+  Prefs.resetForTests({ plain, secure });
+  const calls: string[] = [];
+  const shown: ChosenPage[] = [];
+  let answerMenus: { resolve(text: string): void; reject(error: unknown): void } | undefined;
+  const state = new SplashPageState({
+    fetchStorageConfig: async () => void calls.push('sts'),
+    prepareDatabase: async () => void calls.push('database'),
+    pushConsent: async () => void calls.push('pushConsent'),
+    fetchMenus: () => {
+      calls.push(`menus with ${UserSession.token}`);
+      return new Promise<string>((resolve, reject) => (answerMenus = { resolve, reject }));
+    },
+    show: (page) => shown.push(page),
+    exitApp: () => void calls.push('exit'),
+    log: (line) => void calls.push(line),
+    ...options.deps,
+  });
+  state.init();
+  return {
+    state,
+    calls,
+    shown,
+    plain,
+    menus: () => {
+      if (!answerMenus) throw new Error('no menu request');
+      return answerMenus;
+    },
+  };
+}
+
+afterEach(() => {
+  Prefs.resetForTests();
+  UserSession.resetForTests();
+});
+
+describe('SplashPageState consent', () => {
+  it('asks on a fresh start and, once agreed, keeps the marker and opens the login page', async () => {
+    const run = startUp();
+    await settle();
+    expect(run.state.consentOpen).toBe(true);
+    expect(run.shown).toEqual([]);
+    expect(run.calls).toEqual(['sts', 'database']);
+
+    run.state.agreeConsent();
+    expect(run.state.consentOpen).toBe(false);
+    expect(UserSession.privacyConsent).toBe('112313');
+    expect(run.plain.entries.usrYinSi).toBe(stored('112313'));
+    expect(run.shown).toEqual(['login']);
+    expect(run.calls).toEqual(['sts', 'database', 'pushConsent']);
+  });
+
+  it('ends the app on refusal and stores nothing, so the next start asks again', async () => {
+    const run = startUp();
+    await settle();
+    run.state.refuseConsent();
+    expect([run.state.consentOpen, run.state.exited]).toEqual([false, true]);
+    expect(run.calls).toContain('exit');
+    expect(run.plain.entries.usrYinSi).toBeUndefined();
+    expect(run.shown).toEqual([]);
+  });
+
+  it('loads the menus after consent when a token is stored, then opens the frame', async () => {
+    const run = startUp({ token: 'tok-1' });
+    await settle();
+    run.state.agreeConsent();
+    expect(run.calls).toContain('menus with tok-1');
+    expect(run.shown).toEqual([]);
+    run.menus().resolve('{"code":0,"msg":"操作成功","data":[]}');
+    await settle();
+    expect(run.shown).toEqual(['main']);
+  });
+
+  it('goes straight to the login page with consent and no token, without a menu request', async () => {
+    const run = startUp({ consent: true });
+    await settle();
+    expect(run.state.consentOpen).toBe(false);
+    expect(run.shown).toEqual(['login']);
+    expect(run.calls).toEqual(['sts', 'database', 'pushConsent']);
+  });
+});
+
+describe('SplashPageState menu load with a stored token', () => {
+  const serviceReply = '{"code":0,"msg":"操作成功","data":[{"name":"服务中心","code":"service"}]}';
+
+  it.each([
+    ['a reply with modules', serviceReply, serviceReply],
+    ['a refusal that still lists modules', serviceReply.replace('"code":0', '"code":1'), undefined],
+    ['a reply with null data', '{"code":0,"msg":"操作成功","data":null}', menuFallbackReply],
+    ['a reply that is not a JSON object', '<html>gateway</html>', menuFallbackReply],
+    ['a module of the wrong shape', '{"code":0,"data":[{"name":1}]}', menuFallbackReply],
+  ])('%s opens the frame after the reply', async (_case, reply, expected) => {
+    const run = startUp({ consent: true, token: 'tok-1' });
+    await settle();
+    expect(run.calls).toContain('menus with tok-1');
+    // A blank screen until the reply.
+    expect([run.state.chosenPage, run.state.menuLoaded, run.shown]).toEqual(['main', false, []]);
+    run.menus().resolve(reply);
+    await settle();
+    expect(run.shown).toEqual(['main']);
+    expect(run.state.menuLoaded).toBe(true);
+    expect(Prefs.getString('module')).toBe(expected ?? reply);
+    expect(UserSession.token).toBe('tok-1');
+  });
+
+  it('logs out and opens the login page when the request fails', async () => {
+    const run = startUp({ consent: true, token: 'tok-1' });
+    await settle();
+    run.menus().reject(new Error('connection error'));
+    await settle();
+    expect(run.shown).toEqual(['login']);
+    expect(UserSession.token).toBe('');
+    expect(Prefs.getString('module')).toBe(menuFallbackReply);
+    expect(run.state.menuLoaded).toBe(true);
+  });
+});
+
+describe('SplashPageState data steps', () => {
+  it('logs a database failure and still chooses the first page', async () => {
+    const run = startUp({
+      consent: true,
+      deps: {
+        prepareDatabase: async () => {
+          throw new Error('disk full');
+        },
+      },
+    });
+    await settle();
+    expect(run.calls).toContain('CreateTables init Error Error: disk full');
+    expect(run.shown).toEqual(['login']);
+  });
+
+  it('does not wait for the object-storage reply', async () => {
+    const run = startUp({
+      consent: true,
+      deps: { fetchStorageConfig: () => new Promise(() => {}) },
+    });
+    await settle();
+    expect(run.shown).toEqual(['login']);
+  });
+
+  it('runs once, and chooses nothing after the page went away', async () => {
+    const run = startUp({ consent: true });
+    run.state.init();
+    run.state.dispose();
+    await settle();
+    expect(run.shown).toEqual([]);
+    expect(run.calls.filter((c) => c === 'database')).toHaveLength(1);
+  });
+});
