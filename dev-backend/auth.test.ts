@@ -93,6 +93,13 @@ describe('token route', () => {
   it.each([
     ['a wrong password', grant('app_13800000001', 'demo12345')],
     ['a password sent untransformed', { ...grant('app_13800000001'), password: 'demo1234' }],
+  ])('answers 401 with the server message for %s', async (_label, query) => {
+    const res = await tokenRequest(query);
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toMatchObject({ code: 401, msg: '用户名或密码错误', data: null });
+  });
+
+  it.each([
     ['an unknown account', grant('app_13900000000')],
     ['the wrong prefix for the company', grant('app_13800000002')],
     ['a company the account does not belong to', grant('app_13800000001-201')],

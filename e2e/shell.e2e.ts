@@ -86,8 +86,8 @@ test('company account signs in and stays signed in', async ({ page, request }) =
   await login.tickAgreement();
   await login.password.fill('wrong-pass');
   await login.submit();
-  // * the refusal is shown and the page stays
-  await expect(page.getByText('账号密码错误')).toBeVisible();
+  // * the back end's message is shown and the page stays
+  await expect(page.getByText('用户名或密码错误')).toBeVisible();
   await expect(login.root).toBeVisible();
 
   // # sign in with the right password

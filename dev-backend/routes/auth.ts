@@ -94,8 +94,11 @@ export function register(app: FastifyInstance, state: State): void {
       return reply.code(400).send(fail(`不支持的授权类型: ${params.grant_type ?? ''}`, 400));
     }
     const resolved = resolveUserName(state, params.username ?? '');
-    if (!resolved || !passwordMatches(state, resolved.user, params.password ?? '')) {
-      return reply.code(426).send(fail('用户名或密码错误', 426));
+    // Like the real authorisation server: a known account with a wrong password is refused
+    // with 401 and the server's message; an account it cannot place answers 426.
+    if (!resolved) return reply.code(426).send(fail('用户名或密码错误', 426));
+    if (!passwordMatches(state, resolved.user, params.password ?? '')) {
+      return reply.code(401).send(fail('用户名或密码错误', 401));
     }
     const { user, company } = resolved;
     return {

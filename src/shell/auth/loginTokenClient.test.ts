@@ -161,7 +161,7 @@ describe('signing in against the fake back end', () => {
         (r) => replies.push(r),
       );
       expect(replies).toHaveLength(1);
-      expect(env.feedback.toasts).toEqual(['账号密码错误']);
+      expect(env.feedback.toasts).toEqual(['用户名或密码错误']);
     } finally {
       await backend.close();
     }
