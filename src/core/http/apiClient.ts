@@ -140,6 +140,28 @@ class SharedApiClient {
     return reply.body;
   }
 
+  /**
+   * Sends one exchange and reads its envelope: code 0 (or `accept`) calls back, another
+   * code is toasted (dismissing the overlay when asked). Failures were already handled by
+   * the error handling; `onFailure` may add to that.
+   */
+  private async checked(
+    exchange: Exchange,
+    onSuccess: OnSuccess,
+    dismiss: boolean,
+    onFailure?: (error: unknown) => void,
+    accept: (envelope: ResponseEnvelope) => boolean = (envelope) => envelope.ok,
+  ): Promise<void> {
+    try {
+      const body = await this.exchange(exchange);
+      const envelope = ResponseEnvelope.parse(body);
+      if (accept(envelope)) onSuccess(body);
+      else refuse(envelope, dismiss);
+    } catch (error) {
+      onFailure?.(error);
+    }
+  }
+
   /** GET; code 0 calls back, another code is toasted and dismisses the loading overlay. */
   async get(
     url: string,
@@ -147,20 +169,18 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    try {
-      const body = await this.exchange({
+    await this.checked(
+      {
         method: 'get',
         url,
         query,
         signal: options.signal,
         meta: { word: 'get', params: query ?? undefined, context: options.context },
-      });
-      const envelope = ResponseEnvelope.parse(body);
-      if (envelope.ok) onSuccess(body);
-      else refuse(envelope, true);
-    } catch (error) {
-      printed(url, error);
-    }
+      },
+      onSuccess,
+      true,
+      (error) => printed(url, error),
+    );
   }
 
   /** GET that hands every reply to the callback without looking at its code. */
@@ -234,20 +254,17 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    try {
-      const text = await this.exchange({
+    await this.checked(
+      {
         method: 'post',
         url,
         body: jsonBody(model.toJson()),
         signal: options.signal,
         meta: { word: 'post', context: options.context },
-      });
-      const envelope = ResponseEnvelope.parse(text);
-      if (envelope.ok) onSuccess(text);
-      else refuse(envelope, false);
-    } catch {
-      // Handled by the error handling.
-    }
+      },
+      onSuccess,
+      false,
+    );
   }
 
   /** POST with the map as query parameters and no body; another code is toasted. */
@@ -257,20 +274,17 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    try {
-      const text = await this.exchange({
+    await this.checked(
+      {
         method: 'post',
         url,
         query,
         signal: options.signal,
         meta: { word: 'post', params: query ?? undefined, context: options.context },
-      });
-      const envelope = ResponseEnvelope.parse(text);
-      if (envelope.ok) onSuccess(text);
-      else refuse(envelope, false);
-    } catch {
-      // Handled by the error handling.
-    }
+      },
+      onSuccess,
+      false,
+    );
   }
 
   /**
@@ -283,20 +297,20 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    try {
-      const text = await this.exchange({
+    const alwaysCallsBack = url.includes(ApiEndpoints.trainDocumentInfo);
+    await this.checked(
+      {
         method: 'put',
         url,
         query,
         signal: options.signal,
         meta: { word: 'put', params: query ?? undefined, context: options.context },
-      });
-      const envelope = ResponseEnvelope.parse(text);
-      if (envelope.ok || url.includes(ApiEndpoints.trainDocumentInfo)) onSuccess(text);
-      else refuse(envelope, true);
-    } catch {
-      // Handled by the error handling.
-    }
+      },
+      onSuccess,
+      true,
+      undefined,
+      (envelope) => envelope.ok || alwaysCallsBack,
+    );
   }
 
   /** PUT of a JSON body; another code is toasted and dismisses the overlay. */
@@ -306,20 +320,17 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    try {
-      const text = await this.exchange({
+    await this.checked(
+      {
         method: 'put',
         url,
         body: jsonBody(body),
         signal: options.signal,
         meta: { word: 'put', params: body, context: options.context },
-      });
-      const envelope = ResponseEnvelope.parse(text);
-      if (envelope.ok) onSuccess(text);
-      else refuse(envelope, true);
-    } catch {
-      // Handled by the error handling.
-    }
+      },
+      onSuccess,
+      true,
+    );
   }
 
   /**
