@@ -37,6 +37,27 @@ function scannedTexts(listener: (text: string) => void): Promise<PluginListenerH
   });
 }
 
+/** The pause/resume/dispose handle around a started scan; `release` undoes the start-up. */
+function scanSession(run: () => Promise<void>, release: () => Promise<void>): ScanSession {
+  let running = true;
+  return {
+    async pause() {
+      if (!running) return;
+      running = false;
+      await BarcodeScanner.stopScan();
+    },
+    async resume() {
+      if (running) return;
+      running = true;
+      await run();
+    },
+    async dispose() {
+      running = false;
+      await release();
+    },
+  };
+}
+
 /** The shell's camera scanner (ML Kit), drawn behind the web view. */
 export function nativeQrScanner(): QrScanner {
   return {
@@ -59,25 +80,11 @@ export function nativeQrScanner(): QrScanner {
         await handle.remove();
         throw error;
       }
-      let running = true;
-      return {
-        async pause() {
-          if (!running) return;
-          running = false;
-          await BarcodeScanner.stopScan();
-        },
-        async resume() {
-          if (running) return;
-          running = true;
-          await run();
-        },
-        async dispose() {
-          running = false;
-          document.documentElement.classList.remove(scannerActiveClass);
-          await handle.remove();
-          await BarcodeScanner.stopScan();
-        },
-      };
+      return scanSession(run, async () => {
+        document.documentElement.classList.remove(scannerActiveClass);
+        await handle.remove();
+        await BarcodeScanner.stopScan();
+      });
     },
   };
 }
@@ -110,25 +117,11 @@ export function browserQrScanner(): QrScanner {
             : '无法打开相机扫码',
         );
       }
-      let running = true;
-      return {
-        async pause() {
-          if (!running) return;
-          running = false;
-          await BarcodeScanner.stopScan();
-        },
-        async resume() {
-          if (running) return;
-          running = true;
-          await run();
-        },
-        async dispose() {
-          running = false;
-          await handle.remove();
-          await BarcodeScanner.stopScan();
-          video.remove();
-        },
-      };
+      return scanSession(run, async () => {
+        await handle.remove();
+        await BarcodeScanner.stopScan();
+        video.remove();
+      });
     },
   };
 }
