@@ -52,6 +52,8 @@ export const config = {
   productAppDownloadBase: withSlash(setting('VITE_PRODUCT_APP_DOWNLOAD_BASE', '/update/')),
   /** Key of the stand-in password transform used by the browser build and the fake back end. */
   passwordTransformKey: setting('VITE_PASSWORD_TRANSFORM_KEY', 'corvane-dev-key'),
+  /** Host of the online viewer that shows office documents and PDFs. */
+  officeViewerHost: setting('VITE_OFFICE_VIEWER_HOST', 'view.officeapps.live.com'),
   /** Company text of the about page. */
   aboutCompanyText: setting('VITE_ABOUT_COMPANY_TEXT', 'Corvane 安全生产管理平台'),
 } as const;

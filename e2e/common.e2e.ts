@@ -1,0 +1,130 @@
+import { test, expect } from './fixtures';
+import { CommonHarnessScreen } from './pages/common/CommonHarness.page';
+import { FileDownloadScreen } from './pages/common/FileDownloadPage.page';
+import { PendingScreen } from './pages/common/PendingPage.page';
+import { QrScanScreen } from './pages/common/QrScanPage.page';
+import { WebViewScreen } from './pages/common/WebViewPage.page';
+
+test('an H5 page of the app host reaches the app through the bridge', async ({ page }) => {
+  const harness = new CommonHarnessScreen(page);
+  const web = new WebViewScreen(page);
+  const pending = new PendingScreen(page);
+  const download = new FileDownloadScreen(page);
+  // # open the in-app web page on the local H5 fixture
+  await harness.open('webBridge');
+  await harness.openLocalH5();
+  // * the page shows under the title bar, loaded from the app's own origin
+  await expect(web.title).toHaveText('本地H5');
+  await expect(web.h5Origin).toHaveText(new URL(page.url()).origin);
+
+  // # the H5 page posts {"channel":"风险点扫描跳转", data:{status:6, id}}
+  await web.tapInPage('扫描跳转');
+  // * the rectification detail opens with the hidden danger's id
+  await expect(pending.root).toHaveAttribute('data-page-name', 'RectificationDetailPage');
+  expect(await pending.args()).toEqual({ id: 'HD-1001', isGroup: false, showRecall: true });
+
+  // # come back to the web page
+  await page.goBack();
+  // * the web page is shown again and keeps its state
+  await expect(pending.root).toHaveCount(0);
+  await expect(web.frameElement).toBeVisible();
+  await expect(web.h5Sent).toHaveText('已发送 1');
+
+  // # the H5 page asks for the location
+  await web.tapInPage('请求定位');
+  // * the app answers the page with the place
+  await expect(web.h5Location).toHaveText('定位：上海市黄浦区人民大道200号');
+
+  // # the H5 page offers a file (requests closer than 300 ms to the last one are ignored)
+  await page.waitForTimeout(400);
+  await web.tapInPage('下载文件');
+  // * the download page opens for it
+  await expect(download.title).toHaveText('文件下载');
+  await expect(download.fileName).toHaveText('巡检报告.pdf');
+  await expect(download.mainButton).toHaveText('开始下载');
+});
+
+test('an H5 page from another host gets no answer', async ({ page }) => {
+  const harness = new CommonHarnessScreen(page);
+  const web = new WebViewScreen(page);
+  const pending = new PendingScreen(page);
+  // # open the same fixture through another origin
+  await harness.open('webBridge');
+  await harness.openForeignH5();
+  await expect(web.h5Origin).toHaveText(/^http:\/\/localhost:\d+$/);
+
+  // # it asks for the location and posts the scan message
+  await web.tapInPage('请求定位');
+  await web.tapInPage('扫描跳转');
+  await expect(web.h5Sent).toHaveText('已发送 2');
+  // Give the app every chance to answer before looking.
+  await page.waitForTimeout(1500);
+  // * nothing came back and no page opened
+  await expect(web.h5Location).toHaveText('等待应答');
+  await expect(pending.root).toHaveCount(0);
+  await expect(web.root).toBeVisible();
+});
+
+test('the QR page returns the first code once, and nothing after back', async ({ page }) => {
+  const harness = new CommonHarnessScreen(page);
+  const scan = new QrScanScreen(page);
+  // # open the scan page
+  await harness.open('qrScan');
+  await harness.openQrScan();
+  // * the scan page shows its title and hint
+  await expect(scan.title).toHaveText('二维码扫描');
+  await expect(scan.hint).toBeVisible();
+
+  // # two codes are read in quick succession
+  await harness.scan('https://h5.example.com/risk-point/101/A-1', 'SECOND-CODE');
+  // * the page closed once with the first code
+  await expect(scan.root).toHaveCount(0);
+  await expect(harness.qrResult).toHaveText('https://h5.example.com/risk-point/101/A-1');
+  await expect(harness.qrReturns).toHaveText('1');
+
+  // # open it again and leave with back
+  await harness.openQrScan();
+  await expect(scan.root).toBeVisible();
+  await page.goBack();
+  // * the opener got nothing
+  await expect(scan.root).toHaveCount(0);
+  await expect(harness.qrResult).toHaveText('无');
+  await expect(harness.qrReturns).toHaveText('2');
+});
+
+test('dialogs survive the back button; leaving a download stops it', async ({ page }) => {
+  const harness = new CommonHarnessScreen(page);
+  const download = new FileDownloadScreen(page);
+  // # open the confirm dialog and press back
+  await harness.open('dialogs');
+  await harness.openConfirm();
+  await expect(harness.confirmDialog).toBeVisible();
+  await page.goBack();
+  // * the dialog is still there; its own button closes it
+  await expect(harness.confirmDialog).toBeVisible();
+  await harness.confirmOk();
+  await expect(harness.confirmAnswer).toHaveText('已确认');
+
+  // # start a download and press back
+  await harness.openDownload();
+  await download.mainButton.click();
+  await expect(download.progress).toHaveText('下载进度：50%');
+  await page.goBack();
+  // * the page asks first, and a second back leaves the question open
+  await expect(download.interruptDialog).toBeVisible();
+  await page.goBack();
+  await expect(download.interruptDialog).toBeVisible();
+
+  // # answer "否"
+  await download.answerInterrupt('否');
+  // * the download goes on
+  await expect(download.interruptDialog).toHaveCount(0);
+  await expect(download.progress).toHaveText('下载进度：50%');
+
+  // # back again and answer "是"
+  await page.goBack();
+  await download.answerInterrupt('是');
+  // * the page closed and its download was stopped
+  await expect(download.root).toHaveCount(0);
+  await expect(harness.downloadState).toHaveText('下载已中断');
+});

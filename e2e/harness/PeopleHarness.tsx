@@ -1,0 +1,129 @@
+import { Button } from 'antd-mobile';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { ApiClient } from '@/core/http';
+import { registerLocalFile } from '@/core/native/localFiles';
+import { openPage, pageElement } from '@/core/navigation/pageRegistry';
+import { Prefs, PrefKeys, UserSession } from '@/core/session';
+import { Page } from '@/common/chrome/Page';
+import { AttachmentGrid } from '@/common/media/AttachmentGrid';
+import { PersonPickerField } from '@/common/people/PersonPickerField';
+import type { UserRecord } from '@/common/people/models';
+import type { DepartmentRecord } from '@/common/departments/models';
+
+/** Stores the token the journey signed in with (`?token=`), then shows the page. */
+function SignedIn({ children }: { children: () => ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const params = new URLSearchParams(location.search);
+    void (async () => {
+      await UserSession.init();
+      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
+      await Prefs.setInt(PrefKeys.companyId, Number(params.get('companyId') ?? '101'));
+      setReady(true);
+    })();
+  }, []);
+  return ready ? <>{children()}</> : <div data-testid="harness-signing-in">登录中</div>;
+}
+
+function PickersPage() {
+  const [picked, setPicked] = useState('');
+  const [people, setPeople] = useState('');
+  const [department, setDepartment] = useState('');
+  return (
+    <Page bar={{ title: '人员选择测试', hideBack: true }} testId="people-harness">
+      <PersonPickerField
+        onPicked={(name, id, deptName, deptCode) =>
+          setPicked(`${name}|${id}|${deptName}|${deptCode}`)
+        }
+      />
+      <div data-testid="picked">{picked}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+        <Button
+          data-testid="open-multi"
+          onClick={async () => {
+            const chosen = await openPage('PersonMultiPickerPage', {
+              title: '选择监护人',
+              singleChoice: false,
+              preselected: [{ id: 3003, name: '陈明' }],
+              preselectedUsesIdKeys: true,
+            });
+            setPeople(
+              Array.isArray(chosen)
+                ? (chosen as UserRecord[])
+                    .map((u) => `${u.username ?? ''}(${u.userId ?? ''})`)
+                    .join(',')
+                : '无返回值',
+            );
+          }}
+        >
+          选择监护人
+        </Button>
+        <div data-testid="people">{people}</div>
+        <Button
+          data-testid="open-department"
+          onClick={async () => {
+            const record = (await openPage('DepartmentPickerPage', {
+              onPicked: (name, code) => setDepartment(`${name}|${code}`),
+            })) as DepartmentRecord | undefined;
+            if (!record) setDepartment((text) => text || '无返回值');
+          }}
+        >
+          {department === '' ? '请选择部门' : department}
+        </Button>
+        <div data-testid="department">{department}</div>
+      </div>
+    </Page>
+  );
+}
+
+const localPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
+<rect width="600" height="800" fill="#5C85DE"/><text x="300" y="420" font-size="120" fill="#fff" text-anchor="middle">4</text></svg>`;
+
+function MediaPage() {
+  const [paths] = useState(() => [
+    'people/photo-1.svg',
+    `${location.origin}/oss/people/photo-2.svg`,
+    'people/photo-3.svg',
+    registerLocalFile(new Blob([localPicture], { type: 'image/svg+xml' }), 'photo-4.svg'),
+    'people/photo-5.svg',
+  ]);
+  const [signature, setSignature] = useState('');
+  const [uploaded, setUploaded] = useState('');
+  return (
+    <Page bar={{ title: '图片与签名测试', hideBack: true }} testId="media-harness">
+      <AttachmentGrid paths={paths} readOnly />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+        <Button
+          data-testid="open-signature"
+          onClick={async () => {
+            const path = await openPage('SignaturePage');
+            if (typeof path !== 'string') {
+              setSignature('无返回值');
+              return;
+            }
+            setSignature(path);
+            try {
+              const result = await ApiClient.uploadFiles([path]);
+              setUploaded((result.FileData ?? []).map((r) => r.urlPath ?? '').join(','));
+            } catch {
+              setUploaded('上传失败');
+            }
+          }}
+        >
+          签名
+        </Button>
+        <div data-testid="signature-path">{signature}</div>
+        <div data-testid="signature-uploaded">{uploaded}</div>
+      </div>
+    </Page>
+  );
+}
+
+/** Harness pages of the media components and the people pickers. */
+export const peopleHarnessPages: Record<string, () => ReactElement> = {
+  people: () => <SignedIn>{() => <PickersPage />}</SignedIn>,
+  addressBook: () => (
+    <SignedIn>{() => pageElement('AddressBookPage', { hideBack: true })}</SignedIn>
+  ),
+  media: () => <SignedIn>{() => <MediaPage />}</SignedIn>,
+};

@@ -1,0 +1,65 @@
+import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useNavigator } from '@/core/navigation/NavigatorView';
+import { Page } from '@/common/chrome/Page';
+import { PagedListView } from '@/common/list/PagedListView';
+import { usePageState } from '@/common/page/usePageState';
+import { AddressBookPersonRow } from '../../parts/AddressBookPersonRow';
+import { AddressBookSearchPageState } from './AddressBookSearchPageState';
+import '../../parts/addressBook.css';
+
+/** People of the company searched by name, page by page; a tap calls. */
+export const AddressBookSearchPage = observer(function AddressBookSearchPage() {
+  const state = usePageState(() => new AddressBookSearchPageState());
+  const nav = useNavigator();
+  const searchBox = (
+    <form
+      className="ab-search-box"
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void state.search();
+      }}
+    >
+      <button
+        type="button"
+        className="ab-search-icon"
+        aria-label="返回"
+        data-testid="ab-search-back"
+        onClick={() => nav.pop()}
+      >
+        <LeftOutline fontSize={20} />
+      </button>
+      <input
+        type="search"
+        enterKeyHint="search"
+        placeholder="请输入要搜索的人名"
+        value={state.condition ?? ''}
+        data-testid="ab-search-input"
+        onChange={(event) => state.setCondition(event.target.value)}
+      />
+      <button
+        type="button"
+        className="ab-search-icon"
+        aria-label="清除"
+        data-testid="ab-search-clear"
+        onClick={state.clear}
+      >
+        <CloseOutline fontSize={18} />
+      </button>
+    </form>
+  );
+  return (
+    <Page bar={{ titleWidget: searchBox }} testId="address-book-search">
+      <div className="ab-search-body">
+        <PagedListView
+          list={state.list}
+          divider="divided"
+          loading={<div />}
+          testId="ab-search-list"
+          renderItem={(user) => <AddressBookPersonRow user={user} onCall={state.call} />}
+        />
+      </div>
+    </Page>
+  );
+});

@@ -1,0 +1,11 @@
+export { DepartmentRecord, DepartmentListResponse } from './models';
+export { loadDepartments, type DepartmentLoader, type DepartmentQuery } from './api';
+export {
+  departmentsFailedText,
+  type DepartmentPickerArgs,
+} from './pages/DepartmentPickerPage/DepartmentPickerPageState';
+export type {
+  DepartmentPickerPageProps,
+  CompanyDepartmentPickerPageProps,
+} from './pages/DepartmentPickerPage/DepartmentPickerPage';
+export type { DepartmentTreePickerArgs } from './pages/DepartmentTreePickerPage/DepartmentTreePickerPageState';

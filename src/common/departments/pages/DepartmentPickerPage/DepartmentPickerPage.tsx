@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { usePageState } from '@/common/page/usePageState';
+import { DepartmentPickerScreen } from '../../parts/DepartmentPickerScreen';
+import type { DepartmentRecord } from '../../models';
+import { DepartmentPickerPageState, type DepartmentPickerArgs } from './DepartmentPickerPageState';
+
+/** Arguments of {@link DepartmentPickerPage}: the signed-in user's own company. */
+export type DepartmentPickerPageProps = Omit<DepartmentPickerArgs, 'companyId'>;
+
+/** Arguments of {@link CompanyDepartmentPickerPage}: a company named by its id. */
+export interface CompanyDepartmentPickerPageProps {
+  onRecordPicked?: (record: DepartmentRecord) => void;
+  companyId: string;
+  path?: readonly DepartmentRecord[];
+  parent?: DepartmentRecord;
+}
+
+const Level = observer(function Level({ args }: { args: DepartmentPickerArgs }) {
+  const state = usePageState(() => new DepartmentPickerPageState(args));
+  return (
+    <DepartmentPickerScreen
+      path={state.path}
+      departments={state.departments}
+      isTicked={(index) => state.chosenIndex === index}
+      onTick={state.choose}
+      onOpen={(record) => void state.openChild(record)}
+      onPathTap={state.tapPath}
+      onConfirm={state.confirm}
+    />
+  );
+});
+
+/** "部门选择" over the user's own company, one level per page; closes with the chosen record. */
+export function DepartmentPickerPage(props: DepartmentPickerPageProps) {
+  return <Level args={props} />;
+}
+
+/** "部门选择" over a given company's tree. */
+export function CompanyDepartmentPickerPage(props: CompanyDepartmentPickerPageProps) {
+  return <Level args={props} />;
+}

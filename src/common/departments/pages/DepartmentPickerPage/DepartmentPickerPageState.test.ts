@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { DepartmentQuery } from '../../api';
+import { DepartmentListResponse, DepartmentRecord } from '../../models';
+import { DepartmentPickerPageState, type DepartmentPickerArgs } from './DepartmentPickerPageState';
+
+const dept = (code: string, deptName: string) => DepartmentRecord.fromJson({ code, deptName });
+const A = dept('1', 'A');
+const B = dept('11', 'B');
+const C = dept('111', 'C');
+
+/** A page stack of picker levels: each level a state whose close resolves its opener. */
+function stack(data: Record<string, DepartmentRecord[] | undefined> = {}) {
+  const levels: DepartmentPickerPageState[] = [];
+  const queries: DepartmentQuery[] = [];
+  const toast = vi.fn();
+  const open = (args: DepartmentPickerArgs) =>
+    new Promise<unknown>((resolve) => {
+      const state = new DepartmentPickerPageState(args, {
+        load: async (query) => {
+          queries.push(query);
+          return new DepartmentListResponse(0, data[query.code], '', 'r');
+        },
+        openLevel: open,
+        close: (result) => {
+          levels.splice(levels.indexOf(state), 1);
+          resolve(result);
+        },
+        toast,
+      });
+      levels.push(state);
+    });
+  return { levels, queries, toast, open };
+}
+
+const top = (s: ReturnType<typeof stack>) => s.levels[s.levels.length - 1]!;
+
+describe('department picker', () => {
+  it('"确定" without a choice closes with nothing and tells no one', async () => {
+    const s = stack();
+    const onPicked = vi.fn();
+    const result = s.open({ onPicked });
+    top(s).confirm();
+    expect(await result).toBeUndefined();
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it('confirming two levels down closes every level and tells the opener once', async () => {
+    const s = stack();
+    const onPicked = vi.fn();
+    const onRecordPicked = vi.fn();
+    const result = s.open({ onPicked, onRecordPicked });
+    void top(s).openChild(A);
+    void top(s).openChild(B);
+    expect(top(s).path).toEqual([A, B]);
+    const level = top(s);
+    level.reply = new DepartmentListResponse(0, [C], '', '');
+    level.choose(0);
+    level.confirm();
+    expect(await result).toBe(C);
+    expect(s.levels).toHaveLength(0);
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(onPicked).toHaveBeenCalledWith('C', '111');
+    expect(onRecordPicked).toHaveBeenCalledWith(C);
+  });
+
+  it('at depth three the first path entry leaves the level listing A’s children', async () => {
+    const s = stack();
+    void s.open({});
+    void top(s).openChild(A);
+    void top(s).openChild(B);
+    void top(s).openChild(C);
+    expect(top(s).path).toEqual([A, B, C]);
+    top(s).tapPath(2);
+    expect(s.levels).toHaveLength(4);
+    top(s).tapPath(0);
+    await vi.waitFor(() => expect(s.levels).toHaveLength(2));
+    expect(top(s).path).toEqual([A]);
+  });
+
+  it('a deeper level closed without a record keeps this level open with its choice', async () => {
+    const s = stack();
+    void s.open({});
+    const level = top(s);
+    level.reply = new DepartmentListResponse(0, [A, B], '', '');
+    level.choose(0);
+    const opened = level.openChild(B);
+    // The deeper level closes with nothing, as the back button does.
+    top(s).confirm();
+    await opened;
+    expect(top(s)).toBe(level);
+    expect(level.chosen).toBe(A);
+  });
+
+  it('asks for the parent’s code, "" at the top and for a parent without one', async () => {
+    const s = stack({ '': [A], '1': [] });
+    void s.open({ companyId: '201' });
+    await top(s).load();
+    void top(s).openChild(A);
+    await top(s).load();
+    void top(s).openChild(DepartmentRecord.fromJson({ deptName: '无编码' }));
+    await top(s).load();
+    expect(s.queries).toEqual([
+      { code: '', companyId: '201' },
+      { code: '1', companyId: '201' },
+      { code: '', companyId: '201' },
+    ]);
+  });
+
+  it('a reply without a list keeps the loading view and says so', async () => {
+    const s = stack({});
+    void s.open({});
+    await top(s).load();
+    expect(top(s).departments).toBeUndefined();
+    expect(s.toast).toHaveBeenCalledWith('获取数据时出现异常');
+  });
+
+  it('a tap on the ticked box keeps it ticked', () => {
+    const state = new DepartmentPickerPageState({}, { close: vi.fn() });
+    state.reply = new DepartmentListResponse(0, [A, B], '', '');
+    state.choose(1);
+    state.choose(1);
+    expect([state.chosenIndex, state.chosen]).toEqual([1, B]);
+  });
+});

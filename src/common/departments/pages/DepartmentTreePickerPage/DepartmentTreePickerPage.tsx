@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { usePageState } from '@/common/page/usePageState';
+import { DepartmentPickerScreen } from '../../parts/DepartmentPickerScreen';
+import {
+  DepartmentTreePickerPageState,
+  type DepartmentTreePickerArgs,
+} from './DepartmentTreePickerPageState';
+
+/** Arguments of {@link DepartmentTreePickerPage}. */
+export type DepartmentTreePickerPageProps = DepartmentTreePickerArgs;
+
+/** "部门选择" with any number of ticks; closes with the ticked departments. */
+export const DepartmentTreePickerPage = observer(function DepartmentTreePickerPage(
+  props: DepartmentTreePickerPageProps,
+) {
+  const state = usePageState(() => new DepartmentTreePickerPageState(props));
+  return (
+    <DepartmentPickerScreen
+      path={state.path}
+      departments={state.departments}
+      isTicked={state.isTicked}
+      onTick={state.toggle}
+      onOpen={(record) => void state.openChild(record)}
+      onPathTap={state.tapPath}
+      onConfirm={state.confirm}
+      testId="department-tree-picker"
+    />
+  );
+});

@@ -1,0 +1,28 @@
+export { safeFileName, fallbackFileName } from './safeFileName';
+export {
+  DownloadFolders,
+  downloadTarget,
+  isDownloaded,
+  prepareFolder,
+  type DownloadTarget,
+  type StorageRoot,
+} from './downloadFolders';
+export { resolveFileUrl } from './resolveUrl';
+export {
+  FileOpener,
+  openAttachment,
+  type FileOpeningDeps,
+  type TaskAttachmentRecord,
+} from './fileOpening';
+export {
+  FileDownloadPageState,
+  DownloadButtonText,
+  downloadHeaders,
+  officeViewerHost,
+  officeViewerUrl,
+  previewKind,
+  previewUnsupportedText,
+  type FileDownloadDeps,
+  type FileDownloadPageArgs,
+} from './FileDownloadPageState';
+export { askInterruptDownload, interruptDownloadTexts } from './interruptDialog';

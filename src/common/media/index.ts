@@ -1,0 +1,38 @@
+export {
+  beginsWithHttp,
+  referenceParts,
+  referenceKind,
+  referenceFileName,
+  isVideoReference,
+  tileTarget,
+  type ReferenceKind,
+  type TileTarget,
+} from './referenceKind';
+export { lookupFileUrl, type FileUrlLookup, type LookupOptions } from './fileUrlLookup';
+export { useFileUrl, localFileExists, type FileUrlRequest } from './useFileUrl';
+export { assetPictureUrl, avatarPlaceholder } from './assetPictures';
+export { PathImage, type PathImageProps } from './PathImage';
+export { AvatarImage, type AvatarImageProps } from './AvatarImage';
+export {
+  AttachmentThumbnail,
+  tileSides,
+  isReadOnlyMark,
+  playGlyphSize,
+  type AttachmentThumbnailProps,
+} from './AttachmentThumbnail';
+export { AttachmentGrid, type AttachmentGridProps } from './AttachmentGrid';
+export { openAttachmentTile, openTileTarget, type TileOpener } from './openTile';
+export {
+  albumDeniedText,
+  savedText,
+  saveFailedText,
+  albumPermitted,
+  fetchPlainBytes,
+} from './albumSave';
+export { askYesNo } from './askYesNo';
+export { keepPngFile, canvasToPng, type PictureStore, type PictureTarget } from './pngFiles';
+export { uniqueFileName } from './uniqueName';
+export { useLongPress, longPressMillis } from './useLongPress';
+export type { PhotoGalleryPageProps } from './pages/PhotoGalleryPage/PhotoGalleryPage';
+export type { VideoPlayPageProps } from './pages/VideoPlayPage/VideoPlayPage';
+export type { PhotoMarkupPadProps } from './pages/PhotoMarkupPad/PhotoMarkupPad';

@@ -1,0 +1,134 @@
+import { makeAutoObservable } from 'mobx';
+import { FileUrlResolver } from '@/core/http';
+import { Toasts } from '@/core/feedback';
+import { gallerySaver, type GallerySaver } from '@/core/native/gallerySaver';
+import { hasLocalFile, readLocalFile } from '@/core/native/localFiles';
+import { nav } from '@/core/navigation/navigator';
+import {
+  albumPermissionCheck,
+  albumPermitted,
+  fetchPlainBytes,
+  saveFailedText,
+  savedText,
+  type PermissionCheck,
+} from '../../albumSave';
+import { askYesNo } from '../../askYesNo';
+import { referenceFileName, referenceKind } from '../../referenceKind';
+
+/** The question before a picture is saved. */
+export const savePictureQuestion = '您确定要保存当前图片吗?';
+
+/** What the gallery uses; the app's real ones by default. */
+export interface PhotoGalleryDeps {
+  confirm?: (title: string, text: string) => Promise<boolean>;
+  /** The download URL of a stored name or URL; undefined when the lookup failed. */
+  resolve?: (reference: string) => Promise<string | undefined>;
+  checkPermission?: PermissionCheck;
+  fetchBytes?: (url: string) => Promise<Blob>;
+  readLocal?: (path: string) => Promise<Blob>;
+  saver?: () => GallerySaver;
+  toast?: (text: string) => void;
+  close?: () => void;
+  now?: () => number;
+}
+
+/** The file-URL resolver as a promise: the URL it calls back with, when it is one. */
+export function resolveDownloadUrl(reference: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    let url: string | undefined;
+    void FileUrlResolver.resolve(reference, (answer) => {
+      url = answer;
+    }).finally(() => {
+      // The resolver's error text for a name it cannot look up is not an address.
+      resolve(url !== undefined && /^(https?:\/\/|\/)/.test(url) ? url : undefined);
+    });
+  });
+}
+
+/** A full-screen gallery over picture references: the shown index, closing and saving. */
+export class PhotoGalleryPageState {
+  /** Position of the picture shown now. */
+  index: number;
+  readonly paths: readonly string[];
+  /** A save is running; a second long press waits for it. */
+  saving = false;
+
+  private readonly deps: Required<PhotoGalleryDeps>;
+
+  constructor(args: { paths: readonly string[]; index?: number }, deps: PhotoGalleryDeps = {}) {
+    this.paths = args.paths;
+    const last = Math.max(0, args.paths.length - 1);
+    this.index = Math.min(Math.max(0, Math.trunc(args.index ?? 0)), last);
+    this.deps = {
+      confirm: deps.confirm ?? askYesNo,
+      resolve: deps.resolve ?? resolveDownloadUrl,
+      checkPermission: deps.checkPermission ?? albumPermissionCheck,
+      fetchBytes: deps.fetchBytes ?? fetchPlainBytes,
+      readLocal: deps.readLocal ?? readLocalFile,
+      saver: deps.saver ?? (() => gallerySaver.get()),
+      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      close: deps.close ?? (() => void nav.pop()),
+      now: deps.now ?? Date.now,
+    };
+    makeAutoObservable<this, 'deps'>(this, { deps: false, paths: false }, { autoBind: true });
+  }
+
+  /** Nothing to release: each picture loads by itself. */
+  dispose(): void {}
+
+  /** "2/5" for the second of five. */
+  get title(): string {
+    return `${this.index + 1}/${this.paths.length}`;
+  }
+
+  /** The pager moved to another picture. */
+  pageChanged(index: number): void {
+    if (index !== this.index) this.index = index;
+  }
+
+  /** A tap on the picture closes the gallery. */
+  close(): void {
+    this.deps.close();
+  }
+
+  /**
+   * The long-press save: asks first, then takes a device picture's own bytes or fetches
+   * a URL (a stored name resolved first), and saves them into the album, telling the user
+   * whether the album took them.
+   */
+  async save(path: string): Promise<void> {
+    if (this.saving) return;
+    this.setSaving(true);
+    try {
+      await this.saveFlow(path);
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  private setSaving(saving: boolean): void {
+    this.saving = saving;
+  }
+
+  private async saveFlow(path: string): Promise<void> {
+    const { deps } = this;
+    if (!(await deps.confirm('提示', savePictureQuestion))) return;
+    const local = referenceKind(path) === 'local' || hasLocalFile(path);
+    let url: string | undefined;
+    if (!local) {
+      url = await deps.resolve(path);
+      // A failed lookup has been reported by the client.
+      if (url === undefined) return;
+    }
+    if (!(await albumPermitted(deps.checkPermission, deps.toast))) return;
+    let saved = false;
+    try {
+      const bytes = url === undefined ? await deps.readLocal(path) : await deps.fetchBytes(url);
+      const name = referenceFileName(url ?? path) || `IMG_${deps.now()}.jpg`;
+      saved = await deps.saver().saveImage(bytes, name);
+    } catch {
+      saved = false;
+    }
+    deps.toast(saved ? savedText : saveFailedText);
+  }
+}

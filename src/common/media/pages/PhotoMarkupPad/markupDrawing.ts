@@ -1,0 +1,66 @@
+/** A point of the drawing layer, in CSS pixels. */
+export interface MarkupPoint {
+  x: number;
+  y: number;
+}
+
+/** One stroke: its colour, width and the positions sampled during one drag. */
+export interface MarkupStroke {
+  colour: string;
+  width: number;
+  points: MarkupPoint[];
+}
+
+/** The stroke widths offered, in CSS pixels. */
+export const strokeWidths: readonly number[] = [5, 8, 10];
+
+/** The stroke colours offered: red, light blue, green. */
+export const strokeColours: readonly string[] = ['#FF5252', '#40C4FF', '#69F0AE'];
+
+/** The part of a 2D context the painter uses. */
+export type StrokeContext = Pick<
+  CanvasRenderingContext2D,
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'stroke'
+  | 'lineCap'
+  | 'lineJoin'
+  | 'lineWidth'
+  | 'strokeStyle'
+>;
+
+/**
+ * Paints the strokes in order as polylines through their points with round caps; a
+ * stroke of fewer than two points draws nothing. `scale` maps CSS pixels to the target.
+ */
+export function paintStrokes(
+  context: StrokeContext,
+  strokes: readonly MarkupStroke[],
+  scale = 1,
+): void {
+  for (const stroke of strokes) {
+    if (stroke.points.length < 2) continue;
+    context.beginPath();
+    context.lineCap = 'round';
+    context.lineJoin = 'round';
+    context.lineWidth = stroke.width * scale;
+    context.strokeStyle = stroke.colour;
+    const [first, ...rest] = stroke.points;
+    context.moveTo(first!.x * scale, first!.y * scale);
+    for (const point of rest) context.lineTo(point.x * scale, point.y * scale);
+    context.stroke();
+  }
+}
+
+/** Where a picture of the given size lies when fitted whole, centred, into a box. */
+export function containRect(
+  picture: { width: number; height: number },
+  box: { width: number; height: number },
+): { x: number; y: number; width: number; height: number } {
+  if (picture.width <= 0 || picture.height <= 0) return { x: 0, y: 0, width: 0, height: 0 };
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
+}

@@ -1,0 +1,75 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { appShell, type AppShell } from '@/core/native/appShell';
+import { nav } from '@/core/navigation/navigator';
+import { keepPngFile, type PictureStore, type PictureTarget } from '../../pngFiles';
+
+/** Signatures are kept in the application documents folder. */
+export const signatureTarget: PictureTarget = {
+  folder: (files) => files.documentsDirectory(),
+  prefix: 'signature',
+};
+
+/** What the signature page uses; the app's real ones by default. */
+export interface SignaturePageDeps {
+  shell?: () => AppShell;
+  store?: PictureStore;
+  close?: (path: string) => void;
+}
+
+/** The handwritten signature: landscape while shown, saved as a PNG of its own on "确定". */
+export class SignaturePageState {
+  /** The last rendered signature. */
+  image: Blob | undefined = undefined;
+  /** A save is running; "确定" waits for it. */
+  saving = false;
+
+  private readonly deps: Required<SignaturePageDeps>;
+
+  constructor(deps: SignaturePageDeps = {}) {
+    this.deps = {
+      shell: deps.shell ?? (() => appShell.get()),
+      store: deps.store ?? keepPngFile,
+      close: deps.close ?? ((path) => void nav.pop(path)),
+    };
+    makeAutoObservable<this, 'deps'>(this, { deps: false, image: false }, { autoBind: true });
+  }
+
+  /** Signing happens in landscape. */
+  init(): void {
+    void this.deps
+      .shell()
+      .setOrientation('landscape')
+      .catch(() => undefined);
+  }
+
+  /** Back to the app's portrait, however the page closed. */
+  dispose(): void {
+    void this.deps
+      .shell()
+      .setOrientation('portrait')
+      .catch(() => undefined);
+  }
+
+  /**
+   * "确定": renders the canvas, keeps the PNG under a name of its own and closes with its
+   * path. A failure keeps the page open for another try.
+   */
+  async confirm(render: () => Promise<Blob>): Promise<boolean> {
+    if (this.saving) return false;
+    this.saving = true;
+    try {
+      const image = await render();
+      this.image = image;
+      const path = await this.deps.store(image, signatureTarget);
+      this.deps.close(path);
+      return true;
+    } catch (error) {
+      console.warn('签名保存失败', error);
+      return false;
+    } finally {
+      runInAction(() => {
+        this.saving = false;
+      });
+    }
+  }
+}

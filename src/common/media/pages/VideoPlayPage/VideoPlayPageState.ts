@@ -1,0 +1,162 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Toasts } from '@/core/feedback';
+import { downloader, type Downloader } from '@/core/native/download';
+import { fileSystem, joinPath, type FileSystem } from '@/core/native/fileSystem';
+import { gallerySaver, type GallerySaver } from '@/core/native/gallerySaver';
+import {
+  albumPermissionCheck,
+  albumPermitted,
+  saveFailedText,
+  savedText,
+  type PermissionCheck,
+} from '../../albumSave';
+import { askYesNo } from '../../askYesNo';
+import { lookupFileUrl, type FileUrlLookup } from '../../fileUrlLookup';
+import { isVideoReference, referenceKind } from '../../referenceKind';
+import { uniqueFileName } from '../../uniqueName';
+
+/** The question before a video is saved. */
+export const saveVideoQuestion = '是否保存视频到相册?';
+/** "保存" on a page that has no video. */
+export const noVideoText = '暂无可保存的视频';
+
+/** What the video page uses; the app's real ones by default. */
+export interface VideoPlayDeps {
+  lookup?: FileUrlLookup;
+  confirm?: (title: string, text: string) => Promise<boolean>;
+  checkPermission?: PermissionCheck;
+  files?: () => FileSystem;
+  download?: () => Downloader;
+  saver?: () => GallerySaver;
+  toast?: (text: string) => void;
+}
+
+/** Where the player's video comes from. */
+export type VideoSource = { kind: 'network'; url: string } | { kind: 'local'; path: string };
+
+/** One video attachment played full screen, and its save into the album. */
+export class VideoPlayPageState {
+  readonly path: string | undefined;
+  /** What the player shows; undefined until the video is set up (and for good without one). */
+  source: VideoSource | undefined = undefined;
+  /** The download URL of a stored name. */
+  resolvedUrl: string | undefined = undefined;
+  /** The URL the save downloads; absent for a device file. */
+  saveUrl: string | undefined = undefined;
+  /** Playback has started and not ended. */
+  playing = false;
+  /** A save is running. */
+  saving = false;
+
+  private readonly deps: Required<VideoPlayDeps>;
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(args: { path?: string }, deps: VideoPlayDeps = {}) {
+    this.path = args.path;
+    this.deps = {
+      lookup: deps.lookup ?? lookupFileUrl,
+      confirm: deps.confirm ?? askYesNo,
+      checkPermission: deps.checkPermission ?? albumPermissionCheck,
+      files: deps.files ?? (() => fileSystem.get()),
+      download: deps.download ?? (() => downloader.get()),
+      saver: deps.saver ?? (() => gallerySaver.get()),
+      toast: deps.toast ?? ((text) => Toasts.show(text)),
+    };
+    makeAutoObservable<this, 'deps' | 'controller' | 'timer'>(
+      this,
+      { deps: false, controller: false, timer: false, path: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Sets up the player: a URL at once, a stored name after its lookup, a device file as it is. */
+  init(): void {
+    const path = this.path;
+    if (path === undefined || !isVideoReference(path)) return;
+    switch (referenceKind(path)) {
+      case 'url':
+        this.source = { kind: 'network', url: path };
+        this.saveUrl = path;
+        return;
+      case 'stored':
+        this.timer = setTimeout(() => void this.resolve(path), 0);
+        return;
+      default:
+        this.source = { kind: 'local', path };
+    }
+  }
+
+  /** Drops a lookup still on its way. */
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.controller.abort();
+  }
+
+  private async resolve(path: string): Promise<void> {
+    const url = await this.deps.lookup(path, { signal: this.controller.signal, context: this });
+    if (url === undefined || this.controller.signal.aborted) return;
+    runInAction(() => {
+      this.resolvedUrl = url;
+      this.saveUrl = url;
+      this.source = { kind: 'network', url };
+    });
+  }
+
+  /** The player reports whether it plays. */
+  setPlaying(playing: boolean): void {
+    this.playing = playing;
+  }
+
+  /**
+   * "保存": asks first, then downloads a network video into a file of its own in the
+   * temporary folder (a device video is saved as it is) and hands it to the album.
+   */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.saveFlow();
+    } finally {
+      runInAction(() => {
+        this.saving = false;
+      });
+    }
+  }
+
+  private async saveFlow(): Promise<void> {
+    const { deps } = this;
+    const source = this.source;
+    if (!(await deps.confirm('提示', saveVideoQuestion))) return;
+    if (source === undefined) {
+      deps.toast(noVideoText);
+      return;
+    }
+    if (!(await albumPermitted(deps.checkPermission, deps.toast))) return;
+    let saved = false;
+    let temporary: string | undefined;
+    try {
+      let file: string;
+      if (source.kind === 'local') {
+        file = source.path;
+      } else {
+        const folder = await deps.files().temporaryDirectory();
+        // Every save gets its own file, so two saves never share one download.
+        temporary = joinPath(folder, uniqueFileName('video', 'mp4'));
+        await deps.download().download(this.saveUrl ?? source.url, temporary);
+        file = temporary;
+      }
+      saved = await deps.saver().saveFile(file);
+    } catch {
+      saved = false;
+    }
+    if (temporary !== undefined) {
+      const written = temporary;
+      await deps
+        .files()
+        .deleteFile(written)
+        .catch(() => undefined);
+    }
+    deps.toast(saved ? savedText : saveFailedText);
+  }
+}

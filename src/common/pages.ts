@@ -1,0 +1,50 @@
+// Arguments of the shared pages that any area opens by name.
+import type { AddressBookArgs } from './addressBook/pages/AddressBookPage/AddressBookPageState';
+import type { DepartmentPickerArgs } from './departments/pages/DepartmentPickerPage/DepartmentPickerPageState';
+import type { CompanyDepartmentPickerPageProps } from './departments/pages/DepartmentPickerPage/DepartmentPickerPage';
+import type { DepartmentTreePickerArgs } from './departments/pages/DepartmentTreePickerPage/DepartmentTreePickerPageState';
+import type { PhotoGalleryPageProps } from './media/pages/PhotoGalleryPage/PhotoGalleryPage';
+import type { PhotoMarkupPadProps } from './media/pages/PhotoMarkupPad/PhotoMarkupPad';
+import type { VideoPlayPageProps } from './media/pages/VideoPlayPage/VideoPlayPage';
+import type { ExecutorPickerArgs } from './people/pages/ExecutorPickerPage/ExecutorPickerPageState';
+import type { PersonMultiPickerArgs } from './people/pages/PersonMultiPickerPage/PersonMultiPickerPageState';
+import type { PersonPickerArgs } from './people/pages/PersonPickerPage/PersonPickerPageState';
+import type { WebViewPageArgs } from './web/WebViewPageState';
+import type { FileDownloadPageArgs } from './files/FileDownloadPageState';
+
+declare module '@/core/navigation/pageCatalog' {
+  interface PageArgs {
+    /** The gallery over picture references, starting at `index`. */
+    PhotoGalleryPage: PhotoGalleryPageProps;
+    /** One video played full screen. */
+    VideoPlayPage: VideoPlayPageProps;
+    /** Strokes over a photo just taken; closes with the marked-up PNG's path. */
+    PhotoMarkupPad: PhotoMarkupPadProps;
+    /** A handwritten signature; closes with the PNG's path. */
+    SignaturePage: Record<string, never>;
+    /** Single choice of a user; closes with the pick and tells `onPicked`. */
+    PersonPickerPage: PersonPickerArgs;
+    /** The address book with letter rows; closes with the chosen `UserRecord`s. */
+    PersonMultiPickerPage: PersonMultiPickerArgs;
+    /** A system task's executor; closes with the `TaskExecutorRecord`. */
+    ExecutorPickerPage: ExecutorPickerArgs;
+    /** A department of the user's company; closes with the `DepartmentRecord`. */
+    DepartmentPickerPage: Omit<DepartmentPickerArgs, 'companyId'>;
+    /** A department of the given company. */
+    CompanyDepartmentPickerPage: CompanyDepartmentPickerPageProps;
+    /** Several departments; closes with the ticked `DepartmentRecord`s. */
+    DepartmentTreePickerPage: DepartmentTreePickerArgs;
+    /** The address book: one level of departments and people. */
+    AddressBookPage: AddressBookArgs;
+    /** The search of the address book. */
+    AddressBookSearchPage: Record<string, never>;
+    /** An H5 page (or any address) in the in-app web view, with the script bridge. */
+    WebViewPage: WebViewPageArgs;
+    /** One attachment to preview online or download to `filePath` and open. */
+    FileDownloadPage: FileDownloadPageArgs;
+    /** The camera; closes with the text of the first QR code read, nothing after back. */
+    QrScanPage: Record<string, never>;
+  }
+}
+
+export {};

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { PagedListView } from '@/common/list/PagedListView';
+import { usePageState } from '@/common/page/usePageState';
+import { SearchRow } from '../../parts/SearchRow';
+import { ExecutorPickerPageState, type ExecutorPickerArgs } from './ExecutorPickerPageState';
+
+/** Arguments of {@link ExecutorPickerPage}. */
+export type ExecutorPickerPageProps = ExecutorPickerArgs;
+
+/** "选取执行人": closes with the tapped user as a task executor. */
+export const ExecutorPickerPage = observer(function ExecutorPickerPage(
+  props: ExecutorPickerPageProps,
+) {
+  const state = usePageState(() => new ExecutorPickerPageState(props));
+  return (
+    <Page bar={{ title: '选取执行人' }} testId="executor-picker">
+      <SearchRow
+        value={state.condition}
+        hint="请输入要搜索的人名"
+        showClear={state.condition !== ''}
+        onChange={state.setCondition}
+        onSearch={() => void state.search()}
+        onClear={() => void state.clearSearch()}
+      />
+      <PagedListView
+        list={state.list}
+        divider="none"
+        testId="executor-list"
+        renderItem={(executor) => (
+          <div
+            className="person-row"
+            role="button"
+            tabIndex={0}
+            data-testid="executor-row"
+            onClick={() => state.choose(executor)}
+          >
+            <span className="person-row-title">{executor.username}</span>
+          </div>
+        )}
+      />
+    </Page>
+  );
+});

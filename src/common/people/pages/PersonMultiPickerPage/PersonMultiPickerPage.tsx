@@ -1,0 +1,86 @@
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { PagedListView } from '@/common/list/PagedListView';
+import { AvatarImage } from '@/common/media/AvatarImage';
+import { usePageState } from '@/common/page/usePageState';
+import type { UserRecord } from '../../models';
+import type { PersonSelection } from '../../personSelection';
+import { SearchRow } from '../../parts/SearchRow';
+import {
+  letterOf,
+  PersonMultiPickerPageState,
+  type PersonMultiPickerArgs,
+} from './PersonMultiPickerPageState';
+
+/** Arguments of {@link PersonMultiPickerPage}. */
+export type PersonMultiPickerPageProps = PersonMultiPickerArgs;
+
+const PersonChoiceRow = observer(function PersonChoiceRow({
+  user,
+  selection,
+  onTap,
+}: {
+  user: UserRecord;
+  selection: PersonSelection;
+  onTap: (user: UserRecord) => void;
+}) {
+  if (user.isLetterHeader) {
+    return (
+      <div className="letter-row" data-testid="letter-row">
+        {letterOf(user)}
+      </div>
+    );
+  }
+  const ticked = selection.isTicked(user);
+  return (
+    <div
+      className="person-row"
+      role="checkbox"
+      aria-checked={ticked}
+      tabIndex={0}
+      data-testid="person-choice-row"
+      data-ticked={ticked ? '1' : '0'}
+      onClick={() => onTap(user)}
+    >
+      <span className="person-row-check">
+        {ticked ? <CheckCircleFill /> : <span className="person-row-check-empty" />}
+      </span>
+      <AvatarImage url={user.avatar} width={32} height={32} />
+      <div className="person-row-text">
+        <span className="person-row-title">{user.username ?? ''}</span>
+        <span className="person-row-subtitle">{user.job ?? ''}</span>
+      </div>
+    </div>
+  );
+});
+
+/** The address book with letter rows, a keyword search and single or multiple choice. */
+export const PersonMultiPickerPage = observer(function PersonMultiPickerPage(
+  props: PersonMultiPickerPageProps,
+) {
+  const state = usePageState(() => new PersonMultiPickerPageState(props));
+  return (
+    <Page
+      bar={{ title: state.title, rightText: '确定', onRightText: state.confirm }}
+      testId="person-multi-picker"
+    >
+      <SearchRow
+        value={state.condition}
+        hint="请输入人员关键字"
+        showClear={state.condition !== ''}
+        onChange={state.setCondition}
+        onSearch={() => void state.search()}
+        onClear={() => void state.clearSearch()}
+      />
+      <PagedListView
+        list={state.list}
+        divider="divided"
+        testId="person-multi-list"
+        renderItem={(user) => (
+          <PersonChoiceRow user={user} selection={state.selection} onTap={state.tap} />
+        )}
+      />
+    </Page>
+  );
+});

@@ -1,0 +1,144 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiEndpoints } from '@/core/api';
+import { Toasts } from '@/core/feedback';
+import { nav } from '@/core/navigation/navigator';
+import { PagedList } from '@/common/list/PagedList';
+import { peopleApi, type PeopleApi } from '../../api';
+import type { UserRecord } from '../../models';
+import { listReply } from '../../pageFetch';
+import { PersonSelection, type PreselectedPerson } from '../../personSelection';
+
+/** Arguments of the multi picker; openers give at most one of `receiverId` and `preselected`. */
+export interface PersonMultiPickerArgs {
+  /** The page title, and the end of the toast when nothing is chosen. */
+  title: string;
+  deptId?: unknown;
+  deptCode?: string;
+  /** Ids chosen earlier, each followed by a comma ("12,37,"). */
+  receiverId?: string;
+  /** At most one person. */
+  singleChoice: boolean;
+  /** People chosen earlier. */
+  preselected?: readonly PreselectedPerson[];
+  /** True when `preselected` carries "id"/"name", false for "personId"/"personName". */
+  preselectedUsesIdKeys: boolean;
+}
+
+/** What the picker uses; the app's real ones by default. */
+export interface PersonMultiPickerDeps {
+  api?: PeopleApi;
+  toast?: (text: string) => void;
+  close?: (chosen: UserRecord[]) => void;
+}
+
+/** The address book under the server's letter rows, with a keyword search and ticks. */
+export class PersonMultiPickerPageState {
+  /** The search text; typing keeps it, the search action loads with it. */
+  condition = '';
+  readonly list: PagedList<UserRecord>;
+  readonly selection: PersonSelection;
+  readonly args: PersonMultiPickerArgs;
+
+  private readonly api: PeopleApi;
+  private readonly toast: (text: string) => void;
+  private readonly close: (chosen: UserRecord[]) => void;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(args: PersonMultiPickerArgs, deps: PersonMultiPickerDeps = {}) {
+    this.args = args;
+    this.api = deps.api ?? peopleApi;
+    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    this.close = deps.close ?? ((chosen) => void nav.pop(chosen));
+    this.selection = new PersonSelection(args.singleChoice);
+    this.list = new PagedList<UserRecord>({
+      fetch: async (page, size, signal) => {
+        const reply = listReply(
+          await this.api.addressBookSearch(
+            {
+              condition: this.condition,
+              deptId: this.args.deptId ?? null,
+              deptCode: this.args.deptCode ?? null,
+              current: page,
+              size,
+            },
+            { signal },
+          ),
+        );
+        if (reply && !signal.aborted)
+          this.selection.takeReceivers(reply.records, this.args.receiverId);
+        return reply;
+      },
+      more: 'pages',
+      firstPage: ApiEndpoints.firstPage,
+      pageSize: ApiEndpoints.multiPickerPageSize,
+    });
+    makeAutoObservable<this, 'api' | 'toast' | 'close' | 'timer'>(
+      this,
+      {
+        api: false,
+        toast: false,
+        close: false,
+        timer: false,
+        list: false,
+        selection: false,
+        args: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** "选择人员" when the opener gave no title. */
+  get title(): string {
+    return this.args.title === '' ? '选择人员' : this.args.title;
+  }
+
+  /** Takes over earlier choices, then loads the first page on the next turn. */
+  init(): void {
+    this.selection.takeOver(this.args.preselected ?? [], this.args.preselectedUsesIdKeys);
+    this.timer = setTimeout(() => void this.list.refresh(), 0);
+  }
+
+  /** Drops the timer and any reply still on its way. */
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.list.dispose();
+  }
+
+  /** Typing keeps the text (and shows or hides the clear icon). */
+  setCondition(text: string): void {
+    this.condition = text;
+  }
+
+  /** The search action and the pull-down: the first page with the text. */
+  search(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /** The clear icon: no text, the unfiltered first page. */
+  clearSearch(): Promise<void> {
+    this.condition = '';
+    return this.list.refresh();
+  }
+
+  /** A tap on a row. */
+  tap(row: UserRecord): void {
+    this.selection.tap(row);
+  }
+
+  /** "确定": "请" + title with nothing chosen, otherwise closes with the chosen people. */
+  confirm(): void {
+    const chosen = this.selection.result();
+    if (chosen.length === 0) {
+      this.toast(`请${this.args.title}`);
+      return;
+    }
+    this.close(chosen);
+  }
+}
+
+/** The letter a header row shows: its "job" without "AAA", or its own letter without one. */
+export function letterOf(header: UserRecord): string {
+  const job = header.job;
+  if (job !== undefined && job !== '') return job.replaceAll('AAA', '');
+  return (header.username ?? '').replaceAll('AAA', '');
+}

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback/EmptyDataView';
+import { PagedListView } from '@/common/list/PagedListView';
+import { usePageState } from '@/common/page/usePageState';
+import { SearchRow } from '../../parts/SearchRow';
+import {
+  PersonPickerPageState,
+  personSubtitle,
+  type PersonPickerArgs,
+} from './PersonPickerPageState';
+
+/** Arguments of {@link PersonPickerPage}. */
+export type PersonPickerPageProps = PersonPickerArgs;
+
+/**
+ * "选择人员": users page by page, optionally of one department or post, with a name
+ * search; a tap on a person is the choice.
+ */
+export const PersonPickerPage = observer(function PersonPickerPage(props: PersonPickerPageProps) {
+  const state = usePageState(() => new PersonPickerPageState(props));
+  return (
+    <Page bar={{ title: '选择人员' }} testId="person-picker">
+      <SearchRow
+        value={state.condition}
+        hint="请输入要搜索的人名"
+        onChange={state.setCondition}
+        onSearch={() => void state.search()}
+        onClear={() => void state.clearSearch()}
+      />
+      <PagedListView
+        list={state.list}
+        divider="divided"
+        loading={<EmptyDataView />}
+        testId="person-picker-list"
+        renderItem={(person) => (
+          <div
+            className="person-row"
+            role="button"
+            tabIndex={0}
+            data-testid="person-row"
+            onClick={() => state.choose(person)}
+          >
+            <div className="person-row-text">
+              <span className="person-row-title">{person.username ?? ''}</span>
+              <span className="person-row-subtitle">{personSubtitle(person)}</span>
+            </div>
+          </div>
+        )}
+      />
+    </Page>
+  );
+});

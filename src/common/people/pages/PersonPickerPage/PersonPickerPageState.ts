@@ -1,0 +1,133 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiEndpoints } from '@/core/api';
+import { nav } from '@/core/navigation/navigator';
+import { PagedList } from '@/common/list/PagedList';
+import { peopleApi, type PeopleApi } from '../../api';
+import type { PersonRecord } from '../../models';
+import { listReply } from '../../pageFetch';
+
+/** What a tap on a person hands back: name, user id, department name and code. */
+export interface PersonPick {
+  name: string;
+  id: string;
+  departmentName: string;
+  departmentCode: string;
+}
+
+/** Receives a pick as (name, id, department name, department code). */
+export type PersonPicked = (
+  name: string,
+  id: string,
+  departmentName: string,
+  departmentCode: string,
+) => void;
+
+/** Arguments of the person picker; openers give at most one filter. */
+export interface PersonPickerArgs {
+  deptId?: string;
+  postId?: unknown;
+  deptCode?: string;
+  onPicked?: PersonPicked;
+}
+
+/** What the picker uses; the app's real ones by default. */
+export interface PersonPickerDeps {
+  api?: PeopleApi;
+  close?: (pick: PersonPick) => void;
+}
+
+/** The pick a person stands for: the first job names the department. */
+export function pickOf(person: PersonRecord): PersonPick {
+  const job = person.firstJob;
+  return {
+    name: person.username ?? '',
+    id: person.userId === undefined ? '' : String(person.userId),
+    departmentName: job?.deptName ?? '',
+    departmentCode: job?.deptCode ?? '',
+  };
+}
+
+/** The row's subtitle: "department|post" of the first job, empty without one. */
+export function personSubtitle(person: PersonRecord): string {
+  const job = person.firstJob;
+  return job ? `${job.deptName ?? ''}|${job.postName ?? ''}` : '';
+}
+
+/** A paged single-choice list of users with a name search; a tap is the choice. */
+export class PersonPickerPageState {
+  /** The search text as typed; only the search action and pull-down load with it. */
+  condition = '';
+  readonly list: PagedList<PersonRecord>;
+
+  private readonly args: PersonPickerArgs;
+  private readonly api: PeopleApi;
+  private readonly close: (pick: PersonPick) => void;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private closed = false;
+
+  constructor(args: PersonPickerArgs, deps: PersonPickerDeps = {}) {
+    this.args = args;
+    this.api = deps.api ?? peopleApi;
+    this.close = deps.close ?? ((pick) => void nav.pop(pick));
+    this.list = new PagedList<PersonRecord>({
+      fetch: async (page, size, signal) =>
+        listReply(
+          await this.api.userPage(
+            {
+              condition: this.condition,
+              current: page,
+              size,
+              deptCode: this.args.deptCode ?? '',
+              deptId: this.args.deptId ?? '',
+              postId: this.args.postId ?? '',
+            },
+            { signal, context: this },
+          ),
+        ),
+      more: 'count',
+      firstPage: ApiEndpoints.firstPage,
+      pageSize: ApiEndpoints.pageSize,
+    });
+    makeAutoObservable<this, 'args' | 'api' | 'close' | 'timer' | 'closed'>(
+      this,
+      { args: false, api: false, close: false, timer: false, closed: false, list: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The first page loads on the next turn, after the page has drawn. */
+  init(): void {
+    this.timer = setTimeout(() => void this.list.refresh(), 0);
+  }
+
+  /** Drops the timer and any reply still on its way. */
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.list.dispose();
+  }
+
+  /** Typing only keeps the text. */
+  setCondition(text: string): void {
+    this.condition = text;
+  }
+
+  /** The keyboard's search action, and the pull-down: the first page with the text. */
+  search(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /** The clear icon: no text, the unfiltered first page. */
+  clearSearch(): Promise<void> {
+    this.condition = '';
+    return this.list.refresh();
+  }
+
+  /** A tap on a person: the opener hears of it, then the page closes with it. */
+  choose(person: PersonRecord): void {
+    if (this.closed) return;
+    this.closed = true;
+    const pick = pickOf(person);
+    this.args.onPicked?.(pick.name, pick.id, pick.departmentName, pick.departmentCode);
+    this.close(pick);
+  }
+}

@@ -1,0 +1,47 @@
+import { openPage } from '@/core/navigation/pageRegistry';
+
+/** Anything that names a person by user id (a `TaskExecutorRecord`, for one). */
+export interface HasUserId {
+  userId?: number;
+}
+
+/**
+ * The form's executors followed by the returned ones, every person (by user id) once at
+ * the place of their first occurrence; a record already listed keeps its own fields.
+ */
+export function mergeExecutors<T extends HasUserId>(
+  current: readonly T[],
+  returned: readonly T[],
+): T[] {
+  const seen = new Set<number | undefined>();
+  const kept: T[] = [];
+  for (const record of [...current, ...returned]) {
+    if (seen.has(record.userId)) continue;
+    seen.add(record.userId);
+    kept.push(record);
+  }
+  return kept;
+}
+
+/** Opens the task-group picker; resolves with what it closed with. */
+export type TaskGroupOpener = () => Promise<unknown>;
+
+/** The task-group picker of the system tasks, by name. */
+export const openTaskGroupPicker: TaskGroupOpener = () => openPage('TaskGroupPickerPage');
+
+function isPerson(item: unknown): item is HasUserId {
+  return typeof item === 'object' && item !== null;
+}
+
+/**
+ * The task form's "add task groups": the executors of the ticked groups join the list,
+ * each person once. Leaving the picker without a choice keeps the list as it was.
+ */
+export async function addExecutorsFromGroups<T extends HasUserId>(
+  current: readonly T[],
+  open: TaskGroupOpener = openTaskGroupPicker,
+): Promise<T[]> {
+  const returned = await open();
+  if (!Array.isArray(returned)) return [...current];
+  return mergeExecutors(current, returned.filter(isPerson) as T[]);
+}

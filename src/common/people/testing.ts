@@ -1,0 +1,60 @@
+import type {
+  AddressBookSearchQuery,
+  ExecutorPageQuery,
+  PageAnswer,
+  PeopleApi,
+  UserPageQuery,
+} from './api';
+import { type PersonRecord, RecordsPage, type TaskExecutorRecord, UserRecord } from './models';
+
+type Answer<T> = PageAnswer<T> | ((page: number) => PageAnswer<T>);
+
+/** A people API that answers from tables and records the queries it received. */
+export function fakePeopleApi(answers: {
+  userPage?: Answer<PersonRecord>;
+  addressBookSearch?: Answer<UserRecord>;
+  executorPage?: Answer<TaskExecutorRecord>;
+}): PeopleApi & {
+  userQueries: UserPageQuery[];
+  searchQueries: AddressBookSearchQuery[];
+  executorQueries: ExecutorPageQuery[];
+} {
+  const pick = <T>(answer: Answer<T> | undefined, page: number): PageAnswer<T> =>
+    typeof answer === 'function' ? answer(page) : answer;
+  const userQueries: UserPageQuery[] = [];
+  const searchQueries: AddressBookSearchQuery[] = [];
+  const executorQueries: ExecutorPageQuery[] = [];
+  return {
+    userQueries,
+    searchQueries,
+    executorQueries,
+    async userPage(query) {
+      userQueries.push(query);
+      return pick(answers.userPage, query.current);
+    },
+    async addressBookSearch(query) {
+      searchQueries.push(query);
+      return pick(answers.addressBookSearch, query.current);
+    },
+    async executorPage(query) {
+      executorQueries.push(query);
+      return pick(answers.executorPage, query.current);
+    },
+  };
+}
+
+/** A page of records as the server would slice them. */
+export function pageOf<T>(all: readonly T[], page: number, size: number): RecordsPage<T> {
+  const records = all.slice((page - 1) * size, page * size);
+  return new RecordsPage(records, all.length, size, page, true, Math.ceil(all.length / size));
+}
+
+/** A person of the address-book search. */
+export function user(userId: number, username: string, job = ''): UserRecord {
+  return UserRecord.fromJson({ userId, username, job });
+}
+
+/** A letter row of the address-book search. */
+export function letter(l: string): UserRecord {
+  return UserRecord.fromJson({ username: `${l}AAA`, job: `${l}AAA` });
+}

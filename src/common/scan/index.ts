@@ -1,0 +1,8 @@
+export {
+  QrScanPageState,
+  cutOutSize,
+  appLifecycle,
+  permissionPromptDelayMillis,
+  type AppLifecycle,
+  type QrScanDeps,
+} from './QrScanPageState';
