@@ -18,3 +18,4 @@ export {
 export { buildTiles, buildTile, tileLabel, WorkbenchTileGrid } from './catalogue/WorkbenchTiles';
 export { catalogueImageUrl } from './catalogue/catalogueImages';
 export { grantedModuleCodes, grantsModule } from './menuGrants';
+export * from './account';

@@ -20,9 +20,16 @@ export function storedUserPrefix(): string {
   return Prefs.getString(PrefKeys.userPrefix, defaultUserPrefix);
 }
 
-/** The grant's user name: the prefix and the account, and "-" + the company id on a company switch. */
-export function grantUserName(account: string, companyId?: number): string {
-  const name = storedUserPrefix() + account;
+/**
+ * The grant's user name: the prefix (the stored one unless given) and the account, and
+ * "-" + the company id on a company switch.
+ */
+export function grantUserName(
+  account: string,
+  companyId?: number,
+  prefix: string = storedUserPrefix(),
+): string {
+  const name = prefix + account;
   return companyId === undefined ? name : `${name}-${companyId}`;
 }
 
@@ -74,16 +81,18 @@ export const LoginTokenClient = {
 
   /**
    * Sends the grant; onSuccess gets the reply text for code 0 only. Never fails towards
-   * the caller: a refusal shows one toast and nothing else happens.
+   * the caller: a refusal shows one toast and nothing else happens. The company type
+   * follows the given prefix, else the one stored now (a company switch stores its
+   * prefix only after the grant).
    */
   async requestToken(
     url: string,
     query: Readonly<Record<string, string>>,
     onSuccess: (reply: string) => void,
+    userPrefix: string = storedUserPrefix(),
   ): Promise<void> {
     const http = LoginTokenClient.ensureInstance();
-    // Decided per request from the prefix stored now.
-    const companyType = storedUserPrefix() === defaultUserPrefix ? '' : 'EntG';
+    const companyType = userPrefix === defaultUserPrefix ? '' : 'EntG';
     try {
       const reply = await http.send({ method: 'get', url, query, meta: { companyType } });
       const envelope = ResponseEnvelope.parse(reply.body);

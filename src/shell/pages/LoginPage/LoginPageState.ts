@@ -6,7 +6,7 @@ import { passwordCipher } from '@/core/native/passwordCipher';
 import { nav } from '@/core/navigation/navigator';
 import { openPage, pageElement } from '@/core/navigation/pageRegistry';
 import { Prefs } from '@/core/session/prefs';
-import { PrefKeys, UserSession } from '@/core/session/userSession';
+import { UserSession } from '@/core/session/userSession';
 import {
   grantUserName,
   LoginTokenClient,
@@ -14,6 +14,8 @@ import {
   MenuLoader,
   passwordGrant,
 } from '@/shell/auth';
+import { storeAccountKind, storeGrantedSession } from '@/shell/auth/grantedSession';
+import { ProductAppLauncher } from '@/shell/account/update/productAppLauncher';
 import { shellApi, type PrefixLookup } from '@/shell/api';
 import { LoginPrefixReply, loginKindOf } from '@/shell/models';
 
@@ -47,7 +49,7 @@ const defaultDeps: Required<Omit<LoginDeps, 'toasts'>> = {
   encryptPassword: (plain) => passwordCipher.get().encrypt(plain),
   requestToken: (url, query, onSuccess) => LoginTokenClient.requestToken(url, query, onSuccess),
   reloadMenus: (then) => MenuLoader.reload(then),
-  openProductApp: (product) => Toasts.show(`该账号属于${product}，请使用对应的应用登录`),
+  openProductApp: (product) => void ProductAppLauncher.open(product),
   openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
   openForgotPassword: () => void openPage('ForgotPasswordPage'),
   openAgreement: () =>
@@ -196,20 +198,11 @@ export class LoginPageState {
       this.toasts.show('登录失败，请重试');
       return;
     }
-    const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
-    UserSession.setUserNickName(reply.username ?? '');
-    UserSession.setUserName(this.account);
-    UserSession.setPassword(this.sentPassword);
-    UserSession.setCompanyName(reply.company_name ?? '');
-    UserSession.setCompanyId(reply.tenant_id ?? 0);
-    UserSession.setAvatar(reply.avatar ?? '');
-    UserSession.setToken(token);
-    UserSession.setUserId(decimal(reply.user_id));
-    UserSession.setDeptName(reply.dept_name ?? '');
-    UserSession.setDeptCode(reply.dept_code ?? '');
-    UserSession.setDeptId(decimal(reply.dept_id));
-    UserSession.setJobName(reply.job_name ?? '');
-    UserSession.setJobId(reply.job_id ?? 0);
+    storeGrantedSession(reply, {
+      account: this.account,
+      password: this.sentPassword,
+      withJob: true,
+    });
     this.continuation = this.deps.reloadMenus(this.openMainFrame);
   }
 
@@ -235,9 +228,6 @@ export class LoginPageState {
         reply = undefined;
       }
     }
-    const kind = loginKindOf(reply);
-    // The values in memory hold even when persisting fails.
-    Prefs.setInt(PrefKeys.homeType, kind.homeType)?.catch(() => undefined);
-    Prefs.setString(PrefKeys.userPrefix, kind.userPrefix)?.catch(() => undefined);
+    storeAccountKind(loginKindOf(reply));
   }
 }

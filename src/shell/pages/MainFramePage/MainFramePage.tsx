@@ -85,6 +85,8 @@ export const MainFramePage = observer(function MainFramePage() {
         position="left"
         onMaskClick={state.closeDrawer}
         bodyClassName="main-frame-drawer"
+        // Drawn inside the frame's page, so the pages its rows open cover it.
+        getContainer={null}
       >
         <PersonalCentrePage />
       </Popup>

@@ -1,0 +1,212 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, backendLog } from './fixtures';
+import { AdvertPopup, HomeScreen } from './pages/home/Home.page';
+import { KeyIndicatorPickerScreen } from './pages/home/KeyIndicatorPicker.page';
+import { PendingPageScreen } from './pages/home/PendingPage.page';
+import { LoginScreen } from './pages/shell/Login.page';
+import { SplashScreen } from './pages/shell/Splash.page';
+
+// The test controls of the fake back end are not proxied: they are asked directly.
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
+const advertPath = '/api/platform/v1/advertise-eject/open-advertise-eject';
+
+async function setScenario(request: APIRequestContext, scenario: Record<string, unknown>) {
+  const reply = await request.post(`${backend}/__home/scenario`, { data: scenario });
+  expect(reply.ok()).toBeTruthy();
+}
+
+/** The real road: first start, consent, sign-in with the company account, the home tab. */
+async function signIn(page: Page): Promise<HomeScreen> {
+  const splash = new SplashScreen(page);
+  await splash.open();
+  await splash.agree();
+  const login = new LoginScreen(page);
+  await login.fill('13800000001', 'demo1234');
+  await login.tickAgreement();
+  await login.submit();
+  const home = new HomeScreen(page);
+  await expect(home.root).toBeVisible();
+  return home;
+}
+
+test('home shows the granted to-do tiles with their counts, the indicators and the notice', async ({
+  page,
+  request,
+}) => {
+  // # the company grants only "hazard" and "train"; sign in
+  await setScenario(request, { modules: ['hazard', 'train'] });
+  const home = await signIn(page);
+
+  // * only the two granted tiles with a count show, 120 as "99+"
+  await expect(home.tiles).toHaveCount(2);
+  await expect(home.tileBadge('隐患排查')).toHaveText('3');
+  await expect(home.tileBadge('我的培训')).toHaveText('99+');
+  for (const absent of ['风险审核', '危化隐患排查', '特殊作业审批', '事故审批']) {
+    await expect(home.tile(absent)).toHaveCount(0);
+  }
+  // * the test back end's base follows the to-do title
+  await expect(home.todoTitle).toHaveText('待办事项/api/');
+
+  // * the key indicators: the chosen one with its figure, then "更多"
+  await expect(home.indicatorsTitle).toHaveText('关键指标统计');
+  await expect(home.indicatorCells).toHaveCount(1);
+  await expect(home.indicator('较大风险')).toContainText('12');
+  await expect(home.moreIndicators).toContainText('更多');
+
+  // * the first notice runs in the notice bar; the badge adds messages and notices
+  await expect(home.noticeTitle).toHaveText(/^关于开展本月安全生产大检查的通知/);
+  await expect(home.messageBadge).toHaveText('4');
+
+  // * both home requests carried the token and the placeholder query
+  const todo = await backendLog(request, '/api/hazard/app/v1/home/data');
+  expect(todo).toHaveLength(1);
+  expect(todo[0]!.query).toEqual({ a: 'a' });
+  expect(todo[0]!.headers.authorization).toMatch(/^Bearer /);
+  const unread = await backendLog(request, '/api/cooperation/v1/schedules/news/count');
+  expect(unread[0]!.query).toEqual({ read: '0' });
+
+  // # tap 我的培训
+  await home.openTile('我的培训');
+  // * its list opens by name with the record mode off
+  const pending = new PendingPageScreen(page);
+  await expect(pending.root).toBeVisible();
+  expect(await pending.name()).toBe('TrainingListPage');
+  expect(await pending.args()).toEqual({ recordMode: false });
+
+  // # go back
+  await pending.back();
+  // * the home page reloads its counts
+  await expect(home.root).toBeVisible();
+  await expect
+    .poll(async () => (await backendLog(request, '/api/hazard/app/v1/home/data')).length)
+    .toBe(2);
+});
+
+test('the key-indicator picker changes the indicators, and they stay after a reload', async ({
+  page,
+}) => {
+  const home = await signIn(page);
+  await expect(home.indicatorCells).toHaveCount(1);
+
+  // # open "更多", switch 低风险点 and 本年隐患总数 on and 较大风险 off, confirm
+  await home.openIndicatorPicker();
+  const picker = new KeyIndicatorPickerScreen(page);
+  await expect(picker.root).toBeVisible();
+  await expect(picker.switchOf('较大风险')).toHaveAttribute('aria-checked', 'true');
+  await picker.toggle('低风险点');
+  await picker.toggle('本年隐患总数');
+  await picker.toggle('较大风险');
+  await picker.confirm();
+
+  // * back home the chosen indicators show in table order with their figures
+  await expect(picker.root).toHaveCount(0);
+  await expect(home.indicatorCells).toHaveCount(2);
+  await expect(home.indicatorCells.nth(0)).toHaveAttribute('data-name', '本年隐患总数');
+  await expect(home.indicatorCells.nth(0)).toContainText('24');
+  await expect(home.indicatorCells.nth(1)).toHaveAttribute('data-name', '低风险点');
+  await expect(home.indicatorCells.nth(1)).toContainText('15');
+  await expect(home.indicator('较大风险')).toHaveCount(0);
+
+  // # reload the app
+  await page.reload();
+  // * the choice came back from the local table
+  await expect(home.root).toBeVisible();
+  await expect(home.indicatorCells).toHaveCount(2);
+  await expect(home.indicator('低风险点')).toBeVisible();
+  await expect(home.indicator('本年隐患总数')).toBeVisible();
+  await expect(home.indicator('较大风险')).toHaveCount(0);
+
+  // # open the picker again and leave it with back after switching 较大风险 on
+  await home.openIndicatorPicker();
+  await picker.toggle('较大风险');
+  await page.goBack();
+  // * the stored choice is back after the reload that follows
+  await expect(picker.root).toHaveCount(0);
+  await expect(home.indicator('较大风险')).toHaveCount(0);
+  await expect(home.indicatorCells).toHaveCount(2);
+});
+
+test('the advert pops up once a day', async ({ page, request }) => {
+  await page.clock.install({ time: new Date('2024-05-20T08:00:00+08:00') });
+  await setScenario(request, { advert: true });
+  const advert = new AdvertPopup(page);
+
+  // # sign in on the first day
+  await signIn(page);
+  // * the advert shows its picture; closing it leaves the home page
+  await expect(advert.root).toBeVisible();
+  await expect(advert.picture).toHaveAttribute('src', /home-advert\.svg$/);
+  await advert.close();
+  await expect(advert.root).toHaveCount(0);
+
+  // # open the app again the same day
+  await page.reload();
+  const home = new HomeScreen(page);
+  await expect(home.root).toBeVisible();
+  // * the advert was asked for again but is not shown
+  await expect.poll(async () => (await backendLog(request, advertPath)).length).toBe(2);
+  await expect(home.tiles.first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(advert.root).toHaveCount(0);
+
+  // # open the app on the next day
+  await page.clock.setSystemTime(new Date('2024-05-21T08:00:00+08:00'));
+  await page.reload();
+  // * the advert shows again
+  await expect(advert.root).toBeVisible();
+  const asked = await backendLog(request, advertPath);
+  expect(asked[2]!.query).toEqual({ placeCode: 'zfw_app_home_page', appVersion: '2022062801' });
+});
+
+test('scanned codes open their pages by name or say what is wrong', async ({ page }) => {
+  await signIn(page);
+  // # open the app with a fake camera
+  await page.goto('/harness.html?page=homeScan');
+  const home = new HomeScreen(page);
+  await expect(home.root).toBeVisible();
+  const play = async (text: string) => {
+    await home.scan();
+    await expect(page.getByTestId('qr-scan-page')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.homeScanner?.events.includes('start') ?? false))
+      .toBe(true);
+    await page.evaluate((code) => window.homeScanner?.emit(code), text);
+  };
+
+  // # scan a training sign-in code
+  const code = [
+    'trainSign',
+    'plan-88',
+    '消防安全培训',
+    '2024-05-20 09:00',
+    '2024-05-20 11:00',
+    '',
+    '',
+  ];
+  await play(code.join('<!@#abc>'));
+  // * the sign-in page opens by name with the code's parts
+  const pending = new PendingPageScreen(page);
+  await expect(pending.root).toBeVisible();
+  expect(await pending.name()).toBe('TrainingSignInPage');
+  expect(await pending.args()).toEqual({
+    trainPlanId: 'plan-88',
+    trainName: '消防安全培训',
+    startTime: '2024-05-20 09:00',
+    endTime: '2024-05-20 11:00',
+  });
+  await pending.back();
+  await expect(home.root).toBeVisible();
+
+  // # scan "abc"
+  await play('abc');
+  // * the format message shows and nothing opens
+  await expect(page.getByText('二维码不符合格式，请扫描正确的二维码')).toBeVisible();
+  await expect(new PendingPageScreen(page).root).toHaveCount(0);
+
+  // # open the scanner and leave it without a code
+  await home.scan();
+  await expect(page.getByTestId('qr-scan-page')).toBeVisible();
+  await page.getByTestId('qr-scan-page').getByTestId('title-bar-back').click();
+  // * the scan is reported empty
+  await expect(page.getByText('扫描内容为空')).toBeVisible();
+});

@@ -1,0 +1,13 @@
+// What other areas may use of the home area.
+export { photoChoiceSetting } from './photoSetting';
+export { HomeHooks, type PushPayloadRouter } from './hooks';
+export { sharedMenuPages, tileLabel, countBadge } from './menuTiles';
+export { openByName, opening, type PageOpening, type PageOpener } from './opening';
+export {
+  HomeStatisticsResponse,
+  HomeStatistics,
+  HomePendingCounts,
+  HomeNotice,
+  CompanySettingResponse,
+  CompanySetting,
+} from './models';

@@ -1,0 +1,71 @@
+import { makeAutoObservable } from 'mobx';
+import { localDatabase } from '@/core/db/localDatabase';
+import type { SqlDatabase } from '@/core/db/sqlDatabase';
+import { updateChoiceSql } from '@/core/db/transactionCenter';
+import { nav } from '@/core/navigation/navigator';
+import type { KeyIndicatorRow } from '@/home/indicators';
+
+/** Dependencies of the picker; the app's own are the defaults. */
+export interface KeyIndicatorPickerDeps {
+  database?: () => Promise<SqlDatabase>;
+  close?: () => void;
+}
+
+/**
+ * The key-indicator picker: switches edit the home page's rows in place; "确定" writes
+ * every row's choice in one transaction and closes the page once it has committed.
+ */
+export class KeyIndicatorPickerPageState {
+  /** True while the choice is being written. */
+  saving = false;
+
+  private readonly database: () => Promise<SqlDatabase>;
+  private readonly close: () => void;
+
+  constructor(
+    readonly rows: KeyIndicatorRow[],
+    deps: KeyIndicatorPickerDeps = {},
+  ) {
+    this.database =
+      deps.database ?? (async () => localDatabase.current ?? (await localDatabase.open()));
+    this.close = deps.close ?? (() => nav.pop());
+    makeAutoObservable<KeyIndicatorPickerPageState, 'database' | 'close'>(
+      this,
+      { rows: false, database: false, close: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The rows come with the page; nothing loads. */
+  init(): void {}
+
+  /** Switches one row on ("1") or off ("0"); nothing is written yet. */
+  toggleRow(index: number, on: boolean): void {
+    const row = this.rows[index];
+    if (row) row.ransactionCheck = on ? '1' : '0';
+  }
+
+  /** Writes the choice of every row, in order; a failure commits nothing and keeps the page. */
+  async confirm(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const db = await this.database();
+      await db.transaction(async (tx) => {
+        for (const row of this.rows) {
+          await tx.execute(updateChoiceSql, [row.ransactionCheck === '1' ? '1' : '0', row.name]);
+        }
+      });
+    } catch (error) {
+      console.warn('[home] 保存关键指标失败', error);
+      this.finish();
+      return;
+    }
+    this.finish();
+    this.close();
+  }
+
+  private finish(): void {
+    this.saving = false;
+  }
+}

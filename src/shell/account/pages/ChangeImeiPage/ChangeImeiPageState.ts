@@ -1,0 +1,79 @@
+import { makeAutoObservable } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback';
+import { nav } from '@/core/navigation/navigator';
+import { Prefs, PrefKeys } from '@/core/session';
+import { withDefaults } from '../../deps';
+import type { ImeiBindAction } from './parts/ImeiBindingDialogState';
+import { showImeiBindingDialog } from './parts/ImeiBindingDialog';
+
+export const imeiTexts = {
+  missing: '请填写本机IMEI码',
+  changed: 'IMEI码已更换成功',
+} as const;
+
+/** What the page uses; the app's own by default. */
+export interface ChangeImeiDeps {
+  /** Shows the dialog with the bind action; resolves once it has closed. */
+  showDialog?: (bind: ImeiBindAction) => Promise<void>;
+  /** Closes this page. */
+  closePage?: () => void;
+  toasts?: Feedback;
+}
+
+/** "更换IMEI": a page that only shows the IMEI dialog and closes with it. */
+export class ChangeImeiPageState {
+  private openingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly deps: Required<ChangeImeiDeps>;
+
+  constructor(deps: ChangeImeiDeps = {}) {
+    this.deps = withDefaults<Required<ChangeImeiDeps>>(
+      { showDialog: showImeiBindingDialog, closePage: closeOwnPage(), toasts: Toasts },
+      deps,
+    );
+    makeAutoObservable<ChangeImeiPageState, 'openingTimer' | 'deps'>(
+      this,
+      { openingTimer: false, deps: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The dialog shows right after the page. */
+  init(): void {
+    this.openingTimer = setTimeout(() => {
+      this.openingTimer = undefined;
+      void this.showImeiDialog();
+    }, 0);
+  }
+
+  dispose(): void {
+    if (this.openingTimer !== undefined) clearTimeout(this.openingTimer);
+    this.openingTimer = undefined;
+  }
+
+  /** However the dialog closes, the page closes with it. */
+  async showImeiDialog(): Promise<void> {
+    await this.deps.showDialog(this.bind);
+    this.deps.closePage();
+  }
+
+  /** Stores a typed IMEI; an empty field keeps the dialog open. */
+  bind(text: string, close: () => void): void {
+    console.log(`当前输入框的数据-----${text}`);
+    if (text === '') {
+      this.deps.toasts.show(imeiTexts.missing);
+      return;
+    }
+    Prefs.setString(PrefKeys.imei, text)?.catch(() => undefined);
+    Prefs.setBool(PrefKeys.imeiEntered, true)?.catch(() => undefined);
+    this.deps.toasts.show(imeiTexts.changed);
+    close();
+  }
+}
+
+/** Pops the page that is on top now, and only while it still is. */
+function closeOwnPage(): () => void {
+  const own = nav.top;
+  return () => {
+    if (own && nav.top === own) nav.pop();
+  };
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { fakeFeedback } from '@/core/feedback/toasts';
+import { ChangePasswordPageState, passwordTexts } from './ChangePasswordPageState';
+
+/** null: the client refused the change (it showed the message itself). */
+function setUp(reply: string | null = '{"code":0,"msg":"修改成功"}') {
+  const sent: [string, string][] = [];
+  const events: string[] = [];
+  const toasts = fakeFeedback();
+  const state = new ChangePasswordPageState({
+    toasts,
+    api: {
+      changePassword: async (oldPwd, newPwd) => {
+        sent.push([oldPwd, newPwd]);
+        return reply ?? undefined;
+      },
+    },
+    leaveForLogin: () => void events.push('login page'),
+  });
+  return { state, sent, events, toasts };
+}
+
+describe('ChangePasswordPageState checks', () => {
+  it.each([
+    ['both empty', '', '', passwordTexts.oldMissing],
+    ['the new one empty', 'demo1234', '', passwordTexts.newMissing],
+    ['a new one of 5', 'demo1234', '12345', passwordTexts.newLength],
+    ['a new one of 17', 'demo1234', 'a'.repeat(17), passwordTexts.newLength],
+    ['a new one of 6', 'demo1234', '123456', undefined],
+    ['a new one of 16', 'demo1234', 'a'.repeat(16), undefined],
+    ['spaces, which count', ' ', '      ', undefined],
+  ])('%s', async (_case, oldPwd, newPwd, problem) => {
+    const { state, sent, toasts } = setUp();
+    state.setOldPwd(oldPwd);
+    state.setNewPwd(newPwd);
+    await state.submit();
+    expect(toasts.toasts[0]).toBe(problem ?? passwordTexts.changed);
+    expect(sent).toEqual(problem ? [] : [[oldPwd, newPwd]]);
+  });
+
+  it('counts a field typed into and cleared as empty', async () => {
+    const { state, toasts } = setUp();
+    state.setOldPwd('x');
+    state.setOldPwd('');
+    await state.submit();
+    expect(toasts.toasts).toEqual([passwordTexts.oldMissing]);
+  });
+});
+
+describe('ChangePasswordPageState submit', () => {
+  it('shows "修改成功" and leaves for the login page', async () => {
+    const { state, events, toasts } = setUp();
+    state.setOldPwd('demo1234');
+    state.setNewPwd('secret99');
+    await state.submit();
+    expect(toasts.toasts).toEqual(['修改成功']);
+    expect(events).toEqual(['login page']);
+  });
+
+  it('stays with both entries after a refusal', async () => {
+    const { state, events } = setUp(null);
+    state.setOldPwd('wrong');
+    state.setNewPwd('secret99');
+    await state.submit();
+    expect(events).toEqual([]);
+    expect([state.oldPwd, state.newPwd, state.busy]).toEqual(['wrong', 'secret99', false]);
+  });
+
+  it('sends one change at a time', async () => {
+    const { state, sent } = setUp();
+    state.setOldPwd('demo1234');
+    state.setNewPwd('secret99');
+    await Promise.all([state.submit(), state.submit()]);
+    expect(sent).toHaveLength(1);
+  });
+});

@@ -1,0 +1,95 @@
+import { makeAutoObservable } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback';
+import { nav } from '@/core/navigation/navigator';
+import { openPage } from '@/core/navigation/pageRegistry';
+import { accountApi, type AccountApi } from '../../api';
+import { withDefaults } from '../../deps';
+
+/** The checks of the two fields, in the order they run. */
+export const passwordTexts = {
+  oldMissing: '原密码不能为空',
+  newMissing: '新密码不能为空',
+  newLength: '请输入6-16位长度的新密码',
+  changed: '修改成功',
+} as const;
+
+/** What the page uses; the app's own by default. */
+export interface ChangePasswordDeps {
+  api?: Pick<AccountApi, 'changePassword'>;
+  /** Closes this page and opens the login page above what remains. */
+  leaveForLogin?: () => void;
+  toasts?: Feedback;
+}
+
+/**
+ * "修改密码": the current and the new password, checked in a fixed order and sent
+ * as typed (no trimming; a space counts).
+ */
+export class ChangePasswordPageState {
+  oldPwd = '';
+  newPwd = '';
+  /** A change is on its way; another tap waits for the reply. */
+  busy = false;
+
+  private readonly deps: Required<ChangePasswordDeps>;
+
+  constructor(deps: ChangePasswordDeps = {}) {
+    this.deps = withDefaults<Required<ChangePasswordDeps>>(
+      {
+        api: accountApi,
+        leaveForLogin: () => {
+          nav.pop();
+          void openPage('LoginPage');
+        },
+        toasts: Toasts,
+      },
+      deps,
+    );
+    makeAutoObservable<ChangePasswordPageState, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** Nothing to load when the page opens. */
+  init(): void {
+    // The page starts empty.
+  }
+
+  setOldPwd(text: string): void {
+    this.oldPwd = text;
+  }
+
+  setNewPwd(text: string): void {
+    this.newPwd = text;
+  }
+
+  /** The first failing check's text, or undefined when both fields pass. */
+  get problem(): string | undefined {
+    if (this.oldPwd === '') return passwordTexts.oldMissing;
+    if (this.newPwd === '') return passwordTexts.newMissing;
+    // Counted in UTF-16 code units, as typed.
+    if (this.newPwd.length < 6 || this.newPwd.length > 16) return passwordTexts.newLength;
+    return undefined;
+  }
+
+  /** "完成": one toast for the first gap; otherwise the change, and the login page after it. */
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    const problem = this.problem;
+    if (problem) {
+      this.deps.toasts.show(problem);
+      return;
+    }
+    this.busy = true;
+    try {
+      const body = await this.deps.api.changePassword(this.oldPwd, this.newPwd, this);
+      if (body === undefined) return;
+      this.deps.toasts.show(passwordTexts.changed);
+      this.deps.leaveForLogin();
+    } finally {
+      this.setIdle();
+    }
+  }
+
+  private setIdle(): void {
+    this.busy = false;
+  }
+}

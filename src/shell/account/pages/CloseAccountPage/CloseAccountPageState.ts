@@ -1,0 +1,66 @@
+import { makeAutoObservable } from 'mobx';
+import { UserSession } from '@/core/session';
+import { accountApi, type AccountApi } from '../../api';
+import { withDefaults } from '../../deps';
+import { askChoice } from '../../parts/askChoice';
+import { endSession } from '../../session';
+
+export const closeAccountTitle = '注销账号';
+export const closeAccountWarning = '注销后无法恢复，请谨慎操作！';
+
+/** What the page uses; the app's own by default. */
+export interface CloseAccountDeps {
+  api?: Pick<AccountApi, 'scheduleExist' | 'closeAccount'>;
+  /** Asks for the confirmation; true for "确定". */
+  confirm?: (title: string, message: string) => Promise<boolean>;
+  userId?: () => string;
+  endSession?: () => void;
+}
+
+/** "注销账户": a server pre-check, a warning, then the closing and the login page. */
+export class CloseAccountPageState {
+  /** A closing is under way; another tap waits for it. */
+  busy = false;
+
+  private readonly deps: Required<CloseAccountDeps>;
+
+  constructor(deps: CloseAccountDeps = {}) {
+    this.deps = withDefaults<Required<CloseAccountDeps>>(
+      {
+        api: accountApi,
+        confirm: askChoice,
+        userId: () => UserSession.userId,
+        endSession: () => endSession(),
+      },
+      deps,
+    );
+    makeAutoObservable<CloseAccountPageState, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** Nothing to load when the page opens. */
+  init(): void {
+    // The page starts empty.
+  }
+
+  /**
+   * Stops at the first refusal (the client shows its message) and keeps the session;
+   * only a closed account clears the token and leaves for the login page.
+   */
+  async closeAccount(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const userId = this.deps.userId();
+      if ((await this.deps.api.scheduleExist(userId, this)) === undefined) return;
+      if (!(await this.deps.confirm(closeAccountTitle, closeAccountWarning))) return;
+      if ((await this.deps.api.closeAccount(userId, this)) === undefined) return;
+      this.deps.endSession();
+    } finally {
+      this.setIdle();
+    }
+  }
+
+  private setIdle(): void {
+    this.busy = false;
+  }
+}

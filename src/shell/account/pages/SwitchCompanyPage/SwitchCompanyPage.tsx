@@ -1,0 +1,40 @@
+import { List } from 'antd-mobile';
+import { CheckOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
+import { usePageState } from '@/common/page/usePageState';
+import { SwitchCompanyPageState } from './SwitchCompanyPageState';
+import '../account.css';
+
+/** "选择企业": the user's companies; "确定" moves the session to the tapped one. */
+export const SwitchCompanyPage = observer(function SwitchCompanyPage() {
+  const state = usePageState(() => new SwitchCompanyPageState());
+  return (
+    <Page
+      bar={{ title: '选择企业', rightText: '确定', onRightText: state.confirm }}
+      testId="switch-company-page"
+    >
+      <LoadingOverlay hidden={state.overlayHidden}>
+        <List data-testid="company-list">
+          {state.companies.map((company, index) => (
+            <List.Item
+              key={`${company.id ?? ''}-${index}`}
+              data-testid={`company-row-${index}`}
+              data-checked={company.isNow === 1}
+              arrowIcon={false}
+              extra={
+                company.isNow === 1 ? (
+                  <CheckOutline className="company-check" data-testid="company-check" />
+                ) : undefined
+              }
+              onClick={() => state.selectCompany(index)}
+            >
+              {company.name ?? ''}
+            </List.Item>
+          ))}
+        </List>
+      </LoadingOverlay>
+    </Page>
+  );
+});

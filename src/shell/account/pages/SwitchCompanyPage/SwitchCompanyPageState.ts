@@ -1,0 +1,228 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { ApiEndpoints } from '@/core/api';
+import { Toasts, type Feedback } from '@/core/feedback';
+import { parseJsonObject } from '@/core/http/json';
+import { nav } from '@/core/navigation/navigator';
+import { pageElement } from '@/core/navigation/pageRegistry';
+import { Prefs, UserSession } from '@/core/session';
+import type { PrefixLookup } from '@/shell/api';
+import {
+  defaultUserPrefix,
+  grantUserName,
+  LoginTokenClient,
+  LoginTokenReply,
+  MenuLoader,
+  passwordGrant,
+} from '@/shell/auth';
+import {
+  storeAccountKind,
+  storeGrantedSession,
+  type AccountKind,
+} from '@/shell/auth/grantedSession';
+import { LoginPrefixReply, loginKindOf } from '@/shell/models';
+import { ownProduct, ownProductEntry } from '@/shell/pages/LoginPage/LoginPageState';
+import { accountApi, type AccountApi } from '../../api';
+import { withDefaults } from '../../deps';
+import { CompanyListReply, CompanyOption } from '../../models';
+
+export const switchTexts = {
+  noChoice: '请选择要切换的企业',
+  listUnreadable: '获取数据时出现异常',
+  noToken: '登录失败，请重试',
+} as const;
+
+/** What the page uses; the app's own by default. */
+export interface SwitchCompanyDeps {
+  api?: Pick<AccountApi, 'companies' | 'lookupCompanyPrefix'>;
+  waitForPrefs?: () => Promise<unknown>;
+  requestToken?: (
+    url: string,
+    query: Readonly<Record<string, string>>,
+    onSuccess: (reply: string) => void,
+    userPrefix: string,
+  ) => Promise<void>;
+  reloadMenus?: (then: () => void) => Promise<void>;
+  openMainFrame?: () => void;
+  toasts?: Feedback;
+}
+
+/**
+ * "选择企业": moves the session to another company of the user without asking for the
+ * password again. Nothing of the stored session changes until the new company's token
+ * has been granted; then the main frame starts afresh as the only page.
+ */
+export class SwitchCompanyPageState {
+  companies: CompanyOption[] = [];
+  /** The row last tapped; the server's current company is not chosen until tapped. */
+  chosen: CompanyOption | undefined = undefined;
+  /** False while a switch is in progress (the loading box shows). */
+  overlayHidden = true;
+  /** A switch is running; another "确定" waits for it. */
+  switching = false;
+
+  private openingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly deps: Required<SwitchCompanyDeps>;
+
+  constructor(deps: SwitchCompanyDeps = {}) {
+    this.deps = withDefaults<Required<SwitchCompanyDeps>>(
+      {
+        api: accountApi,
+        waitForPrefs: () => Prefs.init(),
+        requestToken: (url, query, onSuccess, userPrefix) =>
+          LoginTokenClient.requestToken(url, query, onSuccess, userPrefix),
+        reloadMenus: (then) => MenuLoader.reload(then),
+        openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
+        toasts: Toasts,
+      },
+      deps,
+    );
+    makeAutoObservable<SwitchCompanyPageState, 'openingTimer' | 'deps'>(
+      this,
+      // Rows are replaced whole, never changed in place.
+      { openingTimer: false, deps: false, companies: observableRef, chosen: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  /** The list is fetched right after the first frame. */
+  init(): void {
+    this.openingTimer = setTimeout(() => {
+      this.openingTimer = undefined;
+      void this.loadCompanies();
+    }, 0);
+  }
+
+  dispose(): void {
+    if (this.openingTimer !== undefined) clearTimeout(this.openingTimer);
+    this.openingTimer = undefined;
+  }
+
+  async loadCompanies(): Promise<void> {
+    const body = await this.deps.api.companies(this);
+    if (body === undefined) return;
+    let data: CompanyOption[] | undefined;
+    try {
+      data = CompanyListReply.fromJson(parseJsonObject(body)).data;
+    } catch {
+      data = undefined;
+    }
+    if (!data) {
+      this.deps.toasts.show(switchTexts.listUnreadable);
+      return;
+    }
+    this.setCompanies(data);
+  }
+
+  /** Marks the tapped row (the check mark moves to it) and remembers it. */
+  selectCompany(index: number): void {
+    const picked = this.companies[index];
+    if (!picked) return;
+    const rows = this.companies.map(
+      (row, at) => new CompanyOption(at === index ? 1 : 0, row.name, row.id),
+    );
+    this.setCompanies(rows);
+    this.chosen = rows[index];
+  }
+
+  /** "确定". */
+  confirm(): void {
+    if (!this.chosen) {
+      this.deps.toasts.show(switchTexts.noChoice);
+      return;
+    }
+    void this.switchCompany();
+  }
+
+  /** The prefix lookup for the chosen company; a failed lookup goes on as a single company. */
+  async switchCompany(): Promise<void> {
+    const chosen = this.chosen;
+    if (!chosen || this.switching) return;
+    this.switching = true;
+    this.overlayHidden = false;
+    try {
+      await this.deps.waitForPrefs();
+      const lookup = await this.deps.api.lookupCompanyPrefix(UserSession.userName, chosen.id ?? 0);
+      const kind = this.kindOf(lookup);
+      if (!lookup.ok) this.setOverlayHidden(true);
+      await this.requestToken(chosen, kind);
+    } catch (error) {
+      console.log('切换企业失败', String(error));
+      this.setOverlayHidden(true);
+    } finally {
+      runInAction(() => {
+        this.switching = false;
+      });
+    }
+  }
+
+  /**
+   * The grant for the chosen company with the password of the last login. The account
+   * kind is kept in memory and stored, with the new company's fields, only after the
+   * grant succeeded; any failure leaves the old session whole.
+   */
+  async requestToken(chosen: CompanyOption, kind: AccountKind): Promise<void> {
+    const account = UserSession.userName;
+    const password = UserSession.password;
+    const grant = passwordGrant(grantUserName(account, chosen.id, kind.userPrefix), password);
+    let text: string | undefined;
+    await this.deps.requestToken(
+      ApiEndpoints.oauthToken,
+      grant,
+      (reply) => {
+        text = reply;
+      },
+      kind.userPrefix,
+    );
+    const reply = text === undefined ? undefined : this.accepted(text);
+    if (!reply) {
+      this.setOverlayHidden(true);
+      return;
+    }
+    storeAccountKind(kind);
+    storeGrantedSession(reply, { account, password, withJob: false });
+    await this.deps.reloadMenus(this.openMainFrame);
+  }
+
+  /** The new main frame replaces every page: back cannot return here. */
+  openMainFrame(): void {
+    this.deps.openMainFrame();
+  }
+
+  /** A granted reply of this app's product with a token, or undefined. */
+  private accepted(text: string): LoginTokenReply | undefined {
+    let reply: LoginTokenReply;
+    try {
+      reply = LoginTokenReply.fromJson(parseJsonObject(text));
+    } catch {
+      return undefined;
+    }
+    const ours =
+      (reply.product_list?.includes(ownProductEntry) ?? false) || reply.product === ownProduct;
+    if (!ours) return undefined;
+    if (!reply.access_token) {
+      // A success without a token would leave every request of the new frame refused.
+      this.deps.toasts.show(switchTexts.noToken);
+      return undefined;
+    }
+    return reply;
+  }
+
+  private kindOf(lookup: PrefixLookup): AccountKind {
+    if (!lookup.ok) return { homeType: 1, userPrefix: defaultUserPrefix };
+    let reply: LoginPrefixReply | undefined;
+    try {
+      reply = LoginPrefixReply.fromJson(parseJsonObject(lookup.body));
+    } catch {
+      reply = undefined;
+    }
+    return loginKindOf(reply);
+  }
+
+  private setCompanies(rows: CompanyOption[]): void {
+    this.companies = rows;
+  }
+
+  private setOverlayHidden(hidden: boolean): void {
+    this.overlayHidden = hidden;
+  }
+}
