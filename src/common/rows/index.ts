@@ -11,3 +11,9 @@ export {
 } from './labelValueText';
 export { FormRow, FormRowDropdown } from './FormRow';
 export { ScreenMetrics, useScreenWidth, inputWidth } from './screenMetrics';
+export { EvaluationFieldRow, type EvaluationFieldRowProps } from './EvaluationFieldRow';
+export {
+  EvaluationSectionHeader,
+  type EvaluationSectionHeaderProps,
+  type HeaderMargin,
+} from './EvaluationSectionHeader';

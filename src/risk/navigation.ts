@@ -1,0 +1,35 @@
+import type { PageName } from '@/core/navigation/pageCatalog';
+import { openPage, type PageArgsParam } from '@/core/navigation/pageRegistry';
+
+/** Opens a page by name and resolves with what it pops with; states take it as a dependency. */
+export type PageOpener = <N extends PageName>(
+  name: N,
+  ...rest: PageArgsParam<N>
+) => Promise<unknown>;
+
+/** The app's page registry. */
+export const openRiskPage: PageOpener = openPage;
+
+/** The point-check page of each risk object type code. */
+export const pointCheckPages: Readonly<Record<number, PageName>> = {
+  1: 'PointCheckSclPage',
+  2: 'PointCheckJhaPage',
+  3: 'PointCheckHazopPage',
+  4: 'PointCheckEventPage',
+};
+
+/**
+ * Starts the point-mode check of a risk point by its object type (a whole number; any
+ * other value opens nothing). The point's id stands for the plan and the item lookup.
+ */
+export function openPointCheck(
+  open: PageOpener,
+  type: unknown,
+  riskPoint: { id?: string; riskPointName?: string },
+): boolean {
+  const page = typeof type === 'number' ? pointCheckPages[type] : undefined;
+  if (!page) return false;
+  const id = riskPoint.id ?? '';
+  void open(page, { planId: id, pointKey: id, riskPointName: riskPoint.riskPointName ?? '' });
+  return true;
+}

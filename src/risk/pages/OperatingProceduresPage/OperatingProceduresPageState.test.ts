@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback';
+import { OperatingProceduresReply, ProcedureFile } from '../../models';
+import { fakeRiskApi, recordingOpener } from '../../testing';
+import { OperatingProceduresPageState } from './OperatingProceduresPageState';
+import { openLibraryDocument, procedureDocument } from './procedureDocument';
+
+function setUp(reply: OperatingProceduresReply | undefined) {
+  const feedback = fakeFeedback();
+  const close = vi.fn();
+  const openDocument = vi.fn(() => Promise.resolve());
+  const operatingProcedures = vi.fn(() => Promise.resolve(reply));
+  const state = new OperatingProceduresPageState(
+    { riskPointId: 'RP1' },
+    { api: fakeRiskApi({ operatingProcedures }), close, toasts: feedback, openDocument },
+  );
+  return { state, close, feedback, openDocument, operatingProcedures };
+}
+
+describe('OperatingProceduresPageState', () => {
+  it('shows the procedures of the point', async () => {
+    const { state, operatingProcedures } = setUp(
+      OperatingProceduresReply.fromJson({
+        code: 0,
+        data: {
+          riskPointName: '1号储罐',
+          riskPointType: null,
+          operatingProceduresList: [{ fileName: '操作规程.pdf', urlPath: 'docs/a.pdf' }],
+        },
+      }),
+    );
+    await state.init();
+    expect(operatingProcedures).toHaveBeenCalledWith('RP1', expect.anything());
+    expect(state.data?.riskPointName).toBe('1号储罐');
+    expect(state.files?.map((f) => f.fileName)).toEqual(['操作规程.pdf']);
+  });
+
+  it('data without a list shows the header and no rows', async () => {
+    const { state } = setUp(OperatingProceduresReply.fromJson({ code: 0, data: {} }));
+    await state.init();
+    expect(state.files).toEqual([]);
+  });
+
+  it.each([
+    [
+      'without data closes the page after the toast',
+      OperatingProceduresReply.fromJson({ code: 0 }),
+      true,
+    ],
+    ['that failed keeps the loading view', undefined, false],
+  ])('a reply %s', async (_case, reply, closes) => {
+    const { state, close, feedback } = setUp(reply);
+    await state.init();
+    expect(state.files).toBeUndefined();
+    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(feedback.toasts).toEqual(closes ? ['获取数据时出现异常'] : []);
+  });
+
+  it('hands a tapped file over as a library document; a file without a name opens nothing', async () => {
+    const { state, openDocument } = setUp(undefined);
+    await state.openFile(ProcedureFile.make({ fileName: '图纸.JPEG', urlPath: 'docs/b.jpeg' }));
+    await state.openFile(ProcedureFile.make({ urlPath: 'docs/c' }));
+    expect(openDocument.mock.calls).toEqual([
+      [{ docmentType: '7', docmentName: '图纸.JPEG', stagePath: 'docs/b.jpeg' }],
+    ]);
+  });
+});
+
+describe('openLibraryDocument', () => {
+  function opening(resolved: string | undefined = 'http://oss/x') {
+    const { open, opened } = recordingOpener();
+    const deps = {
+      open,
+      resolve: vi.fn(() => Promise.resolve(resolved)),
+      showVideo: vi.fn(() => Promise.resolve()),
+      showPicture: vi.fn(() => Promise.resolve()),
+      download: vi.fn(() => Promise.resolve()),
+      toast: vi.fn(),
+    };
+    return { deps, opened };
+  }
+  const doc = (fileName: string, urlPath = 'docs/f') =>
+    procedureDocument(ProcedureFile.make({ fileName, urlPath }));
+
+  it.each([
+    ['a.pdf', 'WebViewPage'],
+    ['a.docx', 'WebViewPage'],
+    ['a.png', 'picture'],
+    ['a.mp4', 'video'],
+    ['a.txt', 'download'],
+  ])('%s opens in the %s', async (name, where) => {
+    const { deps, opened } = opening();
+    await openLibraryDocument(doc(name), deps);
+    const used = {
+      WebViewPage: opened.length,
+      picture: deps.showPicture.mock.calls.length,
+      video: deps.showVideo.mock.calls.length,
+      download: deps.download.mock.calls.length,
+    };
+    expect(
+      Object.entries(used)
+        .filter(([, n]) => n > 0)
+        .map(([k]) => k),
+    ).toEqual([where]);
+  });
+
+  it('shows PDFs directly and office files through the online viewer', async () => {
+    const { deps, opened } = opening('http://oss/a b.pdf');
+    await openLibraryDocument(doc('a.pdf'), deps);
+    await openLibraryDocument(doc('a.xls'), deps);
+    expect(opened[0]?.args).toEqual({ title: 'a.pdf', url: 'http://oss/a b.pdf', pdf: true });
+    expect((opened[1]?.args as { url: string }).url).toContain(
+      encodeURIComponent('http://oss/a b.pdf'),
+    );
+  });
+
+  it('opens nothing without a path and tells the resolver’s message', async () => {
+    const { deps } = opening('文件名格式不正确');
+    await openLibraryDocument(doc('a.pdf', ''), deps);
+    expect(deps.resolve).not.toHaveBeenCalled();
+    await openLibraryDocument(doc('a.pdf'), deps);
+    expect(deps.toast).toHaveBeenCalledWith('文件名格式不正确');
+  });
+});

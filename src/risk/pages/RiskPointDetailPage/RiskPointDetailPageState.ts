@@ -1,0 +1,185 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { ApiEndpoints } from '@/core/api';
+import { Toasts, type Feedback } from '@/core/feedback';
+import { withPathValues } from '@/core/http';
+import { nav } from '@/core/navigation/navigator';
+import { LocationChannel, PermissionChannel, PermissionCode } from '@/core/native';
+import { UserSession } from '@/core/session';
+import { DateUtils, DateFormatKind, TextUtils } from '@/core/util';
+import { riskApi, type RiskApi } from '../../api';
+import type { RiskPointScanRecord } from '../../models';
+import { openPointCheck, openRiskPage, type PageOpener } from '../../navigation';
+import { askConfirm } from '../../parts/askConfirm';
+
+/** The text shown when a reply names no risk point. */
+export const noDataText = '获取数据时出现异常';
+
+/** The latest repair date of a ledger's first record: its first ten characters, or "". */
+export function repairDateText(date: string | undefined): string {
+  if (TextUtils.isEmpty(date) || date!.length < 10) return '';
+  return DateUtils.formatPattern(date!, DateFormatKind.YEAR_MONTH_DAY, '-', '-');
+}
+
+/** Dependencies of the page state; the app's own by default. */
+export interface RiskPointDetailDeps {
+  api?: RiskApi;
+  open?: PageOpener;
+  close?: () => void;
+  toasts?: Feedback;
+  confirm?: (title: string, text: string) => Promise<boolean>;
+  companyId?: () => number;
+  token?: () => string;
+  /** Asks for the location once the permission is granted; the answer is not kept. */
+  touchLocation?: () => Promise<void>;
+}
+
+async function touchLocation(): Promise<void> {
+  const answer = await PermissionChannel.checkPermission([PermissionCode.location]);
+  if (answer === '1') await LocationChannel.getCurrentLocation();
+}
+
+/** The page arguments: the scanned text and the ids it names. */
+export interface RiskPointDetailArgs {
+  riskCardUrl: string;
+  planId: string;
+  objectId: string;
+  objectType: string;
+}
+
+/**
+ * The risk point behind a scanned risk card: its data and latest repair date, four views
+ * and, for the user's own company, the check and report actions.
+ */
+export class RiskPointDetailPageState {
+  readonly riskCardUrl: string;
+  readonly planId: string;
+  readonly objectId: string;
+  readonly objectType: string;
+  detail: RiskPointScanRecord | undefined = undefined;
+  lastRepairDate = '';
+
+  private readonly api: RiskApi;
+  private readonly deps: Required<Omit<RiskPointDetailDeps, 'api'>>;
+  private readonly controller = new AbortController();
+
+  constructor(args: RiskPointDetailArgs, deps: RiskPointDetailDeps = {}) {
+    this.riskCardUrl = args.riskCardUrl;
+    this.planId = args.planId;
+    this.objectId = args.objectId;
+    this.objectType = args.objectType;
+    this.api = deps.api ?? riskApi;
+    this.deps = {
+      open: deps.open ?? openRiskPage,
+      close: deps.close ?? (() => void nav.pop()),
+      toasts: deps.toasts ?? Toasts,
+      confirm: deps.confirm ?? askConfirm,
+      companyId: deps.companyId ?? (() => UserSession.companyId),
+      token: deps.token ?? (() => UserSession.token),
+      touchLocation: deps.touchLocation ?? touchLocation,
+    };
+    makeAutoObservable<this, 'api' | 'deps' | 'controller'>(
+      this,
+      { detail: observableRef, api: false, deps: false, controller: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The check and report actions are offered for a point of the user's own company only. */
+  get showActions(): boolean {
+    return this.detail !== undefined && this.detail.companyId === this.deps.companyId();
+  }
+
+  init(): void {
+    void this.loadDetail();
+    void this.deps.touchLocation().catch(() => undefined);
+  }
+
+  /** A reply that arrives after the page closed is dropped. */
+  dispose(): void {
+    this.controller.abort();
+  }
+
+  private get options() {
+    return { signal: this.controller.signal, context: this };
+  }
+
+  async loadDetail(): Promise<void> {
+    const reply = await this.api.scannedRiskPoint(this.planId, this.objectId, this.options);
+    if (!reply || this.controller.signal.aborted) return;
+    const data = reply.data;
+    if (!data) {
+      this.deps.toasts.show(noDataText);
+      this.deps.close();
+      return;
+    }
+    runInAction(() => {
+      this.detail = data;
+    });
+    // Every type asks, with the risk point's id standing for the equipment.
+    await this.loadLastRepair(data.id ?? '');
+  }
+
+  async loadLastRepair(equipmentInfoId: string): Promise<void> {
+    const reply = await this.api.repairLedger(equipmentInfoId, this.options);
+    if (!reply || this.controller.signal.aborted) return;
+    // Only the first record counts: the server's order decides which is the latest.
+    const date = repairDateText(reply.data?.content?.[0]?.repairDate);
+    if (date === '') return;
+    runInAction(() => {
+      this.lastRepairDate = date;
+    });
+  }
+
+  /** 0 card, 1 check, 2 report, 3 check situation, 4 procedures, 5 repair records. */
+  openSection(index: number): void {
+    const detail = this.detail;
+    if (!detail) return;
+    const id = detail.id ?? '';
+    const { open } = this.deps;
+    switch (index) {
+      case 0:
+        void open('WebViewPage', { title: '风险告知卡', url: this.riskCardUrl });
+        break;
+      case 1:
+        void this.checkTodayStatus();
+        break;
+      case 2:
+        void open('HazardReportForm', { riskPointId: id });
+        break;
+      case 3:
+        void open('WebViewPage', {
+          title: '隐患排查情况',
+          url: withPathValues(`${ApiEndpoints.dangerCheckH5}/`, id, this.deps.token()),
+        });
+        break;
+      case 4:
+        void open('OperatingProceduresPage', { riskPointId: id });
+        break;
+      case 5:
+        void open('EquipmentRecordsTabsPage', { equipmentInfoId: id });
+        break;
+    }
+  }
+
+  /** "隐患排查": asks first when the point was already checked today. */
+  async checkTodayStatus(): Promise<void> {
+    const detail = this.detail;
+    if (!detail) return;
+    const reply = await this.api.checkStatus(detail.id ?? '', this.options);
+    if (!reply || this.controller.signal.aborted) return;
+    if (reply.data === false) await this.confirmRecheck();
+    else this.openCheckPage();
+  }
+
+  async confirmRecheck(): Promise<void> {
+    if (await this.deps.confirm('提示', '该风险点今日已排查，是否继续排查？')) this.openCheckPage();
+  }
+
+  /** The point-check page of the scanned type text ("1" to "4"), not of the record's type. */
+  openCheckPage(): void {
+    const detail = this.detail;
+    if (!detail) return;
+    const type = /^[1-4]$/.test(this.objectType) ? Number(this.objectType) : undefined;
+    openPointCheck(this.deps.open, type, detail);
+  }
+}

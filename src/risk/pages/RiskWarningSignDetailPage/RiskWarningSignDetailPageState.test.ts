@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WarningSignDetailReply } from '../../models';
+import { fakeRiskApi } from '../../testing';
+import { RiskWarningSignDetailPageState } from './RiskWarningSignDetailPageState';
+
+function setUp(id: string | undefined, data: Record<string, unknown> | null) {
+  const sign = vi.fn(() => Promise.resolve(WarningSignDetailReply.fromJson({ code: 0, data })));
+  const openGallery = vi.fn(() => Promise.resolve());
+  const state = new RiskWarningSignDetailPageState(
+    { id },
+    { api: fakeRiskApi({ sign }), openGallery },
+  );
+  return { state, sign, openGallery };
+}
+
+describe('RiskWarningSignDetailPageState', () => {
+  it('shows one attachment row named after the first photo; it opens all photos', async () => {
+    const { state, openGallery } = setUp('S1', {
+      warningMarkName: '当心坠落',
+      usGood: 1,
+      attachmentPhotographs: [
+        { fileName: '正面.jpg', urlPath: 'p/1.jpg' },
+        { fileName: '侧面.jpg', urlPath: 'p/2.jpg' },
+        { fileName: '背面.jpg', urlPath: 'p/3.jpg' },
+      ],
+    });
+    await state.init();
+    expect(state.attachmentName).toBe('正面.jpg');
+    expect(state.rows.at(-1)).toEqual({ label: '是否完好：', value: '是' });
+    await state.openAttachment();
+    expect(openGallery).toHaveBeenCalledWith({
+      kind: 'gallery',
+      paths: ['p/1.jpg', 'p/2.jpg', 'p/3.jpg'],
+      index: 0,
+    });
+  });
+
+  it('a sign without photos or condition has no attachment row and reads "否"', async () => {
+    const { state } = setUp('S1', { warningMarkName: '当心坠落' });
+    await state.init();
+    expect(state.attachmentName).toBeUndefined();
+    expect(state.rows.at(-1)?.value).toBe('否');
+    expect(state.rows[0]).toEqual({ label: '警示标志类别：', value: '' });
+  });
+
+  it.each([
+    ['no id asks for nothing', undefined, {}],
+    ['a reply without data keeps the loading view', 'S1', null],
+  ])('%s', async (_case, id, data) => {
+    const { state, sign } = setUp(id, data);
+    await state.init();
+    expect(state.sign).toBeUndefined();
+    expect(sign).toHaveBeenCalledTimes(id === undefined ? 0 : 1);
+  });
+});

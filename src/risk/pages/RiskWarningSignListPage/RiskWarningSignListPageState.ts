@@ -1,0 +1,138 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { fromContentPage, PagedList } from '@/common/list';
+import { riskApi, type RiskApi } from '../../api';
+import type { WarningSignRecord, WarningSignType } from '../../models';
+import { openRiskPage, type PageOpener } from '../../navigation';
+import { OverlayLoad } from '../../overlayLoad';
+
+/** The first option of both filters; choosing it removes the filter. */
+export const allOption: WarningSignType = { id: undefined, name: '全部' };
+
+/** The condition filter's options. */
+export const conditionOptions: readonly WarningSignType[] = [
+  allOption,
+  { id: '1', name: '是' },
+  { id: '0', name: '否' },
+];
+
+/**
+ * The sign query, in the server's order. An unset filter leaves an entry with an empty
+ * key and no value in its place (once, when both are unset), as the server has always had it.
+ */
+export function signQuery(
+  page: number,
+  limit: number,
+  type: WarningSignType | undefined,
+  condition: WarningSignType | undefined,
+  keyword: string,
+): Record<string, unknown> {
+  const query: Record<string, unknown> = { page, limit };
+  if (type?.id !== undefined) query.riskWarningMarkTypeId = type.id;
+  else query[''] = null;
+  if (condition?.id !== undefined) query.usGood = condition.id;
+  else query[''] = null;
+  query.warningMarkName = keyword;
+  return query;
+}
+
+/** Dependencies of the page state; the app's own by default. */
+export interface RiskWarningSignListDeps {
+  api?: RiskApi;
+  open?: PageOpener;
+}
+
+/** "风险警示标志": the company's warning signs by keyword, category and condition. */
+export class RiskWarningSignListPageState {
+  keyword = '';
+  /** The category options ("全部" first); absent until the category reply. */
+  typeOptions: WarningSignType[] | undefined = undefined;
+  chosenType: WarningSignType | undefined = undefined;
+  chosenCondition: WarningSignType | undefined = undefined;
+  readonly overlay = new OverlayLoad();
+  readonly list: PagedList<WarningSignRecord>;
+
+  private readonly api: RiskApi;
+  private readonly open: PageOpener;
+  private readonly controller = new AbortController();
+
+  constructor(deps: RiskWarningSignListDeps = {}) {
+    this.api = deps.api ?? riskApi;
+    this.open = deps.open ?? openRiskPage;
+    this.list = new PagedList<WarningSignRecord>({
+      fetch: async (page, limit, signal) => {
+        const query = signQuery(page, limit, this.chosenType, this.chosenCondition, this.keyword);
+        const reply = await this.api.signs(query, { signal, context: this });
+        return reply && fromContentPage(reply.data);
+      },
+      more: 'pages',
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'controller'>(
+      this,
+      {
+        typeOptions: observableRef,
+        chosenType: observableRef,
+        chosenCondition: observableRef,
+        api: false,
+        open: false,
+        controller: false,
+        list: false,
+        overlay: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** With no category at all no sign is asked for. */
+  get noCategories(): boolean {
+    return this.typeOptions !== undefined && this.typeOptions.length === 0;
+  }
+
+  init(): Promise<void> {
+    return this.loadSignTypes();
+  }
+
+  dispose(): void {
+    this.controller.abort();
+    this.list.dispose();
+  }
+
+  /** The categories first; only a non-empty list starts the first page. */
+  async loadSignTypes(): Promise<void> {
+    const reply = await this.api.signTypes({ signal: this.controller.signal, context: this });
+    if (!reply || this.controller.signal.aborted) return;
+    const categories = reply.data ?? [];
+    runInAction(() => {
+      this.typeOptions = categories.length > 0 ? [allOption, ...categories] : [];
+    });
+    if (categories.length > 0) await this.list.refresh();
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text;
+  }
+
+  /** A search or filter change: the box covers the page until the first page is back. */
+  search(): Promise<void> {
+    return this.overlay.run(() => this.list.refresh());
+  }
+
+  clearKeyword(): Promise<void> {
+    this.keyword = '';
+    return this.search();
+  }
+
+  chooseType(option: WarningSignType): Promise<void> {
+    this.chosenType = option.name === allOption.name ? undefined : option;
+    return this.search();
+  }
+
+  chooseCondition(option: WarningSignType): Promise<void> {
+    this.chosenCondition = option.name === allOption.name ? undefined : option;
+    return this.search();
+  }
+
+  openDetail(index: number): void {
+    const sign = this.list.records?.[index];
+    if (sign) void this.open('RiskWarningSignDetailPage', { id: sign.id });
+  }
+}

@@ -1,0 +1,50 @@
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
+import './parts.css';
+
+/** Props of {@link SearchBar}. */
+export interface SearchBarProps {
+  value: string;
+  hint: string;
+  /** Every change of the text; nothing is loaded until the keyboard's search action. */
+  onChange(text: string): void;
+  onSearch(): void;
+  /** The clear icon, shown while there is text. */
+  onClear(): void;
+  testId?: string;
+}
+
+/** The rounded grey keyword box of the risk lists. */
+export function SearchBar({ value, hint, onChange, onSearch, onClear, testId }: SearchBarProps) {
+  return (
+    <form
+      className="risk-search"
+      data-testid={testId}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSearch();
+      }}
+    >
+      <SearchOutline className="risk-search-icon" />
+      <input
+        className="risk-search-input"
+        type="search"
+        enterKeyHint="search"
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        data-testid={testId ? `${testId}-input` : undefined}
+      />
+      {value !== '' && (
+        <button
+          type="button"
+          className="risk-search-clear"
+          aria-label="清除"
+          onClick={onClear}
+          data-testid={testId ? `${testId}-clear` : undefined}
+        >
+          <CloseCircleFill />
+        </button>
+      )}
+    </form>
+  );
+}

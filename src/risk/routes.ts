@@ -1,0 +1,22 @@
+import { registerPages } from '@/core/navigation/pageCatalog';
+import './pages';
+
+const pages = () => import('./lazyPages');
+
+// Every risk page comes from the one lazy chunk of the area.
+registerPages({
+  RiskPointLevelListPage: () => pages().then((m) => m.RiskPointLevelListPage),
+  RiskDetailPage: () => pages().then((m) => m.RiskDetailPage),
+  RiskCardWebPage: () => pages().then((m) => m.RiskCardWebPage),
+  RiskPointDetailPage: () => pages().then((m) => m.RiskPointDetailPage),
+  AreaRiskPointListPage: () => pages().then((m) => m.AreaRiskPointListPage),
+  OperatingProceduresPage: () => pages().then((m) => m.OperatingProceduresPage),
+  RiskPointLibraryPage: () => pages().then((m) => m.RiskPointLibraryPage),
+  EquipmentObjectDetailPage: () => pages().then((m) => m.EquipmentObjectDetailPage),
+  WorkActivityObjectDetailPage: () => pages().then((m) => m.WorkActivityObjectDetailPage),
+  ProcessNodeObjectDetailPage: () => pages().then((m) => m.ProcessNodeObjectDetailPage),
+  WorkplaceObjectDetailPage: () => pages().then((m) => m.WorkplaceObjectDetailPage),
+  RiskWarningSignListPage: () => pages().then((m) => m.RiskWarningSignListPage),
+  RiskWarningSignDetailPage: () => pages().then((m) => m.RiskWarningSignDetailPage),
+  RiskPushListPage: () => pages().then((m) => m.RiskPushListPage),
+});
