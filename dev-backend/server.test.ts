@@ -35,7 +35,7 @@ describe('unknown paths', () => {
     ['GET', '/api/hazard/v1/nothing?page=1&limit=15', '/api/hazard/v1/nothing'],
     ['POST', '/api/admin/v1/unknown', '/api/admin/v1/unknown'],
     ['DELETE', '/api/admin/v1/menus', '/api/admin/v1/menus'],
-    ['GET', '/update/corvane.apk', '/update/corvane.apk'],
+    ['GET', '/oss-missing/file.bin', '/oss-missing/file.bin'],
   ])('%s %s answers 404 with an envelope naming the path', async (method, url, path) => {
     const res = await app.inject({ method: method as 'GET', url });
     expect(res.statusCode).toBe(404);
