@@ -8,7 +8,12 @@ import * as auth from './routes/auth';
 import * as files from './routes/files';
 import * as logsink from './routes/logsink';
 import * as menus from './routes/menus';
+import * as people from './routes/people';
 import * as shell from './routes/shell';
+import * as account from './routes/account';
+import * as dashboard from './routes/dashboard';
+import * as home from './routes/home';
+import * as risk from './routes/risk';
 import * as statics from './routes/statics';
 
 /**
@@ -92,7 +97,20 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
   installRequestLog(app, state);
   registerControlRoutes(app, state);
 
-  for (const area of [auth, menus, files, logsink, statics, shell]) area.register(app, state);
+  for (const area of [
+    auth,
+    menus,
+    files,
+    logsink,
+    statics,
+    shell,
+    people,
+    account,
+    home,
+    risk,
+    dashboard,
+  ])
+    area.register(app, state);
 
   app.setNotFoundHandler((request, reply) => {
     const [path] = request.url.split('?');

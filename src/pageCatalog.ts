@@ -2,3 +2,10 @@
 // Imported once at start-up (and by `npm run pages:pending`).
 import './pendingPages';
 import './shell/routes';
+import './shell/account/routes';
+import './common/routes';
+import './home/routes';
+import './home/workbench/routes';
+import './home/dashboard/routes';
+import './home/statistics/routes';
+import './risk/routes';

@@ -9,19 +9,9 @@ type LooseArgs = Record<string, unknown>;
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
-    SettingsPage: LooseArgs;
-    AboutPage: LooseArgs;
-    ChangePasswordPage: LooseArgs;
-    SwitchCompanyPage: LooseArgs;
-    CloseAccountPage: LooseArgs;
-    ChangeImeiPage: LooseArgs;
-    WebViewPage: LooseArgs;
-    QrScanPage: LooseArgs;
-    HomePage: LooseArgs;
-    WorkbenchPage: LooseArgs;
-    AddressBookPage: LooseArgs;
+    RectificationDetailPage: LooseArgs;
+    AcceptanceDetailPage: LooseArgs;
     ServiceCentrePage: LooseArgs;
-    GroupDashboardPage: LooseArgs;
     TaskManagementTabPage: LooseArgs;
     IssuedTaskListPage: LooseArgs;
     HazardRecordPage: LooseArgs;
@@ -38,33 +28,86 @@ declare module '@/core/navigation/pageCatalog' {
     SpecialTicketIssueListPage: LooseArgs;
     SpecialTicketApprovalTabsPage: LooseArgs;
     SpecialTicketAcceptanceListPage: LooseArgs;
-    RiskWarningSignListPage: LooseArgs;
-    RiskPushListPage: LooseArgs;
-    RiskPointLibraryPage: LooseArgs;
-    RiskPointLevelListPage: LooseArgs;
     RiskLedgerPage: LooseArgs;
+    HazardReportForm: LooseArgs;
+    PointCheckSclPage: LooseArgs;
+    PointCheckJhaPage: LooseArgs;
+    PointCheckHazopPage: LooseArgs;
+    PointCheckEventPage: LooseArgs;
+    EquipmentRecordsTabsPage: LooseArgs;
     RiskEvaluationAuditPage: LooseArgs;
     MyFeedbackPage: LooseArgs;
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
+    TaskGroupPickerPage: LooseArgs;
+    CheckPlanTabsPage: LooseArgs;
+    TimedCheckTabsPage: LooseArgs;
+    DualPlanTaskListPage: LooseArgs;
+    DualTimedTaskListPage: LooseArgs;
+    HazardReportListPage: LooseArgs;
+    PatrolTaskListPage: LooseArgs;
+    HazardVerificationTabsPage: LooseArgs;
+    HazardRectificationTabsPage: LooseArgs;
+    HazardAcceptanceTabsPage: LooseArgs;
+    DualHazardVerificationTabsPage: LooseArgs;
+    DualHazardRectificationTabsPage: LooseArgs;
+    DualHazardAcceptanceTabsPage: LooseArgs;
+    ViolationListTabsPage: LooseArgs;
+    JobApprovalTabsPage: LooseArgs;
+    AccidentApprovalTabsPage: LooseArgs;
+    NotOnJobApprovalPage: LooseArgs;
+    MyTaskListPage: LooseArgs;
+    MonitoringTaskTabsPage: LooseArgs;
+    MessagePage: LooseArgs;
+    NoticeListPage: LooseArgs;
+    TrainingSignInPage: LooseArgs;
+    DualUnitDetailPage: LooseArgs;
+    ProtectiveEquipmentIssueListPage: LooseArgs;
+    AccidentCasePushListPage: LooseArgs;
+    AccidentReportListPage: LooseArgs;
+    ChemicalApprovalTabsPage: LooseArgs;
+    ChemicalInboundFormPage: LooseArgs;
+    ChemicalIssueTabsPage: LooseArgs;
+    ChemicalLedgerTabsPage: LooseArgs;
+    ChemicalQueryListPage: LooseArgs;
+    ChemicalRequisitionTabsPage: LooseArgs;
+    ChemicalReturnTabsPage: LooseArgs;
+    ChemicalUseRecordTabsPage: LooseArgs;
+    DrillPlanListPage: LooseArgs;
+    DualCheckRecordListPage: LooseArgs;
+    DualHazardLedgerPage: LooseArgs;
+    DualSpecialCheckTabsPage: LooseArgs;
+    EmergencyPlanListPage: LooseArgs;
+    EmergencyTaskTabsPage: LooseArgs;
+    HazardRecordListPage: LooseArgs;
+    JobApplicationTabsPage: LooseArgs;
+    JobStatisticsPage: LooseArgs;
+    JobTaskTabsPage: LooseArgs;
+    MaintenancePlanListPage: LooseArgs;
+    MaintenanceRegisterListPage: LooseArgs;
+    MyPostponeApplicationsPage: LooseArgs;
+    MyRewardsPage: LooseArgs;
+    NearMissListPage: LooseArgs;
+    QuickHazardRegisterPage: LooseArgs;
+    RepairPlanListPage: LooseArgs;
+    RepairRegisterListPage: LooseArgs;
+    RewardPenaltyRecordListPage: LooseArgs;
+    ThirdPartyCheckTabsPage: LooseArgs;
+    ViolationLedgerPage: LooseArgs;
+    ViolationRegistrationPage: LooseArgs;
+    WasteInboundTabsPage: LooseArgs;
+    WasteLedgerTabsPage: LooseArgs;
+    WasteOutboundListPage: LooseArgs;
+    WasteStockListPage: LooseArgs;
+    VerificationDetailPage: LooseArgs;
   }
 }
 
 /** The pending names, as a runtime list. */
 export const pendingPages: readonly PageName[] = [
-  'SettingsPage',
-  'AboutPage',
-  'ChangePasswordPage',
-  'SwitchCompanyPage',
-  'CloseAccountPage',
-  'ChangeImeiPage',
-  'WebViewPage',
-  'QrScanPage',
-  'HomePage',
-  'WorkbenchPage',
-  'AddressBookPage',
+  'RectificationDetailPage',
+  'AcceptanceDetailPage',
   'ServiceCentrePage',
-  'GroupDashboardPage',
   'TaskManagementTabPage',
   'IssuedTaskListPage',
   'HazardRecordPage',
@@ -81,15 +124,78 @@ export const pendingPages: readonly PageName[] = [
   'SpecialTicketIssueListPage',
   'SpecialTicketApprovalTabsPage',
   'SpecialTicketAcceptanceListPage',
-  'RiskWarningSignListPage',
-  'RiskPushListPage',
-  'RiskPointLibraryPage',
-  'RiskPointLevelListPage',
   'RiskLedgerPage',
+  'HazardReportForm',
+  'PointCheckSclPage',
+  'PointCheckJhaPage',
+  'PointCheckHazopPage',
+  'PointCheckEventPage',
+  'EquipmentRecordsTabsPage',
   'RiskEvaluationAuditPage',
   'MyFeedbackPage',
   'HelpCentrePage',
   'FeedbackPage',
+  'TaskGroupPickerPage',
+  'CheckPlanTabsPage',
+  'TimedCheckTabsPage',
+  'DualPlanTaskListPage',
+  'DualTimedTaskListPage',
+  'HazardReportListPage',
+  'PatrolTaskListPage',
+  'HazardVerificationTabsPage',
+  'HazardRectificationTabsPage',
+  'HazardAcceptanceTabsPage',
+  'DualHazardVerificationTabsPage',
+  'DualHazardRectificationTabsPage',
+  'DualHazardAcceptanceTabsPage',
+  'ViolationListTabsPage',
+  'JobApprovalTabsPage',
+  'AccidentApprovalTabsPage',
+  'NotOnJobApprovalPage',
+  'MyTaskListPage',
+  'MonitoringTaskTabsPage',
+  'MessagePage',
+  'NoticeListPage',
+  'TrainingSignInPage',
+  'DualUnitDetailPage',
+  'ProtectiveEquipmentIssueListPage',
+  'AccidentCasePushListPage',
+  'AccidentReportListPage',
+  'ChemicalApprovalTabsPage',
+  'ChemicalInboundFormPage',
+  'ChemicalIssueTabsPage',
+  'ChemicalLedgerTabsPage',
+  'ChemicalQueryListPage',
+  'ChemicalRequisitionTabsPage',
+  'ChemicalReturnTabsPage',
+  'ChemicalUseRecordTabsPage',
+  'DrillPlanListPage',
+  'DualCheckRecordListPage',
+  'DualHazardLedgerPage',
+  'DualSpecialCheckTabsPage',
+  'EmergencyPlanListPage',
+  'EmergencyTaskTabsPage',
+  'HazardRecordListPage',
+  'JobApplicationTabsPage',
+  'JobStatisticsPage',
+  'JobTaskTabsPage',
+  'MaintenancePlanListPage',
+  'MaintenanceRegisterListPage',
+  'MyPostponeApplicationsPage',
+  'MyRewardsPage',
+  'NearMissListPage',
+  'QuickHazardRegisterPage',
+  'RepairPlanListPage',
+  'RepairRegisterListPage',
+  'RewardPenaltyRecordListPage',
+  'ThirdPartyCheckTabsPage',
+  'ViolationLedgerPage',
+  'ViolationRegistrationPage',
+  'WasteInboundTabsPage',
+  'WasteLedgerTabsPage',
+  'WasteOutboundListPage',
+  'WasteStockListPage',
+  'VerificationDetailPage',
 ];
 
 declarePages(pendingPages);

@@ -1,9 +1,19 @@
 import type { ReactElement } from 'react';
 import { NavigationHarness } from './NavigationHarness';
 import { PictureUploadHarness } from './PictureUploadHarness';
+import { peopleHarnessPages } from './PeopleHarness';
+import { UnauthorizedHarness } from './UnauthorizedHarness';
+import { commonHarnessPages } from './CommonHarness';
+import { homeScanHarness } from './HomeScanHarness';
+import { riskHarnessPages } from './RiskHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
   navigation: () => <NavigationHarness />,
   pictureUpload: () => <PictureUploadHarness />,
+  ...peopleHarnessPages,
+  unauthorized: () => <UnauthorizedHarness />,
+  ...commonHarnessPages,
+  homeScan: homeScanHarness,
+  ...riskHarnessPages,
 };

@@ -1,0 +1,272 @@
+import type { Page } from '@playwright/test';
+import { test, expect, backendLog } from './fixtures';
+import { SwitchCompanyScreen } from './pages/account/SwitchCompany.page';
+import { LoginScreen } from './pages/shell/Login.page';
+import { MainFrameScreen } from './pages/shell/MainFrame.page';
+import { SplashScreen } from './pages/shell/Splash.page';
+import { GroupDashboardScreen } from './pages/workbench/GroupDashboard.page';
+import { GroupHazardListScreen } from './pages/workbench/GroupHazardList.page';
+import { HazardStatisticsScreen } from './pages/workbench/HazardStatistics.page';
+import { PendingScreen, WorkbenchScreen } from './pages/workbench/Workbench.page';
+
+async function signIn(page: Page, account: string): Promise<MainFrameScreen> {
+  const splash = new SplashScreen(page);
+  await splash.open();
+  await splash.agree();
+  const login = new LoginScreen(page);
+  await login.fill(account, 'demo1234');
+  await login.tickAgreement();
+  await login.submit();
+  const frame = new MainFrameScreen(page);
+  await expect(frame.tabBar).toBeVisible();
+  return frame;
+}
+
+/** Today in the app's own clock and time zone. */
+function today(page: Page): Promise<{ year: number; month: string; day: string }> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      year: now.getFullYear(),
+      month: `${now.getFullYear()}-${two(now.getMonth() + 1)}`,
+      day: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`,
+    };
+  });
+}
+
+test('workbench shows the granted modules in the server order and opens a tile', async ({
+  page,
+}) => {
+  // # sign in as a company whose menus grant "train" and then "risk"
+  await page.route('**/api/admin/v1/menus', (route) =>
+    route.fulfill({
+      json: {
+        code: 0,
+        msg: '操作成功',
+        requestId: 'r1',
+        data: [
+          { name: '教育培训', code: 'train' },
+          { name: '分级管控', code: 'risk' },
+        ],
+      },
+    }),
+  );
+  const events: unknown[] = [];
+  page.on('console', async (message) => {
+    if (!message.text().startsWith('[analytics]')) return;
+    events.push(await Promise.all(message.args().map((arg) => arg.jsonValue())));
+  });
+  const frame = await signIn(page, '13800000001');
+  await frame.tab(1).click();
+  const workbench = new WorkbenchScreen(page);
+
+  // * the sections follow the stored module order
+  await expect(workbench.sectionTitles).toHaveText(['教育培训', '分级管控']);
+  // * 教育培训 shows its four tiles and has no working arrow
+  await expect(workbench.tiles('train')).toHaveText([
+    '我的培训',
+    '我的考试',
+    '学习管理',
+    '在线文库',
+  ]);
+  await expect(workbench.arrow('train')).toHaveCount(0);
+  // * 分级管控 starts collapsed with its first four tiles
+  await expect(workbench.tiles('risk')).toHaveText([
+    '风险审核',
+    '风险台账',
+    '风险点清单',
+    '警示标志',
+  ]);
+  await expect(workbench.arrow('risk')).toHaveAttribute('data-collapsed', 'true');
+
+  // # expand 分级管控, then collapse it again
+  await workbench.arrow('risk').click();
+  // * all six tiles show and the arrow turns up
+  await expect(workbench.tiles('risk')).toHaveText([
+    '风险审核',
+    '风险台账',
+    '风险点清单',
+    '警示标志',
+    '重大风险公示',
+    '风险推送',
+  ]);
+  await expect(workbench.arrow('risk')).toHaveAttribute('data-collapsed', 'false');
+  await workbench.arrow('risk').click();
+  await expect(workbench.tiles('risk')).toHaveCount(4);
+
+  // # tap 我的培训
+  await workbench.tile('train', '我的培训').click();
+  // * its page opens by name with its arguments, after the usage event was recorded
+  const pending = new PendingScreen(page, 'TrainingListPage');
+  await expect(pending.root).toBeVisible();
+  expect(await pending.argsJson()).toEqual({ recordMode: false });
+  expect(events).toContainEqual([
+    '[analytics]',
+    'button_my-train_click',
+    { company_name: '示范化工有限公司', source: '工作台' },
+  ]);
+
+  // # go back
+  await pending.back();
+  // * the workbench is as it was
+  await expect(workbench.sectionTitles).toHaveText(['教育培训', '分级管控']);
+  await expect(workbench.tiles('risk')).toHaveCount(4);
+});
+
+test('group dashboard shows its counts and cards, and its tiles switch the tab after a company switch', async ({
+  page,
+  request,
+}) => {
+  const frame = await signIn(page, '13800000002');
+  const dashboard = new GroupDashboardScreen(page);
+
+  // * the two to-do tiles with their counts, 120 as "99+"
+  await expect(dashboard.taskTiles).toHaveCount(2);
+  await expect(dashboard.taskBadge('任务验收')).toHaveText('3');
+  await expect(dashboard.taskBadge('任务管理')).toHaveText('99+');
+  // * the heading names the test back end
+  await expect(dashboard.todoTitle).toHaveText('待办事项/api/');
+  // * the eleven cards with the group's figures, rates as sent
+  await expect(dashboard.statCards).toHaveCount(11);
+  await expect(dashboard.statCounts).toHaveText([
+    '57',
+    '4',
+    '40',
+    '5',
+    '3',
+    '92.5%',
+    '6',
+    '1',
+    '2',
+    '66.67%',
+    '8',
+  ]);
+  const [counts] = await backendLog(request, '/api/admin/v1/sysTask/appCompanyAgentsNum');
+  expect(counts!.query).toEqual({ '1': '1' });
+
+  // # tap 任务验收
+  await dashboard.taskTile('任务验收').click();
+  // * the main frame shows its tab 任务管理
+  await expect(page.getByTestId('tab-page-1')).toBeVisible();
+  await expect(page.getByTestId('tab-page-0')).toBeHidden();
+
+  // # back to 首页, then switch to the same group company from the personal centre
+  await frame.tab(0).click();
+  await frame.openCentre();
+  await frame.centreRow(0).click();
+  const switching = new SwitchCompanyScreen(page);
+  await switching.choose(0);
+  await switching.confirm();
+  // * a new group frame opens with its dashboard
+  await expect(switching.root).toHaveCount(0);
+  await expect(frame.tabs).toHaveText(['首页', '任务管理', '我的任务']);
+  await expect(dashboard.taskTiles).toHaveCount(2);
+
+  // # tap 任务管理
+  await dashboard.taskTile('任务管理').click();
+  // * the new frame still hears the tile and shows its tab 我的任务
+  await expect(page.getByTestId('tab-page-2')).toBeVisible();
+  await expect(page.getByTestId('tab-page-0')).toBeHidden();
+});
+
+test('a drill-down card sends its query, checks the panel dates and opens a record by status', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, '13800000002');
+  const dashboard = new GroupDashboardScreen(page);
+  const { year, day } = await today(page);
+
+  // # tap 年重大隐患总量
+  await dashboard.statCard('年重大隐患总量').click();
+  const list = new GroupHazardListScreen(page);
+  // * the list of this year's major hidden dangers of the whole group
+  await expect(list.title).toHaveText('年重大隐患总量');
+  await expect(list.rows).toHaveCount(3);
+  await expect(list.rows.first()).toContainText('风险点：液氯储罐区');
+  await expect(list.rows.first()).toContainText('所属子公司：示范集团东方化工有限公司');
+  const sent = await backendLog(request, '/api/hazard/v1/records/recordPc');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.query).toEqual({
+    page: '1',
+    limit: '15',
+    subCompanyIds: '1',
+    keyWord: '',
+    checkResult: '0',
+    potentialStatus: '5',
+    potentialLevel: '2',
+    searchTime: `${year}-12-31`,
+    checkStartTime: `${year}-01-01`,
+    checkEndTime: `${year}-12-31`,
+  });
+
+  // # in 筛选, choose today as the start and a day a year earlier as the end, then confirm
+  await list.openFilter();
+  await list.pickToday('start');
+  await expect(list.filter.getByTestId('filter-start-date')).toHaveText(day);
+  await list.pickAYearEarlier('end', year);
+  await expect(list.filter.getByTestId('filter-end-date')).toHaveText(`${year - 1}${day.slice(4)}`);
+  await list.confirmFilter();
+  // * the date order is refused, the panel stays and nothing is sent
+  await expect(page.getByText('排查结束时间不得早于开始时间')).toBeVisible();
+  await expect(list.filter.getByTestId('filter-confirm')).toBeVisible();
+  expect(await backendLog(request, '/api/hazard/v1/records/recordPc')).toHaveLength(1);
+
+  // # reset the panel
+  await list.filter.getByTestId('filter-reset').click();
+  // * the first page is asked for again without dates of its own
+  await expect
+    .poll(async () => (await backendLog(request, '/api/hazard/v1/records/recordPc')).length)
+    .toBe(2);
+  await expect(list.rows).toHaveCount(3);
+
+  // # tap the first record, which awaits rectification
+  await list.rows.first().click();
+  // * its rectification detail opens for that subsidiary, without recall
+  const pending = new PendingScreen(page, 'RectificationDetailPage');
+  await expect(pending.root).toBeVisible();
+  expect(await pending.argsJson()).toEqual({
+    id: 'GH-1001',
+    isGroup: true,
+    companyId: '201',
+    showRecall: false,
+  });
+});
+
+test('hidden-danger statistics draw the rate gauge', async ({ page, request }) => {
+  const frame = await signIn(page, '13800000001');
+  await frame.tab(1).click();
+  const workbench = new WorkbenchScreen(page);
+  const { day, month } = await today(page);
+
+  // # expand 隐患排查 and tap 隐患统计
+  await workbench.arrow('hazard').click();
+  await workbench.tile('hazard', '隐患统计').click();
+  const statistics = new HazardStatisticsScreen(page);
+
+  // * today's figures of the whole company, the rate cut to two decimals on the gauge
+  await expect(statistics.dateLabel).toHaveText(day);
+  await expect(statistics.summary).toContainText('14');
+  await expect(statistics.rows).toHaveCount(2);
+  await expect(statistics.gauge).toHaveAttribute('data-rate', '85.71', { timeout: 8000 });
+  await expect(statistics.gauge).toContainText('85.71%');
+  await expect(statistics.gauge).toContainText('隐患整改率');
+  await expect(statistics.gauge).toHaveAttribute('data-lit-ticks', '43');
+  const [first] = await backendLog(request, '/api/hazard/app/v1/audits/statistics');
+  expect(first!.query).toEqual({ departmentCode: '', type: '1', pattern: day, sort: '' });
+
+  // # choose 月统计
+  await statistics.chooseTab('月统计');
+  // * the month of the same date is asked for and its rate drawn
+  await expect(statistics.dateLabel).toHaveText(month);
+  await expect(statistics.gauge).toHaveAttribute('data-rate', '75.00', { timeout: 8000 });
+  await expect(statistics.gauge).toContainText('75.00%');
+  const all = await backendLog(request, '/api/hazard/app/v1/audits/statistics');
+  expect(all[all.length - 1]!.query).toEqual({
+    departmentCode: '',
+    type: '2',
+    pattern: month,
+    sort: '',
+  });
+});

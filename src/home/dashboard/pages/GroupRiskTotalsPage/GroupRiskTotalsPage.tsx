@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback/EmptyDataView';
+import { LoadingView } from '@/common/feedback/LoadingView';
+import { usePageState } from '@/common/page/usePageState';
+import { LabelValuePair, strongColour } from '@/common/rows';
+import type { CompanyRiskTotals } from '@/home/dashboard/models';
+import { GroupRiskTotalsPageState } from './GroupRiskTotalsPageState';
+import '../drillDown.css';
+
+function CompanyCard({ company }: { company: CompanyRiskTotals }) {
+  return (
+    <div className="dd-card" data-testid="risk-totals-card">
+      <LabelValuePair
+        label="企业名称："
+        value={company.companyName ?? ''}
+        labelColor={strongColour}
+        valueColor={strongColour}
+        maxLines={2}
+      />
+      <LabelValuePair label="风险总量：" value={String(company.allRiskNumber)} />
+      <div className="dd-halves">
+        <LabelValuePair label="低风险：" value={String(company.fourRiskNumber)} />
+        <LabelValuePair label="一般风险：" value={String(company.threeRiskNumber)} />
+      </div>
+      <div className="dd-halves">
+        <LabelValuePair label="较大风险：" value={String(company.twoRiskNumber)} />
+        <LabelValuePair label="重大风险：" value={String(company.oneRiskNumber)} />
+      </div>
+    </div>
+  );
+}
+
+/** "风险总量": the group's risk points by company and level. */
+export const GroupRiskTotalsPage = observer(function GroupRiskTotalsPage() {
+  const state = usePageState(() => new GroupRiskTotalsPageState());
+  const { companies } = state;
+  let body;
+  if (!companies) body = <LoadingView />;
+  else if (companies.length === 0) body = <EmptyDataView />;
+  else
+    body = (
+      <div className="dd-list" data-testid="risk-totals-list">
+        {companies.map((company, index) => (
+          <CompanyCard key={index} company={company} />
+        ))}
+      </div>
+    );
+  return (
+    <Page bar={{ title: '风险总量' }} background="#F4F4F4" testId="group-risk-totals-page">
+      {body}
+    </Page>
+  );
+});

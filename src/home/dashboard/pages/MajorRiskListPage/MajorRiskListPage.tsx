@@ -1,0 +1,80 @@
+import { Button } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
+import { FilterPanel } from '@/common/filter';
+import { PagedListView } from '@/common/list';
+import { usePageState } from '@/common/page/usePageState';
+import { LabelValuePair } from '@/common/rows';
+import type { MajorRiskRecord } from '@/home/dashboard/models';
+import { MajorRiskListPageState } from './MajorRiskListPageState';
+import '../drillDown.css';
+
+function RiskCard({ record, onDetail }: { record: MajorRiskRecord; onDetail(): void }) {
+  return (
+    <div className="dd-card dd-risk-card" data-testid="major-risk-card">
+      <div className="dd-risk-card-body">
+        <span className="dd-risk-title">风险点名称：{record.riskName ?? ''}</span>
+        <LabelValuePair label="企业名称：" value={record.companyName ?? ''} />
+        <LabelValuePair label="对象类型：" value={record.objectType ?? ''} />
+        <LabelValuePair label="评估时间：" value={record.evaluateTime ?? ''} />
+        <LabelValuePair label="风险等级：" value="重大风险" />
+      </div>
+      <Button color="primary" size="small" onClick={onDetail} data-testid="major-risk-detail">
+        详情
+      </Button>
+    </div>
+  );
+}
+
+/** "重大风险": the group's major risk points with the "筛选" panel. */
+export const MajorRiskListPage = observer(function MajorRiskListPage() {
+  const state = usePageState(() => new MajorRiskListPageState());
+  return (
+    <Page
+      bar={{ title: '重大风险', rightText: '筛选', onRightText: state.openFilter }}
+      background="#F4F4F4"
+      testId="major-risk-list-page"
+    >
+      <LoadingOverlay hidden={state.loaded}>
+        <PagedListView
+          list={state.list}
+          divider="none"
+          renderItem={(record) => (
+            <RiskCard record={record} onDetail={() => state.openRiskCard(record)} />
+          )}
+          testId="major-risk-list"
+        />
+      </LoadingOverlay>
+      <FilterPanel
+        model={state.filter}
+        visible={state.filterOpen}
+        onClose={state.closeFilter}
+        onConfirm={() => void state.reloadFromPanel()}
+        onReset={() => {
+          state.resetObjectType();
+          void state.reloadFromPanel();
+        }}
+        dates={{ title: '评估时间：' }}
+        keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
+        testId="major-risk-filter"
+      >
+        <label className="filter-field">
+          <span className="filter-title">对象类型：</span>
+          <select
+            className="filter-select"
+            data-testid="filter-select-objectType"
+            value={state.objectTypeId}
+            onChange={(event) => state.chooseObjectType(event.target.value)}
+          >
+            {state.objectTypes.map((row) => (
+              <option key={row.id} value={row.id}>
+                {row.name}
+              </option>
+            ))}
+          </select>
+        </label>
+      </FilterPanel>
+    </Page>
+  );
+});

@@ -1,0 +1,189 @@
+import { makeAutoObservable } from 'mobx';
+import { ApiEndpoints } from '@/core/api';
+import { encodePathSegment } from '@/core/http';
+import { FilterModel } from '@/common/filter';
+import { PagedList, type PageReply } from '@/common/list';
+import { openByName, opening, type PageOpener } from '@/home/opening';
+import { groupApi, type GroupApi } from '@/home/dashboard/api';
+import { objectTypeRows, riskCardTypeDigit } from '@/home/dashboard/labels';
+import {
+  MajorRiskPageResponse,
+  RegionListResponse,
+  SubsidiaryListResponse,
+  type MajorRiskRecord,
+} from '@/home/dashboard/models';
+
+/** The toast when the chosen evaluation period ends before it starts. */
+export const evaluationDateOrderText = '评估结束时间不得早于开始时间';
+
+/** Dependencies of the list; the app's own are the defaults. */
+export interface MajorRiskListDeps {
+  api?: Pick<GroupApi, 'subsidiaries' | 'regions' | 'majorRisks'>;
+  open?: PageOpener;
+}
+
+/**
+ * "重大风险": the major risk points of the group's subsidiaries, page by page, narrowed
+ * by subsidiary, region, object type, evaluation dates and a keyword. Each of the two
+ * filter replies asks for the first page, so the list follows the later one.
+ */
+export class MajorRiskListPageState {
+  readonly filter = new FilterModel({
+    selects: [
+      { key: 'subsidiary', title: '所属子公司：', hint: '请选择子公司' },
+      { key: 'region', title: '地区：', hint: '请选择地区' },
+    ],
+    dateOrderMessage: evaluationDateOrderText,
+  });
+  /** The object types offer no "全部": one of the four is always sent. */
+  readonly objectTypes = objectTypeRows;
+  objectTypeId = objectTypeRows[0]!.id;
+  readonly list: PagedList<MajorRiskRecord>;
+  /** False while a reload from the panel runs: the overlay's box shows. */
+  loaded = true;
+  filterOpen = false;
+
+  private readonly deps: Required<MajorRiskListDeps>;
+  private firstFrame: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(deps: MajorRiskListDeps = {}) {
+    this.deps = { api: groupApi, open: openByName, ...deps };
+    this.list = new PagedList<MajorRiskRecord>({
+      fetch: (page, size) => this.fetchPage(page, size),
+      more: 'pages',
+      firstPage: ApiEndpoints.firstPage,
+      pageSize: ApiEndpoints.pageSize,
+    });
+    makeAutoObservable<MajorRiskListPageState, 'deps' | 'firstFrame'>(
+      this,
+      { filter: false, objectTypes: false, list: false, deps: false, firstFrame: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    if (this.firstFrame !== undefined) return;
+    this.firstFrame = setTimeout(() => {
+      // Both lists hold "全部" before either request goes out, so each reply loads.
+      void this.loadSubsidiaries().then(() => this.list.refresh());
+      void this.loadRegions().then(() => this.list.refresh());
+    }, 0);
+  }
+
+  dispose(): void {
+    if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
+    this.list.dispose();
+  }
+
+  /** "全部" (company id sent empty), then the subsidiaries in the server's order. */
+  async loadSubsidiaries(): Promise<void> {
+    this.filter.setOptions('subsidiary', []);
+    const text = await this.deps.api.subsidiaries();
+    if (text === undefined) return;
+    try {
+      const data = SubsidiaryListResponse.parse(text).data ?? [];
+      this.filter.setOptions(
+        'subsidiary',
+        data.map((s) => ({
+          label: s.subsidiaryCompanyName ?? '',
+          value: s.subsidiaryCompanyId === 0 ? '' : String(s.subsidiaryCompanyId),
+        })),
+      );
+    } catch {
+      // An unreadable list leaves "全部" alone.
+    }
+  }
+
+  /** "全部" (region sent empty), then the districts in the server's order. */
+  async loadRegions(): Promise<void> {
+    this.filter.setOptions('region', []);
+    const text = await this.deps.api.regions();
+    if (text === undefined) return;
+    try {
+      const data = RegionListResponse.parse(text).data ?? [];
+      this.filter.setOptions(
+        'region',
+        data.map((r) => ({ label: r.districtName, value: r.districtCode })),
+      );
+    } catch {
+      // An unreadable list leaves "全部" alone.
+    }
+  }
+
+  chooseObjectType(id: string): void {
+    if (this.objectTypes.some((row) => row.id === id)) this.objectTypeId = id;
+  }
+
+  /** The query of one page with the panel's fields of the moment. */
+  pageQuery(page: number, size: number): Record<string, string | number> {
+    const company = this.filter.value('subsidiary');
+    return {
+      companyId: company === '' ? '' : Number(company),
+      region: this.filter.value('region'),
+      objectType: this.objectTypeId,
+      checkStart: this.filter.startDate,
+      checkEnd: this.filter.endDate,
+      keyword: this.filter.keyword,
+      page,
+      limit: size,
+      isApp: '1',
+      riskLevel: '1',
+    };
+  }
+
+  private async fetchPage(
+    page: number,
+    size: number,
+  ): Promise<PageReply<MajorRiskRecord> | undefined> {
+    const text = await this.deps.api.majorRisks(this.pageQuery(page, size));
+    if (text === undefined) return undefined;
+    const data = MajorRiskPageResponse.parse(text).data;
+    return {
+      records: data?.content ?? [],
+      total: data?.totalElements ?? 0,
+      totalPages: data?.totalPages,
+    };
+  }
+
+  openFilter(): void {
+    this.filterOpen = true;
+  }
+
+  closeFilter(): void {
+    this.filterOpen = false;
+  }
+
+  /** "重置" puts the object type back to its first row as well. */
+  resetObjectType(): void {
+    this.objectTypeId = objectTypeRows[0]!.id;
+  }
+
+  /** "确定" after its date check, and "重置": the first page behind the loading box. */
+  async reloadFromPanel(): Promise<void> {
+    this.loaded = false;
+    this.filterOpen = false;
+    await this.list.refresh();
+    this.setLoaded();
+  }
+
+  private setLoaded(): void {
+    this.loaded = true;
+  }
+
+  /** The risk notice card of a risk point, in the in-app web page. */
+  riskCardUrl(record: MajorRiskRecord): string {
+    return `${ApiEndpoints.riskCardPage}${encodePathSegment(record.companyId)}/${encodePathSegment(
+      record.riskId ?? '',
+    )}/${riskCardTypeDigit(record.objectType)}`;
+  }
+
+  openRiskCard(record: MajorRiskRecord): void {
+    void this.deps.open(
+      opening('WebViewPage', {
+        title: '风险告知卡',
+        url: this.riskCardUrl(record),
+        withZoom: false,
+      }),
+    );
+  }
+}

@@ -1,0 +1,147 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DepartmentRecord } from '@/common/departments';
+import type { HazardStatisticsQuery } from '@/home/statistics/api';
+import { HazardStatisticsPageState, rateNumberText } from './HazardStatisticsPageState';
+
+const summary = (rate: string | undefined, detail?: unknown[]) =>
+  JSON.stringify({
+    code: 0,
+    msg: 'ok',
+    data: {
+      checkTotal: '14',
+      reformedCount: '12',
+      unReformCount: '2',
+      rectificationRate: rate,
+      detail,
+    },
+  });
+
+function statistics(
+  answer: (query: HazardStatisticsQuery) => Promise<string | undefined>,
+  picked?: unknown,
+) {
+  const queries: HazardStatisticsQuery[] = [];
+  const state = new HazardStatisticsPageState({
+    api: (query) => {
+      queries.push(query);
+      return answer(query);
+    },
+    open: async () => picked,
+    now: () => new Date(2023, 2, 15, 9, 0),
+  });
+  return { state, queries };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('requests', () => {
+  it('opens on today by day for the whole company', async () => {
+    vi.useFakeTimers();
+    const { state, queries } = statistics(async () => summary('85.71%'));
+    state.init();
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
+    expect(queries).toEqual([{ departmentCode: '', type: 1, pattern: '2023-03-15', sort: '' }]);
+    expect([state.dateText, state.rateText, state.gaugeValue]).toEqual([
+      '2023-03-15',
+      '85.71',
+      85.71,
+    ]);
+  });
+
+  it('keeps the chosen date across period kinds', async () => {
+    const { state, queries } = statistics(async () => summary('1%'));
+    state.pickDate(new Date(2023, 2, 15));
+    state.chooseTab(1);
+    state.chooseTab(2);
+    state.chooseTab(0);
+    await settle();
+    expect(queries.map((q) => [q.type, q.pattern])).toEqual([
+      [1, '2023-03-15'],
+      [2, '2023-03'],
+      [3, '2023'],
+      [1, '2023-03-15'],
+    ]);
+    expect(state.menuHidden).toBe(true);
+  });
+
+  it('keeps the period and date when a department is picked; leaving the picker sends nothing', async () => {
+    const record = new DepartmentRecord();
+    record.deptName = '安全环保部';
+    record.code = '101001';
+    const { state, queries } = statistics(async () => summary('1%'), record);
+    state.chooseTab(1);
+    await state.pickDepartment();
+    expect(queries.at(-1)).toEqual({
+      departmentCode: '101001',
+      type: 2,
+      pattern: '2023-03',
+      sort: '',
+    });
+    expect(state.departmentName).toBe('安全环保部');
+
+    const none = statistics(async () => summary('1%'), undefined);
+    await none.state.pickDepartment();
+    expect(none.queries).toEqual([]);
+  });
+
+  it('shows only the reply to the newest request', async () => {
+    const releases: Array<(text: string) => void> = [];
+    const { state } = statistics(() => new Promise((resolve) => releases.push(resolve)));
+    state.chooseTab(1);
+    state.chooseTab(2);
+    // The older request's reply comes last and is dropped.
+    releases[1]!(summary('20%'));
+    await settle();
+    releases[0]!(summary('10%'));
+    await settle();
+    expect(state.rateText).toBe('20');
+    expect(state.tabIndex).toBe(2);
+  });
+
+  it('keeps what it showed after a failure', async () => {
+    const answers = [
+      summary('60%', [{ statisticsName: '一车间', rectificationRate: '50%' }]),
+      undefined,
+    ];
+    const { state } = statistics(async () => answers.shift());
+    state.chooseTab(0);
+    await settle();
+    state.chooseTab(1);
+    await settle();
+    expect(state.rateText).toBe('60');
+    expect(state.rows.map((r) => r.statisticsName)).toEqual(['一车间']);
+  });
+});
+
+describe('rate', () => {
+  it.each([
+    ['85.71%', '85.71', 85.71],
+    ['60', '60', 60],
+    ['12.5%%', '12.5', 12.5],
+    ['%', '', 0],
+    ['n/a', 'n/a', 0],
+  ])('%s gives the text %s and the gauge %d', async (rate, text, value) => {
+    expect(rateNumberText(rate)).toBe(text);
+    const { state } = statistics(async () => summary(rate, []));
+    await state.load('2023-03-15', '', 1);
+    expect([state.rateText, state.gaugeValue]).toEqual([text, value]);
+    expect(state.rows).toEqual([]);
+  });
+
+  it('shows the summary without rows when the reply has no detail', async () => {
+    const { state } = statistics(async () => summary('50%'));
+    await state.load('2023-03-15', '', 1);
+    expect(state.response?.data?.checkTotal).toBe('14');
+    expect(state.rows).toEqual([]);
+  });
+});
+
+describe('date picker', () => {
+  it('reaches back 3000 days', () => {
+    const { state } = statistics(async () => undefined);
+    expect(state.earliestDate.getTime()).toBe(
+      new Date(2023, 2, 15, 9, 0).getTime() - 3000 * 86_400_000,
+    );
+  });
+});

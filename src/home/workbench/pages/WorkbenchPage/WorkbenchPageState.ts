@@ -1,0 +1,189 @@
+import { makeAutoObservable } from 'mobx';
+import { Analytics } from '@/core/native/analytics';
+import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
+import { Prefs, PrefKeys, UserSession } from '@/core/session';
+import { grantedModuleCodes, WorkbenchMenus, type WorkbenchMenuEntry } from '@/shell';
+import { openByName, opening, type PageOpener } from '@/home/opening';
+import { sectionRoutes } from '@/home/workbench/routing';
+import { sectionsOf, type CollapseFlag, type SectionRow } from '@/home/workbench/sections';
+
+/** The usage-event property that names where a tap happened. */
+export const workbenchSource = '工作台';
+
+/** What the photo channel is asked for before "随手拍": one picture, no address stamp. */
+export const snapshotPhotoArgs: PhotoArgs = { count: '1', adress: '-1' };
+
+/** One section as the page draws it. */
+export interface WorkbenchSection {
+  row: SectionRow;
+  collapsed: boolean;
+  /** The group's entries; a tile reports its index in this list. */
+  entries: WorkbenchMenuEntry[];
+  /** The names of the tiles drawn now (the first four while collapsed). */
+  tileNames: string[];
+}
+
+/** Dependencies of the workbench; the app's own are the defaults. */
+export interface WorkbenchDeps {
+  prefs?: { getString(key: string, fallback?: string): string };
+  session?: { readonly companyName: string };
+  analytics?: (event: string, properties: Record<string, string>) => void;
+  open?: PageOpener;
+  takePhoto?: (args: PhotoArgs) => Promise<string[]>;
+}
+
+/**
+ * The workbench tab of a single-company account: one section per granted module, in the
+ * server's order, each a grid of tiles that open the feature pages. The modules are read
+ * once, when the state is made; the collapse flags live as long as the state.
+ */
+export class WorkbenchPageState {
+  /** The granted module codes in the server's order; undefined when none are stored. */
+  modules: readonly string[] | undefined = undefined;
+  hazardCollapsed = true;
+  dangerousWorkCollapsed = true;
+  specialWorkCollapsed = true;
+  chemicalCollapsed = true;
+  riskControlCollapsed = true;
+  dualHazardCollapsed = true;
+
+  private readonly deps: Required<WorkbenchDeps>;
+
+  constructor(deps: WorkbenchDeps = {}) {
+    this.deps = {
+      prefs: Prefs,
+      session: UserSession,
+      analytics: (event, properties) => Analytics.record(event, properties),
+      open: openByName,
+      takePhoto: (args) => PhotoChannel.takePhoto(args),
+      ...deps,
+    };
+    // Read before the first build, so the first frame already shows the sections.
+    this.modules = this.readModules();
+    makeAutoObservable<WorkbenchPageState, 'deps'>(
+      this,
+      { deps: false, modules: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Opening loads nothing: the workbench makes no request and never reloads. */
+  init(): void {
+    // The modules were read when the state was made, before the first build.
+  }
+
+  /** The stored menu reply's module codes; nothing stored or an unreadable text gives none. */
+  private readModules(): readonly string[] | undefined {
+    const text = this.deps.prefs.getString(PrefKeys.module);
+    if (text === '') return undefined;
+    return grantedModuleCodes(text);
+  }
+
+  /** The sections of this build, from the modules and the flags of the moment. */
+  get sections(): WorkbenchSection[] {
+    return sectionsOf(this.modules).map((row) => {
+      const collapsed = row.flag ? this[row.flag] : true;
+      const entries = WorkbenchMenus.entriesOfGroup(row.group) ?? [];
+      const tileNames = WorkbenchMenus.shownEntries(entries, collapsed).map(
+        ({ entry }) => entry.name,
+      );
+      return { row, collapsed, entries, tileNames };
+    });
+  }
+
+  /** The arrow of a section with a flag: four tiles or all of them. */
+  toggle(flag: CollapseFlag): void {
+    this[flag] = !this[flag];
+  }
+
+  /**
+   * A tile tap: its usage event first (never awaited, never in the way), then its page;
+   * the workbench neither waits for the page nor reloads when it closes.
+   */
+  openItem(code: string, index: number): void {
+    const route = sectionRoutes[code]?.[index];
+    if (!route) return;
+    if ('snapshot' in route) {
+      void this.openSnapshot();
+      return;
+    }
+    if (route.event) this.record(route.event);
+    void this.deps.open(route.opening);
+  }
+
+  private record(event: string): void {
+    try {
+      this.deps.analytics(event, {
+        company_name: this.deps.session.companyName,
+        source: workbenchSource,
+      });
+    } catch (error) {
+      console.warn('[workbench] 统计事件失败', error);
+    }
+  }
+
+  /**
+   * "随手拍": one photo, marked up on the pad, then the quick registration form with the
+   * marked-up picture. Anything but exactly one photo, or leaving the pad, opens nothing.
+   */
+  async openSnapshot(): Promise<void> {
+    let paths: unknown;
+    try {
+      paths = await this.deps.takePhoto(snapshotPhotoArgs);
+    } catch (error) {
+      console.warn('[workbench] 拍照失败', error);
+      return;
+    }
+    if (!Array.isArray(paths) || paths.length !== 1 || typeof paths[0] !== 'string') return;
+    const marked = await this.deps.open(opening('PhotoMarkupPad', { photoPath: paths[0] }));
+    if (typeof marked !== 'string' || marked === '') return;
+    void this.deps.open(opening('QuickHazardRegisterPage', { photoPath: marked }));
+  }
+
+  // The routers of the sections, by the names the section builders use.
+  openHazardCheckItem(index: number): void {
+    this.openItem('hazard', index);
+  }
+  openRiskControlItem(index: number): void {
+    this.openItem('risk', index);
+  }
+  openDualHazardCheckItem(index: number): void {
+    this.openItem('whhazard', index);
+  }
+  openInspectionItem(index: number): void {
+    this.openItem('inspect', index);
+  }
+  openDualInspectionItem(index: number): void {
+    this.openItem('whinspect', index);
+  }
+  openTrainingItem(index: number): void {
+    this.openItem('train', index);
+  }
+  openDangerousWorkItem(index: number): void {
+    this.openItem('jobTicket', index);
+  }
+  openAccidentItem(index: number): void {
+    this.openItem('accident', index);
+  }
+  openChemicalItem(index: number): void {
+    this.openItem('chemical', index);
+  }
+  openEmergencyItem(index: number): void {
+    this.openItem('ledger', index);
+  }
+  openTaskItem(index: number): void {
+    this.openItem('task', index);
+  }
+  openSpecialWorkItem(index: number): void {
+    this.openItem('specialTicket', index);
+  }
+  openOccupationalHealthItem(index: number): void {
+    this.openItem('occupational', index);
+  }
+  openFacilityItem(index: number): void {
+    this.openItem('facility', index);
+  }
+  openEnvironmentItem(index: number): void {
+    this.openItem('environmentalManagement', index);
+  }
+}
