@@ -46,8 +46,11 @@ test('first start asks for consent once', async ({ page, request }) => {
   await splash.openAgreement();
   // * the agreement page opens above the dialog with the agreement's address
   await expect(splash.agreementPage).toBeVisible();
-  await expect(splash.agreementPage).toContainText('用户隐私协议');
-  await expect(splash.agreementPage).toContainText('/static/html/velmora-agreement.html');
+  await expect(splash.agreementPage.getByTestId('title-bar-title')).toHaveText('用户隐私协议');
+  await expect(splash.agreementFrame).toHaveAttribute(
+    'src',
+    /\/static\/html\/velmora-agreement\.html$/,
+  );
   await page.goBack();
   // * back closes the agreement and shows the dialog again
   await expect(splash.agreementPage).toHaveCount(0);

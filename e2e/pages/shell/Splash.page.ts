@@ -23,7 +23,11 @@ export class SplashScreen {
 
   /** The agreement page (shown by name while the in-app web page is not built). */
   get agreementPage() {
-    return this.page.locator('[data-page-name="WebViewPage"]');
+    return this.page.getByTestId('web-view-page');
+  }
+
+  get agreementFrame() {
+    return this.agreementPage.getByTestId('web-view-frame');
   }
 
   agree() {
