@@ -24,7 +24,8 @@ const env = { BACKEND_PORT: String(backendPort), PREVIEW_PORT: String(previewPor
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  // The frame-time check runs on its own (`npm run perf`): it is a measurement, not a journey.
+  testMatch: process.env.PERF === '1' ? '**/*.perf.ts' : '**/*.e2e.ts',
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
   fullyParallel: false,
   workers: 1,

@@ -5,24 +5,11 @@ import { AboutScreen, CloseAccountScreen, SettingsScreen } from './pages/account
 import { SwitchCompanyScreen } from './pages/account/SwitchCompany.page';
 import { UnauthorizedHarnessScreen } from './pages/account/UnauthorizedHarness.page';
 import { LoginScreen } from './pages/shell/Login.page';
-import { MainFrameScreen } from './pages/shell/MainFrame.page';
-import { SplashScreen } from './pages/shell/Splash.page';
+import type { MainFrameScreen } from './pages/shell/MainFrame.page';
+import { signInToFrame } from './pages/shell/signIn';
 
 /** Personal-centre rows by the kind they pass. */
 const centre = { switchCompany: 0, changePassword: 1, settings: 2 } as const;
-
-async function signIn(page: Page, account: string, password = 'demo1234') {
-  const splash = new SplashScreen(page);
-  await splash.open();
-  await splash.agree();
-  const login = new LoginScreen(page);
-  await login.fill(account, password);
-  await login.tickAgreement();
-  await login.submit();
-  const frame = new MainFrameScreen(page);
-  await expect(frame.tabBar).toBeVisible();
-  return frame;
-}
 
 async function openFromCentre(frame: MainFrameScreen, kind: number) {
   await frame.openCentre();
@@ -46,7 +33,7 @@ async function storedSession(page: Page) {
 }
 
 test('settings: about shows the version, logout keeps the account', async ({ page, request }) => {
-  const frame = await signIn(page, '13800000001');
+  const frame = await signInToFrame(page, '13800000001');
   const token = await stored(page, 'usrtoken');
   // # open the settings from the personal centre
   await openFromCentre(frame, centre.settings);
@@ -100,7 +87,7 @@ test('switching company keeps the session on a refusal and moves it on success',
   page,
   request,
 }) => {
-  const frame = await signIn(page, '13800000002');
+  const frame = await signInToFrame(page, '13800000002');
   const before = await storedSession(page);
   // # open the company switch
   await openFromCentre(frame, centre.switchCompany);
@@ -161,7 +148,7 @@ test('switching company keeps the session on a refusal and moves it on success',
 });
 
 test('changing the password checks the fields in order', async ({ page, request }) => {
-  const frame = await signIn(page, '13800000001');
+  const frame = await signInToFrame(page, '13800000001');
   // # open the password change
   await openFromCentre(frame, centre.changePassword);
   const form = new ChangePasswordScreen(page);
@@ -221,7 +208,7 @@ test('three requests refused with 401 open the login page once', async ({ page, 
 });
 
 test('closing the account asks first and ends on the login page', async ({ page, request }) => {
-  const frame = await signIn(page, '13800000001');
+  const frame = await signInToFrame(page, '13800000001');
   // # open the account page from the settings
   await openFromCentre(frame, centre.settings);
   await new SettingsScreen(page).openAccount();

@@ -1,10 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { AdvertPopup, HomeScreen } from './pages/home/Home.page';
 import { KeyIndicatorPickerScreen } from './pages/home/KeyIndicatorPicker.page';
+import { openHomeWithFakeCamera } from './pages/home/HomeScan';
 import { PendingPageScreen } from './pages/home/PendingPage.page';
-import { LoginScreen } from './pages/shell/Login.page';
-import { SplashScreen } from './pages/shell/Splash.page';
+import { signInToHome } from './pages/shell/signIn';
 
 // The test controls of the fake back end are not proxied: they are asked directly.
 const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
@@ -15,27 +15,13 @@ async function setScenario(request: APIRequestContext, scenario: Record<string, 
   expect(reply.ok()).toBeTruthy();
 }
 
-/** The real road: first start, consent, sign-in with the company account, the home tab. */
-async function signIn(page: Page): Promise<HomeScreen> {
-  const splash = new SplashScreen(page);
-  await splash.open();
-  await splash.agree();
-  const login = new LoginScreen(page);
-  await login.fill('13800000001', 'demo1234');
-  await login.tickAgreement();
-  await login.submit();
-  const home = new HomeScreen(page);
-  await expect(home.root).toBeVisible();
-  return home;
-}
-
 test('home shows the granted to-do tiles with their counts, the indicators and the notice', async ({
   page,
   request,
 }) => {
   // # the company grants only "hazard" and "train"; sign in
   await setScenario(request, { modules: ['hazard', 'train'] });
-  const home = await signIn(page);
+  const home = await signInToHome(page);
 
   // * only the two granted tiles with a count show, 120 as "99+"
   await expect(home.tiles).toHaveCount(2);
@@ -85,7 +71,7 @@ test('home shows the granted to-do tiles with their counts, the indicators and t
 test('the key-indicator picker changes the indicators, and they stay after a reload', async ({
   page,
 }) => {
-  const home = await signIn(page);
+  const home = await signInToHome(page);
   await expect(home.indicatorCells).toHaveCount(1);
 
   // # open "更多", switch 低风险点 and 本年隐患总数 on and 较大风险 off, confirm
@@ -132,7 +118,7 @@ test('the advert pops up once a day', async ({ page, request }) => {
   const advert = new AdvertPopup(page);
 
   // # sign in on the first day
-  await signIn(page);
+  await signInToHome(page);
   // * the advert shows its picture; closing it leaves the home page
   await expect(advert.root).toBeVisible();
   await expect(advert.picture).toHaveAttribute('src', /home-advert\.svg$/);
@@ -159,19 +145,9 @@ test('the advert pops up once a day', async ({ page, request }) => {
 });
 
 test('scanned codes open their pages by name or say what is wrong', async ({ page }) => {
-  await signIn(page);
+  await signInToHome(page);
   // # open the app with a fake camera
-  await page.goto('/harness.html?page=homeScan');
-  const home = new HomeScreen(page);
-  await expect(home.root).toBeVisible();
-  const play = async (text: string) => {
-    await home.scan();
-    await expect(page.getByTestId('qr-scan-page')).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => window.homeScanner?.events.includes('start') ?? false))
-      .toBe(true);
-    await page.evaluate((code) => window.homeScanner?.emit(code), text);
-  };
+  const { home, scan: play } = await openHomeWithFakeCamera(page);
 
   // # scan a training sign-in code
   const code = [

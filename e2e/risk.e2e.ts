@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { WebViewScreen } from './pages/common/WebViewPage.page';
-import { HomeScreen } from './pages/home/Home.page';
 import { KeyIndicatorPickerScreen } from './pages/home/KeyIndicatorPicker.page';
+import { openHomeWithFakeCamera } from './pages/home/HomeScan';
 import { PendingPageScreen } from './pages/home/PendingPage.page';
 import { RiskCardWebScreen } from './pages/risk/RiskCardWeb.page';
 import { RiskDetailScreen } from './pages/risk/RiskDetail.page';
@@ -17,22 +17,7 @@ import {
   RiskPointDetailScreen,
 } from './pages/risk/RiskPointDetail.page';
 import { RiskHarnessScreen } from './pages/risk/RiskHarness.page';
-import { LoginScreen } from './pages/shell/Login.page';
-import { SplashScreen } from './pages/shell/Splash.page';
-
-/** The real road: first start, consent, sign-in with the company account, the home tab. */
-async function signIn(page: Page): Promise<HomeScreen> {
-  const splash = new SplashScreen(page);
-  await splash.open();
-  await splash.agree();
-  const login = new LoginScreen(page);
-  await login.fill('13800000001', 'demo1234');
-  await login.tickAgreement();
-  await login.submit();
-  const home = new HomeScreen(page);
-  await expect(home.root).toBeVisible();
-  return home;
-}
+import { signInToHome } from './pages/shell/signIn';
 
 // The workbench's "分级管控" tiles open these pages by name; the harness does the same.
 async function openByName(
@@ -50,7 +35,7 @@ test('the low-risk indicator lists level 4, pages, searches, filters and opens a
   page,
   request,
 }) => {
-  const home = await signIn(page);
+  const home = await signInToHome(page);
   // # switch the indicator 低风险点 on and tap it
   await home.openIndicatorPicker();
   const picker = new KeyIndicatorPickerScreen(page);
@@ -149,18 +134,8 @@ test('a scanned risk card opens the point with its card, check situation, proced
   page,
   request,
 }) => {
-  await signIn(page);
-  await page.goto('/harness.html?page=homeScan');
-  const home = new HomeScreen(page);
-  await expect(home.root).toBeVisible();
-  const scan = async (text: string) => {
-    await home.scan();
-    await expect(page.getByTestId('qr-scan-page')).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => window.homeScanner?.events.includes('start') ?? false))
-      .toBe(true);
-    await page.evaluate((code) => window.homeScanner?.emit(code), text);
-  };
+  await signInToHome(page);
+  const { home, scan } = await openHomeWithFakeCamera(page);
 
   // # scan the card of a risk point
   const code = 'http://h5.example.com/#/risk-card/1/PLAN-01/OBJ-01';

@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { SwitchCompanyScreen } from './pages/account/SwitchCompany.page';
-import { LoginScreen } from './pages/shell/Login.page';
-import { MainFrameScreen } from './pages/shell/MainFrame.page';
-import { SplashScreen } from './pages/shell/Splash.page';
+import { signInToFrame } from './pages/shell/signIn';
 import { GroupDashboardScreen } from './pages/workbench/GroupDashboard.page';
 import { GroupHazardListScreen } from './pages/workbench/GroupHazardList.page';
 import { HazardStatisticsScreen } from './pages/workbench/HazardStatistics.page';
 import { PendingScreen, WorkbenchScreen } from './pages/workbench/Workbench.page';
-
-async function signIn(page: Page, account: string): Promise<MainFrameScreen> {
-  const splash = new SplashScreen(page);
-  await splash.open();
-  await splash.agree();
-  const login = new LoginScreen(page);
-  await login.fill(account, 'demo1234');
-  await login.tickAgreement();
-  await login.submit();
-  const frame = new MainFrameScreen(page);
-  await expect(frame.tabBar).toBeVisible();
-  return frame;
-}
 
 /** Today in the app's own clock and time zone. */
 function today(page: Page): Promise<{ year: number; month: string; day: string }> {
@@ -57,7 +42,7 @@ test('workbench shows the granted modules in the server order and opens a tile',
     if (!message.text().startsWith('[analytics]')) return;
     events.push(await Promise.all(message.args().map((arg) => arg.jsonValue())));
   });
-  const frame = await signIn(page, '13800000001');
+  const frame = await signInToFrame(page, '13800000001');
   await frame.tab(1).click();
   const workbench = new WorkbenchScreen(page);
 
@@ -118,7 +103,7 @@ test('group dashboard shows its counts and cards, and its tiles switch the tab a
   page,
   request,
 }) => {
-  const frame = await signIn(page, '13800000002');
+  const frame = await signInToFrame(page, '13800000002');
   const dashboard = new GroupDashboardScreen(page);
 
   // * the two to-do tiles with their counts, 120 as "99+"
@@ -174,7 +159,7 @@ test('a drill-down card sends its query, checks the panel dates and opens a reco
   page,
   request,
 }) => {
-  await signIn(page, '13800000002');
+  await signInToFrame(page, '13800000002');
   const dashboard = new GroupDashboardScreen(page);
   const { year, day } = await today(page);
 
@@ -235,7 +220,7 @@ test('a drill-down card sends its query, checks the panel dates and opens a reco
 });
 
 test('hidden-danger statistics draw the rate gauge', async ({ page, request }) => {
-  const frame = await signIn(page, '13800000001');
+  const frame = await signInToFrame(page, '13800000001');
   await frame.tab(1).click();
   const workbench = new WorkbenchScreen(page);
   const { day, month } = await today(page);

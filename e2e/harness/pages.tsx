@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { NavigationHarness } from './NavigationHarness';
+import { LongListHarness } from './LongListHarness';
 import { PictureUploadHarness } from './PictureUploadHarness';
 import { peopleHarnessPages } from './PeopleHarness';
 import { UnauthorizedHarness } from './UnauthorizedHarness';
@@ -10,6 +11,7 @@ import { riskHarnessPages } from './RiskHarness';
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
   navigation: () => <NavigationHarness />,
+  longList: () => <LongListHarness />,
   pictureUpload: () => <PictureUploadHarness />,
   ...peopleHarnessPages,
   unauthorized: () => <UnauthorizedHarness />,

@@ -97,6 +97,39 @@ interface Exchange {
   signal?: AbortSignal;
 }
 
+// A request whose map goes in the query; the report shows the map.
+function queryExchange(
+  method: HttpMethod,
+  url: string,
+  query: QueryParams | null | undefined,
+  options: ApiRequestOptions,
+): Exchange {
+  return {
+    method,
+    url,
+    query,
+    signal: options.signal,
+    meta: { word: method, params: query ?? undefined, context: options.context },
+  };
+}
+
+// A request with a JSON body; `reported` is what the report shows (nothing when absent).
+function jsonExchange(
+  method: HttpMethod,
+  url: string,
+  body: unknown,
+  options: ApiRequestOptions,
+  reported?: unknown,
+): Exchange {
+  return {
+    method,
+    url,
+    body: jsonBody(body),
+    signal: options.signal,
+    meta: { word: method, params: reported, context: options.context },
+  };
+}
+
 /**
  * The shared client of the REST back end. Every request decides its headers, its error
  * report and its page context from its own values; failures never reach the caller:
@@ -169,17 +202,8 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.checked(
-      {
-        method: 'get',
-        url,
-        query,
-        signal: options.signal,
-        meta: { word: 'get', params: query ?? undefined, context: options.context },
-      },
-      onSuccess,
-      true,
-      (error) => printed(url, error),
+    await this.checked(queryExchange('get', url, query, options), onSuccess, true, (error) =>
+      printed(url, error),
     );
   }
 
@@ -191,13 +215,7 @@ class SharedApiClient {
     options: ApiRequestOptions = {},
   ): Promise<void> {
     try {
-      const body = await this.exchange({
-        method: 'get',
-        url,
-        query,
-        signal: options.signal,
-        meta: { word: 'get', params: query ?? undefined, context: options.context },
-      });
+      const body = await this.exchange(queryExchange('get', url, query, options));
       onSuccess(body);
     } catch {
       // Failures were handled by the error handling; nothing more here.
@@ -215,13 +233,7 @@ class SharedApiClient {
     options: ApiPostOptions = {},
   ): Promise<void> {
     try {
-      const text = await this.exchange({
-        method: 'post',
-        url,
-        body: jsonBody(body),
-        signal: options.signal,
-        meta: { word: 'post', params: body, context: options.context },
-      });
+      const text = await this.exchange(jsonExchange('post', url, body, options, body));
       ResponseEnvelope.parse(text);
       onSuccess(text);
     } catch (error) {
@@ -234,12 +246,7 @@ class SharedApiClient {
   /** POST of a JSON body whose every decodable reply goes to onSuccess; no page context. */
   async postJsonPlain(url: string, body: unknown, onSuccess: OnSuccess): Promise<void> {
     try {
-      const text = await this.exchange({
-        method: 'post',
-        url,
-        body: jsonBody(body),
-        meta: { word: 'post', params: body },
-      });
+      const text = await this.exchange(jsonExchange('post', url, body, {}, body));
       ResponseEnvelope.parse(text);
       onSuccess(text);
     } catch (error) {
@@ -254,17 +261,7 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.checked(
-      {
-        method: 'post',
-        url,
-        body: jsonBody(model.toJson()),
-        signal: options.signal,
-        meta: { word: 'post', context: options.context },
-      },
-      onSuccess,
-      false,
-    );
+    await this.checked(jsonExchange('post', url, model.toJson(), options), onSuccess, false);
   }
 
   /** POST with the map as query parameters and no body; another code is toasted. */
@@ -274,17 +271,7 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.checked(
-      {
-        method: 'post',
-        url,
-        query,
-        signal: options.signal,
-        meta: { word: 'post', params: query ?? undefined, context: options.context },
-      },
-      onSuccess,
-      false,
-    );
+    await this.checked(queryExchange('post', url, query, options), onSuccess, false);
   }
 
   /**
@@ -299,13 +286,7 @@ class SharedApiClient {
   ): Promise<void> {
     const alwaysCallsBack = url.includes(ApiEndpoints.trainDocumentInfo);
     await this.checked(
-      {
-        method: 'put',
-        url,
-        query,
-        signal: options.signal,
-        meta: { word: 'put', params: query ?? undefined, context: options.context },
-      },
+      queryExchange('put', url, query, options),
       onSuccess,
       true,
       undefined,
@@ -320,17 +301,7 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.checked(
-      {
-        method: 'put',
-        url,
-        body: jsonBody(body),
-        signal: options.signal,
-        meta: { word: 'put', params: body, context: options.context },
-      },
-      onSuccess,
-      true,
-    );
+    await this.checked(jsonExchange('put', url, body, options, body), onSuccess, true);
   }
 
   /**
@@ -343,13 +314,7 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.deleting(url, onSuccess, {
-      method: 'delete',
-      url,
-      query,
-      signal: options.signal,
-      meta: { word: 'delete', params: query ?? undefined, context: options.context },
-    });
+    await this.deleting(url, onSuccess, queryExchange('delete', url, query, options));
   }
 
   /** DELETE with a text body sent unchanged; replies as `delete`. */
@@ -424,13 +389,7 @@ class SharedApiClient {
     options: ApiRequestOptions = {},
   ): Promise<void> {
     try {
-      const text = await this.exchange({
-        method: 'post',
-        url,
-        body: jsonBody(body),
-        signal: options.signal,
-        meta: { word: 'post', context: options.context },
-      });
+      const text = await this.exchange(jsonExchange('post', url, body, options));
       const envelope = ResponseEnvelope.parse(text);
       if (envelope.ok) onSuccess(text);
       else refuse(envelope, false);

@@ -7,6 +7,7 @@ import { HomeTitleBar } from './parts/HomeTitleBar';
 import { IndicatorCell } from './parts/IndicatorCell';
 import { MenuTile } from './parts/MenuTile';
 import { NoticeRow } from './parts/NoticeRow';
+import '@/home/parts/homeSections.css';
 import './HomePage.css';
 
 const HomeBody = observer(function HomeBody({ state }: { state: HomePageState }) {

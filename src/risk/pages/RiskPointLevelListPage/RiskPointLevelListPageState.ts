@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { withPathValues } from '@/core/http';
-import { FilterModel } from '@/common/filter';
 import { fromContentPage, PagedList } from '@/common/list';
 import { TextUtils } from '@/core/util';
 import { riskApi, type RiskApi } from '../../api';
@@ -15,6 +14,7 @@ import {
 import type { RiskPointItem, RiskPublicityItem } from '../../models';
 import { openRiskPage, type PageOpener } from '../../navigation';
 import { OverlayLoad } from '../../overlayLoad';
+import { objectTypeFilter, riskPointObjectName } from '../riskPointLists';
 
 /** The level that lists the major-risk publicity instead of risk points. */
 export const publicityLevel = 5;
@@ -30,19 +30,10 @@ export interface ItemCard {
 
 /** The card of a risk point: its name and type by the point's object type. */
 export function pointCard(item: RiskPointItem): ItemCard {
-  const type = item.riskPointType;
-  const name =
-    type === 1
-      ? item.equipmentName
-      : type === 2
-        ? item.activityName
-        : type === 4
-          ? item.workplaceName
-          : item.craftName;
   return {
-    name: TextUtils.orEmpty(name),
+    name: TextUtils.orEmpty(riskPointObjectName(item)),
     label: '风险点类型',
-    value: riskPointTypeLabel(type),
+    value: riskPointTypeLabel(item.riskPointType),
     department: TextUtils.orEmpty(item.riskPointAdminBranchName),
     area: TextUtils.orEmpty(item.riskPointPositionName),
   };
@@ -87,15 +78,7 @@ export class RiskPointLevelListPageState {
   departmentName = '';
   riskPointAdminBranchId = '';
   filterOpen = false;
-  readonly filter = new FilterModel({
-    selects: [
-      {
-        key: 'type',
-        title: '风险点类型',
-        options: objectTypeLabels.map((label) => ({ label, value: label })),
-      },
-    ],
-  });
+  readonly filter = objectTypeFilter('风险点类型');
   readonly overlay = new OverlayLoad();
   readonly points: PagedList<RiskPointItem>;
   readonly publicity: PagedList<RiskPublicityItem>;

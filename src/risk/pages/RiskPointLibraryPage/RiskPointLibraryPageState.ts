@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import type { PageName } from '@/core/navigation/pageCatalog';
 import { TextUtils } from '@/core/util';
-import { FilterModel } from '@/common/filter';
 import { fromContentPage, PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import { pickDepartment } from '../../departmentPick';
-import { libraryTypeCode, libraryTypeLabel, objectTypeLabels } from '../../labels';
+import { libraryTypeCode, libraryTypeLabel } from '../../labels';
 import type { RiskPointItem } from '../../models';
 import { openRiskPage, type PageOpener } from '../../navigation';
 import { OverlayLoad } from '../../overlayLoad';
+import { objectTypeFilter, riskPointObjectName } from '../riskPointLists';
 
 /** The object detail page of each object type. */
 export const objectDetailPages: Readonly<Record<number, PageName>> = {
@@ -20,16 +20,7 @@ export const objectDetailPages: Readonly<Record<number, PageName>> = {
 
 /** A library row's title: "【type】name", the name by the same type rule as the label. */
 export function libraryTitle(item: RiskPointItem): string {
-  const type = item.riskPointType;
-  const name =
-    type === 1
-      ? item.equipmentName
-      : type === 2
-        ? item.activityName
-        : type === 4
-          ? item.workplaceName
-          : item.craftName;
-  return `【${libraryTypeLabel(type)}】${TextUtils.orEmpty(name)}`;
+  return `【${libraryTypeLabel(item.riskPointType)}】${TextUtils.orEmpty(riskPointObjectName(item))}`;
 }
 
 /** Dependencies of the page state; the app's own by default. */
@@ -45,15 +36,7 @@ export class RiskPointLibraryPageState {
   /** The chosen department's id; null (sent as the bare key) while none is chosen. */
   riskPointAdminBranchId: string | null = null;
   filterOpen = false;
-  readonly filter = new FilterModel({
-    selects: [
-      {
-        key: 'type',
-        title: '请选择对象类型',
-        options: objectTypeLabels.map((label) => ({ label, value: label })),
-      },
-    ],
-  });
+  readonly filter = objectTypeFilter('请选择对象类型');
   readonly overlay = new OverlayLoad();
   readonly list: PagedList<RiskPointItem>;
 

@@ -5,6 +5,7 @@ import { usePageState } from '@/common/page/usePageState';
 import { GroupDashboardPageState } from './GroupDashboardPageState';
 import { DashboardTitleBar } from './parts/DashboardTitleBar';
 import { TaskTileView } from './parts/TaskTileView';
+import '@/home/parts/homeSections.css';
 import './GroupDashboardPage.css';
 
 const DashboardBody = observer(function DashboardBody({
@@ -14,12 +15,12 @@ const DashboardBody = observer(function DashboardBody({
 }) {
   return (
     <div className="page-body gd-body" data-testid="dashboard-body">
-      <h2 className="gd-heading" data-testid="dashboard-todo-title">
+      <h2 className="home-section-title" data-testid="dashboard-todo-title">
         待办事项{state.apiBaseNote}
       </h2>
-      <section className="gd-card">
+      <section className="home-card">
         {state.taskTiles.length > 0 ? (
-          <div className="gd-task-grid" data-testid="dashboard-task-tiles">
+          <div className="home-tile-grid" data-testid="dashboard-task-tiles">
             {state.taskTiles.map((tile) => (
               <TaskTileView key={tile.name} tile={tile} onTap={() => state.onTaskTileTap(tile)} />
             ))}
@@ -31,8 +32,8 @@ const DashboardBody = observer(function DashboardBody({
           </div>
         )}
       </section>
-      <h2 className="gd-heading">关键指标统计</h2>
-      <section className="gd-card gd-stat-grid" data-testid="dashboard-stat-cards">
+      <h2 className="home-section-title">关键指标统计</h2>
+      <section className="home-card gd-stat-grid" data-testid="dashboard-stat-cards">
         {state.statCards.map((card) => (
           <button
             key={card.name}

@@ -14,12 +14,12 @@ export function TaskTileView({ tile, onTap }: { tile: TaskTile; onTap(): void })
   return (
     <button
       type="button"
-      className="gd-task-tile"
+      className="home-tile gd-task-tile"
       data-testid="dashboard-task-tile"
       data-name={tile.name}
       onClick={onTap}
     >
-      <span className="gd-task-icon" style={{ background: argbToCss(tile.Color) }}>
+      <span className="home-tile-icon" style={{ background: argbToCss(tile.Color) }}>
         <Glyph icon={tile.icon} />
         <span className="gd-badge" data-testid="dashboard-task-badge">
           {taskBadge(tile.count)}

@@ -1,0 +1,55 @@
+import { test, expect } from './fixtures';
+
+declare global {
+  interface Window {
+    __longTasks: number[];
+  }
+}
+
+test('a list of 1,000 records scrolls and appends without a frame over 50 ms at 4× throttling', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // # record every long task of the main thread from the first script on
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto('/harness.html?page=longList');
+  await expect(
+    page.getByTestId('long-list').getByText('隐患记录 1', { exact: true }),
+  ).toBeVisible();
+
+  // # throttle the CPU four times and forget the start-up's tasks
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => (window.__longTasks = []));
+
+  // # scroll down frame by frame until all 1,000 records are loaded and drawn
+  const count = page.getByTestId('long-list-count');
+  await page.evaluate(async () => {
+    const root = document.querySelector('[data-testid="long-list"]');
+    const scroller = [...(root?.querySelectorAll('*') ?? [])].find(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const loaded = () => document.querySelector('[data-testid="long-list-count"]')?.textContent;
+    const until = performance.now() + 40_000;
+    while (scroller && performance.now() < until) {
+      scroller.scrollBy(0, 300);
+      await frame();
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (loaded() === '1000' && atEnd) break;
+    }
+  });
+  await expect(count).toHaveText('1000');
+  await expect(page.getByText('隐患记录 1000', { exact: true })).toBeAttached();
+
+  // * no main-thread task took longer than 50 ms
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(longTasks, `long tasks: ${longTasks.map((d) => Math.round(d)).join(', ')} ms`).toEqual([]);
+});
