@@ -1,12 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts } from '@/core/feedback';
-import { nav } from '@/core/navigation/navigator';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { loadDepartments, type DepartmentLoader } from '../../api';
+import type { DepartmentLoader } from '../../api';
 import { DepartmentRecord, type DepartmentListResponse } from '../../models';
+import { DepartmentLevel } from '../DepartmentLevel';
 
-/** The toast of a reply without a department list. */
-export const departmentsFailedText = '获取数据时出现异常';
+export { departmentsFailedText } from '../DepartmentLevel';
 
 /** Arguments of a department picker level; `path` and `parent` are set by the picker itself. */
 export interface DepartmentPickerArgs {
@@ -45,70 +43,68 @@ export function openDepartmentLevel(args: DepartmentPickerArgs): Promise<unknown
  * opener's callbacks run once, when the level it opened closes.
  */
 export class DepartmentPickerPageState {
+  /** The level's place, reply and closing. */
+  readonly level: DepartmentLevel<DepartmentRecord>;
   /** The departments above this level, the parent last. */
   readonly path: DepartmentRecord[];
-  /** The last reply with a list; absent until it arrives. */
-  reply: DepartmentListResponse | undefined = undefined;
   chosenIndex: number | undefined = undefined;
   chosen: DepartmentRecord | undefined = undefined;
 
   private readonly args: DepartmentPickerArgs;
-  private readonly deps: Required<DepartmentPickerDeps>;
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
-  private closed = false;
+  private readonly openLevel: (args: DepartmentPickerArgs) => Promise<unknown>;
 
   constructor(args: DepartmentPickerArgs, deps: DepartmentPickerDeps = {}) {
     this.args = args;
-    this.path = [...(args.path ?? []), ...(args.parent ? [args.parent] : [])];
-    this.deps = {
-      load: deps.load ?? loadDepartments,
-      openLevel: deps.openLevel ?? openDepartmentLevel,
-      close: deps.close ?? ((result) => void nav.pop(result)),
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
-    };
-    makeAutoObservable<this, 'args' | 'deps' | 'controller' | 'timer' | 'closed'>(
+    this.openLevel = deps.openLevel ?? openDepartmentLevel;
+    this.level = new DepartmentLevel<DepartmentRecord>(args, deps, {
+      query: () => ({ code: args.parent?.code ?? '', companyId: args.companyId }),
+      context: this,
+    });
+    this.path = this.level.path;
+    makeAutoObservable<this, 'args' | 'openLevel'>(
       this,
-      { args: false, deps: false, controller: false, timer: false, closed: false, path: false },
+      { level: false, path: false, args: false, openLevel: false },
       { autoBind: true },
     );
   }
 
+  /** The last reply with a list; absent until it arrives. */
+  get reply(): DepartmentListResponse | undefined {
+    return this.level.reply;
+  }
+
+  set reply(reply: DepartmentListResponse | undefined) {
+    this.level.reply = reply;
+  }
+
   /** The level the opener pushed: only it tells the opener. */
   get isTopLevel(): boolean {
-    return this.args.parent === undefined && (this.args.path?.length ?? 0) === 0;
+    return this.level.isTopLevel;
   }
 
   /** The departments of this level, in server order. */
   get departments(): DepartmentRecord[] | undefined {
-    return this.reply?.data;
+    return this.level.departments;
   }
 
   /** Loads the level on the next turn, after the loading view has drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.load(), 0);
+    this.level.init();
   }
 
   /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.controller.abort();
+    this.level.dispose();
   }
 
   /** The departments below the parent's code ("" at the top and for a parent without one). */
-  async load(): Promise<void> {
-    const reply = await this.deps.load(
-      { code: this.args.parent?.code ?? '', companyId: this.args.companyId },
-      { signal: this.controller.signal, context: this },
-    );
-    if (reply === undefined || this.controller.signal.aborted) return;
-    if (reply.data === undefined) {
-      this.deps.toast(departmentsFailedText);
-      return;
-    }
-    runInAction(() => {
-      this.reply = reply;
-    });
+  load(): Promise<void> {
+    return this.level.load();
+  }
+
+  /** A tap on path entry i: every level below the one listing entry i's children closes. */
+  tapPath(index: number): void {
+    this.level.tapPath(index);
   }
 
   /** A tap on a row's check box: that row is the choice (a tap never clears it). */
@@ -125,7 +121,7 @@ export class DepartmentPickerPageState {
    * than the entry tapped, nothing leaves this level as it was.
    */
   async openChild(record: DepartmentRecord): Promise<void> {
-    const result = await this.deps.openLevel({
+    const result = await this.openLevel({
       onPicked: this.args.onPicked,
       onRecordPicked: this.args.onRecordPicked,
       companyId: this.args.companyId,
@@ -137,33 +133,21 @@ export class DepartmentPickerPageState {
         this.chosen = result;
       });
       this.confirm();
-    } else if (typeof result === 'number' && result < this.path.length) {
-      this.finish(result);
+    } else {
+      this.level.followPath(result);
     }
-  }
-
-  /** A tap on path entry i: every level below the one listing entry i's children closes. */
-  tapPath(index: number): void {
-    if (index < 0 || index >= this.path.length - 1) return;
-    this.finish(index + 1);
   }
 
   /** "确定": closes with the chosen department, or with nothing when none is chosen. */
   confirm(): void {
     const record = this.chosen;
     if (!record) {
-      this.finish(undefined);
+      this.level.finish(undefined);
       return;
     }
-    this.finish(record);
+    this.level.finish(record);
     if (!this.isTopLevel) return;
     this.args.onPicked?.(record.deptName ?? '', record.code ?? '');
     this.args.onRecordPicked?.(record);
-  }
-
-  private finish(result: DepartmentRecord | number | undefined): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.deps.close(result);
   }
 }

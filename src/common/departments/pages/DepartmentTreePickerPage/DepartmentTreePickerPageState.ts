@@ -1,10 +1,8 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
-import { Toasts } from '@/core/feedback';
-import { nav } from '@/core/navigation/navigator';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { loadDepartments, type DepartmentLoader } from '../../api';
+import type { DepartmentLoader } from '../../api';
 import { DepartmentRecord, type DepartmentListResponse } from '../../models';
-import { departmentsFailedText } from '../DepartmentPickerPage/DepartmentPickerPageState';
+import { DepartmentLevel } from '../DepartmentLevel';
 
 /** Arguments of a tree picker level; `path` and `parent` are set by the picker itself. */
 export interface DepartmentTreePickerArgs {
@@ -35,78 +33,78 @@ function sameDepartment(a: DepartmentRecord, b: DepartmentRecord): boolean {
  * kept together, so confirming on a deeper level also returns what was ticked above it.
  */
 export class DepartmentTreePickerPageState {
+  /** The level's place, reply and closing. */
+  readonly level: DepartmentLevel<DepartmentRecord[]>;
+  /** The departments above this level, the parent last. */
   readonly path: DepartmentRecord[];
-  reply: DepartmentListResponse | undefined = undefined;
   /** The ticked departments, in ticking order. */
   checked: DepartmentRecord[] = [];
 
   private readonly args: DepartmentTreePickerArgs;
-  private readonly deps: Required<DepartmentTreePickerDeps>;
-  private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
-  private closed = false;
+  private readonly openLevel: (args: DepartmentTreePickerArgs) => Promise<unknown>;
 
   constructor(args: DepartmentTreePickerArgs, deps: DepartmentTreePickerDeps = {}) {
     this.args = args;
-    this.path = [...(args.path ?? []), ...(args.parent ? [args.parent] : [])];
     this.checked = [...(args.checked ?? [])];
-    this.deps = {
-      load: deps.load ?? loadDepartments,
-      openLevel: deps.openLevel ?? ((level) => openPage('DepartmentTreePickerPage', level)),
-      close: deps.close ?? ((result) => void nav.pop(result)),
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
-    };
-    makeAutoObservable<this, 'args' | 'deps' | 'controller' | 'timer' | 'closed'>(
-      this,
-      {
-        args: false,
-        deps: false,
-        controller: false,
-        timer: false,
-        closed: false,
-        path: false,
-        checked: observableShallow,
+    this.openLevel = deps.openLevel ?? ((level) => openPage('DepartmentTreePickerPage', level));
+    this.level = new DepartmentLevel<DepartmentRecord[]>(args, deps, {
+      query: () => ({ code: args.parent?.code ?? '' }),
+      // Each row's tick comes from the kept ones.
+      takeReply: (reply) => {
+        for (const dept of reply.data ?? []) {
+          dept.checked = this.checked.some((kept) => sameDepartment(kept, dept));
+        }
       },
+      context: this,
+    });
+    this.path = this.level.path;
+    makeAutoObservable<this, 'args' | 'openLevel'>(
+      this,
+      { level: false, path: false, args: false, openLevel: false, checked: observableShallow },
       { autoBind: true },
     );
   }
 
+  /** The last reply with a list; absent until it arrives. */
+  get reply(): DepartmentListResponse | undefined {
+    return this.level.reply;
+  }
+
+  set reply(reply: DepartmentListResponse | undefined) {
+    this.level.reply = reply;
+  }
+
+  /** The level the opener pushed: only it tells the opener. */
   get isTopLevel(): boolean {
-    return this.args.parent === undefined && (this.args.path?.length ?? 0) === 0;
+    return this.level.isTopLevel;
   }
 
+  /** The departments of this level, in server order. */
   get departments(): DepartmentRecord[] | undefined {
-    return this.reply?.data;
+    return this.level.departments;
   }
 
+  /** Loads the level on the next turn, after the loading view has drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.load(), 0);
+    this.level.init();
   }
 
+  /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.controller.abort();
+    this.level.dispose();
   }
 
   /** The departments below the parent's code, their ticks taken from the kept ones. */
-  async load(): Promise<void> {
-    const reply = await this.deps.load(
-      { code: this.args.parent?.code ?? '' },
-      { signal: this.controller.signal, context: this },
-    );
-    if (reply === undefined || this.controller.signal.aborted) return;
-    if (reply.data === undefined) {
-      this.deps.toast(departmentsFailedText);
-      return;
-    }
-    runInAction(() => {
-      for (const dept of reply.data ?? []) {
-        dept.checked = this.checked.some((kept) => sameDepartment(kept, dept));
-      }
-      this.reply = reply;
-    });
+  load(): Promise<void> {
+    return this.level.load();
   }
 
+  /** A tap on path entry i: every level below the one listing entry i's children closes. */
+  tapPath(index: number): void {
+    this.level.tapPath(index);
+  }
+
+  /** Whether row `index` is ticked. */
   isTicked(index: number): boolean {
     const dept = this.departments?.[index];
     return dept !== undefined && this.checked.some((kept) => sameDepartment(kept, dept));
@@ -127,7 +125,7 @@ export class DepartmentTreePickerPageState {
 
   /** Opens a department's own level, handing down what is ticked so far. */
   async openChild(record: DepartmentRecord): Promise<void> {
-    const result = await this.deps.openLevel({
+    const result = await this.openLevel({
       onPicked: this.args.onPicked,
       path: this.path,
       parent: record,
@@ -140,26 +138,15 @@ export class DepartmentTreePickerPageState {
         );
       });
       this.confirm();
-    } else if (typeof result === 'number' && result < this.path.length) {
-      this.finish(result);
+    } else {
+      this.level.followPath(result);
     }
-  }
-
-  tapPath(index: number): void {
-    if (index < 0 || index >= this.path.length - 1) return;
-    this.finish(index + 1);
   }
 
   /** "确定": closes with the ticked departments; the opener is told once. */
   confirm(): void {
     const records = [...this.checked];
-    this.finish(records);
+    this.level.finish(records);
     if (this.isTopLevel) this.args.onPicked?.(records);
-  }
-
-  private finish(result: DepartmentRecord[] | number | undefined): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.deps.close(result);
   }
 }

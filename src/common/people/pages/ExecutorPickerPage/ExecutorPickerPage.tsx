@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
-import { PagedListView } from '@/common/list/PagedListView';
 import { usePageState } from '@/common/page/usePageState';
-import { SearchRow } from '../../parts/SearchRow';
+import { PickerSearchList } from '../../parts/PickerSearchList';
 import { ExecutorPickerPageState, type ExecutorPickerArgs } from './ExecutorPickerPageState';
 
 /** Arguments of {@link ExecutorPickerPage}. */
@@ -15,16 +14,10 @@ export const ExecutorPickerPage = observer(function ExecutorPickerPage(
   const state = usePageState(() => new ExecutorPickerPageState(props));
   return (
     <Page bar={{ title: '选取执行人' }} testId="executor-picker">
-      <SearchRow
-        value={state.condition}
+      <PickerSearchList
+        search={state.picker}
         hint="请输入要搜索的人名"
-        showClear={state.condition !== ''}
-        onChange={state.setCondition}
-        onSearch={() => void state.search()}
-        onClear={() => void state.clearSearch()}
-      />
-      <PagedListView
-        list={state.list}
+        clearOnlyWithText
         divider="none"
         testId="executor-list"
         renderItem={(executor) => (

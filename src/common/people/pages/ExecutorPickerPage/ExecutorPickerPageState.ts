@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { nav } from '@/core/navigation/navigator';
-import { PagedList } from '@/common/list/PagedList';
+import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
 import type { TaskExecutorRecord } from '../../models';
 import { listReply } from '../../pageFetch';
+import { PickerSearch } from '../PickerSearch';
 
 /** Arguments of the executor picker: the chosen company's id and department's code. */
 export interface ExecutorPickerArgs {
@@ -20,64 +21,68 @@ export interface ExecutorPickerDeps {
 
 /** "选取执行人": the users of one company and department, a name search, a tap chooses. */
 export class ExecutorPickerPageState {
-  condition = '';
+  /** The search text and the paged list it loads. */
+  readonly picker: PickerSearch<TaskExecutorRecord>;
   readonly list: PagedList<TaskExecutorRecord>;
 
   private readonly args: ExecutorPickerArgs;
   private readonly api: PeopleApi;
   private readonly close: (executor: TaskExecutorRecord) => void;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(args: ExecutorPickerArgs, deps: ExecutorPickerDeps = {}) {
     this.args = args;
     this.api = deps.api ?? peopleApi;
     this.close = deps.close ?? ((executor) => void nav.pop(executor));
-    this.list = new PagedList<TaskExecutorRecord>({
+    this.picker = new PickerSearch<TaskExecutorRecord>({
       fetch: async (page, size) =>
         listReply(
           await this.api.executorPage({
             deptCode: this.args.deptCode,
             company: this.args.company,
-            condition: this.condition,
+            condition: this.picker.condition,
             current: page,
             size,
           }),
         ),
       more: 'pages',
-      firstPage: ApiEndpoints.firstPage,
       pageSize: ApiEndpoints.pageSize,
     });
-    makeAutoObservable<this, 'args' | 'api' | 'close' | 'timer'>(
+    this.list = this.picker.list;
+    makeAutoObservable<this, 'args' | 'api' | 'close'>(
       this,
-      { args: false, api: false, close: false, timer: false, list: false },
+      { picker: false, list: false, args: false, api: false, close: false },
       { autoBind: true },
     );
   }
 
-  /** The first page loads on the next turn. */
+  /** The search text as typed; only the search action and pull-down load with it. */
+  get condition(): string {
+    return this.picker.condition;
+  }
+
+  /** The first page loads on the next turn, after the page has drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.list.refresh(), 0);
+    this.picker.init();
   }
 
-  /** Drops the timer; a late reply is ignored. */
+  /** Drops the timer and any reply still on its way. */
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.list.dispose();
+    this.picker.dispose();
   }
 
+  /** Typing only keeps the text. */
   setCondition(text: string): void {
-    this.condition = text;
+    this.picker.setCondition(text);
   }
 
-  /** The search action and the pull-down: the first page with the text. */
+  /** The keyboard's search action, and the pull-down: the first page with the text. */
   search(): Promise<void> {
-    return this.list.refresh();
+    return this.picker.search();
   }
 
   /** The clear icon: no text, the unfiltered first page. */
   clearSearch(): Promise<void> {
-    this.condition = '';
-    return this.list.refresh();
+    return this.picker.clearSearch();
   }
 
   /** A tap closes the page with the user. */

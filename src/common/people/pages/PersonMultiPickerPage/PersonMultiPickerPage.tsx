@@ -1,12 +1,11 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
-import { PagedListView } from '@/common/list/PagedListView';
 import { AvatarImage } from '@/common/media/AvatarImage';
 import { usePageState } from '@/common/page/usePageState';
 import type { UserRecord } from '../../models';
 import type { PersonSelection } from '../../personSelection';
-import { SearchRow } from '../../parts/SearchRow';
+import { PickerSearchList } from '../../parts/PickerSearchList';
 import {
   letterOf,
   PersonMultiPickerPageState,
@@ -65,16 +64,10 @@ export const PersonMultiPickerPage = observer(function PersonMultiPickerPage(
       bar={{ title: state.title, rightText: '确定', onRightText: state.confirm }}
       testId="person-multi-picker"
     >
-      <SearchRow
-        value={state.condition}
+      <PickerSearchList
+        search={state.picker}
         hint="请输入人员关键字"
-        showClear={state.condition !== ''}
-        onChange={state.setCondition}
-        onSearch={() => void state.search()}
-        onClear={() => void state.clearSearch()}
-      />
-      <PagedListView
-        list={state.list}
+        clearOnlyWithText
         divider="divided"
         testId="person-multi-list"
         renderItem={(user) => (

@@ -2,11 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts } from '@/core/feedback';
 import { nav } from '@/core/navigation/navigator';
-import { PagedList } from '@/common/list/PagedList';
+import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
 import type { UserRecord } from '../../models';
 import { listReply } from '../../pageFetch';
 import { PersonSelection, type PreselectedPerson } from '../../personSelection';
+import { PickerSearch } from '../PickerSearch';
 
 /** Arguments of the multi picker; openers give at most one of `receiverId` and `preselected`. */
 export interface PersonMultiPickerArgs {
@@ -33,8 +34,8 @@ export interface PersonMultiPickerDeps {
 
 /** The address book under the server's letter rows, with a keyword search and ticks. */
 export class PersonMultiPickerPageState {
-  /** The search text; typing keeps it, the search action loads with it. */
-  condition = '';
+  /** The search text and the paged list it loads. */
+  readonly picker: PickerSearch<UserRecord>;
   readonly list: PagedList<UserRecord>;
   readonly selection: PersonSelection;
   readonly args: PersonMultiPickerArgs;
@@ -42,7 +43,6 @@ export class PersonMultiPickerPageState {
   private readonly api: PeopleApi;
   private readonly toast: (text: string) => void;
   private readonly close: (chosen: UserRecord[]) => void;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(args: PersonMultiPickerArgs, deps: PersonMultiPickerDeps = {}) {
     this.args = args;
@@ -50,12 +50,12 @@ export class PersonMultiPickerPageState {
     this.toast = deps.toast ?? ((text) => Toasts.show(text));
     this.close = deps.close ?? ((chosen) => void nav.pop(chosen));
     this.selection = new PersonSelection(args.singleChoice);
-    this.list = new PagedList<UserRecord>({
+    this.picker = new PickerSearch<UserRecord>({
       fetch: async (page, size, signal) => {
         const reply = listReply(
           await this.api.addressBookSearch(
             {
-              condition: this.condition,
+              condition: this.picker.condition,
               deptId: this.args.deptId ?? null,
               deptCode: this.args.deptCode ?? null,
               current: page,
@@ -69,55 +69,58 @@ export class PersonMultiPickerPageState {
         return reply;
       },
       more: 'pages',
-      firstPage: ApiEndpoints.firstPage,
       pageSize: ApiEndpoints.multiPickerPageSize,
     });
-    makeAutoObservable<this, 'api' | 'toast' | 'close' | 'timer'>(
+    this.list = this.picker.list;
+    makeAutoObservable<this, 'api' | 'toast' | 'close'>(
       this,
       {
-        api: false,
-        toast: false,
-        close: false,
-        timer: false,
+        picker: false,
         list: false,
         selection: false,
         args: false,
+        api: false,
+        toast: false,
+        close: false,
       },
       { autoBind: true },
     );
   }
 
-  /** "选择人员" when the opener gave no title. */
-  get title(): string {
-    return this.args.title === '' ? '选择人员' : this.args.title;
+  /** The search text as typed; only the search action and pull-down load with it. */
+  get condition(): string {
+    return this.picker.condition;
   }
 
   /** Takes over earlier choices, then loads the first page on the next turn. */
   init(): void {
     this.selection.takeOver(this.args.preselected ?? [], this.args.preselectedUsesIdKeys);
-    this.timer = setTimeout(() => void this.list.refresh(), 0);
+    this.picker.init();
   }
 
   /** Drops the timer and any reply still on its way. */
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.list.dispose();
+    this.picker.dispose();
   }
 
   /** Typing keeps the text (and shows or hides the clear icon). */
   setCondition(text: string): void {
-    this.condition = text;
+    this.picker.setCondition(text);
   }
 
-  /** The search action and the pull-down: the first page with the text. */
+  /** The keyboard's search action, and the pull-down: the first page with the text. */
   search(): Promise<void> {
-    return this.list.refresh();
+    return this.picker.search();
   }
 
   /** The clear icon: no text, the unfiltered first page. */
   clearSearch(): Promise<void> {
-    this.condition = '';
-    return this.list.refresh();
+    return this.picker.clearSearch();
+  }
+
+  /** "选择人员" when the opener gave no title. */
+  get title(): string {
+    return this.args.title === '' ? '选择人员' : this.args.title;
   }
 
   /** A tap on a row. */

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
-import { PagedListView } from '@/common/list/PagedListView';
 import { usePageState } from '@/common/page/usePageState';
-import { SearchRow } from '../../parts/SearchRow';
+import { PickerSearchList } from '../../parts/PickerSearchList';
 import {
   PersonPickerPageState,
   personSubtitle,
@@ -21,15 +20,9 @@ export const PersonPickerPage = observer(function PersonPickerPage(props: Person
   const state = usePageState(() => new PersonPickerPageState(props));
   return (
     <Page bar={{ title: '选择人员' }} testId="person-picker">
-      <SearchRow
-        value={state.condition}
+      <PickerSearchList
+        search={state.picker}
         hint="请输入要搜索的人名"
-        onChange={state.setCondition}
-        onSearch={() => void state.search()}
-        onClear={() => void state.clearSearch()}
-      />
-      <PagedListView
-        list={state.list}
         divider="divided"
         loading={<EmptyDataView />}
         testId="person-picker-list"

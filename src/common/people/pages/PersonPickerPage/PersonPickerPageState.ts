@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { nav } from '@/core/navigation/navigator';
-import { PagedList } from '@/common/list/PagedList';
+import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
 import type { PersonRecord } from '../../models';
 import { listReply } from '../../pageFetch';
+import { PickerSearch } from '../PickerSearch';
 
 /** What a tap on a person hands back: name, user id, department name and code. */
 export interface PersonPick {
@@ -55,26 +56,25 @@ export function personSubtitle(person: PersonRecord): string {
 
 /** A paged single-choice list of users with a name search; a tap is the choice. */
 export class PersonPickerPageState {
-  /** The search text as typed; only the search action and pull-down load with it. */
-  condition = '';
+  /** The search text and the paged list it loads. */
+  readonly picker: PickerSearch<PersonRecord>;
   readonly list: PagedList<PersonRecord>;
 
   private readonly args: PersonPickerArgs;
   private readonly api: PeopleApi;
   private readonly close: (pick: PersonPick) => void;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
   private closed = false;
 
   constructor(args: PersonPickerArgs, deps: PersonPickerDeps = {}) {
     this.args = args;
     this.api = deps.api ?? peopleApi;
     this.close = deps.close ?? ((pick) => void nav.pop(pick));
-    this.list = new PagedList<PersonRecord>({
+    this.picker = new PickerSearch<PersonRecord>({
       fetch: async (page, size, signal) =>
         listReply(
           await this.api.userPage(
             {
-              condition: this.condition,
+              condition: this.picker.condition,
               current: page,
               size,
               deptCode: this.args.deptCode ?? '',
@@ -85,41 +85,44 @@ export class PersonPickerPageState {
           ),
         ),
       more: 'count',
-      firstPage: ApiEndpoints.firstPage,
       pageSize: ApiEndpoints.pageSize,
     });
-    makeAutoObservable<this, 'args' | 'api' | 'close' | 'timer' | 'closed'>(
+    this.list = this.picker.list;
+    makeAutoObservable<this, 'args' | 'api' | 'close' | 'closed'>(
       this,
-      { args: false, api: false, close: false, timer: false, closed: false, list: false },
+      { picker: false, list: false, args: false, api: false, close: false, closed: false },
       { autoBind: true },
     );
   }
 
+  /** The search text as typed; only the search action and pull-down load with it. */
+  get condition(): string {
+    return this.picker.condition;
+  }
+
   /** The first page loads on the next turn, after the page has drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.list.refresh(), 0);
+    this.picker.init();
   }
 
   /** Drops the timer and any reply still on its way. */
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.list.dispose();
+    this.picker.dispose();
   }
 
   /** Typing only keeps the text. */
   setCondition(text: string): void {
-    this.condition = text;
+    this.picker.setCondition(text);
   }
 
   /** The keyboard's search action, and the pull-down: the first page with the text. */
   search(): Promise<void> {
-    return this.list.refresh();
+    return this.picker.search();
   }
 
   /** The clear icon: no text, the unfiltered first page. */
   clearSearch(): Promise<void> {
-    this.condition = '';
-    return this.list.refresh();
+    return this.picker.clearSearch();
   }
 
   /** A tap on a person: the opener hears of it, then the page closes with it. */
