@@ -45,11 +45,12 @@ test('a list of 1,000 records scrolls and appends without a frame over 50 ms at 
       if (loaded() === '1000' && atEnd) break;
     }
   });
+  // Read the tasks before asserting: the test runner's own walks over 1,000 rows are not the app's.
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await expect(count).toHaveText('1000');
   await expect(page.getByText('隐患记录 1000', { exact: true })).toBeAttached();
 
   // * no main-thread task took longer than 50 ms
-  const longTasks = await page.evaluate(() => window.__longTasks);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   expect(longTasks, `long tasks: ${longTasks.map((d) => Math.round(d)).join(', ')} ms`).toEqual([]);
 });

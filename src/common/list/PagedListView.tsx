@@ -1,12 +1,15 @@
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
+  memo,
   useCallback,
+  useEffect,
   useRef,
   type CSSProperties,
   type Key,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { LoadingView } from '@/common/feedback/LoadingView';
@@ -53,11 +56,113 @@ const ListRow = observer(function ListRow({
   return <div className={className}>{render(item, index)}</div>;
 });
 
-const rowClass: Record<ListDivider, string> = {
-  separated: 'paged-list-row paged-list-separated',
-  divided: 'paged-list-row paged-list-divided',
-  none: 'paged-list-row',
+// The line goes on every row but the first, chosen here by index: a sibling selector
+// (`.row + .row`) makes the browser restyle every row each time a page is appended.
+const rowClass: Record<ListDivider, [first: string, rest: string]> = {
+  separated: ['paged-list-row', 'paged-list-row paged-list-separated'],
+  divided: ['paged-list-row', 'paged-list-row paged-list-divided'],
+  none: ['paged-list-row', 'paged-list-row'],
 };
+
+// Rows are grouped in blocks that skip layout and paint while off screen: the browser then
+// lays out, pre-paints and watches a few dozen blocks per frame instead of every row, so
+// appending a page costs the same at row 1,000 as at row 50.
+const chunkSize = 50;
+/** Height a block is given before it has been drawn once. */
+const rowHeightGuess = 64;
+
+interface ChunkProps {
+  items: readonly unknown[];
+  start: number;
+  render: RenderRow<unknown>;
+  keyOf: (item: unknown, index: number) => Key;
+  divider: ListDivider;
+  extraData: unknown;
+}
+
+function sameChunk(a: ChunkProps, b: ChunkProps): boolean {
+  if (
+    a.start !== b.start ||
+    a.render !== b.render ||
+    a.keyOf !== b.keyOf ||
+    a.divider !== b.divider ||
+    a.extraData !== b.extraData ||
+    a.items.length !== b.items.length
+  ) {
+    return false;
+  }
+  return a.items.every((item, i) => item === b.items[i]);
+}
+
+// A block redraws only when one of its records changed; its rows skip unchanged records.
+const ListChunk = memo(function ListChunk({
+  items,
+  start,
+  render,
+  keyOf,
+  divider,
+  extraData,
+}: ChunkProps) {
+  const [firstClass, restClass] = rowClass[divider];
+  return (
+    <div
+      className="paged-list-chunk"
+      style={{ containIntrinsicSize: `auto ${items.length * rowHeightGuess}px` }}
+    >
+      {items.map((item, i) => {
+        const index = start + i;
+        return (
+          <ListRow
+            key={keyOf(item, index)}
+            item={item}
+            index={index}
+            render={render}
+            className={index === 0 ? firstClass : restClass}
+            extraData={extraData}
+          />
+        );
+      })}
+    </div>
+  );
+}, sameChunk);
+
+/** The next page is asked for once the end of the list is this close below the screen. */
+const loadMoreMargin = 250;
+
+// Watches the end of the list instead of measuring on every scroll event; the observer's
+// callback runs in its own task, so the new page is drawn apart from the scroll frame.
+// It is made anew after every load, and its first report asks again while the end is
+// still in reach (a page too short to fill the screen).
+function LoadMoreSentinel({
+  rootRef,
+  hasMore,
+  loadMore,
+  loaded,
+}: {
+  rootRef: RefObject<HTMLDivElement | null>;
+  hasMore: boolean;
+  loadMore: () => Promise<void>;
+  loaded: unknown;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || !hasMore || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) void loadMore();
+      },
+      { root: rootRef.current, rootMargin: `0px 0px ${loadMoreMargin}px 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [rootRef, hasMore, loadMore, loaded]);
+  return (
+    <div ref={ref} className="paged-list-more">
+      {hasMore ? <DotLoading /> : null}
+    </div>
+  );
+}
 
 /**
  * The body of a paged list page: LoadingView until the first reply, EmptyDataView for an
@@ -73,6 +178,13 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     (item, index) => renderRef.current(item as T, index),
     [],
   );
+  const itemKeyRef = useRef(props.itemKey);
+  itemKeyRef.current = props.itemKey;
+  const keyOf = useCallback<(item: unknown, index: number) => Key>(
+    (item, index) => (itemKeyRef.current ? itemKeyRef.current(item as T, index) : index),
+    [],
+  );
+  const rootRef = useRef<HTMLDivElement>(null);
   const loadMore = useCallback(() => list.loadMore(), [list]);
   const refresh = useCallback(() => list.refresh(), [list]);
 
@@ -83,19 +195,23 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
   } else if (records.length === 0) {
     body = props.empty ?? <EmptyDataView />;
   } else {
-    const className = rowClass[props.divider ?? 'separated'];
+    const chunks: ReactNode[] = [];
+    for (let start = 0; start < records.length; start += chunkSize) {
+      chunks.push(
+        <ListChunk
+          key={start}
+          items={records.slice(start, start + chunkSize)}
+          start={start}
+          render={render}
+          keyOf={keyOf}
+          divider={props.divider ?? 'separated'}
+          extraData={props.extraData}
+        />,
+      );
+    }
     body = (
       <>
-        {records.map((item, index) => (
-          <ListRow
-            key={props.itemKey ? props.itemKey(item, index) : index}
-            item={item}
-            index={index}
-            render={render}
-            className={className}
-            extraData={props.extraData}
-          />
-        ))}
+        {chunks}
         {list.error ? (
           // A failed page waits for the retry tap instead of being asked for on every scroll.
           <div className="paged-list-footer" data-testid="paged-list-failed">
@@ -105,15 +221,18 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
             </button>
           </div>
         ) : (
-          <InfiniteScroll loadMore={loadMore} hasMore={list.hasMore}>
-            {(hasMore) => (hasMore ? <DotLoading /> : null)}
-          </InfiniteScroll>
+          <LoadMoreSentinel
+            rootRef={rootRef}
+            hasMore={list.hasMore}
+            loadMore={loadMore}
+            loaded={records}
+          />
         )}
       </>
     );
   }
   return (
-    <div className="paged-list" style={props.style} data-testid={props.testId}>
+    <div ref={rootRef} className="paged-list" style={props.style} data-testid={props.testId}>
       <PullToRefresh onRefresh={refresh}>
         <div className="paged-list-content">
           {props.header}
