@@ -28,7 +28,10 @@ export default defineConfig({
       input: {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         ...(process.env.HARNESS === '1'
-          ? { harness: fileURLToPath(new URL('./harness.html', import.meta.url)) }
+          ? {
+              harness: fileURLToPath(new URL('./harness.html', import.meta.url)),
+              bare: fileURLToPath(new URL('./bare.html', import.meta.url)),
+            }
           : {}),
       },
     },
