@@ -1,5 +1,6 @@
 import { jsonInt, jsonObject, jsonText, parseJsonObject, type JsonObject } from '@/core/http/json';
 import { defaultUserPrefix } from '@/shell/auth';
+import type { PrefixLookup } from '@/shell/api';
 
 /** The reply of the SMS-code and reset calls: a text in "data" (the reset token of a check). */
 export class StringDataReply {
@@ -85,4 +86,14 @@ export function loginKindOf(reply: LoginPrefixReply | undefined): {
     homeType: isJt === '1' ? 2 : 1,
     userPrefix: prefix !== undefined && prefix !== '' ? prefix : defaultUserPrefix,
   };
+}
+
+/** The account kind of a prefix lookup's outcome; a failed or unreadable lookup gives the defaults. */
+export function loginKindOfLookup(lookup: PrefixLookup): { homeType: number; userPrefix: string } {
+  if (!lookup.ok) return loginKindOf(undefined);
+  try {
+    return loginKindOf(LoginPrefixReply.fromJson(parseJsonObject(lookup.body)));
+  } catch {
+    return loginKindOf(undefined);
+  }
 }

@@ -17,7 +17,7 @@ import {
 import { storeAccountKind, storeGrantedSession } from '@/shell/auth/grantedSession';
 import { ProductAppLauncher } from '@/shell/account/update/productAppLauncher';
 import { shellApi, type PrefixLookup } from '@/shell/api';
-import { LoginPrefixReply, loginKindOf } from '@/shell/models';
+import { loginKindOfLookup } from '@/shell/models';
 
 /** The product an account of this app belongs to. */
 export const ownProduct = 'Corvane';
@@ -220,14 +220,6 @@ export class LoginPageState {
   }
 
   private storeLoginKind(lookup: PrefixLookup): void {
-    let reply: LoginPrefixReply | undefined;
-    if (lookup.ok) {
-      try {
-        reply = LoginPrefixReply.fromJson(parseJsonObject(lookup.body));
-      } catch {
-        reply = undefined;
-      }
-    }
-    storeAccountKind(loginKindOf(reply));
+    storeAccountKind(loginKindOfLookup(lookup));
   }
 }

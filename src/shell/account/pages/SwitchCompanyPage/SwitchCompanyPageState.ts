@@ -7,7 +7,6 @@ import { pageElement } from '@/core/navigation/pageRegistry';
 import { Prefs, UserSession } from '@/core/session';
 import type { PrefixLookup } from '@/shell/api';
 import {
-  defaultUserPrefix,
   grantUserName,
   LoginTokenClient,
   LoginTokenReply,
@@ -19,7 +18,7 @@ import {
   storeGrantedSession,
   type AccountKind,
 } from '@/shell/auth/grantedSession';
-import { LoginPrefixReply, loginKindOf } from '@/shell/models';
+import { loginKindOfLookup } from '@/shell/models';
 import { ownProduct, ownProductEntry } from '@/shell/pages/LoginPage/LoginPageState';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
@@ -208,14 +207,7 @@ export class SwitchCompanyPageState {
   }
 
   private kindOf(lookup: PrefixLookup): AccountKind {
-    if (!lookup.ok) return { homeType: 1, userPrefix: defaultUserPrefix };
-    let reply: LoginPrefixReply | undefined;
-    try {
-      reply = LoginPrefixReply.fromJson(parseJsonObject(lookup.body));
-    } catch {
-      reply = undefined;
-    }
-    return loginKindOf(reply);
+    return loginKindOfLookup(lookup);
   }
 
   private setCompanies(rows: CompanyOption[]): void {
