@@ -4,9 +4,23 @@ import { config } from '@/core/config';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
 import { base64OfText } from './base64';
+import type * as v from 'valibot';
+import {
+  ResponseEnvelope as EnvelopeSchema,
+  decodeText,
+  isOk,
+  messageText,
+  type DecodeOptions,
+  type EnvelopeLike,
+} from '@/core/model';
 import { ResponseEnvelope } from './envelope';
-import { handleAnonymousFailure, handleApiFailure, type ApiCallMeta } from './errorReport';
-import { networkFailureText } from './failure';
+import {
+  handleAnonymousFailure,
+  handleApiFailure,
+  sendErrorReport,
+  type ApiCallMeta,
+} from './errorReport';
+import { HttpFailure, isHttpFailure, networkFailureText } from './failure';
 import type { QueryParams } from './query';
 import { ReloginGate, type PageContext } from './relogin';
 import { httpLog } from './requestLog';
@@ -34,6 +48,25 @@ export interface ApiRequestOptions {
 export interface ApiPostOptions extends ApiRequestOptions {
   /** Receives the network failure text when the request itself failed. */
   onError?: (text: string) => void;
+}
+
+/** Options of the decoded calls. */
+export interface DecodedCallOptions extends ApiRequestOptions, DecodeOptions {
+  /**
+   * Decode the reply whatever its code, without the refusal toast: for callers that read
+   * the code themselves. By default only code 0 is decoded; another code is toasted.
+   */
+  anyCode?: boolean;
+}
+
+/** The toast of a reply that is not JSON or does not match what the app expects. */
+export const undecodableReplyText = '服务器返回的数据有误，请稍后重试';
+
+// Failures the error handling has already explained to the user (or that need no word).
+function alreadyExplained(error: unknown): boolean {
+  if (!isHttpFailure(error)) return false;
+  if (error.kind === 'cancel') return true;
+  return error.status === 401 || error.status === 403 || error.status === 426;
 }
 
 /** A record with a map conversion, posted by `ApiClient.postModel`. */
@@ -83,8 +116,8 @@ function call(callback: (() => void) | undefined): void {
   }
 }
 
-function refuse(envelope: ResponseEnvelope, hideLoading: boolean): void {
-  Toasts.show(envelope.messageText);
+function refuse(envelope: ResponseEnvelope | EnvelopeLike, hideLoading: boolean): void {
+  Toasts.show(envelope instanceof ResponseEnvelope ? envelope.messageText : messageText(envelope));
   if (hideLoading) Toasts.hideLoading();
 }
 
@@ -193,6 +226,113 @@ class SharedApiClient {
     } catch (error) {
       onFailure?.(error);
     }
+  }
+
+  /**
+   * One decoded call: the envelope is checked (code 0, unless `anyCode`), then the whole
+   * reply is decoded by `schema`. Every failure ends in `undefined` after one clear toast
+   * with the loading overlay dismissed: a refusal shows the server's message, a network
+   * failure or error status its own text, and a reply that is not JSON or fails its schema
+   * `undecodableReplyText` plus an error report. Nothing is thrown into the page.
+   */
+  private async decoded<S extends v.GenericSchema>(
+    schema: S,
+    exchange: Exchange,
+    options: DecodedCallOptions,
+  ): Promise<v.InferOutput<S> | undefined> {
+    let body: string;
+    try {
+      body = await this.exchange(exchange);
+    } catch (error) {
+      printed(exchange.url, error);
+      Toasts.hideLoading();
+      if (!alreadyExplained(error)) Toasts.show(networkFailureText(error));
+      return undefined;
+    }
+    const envelope = decodeText(EnvelopeSchema, body);
+    if (envelope.ok && !options.anyCode && !isOk(envelope.value)) {
+      refuse(envelope.value, true);
+      return undefined;
+    }
+    const result = envelope.ok ? decodeText(schema, body, options) : envelope;
+    if (result.ok) return result.value;
+    this.undecodable(exchange, body, result.problem);
+    return undefined;
+  }
+
+  private undecodable(exchange: Exchange, body: string, problem: string): void {
+    httpLog.write(`回复无法解析 ${exchange.url}`, problem);
+    Toasts.hideLoading();
+    Toasts.show(undecodableReplyText);
+    const failure = new HttpFailure(
+      'other',
+      `reply does not decode: ${problem}`,
+      exchange.method,
+      exchange.url,
+      200,
+      body,
+    );
+    void sendErrorReport(failure, { url: exchange.url, meta: exchange.meta });
+  }
+
+  /** GET decoded by `schema`; `undefined` after any failure (see `decoded`). */
+  getDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return this.decoded(schema, queryExchange('get', url, query, options), options);
+  }
+
+  /** POST of a JSON body decoded by `schema`; `undefined` after any failure. */
+  postDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    body: unknown,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return this.decoded(schema, jsonExchange('post', url, body, options, body), options);
+  }
+
+  /** POST with the map as query parameters and no body, decoded by `schema`. */
+  postQueryDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return this.decoded(schema, queryExchange('post', url, query, options), options);
+  }
+
+  /** PUT with the map as query parameters and no body, decoded by `schema`. */
+  putQueryDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return this.decoded(schema, queryExchange('put', url, query, options), options);
+  }
+
+  /** PUT of a JSON body decoded by `schema`. */
+  putJsonDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    body: unknown,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return this.decoded(schema, jsonExchange('put', url, body, options, body), options);
+  }
+
+  /** DELETE with the map as query parameters, decoded by `schema`. */
+  deleteDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return this.decoded(schema, queryExchange('delete', url, query, options), options);
   }
 
   /** GET; code 0 calls back, another code is toasted and dismisses the loading overlay. */

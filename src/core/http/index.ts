@@ -7,6 +7,8 @@ export {
   type ApiClientType,
   type ApiPostOptions,
   type ApiRequestOptions,
+  type DecodedCallOptions,
+  undecodableReplyText,
   type JsonModel,
   type OnSuccess,
 } from './apiClient';

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { nav as appNav, type BackHandler, type Navigator } from './navigator';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import './navigator.css';
 
 interface PageContextValue {
@@ -33,12 +34,52 @@ export function NavigatorView({ navigator = appNav }: { navigator?: Navigator })
             inert={isTop ? undefined : true}
           >
             <PageContext.Provider value={{ navigator, key: page.key }}>
-              {page.element}
+              <PageErrorBoundary onBack={() => navigator.close(page.key)}>
+                {page.element}
+              </PageErrorBoundary>
             </PageContext.Provider>
           </div>
         );
       })}
     </div>
+  );
+}
+
+/** What a page may do to itself: close while it is on top, once. */
+export interface PageHandle<R = unknown> {
+  /**
+   * Closes this page with an optional result, only while it is the top page and only
+   * once; a double tap or a late callback never closes the page below. True when it closed.
+   */
+  close(result?: R): boolean;
+  /** True while this page is on top. */
+  isTop(): boolean;
+}
+
+/** A handle for code outside any page (tests, the root): closes the top page. */
+export function topPageHandle<R = unknown>(navigator: Navigator = appNav): PageHandle<R> {
+  const key = navigator.top?.key;
+  return {
+    close: (result) => (key === undefined ? false : navigator.close(key, result)),
+    isTop: () => key !== undefined && navigator.isTop(key),
+  };
+}
+
+/**
+ * The calling page's own handle. State classes take it (or its `close`) through their
+ * constructor; `R` is the page's result type as the page catalogue declares it.
+ */
+export function usePage<R = unknown>(): PageHandle<R> {
+  const page = useContext(PageContext);
+  const navigator = page?.navigator ?? appNav;
+  const key = page?.key;
+  return useMemo(
+    () => ({
+      close: (result?: R) =>
+        key === undefined ? navigator.pop(result) : navigator.close(key, result),
+      isTop: () => key === undefined || navigator.isTop(key),
+    }),
+    [navigator, key],
   );
 }
 

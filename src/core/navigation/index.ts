@@ -1,5 +1,13 @@
 export { Navigator, nav, type PageEntry, type BackHandler } from './navigator';
-export { NavigatorView, useNavigator, useBackHandler } from './NavigatorView';
+export {
+  NavigatorView,
+  useNavigator,
+  useBackHandler,
+  usePage,
+  topPageHandle,
+  type PageHandle,
+} from './NavigatorView';
+export { PageErrorBoundary } from './PageErrorBoundary';
 export { installBackButton } from './backButton';
 export {
   declarePages,
@@ -9,5 +17,7 @@ export {
   type PageArgs,
   type PageName,
   type PageLoader,
+  type PageResults,
+  type PageResult,
 } from './pageCatalog';
-export { openPage, pageElement, type PageArgsParam } from './pageRegistry';
+export { openPage, pageElement, type PageArgsParam, type PageOpener } from './pageRegistry';

@@ -89,6 +89,22 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Closes one page with an optional result, but only while it is the live top page: a
+   * second call, or a late call after another page covered it, does nothing. This is the
+   * close pages use (through `usePage`); `pop` stays for the navigator's own use.
+   */
+  close(key: number, result?: unknown): boolean {
+    const top = this.top;
+    if (!top || top.key !== key) return false;
+    return this.pop(result);
+  }
+
+  /** True while the page with this key is the live top page. */
+  isTop(key: number): boolean {
+    return this.top?.key === key;
+  }
+
   /** Pops pages until the predicate holds for the top one (or only the root is left). */
   popUntil(predicate: (entry: PageEntry, index: number) => boolean): void {
     const live = this.live;

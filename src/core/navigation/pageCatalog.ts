@@ -11,6 +11,22 @@ import type { ComponentType } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PageArgs {}
 
+/**
+ * What a page resolves with when it closes with a result, by page name (pickers their
+ * pick, forms "1" and so on). Areas add their pages' results beside their arguments:
+ *
+ *   declare module '@/core/navigation/pageCatalog' {
+ *     interface PageResults { PersonPickerPage: PersonRecord }
+ *   }
+ *
+ * A page without an entry closes without a result.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageResults {}
+
+/** The result type of a page; `undefined` for a page that declares none. */
+export type PageResult<N extends string> = N extends keyof PageResults ? PageResults[N] : undefined;
+
 /** A page name known to the registry. */
 export type PageName = keyof PageArgs & string;
 

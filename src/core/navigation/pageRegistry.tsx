@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { nav } from './navigator';
 import { PendingPage } from './PendingPage';
-import { pageLoader, type PageArgs, type PageName } from './pageCatalog';
+import { pageLoader, type PageArgs, type PageName, type PageResult } from './pageCatalog';
 
 const lazies = new Map<string, LazyExoticComponent<ComponentType<object>>>();
 
@@ -27,7 +27,16 @@ export function pageElement<N extends PageName>(name: N, ...rest: PageArgsParam<
   );
 }
 
-/** Opens a page of any area by name; resolves with what the page pops with. */
-export function openPage<N extends PageName>(name: N, ...rest: PageArgsParam<N>): Promise<unknown> {
-  return nav.push(pageElement(name, ...rest));
+/**
+ * Opens a page of any area by name; resolves with the page's declared result, or
+ * `undefined` when the user leaves without one.
+ */
+export function openPage<N extends PageName>(
+  name: N,
+  ...rest: PageArgsParam<N>
+): Promise<PageResult<N> | undefined> {
+  return nav.push<PageResult<N>>(pageElement(name, ...rest));
 }
+
+/** The type of `openPage`, for state classes that take their opener through the constructor. */
+export type PageOpener = typeof openPage;
