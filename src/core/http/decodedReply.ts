@@ -1,24 +1,18 @@
 import type * as v from 'valibot';
 import { Toasts } from '@/core/feedback';
 import { decodeText, type DecodeOptions } from '@/core/model';
-import { sendErrorReport, type ApiCallMeta } from './errorReport';
+import { sendErrorReport, type FailedCall } from './errorReport';
 import { HttpFailure } from './failure';
 import { httpLog } from './requestLog';
 
 /** The toast of a reply that is not JSON or does not match what the app expects. */
 export const undecodableReplyText = '服务器返回的数据有误，请稍后重试';
 
-/** The request a reply answered, as its error report names it. */
-export interface DecodedCall {
-  url: string;
-  meta: ApiCallMeta;
-}
-
 /**
  * A reply that does not decode is a failed call: logged, the loading overlay dismissed,
  * one toast, and an error report with the body as received.
  */
-export function reportUndecodable(call: DecodedCall, body: string, problem: string): void {
+export function reportUndecodable(call: FailedCall, body: string, problem: string): void {
   httpLog.write(`回复无法解析 ${call.url}`, problem);
   Toasts.hideLoading();
   Toasts.show(undecodableReplyText);
@@ -39,7 +33,7 @@ export function reportUndecodable(call: DecodedCall, body: string, problem: stri
  */
 export async function decodeCallback<S extends v.GenericSchema>(
   schema: S,
-  call: DecodedCall,
+  call: FailedCall,
   send: (onSuccess: (body: string) => void) => Promise<void>,
   options: DecodeOptions = {},
 ): Promise<v.InferOutput<S> | undefined> {
