@@ -17,7 +17,6 @@ export { SecondaryApiClient } from './secondaryClient';
 export { FormPostClient, type FormPostOptions } from './formPostClient';
 export { ResponseEnvelope, messageOfText, type EnvelopeReading } from './envelope';
 export { isOk, messageText, fallbackErrorText, type EnvelopeLike } from '@/core/model';
-export { decodeCallback } from './decodedReply';
 export { HttpFailure, isHttpFailure, networkFailureText, type FailureKind } from './failure';
 export {
   serializeQuery,
