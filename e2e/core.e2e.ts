@@ -1,5 +1,6 @@
 import { test, expect, backendLog } from './fixtures';
 import { NavigationHarnessScreen } from './pages/core/NavigationHarness.page';
+import { PageCrashHarnessScreen } from './pages/core/PageCrashHarness.page';
 
 test('page stack, back, toast and back-end log', async ({ page, request }) => {
   const screen = new NavigationHarnessScreen(page);
@@ -38,4 +39,43 @@ test('page stack, back, toast and back-end log', async ({ page, request }) => {
   // * the back end logged the call
   const log = await backendLog(request, '/h5/');
   expect(log.some((r) => r.path.startsWith('/h5/index.html'))).toBe(true);
+});
+
+test('a page that throws while drawing leaves a back arrow and the page below intact', async ({
+  page,
+}) => {
+  const crashes: string[] = [];
+  const uncaught: Error[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[crash]')) crashes.push(message.text());
+  });
+  page.on('pageerror', (error) => uncaught.push(error));
+  const screen = new PageCrashHarnessScreen(page);
+  // # open the harness and give the first page some state
+  await screen.open();
+  await screen.counter.click();
+  await expect(screen.counter).toHaveText(/计数 1/);
+
+  // # open the page that throws while drawing
+  await screen.openBroken();
+  // * an empty page with its back arrow, and one crash report naming the error
+  await expect(screen.broken).toBeVisible();
+  await expect(screen.brokenBack).toBeVisible();
+  await expect.poll(() => crashes.length).toBe(1);
+  expect(crashes[0]).toContain('页面绘制出错');
+
+  // # go back with the arrow
+  await screen.brokenBack.click();
+  // * the broken page is gone and the opener heard of it, its state kept
+  await expect(screen.broken).toHaveCount(0);
+  await expect(screen.result).toHaveText('出错页已关闭');
+  await expect(screen.counter).toHaveText(/计数 1/);
+  // * the page below still works
+  await screen.counter.click();
+  await expect(screen.counter).toHaveText(/计数 2/);
+
+  // * still exactly one report: React did not also hand the caught error to the window
+  await page.waitForTimeout(300);
+  expect(crashes).toHaveLength(1);
+  expect(uncaught).toEqual([]);
 });

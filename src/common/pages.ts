@@ -8,7 +8,10 @@ import type { PhotoMarkupPadProps } from './media/pages/PhotoMarkupPad/PhotoMark
 import type { VideoPlayPageProps } from './media/pages/VideoPlayPage/VideoPlayPage';
 import type { ExecutorPickerArgs } from './people/pages/ExecutorPickerPage/ExecutorPickerPageState';
 import type { PersonMultiPickerArgs } from './people/pages/PersonMultiPickerPage/PersonMultiPickerPageState';
-import type { PersonPickerArgs } from './people/pages/PersonPickerPage/PersonPickerPageState';
+import type {
+  PersonPick,
+  PersonPickerArgs,
+} from './people/pages/PersonPickerPage/PersonPickerPageState';
 import type { WebViewPageArgs } from './web/WebViewPageState';
 import type { FileDownloadPageArgs } from './files/FileDownloadPageState';
 
@@ -44,6 +47,11 @@ declare module '@/core/navigation/pageCatalog' {
     FileDownloadPage: FileDownloadPageArgs;
     /** The camera; closes with the text of the first QR code read, nothing after back. */
     QrScanPage: Record<string, never>;
+  }
+
+  interface PageResults {
+    /** The person tapped. */
+    PersonPickerPage: PersonPick;
   }
 }
 

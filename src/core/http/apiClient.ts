@@ -6,21 +6,17 @@ import { UserSession } from '@/core/session';
 import { base64OfText } from './base64';
 import type * as v from 'valibot';
 import {
-  ResponseEnvelope as EnvelopeSchema,
+  ResponseEnvelope,
   decodeText,
   isOk,
   messageText,
   type DecodeOptions,
   type EnvelopeLike,
 } from '@/core/model';
-import { ResponseEnvelope } from './envelope';
-import {
-  handleAnonymousFailure,
-  handleApiFailure,
-  sendErrorReport,
-  type ApiCallMeta,
-} from './errorReport';
-import { HttpFailure, isHttpFailure, networkFailureText } from './failure';
+import { reportUndecodable } from './decodedReply';
+import { readEnvelope } from './envelope';
+import { handleAnonymousFailure, handleApiFailure, type ApiCallMeta } from './errorReport';
+import { isHttpFailure, networkFailureText } from './failure';
 import type { QueryParams } from './query';
 import { ReloginGate, type PageContext } from './relogin';
 import { httpLog } from './requestLog';
@@ -59,8 +55,7 @@ export interface DecodedCallOptions extends ApiRequestOptions, DecodeOptions {
   anyCode?: boolean;
 }
 
-/** The toast of a reply that is not JSON or does not match what the app expects. */
-export const undecodableReplyText = '服务器返回的数据有误，请稍后重试';
+export { undecodableReplyText } from './decodedReply';
 
 // Failures the error handling has already explained to the user (or that need no word).
 function alreadyExplained(error: unknown): boolean {
@@ -116,8 +111,8 @@ function call(callback: (() => void) | undefined): void {
   }
 }
 
-function refuse(envelope: ResponseEnvelope | EnvelopeLike, hideLoading: boolean): void {
-  Toasts.show(envelope instanceof ResponseEnvelope ? envelope.messageText : messageText(envelope));
+function refuse(envelope: EnvelopeLike, hideLoading: boolean): void {
+  Toasts.show(messageText(envelope));
   if (hideLoading) Toasts.hideLoading();
 }
 
@@ -216,11 +211,11 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     dismiss: boolean,
     onFailure?: (error: unknown) => void,
-    accept: (envelope: ResponseEnvelope) => boolean = (envelope) => envelope.ok,
+    accept: (envelope: ResponseEnvelope) => boolean = isOk,
   ): Promise<void> {
     try {
       const body = await this.exchange(exchange);
-      const envelope = ResponseEnvelope.parse(body);
+      const envelope = readEnvelope(body);
       if (accept(envelope)) onSuccess(body);
       else refuse(envelope, dismiss);
     } catch (error) {
@@ -249,30 +244,15 @@ class SharedApiClient {
       if (!alreadyExplained(error)) Toasts.show(networkFailureText(error));
       return undefined;
     }
-    const envelope = decodeText(EnvelopeSchema, body);
+    const envelope = decodeText(ResponseEnvelope, body);
     if (envelope.ok && !options.anyCode && !isOk(envelope.value)) {
       refuse(envelope.value, true);
       return undefined;
     }
     const result = envelope.ok ? decodeText(schema, body, options) : envelope;
     if (result.ok) return result.value;
-    this.undecodable(exchange, body, result.problem);
+    reportUndecodable(exchange, body, result.problem);
     return undefined;
-  }
-
-  private undecodable(exchange: Exchange, body: string, problem: string): void {
-    httpLog.write(`回复无法解析 ${exchange.url}`, problem);
-    Toasts.hideLoading();
-    Toasts.show(undecodableReplyText);
-    const failure = new HttpFailure(
-      'other',
-      `reply does not decode: ${problem}`,
-      exchange.method,
-      exchange.url,
-      200,
-      body,
-    );
-    void sendErrorReport(failure, { url: exchange.url, meta: exchange.meta });
   }
 
   /** GET decoded by `schema`; `undefined` after any failure (see `decoded`). */
@@ -374,7 +354,7 @@ class SharedApiClient {
   ): Promise<void> {
     try {
       const text = await this.exchange(jsonExchange('post', url, body, options, body));
-      ResponseEnvelope.parse(text);
+      readEnvelope(text);
       onSuccess(text);
     } catch (error) {
       printed(url, error);
@@ -387,7 +367,7 @@ class SharedApiClient {
   async postJsonPlain(url: string, body: unknown, onSuccess: OnSuccess): Promise<void> {
     try {
       const text = await this.exchange(jsonExchange('post', url, body, {}, body));
-      ResponseEnvelope.parse(text);
+      readEnvelope(text);
       onSuccess(text);
     } catch (error) {
       printed(url, error);
@@ -430,7 +410,7 @@ class SharedApiClient {
       onSuccess,
       true,
       undefined,
-      (envelope) => envelope.ok || alwaysCallsBack,
+      (envelope) => isOk(envelope) || alwaysCallsBack,
     );
   }
 
@@ -481,8 +461,8 @@ class SharedApiClient {
         logoutDone();
         return;
       }
-      const envelope = ResponseEnvelope.parse(text);
-      if (envelope.ok) onSuccess(text);
+      const envelope = readEnvelope(text);
+      if (isOk(envelope)) onSuccess(text);
       else refuse(envelope, false);
     } catch (error) {
       printed(url, error);
@@ -510,8 +490,8 @@ class SharedApiClient {
     });
     try {
       const reply = await client.send({ method: 'get', url, query, signal: options.signal });
-      const envelope = ResponseEnvelope.parse(reply.body);
-      if (envelope.ok) onSuccess(reply.body);
+      const envelope = readEnvelope(reply.body);
+      if (isOk(envelope)) onSuccess(reply.body);
       else refuse(envelope, false);
     } catch (error) {
       printed(url, error);
@@ -530,8 +510,8 @@ class SharedApiClient {
   ): Promise<void> {
     try {
       const text = await this.exchange(jsonExchange('post', url, body, options));
-      const envelope = ResponseEnvelope.parse(text);
-      if (envelope.ok) onSuccess(text);
+      const envelope = readEnvelope(text);
+      if (isOk(envelope)) onSuccess(text);
       else refuse(envelope, false);
     } catch (error) {
       printed(url, error);

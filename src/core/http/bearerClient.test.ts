@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
 import { Prefs } from '@/core/session';
+import { undecodableReplyText } from './apiClient';
 import { BearerApiClient } from './bearerClient';
 import { SecondaryApiClient } from './secondaryClient';
 import {
@@ -314,4 +316,39 @@ describe('SecondaryApiClient', () => {
     await SecondaryApiClient.get(url, null, () => undefined, { context: home });
     expect(env.unauthorized).toHaveLength(2);
   });
+});
+
+describe('decoded calls of the Bearer and secondary clients', () => {
+  const Page = v.object({ code: v.number(), data: v.object({ total: v.number() }) });
+  const decodedCalls: [string, (onError: (text: string) => void) => Promise<unknown>][] = [
+    ['Bearer get', (onError) => BearerApiClient.getDecoded(Page, url, { a: 'a' }, { onError })],
+    ['Bearer post', (onError) => BearerApiClient.postDecoded(Page, url, { a: 1 }, { onError })],
+    ['secondary get', () => SecondaryApiClient.getDecoded(Page, url, { a: 'a' })],
+  ];
+
+  it.each(decodedCalls)(
+    '%s decodes code 0 and ends every failure in undefined',
+    async (name, run) => {
+      const answers: [FakeAnswer, unknown, string[]][] = [
+        [envelopeReply(0, { total: 4 }), { code: 0, data: { total: 4 } }, []],
+        [refused, undefined, ['任务已撤销']],
+        [envelopeReply(0, { total: '4' }), undefined, [undecodableReplyText]],
+        [{ body: '<html/>' }, undefined, []],
+        [{ status: 500 }, undefined, ['服务器出错']],
+      ];
+      for (const [answer, value, toasts] of answers) {
+        env.feedback.toasts.length = 0;
+        const http = fakeHttp((request) =>
+          request.url.includes(ApiEndpoints.errorReportUrl) ? envelopeReply(0) : answer,
+        );
+        const errors: string[] = [];
+        await expect(run((text) => errors.push(text))).resolves.toEqual(value);
+        expect(env.feedback.toasts).toEqual(toasts);
+        // A reply that does not decode is reported once; the refusal reaches onError.
+        const reported = toasts.includes(undecodableReplyText) ? 1 : 0;
+        await vi.waitFor(() => expect(http.to(ApiEndpoints.errorReportUrl)).toHaveLength(reported));
+        if (answer === refused && name.startsWith('Bearer')) expect(errors).toEqual(['任务已撤销']);
+      }
+    },
+  );
 });

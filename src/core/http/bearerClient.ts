@@ -1,8 +1,17 @@
 import { config } from '@/core/config';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
+import type * as v from 'valibot';
+import {
+  fallbackErrorText,
+  isOk,
+  messageText,
+  type DecodeOptions,
+  type ResponseEnvelope,
+} from '@/core/model';
 import { httpTimeouts, jsonBody, type OnSuccess } from './apiClient';
-import { fallbackErrorText, ResponseEnvelope } from './envelope';
+import { decodeCallback } from './decodedReply';
+import { readEnvelope } from './envelope';
 import type { HttpFailure } from './failure';
 import type { QueryParams } from './query';
 import { httpLog } from './requestLog';
@@ -98,12 +107,13 @@ export const BearerApiClient = {
         query,
       });
       httpLog.write(`Bearer GET ${url}`, reply.body);
-      const envelope = ResponseEnvelope.parse(reply.body);
-      if (envelope.ok) onSuccess(reply.body);
+      const envelope = readEnvelope(reply.body);
+      if (isOk(envelope)) onSuccess(reply.body);
       else {
-        Toasts.show(envelope.messageText);
+        const text = messageText(envelope);
+        Toasts.show(text);
         const { onError } = options;
-        if (onError) safely(() => onError(envelope.messageText));
+        if (onError) safely(() => onError(text));
       }
     } catch {
       // The error handler has already reacted.
@@ -126,11 +136,12 @@ export const BearerApiClient = {
         body: jsonBody(body),
       });
       httpLog.write(`Bearer POST ${url}`, reply.body);
-      const envelope = ResponseEnvelope.parse(reply.body);
-      if (envelope.ok) onSuccess(reply.body);
+      const envelope = readEnvelope(reply.body);
+      if (isOk(envelope)) onSuccess(reply.body);
       else {
-        Toasts.show(envelope.messageText);
-        if (onError) safely(() => onError(envelope.messageText));
+        const text = messageText(envelope);
+        Toasts.show(text);
+        if (onError) safely(() => onError(text));
       }
     } catch {
       if (onError) safely(() => onError(fallbackErrorText));
@@ -147,9 +158,9 @@ export const BearerApiClient = {
         body: jsonBody(body),
       });
       httpLog.write(`Bearer PUT ${url}`, reply.body);
-      const envelope = ResponseEnvelope.parse(reply.body);
-      if (envelope.ok) onSuccess(reply.body);
-      else Toasts.show(envelope.messageText);
+      const envelope = readEnvelope(reply.body);
+      if (isOk(envelope)) onSuccess(reply.body);
+      else Toasts.show(messageText(envelope));
     } catch {
       // The error handler has already reacted.
     }
@@ -160,12 +171,45 @@ export const BearerApiClient = {
     await BearerApiClient.reloadToken();
     try {
       const reply = await BearerApiClient.createClient().send({ method: 'delete', url });
-      const envelope = ResponseEnvelope.parse(reply.body);
-      if (envelope.ok) onSuccess(reply.body);
-      else Toasts.show(envelope.messageText);
+      const envelope = readEnvelope(reply.body);
+      if (isOk(envelope)) onSuccess(reply.body);
+      else Toasts.show(messageText(envelope));
     } catch {
       // The error handler has already reacted.
     }
+  },
+
+  /**
+   * GET decoded by `schema`: refusals and failures as `get` (toast, `onError`), a reply
+   * that does not decode as a failed call (toast, error report); `undefined` after any.
+   */
+  getDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: { onError?: OnError } & DecodeOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return decodeCallback(
+      schema,
+      { url, meta: { word: 'get', params: query ?? undefined } },
+      (onSuccess) => BearerApiClient.get(url, query, onSuccess, options),
+      options,
+    );
+  },
+
+  /** POST of a JSON body decoded by `schema`; failures as `post`, then `undefined`. */
+  postDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    body: unknown,
+    options: { onError?: OnError } & DecodeOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return decodeCallback(
+      schema,
+      { url, meta: { word: 'post', params: body } },
+      (onSuccess) => BearerApiClient.post(url, body, onSuccess, options),
+      options,
+    );
   },
 
   /**
@@ -200,13 +244,13 @@ export const BearerApiClient = {
     httpLog.write(`GET ${url}`, body);
     let envelope: ResponseEnvelope;
     try {
-      envelope = ResponseEnvelope.parse(body);
+      envelope = readEnvelope(body);
     } catch {
       fail('服务器异常');
       return;
     }
-    if (!envelope.ok) {
-      fail(envelope.messageText);
+    if (!isOk(envelope)) {
+      fail(messageText(envelope));
       return;
     }
     answered = true;

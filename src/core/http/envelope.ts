@@ -1,55 +1,51 @@
-import { isJsonObject, parseJsonObject, type JsonObject } from './json';
+import {
+  ResponseEnvelope as EnvelopeSchema,
+  decodeText,
+  isOk,
+  isRecordValue,
+  messageText,
+} from '@/core/model';
 
-/** The toast shown for a refused reply without a message of its own. */
-export const fallbackErrorText = '获取数据时发生错误';
-
-/** The reply {code, msg, requestId, data} of every endpoint; code 0 means success. */
-export class ResponseEnvelope {
-  constructor(
-    readonly code: number | undefined,
-    readonly msg: string | undefined,
-    readonly requestId: string | undefined,
-    readonly data: unknown,
-  ) {}
-
-  /** Reads the four keys of a decoded JSON object; a code that is not an integer counts as absent. */
-  static fromJson(json: JsonObject): ResponseEnvelope {
-    const { code, msg, requestId, data } = json;
-    return new ResponseEnvelope(
-      typeof code === 'number' && Number.isInteger(code) ? code : undefined,
-      typeof msg === 'string' ? msg : undefined,
-      typeof requestId === 'string' ? requestId : undefined,
-      data,
-    );
-  }
-
-  /** Decodes a reply text; a text that is not a JSON object throws. */
-  static parse(text: string): ResponseEnvelope {
-    return ResponseEnvelope.fromJson(parseJsonObject(text));
-  }
-
-  /** True for code 0; anything else, absence included, is a failure. */
-  get ok(): boolean {
-    return this.code === 0;
-  }
-
-  /** The server's message, or the fallback text when it is absent or empty. */
-  get messageText(): string {
-    return this.msg !== undefined && this.msg !== '' ? this.msg : fallbackErrorText;
-  }
-
-  /** The map form: "code", "msg" and "requestId"; data is left out. */
-  toJson(): JsonObject {
-    return { code: this.code, msg: this.msg, requestId: this.requestId };
-  }
+/**
+ * The envelope of a callback-style reply. A body that is not a JSON object throws, which
+ * the callback methods treat as a failed call (nothing is called back).
+ */
+export function readEnvelope(body: string): EnvelopeSchema {
+  const decoded = decodeText(EnvelopeSchema, body);
+  if (!decoded.ok) throw new TypeError(decoded.problem);
+  return decoded.value;
 }
+
+/** The envelope with the two readings the former envelope class offered. */
+export type EnvelopeReading = EnvelopeSchema & {
+  readonly ok: boolean;
+  readonly messageText: string;
+};
+
+/**
+ * The envelope schema of `@/core/model`, under its old name in `@/core/http`.
+ */
+export const ResponseEnvelope = {
+  ...EnvelopeSchema,
+  /**
+   * Reads a reply text's envelope; a text that is not a JSON object throws.
+   * @deprecated Decode through a decoded call or `decodeText(ResponseEnvelope, body)`
+   * with `isOk`/`messageText`; kept until no area calls it.
+   */
+  parse(text: string): EnvelopeReading {
+    const envelope = readEnvelope(text);
+    return { ...envelope, ok: isOk(envelope), messageText: messageText(envelope) };
+  },
+};
+/** The envelope {code, msg, requestId, data} of every reply. */
+export type ResponseEnvelope = EnvelopeSchema;
 
 /** The "msg" of a reply text when it is a JSON object with a non-empty text msg. */
 export function messageOfText(text: string | undefined): string | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    if (!isJsonObject(value)) return undefined;
+    if (!isRecordValue(value)) return undefined;
     const msg = value.msg;
     return typeof msg === 'string' && msg !== '' ? msg : undefined;
   } catch {

@@ -1,37 +1,32 @@
 import { ApiEndpoints } from '@/core/api';
+import * as v from 'valibot';
+import { decodeValue, int, nested, text } from '@/core/model';
 import { ApiClient, type ApiRequestOptions } from './apiClient';
-import { jsonInt, jsonObject, jsonText, parseJsonObject, type JsonObject } from './json';
 import { serializeQuery } from './query';
 import { httpLog } from './requestLog';
 
+const FileUrlReply = v.object({
+  msg: text,
+  code: int,
+  data: nested(v.object({ fileUrl: text })),
+  requestId: text,
+});
+
 /** The answer of the file-URL lookup. */
-export class FileUrlResponse {
-  constructor(
-    readonly msg: string | undefined,
-    readonly code: number | undefined,
-    readonly data: { fileUrl: string | undefined } | undefined,
-    readonly requestId: string | undefined,
-  ) {}
-
-  /** Reads "msg", "code", "data" ({fileUrl}) and "requestId". */
-  static fromJson(json: JsonObject): FileUrlResponse {
-    const data = jsonObject(json, 'data');
-    return new FileUrlResponse(
-      jsonText(json, 'msg'),
-      jsonInt(json, 'code'),
-      data ? { fileUrl: jsonText(data, 'fileUrl') } : undefined,
-      jsonText(json, 'requestId'),
-    );
-  }
-
-  /** Writes "msg", "code", "data" (only when present) and "requestId". */
-  toJson(): JsonObject {
-    const out: JsonObject = { msg: this.msg, code: this.code };
-    if (this.data) out.data = { fileUrl: this.data.fileUrl };
-    out.requestId = this.requestId;
-    return out;
-  }
-}
+export const FileUrlResponse = {
+  ...FileUrlReply,
+  /**
+   * Reads a decoded JSON object; a value of another kind throws.
+   * @deprecated Decode the reply through `ApiClient.getDecoded(FileUrlResponse, …)`; kept
+   * until no area calls it.
+   */
+  fromJson(json: Record<string, unknown>): FileUrlResponse {
+    const decoded = decodeValue(FileUrlReply, json);
+    if (!decoded.ok) throw new TypeError(decoded.problem);
+    return decoded.value;
+  },
+};
+export type FileUrlResponse = v.InferOutput<typeof FileUrlReply>;
 
 /** The storage service's still-frame instruction for videos. */
 export const videoFrameStyle = 'video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast';
@@ -55,33 +50,36 @@ export const FileUrlResolver = {
    * Calls back at most once with a URL: an http(s) URL unchanged, "文件名格式不正确" for a
    * name without ".", else the looked-up URL (a video's still frame for ".mp4" names).
    */
-  resolve(
+  async resolve(
     nameOrUrl: string,
     callback: (url: string) => void,
     options: ApiRequestOptions = {},
   ): Promise<void> {
     if (nameOrUrl.startsWith('https://') || nameOrUrl.startsWith('http://')) {
       callback(nameOrUrl);
-      return Promise.resolve();
+      return;
     }
     if (!nameOrUrl.includes('.')) {
       callback(badFileNameText);
-      return Promise.resolve();
+      return;
     }
     const second = nameOrUrl.split('.')[1] ?? '';
     const kind = second.toLowerCase() === 'mp4' ? '1' : '0';
-    return ApiClient.get(
+    const response = await ApiClient.getDecoded(
+      FileUrlReply,
       fileUrlLookup(nameOrUrl, kind),
       { a: 'a' },
-      (body) => {
-        httpLog.write('file url reply', body);
-        const response = FileUrlResponse.fromJson(parseJsonObject(body));
-        if (!response.data) throw new TypeError('file url reply without data');
-        const url = response.data.fileUrl ?? '';
-        httpLog.write(`我是fileUrl${url}`);
-        callback(url);
-      },
       options,
     );
+    // A reply without data has nothing to hand back.
+    if (!response?.data) return;
+    const url = response.data.fileUrl ?? '';
+    httpLog.write(`我是fileUrl${url}`);
+    try {
+      callback(url);
+    } catch (error) {
+      // A callback that throws is logged, as with the client's other callbacks.
+      httpLog.write('回调出错', String(error));
+    }
   },
 };

@@ -15,7 +15,8 @@ export {
 export { BearerApiClient, type OnError } from './bearerClient';
 export { SecondaryApiClient } from './secondaryClient';
 export { FormPostClient, type FormPostOptions } from './formPostClient';
-export { ResponseEnvelope, fallbackErrorText, messageOfText } from './envelope';
+export { ResponseEnvelope, messageOfText, type EnvelopeReading } from './envelope';
+export { isOk, messageText, fallbackErrorText, type EnvelopeLike } from '@/core/model';
 export { HttpFailure, isHttpFailure, networkFailureText, type FailureKind } from './failure';
 export {
   serializeQuery,
@@ -56,15 +57,21 @@ export {
   jsonObjectList,
   type JsonObject,
 } from './json';
-export { FileRecord, UploadResult, StsCredentials, StsCredentialsReply } from './upload/records';
+export {
+  FileRecord,
+  UploadResult,
+  StsCredentials,
+  StsCredentialsReply,
+  credentialsOk,
+} from './upload/records';
 export { ObjectStorageUploader, type LocalFileReader } from './upload/objectStorage';
 export { UploadFailure, uploadFailedText, type UploadFailureReason } from './upload/batch';
 export { FileUrlResolver, FileUrlResponse, fileUrlLookup, videoFrameStyle } from './fileUrl';
 export {
   HazardRecord,
+  HazardRecordPage,
   HazardRecordPageReply,
-  type HazardRecordData,
-  type HazardRecordPage,
-  type PageableInfo,
-  type PageSort,
+  PageableInfo,
+  PageSort,
+  hazardRecordJson,
 } from './hazardRecordPage';

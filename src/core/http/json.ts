@@ -17,7 +17,11 @@ function wrongType(key: string, expected: string): TypeError {
   return new TypeError(`"${key}" is not ${expected}`);
 }
 
-/** A text field; absent or null gives undefined, another type throws. */
+/**
+ * A text field; absent or null gives undefined, another type throws.
+ * @deprecated Declare the record as a schema (`@/core/model`); kept until no area reads
+ * fields by hand.
+ */
 export function jsonText(json: JsonObject, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
@@ -25,7 +29,11 @@ export function jsonText(json: JsonObject, key: string): string | undefined {
   return value;
 }
 
-/** An integer field; absent or null gives undefined, another type throws. */
+/**
+ * An integer field; absent or null gives undefined, another type throws.
+ * @deprecated Declare the record as a schema (`@/core/model`); kept until no area reads
+ * fields by hand.
+ */
 export function jsonInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
@@ -33,7 +41,11 @@ export function jsonInt(json: JsonObject, key: string): number | undefined {
   return value;
 }
 
-/** A boolean field; absent or null gives undefined, another type throws. */
+/**
+ * A boolean field; absent or null gives undefined, another type throws.
+ * @deprecated Declare the record as a schema (`@/core/model`); kept until no area reads
+ * fields by hand.
+ */
 export function jsonBool(json: JsonObject, key: string): boolean | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
@@ -41,7 +53,11 @@ export function jsonBool(json: JsonObject, key: string): boolean | undefined {
   return value;
 }
 
-/** An object field; absent or null gives undefined, another type throws. */
+/**
+ * An object field; absent or null gives undefined, another type throws.
+ * @deprecated Declare the record as a schema (`@/core/model`); kept until no area reads
+ * fields by hand.
+ */
 export function jsonObject(json: JsonObject, key: string): JsonObject | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
@@ -49,7 +65,11 @@ export function jsonObject(json: JsonObject, key: string): JsonObject | undefine
   return value;
 }
 
-/** A list of objects; absent or null gives undefined, another type throws. */
+/**
+ * A list of objects; absent or null gives undefined, another type throws.
+ * @deprecated Declare the record as a schema (`@/core/model`); kept until no area reads
+ * fields by hand.
+ */
 export function jsonObjectList(json: JsonObject, key: string): JsonObject[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;

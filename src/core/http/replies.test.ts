@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
+import { decodeText, decodeValue, isOk, messageText } from '@/core/model';
 import { ResponseEnvelope } from './envelope';
 import { FileUrlResolver } from './fileUrl';
-import { HazardRecord, HazardRecordPageReply } from './hazardRecordPage';
+import { HazardRecord, HazardRecordPageReply, hazardRecordJson } from './hazardRecordPage';
 import { envelopeReply, fakeHttp, httpTestEnv, type HttpTestEnv } from './testing';
-import { FileRecord, StsCredentialsReply, UploadResult } from './upload/records';
+import { StsCredentialsReply, UploadResult, credentialsOk } from './upload/records';
 
 describe('ResponseEnvelope', () => {
   it.each([
@@ -13,53 +14,62 @@ describe('ResponseEnvelope', () => {
     ['{"msg":"无code"}', false, '无code'],
     ['{"code":"0"}', false, '获取数据时发生错误'],
   ])('%s', (text, ok, message) => {
-    const envelope = ResponseEnvelope.parse(text);
-    expect([envelope.ok, envelope.messageText]).toEqual([ok, message]);
+    const envelope = decodeText(ResponseEnvelope, text);
+    expect(envelope.ok).toBe(true);
+    if (!envelope.ok) return;
+    expect([isOk(envelope.value), messageText(envelope.value)]).toEqual([ok, message]);
   });
 
-  it('refuses a reply that is not a JSON object and leaves data out of its map', () => {
-    expect(() => ResponseEnvelope.parse('[1]')).toThrow();
-    expect(
-      ResponseEnvelope.parse('{"code":0,"msg":"m","requestId":"r","data":{}}').toJson(),
-    ).toEqual({
-      code: 0,
-      msg: 'm',
-      requestId: 'r',
+  it('refuses a reply that is not a JSON object and keeps data undecoded after its keys', () => {
+    expect(decodeText(ResponseEnvelope, '[1]').ok).toBe(false);
+    expect(decodeText(ResponseEnvelope, '{"code":0,"msg":"m","requestId":"r","data":{}}')).toEqual({
+      ok: true,
+      value: { code: 0, msg: 'm', requestId: 'r', data: {} },
     });
+  });
+
+  it('keeps reading the old way for the areas that still call parse', () => {
+    const envelope = ResponseEnvelope.parse('{"code":1,"msg":"拒绝"}');
+    expect([envelope.ok, envelope.messageText]).toEqual([false, '拒绝']);
+    expect(() => ResponseEnvelope.parse('[1]')).toThrow();
   });
 });
 
 describe('upload records', () => {
   it('write their keys in order and read them back', () => {
-    const result = new UploadResult(0, '上传成功', [new FileRecord('n.jpg', '1/n.jpg', '1/n.jpg')]);
-    const text = JSON.stringify(result.toJson());
-    expect(text).toBe(
-      '{"code":0,"msg":"上传成功","FileData":[{"fileName":"n.jpg","urlPath":"1/n.jpg","filePath":"1/n.jpg"}]}',
-    );
-    expect(UploadResult.fromJson(JSON.parse(text))).toEqual(result);
-    expect(new UploadResult(1, 'x', undefined).toJson()).toEqual({ code: 1, msg: 'x' });
+    const text =
+      '{"code":0,"msg":"上传成功","FileData":[{"fileName":"n.jpg","urlPath":"1/n.jpg","filePath":"1/n.jpg"}]}';
+    const decoded = decodeText(UploadResult, text);
+    expect(decoded.ok && JSON.stringify(decoded.value)).toBe(text);
+    const bare = decodeText(UploadResult, '{"msg":"x","code":1}');
+    expect(bare.ok && JSON.stringify(bare.value)).toBe('{"code":1,"msg":"x"}');
+    expect(decodeText(UploadResult, '{"FileData":[{"fileName":1}]}').ok).toBe(false);
   });
 
   it('keep the credentials code as sent', () => {
-    const reply = StsCredentialsReply.fromJson({ code: '0', msg: 'ok' });
-    expect([reply.ok, reply.data, Object.keys(reply.toJson())]).toEqual([
+    const decoded = decodeValue(StsCredentialsReply, { code: '0', msg: 'ok' });
+    expect(decoded.ok).toBe(true);
+    if (!decoded.ok) return;
+    expect([credentialsOk(decoded.value), decoded.value.data, Object.keys(decoded.value)]).toEqual([
       true,
       undefined,
-      ['code', 'requestId', 'msg'],
+      ['code', 'requestId', 'msg', 'data'],
     ]);
+    const refused = decodeValue(StsCredentialsReply, { code: 1 });
+    expect(refused.ok && credentialsOk(refused.value)).toBe(false);
   });
 });
 
 describe('HazardRecordPageReply', () => {
   it('gives empty fields for a reply without data and a page without content', () => {
-    expect(HazardRecordPageReply.fromJson({ code: 0, msg: 'ok' }).data).toBeUndefined();
-    expect(
-      HazardRecordPageReply.fromJson({ code: 0, data: { totalElements: 0 } }).data?.content,
-    ).toBeUndefined();
+    const bare = decodeValue(HazardRecordPageReply, { code: 0, msg: 'ok' });
+    expect(bare.ok && bare.value.data).toBeUndefined();
+    const empty = decodeValue(HazardRecordPageReply, { code: 0, data: { totalElements: 0 } });
+    expect(empty.ok && empty.value.data?.content).toBeUndefined();
   });
 
   it('defaults isRecall to 0 and loses four fields on the way back', () => {
-    const record = HazardRecord.fromJson({
+    const decoded = decodeValue(HazardRecord, {
       id: 'h1',
       riskpointType: 2,
       reformEndDate: '2024-05-01',
@@ -67,11 +77,15 @@ describe('HazardRecordPageReply', () => {
       returnTime: 't',
       returnUserName: 'u',
     });
+    if (!decoded.ok) throw new Error(decoded.problem);
+    const record = decoded.value;
     expect(record.isRecall).toBe(0);
-    const map = HazardRecord.toJson(record);
+    const map = hazardRecordJson(record);
     expect(Object.keys(map)).toHaveLength(50);
     expect(Object.keys(map).slice(0, 2)).toEqual(['isRecall', 'id']);
-    const back = HazardRecord.fromJson(map);
+    const again = decodeValue(HazardRecord, map);
+    if (!again.ok) throw new Error(again.problem);
+    const back = again.value;
     expect([back.reformEndDate, back.inspectStatus, back.returnTime, back.returnUserName]).toEqual([
       undefined,
       undefined,
@@ -82,10 +96,32 @@ describe('HazardRecordPageReply', () => {
   });
 
   it('fails on a value of another type', () => {
-    expect(() =>
-      HazardRecordPageReply.fromJson({ code: 0, data: { content: [{ id: 5 }] } }),
-    ).toThrow();
-    expect(() => HazardRecordPageReply.fromJson({ code: '0' })).toThrow();
+    expect(decodeValue(HazardRecordPageReply, { code: 0, data: { content: [{ id: 5 }] } }).ok).toBe(
+      false,
+    );
+    expect(decodeValue(HazardRecordPageReply, { code: '0' }).ok).toBe(false);
+  });
+
+  it('reads the paging keys of the server page, nested sort included', () => {
+    const decoded = decodeValue(HazardRecordPageReply, {
+      code: 0,
+      data: {
+        content: [],
+        pageable: { sort: { sorted: true }, pageNumber: 0, pageSize: 10 },
+        totalPages: 3,
+        last: false,
+        number: 0,
+      },
+    });
+    expect(decoded.ok && decoded.value.data).toMatchObject({
+      content: [],
+      pageable: { sort: { sorted: true }, pageNumber: 0, pageSize: 10 },
+      totalPages: 3,
+      last: false,
+    });
+    expect(decodeValue(HazardRecordPageReply, { data: { pageable: { paged: 'yes' } } }).ok).toBe(
+      false,
+    );
   });
 });
 

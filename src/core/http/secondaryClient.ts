@@ -1,8 +1,11 @@
 import { config } from '@/core/config';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
+import type * as v from 'valibot';
+import { isOk, messageText, type DecodeOptions } from '@/core/model';
 import { httpTimeouts, type OnSuccess } from './apiClient';
-import { ResponseEnvelope } from './envelope';
+import { decodeCallback } from './decodedReply';
+import { readEnvelope } from './envelope';
 import type { HttpFailure } from './failure';
 import type { QueryParams } from './query';
 import { ReloginGate, runUnauthorizedHandler, type PageContext } from './relogin';
@@ -72,12 +75,30 @@ export const SecondaryApiClient = {
         signal: options.signal,
         meta: { context: options.context },
       });
-      const envelope = ResponseEnvelope.parse(reply.body);
-      if (envelope.ok) onSuccess(reply.body);
-      else Toasts.show(envelope.messageText);
+      const envelope = readEnvelope(reply.body);
+      if (isOk(envelope)) onSuccess(reply.body);
+      else Toasts.show(messageText(envelope));
     } catch {
       // The error handler has already reacted.
     }
+  },
+
+  /**
+   * GET decoded by `schema`: refusals and failures as `get`, a reply that does not decode
+   * as a failed call (toast, error report); `undefined` after any.
+   */
+  getDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: { context?: PageContext; signal?: AbortSignal } & DecodeOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return decodeCallback(
+      schema,
+      { url, meta: { word: 'get', params: query ?? undefined, context: options.context } },
+      (onSuccess) => SecondaryApiClient.get(url, query, onSuccess, options),
+      options,
+    );
   },
 
   /** POST with the map as query parameters; only code 0 calls back, nothing is shown otherwise. */
@@ -94,8 +115,7 @@ export const SecondaryApiClient = {
         query,
         meta: { context },
       });
-      const envelope = ResponseEnvelope.parse(reply.body);
-      if (envelope.ok) onSuccess(reply.body);
+      if (isOk(readEnvelope(reply.body))) onSuccess(reply.body);
     } catch {
       // The error handler has already reacted.
     }

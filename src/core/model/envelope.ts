@@ -1,28 +1,32 @@
 import * as v from 'valibot';
-import { maybe, type AnySchema } from './fields';
+import { isRecordValue, maybe, untyped, type AnySchema } from './fields';
 
 /** The toast shown for a refused reply without a message of its own. */
 export const fallbackErrorText = '获取数据时发生错误';
 
 // A code that is not a whole number counts as absent, so the reply is refused, not dropped.
 const code = v.pipe(
-  v.unknown(),
+  untyped,
   v.transform((value): number | undefined =>
     typeof value === 'number' && Number.isInteger(value) ? value : undefined,
   ),
 );
 const looseText = v.pipe(
-  v.unknown(),
+  untyped,
   v.transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
 );
 
-/** The envelope {code, msg, requestId, data} of every reply, with data left undecoded. */
-export const ResponseEnvelope = v.object({
-  code,
-  msg: looseText,
-  requestId: looseText,
-  data: v.unknown(),
-});
+// A reply must be a JSON object: a list or a bare value is not an envelope at all.
+const replyObject = v.custom<Record<string, unknown>>(isRecordValue, 'reply is not an object');
+
+/**
+ * The envelope {code, msg, requestId, data} of every reply, with data left undecoded
+ * (null when absent). Absent keys never fail it; a reply that is not an object does.
+ */
+export const ResponseEnvelope = v.pipe(
+  replyObject,
+  v.object({ code, msg: looseText, requestId: looseText, data: untyped }),
+);
 export type ResponseEnvelope = v.InferOutput<typeof ResponseEnvelope>;
 
 /**
@@ -30,7 +34,10 @@ export type ResponseEnvelope = v.InferOutput<typeof ResponseEnvelope>;
  * `msg` and `requestId` are read as texts when they are texts.
  */
 export function reply<S extends AnySchema>(data: S) {
-  return v.object({ code, msg: looseText, requestId: looseText, data: maybe(data) });
+  return v.pipe(
+    replyObject,
+    v.object({ code, msg: looseText, requestId: looseText, data: maybe(data) }),
+  );
 }
 
 /** What every envelope has, whatever its data. */

@@ -7,13 +7,42 @@ import * as v from 'valibot';
 /** Any schema valibot accepts as an entry of a record. */
 export type AnySchema = v.GenericSchema;
 
+// valibot runs the schema of an absent key only when that schema has a default. A default
+// of null makes an absent key read exactly as null (so defaults apply and untyped keys do
+// not fail), without changing the inferred types.
+function absentAsNull<S extends AnySchema>(schema: S): S {
+  return { ...schema, default: null };
+}
+
+const recordTypes = new Set(['object', 'loose_object', 'strict_object', 'object_with_rest']);
+
+// valibot's object schemas take a list for an object; where a record belongs, a list is a
+// wrong kind and fails the decode.
+function recordOnly<S extends AnySchema>(
+  schema: S,
+): v.GenericSchema<v.InferInput<S>, v.InferOutput<S>> {
+  if (!recordTypes.has(schema.type)) return schema;
+  return v.pipe(
+    v.custom<v.InferInput<S>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      'not a record',
+    ),
+    schema,
+  );
+}
+
+/** True for a decoded JSON object (not a list, not null). */
+export function isRecordValue(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * Absent or null reads as `undefined`; any other value must match `schema`, or the decode
  * fails. The common kind of an optional server field.
  */
 export function maybe<S extends AnySchema>(schema: S) {
   return v.pipe(
-    v.nullish(schema),
+    absentAsNull(v.nullish(recordOnly(schema))),
     v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
   );
 }
@@ -21,7 +50,7 @@ export function maybe<S extends AnySchema>(schema: S) {
 /** Absent or null reads as `fallback`; any other value must match `schema`. */
 export function orDefault<S extends AnySchema>(schema: S, fallback: v.InferOutput<S>) {
   return v.pipe(
-    v.nullish(schema),
+    absentAsNull(v.nullish(recordOnly(schema))),
     v.transform((value): v.InferOutput<S> => value ?? fallback),
   );
 }
@@ -61,21 +90,21 @@ export const nested = <S extends AnySchema>(schema: S) => maybe(schema);
  * A list of records: absent or null gives no list at all (not an empty one); an element
  * that does not match fails the decode.
  */
-export const listOf = <S extends AnySchema>(item: S) => maybe(v.array(item));
+export const listOf = <S extends AnySchema>(item: S) => maybe(v.array(recordOnly(item)));
 
 /** A list that reads as empty when absent or null. */
 export const listOr = <S extends AnySchema>(item: S) =>
-  orDefault(v.array(item), [] as v.InferOutput<S>[]);
+  orDefault(v.array(recordOnly(item)), [] as v.InferOutput<S>[]);
 
 /** The value exactly as received (text, number, flag, object or null); never fails. */
 export const untyped = v.pipe(
-  v.unknown(),
+  absentAsNull(v.nullish(v.unknown())),
   v.transform((value): unknown => value ?? null),
 );
 
 /** A key the record does not keep: whatever it holds is ignored and reads as null. */
 export const notKept = v.pipe(
-  v.unknown(),
+  absentAsNull(v.nullish(v.unknown())),
   v.transform((): null => null),
 );
 
@@ -91,7 +120,7 @@ function numberFromText(value: string): number | undefined {
  * absent or null is undefined; a text that is not a whole number fails the decode.
  */
 export const lenientInt = v.pipe(
-  v.nullish(v.union([number, v.string()])),
+  absentAsNull(v.nullish(v.union([number, v.string()]))),
   v.transform((value) =>
     typeof value === 'string' ? numberFromText(value) : (value ?? undefined),
   ),
@@ -100,7 +129,7 @@ export const lenientInt = v.pipe(
 
 /** Like `lenientInt`, for any number ("3.5" or 3.5). */
 export const lenientReal = v.pipe(
-  v.nullish(v.union([number, v.string()])),
+  absentAsNull(v.nullish(v.union([number, v.string()]))),
   v.transform((value) =>
     typeof value === 'string' ? numberFromText(value) : (value ?? undefined),
   ),
@@ -112,7 +141,7 @@ export const lenientReal = v.pipe(
  * undefined; booleans, objects and lists fail the decode.
  */
 export const lenientText = v.pipe(
-  v.nullish(v.union([v.string(), number])),
+  absentAsNull(v.nullish(v.union([v.string(), number]))),
   v.transform((value) => (value === null || value === undefined ? undefined : String(value))),
 );
 
@@ -122,7 +151,7 @@ export const lenientText = v.pipe(
  * accepted too. Absent or null is undefined; anything else fails the decode.
  */
 export const exactNumber = v.pipe(
-  v.unknown(),
+  absentAsNull(v.nullish(v.unknown())),
   v.check(
     (value) =>
       value === null ||

@@ -1,11 +1,11 @@
 import { ApiEndpoints } from '@/core/api';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
-import { parseJsonObject } from '../json';
+import { decodeText } from '@/core/model';
 import type { QueryParams } from '../query';
 import { isStoredObjectKey, objectNameFor } from './objectKey';
 import { ObjectStorageUploader } from './objectStorage';
-import { FileRecord, StsCredentialsReply, UploadResult } from './records';
+import { StsCredentialsReply, type FileRecord, type UploadResult } from './records';
 
 /** Why an upload batch ended without its records. */
 export type UploadFailureReason = 'credentials' | 'file';
@@ -35,7 +35,7 @@ type CredentialsGet = (
 export function objectKeyFor(localPath: string, nowMillis: number = Date.now()): FileRecord {
   const name = objectNameFor(localPath, nowMillis);
   const key = `${UserSession.companyId}/${name}`;
-  return new FileRecord(name, key, key);
+  return { fileName: name, urlPath: key, filePath: key };
 }
 
 /**
@@ -48,7 +48,7 @@ export async function uploadBatch(
   getCredentials: CredentialsGet,
 ): Promise<UploadResult> {
   const selected = paths.filter((path) => !isStoredObjectKey(path));
-  if (selected.length === 0) return new UploadResult(0, '上传成功', []);
+  if (selected.length === 0) return { code: 0, msg: '上传成功', FileData: [] };
 
   let body: string | undefined;
   await getCredentials(ApiEndpoints.apiBase + ObjectStorageUploader.stsPath, { a: 'c' }, (text) => {
@@ -56,14 +56,13 @@ export async function uploadBatch(
   });
   // A refused or failed credentials request has already been shown by the client.
   if (body === undefined) throw new UploadFailure('credentials', '获取上传凭证失败');
-  let reply: StsCredentialsReply;
-  try {
-    reply = StsCredentialsReply.fromJson(parseJsonObject(body));
-  } catch (error) {
+  const decoded = decodeText(StsCredentialsReply, body);
+  if (!decoded.ok) {
     Toasts.show(uploadFailedText);
     Toasts.hideLoading();
-    throw new UploadFailure('credentials', '上传凭证无法识别', { cause: error });
+    throw new UploadFailure('credentials', '上传凭证无法识别', { cause: decoded.problem });
   }
+  const reply = decoded.value;
 
   // The clock is read for each file, so every key is new.
   const records = selected.map((path) => ({ path, record: objectKeyFor(path) }));
@@ -92,9 +91,5 @@ export async function uploadBatch(
       }, fail);
     }
   });
-  return new UploadResult(
-    0,
-    '上传成功',
-    records.map(({ record }) => record),
-  );
+  return { code: 0, msg: '上传成功', FileData: records.map(({ record }) => record) };
 }

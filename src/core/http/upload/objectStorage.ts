@@ -4,9 +4,9 @@ import { config } from '@/core/config';
 import { readLocalFile as readRegisteredFile } from '@/core/native/localFiles';
 import { base64OfBytes, base64OfText } from '../base64';
 import { FormPostClient } from '../formPostClient';
-import { parseJsonObject } from '../json';
+import { decodeText } from '@/core/model';
 import { httpLog } from '../requestLog';
-import { StsCredentialsReply, type StsCredentials } from './records';
+import { credentialsOk, StsCredentialsReply, type StsCredentials } from './records';
 
 /** Reads the bytes of a local file for the upload. */
 export type LocalFileReader = (path: string) => Promise<Blob>;
@@ -60,10 +60,17 @@ export const ObjectStorageUploader = {
     return config.ossHost;
   },
 
-  /** Stores the bucket host named by a credentials reply text under the storage-host key. */
+  /**
+   * Stores the bucket host named by a credentials reply text under the storage-host key;
+   * a reply that does not decode changes nothing.
+   */
   async storeHostFrom(body: string): Promise<void> {
-    const reply = StsCredentialsReply.fromJson(parseJsonObject(body));
-    const host = reply.ok ? ObjectStorageUploader.bucketHost(reply.data) : config.ossHost;
+    const decoded = decodeText(StsCredentialsReply, body);
+    if (!decoded.ok) return;
+    const reply = decoded.value;
+    const host = credentialsOk(reply)
+      ? ObjectStorageUploader.bucketHost(reply.data)
+      : config.ossHost;
     await Prefs.setString(PrefKeys.ossHost, host);
   },
 

@@ -9,7 +9,8 @@ import { registerLocalFile, resetLocalFilesForTests } from '@/core/native/localF
 import { Prefs } from '@/core/session';
 import { ApiClient } from '../apiClient';
 import { FormPostClient } from '../formPostClient';
-import { parseJsonObject } from '../json';
+import { decodeText } from '@/core/model';
+import { FileUrlResponse } from '../fileUrl';
 import {
   envelopeReply,
   fakeHttp,
@@ -22,7 +23,7 @@ import {
 import { setHttpAdapter } from '../transport';
 import { UploadFailure } from './batch';
 import { ObjectStorageUploader } from './objectStorage';
-import { StsCredentials, type UploadResult } from './records';
+import type { UploadResult } from './records';
 
 const sts = envelopeReply(0, {
   securityToken: 'sts-token',
@@ -176,7 +177,7 @@ describe('ApiClient.uploadFiles', () => {
     expect(mixed.FileData).toHaveLength(1);
     expect(forms(http.requests)).toHaveLength(1);
     const none = await ApiClient.uploadFiles(['128/1714960000123aZ3kQ.jpg']);
-    expect(none.toJson()).toEqual({ code: 0, msg: '上传成功', FileData: [] });
+    expect(JSON.parse(JSON.stringify(none))).toEqual({ code: 0, msg: '上传成功', FileData: [] });
     expect(http.requests).toHaveLength(2);
   });
 
@@ -202,11 +203,8 @@ describe('ObjectStorageUploader helpers', () => {
   });
 
   it.each([
-    [
-      new StsCredentials(undefined, undefined, undefined, undefined, 'b', 'oss-cn-hangzhou'),
-      'https://b.oss-cn-hangzhou.aliyuncs.com/',
-    ],
-    [new StsCredentials(undefined, undefined, undefined, undefined, 'b', ''), '/oss/'],
+    [{ bucketName: 'b', area: 'oss-cn-hangzhou' }, 'https://b.oss-cn-hangzhou.aliyuncs.com/'],
+    [{ bucketName: 'b', area: '' }, '/oss/'],
     [undefined, '/oss/'],
   ])('bucket host of %j', (credentials, host) => {
     expect(ObjectStorageUploader.bucketHost(credentials)).toBe(host);
@@ -284,7 +282,8 @@ describe('upload against the fake back end', () => {
       `${ApiEndpoints.apiBase}${ApiEndpoints.fileUrlPath}`,
       { fileName: key, type: '0' },
       (body) => {
-        fileUrl = String((parseJsonObject(body).data as { fileUrl: string }).fileUrl);
+        const decoded = decodeText(FileUrlResponse, body);
+        fileUrl = (decoded.ok && decoded.value.data?.fileUrl) || '';
       },
     );
     const served = new Uint8Array(await (await fetch(fileUrl)).arrayBuffer());
