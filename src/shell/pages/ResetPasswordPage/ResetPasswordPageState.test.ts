@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
 import { fakeFeedback } from '@/core/feedback/toasts';
-import { StringDataReply } from '@/shell/models';
+import type { StringDataReply } from '@/shell/models';
 import { ResetPasswordPageState } from './ResetPasswordPageState';
 
-const success = new StringDataReply(0, '重置成功', '', 'r');
+const success: StringDataReply = { code: 0, msg: '重置成功', data: '', requestId: 'r' };
 
 function setUp(answer: StringDataReply | 'none' = success) {
   const sent: string[][] = [];
@@ -13,14 +13,14 @@ function setUp(answer: StringDataReply | 'none' = success) {
   const eventBus = new EventBus();
   eventBus.on('RESET_PASSWORD_SUCCESS_STEP', (argument) => heard.push(argument));
   const toasts = fakeFeedback();
-  const state = new ResetPasswordPageState('13800000001', 'reset-token', {
+  const close = (result: string) => void closed.push(result);
+  const state = new ResetPasswordPageState('13800000001', 'reset-token', close, {
     resetPassword: async (...args) => {
       sent.push(args);
       return answer === 'none' ? undefined : answer;
     },
     eventBus,
     toasts,
-    close: (result) => void closed.push(result),
   });
   return { state, sent, closed, heard, toasts };
 }
@@ -88,7 +88,7 @@ describe('ResetPasswordPageState submit', () => {
   });
 
   it.each([
-    ['a refusal', new StringDataReply(1, '链接已失效', undefined, 'r')],
+    ['a refusal', { code: 1, msg: '链接已失效', requestId: 'r' } as StringDataReply],
     ['a failed call', 'none' as const],
   ])('stays open with its entries after %s', async (_case, answer) => {
     const { state, closed, heard } = setUp(answer);

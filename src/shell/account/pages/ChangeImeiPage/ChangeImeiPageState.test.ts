@@ -11,7 +11,7 @@ function setUp() {
   const toasts = fakeFeedback();
   let bind: ImeiBindAction = () => undefined;
   let closeDialog: () => void = () => undefined;
-  const state = new ChangeImeiPageState({
+  const state = new ChangeImeiPageState(() => void events.push('page closed'), {
     toasts,
     showDialog: (action) => {
       bind = action;
@@ -23,7 +23,6 @@ function setUp() {
         };
       });
     },
-    closePage: () => void events.push('page closed'),
   });
   return {
     state,
