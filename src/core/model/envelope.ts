@@ -5,15 +5,20 @@ import { maybe, type AnySchema } from './fields';
 export const fallbackErrorText = '获取数据时发生错误';
 
 // A code that is not a whole number counts as absent, so the reply is refused, not dropped.
-const code = v.pipe(
-  v.unknown(),
-  v.transform((value): number | undefined =>
-    typeof value === 'number' && Number.isInteger(value) ? value : undefined,
+// Every envelope key may be missing from a reply: `v.optional` keeps an absent key legal.
+const code = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): number | undefined =>
+      typeof value === 'number' && Number.isInteger(value) ? value : undefined,
+    ),
   ),
 );
-const looseText = v.pipe(
-  v.unknown(),
-  v.transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
+const looseText = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
+  ),
 );
 
 /** The envelope {code, msg, requestId, data} of every reply, with data left undecoded. */
@@ -21,7 +26,7 @@ export const ResponseEnvelope = v.object({
   code,
   msg: looseText,
   requestId: looseText,
-  data: v.unknown(),
+  data: v.optional(v.unknown()),
 });
 export type ResponseEnvelope = v.InferOutput<typeof ResponseEnvelope>;
 
