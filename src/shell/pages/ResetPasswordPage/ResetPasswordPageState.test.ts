@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
 import { fakeFeedback } from '@/core/feedback/toasts';
+import { Navigator, topPageHandle } from '@/core/navigation';
 import type { StringDataReply } from '@/shell/models';
 import { ResetPasswordPageState } from './ResetPasswordPageState';
 
@@ -96,5 +98,26 @@ describe('ResetPasswordPageState submit', () => {
     state.setSecond('newpass1');
     await state.submit();
     expect([closed, heard, state.first, state.busy]).toEqual([[], [], 'newpass1', false]);
+  });
+
+  it('closes its own page once: a second close leaves the recovery page below open', async () => {
+    const navigator = new Navigator();
+    void navigator.push(createElement('div', null, 'login'));
+    void navigator.push(createElement('div', null, 'forgot'));
+    const result = navigator.push<string>(createElement('div', null, 'reset'));
+    const page = topPageHandle<string>(navigator);
+    const state = new ResetPasswordPageState('13800000001', 'reset-token', page.close, {
+      resetPassword: async () => success,
+      eventBus: new EventBus(),
+      toasts: fakeFeedback(),
+    });
+    state.setFirst('newpass1');
+    state.setSecond('newpass1');
+    await state.submit();
+    // A double tap, or a late callback, calls close again.
+    expect(page.close('again')).toBe(false);
+    expect(navigator.depth).toBe(2);
+    expect(navigator.top?.element.props).toEqual({ children: 'forgot' });
+    expect(await result).toBe('重置成功');
   });
 });
