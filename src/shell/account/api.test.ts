@@ -78,3 +78,29 @@ describe('the prefix lookup of a company', () => {
     },
   );
 });
+
+describe('the version answers', () => {
+  it('fails a version check whose flag is sent as text: told once, nothing handed over', async () => {
+    fakeHttp(() => ({ body: { code: 0, data: { NewVersoin: '1', Supported: 1 } } }));
+    expect(await accountApi.checkVersion({ build: '153' })).toBeUndefined();
+    expect(env.feedback.toasts).toEqual([undecodableReplyText]);
+  });
+
+  it.each([
+    ['a mandatory flag sent as text', { body: { isMandatory: 'true', version: '9.0.0' } }],
+    ['a text that is not JSON', { body: '<html>' }],
+  ] as [string, FakeAnswer][])(
+    'reads a version file with %s as none, without a word',
+    async (_n, answer) => {
+      const http = fakeHttp(() => answer);
+      expect(await accountApi.updateManifest()).toBeUndefined();
+      expect(env.feedback.toasts).toEqual([]);
+      expect(reported(http)).toHaveLength(0);
+    },
+  );
+
+  it('rejects a version file that is not there', async () => {
+    fakeHttp(() => ({ status: 404, body: '' }));
+    await expect(accountApi.updateManifest()).rejects.toThrow();
+  });
+});
