@@ -1,45 +1,33 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, BearerApiClient, createHttpClient, httpTimeouts } from '@/core/http';
 import { UserSession } from '@/core/session';
-import { StringDataReply } from './models';
+import { LoginPrefixReply, StringDataReply } from './models';
+import { decodeReply } from './replies';
 
-/** The outcome of the login-prefix lookup: the reply text, or none after any failure. */
-export type PrefixLookup = { ok: true; body: string } | { ok: false };
-
-async function stringReply(
-  call: (onSuccess: (body: string) => void) => Promise<void>,
-): Promise<StringDataReply | undefined> {
+/**
+ * The login-prefix lookup without any credential: the decoded reply, or undefined after any
+ * failure (the client's own, a refusal, or a reply that does not decode).
+ */
+export async function lookupPrefix(url: string): Promise<LoginPrefixReply | undefined> {
   let body: string | undefined;
-  await call((text) => {
+  await BearerApiClient.getPlain(url, (text) => {
     body = text;
   });
-  return body === undefined ? undefined : StringDataReply.parse(body);
+  return body === undefined ? undefined : decodeReply(LoginPrefixReply, body, { url });
 }
 
 /**
- * The shell's calls. SMS codes and the reset go through `ApiClient`, which shows a
- * refusal's message itself; those calls answer a reply only for code 0.
+ * The shell's calls. SMS codes and the reset go through `ApiClient`'s decoded calls, which
+ * show a refusal's message or a failure themselves; those calls answer a reply only for code 0.
  */
 export const shellApi = {
   /** The account's login prefix and company kind; no credential is sent. */
-  async lookupLoginPrefix(account: string): Promise<PrefixLookup> {
-    let outcome: PrefixLookup = { ok: false };
-    await BearerApiClient.getPlain(
-      ApiEndpoints.loginPrefixByAccount + encodeURIComponent(account),
-      (body) => {
-        outcome = { ok: true, body };
-      },
-      () => {
-        outcome = { ok: false };
-      },
-    );
-    return outcome;
+  lookupLoginPrefix(account: string): Promise<LoginPrefixReply | undefined> {
+    return lookupPrefix(ApiEndpoints.loginPrefixByAccount + encodeURIComponent(account));
   },
 
   sendSmsCode(mobile: string, smsType: string): Promise<StringDataReply | undefined> {
-    return stringReply((onSuccess) =>
-      ApiClient.get(ApiEndpoints.smsSend, { mobile, smsType }, onSuccess),
-    );
+    return ApiClient.getDecoded(StringDataReply, ApiEndpoints.smsSend, { mobile, smsType });
   },
 
   checkSmsCode(
@@ -47,9 +35,7 @@ export const shellApi = {
     code: string,
     smsType: string,
   ): Promise<StringDataReply | undefined> {
-    return stringReply((onSuccess) =>
-      ApiClient.get(ApiEndpoints.smsCheck, { mobile, code, smsType }, onSuccess),
-    );
+    return ApiClient.getDecoded(StringDataReply, ApiEndpoints.smsCheck, { mobile, code, smsType });
   },
 
   resetPassword(
@@ -57,15 +43,18 @@ export const shellApi = {
     newPwd: string,
     token: string,
   ): Promise<StringDataReply | undefined> {
-    return stringReply((onSuccess) =>
-      ApiClient.putJson(ApiEndpoints.forgetPassword, { mobile, newPwd, token }, onSuccess),
-    );
+    return ApiClient.putJsonDecoded(StringDataReply, ApiEndpoints.forgetPassword, {
+      mobile,
+      newPwd,
+      token,
+    });
   },
 
   /**
    * The menus at start-up, with the stored token as Bearer credential and the shared
    * time-outs, so a dead network ends in the login page instead of a blank screen for
-   * ever. Resolves with the reply text; rejects when the request itself fails.
+   * ever. Resolves with the reply text, which is stored as received once it decodes;
+   * rejects when the request itself fails.
    */
   async fetchStartupMenus(): Promise<string> {
     const http = createHttpClient({

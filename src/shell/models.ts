@@ -1,78 +1,42 @@
-import { jsonInt, jsonObject, jsonText, parseJsonObject, type JsonObject } from '@/core/http/json';
-import { defaultUserPrefix } from '@/shell/auth';
-import type { PrefixLookup } from '@/shell/api';
+import * as v from 'valibot';
+import { int, listOf, nested, text } from '@/core/model';
+
+// A text that reads "" when absent or null. Written with valibot's own default, which an
+// object applies to an absent key as well (a transform after `nullish` never sees one).
+const textOrEmpty = v.nullish(v.string(), '');
+
+/** The login prefix of a single company, also the default when none is stored. */
+export const defaultUserPrefix = 'app_';
+
+/** The product an account of this app belongs to. */
+export const ownProduct = 'Corvane';
+/** The entry of "product_list" that lets an account use this app. */
+export const ownProductEntry = 'Corvane产品';
 
 /** The reply of the SMS-code and reset calls: a text in "data" (the reset token of a check). */
-export class StringDataReply {
-  constructor(
-    readonly code: number | undefined,
-    readonly msg: string | undefined,
-    readonly data: string | undefined,
-    readonly requestId: string | undefined,
-  ) {}
-
-  /** Reads the four keys; a key of another type throws. */
-  static fromJson(json: JsonObject): StringDataReply {
-    return new StringDataReply(
-      jsonInt(json, 'code'),
-      jsonText(json, 'msg'),
-      jsonText(json, 'data'),
-      jsonText(json, 'requestId'),
-    );
-  }
-
-  /** Decodes a reply text; undefined when it is not such a reply. */
-  static parse(text: string): StringDataReply | undefined {
-    try {
-      return StringDataReply.fromJson(parseJsonObject(text));
-    } catch {
-      return undefined;
-    }
-  }
-}
+export const StringDataReply = v.object({
+  code: int,
+  msg: text,
+  data: text,
+  requestId: text,
+});
+export type StringDataReply = v.InferOutput<typeof StringDataReply>;
 
 /** The login prefix of an account: "isJt" "1" marks a group company. */
-export class LoginPrefix {
-  constructor(
-    readonly isJt: string | undefined,
-    readonly userPrefix: string | undefined,
-  ) {}
+export const LoginPrefix = v.object({
+  isJt: text,
+  userPrefix: text,
+});
+export type LoginPrefix = v.InferOutput<typeof LoginPrefix>;
 
-  static fromJson(json: JsonObject): LoginPrefix {
-    return new LoginPrefix(jsonText(json, 'isJt'), jsonText(json, 'userPrefix'));
-  }
-
-  toJson(): JsonObject {
-    return { isJt: this.isJt, userPrefix: this.userPrefix };
-  }
-}
-
-/** The reply of the login-prefix lookup. */
-export class LoginPrefixReply {
-  constructor(
-    readonly code: number | undefined,
-    readonly requestId: string | undefined,
-    readonly msg: string | undefined,
-    readonly data: LoginPrefix | undefined,
-  ) {}
-
-  /** Reads the reply; absent or null "data" leaves it empty, a key of another type throws. */
-  static fromJson(json: JsonObject): LoginPrefixReply {
-    const data = jsonObject(json, 'data');
-    return new LoginPrefixReply(
-      jsonInt(json, 'code'),
-      jsonText(json, 'requestId'),
-      jsonText(json, 'msg'),
-      data ? LoginPrefix.fromJson(data) : undefined,
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { code: this.code, requestId: this.requestId, msg: this.msg };
-    if (this.data) out.data = this.data.toJson();
-    return out;
-  }
-}
+/** The reply of the login-prefix lookup; absent or null "data" leaves it empty. */
+export const LoginPrefixReply = v.object({
+  code: int,
+  requestId: text,
+  msg: text,
+  data: nested(LoginPrefix),
+});
+export type LoginPrefixReply = v.InferOutput<typeof LoginPrefixReply>;
 
 /** The account kind and user-name prefix a lookup reply stands for (a failed lookup passes none). */
 export function loginKindOf(reply: LoginPrefixReply | undefined): {
@@ -88,12 +52,55 @@ export function loginKindOf(reply: LoginPrefixReply | undefined): {
   };
 }
 
-/** The account kind of a prefix lookup's outcome; a failed or unreadable lookup gives the defaults. */
-export function loginKindOfLookup(lookup: PrefixLookup): { homeType: number; userPrefix: string } {
-  if (!lookup.ok) return loginKindOf(undefined);
-  try {
-    return loginKindOf(LoginPrefixReply.fromJson(parseJsonObject(lookup.body)));
-  } catch {
-    return loginKindOf(undefined);
-  }
+/** The password grant's reply: the access token with the user's identity, company, department and job. */
+export const LoginTokenReply = v.object({
+  access_token: text,
+  token_type: text,
+  refresh_token: text,
+  expires_in: int,
+  scope: text,
+  dept_code: text,
+  tenant_id: int,
+  code: int,
+  area_code: text,
+  dept_name: text,
+  message: text,
+  is_function: int,
+  job_name: text,
+  user_id: int,
+  job_id: int,
+  company_name: text,
+  dept_id: int,
+  username: text,
+  avatar: text,
+  product: text,
+  product_list: listOf(v.string()),
+});
+export type LoginTokenReply = v.InferOutput<typeof LoginTokenReply>;
+
+/** Whether a granted account may use this app: its product list or its product says so. */
+export function isOwnProduct(reply: LoginTokenReply): boolean {
+  return (reply.product_list?.includes(ownProductEntry) ?? false) || reply.product === ownProduct;
 }
+
+/** The reply stored under "module" when no usable menu reply exists: success, no modules. */
+export const menuFallbackReply =
+  '{"code":0,"requestId":"d5714cf590c480db","msg":"操作成功","data":[]}';
+
+/** One granted module: its display name and its code (compared as exact text). */
+export const MenuModule = v.object({
+  name: textOrEmpty,
+  code: textOrEmpty,
+});
+export type MenuModule = v.InferOutput<typeof MenuModule>;
+
+/**
+ * The menu reply: the modules the server grants, in its order; data absent when missing or
+ * null. The envelope's "requestId" is not kept.
+ */
+export const MenuModulesReply = v.object({
+  code: int,
+  msg: text,
+  data: listOf(MenuModule),
+});
+export type MenuModulesReply = v.InferOutput<typeof MenuModulesReply>;

@@ -22,6 +22,6 @@ export {
 export { presentUpdateDialog } from './update/UpdateDialog';
 export { showForcedUpdateDialog, openUpdateUrl } from './update/ForcedUpdateDialog';
 export { ProductAppLauncher, productApps } from './update/productAppLauncher';
-export { AppVersionInfo, AppBuildVersion } from './models';
+export { AppVersionInfo, AppBuildVersion, type CheckedVersion } from './models';
 export { showImeiBindingDialog } from './pages/ChangeImeiPage/parts/ImeiBindingDialog';
 export type { ImeiBindAction } from './pages/ChangeImeiPage/parts/ImeiBindingDialogState';

@@ -1,5 +1,5 @@
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
-import type { LoginTokenReply } from './loginTokenReply';
+import type { LoginTokenReply } from '@/shell/models';
 
 /** What a granted token is stored with besides the reply. */
 export interface GrantedSessionInput {

@@ -6,5 +6,4 @@ export {
   passwordGrant,
   storedUserPrefix,
 } from './loginTokenClient';
-export { LoginTokenReply } from './loginTokenReply';
 export { MenuLoader, menuTextToStore } from './menuLoader';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodePassword } from '../../../dev-backend/passwordTransform';
 import { testBackend } from '../../../dev-backend/testSupport';
 import { ApiEndpoints } from '@/core/api';
-import { setHttpAdapter } from '@/core/http';
+import { setHttpAdapter, undecodableReplyText } from '@/core/http';
 import {
   envelopeReply,
   fakeHttp,
@@ -13,11 +13,12 @@ import {
   type FakeAnswer,
   type HttpTestEnv,
 } from '@/core/http/testing';
+import { decodeText } from '@/core/model';
 import { transformPassword, webPasswordCipher } from '@/core/native/passwordCipher';
 import { Prefs } from '@/core/session';
-import { menuFallbackReply, MenuModulesReply } from '@/shell/menu/menuModules';
+import { menuFallbackReply, MenuModulesReply } from '@/shell/models';
+import { decodedOrNone } from '@/shell/testing';
 import { grantUserName, LoginTokenClient, passwordGrant } from './loginTokenClient';
-import { LoginTokenReply } from './loginTokenReply';
 import { MenuLoader } from './menuLoader';
 
 let env: HttpTestEnv;
@@ -39,7 +40,7 @@ describe('LoginTokenClient.requestToken', () => {
     async (prefix, companyType) => {
       if (prefix) await Prefs.setString('userPrefix', prefix);
       const http = fakeHttp(() => ({ body: { code: 0, access_token: 'a' } }));
-      await LoginTokenClient.requestToken(ApiEndpoints.oauthToken, grant, () => undefined);
+      await LoginTokenClient.requestToken(ApiEndpoints.oauthToken, grant);
       const [sent] = http.requests;
       expect(headerOf(sent!, 'Company-Type') ?? '').toBe(companyType);
       expect(headerOf(sent!, 'Authorization')).toBe(`Basic ${btoa('app:app-dev-secret')}`);
@@ -54,31 +55,37 @@ describe('LoginTokenClient.requestToken', () => {
     ['an error with an empty body', { status: 500, body: '  ' }, ['账号密码错误']],
     ['no reply at all', { fail: 'network' }, ['账号密码错误']],
     ['code 1 without msg', envelopeReply(1), ['获取数据时发生错误']],
+    ['a reply that is not JSON', { body: '<html>' }, [undecodableReplyText]],
   ] as [string, FakeAnswer, string[]][])(
-    '%s shows %j and never calls back',
+    '%s shows %j and hands over nothing',
     async (_n, answer, toasts) => {
       fakeHttp(() => answer);
-      const replies: string[] = [];
-      await LoginTokenClient.requestToken(ApiEndpoints.oauthToken, grant, (r) => replies.push(r));
-      expect(replies).toEqual([]);
+      expect(await LoginTokenClient.requestToken(ApiEndpoints.oauthToken, grant)).toBeUndefined();
       expect(env.feedback.toasts).toEqual(toasts);
     },
   );
 
-  it('hands a code 0 reply over as its text and logs neither grant nor tokens', async () => {
+  it('hands a code 0 reply over decoded and logs neither grant nor tokens', async () => {
     const body = { code: 0, access_token: 'secret-access', user_id: 9, product_list: ['a'] };
     fakeHttp(() => ({ body }));
-    const replies: string[] = [];
-    await LoginTokenClient.requestToken(
+    const reply = await LoginTokenClient.requestToken(
       ApiEndpoints.oauthToken,
       passwordGrant('u', 'enc-pass'),
-      (r) => replies.push(r),
     );
-    expect(LoginTokenReply.fromJson(JSON.parse(replies[0]!))).toMatchObject({
-      access_token: 'secret-access',
-      user_id: 9,
-    });
+    expect(reply).toMatchObject({ access_token: 'secret-access', user_id: 9, product_list: ['a'] });
     expect(env.logs.join('\n')).not.toMatch(/secret-access|enc-pass/);
+  });
+
+  it.each([
+    ['a token of another kind', { access_token: 5, refresh_token: 'secret-refresh' }],
+    ['a product list holding a number', { access_token: 'secret-access', product_list: [1] }],
+  ])('fails a granted reply with %s: told once, never logged or reported', async (_n, fields) => {
+    const http = fakeHttp(() => ({ body: { code: 0, ...fields } }));
+    expect(await LoginTokenClient.requestToken(ApiEndpoints.oauthToken, grant)).toBeUndefined();
+    expect(env.feedback.toasts).toEqual([undecodableReplyText]);
+    expect(env.logs.join('\n')).not.toMatch(/secret/);
+    // No error report: the reply carries tokens.
+    expect(http.requests).toHaveLength(1);
   });
 
   it('builds the grant user name from the stored prefix, with the company on a switch', async () => {
@@ -93,34 +100,48 @@ describe('MenuLoader.reload', () => {
   });
 
   const granted = { code: 0, msg: '操作成功', data: [{ name: '服务中心', code: 'service' }] };
+  const told = [undecodableReplyText];
   it.each([
-    ['a reply with modules', { body: granted }, JSON.stringify(granted)],
+    ['a reply with modules', { body: granted }, JSON.stringify(granted), []],
     [
       'a refused reply that still lists modules',
       { body: { ...granted, code: 1 } },
       JSON.stringify({ ...granted, code: 1 }),
+      [],
     ],
-    ['data null', { body: { code: 0, msg: '操作成功', data: null } }, menuFallbackReply],
-    ['an undecodable reply', { body: '<html>' }, menuFallbackReply],
-    ['modules that are not objects', { body: { code: 0, data: ['service'] } }, menuFallbackReply],
-    ['a 401', { status: 401, body: '' }, menuFallbackReply],
-    ['no network', { fail: 'network' }, menuFallbackReply],
-  ] as [string, FakeAnswer, string][])(
+    ['data null', { body: { code: 0, msg: '操作成功', data: null } }, menuFallbackReply, []],
+    ['an undecodable reply', { body: '<html>' }, menuFallbackReply, told],
+    ['modules that are not objects', { body: { code: 0, data: ['m'] } }, menuFallbackReply, told],
+    ['a module code of another kind', { body: { data: [{ code: 7 }] } }, menuFallbackReply, told],
+    ['a 401', { status: 401, body: '' }, menuFallbackReply, []],
+    ['no network', { fail: 'network' }, menuFallbackReply, []],
+  ] as [string, FakeAnswer, string, string[]][])(
     '%s stores the right text and continues once',
-    async (_n, answer, stored) => {
+    async (_n, answer, stored, toasts) => {
       const http = fakeHttp(() => answer);
       let continued = 0;
       await MenuLoader.reload(() => (continued += 1));
       expect(continued).toBe(1);
       expect(Prefs.getString('module')).toBe(stored);
       expect(headerOf(http.requests[0]!, 'Authorization')).toBe('Bearer tok-menus');
+      expect(env.feedback.toasts).toEqual(toasts);
     },
   );
 
   it('stores a fallback that reads as a success without modules', () => {
-    const reply = MenuModulesReply.fromJson(JSON.parse(menuFallbackReply));
-    expect(reply.data).toEqual([]);
-    expect(JSON.stringify(reply.toJson())).toBe('{"code":0,"msg":"操作成功","data":[]}');
+    const reply = decodeText(MenuModulesReply, menuFallbackReply);
+    expect(reply.ok && reply.value.data).toEqual([]);
+    // The record in schema order; "requestId" is not kept.
+    expect(reply.ok && JSON.stringify(reply.value)).toBe('{"code":0,"msg":"操作成功","data":[]}');
+  });
+
+  it.each([
+    ['absent', '{}', { name: '', code: '' }],
+    ['null', '{"name":null,"code":null}', { name: '', code: '' }],
+    ['given', '{"name":"服务中心","code":"service"}', { name: '服务中心', code: 'service' }],
+  ])('reads a module whose texts are %s', (_n, module, expected) => {
+    const reply = decodedOrNone(MenuModulesReply, `{"code":0,"data":[${module}]}`);
+    expect(reply?.data).toEqual([expected]);
   });
 });
 
@@ -142,25 +163,22 @@ describe('signing in against the fake back end', () => {
         serverAdapter(`http://127.0.0.1:${(backend.server.address() as AddressInfo).port}`),
       );
       const password = await webPasswordCipher().encrypt('demo1234');
-      const replies: string[] = [];
-      await LoginTokenClient.requestToken(
+      const granted = await LoginTokenClient.requestToken(
         ApiEndpoints.oauthToken,
         passwordGrant(grantUserName('13800000001'), password),
-        (r) => replies.push(r),
       );
-      const token = LoginTokenReply.fromJson(JSON.parse(replies[0]!)).access_token ?? '';
+      const token = granted?.access_token ?? '';
       expect(token).not.toBe('');
       await Prefs.setString('usrtoken', token);
       await MenuLoader.reload(() => undefined);
-      const modules = MenuModulesReply.fromJson(JSON.parse(Prefs.getString('module'))).data ?? [];
+      const modules = decodedOrNone(MenuModulesReply, Prefs.getString('module'))?.data ?? [];
       expect(modules.map((m) => m.code)).toContain('service');
 
-      await LoginTokenClient.requestToken(
+      const refused = await LoginTokenClient.requestToken(
         ApiEndpoints.oauthToken,
         passwordGrant(grantUserName('13800000001'), await webPasswordCipher().encrypt('wrong')),
-        (r) => replies.push(r),
       );
-      expect(replies).toHaveLength(1);
+      expect(refused).toBeUndefined();
       expect(env.feedback.toasts).toEqual(['用户名或密码错误']);
     } finally {
       await backend.close();

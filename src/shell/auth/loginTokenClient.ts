@@ -4,16 +4,17 @@ import {
   basicAuthorization,
   createHttpClient,
   httpTimeouts,
-  isJsonObject,
-  ResponseEnvelope,
+  messageOfText,
   type HttpClient,
   type HttpFailure,
 } from '@/core/http';
+import { decodeText, isOk, messageText, ResponseEnvelope } from '@/core/model';
 import { Prefs, PrefKeys } from '@/core/session';
 import { TextUtils } from '@/core/util';
+import { defaultUserPrefix, LoginTokenReply } from '@/shell/models';
+import { decodeReply } from '@/shell/replies';
 
-/** The login prefix of a single company, also the default when none is stored. */
-export const defaultUserPrefix = 'app_';
+export { defaultUserPrefix };
 
 /** The stored login prefix ("app_" when none). */
 export function storedUserPrefix(): string {
@@ -42,16 +43,7 @@ export function passwordGrant(userName: string, encryptedPassword: string): Reco
 export function grantFailureText(failure: HttpFailure): string {
   const body = failure.body;
   if (failure.status === undefined || TextUtils.isEmpty(body?.trim())) return '账号密码错误';
-  if (failure.status === 401) {
-    try {
-      const json: unknown = JSON.parse(body ?? '');
-      const msg = isJsonObject(json) ? json.msg : undefined;
-      if (typeof msg === 'string' && msg !== '') return msg;
-    } catch {
-      // Not JSON: the fixed text below.
-    }
-    return '账号密码错误';
-  }
+  if (failure.status === 401) return messageOfText(body) ?? '账号密码错误';
   if (failure.status === 426) return '账号密码错误';
   return '服务器错误';
 }
@@ -80,29 +72,31 @@ export const LoginTokenClient = {
   },
 
   /**
-   * Sends the grant; onSuccess gets the reply text for code 0 only. Never fails towards
-   * the caller: a refusal shows one toast and nothing else happens. The company type
-   * follows the given prefix, else the one stored now (a company switch stores its
-   * prefix only after the grant).
+   * Sends the grant and resolves with the decoded reply of code 0. Never fails towards the
+   * caller: a refusal, an HTTP failure or a reply that does not decode shows one toast and
+   * resolves with undefined. The company type follows the given prefix, else the one stored
+   * now (a company switch stores its prefix only after the grant).
    */
   async requestToken(
     url: string,
     query: Readonly<Record<string, string>>,
-    onSuccess: (reply: string) => void,
     userPrefix: string = storedUserPrefix(),
-  ): Promise<void> {
+  ): Promise<LoginTokenReply | undefined> {
     const http = LoginTokenClient.ensureInstance();
     const companyType = userPrefix === defaultUserPrefix ? '' : 'EntG';
+    let body: string;
     try {
-      const reply = await http.send({ method: 'get', url, query, meta: { companyType } });
-      const envelope = ResponseEnvelope.parse(reply.body);
-      if (!envelope.ok) {
-        Toasts.show(envelope.messageText);
-        return;
-      }
-      onSuccess(reply.body);
+      body = (await http.send({ method: 'get', url, query, meta: { companyType } })).body;
     } catch {
-      // Shown by the error handler, or a failure of the caller's own callback.
+      // Shown by the error handler.
+      return undefined;
     }
+    const envelope = decodeText(ResponseEnvelope, body);
+    if (envelope.ok && !isOk(envelope.value)) {
+      Toasts.show(messageText(envelope.value));
+      return undefined;
+    }
+    // The reply carries the tokens: it is neither logged nor reported.
+    return decodeReply(LoginTokenReply, body, { url, secret: true });
   },
 };

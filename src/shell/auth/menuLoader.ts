@@ -1,15 +1,16 @@
 import { ApiEndpoints } from '@/core/api';
-import { createHttpClient, parseJsonObject } from '@/core/http';
+import { createHttpClient } from '@/core/http';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
-import { MenuModulesReply, menuFallbackReply } from '@/shell/menu/menuModules';
+import { MenuModulesReply, menuFallbackReply } from '@/shell/models';
+import { decodeReply } from '@/shell/replies';
 
-/** The menu text to keep for a reply body: the body itself when it lists modules, else the fallback. */
+/**
+ * The menu text to keep for a reply body: the body itself, as received, when it lists
+ * modules, else the fallback. A body that does not decode is told to the user once.
+ */
 export function menuTextToStore(body: string): string {
-  try {
-    return MenuModulesReply.fromJson(parseJsonObject(body)).data ? body : menuFallbackReply;
-  } catch {
-    return menuFallbackReply;
-  }
+  const reply = decodeReply(MenuModulesReply, body, { url: ApiEndpoints.menus });
+  return reply?.data ? body : menuFallbackReply;
 }
 
 /** Reloads the user's menu modules after a login or a company switch. */

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
-import { StringDataReply } from '@/shell/models';
+import type { StringDataReply } from '@/shell/models';
 import { SmsCodeForm, type SmsCodeApi } from './SmsCodeForm';
 
-const reply = (code: number, msg: string, data?: string) =>
-  new StringDataReply(code, msg, data, 'r1');
+const reply = (code: number, msg: string, data?: string): StringDataReply => ({
+  code,
+  msg,
+  data,
+  requestId: 'r1',
+});
 
 function setUp(answers: Partial<Record<keyof SmsCodeApi, StringDataReply | undefined>> = {}) {
   const calls: string[] = [];

@@ -7,7 +7,7 @@ import {
   type DownloadOptions,
 } from '@/core/native/download';
 import { memoryFileSystem } from '@/core/native/fileSystem';
-import { AppBuildVersion, AppVersionInfo } from '../models';
+import type { CheckedVersion } from '../models';
 import {
   dashboardUpdatePlan,
   homeUpdatePlan,
@@ -20,11 +20,13 @@ import {
   type UpdatePlan,
 } from './updateDownload';
 
-const info = (supported = 1) => {
-  const value = new AppVersionInfo(1, supported, new AppBuildVersion(160, '新功能<abc>修复'), 0);
-  value.bundleId = 'com.corvane.app';
-  return value;
-};
+const info = (supported = 1): CheckedVersion => ({
+  NewVersoin: 1,
+  Supported: supported,
+  Version: { buildVersion: 160, detailsInfo: '新功能<abc>修复' },
+  _STATUS: 0,
+  bundleId: 'com.corvane.app',
+});
 
 const securePlan = (plan: UpdatePlan): UpdatePlan => ({
   ...plan,

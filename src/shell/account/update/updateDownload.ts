@@ -12,7 +12,7 @@ import { OpenFileChannel } from '@/core/native/fileOpener';
 import { fileSystem, joinPath, type FileSystem } from '@/core/native/fileSystem';
 import { ApkInstallChannel } from '@/core/native/packageInstall';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
-import type { AppVersionInfo } from '../models';
+import { isUnsupported, noteLines, packageUrl, type CheckedVersion } from '../models';
 
 /** The file every update package is stored as. */
 export const updatePackageFile = 'qix2.apk';
@@ -40,9 +40,9 @@ export interface UpdatePlan {
 }
 
 /** The settings page's download: the package of the reply's bundle id. */
-export function settingsUpdatePlan(info: AppVersionInfo): UpdatePlan {
+export function settingsUpdatePlan(info: CheckedVersion): UpdatePlan {
   return {
-    url: info.downloadUrl(config.apkDownloadBase),
+    url: packageUrl(info, config.apkDownloadBase),
     fileName: updatePackageFile,
     permission: 'none',
     replaceExisting: false,
@@ -51,9 +51,9 @@ export function settingsUpdatePlan(info: AppVersionInfo): UpdatePlan {
 }
 
 /** The group dashboard's download. */
-export function dashboardUpdatePlan(info: AppVersionInfo): UpdatePlan {
+export function dashboardUpdatePlan(info: CheckedVersion): UpdatePlan {
   return {
-    url: info.downloadUrl(config.apkDownloadBase),
+    url: packageUrl(info, config.apkDownloadBase),
     fileName: updatePackageFile,
     permission: 'stay',
     replaceExisting: false,
@@ -62,7 +62,7 @@ export function dashboardUpdatePlan(info: AppVersionInfo): UpdatePlan {
 }
 
 /** The home page's download: always the app's fixed package name, never from a cache. */
-export function homeUpdatePlan(info: AppVersionInfo): UpdatePlan {
+export function homeUpdatePlan(info: CheckedVersion): UpdatePlan {
   return {
     url: `${config.apkDownloadBase}${homePackageName}.${info.Version?.buildVersion ?? ''}.apk`,
     fileName: updatePackageFile,
@@ -113,12 +113,12 @@ export interface UpdateOffer {
 }
 
 /** The update dialog of a positive version check. */
-export function updateOffer(info: AppVersionInfo, plan: UpdatePlan): UpdateOffer {
+export function updateOffer(info: CheckedVersion, plan: UpdatePlan): UpdateOffer {
   return {
     title: '版本更新',
-    lines: info.noteLines,
+    lines: noteLines(info),
     startLabel: '现在更新',
-    exitOnDecline: info.unsupported,
+    exitOnDecline: isUnsupported(info),
     plan,
   };
 }

@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PackageInfo } from '@/core/native/packageInfo';
-import type { AppVersionInfo } from '../models';
+import { decodedOrNone } from '@/shell/testing';
+import {
+  AppVersionResponse,
+  isUnsupported,
+  packageUrl,
+  UpdateManifest,
+  type CheckedVersion,
+} from '../models';
 import {
   androidCheckAllowed,
   checkForcedUpdate,
@@ -14,7 +21,7 @@ const envelope = (data: unknown, code = 0) =>
 
 function checkWith(body: string | undefined) {
   const queries: Record<string, string>[] = [];
-  const outcome: { newer?: AppVersionInfo; latest: boolean } = { latest: false };
+  const outcome: { newer?: CheckedVersion; latest: boolean } = { latest: false };
   const run = () =>
     runVersionCheck(
       {
@@ -30,9 +37,9 @@ function checkWith(body: string | undefined) {
         api: {
           checkVersion: async (query) => {
             queries.push({ ...query });
-            return body;
+            return body === undefined ? undefined : decodedOrNone(AppVersionResponse, body);
           },
-          updateManifest: async () => '',
+          updateManifest: async () => undefined,
         },
       },
     );
@@ -59,7 +66,7 @@ describe('the Android version check', () => {
     ['no newer package', envelope({ NewVersoin: 0, Supported: 1 }), 'latest'],
     ['a refusal (shown by the client)', undefined, 'nothing'],
     ['a reply without data', envelope(null), 'nothing'],
-    ['a reply of other types', envelope({ NewVersoin: '1' }), 'nothing'],
+    ['a reply of other types (a failed call)', envelope({ NewVersoin: '1' }), 'nothing'],
   ])('%s', async (_case, body, expected) => {
     const { run, outcome } = checkWith(body);
     await run();
@@ -67,8 +74,8 @@ describe('the Android version check', () => {
     expect(seen).toBe(expected);
     if (outcome.newer) {
       expect(outcome.newer.bundleId).toBe('com.corvane.app');
-      expect(outcome.newer.unsupported).toBe(true);
-      expect(outcome.newer.downloadUrl('https://x/app/')).toBe(
+      expect(isUnsupported(outcome.newer)).toBe(true);
+      expect(packageUrl(outcome.newer, 'https://x/app/')).toBe(
         'https://x/app/com.corvane.app.160.apk',
       );
     }
@@ -122,7 +129,7 @@ describe('the iOS forced update', () => {
         checkVersion: async () => undefined,
         updateManifest: async () => {
           if (text instanceof Error) throw text;
-          return text;
+          return decodedOrNone(UpdateManifest, text);
         },
       },
     });

@@ -1,9 +1,9 @@
 import { config } from '@/core/config';
-import { parseJsonObject, type PageContext } from '@/core/http';
+import type { PageContext } from '@/core/http';
 import { PackageInfo } from '@/core/native/packageInfo';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { accountApi, type AccountApi } from '../api';
-import { AppVersionResponse, splitNotes, UpdateManifest, type AppVersionInfo } from '../models';
+import { splitNotes, type CheckedVersion } from '../models';
 
 /** The text of the settings page when the server knows no newer package. */
 export const latestVersionText = '已是最新版本';
@@ -36,14 +36,15 @@ export interface VersionCheckHandlers {
   /** The page the check is made for (the settings page passes its own; the dashboards none). */
   context?: PageContext;
   /** A newer package exists: open the caller's update dialog. */
-  onNewer(info: AppVersionInfo): void;
+  onNewer(info: CheckedVersion): void;
   /** No newer package (the settings page says so; the dashboards do nothing). */
   onLatest?(): void;
 }
 
 /**
  * The Android check: the running build and package name go to the server, whose flag
- * alone decides. A refusal is shown by the client; an unreadable reply ends the check.
+ * alone decides. A refusal or a reply that does not decode is shown by the client and ends
+ * the check; so does a reply without data.
  */
 export async function runVersionCheck(
   handlers: VersionCheckHandlers,
@@ -53,12 +54,9 @@ export async function runVersionCheck(
   try {
     const info = await (deps.packageInfo ?? PackageInfo.fromPlatform)();
     const query = { build: info.buildNumber, bundleID: info.packageName, clientType: '3' };
-    const body = await api.checkVersion(query, handlers.context);
-    if (body === undefined) return;
-    const data = AppVersionResponse.fromJson(parseJsonObject(body)).data;
-    if (!data) throw new TypeError('version check: no "data"');
-    data.bundleId = info.packageName;
-    if (data.NewVersoin === 1) handlers.onNewer(data);
+    const data = (await api.checkVersion(query, handlers.context))?.data;
+    if (!data) return;
+    if (data.NewVersoin === 1) handlers.onNewer({ ...data, bundleId: info.packageName });
     else handlers.onLatest?.();
   } catch (error) {
     console.log('版本检查失败', String(error));
@@ -108,7 +106,8 @@ export async function checkForcedUpdate(
   const api = deps.api ?? accountApi;
   try {
     const info = await (deps.packageInfo ?? PackageInfo.fromPlatform)();
-    const manifest = UpdateManifest.fromJson(parseJsonObject(await api.updateManifest()));
+    const manifest = await api.updateManifest();
+    if (!manifest) return undefined;
     const newer = isNewerVersion(manifest.version, info.version);
     if (manifest.isMandatory !== true || !newer) return undefined;
     return { lines: splitNotes(manifest.changelog), updateUrl: manifest.updateUrl ?? '' };

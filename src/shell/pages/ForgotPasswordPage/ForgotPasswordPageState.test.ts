@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
 import { fakeFeedback } from '@/core/feedback/toasts';
-import { StringDataReply } from '@/shell/models';
+import type { StringDataReply } from '@/shell/models';
 import { ForgotPasswordPageState } from './ForgotPasswordPageState';
 
-const ok = (data?: string) => new StringDataReply(0, '操作成功', data, 'r');
+const ok = (data?: string): StringDataReply => ({ code: 0, msg: '操作成功', data, requestId: 'r' });
 
 function setUp(resetOutcome: 'reset' | 'back') {
   const eventBus = new EventBus();
   const calls: string[] = [];
-  const state = new ForgotPasswordPageState({
+  const state = new ForgotPasswordPageState(() => void calls.push('closed'), {
     eventBus,
     toasts: fakeFeedback(),
     api: {
@@ -25,8 +25,8 @@ function setUp(resetOutcome: 'reset' | 'back') {
     openReset: async (mobile, token) => {
       calls.push(`reset page ${mobile} ${token}`);
       if (resetOutcome === 'reset') eventBus.emit('RESET_PASSWORD_SUCCESS_STEP', '重置成功');
+      return resetOutcome === 'reset' ? '重置成功' : undefined;
     },
-    close: () => void calls.push('closed'),
   });
   state.init();
   return { state, calls, eventBus };

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import type { Feedback } from '@/core/feedback/toasts';
-import { nav } from '@/core/navigation/navigator';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { shellApi } from '@/shell/api';
 import { SmsCodeForm, type SmsCodeApi } from '@/shell/sms/SmsCodeForm';
@@ -16,9 +15,7 @@ export interface ForgotPasswordDeps {
   eventBus?: EventBus;
   toasts?: Feedback;
   /** Opens the reset page; resolves when it closes. */
-  openReset?: (mobile: string, token: string) => Promise<unknown>;
-  /** Closes this page. */
-  close?: () => void;
+  openReset?: (mobile: string, token: string) => Promise<string | undefined>;
 }
 
 const defaultApi: SmsCodeApi = {
@@ -34,11 +31,12 @@ export class ForgotPasswordPageState {
 
   private resetDone = false;
   private readonly eventBus: EventBus;
-  private readonly openReset: (mobile: string, token: string) => Promise<unknown>;
+  private readonly openReset: (mobile: string, token: string) => Promise<string | undefined>;
   private readonly close: () => void;
   private unsubscribe: (() => void) | undefined = undefined;
 
-  constructor(deps: ForgotPasswordDeps = {}) {
+  /** `close` closes this page only (the page's own, from `usePage`). */
+  constructor(close: () => void, deps: ForgotPasswordDeps = {}) {
     this.form = new SmsCodeForm({
       smsType: forgetSmsType,
       api: deps.api ?? defaultApi,
@@ -47,7 +45,7 @@ export class ForgotPasswordPageState {
     this.eventBus = deps.eventBus ?? EventBus.instance;
     this.openReset =
       deps.openReset ?? ((mobile, token) => openPage('ResetPasswordPage', { mobile, token }));
-    this.close = deps.close ?? (() => void nav.pop());
+    this.close = close;
     makeAutoObservable<
       ForgotPasswordPageState,
       'resetDone' | 'eventBus' | 'openReset' | 'close' | 'unsubscribe'

@@ -3,7 +3,8 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import { memoryStore } from '@/core/native/keyValueStore';
 import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
-import type { PrefixLookup } from '@/shell/api';
+import { LoginPrefixReply, LoginTokenReply } from '@/shell/models';
+import { decodedOrNone } from '@/shell/testing';
 import { accountText, LoginPageState, type LoginDeps } from './LoginPageState';
 
 const tokenReply = (overrides: Record<string, unknown> = {}) =>
@@ -26,14 +27,18 @@ const tokenReply = (overrides: Record<string, unknown> = {}) =>
     ...overrides,
   });
 
-const prefix = (data: unknown): PrefixLookup => ({
-  ok: true,
-  body: JSON.stringify({ code: 0, msg: '操作成功', requestId: 'r', data }),
-});
+// What the lookup hands over: the decoded reply, or nothing after a failure.
+const prefix = (data: unknown) =>
+  decodedOrNone(
+    LoginPrefixReply,
+    JSON.stringify({ code: 0, msg: '操作成功', requestId: 'r', data }),
+  );
 
 let secure = memoryStore();
 
-function setUp(options: { lookup?: PrefixLookup; reply?: string | null; deps?: LoginDeps } = {}) {
+function setUp(
+  options: { lookup?: LoginPrefixReply; reply?: string | null; deps?: LoginDeps } = {},
+) {
   const calls: string[] = [];
   const grants: Record<string, string>[] = [];
   const toasts = fakeFeedback();
@@ -42,15 +47,17 @@ function setUp(options: { lookup?: PrefixLookup; reply?: string | null; deps?: L
     lookupLoginPrefix: async (account) => {
       calls.push(`lookup ${account}`);
       expect(state.loadingHidden).toBe(false);
-      return options.lookup ?? prefix(null);
+      return 'lookup' in options ? options.lookup : prefix(null);
     },
     encryptPassword: async (plain) => `enc(${plain})`,
-    requestToken: async (url, query, onSuccess) => {
+    requestToken: async (url, query) => {
       calls.push(`token ${url}`);
       grants.push({ ...query });
       // The remembered password is written before the server answers.
       calls.push(`remembered=${UserSession.rememberedPassword}`);
-      if (options.reply !== null) onSuccess(options.reply ?? tokenReply());
+      if (options.reply === null) return undefined;
+      // What the token client hands over: the decoded reply, or nothing when it does not decode.
+      return decodedOrNone(LoginTokenReply, options.reply ?? tokenReply());
     },
     reloadMenus: async (then) => {
       calls.push('menus');
@@ -159,8 +166,8 @@ describe('LoginPageState sign-in', () => {
     ['a group company with its prefix', prefix({ isJt: '1', userPrefix: 'jt_' }), 2, 'jt_'],
     ['no isJt', prefix({ userPrefix: 'jt_' }), 1, 'app_'],
     ['null data', prefix(null), 1, 'app_'],
-    ['a failed lookup', { ok: false } as PrefixLookup, 1, 'app_'],
-    ['an undecodable reply', { ok: true, body: '<html>' } as PrefixLookup, 1, 'app_'],
+    ['a failed lookup', undefined, 1, 'app_'],
+    ['an undecodable reply', decodedOrNone(LoginPrefixReply, '<html>'), 1, 'app_'],
   ])('%s stores homeType %s and prefix %s', async (_case, lookup, homeType, userPrefix) => {
     const { state, grants } = setUp({ lookup });
     state.setAccount('13800000002');
@@ -217,7 +224,9 @@ describe('LoginPageState sign-in', () => {
     const { state, calls } = setUp({
       deps: {
         lookupLoginPrefix: () =>
-          new Promise<PrefixLookup>((resolve) => pending.push(() => resolve(prefix(null)))),
+          new Promise<LoginPrefixReply | undefined>((resolve) =>
+            pending.push(() => resolve(prefix(null))),
+          ),
       },
     });
     state.toggleAgreement();

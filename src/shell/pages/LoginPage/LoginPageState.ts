@@ -1,40 +1,34 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { parseJsonObject } from '@/core/http/json';
 import { passwordCipher } from '@/core/native/passwordCipher';
 import { nav } from '@/core/navigation/navigator';
 import { openPage, pageElement } from '@/core/navigation/pageRegistry';
 import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
-import {
-  grantUserName,
-  LoginTokenClient,
-  LoginTokenReply,
-  MenuLoader,
-  passwordGrant,
-} from '@/shell/auth';
+import { grantUserName, LoginTokenClient, MenuLoader, passwordGrant } from '@/shell/auth';
 import { storeAccountKind, storeGrantedSession } from '@/shell/auth/grantedSession';
 import { ProductAppLauncher } from '@/shell/account/update/productAppLauncher';
-import { shellApi, type PrefixLookup } from '@/shell/api';
-import { loginKindOfLookup } from '@/shell/models';
-
-/** The product an account of this app belongs to. */
-export const ownProduct = 'Corvane';
-/** The entry of "product_list" that lets an account use this app. */
-export const ownProductEntry = 'Corvane产品';
+import { shellApi } from '@/shell/api';
+import {
+  isOwnProduct,
+  loginKindOf,
+  type LoginPrefixReply,
+  type LoginTokenReply,
+} from '@/shell/models';
 
 export const agreementMissingText = '请先阅读相关协议';
 
 /** Dependencies of the login; the app's own are the defaults. */
 export interface LoginDeps {
-  lookupLoginPrefix?: (account: string) => Promise<PrefixLookup>;
+  /** The decoded lookup reply; undefined after any failure. */
+  lookupLoginPrefix?: (account: string) => Promise<LoginPrefixReply | undefined>;
   encryptPassword?: (plain: string) => Promise<string>;
+  /** The decoded grant of code 0; undefined after a failure the client has shown. */
   requestToken?: (
     url: string,
     query: Readonly<Record<string, string>>,
-    onSuccess: (reply: string) => void,
-  ) => Promise<void>;
+  ) => Promise<LoginTokenReply | undefined>;
   reloadMenus?: (then: () => void) => Promise<void>;
   /** An account of another product: open that product's app or offer its download. */
   openProductApp?: (product: string) => void;
@@ -47,7 +41,7 @@ export interface LoginDeps {
 const defaultDeps: Required<Omit<LoginDeps, 'toasts'>> = {
   lookupLoginPrefix: (account) => shellApi.lookupLoginPrefix(account),
   encryptPassword: (plain) => passwordCipher.get().encrypt(plain),
-  requestToken: (url, query, onSuccess) => LoginTokenClient.requestToken(url, query, onSuccess),
+  requestToken: (url, query) => LoginTokenClient.requestToken(url, query),
   reloadMenus: (then) => MenuLoader.reload(then),
   openProductApp: (product) => void ProductAppLauncher.open(product),
   openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
@@ -175,20 +169,13 @@ export class LoginPageState {
       UserSession.setRememberedPassword(this.rememberPassword ? typed : '');
     });
     this.sentPassword = encrypted;
-    await this.deps.requestToken(ApiEndpoints.oauthToken, query, this.onTokenReply);
+    const reply = await this.deps.requestToken(ApiEndpoints.oauthToken, query);
+    if (reply) this.onTokenReply(reply);
   }
 
   /** A granted token: another product's account stops here; ours stores the user and goes on. */
-  onTokenReply(text: string): void {
-    let reply: LoginTokenReply;
-    try {
-      reply = LoginTokenReply.fromJson(parseJsonObject(text));
-    } catch {
-      return;
-    }
-    const ours =
-      (reply.product_list?.includes(ownProductEntry) ?? false) || reply.product === ownProduct;
-    if (!ours) {
+  onTokenReply(reply: LoginTokenReply): void {
+    if (!isOwnProduct(reply)) {
       this.deps.openProductApp(reply.product ?? '');
       return;
     }
@@ -219,7 +206,7 @@ export class LoginPageState {
     this.deps.openAgreement();
   }
 
-  private storeLoginKind(lookup: PrefixLookup): void {
-    storeAccountKind(loginKindOfLookup(lookup));
+  private storeLoginKind(lookup: LoginPrefixReply | undefined): void {
+    storeAccountKind(loginKindOf(lookup));
   }
 }

@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { usePage, type PageResult } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { AppColors } from '@/common/theme/colors';
 import { OutlinedField } from '@/shell/parts/OutlinedField';
@@ -31,9 +32,14 @@ export const ResetPasswordPage = observer(function ResetPasswordPage({
   token: string;
 }) {
   // Nothing to start or release: the state lives as long as the view.
-  const [state] = useState(() => new ResetPasswordPageState(mobile, token));
+  const page = usePage<PageResult<'ResetPasswordPage'>>();
+  const [state] = useState(() => new ResetPasswordPageState(mobile, token, page.close));
   return (
-    <Page bar={{ title: '找回密码' }} testId="reset-password-page" background="#FFFFFF">
+    <Page
+      bar={{ title: '找回密码', onBack: page.close }}
+      testId="reset-password-page"
+      background="#FFFFFF"
+    >
       <div className="recovery-form">
         <OutlinedField
           label="请输入新密码"

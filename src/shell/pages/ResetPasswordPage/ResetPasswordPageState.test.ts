@@ -1,10 +1,12 @@
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
 import { fakeFeedback } from '@/core/feedback/toasts';
-import { StringDataReply } from '@/shell/models';
+import { Navigator, topPageHandle } from '@/core/navigation';
+import type { StringDataReply } from '@/shell/models';
 import { ResetPasswordPageState } from './ResetPasswordPageState';
 
-const success = new StringDataReply(0, '重置成功', '', 'r');
+const success: StringDataReply = { code: 0, msg: '重置成功', data: '', requestId: 'r' };
 
 function setUp(answer: StringDataReply | 'none' = success) {
   const sent: string[][] = [];
@@ -13,14 +15,14 @@ function setUp(answer: StringDataReply | 'none' = success) {
   const eventBus = new EventBus();
   eventBus.on('RESET_PASSWORD_SUCCESS_STEP', (argument) => heard.push(argument));
   const toasts = fakeFeedback();
-  const state = new ResetPasswordPageState('13800000001', 'reset-token', {
+  const close = (result: string) => void closed.push(result);
+  const state = new ResetPasswordPageState('13800000001', 'reset-token', close, {
     resetPassword: async (...args) => {
       sent.push(args);
       return answer === 'none' ? undefined : answer;
     },
     eventBus,
     toasts,
-    close: (result) => void closed.push(result),
   });
   return { state, sent, closed, heard, toasts };
 }
@@ -88,7 +90,7 @@ describe('ResetPasswordPageState submit', () => {
   });
 
   it.each([
-    ['a refusal', new StringDataReply(1, '链接已失效', undefined, 'r')],
+    ['a refusal', { code: 1, msg: '链接已失效', requestId: 'r' } as StringDataReply],
     ['a failed call', 'none' as const],
   ])('stays open with its entries after %s', async (_case, answer) => {
     const { state, closed, heard } = setUp(answer);
@@ -96,5 +98,26 @@ describe('ResetPasswordPageState submit', () => {
     state.setSecond('newpass1');
     await state.submit();
     expect([closed, heard, state.first, state.busy]).toEqual([[], [], 'newpass1', false]);
+  });
+
+  it('closes its own page once: a second close leaves the recovery page below open', async () => {
+    const navigator = new Navigator();
+    void navigator.push(createElement('div', null, 'login'));
+    void navigator.push(createElement('div', null, 'forgot'));
+    const result = navigator.push<string>(createElement('div', null, 'reset'));
+    const page = topPageHandle<string>(navigator);
+    const state = new ResetPasswordPageState('13800000001', 'reset-token', page.close, {
+      resetPassword: async () => success,
+      eventBus: new EventBus(),
+      toasts: fakeFeedback(),
+    });
+    state.setFirst('newpass1');
+    state.setSecond('newpass1');
+    await state.submit();
+    // A double tap, or a late callback, calls close again.
+    expect(page.close('again')).toBe(false);
+    expect(navigator.depth).toBe(2);
+    expect(navigator.top?.element.props).toEqual({ children: 'forgot' });
+    expect(await result).toBe('重置成功');
   });
 });

@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { nav } from '@/core/navigation/navigator';
 import { shellApi } from '@/shell/api';
 import type { StringDataReply } from '@/shell/models';
 
@@ -25,7 +24,6 @@ export interface ResetPasswordDeps {
   ) => Promise<StringDataReply | undefined>;
   eventBus?: EventBus;
   toasts?: Feedback;
-  close?: (result: string) => void;
 }
 
 /** Password recovery, second step: the new password, sent with the code check's token. */
@@ -41,21 +39,22 @@ export class ResetPasswordPageState {
 
   private readonly deps: Required<ResetPasswordDeps>;
 
+  /** `close` closes this page only, with its result (the page's own, from `usePage`). */
   constructor(
     private readonly mobile: string,
     private readonly token: string,
+    private readonly close: (result: string) => void,
     deps: ResetPasswordDeps = {},
   ) {
     this.deps = {
       resetPassword: (m, p, t) => shellApi.resetPassword(m, p, t),
       eventBus: EventBus.instance,
       toasts: Toasts,
-      close: (result) => void nav.pop(result),
       ...deps,
     };
-    makeAutoObservable<ResetPasswordPageState, 'deps' | 'mobile' | 'token'>(
+    makeAutoObservable<ResetPasswordPageState, 'deps' | 'mobile' | 'token' | 'close'>(
       this,
-      { deps: false, mobile: false, token: false },
+      { deps: false, mobile: false, token: false, close: false },
       { autoBind: true },
     );
   }
@@ -105,7 +104,7 @@ export class ResetPasswordPageState {
       if (reply?.code !== 0) return;
       this.deps.toasts.show(reply.msg ?? '');
       this.deps.eventBus.emit(AppEvents.resetPasswordSuccess, resetSuccessText);
-      this.deps.close(resetSuccessText);
+      this.close(resetSuccessText);
     } finally {
       runInAction(() => {
         this.busy = false;

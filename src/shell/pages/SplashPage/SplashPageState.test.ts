@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeFeedback, Toasts } from '@/core/feedback/toasts';
+import { undecodableReplyText } from '@/core/http';
+import { fakeHttp, type FakeHttp } from '@/core/http/testing';
 import { memoryStore } from '@/core/native/keyValueStore';
 import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
-import { menuFallbackReply } from '@/shell/menu/menuModules';
+import { menuFallbackReply } from '@/shell/models';
 import { SplashPageState, type ChosenPage, type SplashDeps } from './SplashPageState';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -95,14 +98,32 @@ describe('SplashPageState consent', () => {
 
 describe('SplashPageState menu load with a stored token', () => {
   const serviceReply = '{"code":0,"msg":"操作成功","data":[{"name":"服务中心","code":"service"}]}';
+  let feedback = fakeFeedback();
+  // The error report of a reply that does not decode goes here.
+  let reports: FakeHttp | undefined;
+  beforeEach(() => {
+    feedback = fakeFeedback();
+    Toasts.use(feedback);
+    reports = fakeHttp(() => ({ body: '' }));
+  });
+  afterEach(() => {
+    Toasts.use(undefined);
+    reports?.restore();
+  });
 
+  const told = [undecodableReplyText];
   it.each([
-    ['a reply with modules', serviceReply, serviceReply],
-    ['a refusal that still lists modules', serviceReply.replace('"code":0', '"code":1'), undefined],
-    ['a reply with null data', '{"code":0,"msg":"操作成功","data":null}', menuFallbackReply],
-    ['a reply that is not a JSON object', '<html>gateway</html>', menuFallbackReply],
-    ['a module of the wrong shape', '{"code":0,"data":[{"name":1}]}', menuFallbackReply],
-  ])('%s opens the frame after the reply', async (_case, reply, expected) => {
+    ['a reply with modules', serviceReply, serviceReply, []],
+    [
+      'a refusal that still lists modules',
+      serviceReply.replace('"code":0', '"code":1'),
+      undefined,
+      [],
+    ],
+    ['a reply with null data', '{"code":0,"msg":"操作成功","data":null}', menuFallbackReply, []],
+    ['a reply that is not a JSON object', '<html>gateway</html>', menuFallbackReply, told],
+    ['a module of the wrong shape', '{"code":0,"data":[{"name":1}]}', menuFallbackReply, told],
+  ])('%s opens the frame after the reply', async (_case, reply, expected, toasts) => {
     const run = startUp({ consent: true, token: 'tok-1' });
     await settle();
     expect(run.calls).toContain('menus with tok-1');
@@ -114,6 +135,8 @@ describe('SplashPageState menu load with a stored token', () => {
     expect(run.state.menuLoaded).toBe(true);
     expect(Prefs.getString('module')).toBe(expected ?? reply);
     expect(UserSession.token).toBe('tok-1');
+    // A reply that does not decode is told once; the frame opens with no modules.
+    expect(feedback.toasts).toEqual(toasts);
   });
 
   it('logs out and opens the login page when the request fails', async () => {

@@ -11,7 +11,7 @@ import { openPage, pageElement } from '@/core/navigation/pageRegistry';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
 import { menuTextToStore } from '@/shell/auth';
-import { menuFallbackReply } from '@/shell/menu/menuModules';
+import { menuFallbackReply } from '@/shell/models';
 import { shellApi } from '@/shell/api';
 
 /** The first real page: the login page or the main frame. */

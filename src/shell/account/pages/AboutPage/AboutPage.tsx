@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import { AboutPageState } from './AboutPageState';
@@ -7,9 +8,10 @@ import '../account.css';
 
 /** "关于我们": logo, version and the company's description. */
 export const AboutPage = observer(function AboutPage() {
+  const page = usePage();
   const state = usePageState(() => new AboutPageState());
   return (
-    <Page bar={{ title: '关于我们' }} testId="about-page">
+    <Page bar={{ title: '关于我们', onBack: page.close }} testId="about-page">
       <div className="about">
         <img className="about-logo" src={logo} alt="" />
         <div className="about-version" data-testid="about-version">

@@ -1,3 +1,4 @@
+import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { usePageState } from '@/common/page/usePageState';
@@ -5,9 +6,10 @@ import { ChangeImeiPageState } from './ChangeImeiPageState';
 
 /** "更换IMEI": the IMEI dialog over an empty page. */
 export function ChangeImeiPage() {
-  usePageState(() => new ChangeImeiPageState());
+  const page = usePage();
+  usePageState(() => new ChangeImeiPageState(page.close));
   return (
-    <Page bar={{ title: '更换IMEI' }} testId="change-imei-page">
+    <Page bar={{ title: '更换IMEI', onBack: page.close }} testId="change-imei-page">
       <EmptyDataView />
     </Page>
   );

@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
+import { Navigator, topPageHandle } from '@/core/navigation';
 import { memoryStore } from '@/core/native/keyValueStore';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys } from '@/core/session/userSession';
@@ -11,7 +13,7 @@ function setUp() {
   const toasts = fakeFeedback();
   let bind: ImeiBindAction = () => undefined;
   let closeDialog: () => void = () => undefined;
-  const state = new ChangeImeiPageState({
+  const state = new ChangeImeiPageState(() => void events.push('page closed'), {
     toasts,
     showDialog: (action) => {
       bind = action;
@@ -23,7 +25,6 @@ function setUp() {
         };
       });
     },
-    closePage: () => void events.push('page closed'),
   });
   return {
     state,
@@ -83,6 +84,21 @@ describe('ChangeImeiPageState', () => {
     await shown;
     expect(events).toEqual(['dialog', 'dialog closed', 'page closed']);
     expect(Prefs.getString(PrefKeys.imei)).toBe('');
+  });
+
+  it('closes only its own page when its dialog ends twice', async () => {
+    const navigator = new Navigator();
+    void navigator.push(createElement('div', null, 'frame'));
+    void navigator.push(createElement('div', null, 'personal centre'));
+    void navigator.push(createElement('div', null, 'imei'));
+    const state = new ChangeImeiPageState(topPageHandle(navigator).close, {
+      toasts: fakeFeedback(),
+      showDialog: async () => undefined,
+    });
+    await state.showImeiDialog();
+    await state.showImeiDialog();
+    expect(navigator.depth).toBe(2);
+    expect(navigator.top?.element.props).toEqual({ children: 'personal centre' });
   });
 });
 

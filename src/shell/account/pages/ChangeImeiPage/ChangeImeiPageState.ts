@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
-import { nav } from '@/core/navigation/navigator';
 import { Prefs, PrefKeys } from '@/core/session';
 import { withDefaults } from '../../deps';
 import type { ImeiBindAction } from './parts/ImeiBindingDialogState';
@@ -15,8 +14,6 @@ export const imeiTexts = {
 export interface ChangeImeiDeps {
   /** Shows the dialog with the bind action; resolves once it has closed. */
   showDialog?: (bind: ImeiBindAction) => Promise<void>;
-  /** Closes this page. */
-  closePage?: () => void;
   toasts?: Feedback;
 }
 
@@ -25,14 +22,18 @@ export class ChangeImeiPageState {
   private openingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly deps: Required<ChangeImeiDeps>;
 
-  constructor(deps: ChangeImeiDeps = {}) {
+  /** `closePage` closes this page only (the page's own, from `usePage`). */
+  constructor(
+    private readonly closePage: () => void,
+    deps: ChangeImeiDeps = {},
+  ) {
     this.deps = withDefaults<Required<ChangeImeiDeps>>(
-      { showDialog: showImeiBindingDialog, closePage: closeOwnPage(), toasts: Toasts },
+      { showDialog: showImeiBindingDialog, toasts: Toasts },
       deps,
     );
-    makeAutoObservable<ChangeImeiPageState, 'openingTimer' | 'deps'>(
+    makeAutoObservable<ChangeImeiPageState, 'openingTimer' | 'deps' | 'closePage'>(
       this,
-      { openingTimer: false, deps: false },
+      { openingTimer: false, deps: false, closePage: false },
       { autoBind: true },
     );
   }
@@ -53,7 +54,7 @@ export class ChangeImeiPageState {
   /** However the dialog closes, the page closes with it. */
   async showImeiDialog(): Promise<void> {
     await this.deps.showDialog(this.bind);
-    this.deps.closePage();
+    this.closePage();
   }
 
   /** Stores a typed IMEI; an empty field keeps the dialog open. */
@@ -68,12 +69,4 @@ export class ChangeImeiPageState {
     this.deps.toasts.show(imeiTexts.changed);
     close();
   }
-}
-
-/** Pops the page that is on top now, and only while it still is. */
-function closeOwnPage(): () => void {
-  const own = nav.top;
-  return () => {
-    if (own && nav.top === own) nav.pop();
-  };
 }

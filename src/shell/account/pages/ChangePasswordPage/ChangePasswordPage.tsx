@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import { ChangePasswordPageState } from './ChangePasswordPageState';
@@ -7,9 +8,10 @@ import '../account.css';
 
 /** "修改密码": current and new password, then "完成". */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
-  const state = usePageState(() => new ChangePasswordPageState());
+  const page = usePage();
+  const state = usePageState(() => new ChangePasswordPageState(page.close));
   return (
-    <Page bar={{ title: '修改密码' }} testId="change-password-page">
+    <Page bar={{ title: '修改密码', onBack: page.close }} testId="change-password-page">
       <div className="password-form">
         <div className="password-field">
           <input

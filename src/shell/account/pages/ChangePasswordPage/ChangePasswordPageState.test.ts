@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
+import type { ResponseEnvelope } from '@/core/model';
 import { ChangePasswordPageState, passwordTexts } from './ChangePasswordPageState';
 
+const changed: ResponseEnvelope = { code: 0, msg: '修改成功', requestId: 'r', data: null };
+
 /** null: the client refused the change (it showed the message itself). */
-function setUp(reply: string | null = '{"code":0,"msg":"修改成功"}') {
+function setUp(reply: ResponseEnvelope | null = changed) {
   const sent: [string, string][] = [];
   const events: string[] = [];
   const toasts = fakeFeedback();
-  const state = new ChangePasswordPageState({
+  const state = new ChangePasswordPageState(() => void events.push('page closed'), {
     toasts,
     api: {
       changePassword: async (oldPwd, newPwd) => {
@@ -15,7 +18,7 @@ function setUp(reply: string | null = '{"code":0,"msg":"修改成功"}') {
         return reply ?? undefined;
       },
     },
-    leaveForLogin: () => void events.push('login page'),
+    openLogin: () => void events.push('login page'),
   });
   return { state, sent, events, toasts };
 }
@@ -48,13 +51,13 @@ describe('ChangePasswordPageState checks', () => {
 });
 
 describe('ChangePasswordPageState submit', () => {
-  it('shows "修改成功" and leaves for the login page', async () => {
+  it('shows "修改成功", closes itself and opens the login page', async () => {
     const { state, events, toasts } = setUp();
     state.setOldPwd('demo1234');
     state.setNewPwd('secret99');
     await state.submit();
     expect(toasts.toasts).toEqual(['修改成功']);
-    expect(events).toEqual(['login page']);
+    expect(events).toEqual(['page closed', 'login page']);
   });
 
   it('stays with both entries after a refusal', async () => {

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
-import { nav } from '@/core/navigation/navigator';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
@@ -16,8 +15,8 @@ export const passwordTexts = {
 /** What the page uses; the app's own by default. */
 export interface ChangePasswordDeps {
   api?: Pick<AccountApi, 'changePassword'>;
-  /** Closes this page and opens the login page above what remains. */
-  leaveForLogin?: () => void;
+  /** Opens the login page above what remains once this page has closed. */
+  openLogin?: () => void;
   toasts?: Feedback;
 }
 
@@ -33,19 +32,20 @@ export class ChangePasswordPageState {
 
   private readonly deps: Required<ChangePasswordDeps>;
 
-  constructor(deps: ChangePasswordDeps = {}) {
+  /** `close` closes this page only (the page's own, from `usePage`). */
+  constructor(
+    private readonly close: () => void,
+    deps: ChangePasswordDeps = {},
+  ) {
     this.deps = withDefaults<Required<ChangePasswordDeps>>(
-      {
-        api: accountApi,
-        leaveForLogin: () => {
-          nav.pop();
-          void openPage('LoginPage');
-        },
-        toasts: Toasts,
-      },
+      { api: accountApi, openLogin: () => void openPage('LoginPage'), toasts: Toasts },
       deps,
     );
-    makeAutoObservable<ChangePasswordPageState, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<ChangePasswordPageState, 'deps' | 'close'>(
+      this,
+      { deps: false, close: false },
+      { autoBind: true },
+    );
   }
 
   /** Nothing to load when the page opens. */
@@ -80,10 +80,11 @@ export class ChangePasswordPageState {
     }
     this.busy = true;
     try {
-      const body = await this.deps.api.changePassword(this.oldPwd, this.newPwd, this);
-      if (body === undefined) return;
+      const reply = await this.deps.api.changePassword(this.oldPwd, this.newPwd, this);
+      if (reply === undefined) return;
       this.deps.toasts.show(passwordTexts.changed);
-      this.deps.leaveForLogin();
+      this.close();
+      this.deps.openLogin();
     } finally {
       this.setIdle();
     }

@@ -1,14 +1,16 @@
 import { List } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import { CloseAccountPageState } from './CloseAccountPageState';
 
 /** "注销账户": one row that closes the user's account. */
 export const CloseAccountPage = observer(function CloseAccountPage() {
+  const page = usePage();
   const state = usePageState(() => new CloseAccountPageState());
   return (
-    <Page bar={{ title: '注销账户' }} testId="close-account-page">
+    <Page bar={{ title: '注销账户', onBack: page.close }} testId="close-account-page">
       <List>
         <List.Item data-testid="close-account-row" onClick={() => void state.closeAccount()}>
           注销用户

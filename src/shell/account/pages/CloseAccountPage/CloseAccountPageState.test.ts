@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import type { ResponseEnvelope } from '@/core/model';
 import {
   CloseAccountPageState,
   closeAccountTitle,
   closeAccountWarning,
 } from './CloseAccountPageState';
 
-const ok = '{"code":0,"msg":"","data":null}';
+const ok: ResponseEnvelope = { code: 0, msg: '', requestId: undefined, data: null };
 
-function setUp(options: { exist?: string; closed?: string; confirm?: boolean }) {
+/** An answer given as undefined: the client refused (and said so). */
+function setUp(options: {
+  exist?: ResponseEnvelope;
+  closed?: ResponseEnvelope;
+  confirm?: boolean;
+}) {
   const calls: string[] = [];
   const state = new CloseAccountPageState({
     userId: () => '1001',

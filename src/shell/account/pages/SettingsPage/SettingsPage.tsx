@@ -1,5 +1,6 @@
 import { Button, List, Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import { SettingsItem, SettingsPageState } from './SettingsPageState';
@@ -7,9 +8,14 @@ import '../account.css';
 
 /** "设置": update check, about, agreement, account, push switch and logout. */
 export const SettingsPage = observer(function SettingsPage() {
+  const page = usePage();
   const state = usePageState(() => new SettingsPageState());
   return (
-    <Page bar={{ title: '设置' }} testId="settings-page" bodyStyle={{ overflow: 'hidden' }}>
+    <Page
+      bar={{ title: '设置', onBack: page.close }}
+      testId="settings-page"
+      bodyStyle={{ overflow: 'hidden' }}
+    >
       <div className="account-list">
         <List>
           {state.showsUpdateItem && (

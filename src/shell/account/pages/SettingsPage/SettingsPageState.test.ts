@@ -5,7 +5,6 @@ import { PackageInfo } from '@/core/native/packageInfo';
 import type { PlatformName } from '@/core/native/platform';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
-import { AppBuildVersion, AppVersionInfo } from '../../models';
 import type { VersionCheckHandlers } from '../../update/versionCheck';
 import {
   logoutDelayMillis,
@@ -32,7 +31,15 @@ function setUp(deps: SettingsDeps & { answer?: 'newer' | 'latest' } = {}) {
       calls.push('version check');
       expect(handlers.context).toBe(state);
       if (answer === 'latest') handlers.onLatest?.();
-      else handlers.onNewer(new AppVersionInfo(1, 1, new AppBuildVersion(160, 'a<abc>b'), 0));
+      else {
+        handlers.onNewer({
+          NewVersoin: 1,
+          Supported: 1,
+          Version: { buildVersion: 160, detailsInfo: 'a<abc>b' },
+          _STATUS: 0,
+          bundleId: 'com.corvane.app',
+        });
+      }
     },
     presentUpdate: (download) => void calls.push(`dialog ${download.offer.lines.join('|')}`),
     api: { logout: async () => void calls.push(`logout with ${UserSession.token}`) },

@@ -10,7 +10,7 @@ import { UserSession } from '@/core/session';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
-import type { AppVersionInfo } from '../../models';
+import type { CheckedVersion } from '../../models';
 import { endSession } from '../../session';
 import { presentUpdateDialog } from '../../update/UpdateDialog';
 import { settingsUpdatePlan, UpdateDownload, updateOffer } from '../../update/updateDownload';
@@ -168,7 +168,7 @@ export class SettingsPageState {
     });
   }
 
-  showUpdateDialog(info: AppVersionInfo): void {
+  showUpdateDialog(info: CheckedVersion): void {
     this.update?.onClosed();
     const download = new UpdateDownload(updateOffer(info, settingsUpdatePlan(info)));
     this.update = download;

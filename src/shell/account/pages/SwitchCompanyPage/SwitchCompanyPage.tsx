@@ -1,6 +1,7 @@
 import { List } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
 import { usePageState } from '@/common/page/usePageState';
@@ -9,10 +10,11 @@ import '../account.css';
 
 /** "选择企业": the user's companies; "确定" moves the session to the tapped one. */
 export const SwitchCompanyPage = observer(function SwitchCompanyPage() {
+  const page = usePage();
   const state = usePageState(() => new SwitchCompanyPageState());
   return (
     <Page
-      bar={{ title: '选择企业', rightText: '确定', onRightText: state.confirm }}
+      bar={{ title: '选择企业', onBack: page.close, rightText: '确定', onRightText: state.confirm }}
       testId="switch-company-page"
     >
       <LoadingOverlay hidden={state.overlayHidden}>

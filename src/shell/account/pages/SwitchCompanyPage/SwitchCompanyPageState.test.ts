@@ -3,7 +3,9 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import { memoryStore } from '@/core/native/keyValueStore';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
-import type { PrefixLookup } from '@/shell/api';
+import { LoginPrefixReply, LoginTokenReply } from '@/shell/models';
+import { decodedOrNone } from '@/shell/testing';
+import { CompanyListReply } from '../../models';
 import {
   SwitchCompanyPageState,
   switchTexts,
@@ -19,10 +21,8 @@ const companies = JSON.stringify({
   ],
 });
 
-const prefix = (data: unknown): PrefixLookup => ({
-  ok: true,
-  body: JSON.stringify({ code: 0, msg: '', requestId: 'r', data }),
-});
+const prefix = (data: unknown) =>
+  decodedOrNone(LoginPrefixReply, JSON.stringify({ code: 0, msg: '', requestId: 'r', data }));
 
 const tokenReply = (overrides: Record<string, unknown> = {}) =>
   JSON.stringify({
@@ -67,7 +67,8 @@ function stored(): Record<string, unknown> {
 }
 
 function setUp(options: {
-  lookup?: PrefixLookup;
+  /** The decoded lookup; undefined: the lookup failed. */
+  lookup?: LoginPrefixReply;
   /** The token reply text; null: the grant is refused (no callback). */
   reply?: string | null;
   deps?: SwitchCompanyDeps;
@@ -78,18 +79,20 @@ function setUp(options: {
   const state: SwitchCompanyPageState = new SwitchCompanyPageState({
     toasts,
     api: {
-      companies: async () => companies,
+      companies: async () => decodedOrNone(CompanyListReply, companies),
       lookupCompanyPrefix: async (account, id) => {
         calls.push(`lookup ${account} ${id}`);
         expect(state.overlayHidden).toBe(false);
-        return options.lookup ?? prefix({ isJt: '0', userPrefix: 'app_' });
+        return 'lookup' in options ? options.lookup : prefix({ isJt: '0', userPrefix: 'app_' });
       },
     },
-    requestToken: async (_url, query, onSuccess, userPrefix) => {
+    requestToken: async (_url, query, userPrefix) => {
       grants.push({ query: { ...query }, prefix: userPrefix });
       // Nothing of the new company is stored before the grant answers.
       calls.push(`homeType while granting ${Prefs.getInt(PrefKeys.homeType, -1)}`);
-      if (options.reply !== null) onSuccess(options.reply ?? tokenReply());
+      if (options.reply === null) return undefined;
+      // What the token client hands over: the decoded reply, or nothing when it does not decode.
+      return decodedOrNone(LoginTokenReply, options.reply ?? tokenReply());
     },
     reloadMenus: async (then) => {
       calls.push('menus');
@@ -132,15 +135,29 @@ describe('SwitchCompanyPageState list and choice', () => {
     expect(state.chosen?.id).toBe(201);
   });
 
-  it.each([
-    ['without data', JSON.stringify({ code: 0, msg: '' })],
-    ['with data of another shape', JSON.stringify({ code: 0, data: 'x' })],
-  ])('shows the fixed text for a list reply %s and keeps the list', async (_case, body) => {
+  it('shows the fixed text for a list reply without data and keeps the list', async () => {
+    const body = JSON.stringify({ code: 0, msg: '' });
     const { state, toasts } = setUp({
-      deps: { api: { companies: async () => body, lookupCompanyPrefix: async () => prefix(null) } },
+      deps: {
+        api: {
+          companies: async () => decodedOrNone(CompanyListReply, body),
+          lookupCompanyPrefix: async () => prefix(null),
+        },
+      },
     });
     await state.loadCompanies();
     expect(toasts.toasts).toEqual([switchTexts.listUnreadable]);
+    expect(state.companies).toEqual([]);
+  });
+
+  it('adds nothing of its own to a failed list call (the client has told the user)', async () => {
+    const { state, toasts } = setUp({
+      deps: {
+        api: { companies: async () => undefined, lookupCompanyPrefix: async () => prefix(null) },
+      },
+    });
+    await state.loadCompanies();
+    expect(toasts.toasts).toEqual([]);
     expect(state.companies).toEqual([]);
   });
 });
@@ -192,7 +209,7 @@ describe('SwitchCompanyPageState switching', () => {
   });
 
   it('goes on as a single company after a failed lookup', async () => {
-    const { state, grants } = setUp({ lookup: { ok: false } });
+    const { state, grants } = setUp({ lookup: undefined });
     await state.loadCompanies();
     state.selectCompany(1);
     await state.switchCompany();

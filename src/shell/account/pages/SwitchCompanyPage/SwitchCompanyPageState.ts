@@ -1,28 +1,24 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts, type Feedback } from '@/core/feedback';
-import { parseJsonObject } from '@/core/http/json';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { Prefs, UserSession } from '@/core/session';
-import type { PrefixLookup } from '@/shell/api';
-import {
-  grantUserName,
-  LoginTokenClient,
-  LoginTokenReply,
-  MenuLoader,
-  passwordGrant,
-} from '@/shell/auth';
+import { grantUserName, LoginTokenClient, MenuLoader, passwordGrant } from '@/shell/auth';
 import {
   storeAccountKind,
   storeGrantedSession,
   type AccountKind,
 } from '@/shell/auth/grantedSession';
-import { loginKindOfLookup } from '@/shell/models';
-import { ownProduct, ownProductEntry } from '@/shell/pages/LoginPage/LoginPageState';
+import {
+  isOwnProduct,
+  loginKindOf,
+  type LoginPrefixReply,
+  type LoginTokenReply,
+} from '@/shell/models';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
-import { CompanyListReply, CompanyOption } from '../../models';
+import type { CompanyOption } from '../../models';
 
 export const switchTexts = {
   noChoice: '请选择要切换的企业',
@@ -34,12 +30,12 @@ export const switchTexts = {
 export interface SwitchCompanyDeps {
   api?: Pick<AccountApi, 'companies' | 'lookupCompanyPrefix'>;
   waitForPrefs?: () => Promise<unknown>;
+  /** The decoded grant of code 0; undefined after a failure the client has shown. */
   requestToken?: (
     url: string,
     query: Readonly<Record<string, string>>,
-    onSuccess: (reply: string) => void,
     userPrefix: string,
-  ) => Promise<void>;
+  ) => Promise<LoginTokenReply | undefined>;
   reloadMenus?: (then: () => void) => Promise<void>;
   openMainFrame?: () => void;
   toasts?: Feedback;
@@ -67,8 +63,8 @@ export class SwitchCompanyPageState {
       {
         api: accountApi,
         waitForPrefs: () => Prefs.init(),
-        requestToken: (url, query, onSuccess, userPrefix) =>
-          LoginTokenClient.requestToken(url, query, onSuccess, userPrefix),
+        requestToken: (url, query, userPrefix) =>
+          LoginTokenClient.requestToken(url, query, userPrefix),
         reloadMenus: (then) => MenuLoader.reload(then),
         openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
         toasts: Toasts,
@@ -97,14 +93,10 @@ export class SwitchCompanyPageState {
   }
 
   async loadCompanies(): Promise<void> {
-    const body = await this.deps.api.companies(this);
-    if (body === undefined) return;
-    let data: CompanyOption[] | undefined;
-    try {
-      data = CompanyListReply.fromJson(parseJsonObject(body)).data;
-    } catch {
-      data = undefined;
-    }
+    // A refusal, a failure or a reply that does not decode was shown by the client.
+    const reply = await this.deps.api.companies(this);
+    if (reply === undefined) return;
+    const data = reply.data;
     if (!data) {
       this.deps.toasts.show(switchTexts.listUnreadable);
       return;
@@ -116,9 +108,7 @@ export class SwitchCompanyPageState {
   selectCompany(index: number): void {
     const picked = this.companies[index];
     if (!picked) return;
-    const rows = this.companies.map(
-      (row, at) => new CompanyOption(at === index ? 1 : 0, row.name, row.id),
-    );
+    const rows = this.companies.map((row, at) => ({ ...row, isNow: at === index ? 1 : 0 }));
     this.setCompanies(rows);
     this.chosen = rows[index];
   }
@@ -142,7 +132,7 @@ export class SwitchCompanyPageState {
       await this.deps.waitForPrefs();
       const lookup = await this.deps.api.lookupCompanyPrefix(UserSession.userName, chosen.id ?? 0);
       const kind = this.kindOf(lookup);
-      if (!lookup.ok) this.setOverlayHidden(true);
+      if (!lookup) this.setOverlayHidden(true);
       await this.requestToken(chosen, kind);
     } catch (error) {
       console.log('切换企业失败', String(error));
@@ -163,16 +153,8 @@ export class SwitchCompanyPageState {
     const account = UserSession.userName;
     const password = UserSession.password;
     const grant = passwordGrant(grantUserName(account, chosen.id, kind.userPrefix), password);
-    let text: string | undefined;
-    await this.deps.requestToken(
-      ApiEndpoints.oauthToken,
-      grant,
-      (reply) => {
-        text = reply;
-      },
-      kind.userPrefix,
-    );
-    const reply = text === undefined ? undefined : this.accepted(text);
+    const granted = await this.deps.requestToken(ApiEndpoints.oauthToken, grant, kind.userPrefix);
+    const reply = granted === undefined ? undefined : this.accepted(granted);
     if (!reply) {
       this.setOverlayHidden(true);
       return;
@@ -188,16 +170,8 @@ export class SwitchCompanyPageState {
   }
 
   /** A granted reply of this app's product with a token, or undefined. */
-  private accepted(text: string): LoginTokenReply | undefined {
-    let reply: LoginTokenReply;
-    try {
-      reply = LoginTokenReply.fromJson(parseJsonObject(text));
-    } catch {
-      return undefined;
-    }
-    const ours =
-      (reply.product_list?.includes(ownProductEntry) ?? false) || reply.product === ownProduct;
-    if (!ours) return undefined;
+  private accepted(reply: LoginTokenReply): LoginTokenReply | undefined {
+    if (!isOwnProduct(reply)) return undefined;
     if (!reply.access_token) {
       // A success without a token would leave every request of the new frame refused.
       this.deps.toasts.show(switchTexts.noToken);
@@ -206,8 +180,8 @@ export class SwitchCompanyPageState {
     return reply;
   }
 
-  private kindOf(lookup: PrefixLookup): AccountKind {
-    return loginKindOfLookup(lookup);
+  private kindOf(lookup: LoginPrefixReply | undefined): AccountKind {
+    return loginKindOf(lookup);
   }
 
   private setCompanies(rows: CompanyOption[]): void {
