@@ -3,6 +3,9 @@ import * as v from 'valibot';
 
 // Field kinds valibot lacks, shared by every area's records. A record is a `v.object` with
 // its keys in the server's order; what a key holds when absent or null is decided here once.
+// `v.object` runs an entry's schema for a missing key only when the entry is optional with a
+// default, so every kind below starts from one (null): otherwise a missing key would skip
+// the kind's default, or fail as a missing key.
 
 /** Any schema valibot accepts as an entry of a record. */
 export type AnySchema = v.GenericSchema;
@@ -13,7 +16,7 @@ export type AnySchema = v.GenericSchema;
  */
 export function maybe<S extends AnySchema>(schema: S) {
   return v.pipe(
-    v.nullish(schema),
+    v.nullish(schema, null),
     v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
   );
 }
@@ -21,7 +24,7 @@ export function maybe<S extends AnySchema>(schema: S) {
 /** Absent or null reads as `fallback`; any other value must match `schema`. */
 export function orDefault<S extends AnySchema>(schema: S, fallback: v.InferOutput<S>) {
   return v.pipe(
-    v.nullish(schema),
+    v.nullish(schema, null),
     v.transform((value): v.InferOutput<S> => value ?? fallback),
   );
 }
@@ -69,13 +72,13 @@ export const listOr = <S extends AnySchema>(item: S) =>
 
 /** The value exactly as received (text, number, flag, object or null); never fails. */
 export const untyped = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown(), null),
   v.transform((value): unknown => value ?? null),
 );
 
 /** A key the record does not keep: whatever it holds is ignored and reads as null. */
 export const notKept = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown(), null),
   v.transform((): null => null),
 );
 
@@ -91,7 +94,7 @@ function numberFromText(value: string): number | undefined {
  * absent or null is undefined; a text that is not a whole number fails the decode.
  */
 export const lenientInt = v.pipe(
-  v.nullish(v.union([number, v.string()])),
+  v.nullish(v.union([number, v.string()]), null),
   v.transform((value) =>
     typeof value === 'string' ? numberFromText(value) : (value ?? undefined),
   ),
@@ -100,7 +103,7 @@ export const lenientInt = v.pipe(
 
 /** Like `lenientInt`, for any number ("3.5" or 3.5). */
 export const lenientReal = v.pipe(
-  v.nullish(v.union([number, v.string()])),
+  v.nullish(v.union([number, v.string()]), null),
   v.transform((value) =>
     typeof value === 'string' ? numberFromText(value) : (value ?? undefined),
   ),
@@ -112,7 +115,7 @@ export const lenientReal = v.pipe(
  * undefined; booleans, objects and lists fail the decode.
  */
 export const lenientText = v.pipe(
-  v.nullish(v.union([v.string(), number])),
+  v.nullish(v.union([v.string(), number]), null),
   v.transform((value) => (value === null || value === undefined ? undefined : String(value))),
 );
 
@@ -122,7 +125,7 @@ export const lenientText = v.pipe(
  * accepted too. Absent or null is undefined; anything else fails the decode.
  */
 export const exactNumber = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown(), null),
   v.check(
     (value) =>
       value === null ||
