@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { maybe, type AnySchema } from './fields';
+import { nested, type AnySchema } from './fields';
 
 /** The toast shown for a refused reply without a message of its own. */
 export const fallbackErrorText = '获取数据时发生错误';
@@ -31,7 +31,7 @@ export type ResponseEnvelope = v.InferOutput<typeof ResponseEnvelope>;
  * `msg` and `requestId` are read as texts when they are texts.
  */
 export function reply<S extends AnySchema>(data: S) {
-  return v.object({ code, msg: looseText, requestId: looseText, data: maybe(data) });
+  return v.object({ code, msg: looseText, requestId: looseText, data: nested(data) });
 }
 
 /** What every envelope has, whatever its data. */

@@ -57,18 +57,28 @@ export const intOr = (fallback: number) => orDefault(integer, fallback);
 /** Any JSON number that reads `fallback` when absent or null. */
 export const realOr = (fallback: number) => orDefault(number, fallback);
 
+// `v.object` takes a JSON list as a record; where a record is expected a list must fail.
+function refuseList<S extends AnySchema>(schema: S) {
+  return schema.type === 'object'
+    ? v.pipe(
+        v.custom<unknown>((value) => !Array.isArray(value), 'not an object'),
+        schema,
+      )
+    : schema;
+}
+
 /** A nested record; absent or null is undefined, a non-object fails the decode. */
-export const nested = <S extends AnySchema>(schema: S) => maybe(schema);
+export const nested = <S extends AnySchema>(schema: S) => maybe(refuseList(schema));
 
 /**
  * A list of records: absent or null gives no list at all (not an empty one); an element
  * that does not match fails the decode.
  */
-export const listOf = <S extends AnySchema>(item: S) => maybe(v.array(item));
+export const listOf = <S extends AnySchema>(item: S) => maybe(v.array(refuseList(item)));
 
 /** A list that reads as empty when absent or null. */
 export const listOr = <S extends AnySchema>(item: S) =>
-  orDefault(v.array(item), [] as v.InferOutput<S>[]);
+  orDefault(v.array(refuseList(item)), [] as v.InferOutput<S>[]);
 
 /** The value exactly as received (text, number, flag, object or null); never fails. */
 export const untyped = v.pipe(

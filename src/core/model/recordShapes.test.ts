@@ -62,3 +62,22 @@ describe('a key missing from the record', () => {
     });
   });
 });
+
+// `v.object` alone takes a JSON list as a record.
+describe('a list where a record is expected', () => {
+  const Item = v.object({ a: text });
+  it.each([
+    ['a nested record', v.object({ key: nested(Item) }), { key: [] }],
+    ['an element of a list', v.object({ key: listOf(Item) }), { key: [[]] }],
+    ['an element of a list with a default', v.object({ key: listOr(Item) }), { key: [[]] }],
+    ['the data of a reply', reply(Item), { code: 0, data: [] }],
+  ])('fails %s', (_place, schema, value) => {
+    expect(v.safeParse(schema, value).success).toBe(false);
+  });
+
+  it('a reply whose data is a list still takes one', () => {
+    expect(v.safeParse(reply(listOf(Item)), { code: 0, data: [{ a: 'x' }] }).output).toMatchObject({
+      data: [{ a: 'x' }],
+    });
+  });
+});
