@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import '@/common/filter/filter.css';
 import './inputs.css';
 
 /** Props of {@link DepartmentField}. */

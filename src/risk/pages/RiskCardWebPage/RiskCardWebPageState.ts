@@ -6,7 +6,10 @@ import { frameAddress } from './frameAddress';
 /** Dependencies of the page state: its own close, and the app's own for the rest by default. */
 export interface RiskCardWebPageDeps {
   open?: PageOpener;
-  /** The page's own close (`usePage`): acts only while the page is on top, once. */
+  /**
+   * The page's own close (`usePage`): acts only while the page is on top, once. A scan
+   * closes the card it replaces.
+   */
   close: () => void;
   toasts?: Feedback;
   origin?: string;
