@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { WebViewScreen } from './pages/common/WebViewPage.page';
 import { KeyIndicatorPickerScreen } from './pages/home/KeyIndicatorPicker.page';
+import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { openHomeWithFakeCamera } from './pages/home/HomeScan';
 import { PendingPageScreen } from './pages/home/PendingPage.page';
 import { RiskCardWebScreen } from './pages/risk/RiskCardWeb.page';
@@ -266,6 +267,24 @@ test('the library filters by type and opens the object page of each type', async
   await list.rows.first().click();
   // * its pictures are shown
   await expect(object.pictures).toHaveCount(2);
+  await object.back();
+
+  // # choose a department in the filter drawer through the department picker
+  await list.openFilter();
+  await list.departmentField.click();
+  const picker = new DepartmentPickerScreen(page);
+  await picker.tick('生产部');
+  await picker.confirm();
+  // * the field shows the department, and confirming asks by its id
+  await expect(picker.levels).toHaveCount(0);
+  await expect(list.departmentField).toHaveText('生产部');
+  await list.confirmFilter();
+  await expect
+    .poll(async () => {
+      const log = await backendLog(request, '/api/hazard/app/v1/riskPointLibrary/findAllPoint');
+      return log.at(-1)?.query.riskPointAdminBranchId;
+    })
+    .toBe('12');
 });
 
 test('the warning signs open a sign, and the risk pushes open their risk card', async ({

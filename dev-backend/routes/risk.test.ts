@@ -1,4 +1,6 @@
+import type * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { decodeText } from '@/core/model';
 import {
   AreaRiskPointPageReply,
   OperatingProceduresReply,
@@ -26,6 +28,13 @@ afterEach(async () => {
   await app.close();
 });
 
+// A reply the app's schema refuses fails the test with the decoder's own words.
+function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
+  const result = decodeText(schema, body);
+  if (!result.ok) throw new Error(result.problem);
+  return result.value;
+}
+
 const get = (url: string, query: Record<string, string> = {}) =>
   app.inject({ method: 'GET', url, query, headers: { authorization: `Bearer ${token}` } });
 
@@ -33,17 +42,19 @@ describe('risk routes', () => {
   it('pages the level-4 points and filters them by keyword, type and department', async () => {
     const url = '/api/hazard/app/v1/riskPointLibrary/findAllPoint';
     const base = { limit: '15', riskPointName: '', riskPointLevel: '4', riskPointType: '0' };
-    const first = RiskPointListResponse.parse((await get(url, { ...base, page: '1' })).body);
+    const first = decoded(RiskPointListResponse, (await get(url, { ...base, page: '1' })).body);
     expect(first.data).toMatchObject({ totalElements: 18, totalPages: 2 });
     expect(first.data?.content).toHaveLength(15);
-    const second = RiskPointListResponse.parse((await get(url, { ...base, page: '2' })).body);
+    const second = decoded(RiskPointListResponse, (await get(url, { ...base, page: '2' })).body);
     expect(second.data?.content).toHaveLength(3);
 
-    const pumps = RiskPointListResponse.parse(
+    const pumps = decoded(
+      RiskPointListResponse,
       (await get(url, { ...base, page: '1', riskPointName: '离心泵' })).body,
     );
     expect(pumps.data?.content?.every((p) => p.equipmentName?.includes('离心泵'))).toBe(true);
-    const filtered = RiskPointListResponse.parse(
+    const filtered = decoded(
+      RiskPointListResponse,
       (await get(url, { ...base, page: '1', riskPointType: '2', riskPointAdminBranchId: '12' }))
         .body,
     );
@@ -97,7 +108,7 @@ describe('risk routes', () => {
   ])('%s answers what the app decodes', async (url, query, model) => {
     const res = await get(url, query);
     expect(res.statusCode).toBe(200);
-    const reply = model.parse(res.body) as { code?: number; data?: unknown };
+    const reply = decoded(model, res.body) as { code?: number; data?: unknown };
     expect(reply.code).toBe(0);
     expect(reply.data).toBeTruthy();
   });
@@ -105,7 +116,7 @@ describe('risk routes', () => {
   it('every fixture record decodes with the app models', async () => {
     for (const id of ['RD-1', 'RD-2', 'RD-3', 'RD-4', 'RD-5']) {
       const res = await get('/api/hazard/app/v1/riskPointLibrary/findDetailById', { id });
-      expect(RiskDetailResponse.parse(res.body).data?.id).toBe(id);
+      expect(decoded(RiskDetailResponse, res.body).data?.id).toBe(id);
     }
     for (const level of ['1', '2', '3', '4']) {
       const res = await get('/api/hazard/app/v1/riskPointLibrary/findAllPoint', {
@@ -113,11 +124,11 @@ describe('risk routes', () => {
         limit: '50',
         riskPointLevel: level,
       });
-      for (const point of RiskPointListResponse.parse(res.body).data?.content ?? []) {
+      for (const point of decoded(RiskPointListResponse, res.body).data?.content ?? []) {
         const object = await get('/api/hazard/app/v1/riskPointLibrary/findById', {
           id: point.riskSourceId ?? '',
         });
-        expect(RiskObjectResponse.parse(object.body).data, point.riskSourceId).toBeTruthy();
+        expect(decoded(RiskObjectResponse, object.body).data, point.riskSourceId).toBeTruthy();
       }
     }
   });
@@ -129,7 +140,9 @@ describe('risk routes', () => {
       url,
       query: { access_token: token, riskPointId: 'RP-SCAN-1' },
     });
-    expect(OperatingProceduresReply.parse(live.body).data?.operatingProceduresList).toHaveLength(2);
+    expect(decoded(OperatingProceduresReply, live.body).data?.operatingProceduresList).toHaveLength(
+      2,
+    );
     const dead = await app.inject({
       method: 'GET',
       url,

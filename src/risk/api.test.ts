@@ -7,6 +7,7 @@ import {
   type FakeHttp,
   type HttpTestEnv,
 } from '@/core/http/testing';
+import { undecodableReplyText } from '@/core/http';
 import { riskApi } from './api';
 import { signQuery } from './pages/RiskWarningSignListPage/RiskWarningSignListPageState';
 
@@ -84,17 +85,22 @@ describe('riskApi on the wire', () => {
 
   it('answers undefined for a refusal and for a reply that does not decode', async () => {
     await stage((request) =>
-      request.url.includes('findById')
-        ? envelopeReply(0, { id: 'o1', equipmentName: 12 })
-        : envelopeReply(1, null, '无权限'),
+      request.url.includes('logsink')
+        ? { status: 200 }
+        : request.url.includes('findById')
+          ? envelopeReply(0, { id: 'o1', equipmentName: 12 })
+          : envelopeReply(1, null, '无权限'),
     );
     expect(await riskApi.riskObject('o1', '1')).toBeUndefined();
     expect(await riskApi.riskPushes(1, 15)).toBeUndefined();
-    expect(env.feedback.toasts).toEqual(['无权限']);
+    expect(env.feedback.toasts).toEqual([undecodableReplyText, '无权限']);
+    // Only the reply that does not decode is reported; a refusal is the server's answer.
+    await vi.waitFor(() => expect(http.to('logsink')).toHaveLength(1));
+    expect(decodeURIComponent(http.to('logsink')[0]!.url)).toContain('findById');
   });
 
   it('hands back the status data exactly as sent', async () => {
     await stage(() => envelopeReply(0, false));
-    expect(await riskApi.checkStatus('RP1')).toEqual({ data: false });
+    expect((await riskApi.checkStatus('RP1'))?.data).toBe(false);
   });
 });

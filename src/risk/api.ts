@@ -1,8 +1,9 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, parseJsonObject, type ApiRequestOptions, type JsonObject } from '@/core/http';
+import { ApiClient, type ApiRequestOptions } from '@/core/http';
 import { UserSession } from '@/core/session';
 import {
   AreaRiskPointPageReply,
+  CheckStatusReply,
   OperatingProceduresReply,
   RepairLedgerPageReply,
   RiskDetailResponse,
@@ -15,29 +16,6 @@ import {
   WarningSignPageReply,
   WarningSignTypeListReply,
 } from './models';
-
-/**
- * GET through the shared client and decode the reply. Undefined means the server refused
- * (the client has shown its message), the request failed, or the reply did not decode.
- */
-async function fetchReply<T>(
-  url: string,
-  query: Record<string, unknown>,
-  decode: (json: JsonObject) => T,
-  options?: ApiRequestOptions,
-): Promise<T | undefined> {
-  let reply: T | undefined;
-  await ApiClient.get(
-    url,
-    query,
-    (body) => {
-      // A reply that does not decode throws here; the client logs it and we keep nothing.
-      reply = decode(parseJsonObject(body));
-    },
-    options,
-  );
-  return reply;
-}
 
 /** Query of the risk point lists by level. */
 export interface RiskPointQuery {
@@ -69,65 +47,65 @@ export interface PublicityQuery {
 /** The risk screens' calls, one per endpoint. */
 export const riskApi = {
   riskPoints(query: RiskPointQuery | LibraryQuery, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      RiskPointListResponse,
       ApiEndpoints.riskPointLibraryFindAllPoint,
       { ...query },
-      RiskPointListResponse.fromJson,
       options,
     );
   },
 
   riskPublicity(query: PublicityQuery, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      RiskPublicityResponse,
       ApiEndpoints.riskPointLibraryFindAllRiskPublicity,
       { ...query },
-      RiskPublicityResponse.fromJson,
       options,
     );
   },
 
   riskDetail(id: string, riskPointType: number, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      RiskDetailResponse,
       ApiEndpoints.riskPointLibraryFindDetailById,
       { id, riskPointType },
-      RiskDetailResponse.fromJson,
       options,
     );
   },
 
   riskObject(id: string, riskPointType: string, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      RiskObjectResponse,
       ApiEndpoints.riskPointLibraryFindById,
       { id, riskPointType },
-      RiskObjectResponse.fromJson,
       options,
     );
   },
 
   scannedRiskPoint(planId: string, objectId: string, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      RiskPointScanReply,
       ApiEndpoints.hazardBase + ApiEndpoints.riskCardScanPath,
       { planId, objectId },
-      RiskPointScanReply.fromJson,
       options,
     );
   },
 
   repairLedger(equipmentInfoId: string, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      RepairLedgerPageReply,
       ApiEndpoints.repairLedger,
       { equipmentInfoId, page: ApiEndpoints.firstPage, limit: ApiEndpoints.pageSize },
-      RepairLedgerPageReply.fromJson,
       options,
     );
   },
 
   /** Whether the point was checked today: the reply's data as sent (false: checked). */
   checkStatus(riskPointId: string, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      CheckStatusReply,
       ApiEndpoints.hazardBase + ApiEndpoints.riskPointCheckStatusPath,
       { riskPointId },
-      (json) => ({ data: json.data }),
       options,
     );
   },
@@ -136,52 +114,57 @@ export const riskApi = {
     query: { geographyPositionCode: string; companyId: string; page: number; limit: number },
     options?: ApiRequestOptions,
   ) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      AreaRiskPointPageReply,
       ApiEndpoints.hazardBase + ApiEndpoints.regionalRiskPointListPath,
       { ...query },
-      AreaRiskPointPageReply.fromJson,
       options,
     );
   },
 
   /** The endpoint wants the access token in its query; the HTTP log masks it. */
   operatingProcedures(riskPointId: string, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      OperatingProceduresReply,
       ApiEndpoints.operatingProcedures,
       { access_token: UserSession.token, riskPointId },
-      OperatingProceduresReply.fromJson,
       options,
     );
   },
 
   signTypes(options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      WarningSignTypeListReply,
       ApiEndpoints.riskWarningSignTypes,
       { '': '' },
-      WarningSignTypeListReply.fromJson,
       options,
     );
   },
 
   /** The sign list; `query` keeps the server's odd empty-key entry for unset filters. */
   signs(query: Record<string, unknown>, options?: ApiRequestOptions) {
-    return fetchReply(ApiEndpoints.riskWarningSigns, query, WarningSignPageReply.fromJson, options);
+    return ApiClient.getDecoded(
+      WarningSignPageReply,
+      ApiEndpoints.riskWarningSigns,
+      query,
+      options,
+    );
   },
 
   sign(id: string, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      WarningSignDetailReply,
       ApiEndpoints.riskWarningSign,
       { id },
-      WarningSignDetailReply.fromJson,
       options,
     );
   },
 
   riskPushes(page: number, limit: number, options?: ApiRequestOptions) {
-    return fetchReply(
+    return ApiClient.getDecoded(
+      RiskPushPageResponse,
       ApiEndpoints.riskPushList,
       { page, limit, pushType: '1' },
-      RiskPushPageResponse.fromJson,
       options,
     );
   },

@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import {
+  contentPage,
   flag,
   int,
   intOr,
@@ -6,14 +8,14 @@ import {
   nested,
   notKept,
   realOr,
-  recordModel,
+  reply,
   text,
   untyped,
-  type RecordOf,
-} from './jsonFields';
+} from '@/core/model';
 
-// Server records of the risk screens, each declared by its keys in the server's order.
-// Decoding fails as a whole when a typed key holds another JSON type.
+// Server records of the risk screens as schemas, each declared by its keys in the server's
+// order; a whole reply is the envelope around its data (`reply`). Decoding fails as a whole
+// when a typed key holds another JSON type.
 
 /** The score a risk record holds for a factor that was never scored. */
 export const unscored = -12211;
@@ -21,15 +23,15 @@ export const unscored = -12211;
 // ---- File references ----------------------------------------------------------------
 
 /** A picture or video of a risk object. */
-export const RiskObjectAttachment = recordModel({ fileName: text, filePath: text });
-export type RiskObjectAttachment = RecordOf<typeof RiskObjectAttachment.fields>;
+export const RiskObjectAttachment = v.object({ fileName: text, filePath: text });
+export type RiskObjectAttachment = v.InferOutput<typeof RiskObjectAttachment>;
 
 /** A picture or video in a risk detail's picture lists. */
-export const RiskPointFile = recordModel({ fileName: text, filePath: text });
-export type RiskPointFile = RecordOf<typeof RiskPointFile.fields>;
+export const RiskPointFile = v.object({ fileName: text, filePath: text });
+export type RiskPointFile = v.InferOutput<typeof RiskPointFile>;
 
 /** A file of an evaluation object. */
-export const EvaluationObjectFile = recordModel({
+export const EvaluationObjectFile = v.object({
   fileID: text,
   fileName: text,
   filePath: text,
@@ -37,12 +39,12 @@ export const EvaluationObjectFile = recordModel({
   fileType: text,
   fileMD5: text,
 });
-export type EvaluationObjectFile = RecordOf<typeof EvaluationObjectFile.fields>;
+export type EvaluationObjectFile = v.InferOutput<typeof EvaluationObjectFile>;
 
 // ---- Risk object (library object query) -------------------------------------------------
 
 /** One risk object of any type: the server fills the fields of the object's own type. */
-export const RiskObjectRecord = recordModel({
+export const RiskObjectRecord = v.object({
   id: text,
   equipmentCode: text,
   equipmentName: text,
@@ -68,15 +70,11 @@ export const RiskObjectRecord = recordModel({
   workplaceName: text,
   workplaceTypeName: text,
 });
-export type RiskObjectRecord = RecordOf<typeof RiskObjectRecord.fields>;
+export type RiskObjectRecord = v.InferOutput<typeof RiskObjectRecord>;
 
 /** Reply of the object query. */
-export const RiskObjectResponse = recordModel({
-  code: int,
-  msg: text,
-  data: nested(RiskObjectRecord),
-});
-export type RiskObjectResponse = RecordOf<typeof RiskObjectResponse.fields>;
+export const RiskObjectResponse = reply(RiskObjectRecord);
+export type RiskObjectResponse = v.InferOutput<typeof RiskObjectResponse>;
 
 // ---- Risk detail -------------------------------------------------------------------------
 
@@ -86,7 +84,7 @@ const score = realOr(unscored);
  * One identified and evaluated risk of a risk object. "xycs" keys are the existing
  * measures and the current risk, "jycs" keys the proposed measures and the residual risk.
  */
-export const RiskDetailRecord = recordModel({
+export const RiskDetailRecord = v.object({
   id: untyped,
   evaluatePlanId: untyped,
   geographyPositionName: untyped,
@@ -179,29 +177,25 @@ export const RiskDetailRecord = recordModel({
   workplaceResult: untyped,
   workplaceMemo: untyped,
 });
-export type RiskDetailRecord = RecordOf<typeof RiskDetailRecord.fields>;
+export type RiskDetailRecord = v.InferOutput<typeof RiskDetailRecord>;
 
 /** Reply of the risk detail query. */
-export const RiskDetailResponse = recordModel({
-  code: int,
-  msg: text,
-  data: nested(RiskDetailRecord),
-});
-export type RiskDetailResponse = RecordOf<typeof RiskDetailResponse.fields>;
+export const RiskDetailResponse = reply(RiskDetailRecord);
+export type RiskDetailResponse = v.InferOutput<typeof RiskDetailResponse>;
 
 // ---- Evaluation record ---------------------------------------------------------------------
 
 /** One measure of an evaluation item, written as a numbered row. */
-export const EvaluationMeasureRow = recordModel({
+export const EvaluationMeasureRow = v.object({
   rowNum: untyped,
   itemValue: text,
   actionType: notKept,
   replaceRowNum: notKept,
 });
-export type EvaluationMeasureRow = RecordOf<typeof EvaluationMeasureRow.fields>;
+export type EvaluationMeasureRow = v.InferOutput<typeof EvaluationMeasureRow>;
 
 /** One identification and evaluation item of a risk object. */
-export const EvaluationRecord = recordModel({
+export const EvaluationRecord = v.object({
   id: text,
   templateId: notKept,
   evaluatePlanId: text,
@@ -246,12 +240,12 @@ export const EvaluationRecord = recordModel({
   modifyTime: text,
   company: untyped,
 });
-export type EvaluationRecord = RecordOf<typeof EvaluationRecord.fields>;
+export type EvaluationRecord = v.InferOutput<typeof EvaluationRecord>;
 
 // ---- Risk point lists (by level, library) and major-risk publicity -----------------------
 
 /** One risk point of the level lists and the library. */
-export const RiskPointItem = recordModel({
+export const RiskPointItem = v.object({
   id: text,
   evaluatePlanId: text,
   evaluateObjectId: text,
@@ -264,26 +258,18 @@ export const RiskPointItem = recordModel({
   craftName: text,
   workplaceName: text,
 });
-export type RiskPointItem = RecordOf<typeof RiskPointItem.fields>;
+export type RiskPointItem = v.InferOutput<typeof RiskPointItem>;
 
 /** A page of risk points. */
-export const RiskPointPage = recordModel({
-  content: listOf(RiskPointItem),
-  totalElements: int,
-  totalPages: int,
-});
-export type RiskPointPage = RecordOf<typeof RiskPointPage.fields>;
+export const RiskPointPage = contentPage(RiskPointItem);
+export type RiskPointPage = v.InferOutput<typeof RiskPointPage>;
 
 /** Reply of the risk point list. */
-export const RiskPointListResponse = recordModel({
-  code: int,
-  msg: text,
-  data: nested(RiskPointPage),
-});
-export type RiskPointListResponse = RecordOf<typeof RiskPointListResponse.fields>;
+export const RiskPointListResponse = reply(RiskPointPage);
+export type RiskPointListResponse = v.InferOutput<typeof RiskPointListResponse>;
 
 /** One analysis item of a major risk. */
-export const RiskPublicityItem = recordModel({
+export const RiskPublicityItem = v.object({
   id: text,
   riskPointName: text,
   riskPointPositionName: text,
@@ -293,28 +279,20 @@ export const RiskPublicityItem = recordModel({
   craftName: text,
   workplacePotentialEvent: text,
 });
-export type RiskPublicityItem = RecordOf<typeof RiskPublicityItem.fields>;
+export type RiskPublicityItem = v.InferOutput<typeof RiskPublicityItem>;
 
 /** A page of publicity items. */
-export const RiskPublicityPage = recordModel({
-  content: listOf(RiskPublicityItem),
-  totalElements: int,
-  totalPages: int,
-});
-export type RiskPublicityPage = RecordOf<typeof RiskPublicityPage.fields>;
+export const RiskPublicityPage = contentPage(RiskPublicityItem);
+export type RiskPublicityPage = v.InferOutput<typeof RiskPublicityPage>;
 
 /** Reply of the major-risk publicity list. */
-export const RiskPublicityResponse = recordModel({
-  code: int,
-  msg: text,
-  data: nested(RiskPublicityPage),
-});
-export type RiskPublicityResponse = RecordOf<typeof RiskPublicityResponse.fields>;
+export const RiskPublicityResponse = reply(RiskPublicityPage);
+export type RiskPublicityResponse = v.InferOutput<typeof RiskPublicityResponse>;
 
 // ---- Risk point reached by QR code -------------------------------------------------------
 
 /** The risk point behind a scanned risk card. */
-export const RiskPointScanRecord = recordModel({
+export const RiskPointScanRecord = v.object({
   id: text,
   riskPointNum: text,
   riskPointType: int,
@@ -324,42 +302,36 @@ export const RiskPointScanRecord = recordModel({
   riskPointAdminBranchName: text,
   companyId: intOr(0),
 });
-export type RiskPointScanRecord = RecordOf<typeof RiskPointScanRecord.fields>;
+export type RiskPointScanRecord = v.InferOutput<typeof RiskPointScanRecord>;
 
 /** Reply of the scanned risk point lookup. */
-export const RiskPointScanReply = recordModel({
-  code: int,
-  requestId: text,
-  msg: text,
-  data: nested(RiskPointScanRecord),
-});
-export type RiskPointScanReply = RecordOf<typeof RiskPointScanReply.fields>;
+export const RiskPointScanReply = reply(RiskPointScanRecord);
+export type RiskPointScanReply = v.InferOutput<typeof RiskPointScanReply>;
 
 /** A repair record, as far as the risk point detail reads it. */
-export const RepairRecord = recordModel({ repairDate: text });
-export type RepairRecord = RecordOf<typeof RepairRecord.fields>;
+export const RepairRecord = v.object({ repairDate: text });
+export type RepairRecord = v.InferOutput<typeof RepairRecord>;
 
 /** The repair ledger page, as far as the risk point detail reads it. */
-export const RepairLedgerPage = recordModel({ content: listOf(RepairRecord) });
-export type RepairLedgerPage = RecordOf<typeof RepairLedgerPage.fields>;
+export const RepairLedgerPage = v.object({ content: listOf(RepairRecord) });
+export type RepairLedgerPage = v.InferOutput<typeof RepairLedgerPage>;
 
 /** Reply of the repair ledger. */
-export const RepairLedgerPageReply = recordModel({
-  code: int,
-  data: nested(RepairLedgerPage),
-  msg: text,
-  requestId: text,
-});
-export type RepairLedgerPageReply = RecordOf<typeof RepairLedgerPageReply.fields>;
+export const RepairLedgerPageReply = reply(RepairLedgerPage);
+export type RepairLedgerPageReply = v.InferOutput<typeof RepairLedgerPageReply>;
+
+/** Reply of the check-status query: its data as sent (false: the point was checked today). */
+export const CheckStatusReply = reply(untyped);
+export type CheckStatusReply = v.InferOutput<typeof CheckStatusReply>;
 
 // ---- Area risk point list ------------------------------------------------------------------
 
 /** The sort flags of a server page. */
-export const PageSort = recordModel({ unsorted: flag, sorted: flag, empty: flag });
-export type PageSort = RecordOf<typeof PageSort.fields>;
+export const PageSort = v.object({ unsorted: flag, sorted: flag, empty: flag });
+export type PageSort = v.InferOutput<typeof PageSort>;
 
 /** The paging block of a server page. */
-export const PageableInfo = recordModel({
+export const PageableInfo = v.object({
   sort: nested(PageSort),
   pageNumber: untyped,
   pageSize: untyped,
@@ -367,10 +339,10 @@ export const PageableInfo = recordModel({
   unpaged: flag,
   paged: flag,
 });
-export type PageableInfo = RecordOf<typeof PageableInfo.fields>;
+export type PageableInfo = v.InferOutput<typeof PageableInfo>;
 
 /** One risk point of an area, with its identification items. */
-export const AreaRiskPointRecord = recordModel({
+export const AreaRiskPointRecord = v.object({
   id: text,
   riskPointName: text,
   geographyPositionId: untyped,
@@ -383,10 +355,10 @@ export const AreaRiskPointRecord = recordModel({
   adminUserName: text,
   checkItems: listOf(EvaluationRecord),
 });
-export type AreaRiskPointRecord = RecordOf<typeof AreaRiskPointRecord.fields>;
+export type AreaRiskPointRecord = v.InferOutput<typeof AreaRiskPointRecord>;
 
 /** A page of an area's risk points. */
-export const AreaRiskPointPage = recordModel({
+export const AreaRiskPointPage = v.object({
   content: listOf(AreaRiskPointRecord),
   pageable: nested(PageableInfo),
   totalElements: untyped,
@@ -399,57 +371,43 @@ export const AreaRiskPointPage = recordModel({
   numberOfElements: untyped,
   empty: flag,
 });
-export type AreaRiskPointPage = RecordOf<typeof AreaRiskPointPage.fields>;
+export type AreaRiskPointPage = v.InferOutput<typeof AreaRiskPointPage>;
 
 /** Reply of the area risk point list. */
-export const AreaRiskPointPageReply = recordModel({
-  code: int,
-  requestId: text,
-  msg: text,
-  data: nested(AreaRiskPointPage),
-});
-export type AreaRiskPointPageReply = RecordOf<typeof AreaRiskPointPageReply.fields>;
+export const AreaRiskPointPageReply = reply(AreaRiskPointPage);
+export type AreaRiskPointPageReply = v.InferOutput<typeof AreaRiskPointPageReply>;
 
 // ---- Operating procedures ------------------------------------------------------------------
 
 /** One operating-procedure document. */
-export const ProcedureFile = recordModel({ fileName: text, urlPath: text });
-export type ProcedureFile = RecordOf<typeof ProcedureFile.fields>;
+export const ProcedureFile = v.object({ fileName: text, urlPath: text });
+export type ProcedureFile = v.InferOutput<typeof ProcedureFile>;
 
 /** The procedures of a risk point. */
-export const OperatingProcedures = recordModel({
+export const OperatingProcedures = v.object({
   riskPointName: text,
   operatingProceduresList: listOf(ProcedureFile),
   riskPointType: text,
 });
-export type OperatingProcedures = RecordOf<typeof OperatingProcedures.fields>;
+export type OperatingProcedures = v.InferOutput<typeof OperatingProcedures>;
 
 /** Reply of the operating procedures. */
-export const OperatingProceduresReply = recordModel({
-  code: int,
-  msg: text,
-  data: nested(OperatingProcedures),
-});
-export type OperatingProceduresReply = RecordOf<typeof OperatingProceduresReply.fields>;
+export const OperatingProceduresReply = reply(OperatingProcedures);
+export type OperatingProceduresReply = v.InferOutput<typeof OperatingProceduresReply>;
 
 // ---- Warning signs -------------------------------------------------------------------------
 
 /** A sign category, also the shape of the condition options. */
-export const WarningSignType = recordModel({ id: text, name: text });
-export type WarningSignType = RecordOf<typeof WarningSignType.fields>;
+export const WarningSignType = v.object({ id: text, name: text });
+export type WarningSignType = v.InferOutput<typeof WarningSignType>;
 
 /** Reply of the sign categories. */
-export const WarningSignTypeListReply = recordModel({
-  code: int,
-  requestId: text,
-  msg: text,
-  data: listOf(WarningSignType),
-});
-export type WarningSignTypeListReply = RecordOf<typeof WarningSignTypeListReply.fields>;
+export const WarningSignTypeListReply = reply(listOf(WarningSignType));
+export type WarningSignTypeListReply = v.InferOutput<typeof WarningSignTypeListReply>;
 
 /** A photo of a sign. */
-export const WarningSignPhoto = recordModel({ fileName: text, urlPath: text });
-export type WarningSignPhoto = RecordOf<typeof WarningSignPhoto.fields>;
+export const WarningSignPhoto = v.object({ fileName: text, urlPath: text });
+export type WarningSignPhoto = v.InferOutput<typeof WarningSignPhoto>;
 
 const signFields = {
   id: text,
@@ -477,41 +435,29 @@ const signFields = {
 };
 
 /** One warning sign of the list; its check records are never used (written back as null). */
-export const WarningSignRecord = recordModel({ ...signFields, checkRecords: notKept });
-export type WarningSignRecord = RecordOf<typeof WarningSignRecord.fields>;
+export const WarningSignRecord = v.object({ ...signFields, checkRecords: notKept });
+export type WarningSignRecord = v.InferOutput<typeof WarningSignRecord>;
 
 /** A page of warning signs. */
-export const WarningSignPage = recordModel({
-  content: listOf(WarningSignRecord),
-  totalElements: int,
-  totalPages: int,
-});
-export type WarningSignPage = RecordOf<typeof WarningSignPage.fields>;
+export const WarningSignPage = contentPage(WarningSignRecord);
+export type WarningSignPage = v.InferOutput<typeof WarningSignPage>;
 
 /** Reply of the warning sign list. */
-export const WarningSignPageReply = recordModel({
-  code: int,
-  msg: text,
-  data: nested(WarningSignPage),
-});
-export type WarningSignPageReply = RecordOf<typeof WarningSignPageReply.fields>;
+export const WarningSignPageReply = reply(WarningSignPage);
+export type WarningSignPageReply = v.InferOutput<typeof WarningSignPageReply>;
 
 /** One warning sign, as its detail query answers it. */
-export const WarningSignDetail = recordModel(signFields);
-export type WarningSignDetail = RecordOf<typeof WarningSignDetail.fields>;
+export const WarningSignDetail = v.object(signFields);
+export type WarningSignDetail = v.InferOutput<typeof WarningSignDetail>;
 
 /** Reply of the warning sign detail. */
-export const WarningSignDetailReply = recordModel({
-  code: int,
-  msg: text,
-  data: nested(WarningSignDetail),
-});
-export type WarningSignDetailReply = RecordOf<typeof WarningSignDetailReply.fields>;
+export const WarningSignDetailReply = reply(WarningSignDetail);
+export type WarningSignDetailReply = v.InferOutput<typeof WarningSignDetailReply>;
 
 // ---- Risk pushes ---------------------------------------------------------------------------
 
 /** One pushed risk object (the accident-case pushes share the shape). */
-export const RiskPushRecord = recordModel({
+export const RiskPushRecord = v.object({
   id: text,
   riskPushId: text,
   evaluatePlanId: text,
@@ -530,20 +476,12 @@ export const RiskPushRecord = recordModel({
   craftName: text,
   workplaceName: text,
 });
-export type RiskPushRecord = RecordOf<typeof RiskPushRecord.fields>;
+export type RiskPushRecord = v.InferOutput<typeof RiskPushRecord>;
 
 /** A page of risk pushes. */
-export const RiskPushPage = recordModel({
-  content: listOf(RiskPushRecord),
-  totalElements: int,
-  totalPages: int,
-});
-export type RiskPushPage = RecordOf<typeof RiskPushPage.fields>;
+export const RiskPushPage = contentPage(RiskPushRecord);
+export type RiskPushPage = v.InferOutput<typeof RiskPushPage>;
 
 /** Reply of the risk push list. */
-export const RiskPushPageResponse = recordModel({
-  code: int,
-  msg: text,
-  data: nested(RiskPushPage),
-});
-export type RiskPushPageResponse = RecordOf<typeof RiskPushPageResponse.fields>;
+export const RiskPushPageResponse = reply(RiskPushPage);
+export type RiskPushPageResponse = v.InferOutput<typeof RiskPushPageResponse>;

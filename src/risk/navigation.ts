@@ -1,14 +1,4 @@
-import type { PageName } from '@/core/navigation/pageCatalog';
-import { openPage, type PageArgsParam } from '@/core/navigation/pageRegistry';
-
-/** Opens a page by name and resolves with what it pops with; states take it as a dependency. */
-export type PageOpener = <N extends PageName>(
-  name: N,
-  ...rest: PageArgsParam<N>
-) => Promise<unknown>;
-
-/** The app's page registry. */
-export const openRiskPage: PageOpener = openPage;
+import type { PageName, PageOpener } from '@/core/navigation';
 
 /** The point-check page of each risk object type code. */
 export const pointCheckPages: Readonly<Record<number, PageName>> = {

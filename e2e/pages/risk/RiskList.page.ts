@@ -59,6 +59,10 @@ export class RiskListScreen {
   confirmFilter() {
     return this.filter.getByTestId('filter-confirm').click();
   }
+  /** The drawer's department field; a tap opens the department picker. */
+  get departmentField() {
+    return this.filter.getByTestId('department-field');
+  }
   resetFilter() {
     return this.filter.getByTestId('filter-reset').click();
   }

@@ -32,8 +32,11 @@ export function FractionWidthDrawer({
     return true;
   }, visible);
   return (
+    // Drawn inside its page, not above the whole stack: a page opened from the drawer (the
+    // department picker) covers it, and the drawer is back when that page closes.
     <Popup
       visible={visible}
+      getContainer={null}
       position="right"
       onMaskClick={onClose}
       bodyClassName="fraction-drawer"

@@ -7,12 +7,9 @@ import * as v from 'valibot';
 /** Any schema valibot accepts as an entry of a record. */
 export type AnySchema = v.GenericSchema;
 
-// valibot runs the schema of an absent key only when that schema has a default. A default
-// of null makes an absent key read exactly as null (so defaults apply and untyped keys do
-// not fail), without changing the inferred types.
-function absentAsNull<S extends AnySchema>(schema: S): S {
-  return { ...schema, default: null };
-}
+// valibot runs the schema of an absent key only when that schema has a default. Every kind
+// below starts from `v.nullish(…, null)`, so an absent key reads exactly as null (defaults
+// apply, untyped keys do not fail) and the key stays required in the record's type.
 
 const recordTypes = new Set(['object', 'loose_object', 'strict_object', 'object_with_rest']);
 
@@ -42,7 +39,7 @@ export function isRecordValue(value: unknown): value is Record<string, unknown> 
  */
 export function maybe<S extends AnySchema>(schema: S) {
   return v.pipe(
-    absentAsNull(v.nullish(recordOnly(schema))),
+    v.nullish(recordOnly(schema), null),
     v.transform((value): v.InferOutput<S> | undefined => value ?? undefined),
   );
 }
@@ -50,7 +47,7 @@ export function maybe<S extends AnySchema>(schema: S) {
 /** Absent or null reads as `fallback`; any other value must match `schema`. */
 export function orDefault<S extends AnySchema>(schema: S, fallback: v.InferOutput<S>) {
   return v.pipe(
-    absentAsNull(v.nullish(recordOnly(schema))),
+    v.nullish(recordOnly(schema), null),
     v.transform((value): v.InferOutput<S> => value ?? fallback),
   );
 }
@@ -98,13 +95,13 @@ export const listOr = <S extends AnySchema>(item: S) =>
 
 /** The value exactly as received (text, number, flag, object or null); never fails. */
 export const untyped = v.pipe(
-  absentAsNull(v.nullish(v.unknown())),
+  v.nullish(v.unknown(), null),
   v.transform((value): unknown => value ?? null),
 );
 
 /** A key the record does not keep: whatever it holds is ignored and reads as null. */
 export const notKept = v.pipe(
-  absentAsNull(v.nullish(v.unknown())),
+  v.nullish(v.unknown(), null),
   v.transform((): null => null),
 );
 
@@ -120,7 +117,7 @@ function numberFromText(value: string): number | undefined {
  * absent or null is undefined; a text that is not a whole number fails the decode.
  */
 export const lenientInt = v.pipe(
-  absentAsNull(v.nullish(v.union([number, v.string()]))),
+  v.nullish(v.union([number, v.string()]), null),
   v.transform((value) =>
     typeof value === 'string' ? numberFromText(value) : (value ?? undefined),
   ),
@@ -129,7 +126,7 @@ export const lenientInt = v.pipe(
 
 /** Like `lenientInt`, for any number ("3.5" or 3.5). */
 export const lenientReal = v.pipe(
-  absentAsNull(v.nullish(v.union([number, v.string()]))),
+  v.nullish(v.union([number, v.string()]), null),
   v.transform((value) =>
     typeof value === 'string' ? numberFromText(value) : (value ?? undefined),
   ),
@@ -141,7 +138,7 @@ export const lenientReal = v.pipe(
  * undefined; booleans, objects and lists fail the decode.
  */
 export const lenientText = v.pipe(
-  absentAsNull(v.nullish(v.union([v.string(), number]))),
+  v.nullish(v.union([v.string(), number]), null),
   v.transform((value) => (value === null || value === undefined ? undefined : String(value))),
 );
 
@@ -151,7 +148,7 @@ export const lenientText = v.pipe(
  * accepted too. Absent or null is undefined; anything else fails the decode.
  */
 export const exactNumber = v.pipe(
-  absentAsNull(v.nullish(v.unknown())),
+  v.nullish(v.unknown(), null),
   v.check(
     (value) =>
       value === null ||

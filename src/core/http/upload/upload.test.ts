@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import * as v from 'valibot';
 import { testBackend } from '../../../../dev-backend/testSupport';
 import type { FakeBackend } from '../../../../dev-backend/server';
 import { ApiEndpoints } from '@/core/api';
@@ -23,7 +24,7 @@ import {
 import { setHttpAdapter } from '../transport';
 import { UploadFailure } from './batch';
 import { ObjectStorageUploader } from './objectStorage';
-import type { UploadResult } from './records';
+import { StsCredentials, type UploadResult } from './records';
 
 const sts = envelopeReply(0, {
   securityToken: 'sts-token',
@@ -203,8 +204,11 @@ describe('ObjectStorageUploader helpers', () => {
   });
 
   it.each([
-    [{ bucketName: 'b', area: 'oss-cn-hangzhou' }, 'https://b.oss-cn-hangzhou.aliyuncs.com/'],
-    [{ bucketName: 'b', area: '' }, '/oss/'],
+    [
+      v.parse(StsCredentials, { bucketName: 'b', area: 'oss-cn-hangzhou' }),
+      'https://b.oss-cn-hangzhou.aliyuncs.com/',
+    ],
+    [v.parse(StsCredentials, { bucketName: 'b', area: '' }), '/oss/'],
     [undefined, '/oss/'],
   ])('bucket host of %j', (credentials, host) => {
     expect(ObjectStorageUploader.bucketHost(credentials)).toBe(host);

@@ -5,6 +5,7 @@ import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
 import { LabelValuePair } from '@/common/rows';
 import { usePageState } from '@/common/page/usePageState';
+import { usePage } from '@/core/navigation';
 import { objectTypeColour } from '../../labels';
 import type { AreaRiskPointRecord } from '../../models';
 import { AreaRiskPointListPageState, typeNameOf } from './AreaRiskPointListPageState';
@@ -63,7 +64,8 @@ export const AreaRiskPointListPage = observer(function AreaRiskPointListPage(pro
   companyId: string;
   geographyPositionCode: string;
 }) {
-  const state = usePageState(() => new AreaRiskPointListPageState(props));
+  const { close } = usePage();
+  const state = usePageState(() => new AreaRiskPointListPageState(props, { close }));
   return (
     <Page bar={{ title: '区域风险点列表' }} testId="area-risk-list">
       <PagedListView

@@ -1,21 +1,24 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback';
 import { AreaRiskPointPageReply, AreaRiskPointRecord, EvaluationRecord } from '../../models';
-import { fakeRiskApi, recordingOpener } from '../../testing';
+import { fakeApi, recordingOpener } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { AreaRiskPointListPageState, typeNameOf } from './AreaRiskPointListPageState';
 
 const point = (id: string, evaluateType?: unknown) =>
-  AreaRiskPointRecord.make({
+  v.parse(AreaRiskPointRecord, {
     id,
     riskPointName: `风险点${id}`,
-    checkItems: evaluateType === undefined ? undefined : [EvaluationRecord.make({ evaluateType })],
+    checkItems:
+      evaluateType === undefined ? undefined : [v.parse(EvaluationRecord, { evaluateType })],
   });
 
 function pageReply(records: AreaRiskPointRecord[], totalElements: unknown) {
-  return AreaRiskPointPageReply.fromJson({
+  return v.parse(AreaRiskPointPageReply, {
     code: 0,
     data: {
-      content: records.map((r) => AreaRiskPointRecord.toJson(r)),
+      content: records.map((r) => r),
       totalElements,
     },
   });
@@ -30,7 +33,7 @@ function setUp(companyId: string, replies: (AreaRiskPointPageReply | undefined)[
   const state = new AreaRiskPointListPageState(
     { companyId, geographyPositionCode: 'AREA-3' },
     {
-      api: fakeRiskApi({ areaRiskPoints }),
+      api: fakeApi<RiskApi>({ areaRiskPoints }),
       open,
       close,
       toasts: feedback,
@@ -69,7 +72,7 @@ describe('AreaRiskPointListPageState', () => {
 
   it('a reply without data tells the user and closes the page', async () => {
     const { state, close, feedback } = setUp('101', [
-      AreaRiskPointPageReply.fromJson({ code: 0, data: null }),
+      v.parse(AreaRiskPointPageReply, { code: 0, data: null }),
     ]);
     await state.list.refresh();
     expect(feedback.toasts).toEqual(['获取数据时出现异常']);

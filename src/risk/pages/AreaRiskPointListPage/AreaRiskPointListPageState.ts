@@ -2,14 +2,14 @@ import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { withPathValues } from '@/core/http';
-import { nav } from '@/core/navigation/navigator';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util';
 import { PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import { objectTypeName } from '../../labels';
 import type { AreaRiskPointRecord } from '../../models';
-import { openPointCheck, openRiskPage, type PageOpener } from '../../navigation';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { openPointCheck } from '../../navigation';
 import { noDataText } from '../RiskPointDetailPage/RiskPointDetailPageState';
 
 /** The actions every card offers; the area's own company adds the check and the report. */
@@ -26,11 +26,12 @@ export function typeNameOf(item: AreaRiskPointRecord): string {
   return objectTypeName(objectTypeOf(item)) ?? '';
 }
 
-/** Dependencies of the page state; the app's own by default. */
+/** Dependencies of the page state: its own close, and the app's own for the rest by default. */
 export interface AreaRiskPointListDeps {
   api?: RiskApi;
   open?: PageOpener;
-  close?: () => void;
+  /** The page's own close (`usePage`): acts only while the page is on top, once. */
+  close: () => void;
   toasts?: Feedback;
   companyId?: () => number;
   token?: () => string;
@@ -49,14 +50,14 @@ export class AreaRiskPointListPageState {
 
   constructor(
     args: { companyId: string; geographyPositionCode: string },
-    deps: AreaRiskPointListDeps = {},
+    deps: AreaRiskPointListDeps,
   ) {
     this.companyId = args.companyId;
     this.geographyPositionCode = args.geographyPositionCode;
     this.api = deps.api ?? riskApi;
     this.deps = {
-      open: deps.open ?? openRiskPage,
-      close: deps.close ?? (() => void nav.pop()),
+      open: deps.open ?? openPage,
+      close: deps.close,
       toasts: deps.toasts ?? Toasts,
       token: deps.token ?? (() => UserSession.token),
     };

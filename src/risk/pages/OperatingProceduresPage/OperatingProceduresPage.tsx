@@ -3,6 +3,7 @@ import { Page } from '@/common/chrome/Page';
 import { LoadingView } from '@/common/feedback/LoadingView';
 import { LabelValuePair } from '@/common/rows';
 import { usePageState } from '@/common/page/usePageState';
+import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util';
 import { OperatingProceduresPageState } from './OperatingProceduresPageState';
 import './OperatingProceduresPage.css';
@@ -11,7 +12,8 @@ import './OperatingProceduresPage.css';
 export const OperatingProceduresPage = observer(function OperatingProceduresPage(props: {
   riskPointId: string;
 }) {
-  const state = usePageState(() => new OperatingProceduresPageState(props));
+  const { close } = usePage();
+  const state = usePageState(() => new OperatingProceduresPageState(props, { close }));
   const files = state.files;
   return (
     <Page bar={{ title: '操作规程' }} testId="operating-procedures">

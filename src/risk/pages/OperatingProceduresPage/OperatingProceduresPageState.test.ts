@@ -1,7 +1,9 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback';
 import { OperatingProceduresReply, ProcedureFile } from '../../models';
-import { fakeRiskApi, recordingOpener } from '../../testing';
+import { fakeApi, recordingOpener } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { OperatingProceduresPageState } from './OperatingProceduresPageState';
 import { openLibraryDocument, procedureDocument } from './procedureDocument';
 
@@ -12,7 +14,7 @@ function setUp(reply: OperatingProceduresReply | undefined) {
   const operatingProcedures = vi.fn(() => Promise.resolve(reply));
   const state = new OperatingProceduresPageState(
     { riskPointId: 'RP1' },
-    { api: fakeRiskApi({ operatingProcedures }), close, toasts: feedback, openDocument },
+    { api: fakeApi<RiskApi>({ operatingProcedures }), close, toasts: feedback, openDocument },
   );
   return { state, close, feedback, openDocument, operatingProcedures };
 }
@@ -20,7 +22,7 @@ function setUp(reply: OperatingProceduresReply | undefined) {
 describe('OperatingProceduresPageState', () => {
   it('shows the procedures of the point', async () => {
     const { state, operatingProcedures } = setUp(
-      OperatingProceduresReply.fromJson({
+      v.parse(OperatingProceduresReply, {
         code: 0,
         data: {
           riskPointName: '1号储罐',
@@ -36,7 +38,7 @@ describe('OperatingProceduresPageState', () => {
   });
 
   it('data without a list shows the header and no rows', async () => {
-    const { state } = setUp(OperatingProceduresReply.fromJson({ code: 0, data: {} }));
+    const { state } = setUp(v.parse(OperatingProceduresReply, { code: 0, data: {} }));
     await state.init();
     expect(state.files).toEqual([]);
   });
@@ -44,7 +46,7 @@ describe('OperatingProceduresPageState', () => {
   it.each([
     [
       'without data closes the page after the toast',
-      OperatingProceduresReply.fromJson({ code: 0 }),
+      v.parse(OperatingProceduresReply, { code: 0 }),
       true,
     ],
     ['that failed keeps the loading view', undefined, false],
@@ -58,8 +60,8 @@ describe('OperatingProceduresPageState', () => {
 
   it('hands a tapped file over as a library document; a file without a name opens nothing', async () => {
     const { state, openDocument } = setUp(undefined);
-    await state.openFile(ProcedureFile.make({ fileName: '图纸.JPEG', urlPath: 'docs/b.jpeg' }));
-    await state.openFile(ProcedureFile.make({ urlPath: 'docs/c' }));
+    await state.openFile(v.parse(ProcedureFile, { fileName: '图纸.JPEG', urlPath: 'docs/b.jpeg' }));
+    await state.openFile(v.parse(ProcedureFile, { urlPath: 'docs/c' }));
     expect(openDocument.mock.calls).toEqual([
       [{ docmentType: '7', docmentName: '图纸.JPEG', stagePath: 'docs/b.jpeg' }],
     ]);
@@ -80,7 +82,7 @@ describe('openLibraryDocument', () => {
     return { deps, opened };
   }
   const doc = (fileName: string, urlPath = 'docs/f') =>
-    procedureDocument(ProcedureFile.make({ fileName, urlPath }));
+    procedureDocument(v.parse(ProcedureFile, { fileName, urlPath }));
 
   it.each([
     ['a.pdf', 'WebViewPage'],

@@ -1,15 +1,15 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
-import { nav } from '@/core/navigation/navigator';
 import { riskApi, type RiskApi } from '../../api';
 import type { OperatingProcedures, ProcedureFile } from '../../models';
 import { noDataText } from '../RiskPointDetailPage/RiskPointDetailPageState';
 import { openLibraryDocument, procedureDocument, type LibraryDocument } from './procedureDocument';
 
-/** Dependencies of the page state; the app's own by default. */
+/** Dependencies of the page state: its own close, and the app's own for the rest by default. */
 export interface OperatingProceduresDeps {
   api?: RiskApi;
-  close?: () => void;
+  /** The page's own close (`usePage`): acts only while the page is on top, once. */
+  close: () => void;
   toasts?: Feedback;
   openDocument?: (document: LibraryDocument) => Promise<void>;
 }
@@ -25,11 +25,11 @@ export class OperatingProceduresPageState {
   private readonly deps: Required<Omit<OperatingProceduresDeps, 'api'>>;
   private readonly controller = new AbortController();
 
-  constructor(args: { riskPointId: string }, deps: OperatingProceduresDeps = {}) {
+  constructor(args: { riskPointId: string }, deps: OperatingProceduresDeps) {
     this.riskPointId = args.riskPointId;
     this.api = deps.api ?? riskApi;
     this.deps = {
-      close: deps.close ?? (() => void nav.pop()),
+      close: deps.close,
       toasts: deps.toasts ?? Toasts,
       openDocument: deps.openDocument ?? ((document) => openLibraryDocument(document)),
     };

@@ -3,7 +3,7 @@ import { FileOpener, officeViewerUrl, resolveFileUrl } from '@/common/files';
 import { openTileTarget } from '@/common/media/openTile';
 import { documentTypeCode } from '../../labels';
 import type { ProcedureFile } from '../../models';
-import { openRiskPage, type PageOpener } from '../../navigation';
+import { openPage, type PageOpener } from '@/core/navigation';
 
 /** A procedure file as the document library describes its documents. */
 export interface LibraryDocument {
@@ -60,7 +60,7 @@ export async function openLibraryDocument(
       deps.showPicture ?? ((path) => openTileTarget({ kind: 'gallery', paths: [path], index: 0 }))
     )(url);
   } else {
-    const open = deps.open ?? openRiskPage;
+    const open = deps.open ?? openPage;
     const pdf = type === '4';
     await open('WebViewPage', { title: name, url: pdf ? url : officeViewerUrl(url), pdf });
   }

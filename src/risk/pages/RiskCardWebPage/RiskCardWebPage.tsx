@@ -2,6 +2,7 @@ import { ScanningOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
+import { usePage } from '@/core/navigation';
 import { frameSandbox } from '@/common/web';
 import { RiskCardWebPageState } from './RiskCardWebPageState';
 
@@ -10,7 +11,8 @@ export const RiskCardWebPage = observer(function RiskCardWebPage(props: {
   url: string;
   showScan?: boolean;
 }) {
-  const state = usePageState(() => new RiskCardWebPageState(props));
+  const { close } = usePage();
+  const state = usePageState(() => new RiskCardWebPageState(props, { close }));
   const address = state.address;
   return (
     <Page

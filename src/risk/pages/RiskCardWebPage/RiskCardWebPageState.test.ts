@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback';
-import { recordingOpener } from '../../testing';
+import { recordingOpener } from '@/common/testing';
 import { frameAddress } from './frameAddress';
 import { RiskCardWebPageState } from './RiskCardWebPageState';
 

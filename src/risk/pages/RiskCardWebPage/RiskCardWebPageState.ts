@@ -1,14 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
-import { nav } from '@/core/navigation/navigator';
-import { openRiskPage, type PageOpener } from '../../navigation';
+import { openPage, type PageOpener } from '@/core/navigation';
 import { frameAddress } from './frameAddress';
 
-/** Dependencies of the page state; the app's own by default. */
+/** Dependencies of the page state: its own close, and the app's own for the rest by default. */
 export interface RiskCardWebPageDeps {
   open?: PageOpener;
-  /** Closes this card page (it is then replaced by the scanned card). */
-  close?: () => void;
+  /**
+   * The page's own close (`usePage`): acts only while the page is on top, once. A scan
+   * closes the card it replaces.
+   */
+  close: () => void;
   toasts?: Feedback;
   origin?: string;
 }
@@ -26,11 +28,11 @@ export class RiskCardWebPageState {
   private readonly toasts: Feedback;
   private readonly origin: string | undefined;
 
-  constructor(args: { url: string; showScan?: boolean }, deps: RiskCardWebPageDeps = {}) {
+  constructor(args: { url: string; showScan?: boolean }, deps: RiskCardWebPageDeps) {
     this.url = args.url;
     this.showScan = args.showScan ?? false;
-    this.open = deps.open ?? openRiskPage;
-    this.close = deps.close ?? (() => void nav.pop());
+    this.open = deps.open ?? openPage;
+    this.close = deps.close;
     this.toasts = deps.toasts ?? Toasts;
     this.origin = deps.origin;
     makeAutoObservable<this, 'open' | 'close' | 'toasts' | 'origin' | 'disposed'>(

@@ -1,13 +1,15 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { RiskDetailResponse } from '../../models';
-import { fakeRiskApi } from '../../testing';
+import { fakeApi } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { RiskDetailPageState } from './RiskDetailPageState';
 
 function setUp(id: string | undefined, data: Record<string, unknown> | null) {
-  const riskDetail = vi.fn(() => Promise.resolve(RiskDetailResponse.fromJson({ code: 0, data })));
+  const riskDetail = vi.fn(() => Promise.resolve(v.parse(RiskDetailResponse, { code: 0, data })));
   const state = new RiskDetailPageState(
     { id, riskPointType: 4 },
-    { api: fakeRiskApi({ riskDetail }) },
+    { api: fakeApi<RiskApi>({ riskDetail }) },
   );
   return { state, riskDetail };
 }

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { RiskDetailRecord } from '../../models';
 import {
@@ -10,7 +11,7 @@ import {
   proposedFactorRow,
 } from './detailRows';
 
-const detail = (json: Record<string, unknown>) => RiskDetailRecord.fromJson(json);
+const detail = (json: Record<string, unknown>) => v.parse(RiskDetailRecord, json);
 
 const scores = {
   xycsEmLsLScore: 2,

@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { RiskObjectResponse } from '../../models';
-import { fakeRiskApi } from '../../testing';
+import { fakeApi } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { objectPageKinds, RiskObjectDetailPageState } from './RiskObjectDetailPageState';
 
 function setUp(
@@ -8,9 +10,9 @@ function setUp(
   id: string | undefined,
   data: Record<string, unknown> | null,
 ) {
-  const riskObject = vi.fn(() => Promise.resolve(RiskObjectResponse.fromJson({ code: 0, data })));
+  const riskObject = vi.fn(() => Promise.resolve(v.parse(RiskObjectResponse, { code: 0, data })));
   const state = new RiskObjectDetailPageState(id, objectPageKinds[kind], {
-    api: fakeRiskApi({ riskObject }),
+    api: fakeApi<RiskApi>({ riskObject }),
   });
   return { state, riskObject };
 }

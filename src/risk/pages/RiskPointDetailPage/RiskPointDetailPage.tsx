@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { EvaluationFieldRow } from '@/common/rows';
 import { usePageState } from '@/common/page/usePageState';
+import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util';
 import { RiskPointDetailPageState, type RiskPointDetailArgs } from './RiskPointDetailPageState';
 import './RiskPointDetailPage.css';
@@ -19,7 +20,8 @@ const views: [string, number][] = [
 export const RiskPointDetailPage = observer(function RiskPointDetailPage(
   props: RiskPointDetailArgs,
 ) {
-  const state = usePageState(() => new RiskPointDetailPageState(props));
+  const { close } = usePage();
+  const state = usePageState(() => new RiskPointDetailPageState(props, { close }));
   const detail = state.detail;
   return (
     <Page bar={{ title: '风险点详情' }} testId="risk-point-detail">

@@ -1,15 +1,18 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback';
 import {
+  CheckStatusReply,
   RepairLedgerPageReply,
   RepairRecord,
   RiskPointScanRecord,
   RiskPointScanReply,
 } from '../../models';
-import { fakeRiskApi, recordingOpener } from '../../testing';
+import { fakeApi, recordingOpener } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { repairDateText, RiskPointDetailPageState } from './RiskPointDetailPageState';
 
-const point = RiskPointScanRecord.make({ id: 'RP1', riskPointName: '1号储罐', companyId: 101 });
+const point = v.parse(RiskPointScanRecord, { id: 'RP1', riskPointName: '1号储罐', companyId: 101 });
 
 function setUp(
   options: {
@@ -26,21 +29,23 @@ function setUp(
   const confirm = vi.fn(() => Promise.resolve(options.confirm ?? true));
   const { open, opened } = recordingOpener();
   const data = options.data === null ? undefined : (options.data ?? point);
-  const api = fakeRiskApi({
-    scannedRiskPoint: vi.fn(() => Promise.resolve(RiskPointScanReply.make({ code: 0, data }))),
+  const api = fakeApi<RiskApi>({
+    scannedRiskPoint: vi.fn(() => Promise.resolve(v.parse(RiskPointScanReply, { code: 0, data }))),
     repairLedger: vi.fn(() =>
       Promise.resolve(
-        RepairLedgerPageReply.make({
+        v.parse(RepairLedgerPageReply, {
           code: 0,
           data: {
             content: (options.repairDates ?? []).map((repairDate) =>
-              RepairRecord.make({ repairDate }),
+              v.parse(RepairRecord, { repairDate }),
             ),
           },
         }),
       ),
     ),
-    checkStatus: vi.fn(() => Promise.resolve({ data: options.checkedData })),
+    checkStatus: vi.fn(() =>
+      Promise.resolve(v.parse(CheckStatusReply, { code: 0, data: options.checkedData })),
+    ),
   });
   const state = new RiskPointDetailPageState(
     {
@@ -105,7 +110,7 @@ describe('RiskPointDetailPageState loading', () => {
     ['a point without company for a user of company 0', 0, 0, true],
   ])('actions for %s', async (_case, pointCompany, userCompany, shown) => {
     const { state } = setUp({
-      data: RiskPointScanRecord.make({ id: 'RP1', companyId: pointCompany }),
+      data: v.parse(RiskPointScanRecord, { id: 'RP1', companyId: pointCompany }),
       companyId: userCompany,
     });
     await state.loadDetail();

@@ -2,14 +2,14 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { withPathValues } from '@/core/http';
-import { nav } from '@/core/navigation/navigator';
 import { LocationChannel, PermissionChannel, PermissionCode } from '@/core/native';
 import { UserSession } from '@/core/session';
 import { DateUtils, DateFormatKind, TextUtils } from '@/core/util';
 import { riskApi, type RiskApi } from '../../api';
 import type { RiskPointScanRecord } from '../../models';
-import { openPointCheck, openRiskPage, type PageOpener } from '../../navigation';
-import { askConfirm } from '../../parts/askConfirm';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { openPointCheck } from '../../navigation';
+import { askConfirm, type AskConfirm } from '@/common/confirm';
 
 /** The text shown when a reply names no risk point. */
 export const noDataText = '获取数据时出现异常';
@@ -20,13 +20,14 @@ export function repairDateText(date: string | undefined): string {
   return DateUtils.formatPattern(date!, DateFormatKind.YEAR_MONTH_DAY, '-', '-');
 }
 
-/** Dependencies of the page state; the app's own by default. */
+/** Dependencies of the page state: its own close, and the app's own for the rest by default. */
 export interface RiskPointDetailDeps {
   api?: RiskApi;
   open?: PageOpener;
-  close?: () => void;
+  /** The page's own close (`usePage`): acts only while the page is on top, once. */
+  close: () => void;
   toasts?: Feedback;
-  confirm?: (title: string, text: string) => Promise<boolean>;
+  confirm?: AskConfirm;
   companyId?: () => number;
   token?: () => string;
   /** Asks for the location once the permission is granted; the answer is not kept. */
@@ -62,15 +63,15 @@ export class RiskPointDetailPageState {
   private readonly deps: Required<Omit<RiskPointDetailDeps, 'api'>>;
   private readonly controller = new AbortController();
 
-  constructor(args: RiskPointDetailArgs, deps: RiskPointDetailDeps = {}) {
+  constructor(args: RiskPointDetailArgs, deps: RiskPointDetailDeps) {
     this.riskCardUrl = args.riskCardUrl;
     this.planId = args.planId;
     this.objectId = args.objectId;
     this.objectType = args.objectType;
     this.api = deps.api ?? riskApi;
     this.deps = {
-      open: deps.open ?? openRiskPage,
-      close: deps.close ?? (() => void nav.pop()),
+      open: deps.open ?? openPage,
+      close: deps.close,
       toasts: deps.toasts ?? Toasts,
       confirm: deps.confirm ?? askConfirm,
       companyId: deps.companyId ?? (() => UserSession.companyId),

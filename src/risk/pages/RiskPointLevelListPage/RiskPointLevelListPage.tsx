@@ -5,9 +5,8 @@ import { FilterPanel } from '@/common/filter';
 import { PagedListView } from '@/common/list';
 import { LabelValuePair } from '@/common/rows';
 import { usePageState } from '@/common/page/usePageState';
-import { DepartmentField } from '../../parts/DepartmentField';
-import { OptionSelect } from '../../parts/OptionSelect';
-import { SearchBar } from '../../parts/SearchBar';
+import { DepartmentField, OptionSelect, SearchBar } from '@/common/inputs';
+import '../../parts/parts.css';
 import {
   pointCard,
   publicityCard,

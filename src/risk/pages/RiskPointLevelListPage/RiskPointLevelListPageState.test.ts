@@ -1,12 +1,14 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentRecord } from '@/common/departments';
+import type { DepartmentRecord } from '@/common/departments';
 import {
   RiskPointItem,
   RiskPointListResponse,
   RiskPublicityItem,
   RiskPublicityResponse,
 } from '../../models';
-import { fakeRiskApi, recordingOpener } from '../../testing';
+import { departmentChosen, fakeApi, recordingOpener } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import {
   pointCard,
   publicityCard,
@@ -14,11 +16,11 @@ import {
 } from './RiskPointLevelListPageState';
 
 function pointReply(count: number, totalPages = 1) {
-  return RiskPointListResponse.make({
+  return v.parse(RiskPointListResponse, {
     code: 0,
     data: {
       content: Array.from({ length: count }, (_, i) =>
-        RiskPointItem.make({ id: `p${i}`, riskPointType: 1, equipmentName: `设备${i}` }),
+        v.parse(RiskPointItem, { id: `p${i}`, riskPointType: 1, equipmentName: `设备${i}` }),
       ),
       totalElements: count,
       totalPages,
@@ -30,16 +32,20 @@ function setUp(level: number, department?: DepartmentRecord) {
   const riskPoints = vi.fn(() => Promise.resolve(pointReply(2)));
   const riskPublicity = vi.fn(() =>
     Promise.resolve(
-      RiskPublicityResponse.make({
+      v.parse(RiskPublicityResponse, {
         code: 0,
-        data: { content: [RiskPublicityItem.make({ id: 'r1' })], totalElements: 1, totalPages: 1 },
+        data: {
+          content: [v.parse(RiskPublicityItem, { id: 'r1' })],
+          totalElements: 1,
+          totalPages: 1,
+        },
       }),
     ),
   );
-  const { open, opened } = recordingOpener(() => department);
+  const { open, opened } = recordingOpener(departmentChosen(department));
   const state = new RiskPointLevelListPageState(
     { level },
-    { api: fakeRiskApi({ riskPoints, riskPublicity }), open },
+    { api: fakeApi<RiskApi>({ riskPoints, riskPublicity }), open },
   );
   return { state, riskPoints, riskPublicity, opened };
 }
@@ -108,7 +114,7 @@ describe('RiskPointLevelListPageState search and filters', () => {
   });
 
   it('sends the chosen type and department; "重置" clears them and the keyword, then reloads', async () => {
-    const department = Object.assign(new DepartmentRecord(), { id: 27, deptName: '生产部' });
+    const department = { id: 27, deptName: '生产部' } as DepartmentRecord;
     const { state, riskPoints, opened } = setUp(3, department);
     await state.loadPage(false);
     state.openFilter();
@@ -159,7 +165,7 @@ describe('RiskPointLevelListPageState cards and taps', () => {
     [8, '节点A', ''],
   ])('a point of type %s', (type, name, label) => {
     const card = pointCard(
-      RiskPointItem.make({
+      v.parse(RiskPointItem, {
         riskPointType: type,
         equipmentName: '设备A',
         activityName: '活动A',
@@ -177,7 +183,7 @@ describe('RiskPointLevelListPageState cards and taps', () => {
     ['工艺节点', '节点', '反应釜'],
   ])('a publicity item under %s', (type, label, value) => {
     const card = publicityCard(
-      RiskPublicityItem.make({
+      v.parse(RiskPublicityItem, {
         checkItem: '检查泵体',
         activityWorkStep: '登高',
         workplacePotentialEvent: '坠落',
@@ -190,7 +196,7 @@ describe('RiskPointLevelListPageState cards and taps', () => {
 
   it('a point opens its risk card, a publicity item the risk detail of its type', () => {
     const points = setUp(1);
-    points.state.openPoint(RiskPointItem.make({ id: 'rp 1', riskPointType: 2 }));
+    points.state.openPoint(v.parse(RiskPointItem, { id: 'rp 1', riskPointType: 2 }));
     expect(points.opened[0]).toEqual({
       name: 'RiskCardWebPage',
       args: { url: '/h5/#/riskcard-content-v2/2/rp%201', showScan: false },
@@ -198,7 +204,7 @@ describe('RiskPointLevelListPageState cards and taps', () => {
 
     const publicity = setUp(5);
     void publicity.state.choosePublicityType('作业场所');
-    publicity.state.openPublicity(RiskPublicityItem.make({ id: 'r9' }));
+    publicity.state.openPublicity(v.parse(RiskPublicityItem, { id: 'r9' }));
     expect(publicity.opened[0]).toEqual({
       name: 'RiskDetailPage',
       args: { id: 'r9', riskPointType: 4 },

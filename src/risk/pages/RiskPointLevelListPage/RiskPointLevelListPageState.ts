@@ -4,7 +4,7 @@ import { withPathValues } from '@/core/http';
 import { fromContentPage, PagedList } from '@/common/list';
 import { TextUtils } from '@/core/util';
 import { riskApi, type RiskApi } from '../../api';
-import { pickDepartment } from '../../departmentPick';
+import { pickDepartment } from '@/common/inputs/pickDepartment';
 import {
   levelListTitle,
   levelListTypeCode,
@@ -12,8 +12,8 @@ import {
   riskPointTypeLabel,
 } from '../../labels';
 import type { RiskPointItem, RiskPublicityItem } from '../../models';
-import { openRiskPage, type PageOpener } from '../../navigation';
-import { OverlayLoad } from '../../overlayLoad';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { OverlayLoad } from '@/common/loading';
 import { objectTypeFilter, riskPointObjectName } from '../riskPointLists';
 
 /** The level that lists the major-risk publicity instead of risk points. */
@@ -90,7 +90,7 @@ export class RiskPointLevelListPageState {
     this.level = args.level;
     this.title = levelListTitle(args.level);
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openRiskPage;
+    this.open = deps.open ?? openPage;
     this.points = new PagedList<RiskPointItem>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.riskPoints(

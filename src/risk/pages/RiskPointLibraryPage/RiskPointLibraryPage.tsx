@@ -6,8 +6,8 @@ import { PagedListView } from '@/common/list';
 import { LabelValuePair } from '@/common/rows';
 import { usePageState } from '@/common/page/usePageState';
 import { TextUtils } from '@/core/util';
-import { DepartmentField } from '../../parts/DepartmentField';
-import { SearchBar } from '../../parts/SearchBar';
+import { DepartmentField, SearchBar } from '@/common/inputs';
+import '../../parts/parts.css';
 import { libraryTitle, RiskPointLibraryPageState } from './RiskPointLibraryPageState';
 
 /** "风险点清单": the company's risk objects; a row opens the object's page. */

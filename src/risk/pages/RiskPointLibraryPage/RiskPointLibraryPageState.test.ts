@@ -1,14 +1,16 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentRecord } from '@/common/departments';
+import type { DepartmentRecord } from '@/common/departments';
 import { RiskPointItem, RiskPointListResponse } from '../../models';
-import { fakeRiskApi, recordingOpener } from '../../testing';
+import { departmentChosen, fakeApi, recordingOpener } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { libraryTitle, RiskPointLibraryPageState } from './RiskPointLibraryPageState';
 
 function reply(page: number, totalPages: number) {
-  return RiskPointListResponse.make({
+  return v.parse(RiskPointListResponse, {
     code: 0,
     data: {
-      content: [RiskPointItem.make({ id: `p${page}`, riskPointType: 1 })],
+      content: [v.parse(RiskPointItem, { id: `p${page}`, riskPointType: 1 })],
       totalElements: totalPages,
       totalPages,
     },
@@ -17,14 +19,13 @@ function reply(page: number, totalPages: number) {
 
 function setUp(department?: DepartmentRecord) {
   const riskPoints = vi.fn((query: { page: number }) => Promise.resolve(reply(query.page, 3)));
-  const { open, opened } = recordingOpener(() => department);
-  const state = new RiskPointLibraryPageState({ api: fakeRiskApi({ riskPoints }), open });
+  const { open, opened } = recordingOpener(departmentChosen(department));
+  const state = new RiskPointLibraryPageState({ api: fakeApi<RiskApi>({ riskPoints }), open });
   return { state, riskPoints, opened };
 }
 
 const lastQuery = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.at(-1)?.[0];
-const department = (values: Partial<DepartmentRecord>) =>
-  Object.assign(new DepartmentRecord(), values);
+const department = (values: Partial<DepartmentRecord>) => values as DepartmentRecord;
 
 describe('RiskPointLibraryPageState', () => {
   it('first sends type "0" and a null department, and stops at the last page', async () => {
@@ -86,7 +87,7 @@ describe('RiskPointLibraryPageState', () => {
     [4, '【作业场所】场所A', 'WorkplaceObjectDetailPage'],
     [0, '【工艺节点】节点A', undefined],
   ])('a row of type %s reads %s and opens %s', (type, title, page) => {
-    const item = RiskPointItem.make({
+    const item = v.parse(RiskPointItem, {
       riskPointType: type,
       riskSourceId: 'SRC1',
       equipmentName: '设备A',

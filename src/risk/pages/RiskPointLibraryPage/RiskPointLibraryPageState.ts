@@ -3,11 +3,11 @@ import type { PageName } from '@/core/navigation/pageCatalog';
 import { TextUtils } from '@/core/util';
 import { fromContentPage, PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
-import { pickDepartment } from '../../departmentPick';
+import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { libraryTypeCode, libraryTypeLabel } from '../../labels';
 import type { RiskPointItem } from '../../models';
-import { openRiskPage, type PageOpener } from '../../navigation';
-import { OverlayLoad } from '../../overlayLoad';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { OverlayLoad } from '@/common/loading';
 import { objectTypeFilter, riskPointObjectName } from '../riskPointLists';
 
 /** The object detail page of each object type. */
@@ -45,7 +45,7 @@ export class RiskPointLibraryPageState {
 
   constructor(deps: RiskPointLibraryDeps = {}) {
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openRiskPage;
+    this.open = deps.open ?? openPage;
     this.list = new PagedList<RiskPointItem>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.riskPoints(

@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { RiskPushPageResponse, RiskPushRecord } from '../../models';
-import { fakeRiskApi, recordingOpener } from '../../testing';
+import { fakeApi, recordingOpener } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { pushLines, pushTitle, RiskPushListPageState } from './RiskPushListPageState';
 
 describe('risk push cards', () => {
@@ -10,11 +12,11 @@ describe('risk push cards', () => {
     [{ equipmentName: '1号泵' }, '[设备设施] 1号泵'],
     [{ riskPointType: 7, craftName: '反应釜' }, ''],
   ])('%j is titled "%s"', (json, title) => {
-    expect(pushTitle(RiskPushRecord.fromJson(json))).toBe(title);
+    expect(pushTitle(v.parse(RiskPushRecord, json))).toBe(title);
   });
 
   it('reads a missing level as 重大风险', () => {
-    expect(pushLines(RiskPushRecord.fromJson({ createTime: '2024-05-06 08:00' }))).toEqual([
+    expect(pushLines(v.parse(RiskPushRecord, { createTime: '2024-05-06 08:00' }))).toEqual([
       { label: '风险点等级：', value: '重大风险' },
       { label: '管辖部门：', value: '' },
       { label: '推送时间：', value: '2024-05-06 08:00' },
@@ -26,7 +28,7 @@ describe('RiskPushListPageState', () => {
   it('asks for risk pushes and opens a card at its type and risk point', async () => {
     const riskPushes = vi.fn(() =>
       Promise.resolve(
-        RiskPushPageResponse.fromJson({
+        v.parse(RiskPushPageResponse, {
           code: 0,
           data: {
             content: [{ riskPointType: 3, riskPoint: 'abc' }],
@@ -37,7 +39,7 @@ describe('RiskPushListPageState', () => {
       ),
     );
     const { open, opened } = recordingOpener();
-    const state = new RiskPushListPageState({ api: fakeRiskApi({ riskPushes }), open });
+    const state = new RiskPushListPageState({ api: fakeApi<RiskApi>({ riskPushes }), open });
     await state.list.refresh();
     expect(riskPushes).toHaveBeenCalledWith(1, 15, expect.anything());
     state.openRiskCard(0);
@@ -51,9 +53,9 @@ describe('RiskPushListPageState', () => {
 
   it('an empty first page ends the list', async () => {
     const riskPushes = vi.fn(() =>
-      Promise.resolve(RiskPushPageResponse.fromJson({ code: 0, data: { totalElements: 0 } })),
+      Promise.resolve(v.parse(RiskPushPageResponse, { code: 0, data: { totalElements: 0 } })),
     );
-    const state = new RiskPushListPageState({ api: fakeRiskApi({ riskPushes }) });
+    const state = new RiskPushListPageState({ api: fakeApi<RiskApi>({ riskPushes }) });
     await state.list.refresh();
     expect(state.list.isEmpty).toBe(true);
     expect(state.list.hasMore).toBe(false);

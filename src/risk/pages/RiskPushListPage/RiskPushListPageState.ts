@@ -6,7 +6,7 @@ import { fromContentPage, PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import { objectTypeNames, riskLevelLabel } from '../../labels';
 import type { RiskPushRecord } from '../../models';
-import { openRiskPage, type PageOpener } from '../../navigation';
+import { openPage, type PageOpener } from '@/core/navigation';
 
 /** A push card's title: "[type] name", empty when the name is missing or the type unknown. */
 export function pushTitle(push: RiskPushRecord): string {
@@ -44,7 +44,7 @@ export class RiskPushListPageState {
 
   constructor(deps: RiskPushListDeps = {}) {
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openRiskPage;
+    this.open = deps.open ?? openPage;
     this.list = new PagedList<RiskPushRecord>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.riskPushes(page, limit, { signal });

@@ -1,14 +1,16 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { WarningSignDetailReply } from '../../models';
-import { fakeRiskApi } from '../../testing';
+import { fakeApi } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { RiskWarningSignDetailPageState } from './RiskWarningSignDetailPageState';
 
 function setUp(id: string | undefined, data: Record<string, unknown> | null) {
-  const sign = vi.fn(() => Promise.resolve(WarningSignDetailReply.fromJson({ code: 0, data })));
+  const sign = vi.fn(() => Promise.resolve(v.parse(WarningSignDetailReply, { code: 0, data })));
   const openGallery = vi.fn(() => Promise.resolve());
   const state = new RiskWarningSignDetailPageState(
     { id },
-    { api: fakeRiskApi({ sign }), openGallery },
+    { api: fakeApi<RiskApi>({ sign }), openGallery },
   );
   return { state, sign, openGallery };
 }

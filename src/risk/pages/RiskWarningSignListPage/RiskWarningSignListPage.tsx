@@ -7,8 +7,8 @@ import { PagedListView } from '@/common/list';
 import { LabelValuePair } from '@/common/rows';
 import { usePageState } from '@/common/page/usePageState';
 import { TextUtils } from '@/core/util';
-import { OptionSelect } from '../../parts/OptionSelect';
-import { SearchBar } from '../../parts/SearchBar';
+import { OptionSelect, SearchBar } from '@/common/inputs';
+import '../../parts/parts.css';
 import { conditionOptions, RiskWarningSignListPageState } from './RiskWarningSignListPageState';
 
 const conditionNames = conditionOptions.map((o) => o.name ?? '');

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import {
   WarningSignPageReply,
@@ -5,19 +6,20 @@ import {
   WarningSignType,
   WarningSignTypeListReply,
 } from '../../models';
-import { fakeRiskApi, recordingOpener } from '../../testing';
+import { fakeApi, recordingOpener } from '@/common/testing';
+import type { RiskApi } from '../../api';
 import { conditionOptions, RiskWarningSignListPageState } from './RiskWarningSignListPageState';
 
 function setUp(categories: WarningSignType[] | undefined) {
   const signTypes = vi.fn(() =>
-    Promise.resolve(WarningSignTypeListReply.make({ code: 0, data: categories })),
+    Promise.resolve(v.parse(WarningSignTypeListReply, { code: 0, data: categories })),
   );
   const signs = vi.fn(() =>
     Promise.resolve(
-      WarningSignPageReply.make({
+      v.parse(WarningSignPageReply, {
         code: 0,
         data: {
-          content: [WarningSignRecord.make({ id: 'S1', warningMarkName: '当心坠落' })],
+          content: [v.parse(WarningSignRecord, { id: 'S1', warningMarkName: '当心坠落' })],
           totalElements: 1,
           totalPages: 1,
         },
@@ -25,11 +27,14 @@ function setUp(categories: WarningSignType[] | undefined) {
     ),
   );
   const { open, opened } = recordingOpener();
-  const state = new RiskWarningSignListPageState({ api: fakeRiskApi({ signTypes, signs }), open });
+  const state = new RiskWarningSignListPageState({
+    api: fakeApi<RiskApi>({ signTypes, signs }),
+    open,
+  });
   return { state, signs, opened };
 }
 
-const category = WarningSignType.make({ id: 'T1', name: '禁止标志' });
+const category = v.parse(WarningSignType, { id: 'T1', name: '禁止标志' });
 const lastQuery = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.at(-1)?.[0];
 
 describe('RiskWarningSignListPageState', () => {

@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { fromContentPage, PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import type { WarningSignRecord, WarningSignType } from '../../models';
-import { openRiskPage, type PageOpener } from '../../navigation';
-import { OverlayLoad } from '../../overlayLoad';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { OverlayLoad } from '@/common/loading';
 
 /** The first option of both filters; choosing it removes the filter. */
 export const allOption: WarningSignType = { id: undefined, name: '全部' };
@@ -57,7 +57,7 @@ export class RiskWarningSignListPageState {
 
   constructor(deps: RiskWarningSignListDeps = {}) {
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openRiskPage;
+    this.open = deps.open ?? openPage;
     this.list = new PagedList<WarningSignRecord>({
       fetch: async (page, limit, signal) => {
         const query = signQuery(page, limit, this.chosenType, this.chosenCondition, this.keyword);

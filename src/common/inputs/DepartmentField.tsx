@@ -1,26 +1,26 @@
 import { RightOutline } from 'antd-mobile-icons';
-import './parts.css';
+import '@/common/filter/filter.css';
+import './inputs.css';
 
-/** The filter drawers' department field: a tap opens the department picker. */
-export function DepartmentField({
-  title,
-  name,
-  placeholder,
-  onTap,
-}: {
+/** Props of {@link DepartmentField}. */
+export interface DepartmentFieldProps {
   title: string;
   /** The chosen department's name; empty while none is chosen. */
   name: string;
   placeholder: string;
+  /** Opens the picker (usually through `pickDepartment`). */
   onTap(): void;
-}) {
+}
+
+/** A filter drawer's department field: the chosen name or the placeholder; a tap picks. */
+export function DepartmentField({ title, name, placeholder, onTap }: DepartmentFieldProps) {
   return (
     <div className="filter-field">
       <span className="filter-title">{title}</span>
       <button
         type="button"
         className={
-          name === '' ? 'risk-select risk-select-hint risk-field' : 'risk-select risk-field'
+          name === '' ? 'input-select input-select-hint input-field' : 'input-select input-field'
         }
         onClick={onTap}
         data-testid="department-field"

@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 /**
- * The loading box of list pages that block while a search or filter loads. It shows from
- * the moment such a load starts until that load, or a later one that replaced it, ends,
- * also when it failed; pull-downs and next pages never raise it.
+ * The loading box of a page that blocks while a load runs (a list's search or filter):
+ * `run(load)` shows it from the moment the load starts until that load, or a later one
+ * that replaced it, ends, also when it failed. Pair `shown` with `LoadingOverlay`; loads
+ * that should not block (pull-downs, next pages) simply do not go through `run`.
  */
 export class OverlayLoad {
   /** Whether the box covers the page. */

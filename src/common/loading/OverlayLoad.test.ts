@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OverlayLoad } from './overlayLoad';
+import { OverlayLoad } from './OverlayLoad';
 
 function gate() {
   let open = () => undefined as void;

@@ -1,5 +1,5 @@
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
-import './parts.css';
+import './inputs.css';
 
 /** Props of {@link SearchBar}. */
 export interface SearchBarProps {
@@ -13,20 +13,20 @@ export interface SearchBarProps {
   testId?: string;
 }
 
-/** The rounded grey keyword box of the risk lists. */
+/** The rounded grey keyword box above a list; the keyboard's search action runs the search. */
 export function SearchBar({ value, hint, onChange, onSearch, onClear, testId }: SearchBarProps) {
   return (
     <form
-      className="risk-search"
+      className="search-bar"
       data-testid={testId}
       onSubmit={(event) => {
         event.preventDefault();
         onSearch();
       }}
     >
-      <SearchOutline className="risk-search-icon" />
+      <SearchOutline className="search-bar-icon" />
       <input
-        className="risk-search-input"
+        className="search-bar-input"
         type="search"
         enterKeyHint="search"
         placeholder={hint}
@@ -37,7 +37,7 @@ export function SearchBar({ value, hint, onChange, onSearch, onClear, testId }: 
       {value !== '' && (
         <button
           type="button"
-          className="risk-search-clear"
+          className="search-bar-clear"
           aria-label="清除"
           onClick={onClear}
           data-testid={testId ? `${testId}-clear` : undefined}

@@ -1,4 +1,4 @@
-import './parts.css';
+import './inputs.css';
 
 /** Props of {@link OptionSelect}. */
 export interface OptionSelectProps {
@@ -15,7 +15,7 @@ export function OptionSelect({ options, value, hint, onChange, testId }: OptionS
   const at = value === undefined ? -1 : options.indexOf(value);
   return (
     <select
-      className={at < 0 ? 'risk-select risk-select-hint' : 'risk-select'}
+      className={at < 0 ? 'input-select input-select-hint' : 'input-select'}
       value={at}
       aria-label={hint}
       data-testid={testId}

@@ -1,8 +1,11 @@
 import { Dialog } from 'antd-mobile';
 import { showOverlay } from '@/common/dialogs/overlayHost';
 
+/** Asks a yes-or-no question; states take one through their constructor (tests answer it). */
+export type AskConfirm = (title: string, content: string) => Promise<boolean>;
+
 /** A modal question with "确认" first and "取消" second; true only for "确认". */
-export async function askConfirm(title: string, content: string): Promise<boolean> {
+export const askConfirm: AskConfirm = async (title, content) => {
   const answer = await showOverlay<boolean>(({ visible, close }) => (
     <Dialog
       visible={visible}
@@ -19,4 +22,4 @@ export async function askConfirm(title: string, content: string): Promise<boolea
     />
   ));
   return answer === true;
-}
+};

@@ -1,0 +1,2 @@
+// Questions a page asks before it acts.
+export { askConfirm, type AskConfirm } from './askConfirm';

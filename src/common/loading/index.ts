@@ -1,0 +1,2 @@
+// Loading states a page shows while it waits.
+export { OverlayLoad } from './OverlayLoad';
