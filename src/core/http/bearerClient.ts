@@ -1,7 +1,9 @@
 import { config } from '@/core/config';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
-import { httpTimeouts, jsonBody, type OnSuccess } from './apiClient';
+import type * as v from 'valibot';
+import { httpTimeouts, jsonBody, type DecodedCallOptions, type OnSuccess } from './apiClient';
+import { decodeDelivered } from './decodedReply';
 import { fallbackErrorText, ResponseEnvelope } from './envelope';
 import type { HttpFailure } from './failure';
 import type { QueryParams } from './query';
@@ -108,6 +110,39 @@ export const BearerApiClient = {
     } catch {
       // The error handler has already reacted.
     }
+  },
+
+  /**
+   * GET decoded by `schema`: another code is toasted, a reply that fails its schema is
+   * toasted and reported; every failure gives `undefined`.
+   */
+  async getDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    await BearerApiClient.reloadToken();
+    let body: string;
+    try {
+      const reply = await BearerApiClient.createClient().send({
+        method: 'get',
+        url,
+        query,
+        signal: options.signal,
+      });
+      body = reply.body;
+    } catch {
+      // The error handler has already reacted.
+      return undefined;
+    }
+    httpLog.write(`Bearer GET ${url}`, body);
+    return decodeDelivered(
+      schema,
+      body,
+      { url, meta: { word: 'get', params: query ?? undefined } },
+      options,
+    );
   },
 
   /** POST of a JSON body; another code is toasted and given to onError; a failure gives onError the fallback text. */

@@ -1,7 +1,9 @@
 import { config } from '@/core/config';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
-import { httpTimeouts, type OnSuccess } from './apiClient';
+import type * as v from 'valibot';
+import { httpTimeouts, type DecodedCallOptions, type OnSuccess } from './apiClient';
+import { decodeDelivered } from './decodedReply';
 import { ResponseEnvelope } from './envelope';
 import type { HttpFailure } from './failure';
 import type { QueryParams } from './query';
@@ -78,6 +80,38 @@ export const SecondaryApiClient = {
     } catch {
       // The error handler has already reacted.
     }
+  },
+
+  /**
+   * GET decoded by `schema`: another code is toasted, a reply that fails its schema is
+   * toasted and reported; every failure gives `undefined`.
+   */
+  async getDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    let body: string;
+    try {
+      const reply = await SecondaryApiClient.ensureInstance().send({
+        method: 'get',
+        url,
+        query,
+        signal: options.signal,
+        meta: { context: options.context },
+      });
+      body = reply.body;
+    } catch {
+      // The error handler has already reacted.
+      return undefined;
+    }
+    return decodeDelivered(
+      schema,
+      body,
+      { url, meta: { word: 'get', params: query ?? undefined } },
+      options,
+    );
   },
 
   /** POST with the map as query parameters; only code 0 calls back, nothing is shown otherwise. */

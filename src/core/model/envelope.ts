@@ -5,14 +5,15 @@ import { maybe, type AnySchema } from './fields';
 export const fallbackErrorText = '获取数据时发生错误';
 
 // A code that is not a whole number counts as absent, so the reply is refused, not dropped.
+// Each key may be missing: an absent key reads as undefined.
 const code = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown()),
   v.transform((value): number | undefined =>
     typeof value === 'number' && Number.isInteger(value) ? value : undefined,
   ),
 );
 const looseText = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown()),
   v.transform((value): string | undefined => (typeof value === 'string' ? value : undefined)),
 );
 
@@ -21,7 +22,7 @@ export const ResponseEnvelope = v.object({
   code,
   msg: looseText,
   requestId: looseText,
-  data: v.unknown(),
+  data: v.optional(v.unknown()),
 });
 export type ResponseEnvelope = v.InferOutput<typeof ResponseEnvelope>;
 

@@ -69,13 +69,13 @@ export const listOr = <S extends AnySchema>(item: S) =>
 
 /** The value exactly as received (text, number, flag, object or null); never fails. */
 export const untyped = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown()),
   v.transform((value): unknown => value ?? null),
 );
 
 /** A key the record does not keep: whatever it holds is ignored and reads as null. */
 export const notKept = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown()),
   v.transform((): null => null),
 );
 
@@ -122,7 +122,7 @@ export const lenientText = v.pipe(
  * accepted too. Absent or null is undefined; anything else fails the decode.
  */
 export const exactNumber = v.pipe(
-  v.unknown(),
+  v.optional(v.unknown()),
   v.check(
     (value) =>
       value === null ||
