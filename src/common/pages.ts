@@ -9,6 +9,7 @@ import type { VideoPlayPageProps } from './media/pages/VideoPlayPage/VideoPlayPa
 import type { ExecutorPickerArgs } from './people/pages/ExecutorPickerPage/ExecutorPickerPageState';
 import type { PersonMultiPickerArgs } from './people/pages/PersonMultiPickerPage/PersonMultiPickerPageState';
 import type { PersonPickerArgs } from './people/pages/PersonPickerPage/PersonPickerPageState';
+import type { DepartmentRecord } from './departments/models';
 import type { WebViewPageArgs } from './web/WebViewPageState';
 import type { FileDownloadPageArgs } from './files/FileDownloadPageState';
 
@@ -44,6 +45,12 @@ declare module '@/core/navigation/pageCatalog' {
     FileDownloadPage: FileDownloadPageArgs;
     /** The camera; closes with the text of the first QR code read, nothing after back. */
     QrScanPage: Record<string, never>;
+  }
+
+  interface PageResults {
+    PhotoMarkupPad: string;
+    DepartmentPickerPage: DepartmentRecord;
+    QrScanPage: string;
   }
 }
 
