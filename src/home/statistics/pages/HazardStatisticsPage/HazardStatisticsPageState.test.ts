@@ -98,10 +98,13 @@ describe('requests', () => {
     expect(state.tabIndex).toBe(2);
   });
 
-  it('keeps what it showed after a failure', async () => {
+  it.each([
+    ['a failure', undefined],
+    ['a reply whose count is a flag', JSON.stringify({ code: 0, data: { checkTotal: true } })],
+  ])('keeps what it showed after %s', async (_case, later) => {
     const answers = [
       summary('60%', [{ statisticsName: '一车间', rectificationRate: '50%' }]),
-      undefined,
+      later,
     ];
     const { state } = statistics(async () => answers.shift());
     state.chooseTab(0);
