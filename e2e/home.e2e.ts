@@ -112,6 +112,29 @@ test('the key-indicator picker changes the indicators, and they stay after a rel
   await expect(home.indicatorCells).toHaveCount(2);
 });
 
+test('unreadable home data is said and loads again, instead of a spinner', async ({
+  page,
+  request,
+}) => {
+  // # both home data replies send a count the app cannot read; sign in
+  await setScenario(request, { modules: ['hazard', 'train'], unreadableHomeData: true });
+  const home = await signInToHome(page);
+
+  // * the page says the load failed, a toast says why; no spinner, no "暂无数据"
+  await expect(home.loadFailed).toContainText('加载失败');
+  await expect(page.getByText('服务器返回的数据有误，请稍后重试')).toBeVisible();
+  await expect(home.todoEmpty).toHaveCount(0);
+  await expect(home.body).toHaveCount(0);
+
+  // # the replies are readable again; tap 重新加载
+  await setScenario(request, { unreadableHomeData: false });
+  await home.retry.click();
+
+  // * the tiles show
+  await expect(home.tiles).toHaveCount(2);
+  await expect(home.loadFailed).toHaveCount(0);
+});
+
 test('the advert pops up once a day', async ({ page, request }) => {
   await page.clock.install({ time: new Date('2024-05-20T08:00:00+08:00') });
   await setScenario(request, { advert: true });

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   GroupHazardPageResponse,
@@ -9,6 +10,10 @@ import {
 import { HazardStatisticsResponse } from '../../src/home/statistics/models';
 import type { FakeBackend } from '../server';
 import { login, testBackend } from '../testSupport';
+
+/** A reply body decoded as the app decodes it. */
+const decode = <S extends v.GenericSchema>(schema: S, body: string) =>
+  v.parse(schema, JSON.parse(body));
 
 let app: FakeBackend;
 beforeEach(() => {
@@ -35,15 +40,18 @@ describe('dashboard routes', () => {
 
   it('answers the group account with replies the dashboard decodes', async () => {
     const token = await group();
-    const figures = GroupStatisticsResponse.parse(
+    const figures = decode(
+      GroupStatisticsResponse,
       (await get('/api/hazard/v1/riskPotentialStatistics/jtIndex?1=1', token)).body,
     );
     expect(figures.data?.yearAddMajorNum).toBe(5);
-    const counts = TaskCountResponse.parse(
+    const counts = decode(
+      TaskCountResponse,
       (await get('/api/admin/v1/sysTask/appCompanyAgentsNum?1=1', token)).body,
     );
     expect(counts.data).toEqual({ ysNum: 3, wlNum: 120 });
-    const subsidiaries = SubsidiaryListResponse.parse(
+    const subsidiaries = decode(
+      SubsidiaryListResponse,
       (await get('/api/admin/v1/sysSubsidiaryCompany/findByUserId?1=1', token)).body,
     );
     expect(subsidiaries.data?.map((s) => s.subsidiaryCompanyId)).toEqual([201, 202]);
@@ -71,7 +79,8 @@ describe('dashboard routes', () => {
     ],
   ])('filters the group hidden dangers: %s', async (_name, filters, count) => {
     const token = await group();
-    const reply = GroupHazardPageResponse.parse(
+    const reply = decode(
+      GroupHazardPageResponse,
       (await get(`/api/hazard/v1/records/recordPc?page=1&limit=15&${filters}`, token)).body,
     );
     expect(reply.data?.content).toHaveLength(count);
@@ -82,7 +91,8 @@ describe('dashboard routes', () => {
     const token = await group();
     const url = (q: string) =>
       `/api/hazard/v1/riskPotentialStatistics/jtIndexRiskInfo?isApp=1&riskLevel=1&${q}`;
-    const first = MajorRiskPageResponse.parse(
+    const first = decode(
+      MajorRiskPageResponse,
       (await get(url('objectType=0&page=1&limit=1'), token)).body,
     );
     expect([
@@ -90,7 +100,8 @@ describe('dashboard routes', () => {
       first.data?.totalElements,
       first.data?.totalPages,
     ]).toEqual([1, 2, 2]);
-    const sites = MajorRiskPageResponse.parse(
+    const sites = decode(
+      MajorRiskPageResponse,
       (await get(url('objectType=3&page=1&limit=15'), token)).body,
     );
     expect(sites.data?.content?.map((r) => r.riskName)).toEqual(['危废暂存间']);
@@ -98,7 +109,8 @@ describe('dashboard routes', () => {
 
   it('gives the company account its statistics by period and by department', async () => {
     const token = await login(app);
-    const day = HazardStatisticsResponse.parse(
+    const day = decode(
+      HazardStatisticsResponse,
       (
         await get(
           '/api/hazard/app/v1/audits/statistics?departmentCode=&type=1&pattern=x&sort=',
@@ -107,7 +119,8 @@ describe('dashboard routes', () => {
       ).body,
     );
     expect(day.data?.rectificationRate).toBe('85.7142%');
-    const month = HazardStatisticsResponse.parse(
+    const month = decode(
+      HazardStatisticsResponse,
       (
         await get(
           '/api/hazard/app/v1/audits/statistics?departmentCode=101002&type=2&pattern=x&sort=',

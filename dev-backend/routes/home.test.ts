@@ -1,5 +1,11 @@
+import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HomeStatisticsResponse, decodeAdvertReply } from '../../src/home/models';
+import {
+  AdvertResponse,
+  HomeStatisticsResponse,
+  advertOf,
+  homeNotices,
+} from '../../src/home/models';
 import type { FakeBackend } from '../server';
 import { login, testBackend } from '../testSupport';
 
@@ -34,16 +40,18 @@ describe('home routes', () => {
 
   it('answers replies the home page decodes, with a count of 100 or more', async () => {
     const token = await login(app);
-    const todo = HomeStatisticsResponse.parse(
-      (await get('/api/hazard/app/v1/home/data', token)).body,
+    const todo = v.parse(
+      HomeStatisticsResponse,
+      (await get('/api/hazard/app/v1/home/data', token)).json(),
     );
-    expect(todo.data?.transactionCenter?.count('potentialplan')).toBe(3);
-    expect(todo.data?.transactionCenter?.count('trainPlan')).toBeGreaterThanOrEqual(100);
-    const stats = HomeStatisticsResponse.parse(
-      (await get('/api/hazard/app/v1/home/statistical', token)).body,
+    expect(todo.data?.transactionCenter?.potentialplan).toBe(3);
+    expect(todo.data?.transactionCenter?.trainPlan).toBeGreaterThanOrEqual(100);
+    const stats = v.parse(
+      HomeStatisticsResponse,
+      (await get('/api/hazard/app/v1/home/statistical', token)).json(),
     );
-    expect(stats.notices.length).toBeGreaterThan(0);
-    expect(stats.data?.figure('RiskTwo')).toBe(12);
+    expect(homeNotices(stats).length).toBeGreaterThan(0);
+    expect(stats.data?.RiskTwo).toBe(12);
   });
 
   it('grants the modules a journey sets, until the reset', async () => {
@@ -61,6 +69,7 @@ describe('home routes', () => {
   it('offers the advert only when switched on, with a picture on the caller origin', async () => {
     const token = await login(app);
     const url = '/api/platform/v1/advertise-eject/open-advertise-eject';
+    const decodeAdvertReply = (body: string) => advertOf(v.parse(AdvertResponse, JSON.parse(body)));
     expect(decodeAdvertReply((await get(url, token)).body)).toEqual({ kind: 'none' });
     await scenario({ advert: true });
     const offered = decodeAdvertReply((await get(url, token)).body);

@@ -14,6 +14,8 @@ interface Scenario {
   advert: boolean;
   /** An advert reply to send instead of the fixture's (malformed adverts). */
   advertData?: unknown;
+  /** The to-do and statistics replies send a count as a flag, which the app cannot read. */
+  unreadableHomeData?: boolean;
 }
 
 function scenario(state: State): Scenario {
@@ -45,21 +47,28 @@ const advertPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heigh
  * any company without its own entry).
  *
  * Test control: `POST /__home/scenario` with `{modules?: string[], company?: number,
- * advert?: boolean, advertData?: unknown}` sets the company's granted modules (the
- * menus reply), switches the advert on or off, or replaces the advert reply's data.
+ * advert?: boolean, advertData?: unknown, unreadableHomeData?: boolean}` sets the company's
+ * granted modules (the menus reply), switches the advert on or off, replaces the advert
+ * reply's data, or makes both home data replies unreadable.
  */
 export function register(app: FastifyInstance, state: State): void {
   app.get(`${api}hazard/app/v1/home/data`, async (request, reply) => {
     const session = requireSession(state, request, reply);
     if (!session) return reply;
     const counts = forCompany<Record<string, number>>(state, 'pending', session.companyId);
+    if (scenario(state).unreadableHomeData) {
+      return { ...ok({ transactionCenter: { ...counts, potentialplan: true } }), total: 0 };
+    }
     return { ...ok({ transactionCenter: counts, allTodoNum: null }), total: 0 };
   });
 
   app.get(`${api}hazard/app/v1/home/statistical`, async (request, reply) => {
     const session = requireSession(state, request, reply);
     if (!session) return reply;
-    return { ...ok(forCompany(state, 'statistics', session.companyId)), total: 0 };
+    const figures = forCompany<Record<string, unknown>>(state, 'statistics', session.companyId);
+    if (scenario(state).unreadableHomeData)
+      return { ...ok({ ...figures, RiskTwo: true }), total: 0 };
+    return { ...ok(figures), total: 0 };
   });
 
   app.get(`${api}hazard/v1/company-service/company-info`, async (request, reply) => {
@@ -110,6 +119,7 @@ export function register(app: FastifyInstance, state: State): void {
       company?: number;
       advert?: boolean;
       advertData?: unknown;
+      unreadableHomeData?: boolean;
     };
     if (Array.isArray(body.modules)) {
       const menus = state.fixture<ByCompany<MenuModule[]>>('menus', 'modules');
@@ -124,6 +134,9 @@ export function register(app: FastifyInstance, state: State): void {
     const current = scenario(state);
     if (typeof body.advert === 'boolean') current.advert = body.advert;
     if ('advertData' in body) current.advertData = body.advertData;
+    if (typeof body.unreadableHomeData === 'boolean') {
+      current.unreadableHomeData = body.unreadableHomeData;
+    }
     return { ok: true };
   });
 }

@@ -12,6 +12,7 @@ import type {
   PersonPick,
   PersonPickerArgs,
 } from './people/pages/PersonPickerPage/PersonPickerPageState';
+import type { DepartmentRecord } from './departments/models';
 import type { WebViewPageArgs } from './web/WebViewPageState';
 import type { FileDownloadPageArgs } from './files/FileDownloadPageState';
 
@@ -52,6 +53,9 @@ declare module '@/core/navigation/pageCatalog' {
   interface PageResults {
     /** The person tapped. */
     PersonPickerPage: PersonPick;
+    PhotoMarkupPad: string;
+    DepartmentPickerPage: DepartmentRecord;
+    QrScanPage: string;
   }
 }
 

@@ -2,7 +2,7 @@
 export { photoChoiceSetting } from './photoSetting';
 export { HomeHooks, type PushPayloadRouter } from './hooks';
 export { sharedMenuPages, tileLabel, countBadge } from './menuTiles';
-export { openByName, opening, type PageOpening, type PageOpener } from './opening';
+export { opening, type PageOpening } from './opening';
 export {
   HomeStatisticsResponse,
   HomeStatistics,

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import type { TransactionCenterRow } from '@/core/db/transactionCenter';
 import { indicatorNumberText, indicatorRows, shownIndicators } from './indicators';
@@ -13,7 +14,7 @@ const row = (name: string, check = '0'): TransactionCenterRow => ({
   number: '0',
 });
 
-const data = HomeStatistics.fromJson({
+const data = v.parse(HomeStatistics, {
   RiskTwo: 12,
   overdueNotCorrected: 4,
   currentYearRectificationRate: '87.50%',

@@ -77,7 +77,7 @@ export function indicatorRows(
   for (const row of rows) {
     const key = indicatorFigures.get(row.name);
     if (key === undefined) continue;
-    const value = data.figure(key);
+    const value = data[key];
     out.push({
       name: row.name,
       ransactiondesc: row.ransactiondesc,

@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import type { HomeMenuEntry } from '@/shell';
 import { HomePendingCounts } from './models';
+import { recordingOpener } from './testing';
 import { countBadge, pendingTiles, tileLabel, tileRoutes } from './menuTiles';
 
 // A fresh copy of the catalogue rows that matter here, in catalogue order.
@@ -35,7 +37,7 @@ const allCodes = [
 ];
 
 const shown = (counts: Record<string, number>, codes: string[]) =>
-  pendingTiles(catalogue(), HomePendingCounts.fromJson(counts), codes).map(
+  pendingTiles(catalogue(), v.parse(HomePendingCounts, counts), codes).map(
     (tile) => `${tile.name}:${tile.group}`,
   );
 
@@ -78,7 +80,7 @@ describe('to-do tiles', () => {
 
   it('writes the count into the catalogue entry itself', () => {
     const entries = catalogue();
-    const [tile] = pendingTiles(entries, HomePendingCounts.fromJson({ riskAudit: 8 }), ['risk']);
+    const [tile] = pendingTiles(entries, v.parse(HomePendingCounts, { riskAudit: 8 }), ['risk']);
     expect(tile).toBe(entries[0]);
     expect(entries[0]!.group).toBe('8');
   });
@@ -116,10 +118,12 @@ describe('tile routes', () => {
     ['隐患核查', 'homepage_trouble-check2_click', 'HazardVerificationTabsPage', {}],
     ['危化隐患整改', undefined, 'DualHazardRectificationTabsPage', {}],
     ['环境管理', undefined, 'MonitoringTaskTabsPage', {}],
-  ])('%s reports %s and opens %s', (name, event, page, args) => {
+  ])('%s reports %s and opens %s', async (name, event, page, args) => {
     const route = tileRoutes.get(name);
     expect(route?.event).toBe(event);
-    expect(route?.opening).toEqual({ page, args });
+    const { open, opened } = recordingOpener();
+    await route?.opening.openWith(open);
+    expect(opened).toEqual([{ page, args }]);
   });
 
   it('has no route for the two entries that never show', () => {

@@ -51,7 +51,7 @@ export function pendingTiles(
   for (const entry of catalogue) {
     const key = tileCountKeys.get(entry.name);
     if (key === undefined) continue;
-    const count = counts.count(key);
+    const count = counts[key];
     if (count === undefined || count === 0 || !granted.has(entry.id)) continue;
     entry.group = String(count);
     tiles.push(entry);

@@ -1,305 +1,141 @@
-import {
-  isJsonObject,
-  jsonInt,
-  jsonObject,
-  jsonObjectList,
-  jsonText,
-  parseJsonObject,
-  type JsonObject,
-} from '@/core/http/json';
-
-/** Writes only the entries that hold a value, in the given order. */
-function present(entries: [string, unknown][]): JsonObject {
-  const out: JsonObject = {};
-  for (const [key, value] of entries) if (value !== undefined) out[key] = value;
-  return out;
-}
+import * as v from 'valibot';
+import { int, integer, listOf, nested, reply, text, untyped } from '@/core/model';
 
 /** One unread system notice of the statistics reply. */
-export class HomeNotice {
-  constructor(
-    readonly publishTime?: string,
-    readonly publishUserName?: string,
-    readonly id?: string,
-    readonly title?: string,
-  ) {}
+export const HomeNotice = v.object({
+  publishTime: text,
+  publishUserName: text,
+  id: text,
+  title: text,
+});
+export type HomeNotice = v.InferOutput<typeof HomeNotice>;
 
-  static fromJson(json: JsonObject): HomeNotice {
-    return new HomeNotice(
-      jsonText(json, 'publishTime'),
-      jsonText(json, 'publishUserName'),
-      jsonText(json, 'id'),
-      jsonText(json, 'title'),
-    );
-  }
+// "postpone_approval" is only checked to be a whole number; it is never kept.
+const checkedNotKept = v.pipe(
+  int,
+  v.transform((): undefined => undefined),
+);
 
-  toJson(): JsonObject {
-    return present([
-      ['publishTime', this.publishTime],
-      ['publishUserName', this.publishUserName],
-      ['id', this.id],
-      ['title', this.title],
-    ]);
-  }
-}
-
-/** The to-do count keys under "transactionCenter", in the order they are read. */
-export const pendingCountKeys = [
-  'potentialaccept',
-  'wlNum',
-  'riskAudit',
-  'potentialreform',
-  'potentialinspect',
-  'potentialplan',
-  'dealWith',
-  'wh_potentialplan',
-  'wh_potentialtiming',
-  'wh_potentialinspect',
-  'wh_potentialreform',
-  'wh_potentialaccept',
-  'acceptNum',
-  'approvalNum',
-  'issuanceNum',
-  'prepareNum',
-  'superviseNum',
-  'potentialtiming',
-  'threeviolation',
-  'trainPlan',
-  'examPlan',
-  'job_approval',
-  'notJobApproval',
-  'env_monitor_task_distribute',
-  'postpone_approval',
-  'potentialreformIsOver',
-  'accidentAudit',
-  'inspect',
-  'whInspect',
-] as const;
+/** The to-do counts per module under "transactionCenter"; every count may be absent. */
+export const HomePendingCounts = v.object({
+  potentialaccept: int,
+  wlNum: int,
+  riskAudit: int,
+  potentialreform: int,
+  potentialinspect: int,
+  potentialplan: int,
+  dealWith: int,
+  wh_potentialplan: int,
+  wh_potentialtiming: int,
+  wh_potentialinspect: int,
+  wh_potentialreform: int,
+  wh_potentialaccept: int,
+  acceptNum: int,
+  approvalNum: int,
+  issuanceNum: int,
+  prepareNum: int,
+  superviseNum: int,
+  potentialtiming: int,
+  threeviolation: int,
+  trainPlan: int,
+  examPlan: int,
+  job_approval: int,
+  notJobApproval: int,
+  env_monitor_task_distribute: int,
+  postpone_approval: checkedNotKept,
+  potentialreformIsOver: int,
+  accidentAudit: int,
+  inspect: int,
+  whInspect: int,
+});
+export type HomePendingCounts = v.InferOutput<typeof HomePendingCounts>;
 
 /** One to-do count key. */
-export type PendingCountKey = (typeof pendingCountKeys)[number];
+export type PendingCountKey = keyof HomePendingCounts;
 
-/** The to-do counts per module; every count may be absent. */
-export class HomePendingCounts {
-  constructor(readonly counts: Readonly<Partial<Record<PendingCountKey, number>>>) {}
+/**
+ * The data of both home replies: the figures (whole numbers, the two rates as texts), the
+ * to-do total kept as sent, the unread notices and the to-do counts.
+ */
+export const HomeStatistics = v.object({
+  currentYearNotClosed: int,
+  RiskOne: int,
+  riskPointLevel1: int,
+  riskPointLevel2: int,
+  riskPointLevel3: int,
+  riskPointLevel4: int,
+  AuditingNum: int,
+  majorHiddenDangersNotRectified: int,
+  currentYearRectificationRate: text,
+  accumulatedHiddenDangers: int,
+  currentYearRectification: int,
+  currentMonthMajorNumber: int,
+  accumulatedMajorHiddenDangers: int,
+  RiskFour: int,
+  currentYearTotalNumber: int,
+  currentMonthRectificationRate: text,
+  currentMonthThreeViolate: int,
+  allTodoNum: untyped,
+  notReadNotice: listOf(HomeNotice),
+  transactionCenter: nested(HomePendingCounts),
+  currentYearGeneralNumber: int,
+  currentYearThreeViolate: int,
+  currentMonthTotalNumber: int,
+  RiskTwo: int,
+  overdueNotCorrected: int,
+  currentYearMajorNumber: int,
+  RiskStock: int,
+  RiskThree: int,
+  hiddenDangersNotRectified: int,
+  currentMonthGeneralNumber: int,
+});
+export type HomeStatistics = v.InferOutput<typeof HomeStatistics>;
 
-  static fromJson(json: JsonObject): HomePendingCounts {
-    const counts: Partial<Record<PendingCountKey, number>> = {};
-    for (const key of pendingCountKeys) {
-      const value = jsonInt(json, key);
-      // "postpone_approval" is only checked to be an integer.
-      if (value !== undefined && key !== 'postpone_approval') counts[key] = value;
-    }
-    return new HomePendingCounts(counts);
-  }
-
-  count(key: PendingCountKey): number | undefined {
-    return this.counts[key];
-  }
-
-  toJson(): JsonObject {
-    return present(pendingCountKeys.map((key) => [key, this.counts[key]]));
-  }
-}
-
-/** The integer figures of the statistics reply, in the order they are read. */
-export const statisticIntKeys = [
-  'currentYearNotClosed',
-  'RiskOne',
-  'riskPointLevel1',
-  'riskPointLevel2',
-  'riskPointLevel3',
-  'riskPointLevel4',
-  'AuditingNum',
-  'majorHiddenDangersNotRectified',
-  'accumulatedHiddenDangers',
-  'currentYearRectification',
-  'currentMonthMajorNumber',
-  'accumulatedMajorHiddenDangers',
-  'RiskFour',
-  'currentYearTotalNumber',
-  'currentMonthThreeViolate',
-  'currentYearGeneralNumber',
-  'currentYearThreeViolate',
-  'currentMonthTotalNumber',
-  'RiskTwo',
-  'overdueNotCorrected',
-  'currentYearMajorNumber',
-  'RiskStock',
-  'RiskThree',
-  'hiddenDangersNotRectified',
-  'currentMonthGeneralNumber',
-] as const;
-
-/** The two rates, which the server sends as texts. */
-export const statisticTextKeys = [
-  'currentYearRectificationRate',
-  'currentMonthRectificationRate',
-] as const;
-
-/** A figure of the statistics reply. */
-export type StatisticKey = (typeof statisticIntKeys)[number] | (typeof statisticTextKeys)[number];
-
-/** The data of both home replies: figures, unread notices and to-do counts. */
-export class HomeStatistics {
-  constructor(
-    readonly figures: Readonly<Partial<Record<StatisticKey, number | string>>>,
-    /** Kept as the server sent it. */
-    readonly allTodoNum: unknown,
-    readonly notReadNotice?: readonly HomeNotice[],
-    readonly transactionCenter?: HomePendingCounts,
-  ) {}
-
-  static fromJson(json: JsonObject): HomeStatistics {
-    const figures: Partial<Record<StatisticKey, number | string>> = {};
-    for (const key of statisticIntKeys) {
-      const value = jsonInt(json, key);
-      if (value !== undefined) figures[key] = value;
-    }
-    for (const key of statisticTextKeys) {
-      const value = jsonText(json, key);
-      if (value !== undefined) figures[key] = value;
-    }
-    const notices = jsonObjectList(json, 'notReadNotice');
-    const counts = jsonObject(json, 'transactionCenter');
-    return new HomeStatistics(
-      figures,
-      json.allTodoNum,
-      notices?.map((notice) => HomeNotice.fromJson(notice)),
-      counts === undefined ? undefined : HomePendingCounts.fromJson(counts),
-    );
-  }
-
-  /** The figure's value: a number, a rate text, or undefined when absent. */
-  figure(key: StatisticKey): number | string | undefined {
-    return this.figures[key];
-  }
-
-  toJson(): JsonObject {
-    return present([
-      ...Object.entries(this.figures),
-      ['allTodoNum', this.allTodoNum],
-      ['notReadNotice', this.notReadNotice?.map((notice) => notice.toJson())],
-      ['transactionCenter', this.transactionCenter?.toJson()],
-    ]);
-  }
-}
+/** A figure of the statistics reply (a whole number, or one of the two rate texts). */
+export type StatisticKey = Exclude<
+  keyof HomeStatistics,
+  'allTodoNum' | 'notReadNotice' | 'transactionCenter'
+>;
 
 /** The reply of both home requests (to-do data and statistics). */
-export class HomeStatisticsResponse {
-  constructor(
-    readonly code: number | undefined,
-    readonly msg: string | undefined,
-    readonly total: number | undefined,
-    readonly data: HomeStatistics | undefined,
-  ) {}
+export const HomeStatisticsResponse = v.object({
+  msg: text,
+  total: int,
+  code: int,
+  data: nested(HomeStatistics),
+});
+export type HomeStatisticsResponse = v.InferOutput<typeof HomeStatisticsResponse>;
 
-  static fromJson(json: JsonObject): HomeStatisticsResponse {
-    const data = jsonObject(json, 'data');
-    return new HomeStatisticsResponse(
-      jsonInt(json, 'code'),
-      jsonText(json, 'msg'),
-      jsonInt(json, 'total'),
-      data === undefined ? undefined : HomeStatistics.fromJson(data),
-    );
-  }
-
-  /** Decodes a reply text; a value of the wrong type anywhere throws. */
-  static parse(text: string): HomeStatisticsResponse {
-    return HomeStatisticsResponse.fromJson(parseJsonObject(text));
-  }
-
-  /** The unread notices (none while the reply has no data or no list). */
-  get notices(): readonly HomeNotice[] {
-    return this.data?.notReadNotice ?? [];
-  }
-
-  toJson(): JsonObject {
-    return present([
-      ['msg', this.msg],
-      ['total', this.total],
-      ['code', this.code],
-      ['data', this.data?.toJson()],
-    ]);
-  }
+/** The unread notices of a reply (none while it has no data or no list). */
+export function homeNotices(response: HomeStatisticsResponse | undefined): readonly HomeNotice[] {
+  return response?.data?.notReadNotice ?? [];
 }
 
 /** The company's base settings. */
-export class CompanySetting {
-  constructor(
-    readonly id?: string,
-    readonly company?: number,
-    readonly isSignIn?: number,
-    readonly ifChoosePhoto?: number,
-  ) {}
-
-  static fromJson(json: JsonObject): CompanySetting {
-    return new CompanySetting(
-      jsonText(json, 'id'),
-      jsonInt(json, 'company'),
-      jsonInt(json, 'isSignIn'),
-      jsonInt(json, 'ifChoosePhoto'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return present([
-      ['id', this.id],
-      ['company', this.company],
-      ['isSignIn', this.isSignIn],
-      ['ifChoosePhoto', this.ifChoosePhoto],
-    ]);
-  }
-}
+export const CompanySetting = v.object({
+  id: text,
+  company: int,
+  isSignIn: int,
+  ifChoosePhoto: int,
+});
+export type CompanySetting = v.InferOutput<typeof CompanySetting>;
 
 /** The reply of the base settings (also the save replies of the check-plan forms). */
-export class CompanySettingResponse {
-  constructor(
-    readonly code: number | undefined,
-    readonly requestId: string | undefined,
-    readonly msg: string | undefined,
-    readonly data: CompanySetting | undefined,
-  ) {}
+export const CompanySettingResponse = v.object({
+  code: int,
+  requestId: text,
+  msg: text,
+  data: nested(CompanySetting),
+});
+export type CompanySettingResponse = v.InferOutput<typeof CompanySettingResponse>;
 
-  static fromJson(json: JsonObject): CompanySettingResponse {
-    const data = jsonObject(json, 'data');
-    return new CompanySettingResponse(
-      jsonInt(json, 'code'),
-      jsonText(json, 'requestId'),
-      jsonText(json, 'msg'),
-      data === undefined ? undefined : CompanySetting.fromJson(data),
-    );
-  }
+/** The company-information reply; the home page reads only the company's category. */
+export const CompanyInfoResponse = reply(v.object({ companyAssort: int }));
+export type CompanyInfoResponse = v.InferOutput<typeof CompanyInfoResponse>;
 
-  static parse(text: string): CompanySettingResponse {
-    return CompanySettingResponse.fromJson(parseJsonObject(text));
-  }
-
-  toJson(): JsonObject {
-    return present([
-      ['code', this.code],
-      ['requestId', this.requestId],
-      ['msg', this.msg],
-      ['data', this.data?.toJson()],
-    ]);
-  }
-}
-
-/** The company category of the company-information reply; undefined without data. */
-export function companyAssortOf(text: string): number | undefined {
-  const data = jsonObject(parseJsonObject(text), 'data');
-  return data === undefined ? undefined : jsonInt(data, 'companyAssort');
-}
-
-/** The integer "data" of the unread-count reply; undefined when it is not an integer. */
-export function unreadCountOf(text: string): number | undefined {
-  try {
-    const value = parseJsonObject(text).data;
-    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
+/** The unread-count reply: a whole number as its data. */
+export const UnreadCountResponse = reply(integer);
+export type UnreadCountResponse = v.InferOutput<typeof UnreadCountResponse>;
 
 /** The advertisement a reply offers: the picture and the link. */
 export interface Advert {
@@ -315,28 +151,36 @@ export interface Advert {
 export type AdvertReply =
   { kind: 'none' } | { kind: 'unusable' } | { kind: 'advert'; advert: Advert };
 
-/** Decodes the advert reply tolerantly. */
-export function decodeAdvertReply(text: string): AdvertReply {
-  let json: JsonObject;
-  try {
-    json = parseJsonObject(text);
-  } catch {
-    return { kind: 'unusable' };
-  }
-  const data = json.data;
-  if (data === undefined || data === null) return { kind: 'none' };
-  if (!isJsonObject(data) || typeof data.advertiseContent !== 'string') {
-    return { kind: 'unusable' };
-  }
-  let content: unknown;
-  try {
-    content = JSON.parse(data.advertiseContent);
-  } catch {
-    return { kind: 'unusable' };
-  }
-  const first: unknown = Array.isArray(content) ? content[0] : undefined;
-  const filePath = isJsonObject(first) ? first.filePath : undefined;
-  if (typeof filePath !== 'string' || filePath.trim() === '') return { kind: 'unusable' };
-  const linkUrl = typeof data.linkUrl === 'string' ? data.linkUrl : '';
-  return { kind: 'advert', advert: { filePath, linkUrl } };
+const unusableAdvert: AdvertReply = { kind: 'unusable' };
+
+// The pictures travel as a JSON text of a list; the first one's path must not be blank.
+const AdvertPicture = v.object({
+  filePath: v.pipe(
+    v.string(),
+    v.check((path) => path.trim() !== ''),
+  ),
+});
+const AdvertContent = v.pipe(v.string(), v.parseJson(), v.looseTuple([AdvertPicture]));
+
+/** The advert's data: the picture list and the link (a missing or odd link is empty). */
+export const AdvertData = v.object({
+  advertiseContent: AdvertContent,
+  linkUrl: v.fallback(v.string(), ''),
+});
+
+const usableAdvert = v.pipe(
+  AdvertData,
+  v.transform((data): AdvertReply => ({
+    kind: 'advert',
+    advert: { filePath: data.advertiseContent[0].filePath, linkUrl: data.linkUrl },
+  })),
+);
+
+/** The advert reply; data that cannot be shown reads as unusable rather than failing. */
+export const AdvertResponse = reply(v.fallback(usableAdvert, unusableAdvert));
+export type AdvertResponse = v.InferOutput<typeof AdvertResponse>;
+
+/** The advert of a reply: none without data, unusable when it cannot be shown. */
+export function advertOf(response: AdvertResponse): AdvertReply {
+  return response.data ?? { kind: 'none' };
 }

@@ -1,20 +1,17 @@
-import type { PageName } from '@/core/navigation/pageCatalog';
-import { openPage, type PageArgsParam } from '@/core/navigation/pageRegistry';
+import type { PageArgsParam, PageName, PageOpener } from '@/core/navigation';
 
-/** A page of any area to open by name, with the arguments its area declares. */
+/**
+ * A page of any area to open by name, with the arguments its area declares, kept in the
+ * tables of tiles and drill-downs.
+ */
 export interface PageOpening {
-  page: PageName;
-  args: object;
+  readonly page: PageName;
+  readonly args: object;
+  /** Opens the page through the given opener; resolves when it closes. */
+  readonly openWith: (open: PageOpener) => Promise<unknown>;
 }
 
 /** A typed opening: the arguments are checked against the page's declared ones. */
 export function opening<N extends PageName>(page: N, ...rest: PageArgsParam<N>): PageOpening {
-  return { page, args: rest[0] ?? {} };
+  return { page, args: rest[0] ?? {}, openWith: (open) => open(page, ...rest) };
 }
-
-/** Opens pages by name; resolves with what the page pops with. */
-export type PageOpener = (opening: PageOpening) => Promise<unknown>;
-
-/** The app's navigator through the page registry. */
-export const openByName: PageOpener = ({ page, args }) =>
-  (openPage as (name: PageName, args: object) => Promise<unknown>)(page, args);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isUnderH5Base, routeScan } from './scanRoutes';
+import { recordingOpener } from './testing';
 
 const context = { h5Base: '/h5/', origin: 'https://app.example', token: 'tok-1' };
 const h5 = 'https://app.example/h5/';
@@ -97,10 +98,16 @@ describe('QR routes', () => {
       'https://app.example/#/riskcard-content/2/plan-5',
       undefined,
     ],
-  ])('%s', (_case, text, expected) => {
+  ])('%s', async (_case, text, expected) => {
     const route = routeScan(text, context);
-    if (expected === undefined) expect(route).toEqual({ kind: 'invalid' });
-    else expect(route).toEqual({ kind: 'open', opening: expected });
+    if (expected === undefined) {
+      expect(route).toEqual({ kind: 'invalid' });
+      return;
+    }
+    expect(route.kind).toBe('open');
+    const { open, opened } = recordingOpener();
+    if (route.kind === 'open') await route.opening.openWith(open);
+    expect(opened).toEqual([expected]);
   });
 
   // Only the app's own H5 pages may load in the web views that answer script calls.

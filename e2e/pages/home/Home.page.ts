@@ -27,6 +27,14 @@ export class HomeScreen {
   get todoEmpty() {
     return this.page.getByTestId('home-todo-empty');
   }
+  /** The whole page's failed load, instead of the loading view. */
+  get loadFailed() {
+    return this.page.getByTestId('home-load-failed');
+  }
+  /** Its "重新加载" button. */
+  get retry() {
+    return this.loadFailed.getByRole('button', { name: '重新加载' });
+  }
 
   get indicatorsTitle() {
     return this.page.getByTestId('home-indicators-title');

@@ -1,49 +1,52 @@
+import type * as v from 'valibot';
 import { ApiEndpoints } from '@/core/api';
 import { BearerApiClient, type QueryParams } from '@/core/http';
+import {
+  CompanyRiskTotalsResponse,
+  GroupHazardPageResponse,
+  GroupStatisticsResponse,
+  MajorRiskPageResponse,
+  RegionListResponse,
+  SubsidiaryListResponse,
+  TaskCountResponse,
+  UnreadNoticesResponse,
+} from './models';
 
 /** The placeholder query of requests without parameters. */
 export const noParameters = { '1': '1' } as const;
 
 /**
  * The group pages' requests, all over the per-call client with the bearer token. Each
- * answers the reply text of a code-0 reply, or undefined after any failure (refused or
- * not delivered); the client has already shown its toast.
+ * answers the decoded code-0 reply, or undefined after any failure (refused, not
+ * delivered or not readable); the client has already shown its toast.
  */
 export interface GroupApi {
-  statistics(): Promise<string | undefined>;
-  taskCounts(): Promise<string | undefined>;
+  statistics(): Promise<GroupStatisticsResponse | undefined>;
+  taskCounts(): Promise<TaskCountResponse | undefined>;
   /** The home statistics, read for the number of unread notices. */
-  homeStatistics(): Promise<string | undefined>;
-  riskTotals(): Promise<string | undefined>;
-  subsidiaries(): Promise<string | undefined>;
-  regions(): Promise<string | undefined>;
-  majorRisks(query: QueryParams): Promise<string | undefined>;
-  hazardRecords(query: QueryParams): Promise<string | undefined>;
+  homeStatistics(): Promise<UnreadNoticesResponse | undefined>;
+  riskTotals(): Promise<CompanyRiskTotalsResponse | undefined>;
+  subsidiaries(): Promise<SubsidiaryListResponse | undefined>;
+  regions(): Promise<RegionListResponse | undefined>;
+  majorRisks(query: QueryParams): Promise<MajorRiskPageResponse | undefined>;
+  hazardRecords(query: QueryParams): Promise<GroupHazardPageResponse | undefined>;
 }
 
-async function get(url: string, query: QueryParams): Promise<string | undefined> {
-  let body: string | undefined;
-  await BearerApiClient.get(
-    url,
-    query,
-    (text) => {
-      body = text;
-    },
-    // Either kind of failure leaves `body` unset; the caller only needs to know it failed.
-    { onError: () => undefined },
-  );
-  return body;
-}
+const get = <S extends v.GenericSchema>(
+  schema: S,
+  url: string,
+  query: QueryParams = noParameters,
+) => BearerApiClient.getDecoded(schema, url, query);
 
 /** The app's own requests. */
 export const groupApi: GroupApi = {
-  statistics: () => get(ApiEndpoints.groupIndex, noParameters),
-  taskCounts: () => get(ApiEndpoints.companyAgentCounts, noParameters),
+  statistics: () => get(GroupStatisticsResponse, ApiEndpoints.groupIndex),
+  taskCounts: () => get(TaskCountResponse, ApiEndpoints.companyAgentCounts),
   homeStatistics: () =>
-    get(ApiEndpoints.hazardBase + ApiEndpoints.homeStatisticsPath, noParameters),
-  riskTotals: () => get(ApiEndpoints.groupRiskTotals, noParameters),
-  subsidiaries: () => get(ApiEndpoints.subsidiaryCompanies, noParameters),
-  regions: () => get(ApiEndpoints.groupMajorRiskAreas, noParameters),
-  majorRisks: (query) => get(ApiEndpoints.groupMajorRisks, query),
-  hazardRecords: (query) => get(ApiEndpoints.groupHazardRecords, query),
+    get(UnreadNoticesResponse, ApiEndpoints.hazardBase + ApiEndpoints.homeStatisticsPath),
+  riskTotals: () => get(CompanyRiskTotalsResponse, ApiEndpoints.groupRiskTotals),
+  subsidiaries: () => get(SubsidiaryListResponse, ApiEndpoints.subsidiaryCompanies),
+  regions: () => get(RegionListResponse, ApiEndpoints.groupMajorRiskAreas),
+  majorRisks: (query) => get(MajorRiskPageResponse, ApiEndpoints.groupMajorRisks, query),
+  hazardRecords: (query) => get(GroupHazardPageResponse, ApiEndpoints.groupHazardRecords, query),
 };

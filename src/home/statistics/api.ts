@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, type PageContext } from '@/core/http';
+import { HazardStatisticsResponse } from './models';
 
 /** The query of one statistics request, in the order the service reads it. */
 export interface HazardStatisticsQuery {
@@ -12,22 +13,19 @@ export interface HazardStatisticsQuery {
   sort: string;
 }
 
-/** The statistics request; the reply text of a code-0 reply, or undefined after a failure. */
+/** The statistics request; the decoded code-0 reply, or undefined after a failure. */
 export type HazardStatisticsApi = (
   query: HazardStatisticsQuery,
   context?: PageContext,
-) => Promise<string | undefined>;
+) => Promise<HazardStatisticsResponse | undefined>;
 
 /** The app's own request over the shared client. */
-export const hazardStatisticsApi: HazardStatisticsApi = async (query, context) => {
-  let body: string | undefined;
-  await ApiClient.get(
+export const hazardStatisticsApi: HazardStatisticsApi = (query, context) =>
+  ApiClient.getDecoded(
+    HazardStatisticsResponse,
     ApiEndpoints.hazardStatistics,
     { ...query },
-    (text) => {
-      body = text;
+    {
+      context,
     },
-    { context },
   );
-  return body;
-};

@@ -10,6 +10,18 @@ import { NoticeRow } from './parts/NoticeRow';
 import '@/home/parts/homeSections.css';
 import './HomePage.css';
 
+/** A load that failed: the words and the button that asks again. */
+function LoadFailed({ testId, onRetry }: { testId: string; onRetry(): void }) {
+  return (
+    <div className="home-load-failed" data-testid={testId}>
+      <span>加载失败</span>
+      <button type="button" className="home-retry" onClick={onRetry}>
+        重新加载
+      </button>
+    </div>
+  );
+}
+
 const HomeBody = observer(function HomeBody({ state }: { state: HomePageState }) {
   const notice = state.firstNotice;
   return (
@@ -36,6 +48,8 @@ const HomeBody = observer(function HomeBody({ state }: { state: HomePageState })
               />
             ))}
           </div>
+        ) : state.pendingWorkFailed ? (
+          <LoadFailed testId="home-todo-failed" onRetry={state.retry} />
         ) : (
           <div className="home-todo-empty" data-testid="home-todo-empty">
             <img src={emptyImage} alt="" width={80} height={60} />
@@ -82,7 +96,11 @@ export const HomePage = observer(function HomePage({ openDrawer }: { openDrawer?
         <HomeBody state={state} />
       ) : (
         <div className="page-body">
-          <LoadingView />
+          {state.loadFailed ? (
+            <LoadFailed testId="home-load-failed" onRetry={state.retry} />
+          ) : (
+            <LoadingView />
+          )}
         </div>
       )}
     </div>

@@ -1,3 +1,4 @@
+import type * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TransactionCenterRow } from '@/core/db/transactionCenter';
 import { EventBus } from '@/core/events/eventBus';
@@ -5,8 +6,15 @@ import { AppEvents } from '@/core/events/names';
 import type { PlatformName } from '@/core/native/platform';
 import type { HomeApi } from '@/home/api';
 import type { KeyIndicatorRow } from '@/home/indicators';
-import type { Advert } from '@/home/models';
-import type { PageOpening } from '@/home/opening';
+import {
+  AdvertResponse,
+  CompanyInfoResponse,
+  CompanySettingResponse,
+  HomeStatisticsResponse,
+  UnreadCountResponse,
+  type Advert,
+} from '@/home/models';
+import { decodedReply, recordingOpener, type OpenedPage } from '@/home/testing';
 import { HomePageState, slideMillis, type HomePageDeps } from './HomePageState';
 
 const modules = (...codes: string[]) =>
@@ -14,7 +22,7 @@ const modules = (...codes: string[]) =>
 
 const reply = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 
-const todo = (counts: Record<string, number>) => reply({ transactionCenter: counts });
+const todo = (counts: Record<string, unknown>) => reply({ transactionCenter: counts });
 
 const statistics = (data: Record<string, unknown>) => reply(data);
 
@@ -37,7 +45,7 @@ interface Options {
   /** What each opened page pops with, by page name. */
   popWith?: Record<string, unknown>;
   /** Runs while the named page is open (before it pops). */
-  whileOpen?: (opening: PageOpening) => void | Promise<void>;
+  whileOpen?: (opened: OpenedPage) => void | Promise<void>;
   session?: { adShown?: string; token?: string; companyName?: string };
   platform?: PlatformName;
   apiBase?: string;
@@ -47,7 +55,10 @@ interface Options {
 
 function home(options: Options = {}) {
   const calls: string[] = [];
-  const opened: PageOpening[] = [];
+  const { open, opened } = recordingOpener(
+    (page) => options.popWith?.[page],
+    (to) => options.whileOpen?.(to),
+  );
   const toasts: string[] = [];
   const events: { event: string; properties: Record<string, string> }[] = [];
   const adverts: Advert[] = [];
@@ -73,18 +84,21 @@ function home(options: Options = {}) {
     advert: reply(null),
     ...options.replies,
   };
-  const answer = (name: keyof HomeApi) => async (): Promise<string | undefined> => {
-    calls.push(name);
-    const value = replies[name];
-    return typeof value === 'function' ? value() : value;
-  };
+  // Each reply text reaches the state as the decoded call hands it over.
+  const answer =
+    <S extends v.GenericSchema>(name: keyof HomeApi, schema: S) =>
+    async () => {
+      calls.push(name);
+      const value = replies[name];
+      return decodedReply(schema, typeof value === 'function' ? await value() : value);
+    };
   const api: HomeApi = {
-    pendingWork: answer('pendingWork'),
-    statistics: answer('statistics'),
-    unreadCount: answer('unreadCount'),
-    companyInfo: answer('companyInfo'),
-    companySetting: answer('companySetting'),
-    advert: answer('advert'),
+    pendingWork: answer('pendingWork', HomeStatisticsResponse),
+    statistics: answer('statistics', HomeStatisticsResponse),
+    unreadCount: answer('unreadCount', UnreadCountResponse),
+    companyInfo: answer('companyInfo', CompanyInfoResponse),
+    companySetting: answer('companySetting', CompanySettingResponse),
+    advert: answer('advert', AdvertResponse),
     registerPushDevice: async () => undefined,
   };
   const eventBus = new EventBus();
@@ -97,11 +111,7 @@ function home(options: Options = {}) {
     session,
     readRows: async () => rows.map((row) => ({ ...row })),
     eventBus,
-    open: async (to) => {
-      opened.push(to);
-      await options.whileOpen?.(to);
-      return options.popWith?.[to.page];
-    },
+    open,
     toast: (text) => void toasts.push(text),
     analytics: (event, properties) => void events.push({ event, properties }),
     push: {
@@ -189,6 +199,7 @@ describe('home data load', () => {
     await h.state.loadKeyIndicators();
     expect(h.calls).toEqual(['unreadCount']);
     expect(h.state.loaded).toBe(false);
+    expect(h.state.loadFailed).toBe(true);
   });
 
   it('applies a statistics reply that comes alone, and keeps the loading view without replies', async () => {
@@ -201,6 +212,39 @@ describe('home data load', () => {
     const none = home({ replies: { pendingWork: undefined, statistics: undefined } });
     await none.state.loadKeyIndicators();
     expect(none.state.loaded).toBe(false);
+  });
+
+  it.each([
+    ['both requests fail', undefined, undefined],
+    [
+      'both replies fail their schema',
+      todo({ potentialplan: '3' }),
+      statistics({ RiskTwo: 'many' }),
+    ],
+  ])('offers to load again instead of spinning when %s', async (_case, pendingWork, stats) => {
+    const h = home({ replies: { pendingWork, statistics: stats } });
+    await h.state.loadKeyIndicators();
+    expect([h.state.loaded, h.state.loadFailed]).toEqual([false, true]);
+    h.replies.pendingWork = todo({ potentialplan: 3 });
+    h.replies.statistics = statistics({ RiskTwo: 12 });
+    h.state.retry();
+    // The loading view shows while the retry runs.
+    expect(h.state.loadFailed).toBe(false);
+    await settle();
+    await settle();
+    expect(h.state.loaded).toBe(true);
+    expect(tileTexts(h.state)).toEqual(['隐患排查:3']);
+  });
+
+  it('tells a failed to-do reply apart from one without pending work', async () => {
+    const failed = home({ replies: { pendingWork: reply({ transactionCenter: 'x' }) } });
+    await failed.state.loadKeyIndicators();
+    expect([failed.state.loaded, failed.state.pendingWorkFailed]).toEqual([true, true]);
+    expect(failed.state.menuTiles).toEqual([]);
+
+    const empty = home({ replies: { pendingWork: reply({}) } });
+    await empty.state.loadKeyIndicators();
+    expect([empty.state.loaded, empty.state.pendingWorkFailed]).toEqual([true, false]);
   });
 
   it('empties the tiles for a to-do reply without counts, after starting push again', async () => {
@@ -559,7 +603,10 @@ describe('advert of the day', () => {
     let storedWhileShown = '';
     const h = home({ replies: { advert } });
     const state = new HomePageState({
-      api: { ...(await import('@/home/api')).homeApi, advert: async () => advert },
+      api: {
+        ...(await import('@/home/api')).homeApi,
+        advert: async () => decodedReply(AdvertResponse, advert),
+      },
       session: h.session,
       now: () => new Date(2024, 4, 20),
       push: { start: async () => undefined },

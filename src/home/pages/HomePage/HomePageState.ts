@@ -11,6 +11,7 @@ import { Analytics } from '@/core/native/analytics';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { QuickActionChannel } from '@/core/native/quickActions';
 import { UmengPush } from '@/core/native/umengPush';
+import { openPage, type PageOpener } from '@/core/navigation';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
@@ -27,15 +28,12 @@ import {
 } from '@/home/indicators';
 import { pendingTiles, tileRoutes } from '@/home/menuTiles';
 import {
-  companyAssortOf,
-  CompanySettingResponse,
-  decodeAdvertReply,
-  HomeStatisticsResponse,
-  unreadCountOf,
+  advertOf,
+  homeNotices,
   type Advert,
   type HomeNotice,
+  type HomeStatisticsResponse,
 } from '@/home/models';
-import { openByName, opening, type PageOpener } from '@/home/opening';
 import { photoChoiceSetting } from '@/home/photoSetting';
 import { homePushSetup, type HomePushHandlers } from '@/home/push/homePush';
 import { badCodeText, emptyScanText, routeScan } from '@/home/scanRoutes';
@@ -100,6 +98,10 @@ export class HomePageState {
   unreadMessageCount = 0;
   homeStatistics: HomeStatisticsResponse | undefined = undefined;
   homeData: HomeStatisticsResponse | undefined = undefined;
+  /** The last to-do request failed (refused, not delivered or not readable). */
+  pendingWorkFailed = false;
+  /** The last statistics request failed. */
+  statisticsFailed = false;
   keyIndicatorRows: KeyIndicatorRow[] = [];
   shownKeyIndicators: KeyIndicatorCell[] = [];
   menuCatalogue: HomeMenuEntry[] = [];
@@ -117,7 +119,7 @@ export class HomePageState {
       session: UserSession,
       readRows: appRows,
       eventBus: EventBus.instance,
-      open: openByName,
+      open: openPage,
       toast: (text) => Toasts.show(text),
       analytics: (event, properties) => Analytics.record(event, properties),
       push: homePushSetup(),
@@ -189,7 +191,12 @@ export class HomePageState {
   async loadKeyIndicators(): Promise<void> {
     void this.loadUnreadCount();
     const codes = grantedModuleCodes(this.deps.prefs.getString(PrefKeys.module));
-    if (!codes) return;
+    if (!codes) {
+      // Without the granted modules nothing can load; say so instead of spinning.
+      this.setPendingWorkFailed();
+      this.setStatisticsFailed();
+      return;
+    }
     let rows: TransactionCenterRow[];
     try {
       rows = await this.deps.readRows();
@@ -199,25 +206,45 @@ export class HomePageState {
       rows = [];
     }
     await Promise.all([
-      this.deps.api.pendingWork(this).then((text) => {
-        if (text !== undefined) this.applyPendingWorkMenu(text, codes);
+      this.deps.api.pendingWork(this).then((reply) => {
+        if (reply === undefined) this.setPendingWorkFailed();
+        else this.applyPendingWorkMenu(reply, codes);
       }),
-      this.deps.api.statistics().then((text) => {
-        if (text !== undefined) this.applyStatistics(text, rows);
+      this.deps.api.statistics().then((reply) => {
+        if (reply === undefined) this.setStatisticsFailed();
+        else this.applyStatistics(reply, rows);
       }),
     ]);
   }
 
+  private setPendingWorkFailed(): void {
+    this.pendingWorkFailed = true;
+  }
+
+  private setStatisticsFailed(): void {
+    this.statisticsFailed = true;
+  }
+
+  /**
+   * Neither home reply has arrived and both failed: the page offers to load again
+   * instead of spinning for ever.
+   */
+  get loadFailed(): boolean {
+    return !this.loaded && this.pendingWorkFailed && this.statisticsFailed;
+  }
+
+  /** The retry of a failed load: the loading view, then the home data again. */
+  retry(): void {
+    this.pendingWorkFailed = false;
+    this.statisticsFailed = false;
+    this.reload();
+  }
+
   /** The to-do reply: the tiles of granted modules with a count, the push set-up again. */
-  applyPendingWorkMenu(text: string, grantedCodes: readonly string[]): void {
+  applyPendingWorkMenu(reply: HomeStatisticsResponse, grantedCodes: readonly string[]): void {
     this.loaded = true;
+    this.pendingWorkFailed = false;
     this.menuTiles = [];
-    let reply: HomeStatisticsResponse;
-    try {
-      reply = HomeStatisticsResponse.parse(text);
-    } catch {
-      return;
-    }
     this.homeData = reply;
     this.initPush();
     this.deps.setIconBadge(0);
@@ -225,14 +252,9 @@ export class HomePageState {
   }
 
   /** The statistics reply: the notices and the figures of the key indicators. */
-  applyStatistics(text: string, rows: readonly TransactionCenterRow[]): void {
+  applyStatistics(reply: HomeStatisticsResponse, rows: readonly TransactionCenterRow[]): void {
     this.loaded = true;
-    let reply: HomeStatisticsResponse;
-    try {
-      reply = HomeStatisticsResponse.parse(text);
-    } catch {
-      return;
-    }
+    this.statisticsFailed = false;
     this.homeStatistics = reply;
     if (reply.data) {
       this.keyIndicatorRows = indicatorRows(rows, reply.data);
@@ -246,8 +268,7 @@ export class HomePageState {
   }
 
   async loadUnreadCount(): Promise<void> {
-    const text = await this.deps.api.unreadCount(this);
-    const count = text === undefined ? undefined : unreadCountOf(text);
+    const count = (await this.deps.api.unreadCount(this))?.data;
     if (count !== undefined) this.setUnreadMessageCount(count);
   }
 
@@ -257,29 +278,17 @@ export class HomePageState {
 
   /** The company's photo-source setting, kept for the hidden-danger forms. */
   async loadPhotoSetting(): Promise<void> {
-    const text = await this.deps.api.companySetting();
-    if (text === undefined) return;
-    try {
-      const data = CompanySettingResponse.parse(text).data;
-      if (data)
-        this.deps.setPhotoFlag(
-          data.ifChoosePhoto === undefined ? 'null' : String(data.ifChoosePhoto),
-        );
-    } catch {
-      // An undecodable setting changes nothing.
-    }
+    const data = (await this.deps.api.companySetting())?.data;
+    if (data)
+      this.deps.setPhotoFlag(
+        data.ifChoosePhoto === undefined ? 'null' : String(data.ifChoosePhoto),
+      );
   }
 
   /** The company's category, which may leave out the key indicators. */
   async loadCompanyInfo(): Promise<void> {
-    const text = await this.deps.api.companyInfo();
-    if (text === undefined) return;
-    try {
-      const assort = companyAssortOf(text);
-      if (assort !== undefined) this.setCompanyAssort(assort);
-    } catch {
-      // An undecodable reply changes nothing.
-    }
+    const assort = (await this.deps.api.companyInfo())?.data?.companyAssort;
+    if (assort !== undefined) this.setCompanyAssort(assort);
   }
 
   private setCompanyAssort(assort: number): void {
@@ -290,7 +299,7 @@ export class HomePageState {
 
   /** The message badge: unread messages plus unread notices, "99+" above 99; none at 0. */
   get messageBadge(): string | undefined {
-    const notices = this.homeStatistics?.notices.length ?? 0;
+    const notices = homeNotices(this.homeStatistics).length;
     if (notices <= 0 && this.unreadMessageCount <= 0) return undefined;
     const sum = this.unreadMessageCount + notices;
     return sum > 99 ? '99+' : String(sum);
@@ -298,7 +307,7 @@ export class HomePageState {
 
   /** The notice the bar shows: the first unread one. */
   get firstNotice(): HomeNotice | undefined {
-    return this.homeStatistics?.notices[0];
+    return homeNotices(this.homeStatistics)[0];
   }
 
   get showsKeyIndicators(): boolean {
@@ -317,12 +326,12 @@ export class HomePageState {
   }
 
   async openMessages(): Promise<void> {
-    await this.deps.open(opening('MessagePage'));
+    await this.deps.open('MessagePage');
     this.reload();
   }
 
   async openNoticeList(): Promise<void> {
-    await this.deps.open(opening('NoticeListPage'));
+    await this.deps.open('NoticeListPage');
     this.reload();
   }
 
@@ -331,9 +340,11 @@ export class HomePageState {
     const notice = this.firstNotice;
     if (!notice) return;
     const url = `${ApiEndpoints.noticePage}/${encodePathSegment(notice.id ?? '')}/${encodePathSegment(this.deps.session.token)}`;
-    await this.deps.open(
-      opening('WebViewPage', { title: TextUtils.orEmpty(notice.title), url, withZoom: false }),
-    );
+    await this.deps.open('WebViewPage', {
+      title: TextUtils.orEmpty(notice.title),
+      url,
+      withZoom: false,
+    });
     this.reload();
   }
 
@@ -341,13 +352,13 @@ export class HomePageState {
   async openKeyIndicator(row: KeyIndicatorRow): Promise<void> {
     const level = indicatorLevels.get(row.name);
     if (level === undefined) return;
-    await this.deps.open(opening('RiskPointLevelListPage', { level }));
+    await this.deps.open('RiskPointLevelListPage', { level });
     this.reload();
   }
 
   /** The "更多" cell: the picker edits the rows in place; the grid follows the edit at once. */
   async openKeyIndicatorPicker(): Promise<void> {
-    await this.deps.open(opening('KeyIndicatorPickerPage', { rows: this.keyIndicatorRows }));
+    await this.deps.open('KeyIndicatorPickerPage', { rows: this.keyIndicatorRows });
     this.reload();
     this.shownKeyIndicators = shownIndicators(this.keyIndicatorRows);
   }
@@ -362,7 +373,7 @@ export class HomePageState {
         source: '首页',
       });
     }
-    await this.deps.open(route.opening);
+    await route.opening.openWith(this.deps.open);
     this.reload();
   }
 
@@ -371,14 +382,14 @@ export class HomePageState {
   /** The scan button: the scanner page, then the routing of its text. */
   async scan(): Promise<void> {
     this.deps.analytics('button_scan_click', { company_name: this.deps.session.companyName });
-    let result: unknown;
+    let result: string | undefined;
     try {
-      result = await this.deps.open(opening('QrScanPage'));
+      result = await this.deps.open('QrScanPage');
     } catch (error) {
       console.warn('[home] 扫码页出错', error);
       return;
     }
-    if (typeof result !== 'string' || TextUtils.isEmpty(result)) {
+    if (result === undefined || TextUtils.isEmpty(result)) {
       this.deps.toast(emptyScanText);
       return;
     }
@@ -397,7 +408,7 @@ export class HomePageState {
       this.deps.toast(badCodeText);
       return;
     }
-    await this.deps.open(route.opening);
+    await route.opening.openWith(this.deps.open);
     this.reload();
   }
 
@@ -410,7 +421,7 @@ export class HomePageState {
         await this.scan();
         return;
       }
-      await this.deps.open(opening('HazardReportListPage'));
+      await this.deps.open('HazardReportListPage');
       this.reload();
     } catch (error) {
       console.warn('[home] 快捷方式处理失败', error);
@@ -421,9 +432,9 @@ export class HomePageState {
 
   /** The advert of the day: shown at most once a calendar day, the day stored first. */
   async loadAdvert(): Promise<void> {
-    const text = await this.deps.api.advert();
-    if (text === undefined) return;
-    const reply = decodeAdvertReply(text);
+    const response = await this.deps.api.advert();
+    if (response === undefined) return;
+    const reply = advertOf(response);
     if (reply.kind === 'none') return;
     const today = DateUtils.format(this.deps.now(), DateFormat.YEAR_MONTH_DAY);
     if (today === this.deps.session.adShown) return;

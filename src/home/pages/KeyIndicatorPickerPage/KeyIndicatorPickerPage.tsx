@@ -1,5 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import type { KeyIndicatorRow } from '@/home/indicators';
@@ -36,11 +37,17 @@ export const KeyIndicatorPickerPage = observer(function KeyIndicatorPickerPage({
 }: {
   rows: KeyIndicatorRow[];
 }) {
-  const state = usePageState(() => new KeyIndicatorPickerPageState(rows));
+  const page = usePage();
+  const state = usePageState(() => new KeyIndicatorPickerPageState(rows, { close: page.close }));
   return (
     <Page
       testId="key-indicator-picker"
-      bar={{ title: '关键指标', rightText: '确定', onRightText: () => void state.confirm() }}
+      bar={{
+        title: '关键指标',
+        onBack: page.close,
+        rightText: '确定',
+        onRightText: () => void state.confirm(),
+      }}
     >
       <div className="kip-list">
         {state.rows.map((row, index) => (

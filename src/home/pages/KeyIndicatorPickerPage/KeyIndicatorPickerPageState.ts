@@ -2,13 +2,13 @@ import { makeAutoObservable } from 'mobx';
 import { localDatabase } from '@/core/db/localDatabase';
 import type { SqlDatabase } from '@/core/db/sqlDatabase';
 import { updateChoiceSql } from '@/core/db/transactionCenter';
-import { nav } from '@/core/navigation/navigator';
 import type { KeyIndicatorRow } from '@/home/indicators';
 
-/** Dependencies of the picker; the app's own are the defaults. */
+/** Dependencies of the picker; the app's own database is the default. */
 export interface KeyIndicatorPickerDeps {
   database?: () => Promise<SqlDatabase>;
-  close?: () => void;
+  /** Closes this page (the page's own close: only while it is on top, only once). */
+  close: () => void;
 }
 
 /**
@@ -24,11 +24,11 @@ export class KeyIndicatorPickerPageState {
 
   constructor(
     readonly rows: KeyIndicatorRow[],
-    deps: KeyIndicatorPickerDeps = {},
+    deps: KeyIndicatorPickerDeps,
   ) {
     this.database =
       deps.database ?? (async () => localDatabase.current ?? (await localDatabase.open()));
-    this.close = deps.close ?? (() => nav.pop());
+    this.close = deps.close;
     makeAutoObservable<KeyIndicatorPickerPageState, 'database' | 'close'>(
       this,
       { rows: false, database: false, close: false },

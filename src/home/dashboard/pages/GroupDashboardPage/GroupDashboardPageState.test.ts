@@ -2,8 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import type { HomePushHandlers } from '@/home/push/homePush';
-import type { PageOpening } from '@/home/opening';
+import { decodedReply, recordingOpener } from '@/home/testing';
 import type { GroupApi } from '@/home/dashboard/api';
+import {
+  GroupStatisticsResponse,
+  TaskCountResponse,
+  UnreadNoticesResponse,
+} from '@/home/dashboard/models';
 import { taskBadge } from '@/home/dashboard/labels';
 import { GroupDashboardPageState, type GroupDashboardDeps } from './GroupDashboardPageState';
 
@@ -26,14 +31,21 @@ const fullStatistics = {
 
 type Answer = string | undefined;
 
-/** An API whose replies the test hands out one by one. */
+const schemas = {
+  statistics: GroupStatisticsResponse,
+  taskCounts: TaskCountResponse,
+  homeStatistics: UnreadNoticesResponse,
+};
+
+/** An API whose reply texts the test hands out one by one, decoded as the client does. */
 function manualApi() {
   const waiting = new Map<string, Array<(text: Answer) => void>>();
   const calls: string[] = [];
-  const call = (name: string) => () =>
-    new Promise<Answer>((resolve) => {
+  const call = (name: keyof typeof schemas) => () =>
+    new Promise((resolve) => {
       calls.push(name);
-      waiting.set(name, [...(waiting.get(name) ?? []), resolve]);
+      const decode = (text: Answer) => resolve(decodedReply(schemas[name], text));
+      waiting.set(name, [...(waiting.get(name) ?? []), decode]);
     });
   const api = {
     statistics: call('statistics'),
@@ -53,16 +65,13 @@ function manualApi() {
 function dashboard(deps: GroupDashboardDeps = {}) {
   const manual = manualApi();
   const bus = new EventBus();
-  const opened: PageOpening[] = [];
+  const { open, opened } = recordingOpener();
   let handlers: HomePushHandlers | undefined;
   const log: string[] = [];
   const state = new GroupDashboardPageState({
     api: manual.api,
     eventBus: bus,
-    open: async (target) => {
-      opened.push(target);
-      return undefined;
-    },
+    open,
     push: {
       start: async (given) => {
         log.push('push');
@@ -133,6 +142,11 @@ describe('stat cards', () => {
     [
       'an unreadable reply',
       '{"code":0,"data":[',
+      ['0', '0', '0', '0', '0', '0%', '0', '0', '0', '0%', '0'],
+    ],
+    [
+      'a count that is neither a number nor its text',
+      reply({ ...fullStatistics, yearNum: true }),
       ['0', '0', '0', '0', '0', '0%', '0', '0', '0', '0%', '0'],
     ],
     [

@@ -4,9 +4,9 @@ import { config } from '@/core/config';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { platformName, type PlatformName } from '@/core/native/platform';
+import { openPage, type PageOpener } from '@/core/navigation';
 import { HomeHooks } from '@/home/hooks';
 import { homeUpdateChecks } from '@/home/updateChecks';
-import { openByName, opening, type PageOpener } from '@/home/opening';
 import { homePushSetup, type HomePushHandlers } from '@/home/push/homePush';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import {
@@ -17,11 +17,7 @@ import {
   type StatCard,
   type TaskTile,
 } from '@/home/dashboard/labels';
-import {
-  GroupStatisticsResponse,
-  TaskCountResponse,
-  unreadNoticeCountOf,
-} from '@/home/dashboard/models';
+import { unreadNoticeCount, type GroupStatisticsResponse } from '@/home/dashboard/models';
 
 /** Dependencies of the group dashboard; the app's own are the defaults. */
 export interface GroupDashboardDeps {
@@ -56,7 +52,7 @@ export class GroupDashboardPageState {
     this.deps = {
       api: groupApi,
       eventBus: EventBus.instance,
-      open: openByName,
+      open: openPage,
       push: homePushSetup(),
       routePushPayload: (payload) => HomeHooks.pushRouter(payload),
       checkVersion: () => homeUpdateChecks.checkVersion(),
@@ -135,14 +131,7 @@ export class GroupDashboardPageState {
 
   /** The key figures; a failure shows the zero cards. The body waits for the task counts. */
   async loadStatistics(): Promise<void> {
-    const text = await this.deps.api.statistics();
-    let reply: GroupStatisticsResponse | undefined;
-    try {
-      reply = text === undefined ? undefined : GroupStatisticsResponse.parse(text);
-    } catch {
-      reply = undefined;
-    }
-    this.setStatistics(reply);
+    this.setStatistics(await this.deps.api.statistics());
   }
 
   private setStatistics(reply: GroupStatisticsResponse | undefined): void {
@@ -155,14 +144,8 @@ export class GroupDashboardPageState {
    * tiles at 0 rather than leaving the page on its loading view.
    */
   async loadTaskCounts(): Promise<void> {
-    const text = await this.deps.api.taskCounts();
-    if (text === undefined) return;
-    let reply: TaskCountResponse;
-    try {
-      reply = TaskCountResponse.parse(text);
-    } catch {
-      return;
-    }
+    const reply = await this.deps.api.taskCounts();
+    if (reply === undefined) return;
     this.setTaskCounts(reply.data?.ysNum ?? 0, reply.data?.wlNum ?? 0);
   }
 
@@ -173,14 +156,8 @@ export class GroupDashboardPageState {
 
   /** The number of unread notices; a failure or a reply without the list changes nothing. */
   async loadUnreadNoticeCount(): Promise<void> {
-    const text = await this.deps.api.homeStatistics();
-    if (text === undefined) return;
-    let count: number | undefined;
-    try {
-      count = unreadNoticeCountOf(text);
-    } catch {
-      count = undefined;
-    }
+    const reply = await this.deps.api.homeStatistics();
+    const count = reply === undefined ? undefined : unreadNoticeCount(reply);
     if (count !== undefined) this.setUnreadNoticeCount(count);
   }
 
@@ -190,14 +167,14 @@ export class GroupDashboardPageState {
 
   /** The message centre; the unread count is read again when it closes. */
   async openMessages(): Promise<void> {
-    await this.deps.open(opening('MessagePage'));
+    await this.deps.open('MessagePage');
     await this.loadUnreadNoticeCount();
   }
 
   /** A card's drill-down; the dashboard reloads nothing when it closes. */
   openStatDrillDown(card: StatCard): void {
     const target = statDrillDown(card.name);
-    if (target) void this.deps.open(target);
+    if (target) void target.openWith(this.deps.open);
   }
 
   /** "任务验收" and "任务管理" switch the main frame to their tab. */

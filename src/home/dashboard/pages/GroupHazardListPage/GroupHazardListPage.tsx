@@ -1,3 +1,4 @@
+import { usePage } from '@/core/navigation';
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
@@ -35,10 +36,16 @@ const HazardRow = observer(function HazardRow({
 export const GroupHazardListPage = observer(function GroupHazardListPage(props: {
   drillDownType: number;
 }) {
+  const page = usePage();
   const state = usePageState(() => new GroupHazardListPageState(props));
   return (
     <Page
-      bar={{ title: state.title, rightText: '筛选', onRightText: state.openFilter }}
+      bar={{
+        title: state.title,
+        onBack: page.close,
+        rightText: '筛选',
+        onRightText: state.openFilter,
+      }}
       testId="group-hazard-list-page"
     >
       <LoadingOverlay hidden={state.overlayHidden}>

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageOpening } from '@/home/opening';
-import { GroupHazardRecord } from '@/home/dashboard/models';
+import * as v from 'valibot';
+import {
+  GroupHazardPageResponse,
+  GroupHazardRecord,
+  SubsidiaryListResponse,
+} from '@/home/dashboard/models';
+import { decodedReply, recordingOpener } from '@/home/testing';
 import { GroupHazardListPageState, checkDateOrderText } from './GroupHazardListPageState';
 
 const subsidiaries = JSON.stringify({
@@ -23,21 +28,18 @@ const page = (ids: string[], totalPages: number, totalElements = 30) =>
 
 function list(subsidiaryReply: string | undefined, pages: Array<string | undefined>) {
   const queries: Array<Record<string, unknown>> = [];
-  const opened: PageOpening[] = [];
+  const { open, opened } = recordingOpener();
   const state = new GroupHazardListPageState(
     { drillDownType: 2 },
     {
       api: {
-        subsidiaries: async () => subsidiaryReply,
+        subsidiaries: async () => decodedReply(SubsidiaryListResponse, subsidiaryReply),
         hazardRecords: async (query) => {
           queries.push({ ...query });
-          return pages.shift();
+          return decodedReply(GroupHazardPageResponse, pages.shift());
         },
       },
-      open: async (target) => {
-        opened.push(target);
-        return undefined;
-      },
+      open,
       now: () => new Date(2024, 5, 10),
     },
   );
@@ -76,8 +78,11 @@ describe('first page', () => {
     expect(state.title).toBe('年重大隐患总量');
   });
 
-  it('stays on the loading view when the first page fails', async () => {
-    const { state } = list(subsidiaries, [undefined]);
+  it.each([
+    ['fails', undefined],
+    ['holds a record that is not an object', JSON.stringify({ code: 0, data: { content: ['a'] } })],
+  ])('stays on the loading view when the first page %s', async (_case, reply) => {
+    const { state } = list(subsidiaries, [reply]);
     await opened(state);
     expect(state.list.records).toBeUndefined();
   });
@@ -93,7 +98,7 @@ describe('subsidiaries', () => {
       '西部新材料',
     ]);
     const named = (companyId: string | undefined) =>
-      state.subsidiaryName(Object.assign(new GroupHazardRecord(), { companyId }));
+      state.subsidiaryName(v.parse(GroupHazardRecord, { companyId }));
     expect([named('201'), named('1'), named('999'), named(undefined)]).toEqual([
       '东方化工',
       '全部',
@@ -141,12 +146,14 @@ describe('paging', () => {
 
   it('shows the spinner while a reload from the panel runs', async () => {
     let release: (text: string) => void = () => undefined;
+    const decoded = (text: string) => decodedReply(GroupHazardPageResponse, text);
     const state = new GroupHazardListPageState(
       { drillDownType: 1 },
       {
         api: {
           subsidiaries: async () => undefined,
-          hazardRecords: () => new Promise((resolve) => (release = resolve)),
+          hazardRecords: () =>
+            new Promise((resolve) => (release = (text) => resolve(decoded(text)))),
         },
       },
     );

@@ -1,17 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
+import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
-import { openByName, opening, type PageOpener } from '@/home/opening';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import { drillDownTitle, hazardListQuery } from '@/home/dashboard/drillDown';
 import { hazardDetailPage } from '@/home/dashboard/labels';
-import {
-  GroupHazardPageResponse,
-  SubsidiaryListResponse,
-  SubsidiaryRecord,
-  type GroupHazardRecord,
-} from '@/home/dashboard/models';
+import type { GroupHazardRecord, SubsidiaryRecord } from '@/home/dashboard/models';
 
 /** The toast when the chosen check period ends before it starts. */
 export const checkDateOrderText = '排查结束时间不得早于开始时间';
@@ -21,7 +16,12 @@ export const allSubsidiariesId = 1;
 
 /** The first option of the subsidiary drop-down. */
 export function allSubsidiaries(): SubsidiaryRecord {
-  return new SubsidiaryRecord(0, allSubsidiariesId, '全部', '');
+  return {
+    companyId: 0,
+    subsidiaryCompanyId: allSubsidiariesId,
+    subsidiaryCompanyName: '全部',
+    district: '',
+  };
 }
 
 /** Dependencies of the list; the app's own are the defaults. */
@@ -62,7 +62,7 @@ export class GroupHazardListPageState {
 
   constructor(args: { drillDownType: number }, deps: GroupHazardListDeps = {}) {
     this.drillDownType = args.drillDownType;
-    this.deps = { api: groupApi, open: openByName, now: () => new Date(), ...deps };
+    this.deps = { api: groupApi, open: openPage, now: () => new Date(), ...deps };
     this.list = new PagedList<GroupHazardRecord>({
       fetch: (page, size) => this.fetchPage(page, size),
       more: 'pages',
@@ -102,14 +102,7 @@ export class GroupHazardListPageState {
   /** The drop-down's options: "全部", then the server's subsidiaries in its order. */
   async loadSubsidiaries(): Promise<void> {
     this.setSubsidiaries([allSubsidiaries()]);
-    const text = await this.deps.api.subsidiaries();
-    if (text === undefined) return;
-    let data: SubsidiaryRecord[] | undefined;
-    try {
-      data = SubsidiaryListResponse.parse(text).data;
-    } catch {
-      data = undefined;
-    }
+    const data = (await this.deps.api.subsidiaries())?.data;
     if (data) this.setSubsidiaries([allSubsidiaries(), ...data]);
   }
 
@@ -149,9 +142,9 @@ export class GroupHazardListPageState {
     page: number,
     size: number,
   ): Promise<PageReply<GroupHazardRecord> | undefined> {
-    const text = await this.deps.api.hazardRecords(this.pageQuery(page, size));
-    if (text === undefined) return undefined;
-    const data = GroupHazardPageResponse.parse(text).data;
+    const reply = await this.deps.api.hazardRecords(this.pageQuery(page, size));
+    if (reply === undefined) return undefined;
+    const data = reply.data;
     return {
       records: data?.content ?? [],
       total: data?.totalElements ?? 0,
@@ -195,6 +188,6 @@ export class GroupHazardListPageState {
       companyId: record.companyId ?? '',
       showRecall: false,
     };
-    void this.deps.open(opening(page, args));
+    void this.deps.open(page, args);
   }
 }

@@ -1,3 +1,4 @@
+import { usePage } from '@/core/navigation';
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
@@ -33,6 +34,7 @@ function CompanyCard({ company }: { company: CompanyRiskTotals }) {
 
 /** "风险总量": the group's risk points by company and level. */
 export const GroupRiskTotalsPage = observer(function GroupRiskTotalsPage() {
+  const page = usePage();
   const state = usePageState(() => new GroupRiskTotalsPageState());
   const { companies } = state;
   let body;
@@ -47,7 +49,11 @@ export const GroupRiskTotalsPage = observer(function GroupRiskTotalsPage() {
       </div>
     );
   return (
-    <Page bar={{ title: '风险总量' }} background="#F4F4F4" testId="group-risk-totals-page">
+    <Page
+      bar={{ title: '风险总量', onBack: page.close }}
+      background="#F4F4F4"
+      testId="group-risk-totals-page"
+    >
       {body}
     </Page>
   );

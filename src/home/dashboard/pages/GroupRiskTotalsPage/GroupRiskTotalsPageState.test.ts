@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CompanyRiskTotalsResponse } from '@/home/dashboard/models';
+import { decodedReply } from '@/home/testing';
 import { GroupRiskTotalsPageState } from './GroupRiskTotalsPageState';
+
+const answer = (text: string) => async () => decodedReply(CompanyRiskTotalsResponse, text);
 
 describe('group risk totals', () => {
   it.each([
@@ -10,18 +14,21 @@ describe('group risk totals', () => {
     ],
     ['an empty list', '{"code":0,"data":[]}', 0],
     ['no data', '{"code":0,"msg":"ok"}', 0],
+    ['a count that is a flag', '{"code":0,"data":[{"allRiskNumber":true}]}', undefined],
+    ['a list holding a text', '{"code":0,"data":["东方"]}', undefined],
   ])('%s', async (_name, text, count) => {
-    const state = new GroupRiskTotalsPageState({ api: { riskTotals: async () => text } });
+    const state = new GroupRiskTotalsPageState({ api: { riskTotals: answer(text) } });
     await state.loadList();
-    expect(state.companies).toHaveLength(count);
+    // A reply that fails its schema is a failed call: the loading view stays.
+    expect(state.companies?.length).toBe(count);
   });
 
   it('reads absent counts as 0 and keeps a missing name absent', async () => {
     const state = new GroupRiskTotalsPageState({
-      api: { riskTotals: async () => '{"code":0,"data":[{"twoRiskNumber":"3"}]}' },
+      api: { riskTotals: answer('{"code":0,"data":[{"twoRiskNumber":"3"}]}') },
     });
     await state.loadList();
-    expect(state.companies![0]!.toJson()).toEqual({
+    expect(state.companies![0]).toEqual({
       threeRiskNumber: 0,
       fourRiskNumber: 0,
       companyName: undefined,

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
-import { CompanyRiskTotalsResponse, type CompanyRiskTotals } from '@/home/dashboard/models';
+import type { CompanyRiskTotals } from '@/home/dashboard/models';
 
 /**
  * "风险总量": one card per company of the group. The whole list comes in one reply,
@@ -32,14 +32,8 @@ export class GroupRiskTotalsPageState {
   }
 
   async loadList(): Promise<void> {
-    const text = await this.api.riskTotals();
-    if (text === undefined) return;
-    let reply: CompanyRiskTotalsResponse;
-    try {
-      reply = CompanyRiskTotalsResponse.parse(text);
-    } catch {
-      return;
-    }
+    const reply = await this.api.riskTotals();
+    if (reply === undefined) return;
     this.setCompanies(reply.data ?? []);
   }
 

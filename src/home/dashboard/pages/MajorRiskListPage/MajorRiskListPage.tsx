@@ -1,3 +1,4 @@
+import { usePage } from '@/core/navigation';
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
@@ -29,10 +30,16 @@ function RiskCard({ record, onDetail }: { record: MajorRiskRecord; onDetail(): v
 
 /** "重大风险": the group's major risk points with the "筛选" panel. */
 export const MajorRiskListPage = observer(function MajorRiskListPage() {
+  const page = usePage();
   const state = usePageState(() => new MajorRiskListPageState());
   return (
     <Page
-      bar={{ title: '重大风险', rightText: '筛选', onRightText: state.openFilter }}
+      bar={{
+        title: '重大风险',
+        onBack: page.close,
+        rightText: '筛选',
+        onRightText: state.openFilter,
+      }}
       background="#F4F4F4"
       testId="major-risk-list-page"
     >

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageOpening } from '@/home/opening';
-import { MajorRiskRecord } from '@/home/dashboard/models';
+import * as v from 'valibot';
+import {
+  MajorRiskPageResponse,
+  MajorRiskRecord,
+  RegionListResponse,
+  SubsidiaryListResponse,
+} from '@/home/dashboard/models';
+import { decodedReply, recordingOpener } from '@/home/testing';
 import { MajorRiskListPageState, evaluationDateOrderText } from './MajorRiskListPageState';
 
 const risks = (names: string[], totalPages = 1) =>
@@ -19,20 +25,17 @@ function majorRisks(replies: {
   pages: Array<string | undefined>;
 }) {
   const queries: Array<Record<string, unknown>> = [];
-  const opened: PageOpening[] = [];
+  const { open, opened } = recordingOpener();
   const state = new MajorRiskListPageState({
     api: {
-      subsidiaries: async () => replies.subsidiaries,
-      regions: async () => replies.regions,
+      subsidiaries: async () => decodedReply(SubsidiaryListResponse, replies.subsidiaries),
+      regions: async () => decodedReply(RegionListResponse, replies.regions),
       majorRisks: async (query) => {
         queries.push({ ...query });
-        return replies.pages.shift();
+        return decodedReply(MajorRiskPageResponse, replies.pages.shift());
       },
     },
-    open: async (target) => {
-      opened.push(target);
-      return undefined;
-    },
+    open,
   });
   return { state, queries, opened };
 }
@@ -134,7 +137,7 @@ describe('risk card', () => {
     [undefined, 0, '0/R-9/4'],
   ])('%s of company %i links …/%s', (objectType, companyId, tail) => {
     const { state, opened } = majorRisks({ pages: [] });
-    const record = Object.assign(new MajorRiskRecord(), { riskId: 'R-9', companyId, objectType });
+    const record = v.parse(MajorRiskRecord, { riskId: 'R-9', companyId, objectType });
     state.openRiskCard(record);
     expect(opened).toEqual([
       {
@@ -146,7 +149,7 @@ describe('risk card', () => {
 
   it('encodes a risk id before it enters the link', () => {
     const { state } = majorRisks({ pages: [] });
-    const record = Object.assign(new MajorRiskRecord(), { riskId: '../a b', companyId: 1 });
+    const record = v.parse(MajorRiskRecord, { riskId: '../a b', companyId: 1 });
     expect(state.riskCardUrl(record)).toBe('/h5/#/risk-card/1/..%2Fa%20b/4');
   });
 });

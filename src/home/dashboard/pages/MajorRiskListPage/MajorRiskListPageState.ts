@@ -1,17 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { encodePathSegment } from '@/core/http';
+import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
-import { openByName, opening, type PageOpener } from '@/home/opening';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import { objectTypeRows, riskCardTypeDigit } from '@/home/dashboard/labels';
-import {
-  MajorRiskPageResponse,
-  RegionListResponse,
-  SubsidiaryListResponse,
-  type MajorRiskRecord,
-} from '@/home/dashboard/models';
+import type { MajorRiskRecord } from '@/home/dashboard/models';
 
 /** The toast when the chosen evaluation period ends before it starts. */
 export const evaluationDateOrderText = '评估结束时间不得早于开始时间';
@@ -47,7 +42,7 @@ export class MajorRiskListPageState {
   private firstFrame: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(deps: MajorRiskListDeps = {}) {
-    this.deps = { api: groupApi, open: openByName, ...deps };
+    this.deps = { api: groupApi, open: openPage, ...deps };
     this.list = new PagedList<MajorRiskRecord>({
       fetch: (page, size) => this.fetchPage(page, size),
       more: 'pages',
@@ -78,36 +73,28 @@ export class MajorRiskListPageState {
   /** "全部" (company id sent empty), then the subsidiaries in the server's order. */
   async loadSubsidiaries(): Promise<void> {
     this.filter.setOptions('subsidiary', []);
-    const text = await this.deps.api.subsidiaries();
-    if (text === undefined) return;
-    try {
-      const data = SubsidiaryListResponse.parse(text).data ?? [];
-      this.filter.setOptions(
-        'subsidiary',
-        data.map((s) => ({
-          label: s.subsidiaryCompanyName ?? '',
-          value: s.subsidiaryCompanyId === 0 ? '' : String(s.subsidiaryCompanyId),
-        })),
-      );
-    } catch {
-      // An unreadable list leaves "全部" alone.
-    }
+    const reply = await this.deps.api.subsidiaries();
+    // A failed or unreadable list leaves "全部" alone.
+    if (reply === undefined) return;
+    this.filter.setOptions(
+      'subsidiary',
+      (reply.data ?? []).map((s) => ({
+        label: s.subsidiaryCompanyName ?? '',
+        value: s.subsidiaryCompanyId === 0 ? '' : String(s.subsidiaryCompanyId),
+      })),
+    );
   }
 
   /** "全部" (region sent empty), then the districts in the server's order. */
   async loadRegions(): Promise<void> {
     this.filter.setOptions('region', []);
-    const text = await this.deps.api.regions();
-    if (text === undefined) return;
-    try {
-      const data = RegionListResponse.parse(text).data ?? [];
-      this.filter.setOptions(
-        'region',
-        data.map((r) => ({ label: r.districtName, value: r.districtCode })),
-      );
-    } catch {
-      // An unreadable list leaves "全部" alone.
-    }
+    const reply = await this.deps.api.regions();
+    // A failed or unreadable list leaves "全部" alone.
+    if (reply === undefined) return;
+    this.filter.setOptions(
+      'region',
+      (reply.data ?? []).map((r) => ({ label: r.districtName, value: r.districtCode })),
+    );
   }
 
   chooseObjectType(id: string): void {
@@ -135,9 +122,9 @@ export class MajorRiskListPageState {
     page: number,
     size: number,
   ): Promise<PageReply<MajorRiskRecord> | undefined> {
-    const text = await this.deps.api.majorRisks(this.pageQuery(page, size));
-    if (text === undefined) return undefined;
-    const data = MajorRiskPageResponse.parse(text).data;
+    const reply = await this.deps.api.majorRisks(this.pageQuery(page, size));
+    if (reply === undefined) return undefined;
+    const data = reply.data;
     return {
       records: data?.content ?? [],
       total: data?.totalElements ?? 0,
@@ -178,12 +165,10 @@ export class MajorRiskListPageState {
   }
 
   openRiskCard(record: MajorRiskRecord): void {
-    void this.deps.open(
-      opening('WebViewPage', {
-        title: '风险告知卡',
-        url: this.riskCardUrl(record),
-        withZoom: false,
-      }),
-    );
+    void this.deps.open('WebViewPage', {
+      title: '风险告知卡',
+      url: this.riskCardUrl(record),
+      withZoom: false,
+    });
   }
 }

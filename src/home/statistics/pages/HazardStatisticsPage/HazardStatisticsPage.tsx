@@ -1,3 +1,4 @@
+import { usePage } from '@/core/navigation';
 import { DatePicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -56,11 +57,16 @@ const Summary = observer(function Summary({ state }: { state: HazardStatisticsPa
 
 /** "隐患统计": the company's hidden dangers of a day, month or year, with the rate gauge. */
 export const HazardStatisticsPage = observer(function HazardStatisticsPage() {
+  const page = usePage();
   const state = usePageState(() => new HazardStatisticsPageState());
   // The day the open picker started from: always today, whatever was chosen before.
   const [pickingFrom, setPickingFrom] = useState<Date | undefined>(undefined);
   return (
-    <Page bar={{ title: '隐患统计' }} background="#FFFFFF" testId="hazard-statistics-page">
+    <Page
+      bar={{ title: '隐患统计', onBack: page.close }}
+      background="#FFFFFF"
+      testId="hazard-statistics-page"
+    >
       <FilterBar
         tabName={state.tabName}
         departmentName={state.departmentName}

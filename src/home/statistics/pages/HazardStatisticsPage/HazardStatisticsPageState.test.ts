@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentRecord } from '@/common/departments';
 import type { HazardStatisticsQuery } from '@/home/statistics/api';
+import { HazardStatisticsResponse } from '@/home/statistics/models';
+import { decodedReply, recordingOpener } from '@/home/testing';
 import { HazardStatisticsPageState, rateNumberText } from './HazardStatisticsPageState';
 
 const summary = (rate: string | undefined, detail?: unknown[]) =>
@@ -22,11 +23,11 @@ function statistics(
 ) {
   const queries: HazardStatisticsQuery[] = [];
   const state = new HazardStatisticsPageState({
-    api: (query) => {
+    api: async (query) => {
       queries.push(query);
-      return answer(query);
+      return decodedReply(HazardStatisticsResponse, await answer(query));
     },
-    open: async () => picked,
+    open: recordingOpener(() => picked).open,
     now: () => new Date(2023, 2, 15, 9, 0),
   });
   return { state, queries };
@@ -66,9 +67,7 @@ describe('requests', () => {
   });
 
   it('keeps the period and date when a department is picked; leaving the picker sends nothing', async () => {
-    const record = new DepartmentRecord();
-    record.deptName = '安全环保部';
-    record.code = '101001';
+    const record = { deptName: '安全环保部', code: '101001' };
     const { state, queries } = statistics(async () => summary('1%'), record);
     state.chooseTab(1);
     await state.pickDepartment();
@@ -99,10 +98,13 @@ describe('requests', () => {
     expect(state.tabIndex).toBe(2);
   });
 
-  it('keeps what it showed after a failure', async () => {
+  it.each([
+    ['a failure', undefined],
+    ['a reply whose count is a flag', JSON.stringify({ code: 0, data: { checkTotal: true } })],
+  ])('keeps what it showed after %s', async (_case, later) => {
     const answers = [
       summary('60%', [{ statisticsName: '一车间', rectificationRate: '50%' }]),
-      undefined,
+      later,
     ];
     const { state } = statistics(async () => answers.shift());
     state.chooseTab(0);

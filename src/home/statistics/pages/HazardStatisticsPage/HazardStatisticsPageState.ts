@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { DateFormat, DateUtils } from '@/core/util/dates';
-import { DepartmentRecord } from '@/common/departments';
-import { openByName, opening, type PageOpener } from '@/home/opening';
+import { openPage, type PageOpener } from '@/core/navigation';
 import { hazardStatisticsApi, type HazardStatisticsApi } from '@/home/statistics/api';
-import { HazardStatisticsResponse, type HazardStatisticsRow } from '@/home/statistics/models';
+import type { HazardStatisticsResponse, HazardStatisticsRow } from '@/home/statistics/models';
 
 /** The period kinds, in the drop-down's order (the request's type is the index + 1). */
 export const statisticsTabs = ['日统计', '月统计', '年统计'] as const;
@@ -48,7 +47,7 @@ export class HazardStatisticsPageState {
   private latestRequest = 0;
 
   constructor(deps: HazardStatisticsDeps = {}) {
-    this.deps = { api: hazardStatisticsApi, open: openByName, now: () => new Date(), ...deps };
+    this.deps = { api: hazardStatisticsApi, open: openPage, now: () => new Date(), ...deps };
     this.selectedDate = this.deps.now();
     makeAutoObservable<HazardStatisticsPageState, 'deps' | 'firstFrame' | 'latestRequest'>(
       this,
@@ -108,14 +107,8 @@ export class HazardStatisticsPageState {
   async load(dateText: string, departmentCode: string, type: number): Promise<void> {
     this.latestRequest += 1;
     const request = this.latestRequest;
-    const body = await this.deps.api({ departmentCode, type, pattern: dateText, sort: '' }, this);
-    if (body === undefined || request !== this.latestRequest) return;
-    let reply: HazardStatisticsResponse;
-    try {
-      reply = HazardStatisticsResponse.parse(body);
-    } catch {
-      return;
-    }
+    const reply = await this.deps.api({ departmentCode, type, pattern: dateText, sort: '' }, this);
+    if (reply === undefined || request !== this.latestRequest) return;
     this.apply(reply);
   }
 
@@ -152,8 +145,8 @@ export class HazardStatisticsPageState {
 
   /** The department picker; leaving it without a choice changes nothing. */
   async pickDepartment(): Promise<void> {
-    const picked = await this.deps.open(opening('DepartmentPickerPage'));
-    if (!(picked instanceof DepartmentRecord)) return;
+    const picked = await this.deps.open('DepartmentPickerPage');
+    if (!picked) return;
     this.setDepartment(picked.deptName ?? '', picked.code ?? '');
     void this.reload();
   }

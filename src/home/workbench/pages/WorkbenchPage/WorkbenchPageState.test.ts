@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '@/core/session';
 import { WorkbenchMenus } from '@/shell';
-import type { PageOpening } from '@/home/opening';
+import { recordingOpener, type OpenedPage } from '@/home/testing';
 import { sectionRoutes } from '@/home/workbench/routing';
 import { sectionRows } from '@/home/workbench/sections';
 import { WorkbenchPageState, type WorkbenchDeps } from './WorkbenchPageState';
@@ -12,11 +12,13 @@ const menuText = (...codes: string[]) =>
 function workbench(
   stored: string | undefined,
   deps: WorkbenchDeps = {},
-  answer: (target: PageOpening) => unknown = () => undefined,
+  answer: (page: string) => unknown = () => undefined,
 ) {
   const log: string[] = [];
   const events: Array<{ event: string; properties: Record<string, string> }> = [];
-  const opened: PageOpening[] = [];
+  const { open, opened } = recordingOpener(answer, (target: OpenedPage) => {
+    log.push(`open ${target.page}`);
+  });
   const state = new WorkbenchPageState({
     prefs: {
       getString: (key, fallback = '') =>
@@ -27,11 +29,7 @@ function workbench(
       log.push(`event ${event}`);
       events.push({ event, properties });
     },
-    open: async (target) => {
-      log.push(`open ${target.page}`);
-      opened.push(target);
-      return answer(target);
-    },
+    open,
     takePhoto: async () => [],
     ...deps,
   });
@@ -244,7 +242,7 @@ describe('routing', () => {
   });
 
   it('sends an empty company name when none is stored, and opens the page when analytics throws', () => {
-    const opened: string[] = [];
+    const { open, opened } = recordingOpener();
     const seen: Array<Record<string, string>> = [];
     const state = new WorkbenchPageState({
       prefs: { getString: () => menuText('risk') },
@@ -253,14 +251,11 @@ describe('routing', () => {
         seen.push(properties);
         throw new Error('sdk down');
       },
-      open: async (target) => {
-        opened.push(target.page);
-        return undefined;
-      },
+      open,
     });
     state.openRiskControlItem(4);
     expect(seen).toEqual([{ company_name: '', source: '工作台' }]);
-    expect(opened).toEqual(['RiskPointLevelListPage']);
+    expect(opened.map((o) => o.page)).toEqual(['RiskPointLevelListPage']);
   });
 });
 
@@ -272,8 +267,8 @@ describe('随手拍', () => {
       if (paths instanceof Error) throw paths;
       return paths;
     };
-    const bench = workbench(menuText('whhazard'), { takePhoto }, (target) =>
-      target.page === 'PhotoMarkupPad' ? padResult : undefined,
+    const bench = workbench(menuText('whhazard'), { takePhoto }, (page) =>
+      page === 'PhotoMarkupPad' ? padResult : undefined,
     );
     return { ...bench, calls };
   }

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { Analytics } from '@/core/native/analytics';
+import { openPage, type PageOpener } from '@/core/navigation';
 import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { grantedModuleCodes, WorkbenchMenus, type WorkbenchMenuEntry } from '@/shell';
-import { openByName, opening, type PageOpener } from '@/home/opening';
 import { sectionRoutes } from '@/home/workbench/routing';
 import { sectionsOf, type CollapseFlag, type SectionRow } from '@/home/workbench/sections';
 
@@ -54,7 +54,7 @@ export class WorkbenchPageState {
       prefs: Prefs,
       session: UserSession,
       analytics: (event, properties) => Analytics.record(event, properties),
-      open: openByName,
+      open: openPage,
       takePhoto: (args) => PhotoChannel.takePhoto(args),
       ...deps,
     };
@@ -108,7 +108,7 @@ export class WorkbenchPageState {
       return;
     }
     if (route.event) this.record(route.event);
-    void this.deps.open(route.opening);
+    void route.opening.openWith(this.deps.open);
   }
 
   private record(event: string): void {
@@ -135,9 +135,9 @@ export class WorkbenchPageState {
       return;
     }
     if (!Array.isArray(paths) || paths.length !== 1 || typeof paths[0] !== 'string') return;
-    const marked = await this.deps.open(opening('PhotoMarkupPad', { photoPath: paths[0] }));
-    if (typeof marked !== 'string' || marked === '') return;
-    void this.deps.open(opening('QuickHazardRegisterPage', { photoPath: marked }));
+    const marked = await this.deps.open('PhotoMarkupPad', { photoPath: paths[0] });
+    if (!marked) return;
+    void this.deps.open('QuickHazardRegisterPage', { photoPath: marked });
   }
 
   // The routers of the sections, by the names the section builders use.
