@@ -177,7 +177,15 @@ const usableAdvert = v.pipe(
 );
 
 /** The advert reply; data that cannot be shown reads as unusable rather than failing. */
-export const AdvertResponse = reply(v.fallback(usableAdvert, unusableAdvert));
+export const AdvertResponse = reply(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): AdvertReply => {
+      const read = v.safeParse(usableAdvert, value);
+      return read.success ? read.output : unusableAdvert;
+    }),
+  ),
+);
 export type AdvertResponse = v.InferOutput<typeof AdvertResponse>;
 
 /** The advert of a reply: none without data, unusable when it cannot be shown. */
