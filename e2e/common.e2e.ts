@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { BlocksHarnessScreen } from './pages/common/BlocksHarness.page';
 import { CommonHarnessScreen } from './pages/common/CommonHarness.page';
 import { FileDownloadScreen } from './pages/common/FileDownloadPage.page';
 import { PendingScreen } from './pages/common/PendingPage.page';
@@ -127,4 +128,27 @@ test('dialogs survive the back button; leaving a download stops it', async ({ pa
   // * the page closed and its download was stopped
   await expect(download.root).toHaveCount(0);
   await expect(harness.downloadState).toHaveText('下载已中断');
+});
+
+test('a list inside a card asks for one page per scroll to its end', async ({ page }) => {
+  const harness = new BlocksHarnessScreen(page);
+  // # open a page whose list grows inside a card
+  await harness.open('cardList');
+  // * the first page shows, and no other page follows on its own
+  await expect(harness.rows).toHaveCount(15);
+  await page.waitForTimeout(600);
+  await expect(harness.asked).toHaveText('1');
+
+  for (const [asked, rows] of [
+    ['1,2', 30],
+    ['1,2,3', 45],
+    ['1,2,3,4', 60],
+  ] as const) {
+    // # scroll the page to the end
+    await harness.scrollToEnd();
+    // * exactly one more page was asked for and appended
+    await expect(harness.rows).toHaveCount(rows);
+    await page.waitForTimeout(400);
+    await expect(harness.asked).toHaveText(asked);
+  }
 });

@@ -333,3 +333,42 @@ test('the warning signs open a sign, and the risk pushes open their risk card', 
   const card = new RiskCardWebScreen(page);
   await expect(card.frame).toHaveAttribute('src', /\/h5\/#\/riskcard-content-v2\/1\/RP1-01$/);
 });
+
+test('the department picker opened from 筛选 covers the drawer on both risk-point lists', async ({
+  page,
+  request,
+}) => {
+  const harness = new RiskHarnessScreen(page);
+  const departments = new DepartmentPickerScreen(page);
+  await harness.open(request);
+  for (const [entry, testId] of [
+    ['level-4', 'risk-level-list'],
+    ['library', 'risk-library'],
+  ] as const) {
+    // # open the list, its "筛选" drawer, and tap "管辖部门"
+    await harness.openEntry(entry);
+    const list = new RiskListScreen(page, testId);
+    await expect(list.rows.first()).toBeVisible();
+    await list.openFilter();
+    await expect(list.filter).toBeVisible();
+    await list.tapDepartmentField();
+    // * "部门选择" is on top: the middle of the screen belongs to it, not to the drawer
+    await expect(departments.top.getByTestId('title-bar-title')).toHaveText('部门选择');
+    await expect(departments.rows.first()).toBeVisible();
+    await page.waitForTimeout(300);
+    const onTop = await page.evaluate(() => {
+      const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return middle?.closest('[data-testid="department-picker"]') !== null;
+    });
+    expect(onTop).toBe(true);
+
+    // # leave the picker and the drawer
+    await page.goBack();
+    await expect(departments.levels).toHaveCount(0);
+    await expect(list.filter).toBeVisible();
+    await page.goBack();
+    await expect(list.filter).toBeHidden();
+    await page.goBack();
+    await expect(harness.root).toBeVisible();
+  }
+});

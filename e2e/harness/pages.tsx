@@ -8,6 +8,7 @@ import { commonHarnessPages } from './CommonHarness';
 import { homeScanHarness } from './HomeScanHarness';
 import { riskHarnessPages } from './RiskHarness';
 import { pageCrashHarness } from './PageCrashHarness';
+import { blocksHarnessPages } from './BlocksHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -20,4 +21,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   homeScan: homeScanHarness,
   ...riskHarnessPages,
   pageCrash: pageCrashHarness,
+  ...blocksHarnessPages,
 };

@@ -66,4 +66,8 @@ export class RiskListScreen {
   resetFilter() {
     return this.filter.getByTestId('filter-reset').click();
   }
+  /** Taps the drawer's "管辖部门" field, which opens the department picker. */
+  tapDepartmentField() {
+    return this.filter.getByTestId('department-field').click();
+  }
 }

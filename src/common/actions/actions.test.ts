@@ -1,5 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ActionRunner, visibleActions, type RecordAction } from './actions';
+import { autorun } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ActionRunner, visibleActions, type ActionConfirm, type RecordAction } from './actions';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 interface Task {
   id: number;
@@ -24,7 +29,8 @@ const taskActions: RecordAction<Task>[] = [
   }),
   act('delete', {
     visible: (t) => t.status === 'draft',
-    confirm: (t) => (t.mine ? undefined : { title: '删除', message: '确定删除吗？' }),
+    confirm: (t) =>
+      t.mine ? undefined : { title: '删除', message: '确定删除吗？', kind: 'cancelOk' },
   }),
 ];
 
@@ -104,6 +110,64 @@ describe('record actions', () => {
 
     const failing = act('return', { perform: () => Promise.reject(new Error('refused')) });
     expect(await runner.run(failing, task)).toBe(false);
+    expect(runner.busy).toBe(false);
+  });
+
+  it('shows which action runs until it ends, for observers too', async () => {
+    let finish!: () => void;
+    const slow = act('approve', {
+      perform: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    const runner = new ActionRunner<Task>(async () => true);
+    const seen: (string | undefined)[] = [];
+    const stop = autorun(() => seen.push(runner.running));
+    const run = runner.run(slow, { id: 1, status: 'submitted', mine: false });
+    expect([runner.busy, runner.isRunning(slow), runner.isRunning(taskActions[1])]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    finish();
+    await run;
+    stop();
+    expect(seen).toEqual([undefined, 'approve', undefined]);
+  });
+
+  it("asks each run's own confirmer with the action's question and its kind", async () => {
+    const asked: [string, ActionConfirm][] = [];
+    const confirmer = (name: string) => async (question: ActionConfirm) => {
+      asked.push([name, question]);
+      return true;
+    };
+    const runner = new ActionRunner<Task>(confirmer('first'));
+    const draft: Task = { id: 3, status: 'draft', mine: false };
+    await runner.run(taskActions[3], draft);
+    await runner.run(taskActions[3], draft, confirmer('later'));
+    expect(asked).toEqual([
+      ['first', { title: '删除', message: '确定删除吗？', kind: 'cancelOk' }],
+      ['later', { title: '删除', message: '确定删除吗？', kind: 'cancelOk' }],
+    ]);
+  });
+
+  it('runs nothing for an action the record does not allow', async () => {
+    performed.length = 0;
+    const approve = act('approve', { enabled: (t) => !t.mine });
+    const runner = new ActionRunner<Task>(async () => true);
+    expect(await runner.run(approve, { id: 5, status: 'submitted', mine: true })).toBe(false);
+    expect(await runner.run(approve, { id: 6, status: 'submitted', mine: false })).toBe(true);
+    expect(performed).toEqual(['approve:6']);
+  });
+
+  it('logs an action that throws and is usable again', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const runner = new ActionRunner<Task>(async () => true);
+    const broken = act('return', {
+      perform: () => {
+        throw new TypeError('x is undefined');
+      },
+    });
+    expect(await runner.run(broken, { id: 1, status: 'submitted', mine: false })).toBe(false);
+    expect(logged).toHaveBeenCalledTimes(1);
     expect(runner.busy).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
-export { ActionBar, type ActionBarProps } from './ActionBar';
+export { ActionBar, askActionQuestion, type ActionBarProps } from './ActionBar';
 export {
   ActionRunner,
   visibleActions,
+  isEnabled,
   type RecordAction,
   type ActionConfirm,
   type Confirmer,

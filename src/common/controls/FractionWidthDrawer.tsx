@@ -14,6 +14,8 @@ export interface FractionWidthDrawerProps {
   widthFraction?: number;
   /** Shadow depth in CSS pixels. */
   elevation?: number;
+  /** Drawn inside its page rather than above every page, so pages pushed from it cover it. */
+  inPage?: boolean;
   testId?: string;
 }
 
@@ -24,6 +26,7 @@ export function FractionWidthDrawer({
   children,
   widthFraction = 0.8,
   elevation = 16,
+  inPage = false,
   testId,
 }: FractionWidthDrawerProps) {
   const width = drawerWidth(useScreenWidth(), widthFraction);
@@ -32,13 +35,12 @@ export function FractionWidthDrawer({
     return true;
   }, visible);
   return (
-    // Drawn inside its page, not above the whole stack: a page opened from the drawer (the
-    // department picker) covers it, and the drawer is back when that page closes.
     <Popup
       visible={visible}
-      getContainer={null}
       position="right"
       onMaskClick={onClose}
+      // Each page is its own stacking layer, so a drawer drawn in it stays below later pages.
+      getContainer={inPage ? null : undefined}
       bodyClassName="fraction-drawer"
       bodyStyle={{ width, boxShadow: `0 0 ${elevation}px rgba(0, 0, 0, 0.3)` }}
     >

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
 import { ConfirmDialog } from './ConfirmDialog';
+import { QuestionDialog } from './QuestionDialog';
 import { showDateRangeDialog } from './DateRangeDialog';
 import { showOverlay } from './overlayHost';
 import { showTimePickerDialog } from './TimePickerDialog';
@@ -87,6 +88,24 @@ describe('ConfirmDialog', () => {
     });
     await tap('confirm-dialog-close');
     expect(answer).toBe(false);
+  });
+});
+
+describe('QuestionDialog', () => {
+  it.each<[string, (navigator: Navigator) => unknown, boolean]>([
+    ['确定', () => fireEvent.click(screen.getByText('确定')), true],
+    ['取消', () => fireEvent.click(screen.getByText('取消')), false],
+    ['back', (navigator) => navigator.back(), false],
+  ])('%s closes it with its answer and keeps the page', async (_, answerWith, expected) => {
+    const navigator = stack();
+    let answer: boolean | undefined;
+    await act(async () => {
+      void QuestionDialog.ask('删除', '确定删除吗？', { navigator }).then((a) => (answer = a));
+    });
+    expect(screen.getByText('确定删除吗？')).toBeTruthy();
+    await act(async () => void answerWith(navigator));
+    expect(answer).toBe(expected);
+    expect(navigator.depth).toBe(2);
   });
 });
 

@@ -40,6 +40,42 @@ describe('FilterModel', () => {
     expect([model.value('company'), model.isAll('company')]).toEqual(['8', false]);
   });
 
+  type Step = (model: FilterModel) => boolean | void;
+  // The page applied 作业活动 and a keyword; the panel then edits its draft and is closed.
+  it.each<[string, Step, boolean | void, [string, string, string, string], string[]]>([
+    // [how it closes, close, its result, the applied type, start, end and keyword, toasts]
+    ['by the mask or back', (m) => m.discard(), undefined, ['2', '', '', '泵'], []],
+    ['by 确定', (m) => m.confirm(), true, ['1', '2024-03-01', '2024-03-05', '储罐'], []],
+    ['by 重置', (m) => m.reset(), undefined, ['0', '', '', ''], []],
+    [
+      'by 确定 with the end before the start',
+      (m) => (m.draft.setEndDate('2024-02-01'), m.confirm()),
+      false,
+      ['2', '', '', '泵'],
+      ['排查结束时间不得早于开始时间'],
+    ],
+  ])('a panel closed %s', (_, close, result, applied, toasts) => {
+    const { model, toasts: feedback } = ledgerFilter();
+    model.select('type', '2');
+    model.setKeyword('泵');
+    const queried = () => [model.value('type'), model.startDate, model.endDate, model.keyword];
+    model.draft.select('type', '1');
+    model.draft.setStartDate('2024-03-01');
+    model.draft.setEndDate('2024-03-05');
+    model.draft.setKeyword('储罐');
+    // * nothing typed in the panel reaches a query before it is confirmed
+    expect(queried()).toEqual(['2', '', '', '泵']);
+
+    expect(close(model)).toBe(result);
+    expect(queried()).toEqual(applied);
+    expect(feedback.toasts).toEqual(toasts);
+    const draft = model.draft;
+    const edited = [draft.value('type'), draft.startDate, draft.endDate, draft.keyword];
+    // A refused 确定 keeps the panel open with everything typed; any other close leaves
+    // the draft equal to what is applied.
+    expect(edited).toEqual(result === false ? ['1', '2024-03-01', '2024-02-01', '储罐'] : applied);
+  });
+
   it('reset brings back "全部", no dates and no keyword', () => {
     const { model } = ledgerFilter();
     model.selectAt('type', 2);

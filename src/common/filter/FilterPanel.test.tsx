@@ -21,16 +21,18 @@ function panel(closeOnReset?: boolean) {
   });
   const calls = { close: vi.fn(), confirm: vi.fn(), reset: vi.fn() };
   render(
-    <FilterPanel
-      model={model}
-      visible
-      onClose={calls.close}
-      onConfirm={calls.confirm}
-      onReset={calls.reset}
-      closeOnReset={closeOnReset}
-      dates={{ title: '排查时间：' }}
-      keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
-    />,
+    <div className="page-under-test">
+      <FilterPanel
+        model={model}
+        visible
+        onClose={calls.close}
+        onConfirm={calls.confirm}
+        onReset={calls.reset}
+        closeOnReset={closeOnReset}
+        dates={{ title: '排查时间：' }}
+        keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
+      />
+    </div>,
   );
   return { model, toasts, calls };
 }
@@ -59,11 +61,41 @@ describe('FilterPanel', () => {
   ])('重置 clears the fields and %s', (_, closeOnReset, closes) => {
     const { model, calls } = panel(closeOnReset);
     fireEvent.change(screen.getByTestId('filter-select-type'), { target: { value: '1' } });
-    expect(model.value('type')).toBe('1');
+    expect(model.draft.value('type')).toBe('1');
     act(() => model.setKeyword('储罐'));
     fireEvent.click(screen.getByTestId('filter-reset'));
     expect([model.isAll('type'), model.keyword]).toEqual([true, '']);
+    expect([model.draft.isAll('type'), model.draft.keyword]).toEqual([true, '']);
     expect(calls.reset).toHaveBeenCalledTimes(1);
     expect(calls.close).toHaveBeenCalledTimes(closes);
+  });
+
+  it('edits only the draft, applies it on 确定 and drops it on a tap beside the drawer', () => {
+    const { model, calls } = panel();
+    const choose = (index: string) =>
+      fireEvent.change(screen.getByTestId('filter-select-type'), { target: { value: index } });
+    choose('1');
+    fireEvent.change(screen.getByTestId('filter-keyword').querySelector('input')!, {
+      target: { value: '储罐' },
+    });
+    // * nothing reaches the applied values before 确定
+    expect([model.isAll('type'), model.keyword]).toEqual([true, '']);
+
+    fireEvent.click(document.querySelector('.adm-mask')!);
+    expect(calls.close).toHaveBeenCalledTimes(1);
+    expect(calls.confirm).not.toHaveBeenCalled();
+    expect([model.draft.isAll('type'), model.draft.keyword]).toEqual([true, '']);
+    expect((screen.getByTestId('filter-select-type') as HTMLSelectElement).value).toBe('0');
+
+    choose('1');
+    fireEvent.click(screen.getByTestId('filter-confirm'));
+    expect(calls.confirm).toHaveBeenCalledTimes(1);
+    expect(model.value('type')).toBe('1');
+  });
+
+  it('draws the drawer inside its page, not above every page', () => {
+    panel();
+    const page = document.querySelector('.page-under-test')!;
+    expect(page.contains(screen.getByTestId('filter-confirm'))).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { Button, DatePicker, Input } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBackHandler } from '@/core/navigation/NavigatorView';
 import { TitleBar } from '@/common/chrome/TitleBar';
 import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
@@ -21,8 +21,9 @@ export interface FilterDatesField {
 export interface FilterPanelProps {
   model: FilterModel;
   visible: boolean;
+  /** Closes the panel; the panel has already kept or dropped its edits. */
   onClose(): void;
-  /** After a passing check of "确定": the page reloads its first page. */
+  /** After "确定" has checked and applied the edits: the page reloads its first page. */
   onConfirm(): void;
   /** After "重置" has cleared the fields. */
   onReset?: () => void;
@@ -41,12 +42,19 @@ type Which = 'start' | 'end';
 const defaultMin = new Date(2000, 0, 1);
 
 /**
- * The "筛选" drawer at the end side: drop-downs headed "全部", a start and end date, a
- * keyword and the page's own fields, with "重置" and "确定" at the bottom.
+ * The "筛选" drawer at the end side, drawn inside its page (a page opened from it covers
+ * it): drop-downs headed "全部", a start and end date, a keyword and the page's own
+ * fields, with "重置" and "确定" at the bottom. It edits the model's draft; "确定" applies
+ * it, the mask and back drop it.
  */
 export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps) {
   const { model } = props;
+  const draft = model.draft;
   const [picking, setPicking] = useState<Which | undefined>(undefined);
+  // However the panel was last closed, it opens on the applied values.
+  useEffect(() => {
+    if (props.visible) model.discard();
+  }, [props.visible, model]);
   // The date picker sits above the drawer, so back closes it first.
   useBackHandler(() => {
     setPicking(undefined);
@@ -54,9 +62,13 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
   }, picking !== undefined);
 
   const confirm = () => {
-    if (!model.validate()) return;
+    if (!model.confirm()) return;
     props.onClose();
     props.onConfirm();
+  };
+  const dismiss = () => {
+    model.discard();
+    props.onClose();
   };
   const reset = () => {
     model.reset();
@@ -64,20 +76,20 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
     props.onReset?.();
   };
 
-  const dateText = picking === 'start' ? model.startDate : model.endDate;
+  const dateText = picking === 'start' ? draft.startDate : draft.endDate;
   const max = props.dates?.max ?? new Date();
   return (
-    <FractionWidthDrawer visible={props.visible} onClose={props.onClose} testId={props.testId}>
+    <FractionWidthDrawer visible={props.visible} onClose={dismiss} inPage testId={props.testId}>
       <TitleBar title="筛选" hideBack />
       <div className="filter-fields">
-        {model.selects.map((select) => (
+        {draft.selects.map((select) => (
           <label key={select.key} className="filter-field">
             <span className="filter-title">{select.title}</span>
             <select
               className="filter-select"
               data-testid={`filter-select-${select.key}`}
               value={select.options.indexOf(select.selected)}
-              onChange={(e) => model.selectAt(select.key, Number(e.target.value))}
+              onChange={(e) => draft.selectAt(select.key, Number(e.target.value))}
             >
               {select.options.map((option, index) => (
                 <option key={index} value={index}>
@@ -94,20 +106,20 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
             <div className="filter-dates">
               <button
                 type="button"
-                className={model.startDate ? 'filter-date' : 'filter-date filter-date-empty'}
+                className={draft.startDate ? 'filter-date' : 'filter-date filter-date-empty'}
                 data-testid="filter-start-date"
                 onClick={() => setPicking('start')}
               >
-                {model.startDate || '开始时间'}
+                {draft.startDate || '开始时间'}
               </button>
               <span className="filter-date-joint" />
               <button
                 type="button"
-                className={model.endDate ? 'filter-date' : 'filter-date filter-date-empty'}
+                className={draft.endDate ? 'filter-date' : 'filter-date filter-date-empty'}
                 data-testid="filter-end-date"
                 onClick={() => setPicking('end')}
               >
-                {model.endDate || '结束时间'}
+                {draft.endDate || '结束时间'}
               </button>
             </div>
           </div>
@@ -118,8 +130,8 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
             <Input
               className="filter-keyword"
               placeholder={props.keyword.hint}
-              value={model.keyword}
-              onChange={model.setKeyword}
+              value={draft.keyword}
+              onChange={draft.setKeyword}
               data-testid="filter-keyword"
             />
           </div>
@@ -142,8 +154,8 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
           onClose={() => setPicking(undefined)}
           onConfirm={(date) => {
             const text = dayjs(date).format('YYYY-MM-DD');
-            if (picking === 'start') model.setStartDate(text);
-            else model.setEndDate(text);
+            if (picking === 'start') draft.setStartDate(text);
+            else draft.setEndDate(text);
           }}
         />
       )}

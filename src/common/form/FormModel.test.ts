@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
-import { FormModel, requireList, requirePicked, requireText } from './FormModel';
+import { FormModel, requireList, requirePicked, requireText, submitFailedText } from './FormModel';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 /** A small report form: its fields, checks in order, and the model under test. */
 function reportForm() {
@@ -66,7 +70,7 @@ describe('FormModel submit', () => {
   it('runs nothing when a check fails', async () => {
     const { feedback, form } = reportForm();
     let ran = false;
-    expect(await form.submit(async () => void (ran = true))).toBe(false);
+    expect(await form.submit(async () => ((ran = true), true))).toBe(false);
     expect(ran).toBe(false);
     expect(feedback.loading).toBe(false);
   });
@@ -92,10 +96,18 @@ describe('FormModel submit', () => {
     expect(feedback.loading).toBe(false);
   });
 
-  it.each<[string, (reply: ReturnType<typeof deferred<boolean>>) => void]>([
-    ['a refusal', (reply) => reply.resolve(false)],
-    ['a thrown error', (reply) => reply.reject(new Error('network'))],
-  ])('after %s the form is usable again with every field as typed', async (_, fail) => {
+  it.each<[string, (reply: ReturnType<typeof deferred<boolean>>) => void, boolean]>([
+    // [case, how the run ends, whether it is an unexpected error]
+    ['a refusal', (reply) => reply.resolve(false), false],
+    [
+      'a run that returns nothing',
+      (reply) => reply.resolve(undefined as unknown as boolean),
+      false,
+    ],
+    ['a thrown error', (reply) => reply.reject(new Error('network')), true],
+    ['a thrown non-error', (reply) => reply.reject(undefined), true],
+  ])('after %s the form is usable again with every field as typed', async (_, fail, unexpected) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fields, feedback, form } = reportForm();
     Object.assign(fields, { name: '漏油', level: '1', photos: ['p'] });
     const before = structuredClone(fields);
@@ -106,6 +118,9 @@ describe('FormModel submit', () => {
     expect(form.busy).toBe(false);
     expect(feedback.loading).toBe(false);
     expect(fields).toEqual(before);
+    // A failure the run reported gets no second toast; an unexpected one gets exactly one.
+    expect(feedback.toasts).toEqual(unexpected ? [submitFailedText] : []);
+    expect(logged).toHaveBeenCalledTimes(unexpected ? 1 : 0);
     expect(await form.submit(async () => true)).toBe(true);
   });
 });

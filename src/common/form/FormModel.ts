@@ -5,6 +5,9 @@ import { TextUtils } from '@/core/util/text';
 /** One check of a form: the toast text of its failure, or undefined when it passes. */
 export type FormCheck = () => string | undefined;
 
+/** The toast for a submit that failed in a way nobody reported. */
+export const submitFailedText = '提交失败，请重试';
+
 /** Settings of a form. */
 export interface FormModelOptions {
   /** Run in this order; the first failure is shown and stops the rest. */
@@ -68,25 +71,36 @@ export class FormModel {
   }
 
   /**
-   * Validates, then runs `run` under the loading overlay. `run` returns false (or throws)
-   * for a failure it has reported. Resolves true only on success; a call while a submit
-   * runs, or with a failing check, resolves false and runs nothing.
+   * Validates, then runs `run` under the loading overlay. `run` resolves true on success
+   * and false for a failure it (or the HTTP layer) has reported; anything else, a thrown
+   * error included, is a failure too: an error is logged and toasted "提交失败，请重试".
+   * Resolves true only on success; a call while a submit runs, or with a failing check,
+   * resolves false and runs nothing. The overlay always comes down and no field changes.
    */
-  async submit(run: () => Promise<boolean | void>, checks?: FormCheck[]): Promise<boolean> {
+  async submit(run: () => Promise<boolean>, checks?: FormCheck[]): Promise<boolean> {
     if (this.busy) return false;
     if (!this.validate(checks)) return false;
     this.busy = true;
     this.toasts.showLoading();
+    let ok = false;
+    let threw = false;
+    let failure: unknown = undefined;
     try {
-      return (await run()) !== false;
-    } catch {
-      // The HTTP layer and `run` report their own failures; the form just becomes usable again.
-      return false;
+      // Only an explicit true counts: a run that returns nothing has not said it succeeded.
+      ok = (await run()) === true;
+    } catch (error) {
+      threw = true;
+      failure = error;
     } finally {
       this.toasts.hideLoading();
       runInAction(() => {
         this.busy = false;
       });
     }
+    if (threw) {
+      console.error('[form] submit failed', failure);
+      this.toasts.show(submitFailedText);
+    }
+    return ok;
   }
 }

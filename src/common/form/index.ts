@@ -3,6 +3,7 @@ export {
   requireText,
   requirePicked,
   requireList,
+  submitFailedText,
   type FormCheck,
   type FormModelOptions,
 } from './FormModel';

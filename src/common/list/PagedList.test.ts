@@ -117,7 +117,6 @@ describe('PagedList paging', () => {
 
   it.each<[string, PageReply<number>]>([
     ['no records', { records: [], total: 0, totalPages: 0 }],
-    ['a zero total beside records', { records: [1, 2], total: 0, totalPages: 1 }],
     ['a records list that is missing', { records: undefined as unknown as number[], total: 4 }],
   ])('an empty first page (%s) shows the empty list and stops', async (_, reply) => {
     const server = scriptedServer();
@@ -127,6 +126,33 @@ describe('PagedList paging', () => {
     await load;
     expect(list.isEmpty).toBe(true);
     expect(list.hasMore).toBe(false);
+  });
+
+  // A zero total beside records: the records decide, except where the page count rules
+  // (those endpoints pair "totalElements is not 0" with their content).
+  it.each<[string, MoreRule<number>, number[], number[], boolean]>([
+    // [rule, rule value, rows after the first page, rows after the next page, more after it]
+    ['count', 'count', [1, 2], [1, 2, 3], false],
+    ['nonEmpty', 'nonEmpty', [1, 2], [1, 2, 3], true],
+    ['own rule', () => true, [1, 2], [1, 2, 3], true],
+    ['pages', 'pages', [], [1, 2], false],
+  ])('a zero total beside records under %s', async (_, more, first, next, moreAfter) => {
+    const server = scriptedServer();
+    const list = new PagedList({ fetch: server.fetch, more });
+    let load = list.refresh();
+    server.calls[0].resolve({ records: [1, 2], total: 0, totalPages: 1 });
+    await load;
+    expect(list.records).toEqual(first);
+
+    // A later page saying 0 never takes away the rows already shown.
+    load = list.refresh();
+    server.calls[1].resolve({ records: [1, 2], total: 3, totalPages: 2 });
+    await load;
+    load = list.loadMore();
+    server.calls[2].resolve({ records: [3], total: 0, totalPages: 2 });
+    await load;
+    expect(list.records).toEqual(next);
+    expect(list.hasMore).toBe(moreAfter);
   });
 
   it('an empty first page after a refresh clears the old rows; an empty next page keeps them', async () => {
@@ -190,6 +216,55 @@ describe('PagedList failures', () => {
     server.calls[1].resolve(pageOf(1, 3));
     await load;
     expect(list.records).toEqual([1, 2, 3]);
+  });
+});
+
+describe('PagedList retry and first load', () => {
+  it.each<[string, (list: PagedList<number>) => Promise<void>, number[]]>([
+    // [case, the load that fails, pages asked for]
+    ['a failed first load', (list) => list.refresh(), [1, 1]],
+    ['a failed pull-down over rows', (list) => list.refresh(), [1, 1, 1]],
+    ['a failed next page', (list) => list.loadMore(), [1, 2, 2]],
+  ])('retry after %s asks for the same page again', async (name, failing, pages) => {
+    const server = scriptedServer();
+    const list = new PagedList({ fetch: server.fetch, more: 'count' });
+    if (name !== 'a failed first load') {
+      const load = list.refresh();
+      server.calls[0].resolve(pageOf(1, 40));
+      await load;
+    }
+    const failed = failing(list);
+    server.calls[server.calls.length - 1].resolve(undefined);
+    await failed;
+    expect(list.error).toBe(true);
+
+    const again = list.retry();
+    // The failure gives way to loading while the retry runs.
+    expect([list.error, list.loading]).toEqual([false, true]);
+    server.calls[server.calls.length - 1].resolve(pageOf(pages[pages.length - 1], 40));
+    await again;
+    expect(server.calls.map((c) => c.page)).toEqual(pages);
+    expect(list.error).toBe(false);
+  });
+
+  it('raises firstLoading for the first load alone, not for next pages or pull-downs', async () => {
+    const server = scriptedServer();
+    const list = new PagedList({ fetch: server.fetch, more: 'count' });
+    const seen: boolean[] = [];
+    const step = async (start: () => Promise<void>, reply: PageReply<number> | undefined) => {
+      const load = start();
+      seen.push(list.firstLoading);
+      server.calls[server.calls.length - 1].resolve(reply);
+      await load;
+      expect(list.firstLoading).toBe(false);
+    };
+    await step(() => list.refresh(), undefined);
+    await step(() => list.retry(), pageOf(1, 40));
+    await step(() => list.loadMore(), pageOf(2, 40));
+    await step(() => list.refresh(), pageOf(1, 40));
+    list.clear();
+    await step(() => list.refresh(), pageOf(1, 40));
+    expect(seen).toEqual([true, true, false, false, true]);
   });
 });
 

@@ -17,6 +17,9 @@ export interface PageReply<T> {
  * - 'pages': while the page just loaded is below the reply's page count;
  * - 'nonEmpty': until a page comes back empty;
  * - a function for anything else (`loaded` counts the records after this reply).
+ * A page without records is empty under every rule; a total of 0 beside records empties
+ * the page only under 'pages' (whose endpoints send no records when they count none),
+ * elsewhere the records decide.
  */
 export type MoreRule<T> =
   'count' | 'pages' | 'nonEmpty' | ((reply: PageReply<T>, loaded: number, page: number) => boolean);
@@ -52,11 +55,13 @@ export class PagedList<T> {
   records: T[] | undefined = undefined;
   /** Any load in flight. */
   loading = false;
-  /** A first-page load in flight. */
+  /** A first-page load in flight (the first load, a pull-down, a new filter). */
   refreshing = false;
+  /** The list's first load in flight: no reply has filled it yet (for a blocking overlay). */
+  firstLoading = false;
   /** Whether the end of the list may ask for the next page. */
   hasMore = true;
-  /** The last load failed; cleared by the next successful one. */
+  /** The last load failed; cleared when the next load starts. */
   error = false;
   /** Number of the last page that arrived; one below the first page before any. */
   page: number;
@@ -71,6 +76,7 @@ export class PagedList<T> {
   private controller: AbortController | undefined = undefined;
   private unsubscribe: (() => void) | undefined = undefined;
   private disposed = false;
+  private failedFirst = false;
 
   constructor(options: PagedListOptions<T>) {
     this.fetcher = options.fetch;
@@ -82,7 +88,14 @@ export class PagedList<T> {
     // from being turned into observables one by one.
     makeAutoObservable<
       this,
-      'fetcher' | 'rule' | 'generation' | 'inFlight' | 'controller' | 'unsubscribe' | 'disposed'
+      | 'fetcher'
+      | 'rule'
+      | 'generation'
+      | 'inFlight'
+      | 'controller'
+      | 'unsubscribe'
+      | 'disposed'
+      | 'failedFirst'
     >(
       this,
       {
@@ -94,6 +107,7 @@ export class PagedList<T> {
         controller: false,
         unsubscribe: false,
         disposed: false,
+        failedFirst: false,
         firstPage: false,
         pageSize: false,
       },
@@ -139,9 +153,16 @@ export class PagedList<T> {
     const page = first ? this.firstPage : this.page + 1;
     this.loading = true;
     this.refreshing = first;
+    this.firstLoading = this.records === undefined;
+    this.error = false;
     const run = this.load(page, first, generation, controller.signal);
     this.inFlight = run;
     return run;
+  }
+
+  /** Asks again for what failed last: the first page after a failed first load or refresh. */
+  retry(): Promise<void> {
+    return this.loadMore(this.failedFirst);
   }
 
   /** Puts the list back to its state before the first load (for a new search mode). */
@@ -155,6 +176,7 @@ export class PagedList<T> {
     this.error = false;
     this.loading = false;
     this.refreshing = false;
+    this.firstLoading = false;
   }
 
   /** Replaces the rows the page changed locally (a row marked handled, a row removed). */
@@ -180,8 +202,9 @@ export class PagedList<T> {
     let reply: PageReply<T> | undefined;
     try {
       reply = await this.fetcher(page, this.pageSize, signal);
-    } catch {
+    } catch (error) {
       // The HTTP layer reports failures itself; the list only keeps what it had.
+      if (!signal.aborted) console.error('[list] page load failed', error);
       reply = undefined;
     }
     runInAction(() => {
@@ -190,8 +213,10 @@ export class PagedList<T> {
       this.controller = undefined;
       this.loading = false;
       this.refreshing = false;
+      this.firstLoading = false;
       if (!reply) {
         this.error = true;
+        this.failedFirst = first;
         return;
       }
       this.error = false;
@@ -201,8 +226,9 @@ export class PagedList<T> {
 
   private apply(reply: PageReply<T>, page: number, first: boolean): void {
     const incoming = reply.records ?? [];
-    // A page that holds nothing, or says the server holds nothing, ends the list.
-    if (incoming.length === 0 || reply.total === 0) {
+    // A page that holds nothing ends the list; so does a zero total where the rule says so.
+    const zeroTotal = this.rule === 'pages' && reply.total === 0;
+    if (incoming.length === 0 || zeroTotal) {
       if (first) this.records = [];
       else this.records ??= [];
       this.page = page;

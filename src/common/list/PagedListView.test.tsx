@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageReply } from './PagedList';
 import { PagedListView } from './PagedListView';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 function listWith(replies: (PageReply<string> | undefined)[]) {
   const asked: number[] = [];
@@ -55,6 +58,64 @@ describe('PagedListView', () => {
     expect(asked).toEqual([1, 2, 2]);
     expect(screen.getByText('b')).toBeTruthy();
     expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+  });
+
+  it('shows a failed first load with a retry instead of spinning, and the retry loads', async () => {
+    const { list, asked } = listWith([undefined, { records: ['甲'], total: 1 }]);
+    render(<PagedListView list={list} renderItem={(item) => <span>{item}</span>} />);
+    await act(() => list.refresh());
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('paged-list-failed').textContent).toBe('加载失败重新加载');
+
+    await act(async () => {
+      fireEvent.click(screen.getByText('重新加载'));
+      await Promise.resolve();
+    });
+    expect(asked).toEqual([1, 1]);
+    expect(screen.getByText('甲')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+  });
+
+  it.each<[string, boolean, string]>([
+    // [case, whether the list's own box overflows, the observer's root]
+    ['a list that is its own scroller', true, 'paged-list'],
+    ['a list growing inside a card', false, 'page-body'],
+  ])('watches the end of %s in the box that scrolls it', async (_, ownScroll, rootClass) => {
+    const roots: (Element | Document | null | undefined)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(_: unknown, options: IntersectionObserverInit) {
+          roots.push(options.root);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // happy-dom lays nothing out: the heights say which boxes overflow.
+    const overflowing = (el: Element) =>
+      el.classList.contains('page-body') || (ownScroll && el.classList.contains('paged-list'));
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return overflowing(this) ? 2000 : 100;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100);
+    const { list } = listWith([{ records: ['a'], total: 2 }]);
+    render(
+      <div className="page-body" style={{ overflowY: 'auto' }}>
+        <div className="card">
+          <PagedListView
+            list={list}
+            renderItem={(item) => <span>{item}</span>}
+            style={{ overflowY: 'auto' }}
+          />
+        </div>
+      </div>,
+    );
+    await act(() => list.refresh());
+    expect((roots.at(-1) as Element | null)?.className).toBe(rootClass);
+    vi.restoreAllMocks();
   });
 
   it('draws only the new rows when a page is appended', async () => {

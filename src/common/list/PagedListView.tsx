@@ -9,7 +9,6 @@ import {
   type Key,
   type ReactElement,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { LoadingView } from '@/common/feedback/LoadingView';
@@ -129,17 +128,32 @@ const ListChunk = memo(function ListChunk({
 /** The next page is asked for once the end of the list is this close below the screen. */
 const loadMoreMargin = 250;
 
+const scrollingOverflow = /^(auto|scroll|overlay)$/;
+
+/**
+ * The box the list scrolls in: the nearest element from `start` up that scrolls its
+ * content, or undefined for the viewport. A list that is its own bounded scroller finds
+ * itself; one that grows inside a card finds the page body around it.
+ */
+export function scrollingAncestor(start: Element | null): Element | undefined {
+  for (let el = start; el && el !== document.body && el !== document.documentElement;) {
+    if (scrollingOverflow.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)
+      return el;
+    el = el.parentElement;
+  }
+  return undefined;
+}
+
 // Watches the end of the list instead of measuring on every scroll event; the observer's
 // callback runs in its own task, so the new page is drawn apart from the scroll frame.
-// It is made anew after every load, and its first report asks again while the end is
-// still in reach (a page too short to fill the screen).
+// It is made anew after every load, against the box that scrolls the list at that moment,
+// and its first report asks again while the end is still in reach (a page too short to
+// fill the screen).
 function LoadMoreSentinel({
-  rootRef,
   hasMore,
   loadMore,
   loaded,
 }: {
-  rootRef: RefObject<HTMLDivElement | null>;
   hasMore: boolean;
   loadMore: () => Promise<void>;
   loaded: unknown;
@@ -152,14 +166,32 @@ function LoadMoreSentinel({
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) void loadMore();
       },
-      { root: rootRef.current, rootMargin: `0px 0px ${loadMoreMargin}px 0px` },
+      {
+        root: scrollingAncestor(element.parentElement) ?? null,
+        rootMargin: `0px 0px ${loadMoreMargin}px 0px`,
+      },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [rootRef, hasMore, loadMore, loaded]);
+  }, [hasMore, loadMore, loaded]);
   return (
     <div ref={ref} className="paged-list-more">
       {hasMore ? <DotLoading /> : null}
+    </div>
+  );
+}
+
+// A failed load waits for the retry tap instead of being asked for on every scroll.
+function LoadFailed({ retry, whole }: { retry: () => void; whole: boolean }) {
+  return (
+    <div
+      className={whole ? 'paged-list-footer paged-list-failed-whole' : 'paged-list-footer'}
+      data-testid="paged-list-failed"
+    >
+      <span>加载失败</span>
+      <button type="button" className="paged-list-retry" onClick={retry}>
+        重新加载
+      </button>
     </div>
   );
 }
@@ -184,14 +216,15 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     (item, index) => (itemKeyRef.current ? itemKeyRef.current(item as T, index) : index),
     [],
   );
-  const rootRef = useRef<HTMLDivElement>(null);
   const loadMore = useCallback(() => list.loadMore(), [list]);
   const refresh = useCallback(() => list.refresh(), [list]);
+  const retry = useCallback(() => void list.retry(), [list]);
 
   const records = list.records;
   let body: ReactNode;
   if (records === undefined) {
-    body = props.loading ?? <LoadingView />;
+    // A failed first load shows the failure, never a spinner that waits for nothing.
+    body = list.error ? <LoadFailed retry={retry} whole /> : (props.loading ?? <LoadingView />);
   } else if (records.length === 0) {
     body = props.empty ?? <EmptyDataView />;
   } else {
@@ -213,26 +246,15 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
       <>
         {chunks}
         {list.error ? (
-          // A failed page waits for the retry tap instead of being asked for on every scroll.
-          <div className="paged-list-footer" data-testid="paged-list-failed">
-            <span>加载失败</span>
-            <button type="button" className="paged-list-retry" onClick={() => void loadMore()}>
-              重新加载
-            </button>
-          </div>
+          <LoadFailed retry={retry} whole={false} />
         ) : (
-          <LoadMoreSentinel
-            rootRef={rootRef}
-            hasMore={list.hasMore}
-            loadMore={loadMore}
-            loaded={records}
-          />
+          <LoadMoreSentinel hasMore={list.hasMore} loadMore={loadMore} loaded={records} />
         )}
       </>
     );
   }
   return (
-    <div ref={rootRef} className="paged-list" style={props.style} data-testid={props.testId}>
+    <div className="paged-list" style={props.style} data-testid={props.testId}>
       <PullToRefresh onRefresh={refresh}>
         <div className="paged-list-content">
           {props.header}
