@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpFailure } from './failure';
 import { httpLog } from './requestLog';
 import { fakeHttp } from './testing';
@@ -97,6 +97,41 @@ describe('the receive time-out of a request with a body', () => {
     expect(failure?.kind).toBe('receiveTimeout');
     expect(Date.now() - started).toBeLessThan(2500);
   }, 20000);
+});
+
+describe('the transport timers', () => {
+  it.each([
+    // The upload progress reported, the time waited, the failure.
+    ['a body that never starts moving', [], 1001, 'connectTimeout'],
+    ['a body that stops moving half-way', [50], 5001, 'sendTimeout'],
+    ['a reply that does not come after the body', [50, 100], 5001, 'receiveTimeout'],
+  ] as const)('%s ends as a time-out', async (_name, progress, wait, kind) => {
+    vi.useFakeTimers();
+    const http = fakeHttp((seen) => {
+      for (const loaded of progress) {
+        seen.config.onUploadProgress?.({
+          loaded,
+          total: 100,
+          progress: loaded / 100,
+          bytes: loaded,
+          lengthComputable: true,
+        });
+      }
+      return { hang: true };
+    });
+    try {
+      const client = createHttpClient({ connectTimeout: 1000, receiveTimeout: 5000 });
+      const failure = client.send({ method: 'post', url: '/oss/', body: 'x' }).then(
+        () => undefined,
+        (error: unknown) => error as HttpFailure,
+      );
+      await vi.advanceTimersByTimeAsync(wait);
+      expect((await failure)?.kind).toBe(kind);
+    } finally {
+      http.restore();
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the HTTP log', () => {
