@@ -30,8 +30,12 @@ test('page stack, back, toast and back-end log', async ({ page, request }) => {
 
   // # show a toast
   await screen.showToast();
-  // * the imperative toast is visible
+  // * the imperative toast is visible, dark grey with white 14 px text
   await expect(page.getByText('提示已显示')).toBeVisible();
+  const toast = page.locator('.adm-toast-main').filter({ hasText: '提示已显示' });
+  await expect(toast).toHaveCSS('background-color', 'rgb(51, 51, 51)');
+  await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(toast).toHaveCSS('font-size', '14px');
 
   // # call the fake back end
   await screen.callBackend();

@@ -1,8 +1,10 @@
 import { declarePages, type PageName } from '@/core/navigation/pageCatalog';
+import { declarePageTitles } from '@/core/navigation/PendingPage';
 
 /**
  * Pages that other areas already open by name but whose own area is not built yet.
- * They open as a page titled with their name and "该功能暂未开放". When an area is
+ * They open as a page titled in Chinese (the opener's label, else the table below) that
+ * says "该功能暂未开放". When an area is
  * built it declares its pages' arguments in its own `pages.ts` and the names leave this list.
  */
 type LooseArgs = Record<string, unknown>;
@@ -199,3 +201,100 @@ export const pendingPages: readonly PageName[] = [
 ];
 
 declarePages(pendingPages);
+
+/** The Chinese titles the pending pages show when their opener gives no label. */
+export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
+  RectificationDetailPage: '整改详情',
+  AcceptanceDetailPage: '验收详情',
+  ServiceCentrePage: '服务中心',
+  TaskManagementTabPage: '任务管理',
+  IssuedTaskListPage: '下发任务',
+  HazardRecordPage: '隐患记录',
+  ConsultRequestPage: '专家咨询',
+  TrainingListPage: '培训列表',
+  TrainingArchivePage: '学习管理',
+  ExamListPage: '考试列表',
+  OnlineLibraryPage: '在线文库',
+  MyCertificatesPage: '我的证书',
+  SpecialTicketTypeChooserPage: '作业申请',
+  SpecialTicketSuperviseListPage: '作业监督',
+  SpecialTicketPrepareListPage: '作业前准备',
+  SpecialTicketLedgerPage: '作业台账',
+  SpecialTicketIssueListPage: '作业签发',
+  SpecialTicketApprovalTabsPage: '作业审批',
+  SpecialTicketAcceptanceListPage: '作业验收',
+  RiskLedgerPage: '风险台账',
+  HazardReportForm: '隐患上报',
+  PointCheckSclPage: '安全检查表分析',
+  PointCheckJhaPage: '工作危害分析',
+  PointCheckHazopPage: '危险与可操作性分析',
+  PointCheckEventPage: '事件树分析',
+  EquipmentRecordsTabsPage: '设备记录',
+  RiskEvaluationAuditPage: '风险审核',
+  MyFeedbackPage: '我的反馈',
+  HelpCentrePage: '帮助中心',
+  FeedbackPage: '意见反馈',
+  TaskGroupPickerPage: '选择任务组',
+  CheckPlanTabsPage: '隐患排查',
+  TimedCheckTabsPage: '定时任务',
+  DualPlanTaskListPage: '排查任务',
+  DualTimedTaskListPage: '定时任务',
+  HazardReportListPage: '隐患上报',
+  PatrolTaskListPage: '巡检任务',
+  HazardVerificationTabsPage: '隐患核查',
+  HazardRectificationTabsPage: '隐患整改',
+  HazardAcceptanceTabsPage: '隐患验收',
+  DualHazardVerificationTabsPage: '隐患核查',
+  DualHazardRectificationTabsPage: '隐患整改',
+  DualHazardAcceptanceTabsPage: '隐患验收',
+  ViolationListTabsPage: '三违管理',
+  JobApprovalTabsPage: '作业审批',
+  AccidentApprovalTabsPage: '事故审批',
+  NotOnJobApprovalPage: '不在岗审批',
+  MyTaskListPage: '任务管理',
+  MonitoringTaskTabsPage: '监测任务',
+  MessagePage: '消息',
+  NoticeListPage: '通知公告',
+  TrainingSignInPage: '培训签到',
+  DualUnitDetailPage: '单元详情',
+  ProtectiveEquipmentIssueListPage: '劳保用品发放',
+  AccidentCasePushListPage: '事故案例推送',
+  AccidentReportListPage: '事故上报',
+  ChemicalApprovalTabsPage: '领用审批',
+  ChemicalInboundFormPage: '危化品入库',
+  ChemicalIssueTabsPage: '危化品出库',
+  ChemicalLedgerTabsPage: '危化品出入库台账',
+  ChemicalQueryListPage: '危化品查询',
+  ChemicalRequisitionTabsPage: '领用申请',
+  ChemicalReturnTabsPage: '危化品归还',
+  ChemicalUseRecordTabsPage: '危化品使用结果记录',
+  DrillPlanListPage: '演练计划',
+  DualCheckRecordListPage: '排查记录',
+  DualHazardLedgerPage: '隐患台账',
+  DualSpecialCheckTabsPage: '专项检查',
+  EmergencyPlanListPage: '应急预案',
+  EmergencyTaskTabsPage: '应急任务',
+  HazardRecordListPage: '排查记录',
+  JobApplicationTabsPage: '作业申请',
+  JobStatisticsPage: '作业统计',
+  JobTaskTabsPage: '监督监护',
+  MaintenancePlanListPage: '保养计划',
+  MaintenanceRegisterListPage: '保养登记',
+  MyPostponeApplicationsPage: '延期申请',
+  MyRewardsPage: '我的奖惩',
+  NearMissListPage: '未遂事件登记',
+  QuickHazardRegisterPage: '随手拍',
+  RepairPlanListPage: '维修计划',
+  RepairRegisterListPage: '维修登记',
+  RewardPenaltyRecordListPage: '奖惩记录',
+  ThirdPartyCheckTabsPage: '第三方安全检查',
+  ViolationLedgerPage: '三违台账',
+  ViolationRegistrationPage: '三违登记',
+  WasteInboundTabsPage: '废弃物入库',
+  WasteLedgerTabsPage: '废弃物出入库台账',
+  WasteOutboundListPage: '废弃物出库',
+  WasteStockListPage: '废弃物查询',
+  VerificationDetailPage: '核查详情',
+};
+
+declarePageTitles(pendingPageTitles);

@@ -25,8 +25,14 @@ export const config = {
   staticBase: withSlash(setting('VITE_STATIC_BASE', '/static/')),
   /** Default object-storage bucket host, used until the server names one. */
   ossHost: withSlash(setting('VITE_OSS_HOST', '/oss/')),
-  /** Log service endpoint that receives HTTP error reports. */
-  errorReportUrl: setting('VITE_ERROR_REPORT_URL', '/logsink/track'),
+  /**
+   * Web-tracking endpoint of the log service that receives HTTP error reports; the
+   * report's fields follow its own "APIVersion" query.
+   */
+  errorReportUrl: setting(
+    'VITE_ERROR_REPORT_URL',
+    '/logsink/logstores/web_bug_log/track?APIVersion=0.6.0',
+  ),
   /** Client credential of the Basic scheme ("id:secret"), sent only to pre-login endpoints. */
   clientCredential: setting('VITE_CLIENT_CREDENTIAL', 'app:app-dev-secret'),
   /** Value of the "App-Version" header and the version shown on the about page. */

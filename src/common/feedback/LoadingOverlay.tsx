@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 import { Dimens } from '@/common/theme/dimens';
 import './feedback.css';
 
-/** Wraps page content; unless `hidden`, a loading box covers it and takes the touches. */
+/**
+ * Wraps page content; unless `hidden`, a loading box lies over it. The box only shows
+ * that something loads: touches go through to the content, which stays usable.
+ */
 export function LoadingOverlay({ children, hidden }: { children?: ReactNode; hidden: boolean }) {
   return (
     <div className="fb-overlay-stack">
@@ -11,6 +14,7 @@ export function LoadingOverlay({ children, hidden }: { children?: ReactNode; hid
       <div
         className={hidden ? 'fb-overlay-layer fb-hidden' : 'fb-overlay-layer'}
         aria-hidden={hidden}
+        style={{ pointerEvents: 'none' }}
       >
         <div className="fb-overlay-box" style={{ borderRadius: Dimens.radius }}>
           <SpinLoading color="white" />

@@ -102,7 +102,7 @@ describe('preview rules', () => {
 
   it('builds the online viewer address with the URL encoded as one component', () => {
     expect(officeViewerUrl("http://oss.test/a b/报告(1)!.docx?x=1&y=*'~", 'viewer.test')).toBe(
-      "http://viewer.test/op/embed.aspx?src=http%3A%2F%2Foss.test%2Fa%20b%2F%E6%8A%A5%E5%91%8A(1)!.docx%3Fx%3D1%26y%3D*'~",
+      "https://viewer.test/op/embed.aspx?src=http%3A%2F%2Foss.test%2Fa%20b%2F%E6%8A%A5%E5%91%8A(1)!.docx%3Fx%3D1%26y%3D*'~",
     );
   });
 

@@ -34,9 +34,9 @@ export const downloadHeaders: Readonly<Record<string, string>> = {
 /** Host of the online viewer of office documents (a build setting). */
 export const officeViewerHost = config.officeViewerHost;
 
-/** The online viewer's page for a document URL. */
+/** The online viewer's page for a document URL, always over https (the URL may be signed). */
 export function officeViewerUrl(fileUrl: string, host: string = officeViewerHost): string {
-  return `http://${host}/op/embed.aspx?src=${encodeURIComponent(fileUrl)}`;
+  return `https://${host}/op/embed.aspx?src=${encodeURIComponent(fileUrl)}`;
 }
 
 const pictureMarks = ['.png', '.jpg', '.JPG', '.PNG'];

@@ -47,9 +47,18 @@ export interface Feedback {
   hideLoading(): void;
 }
 
+/** The class that gives toasts the app's look (dark grey box, white 14 px text; see theme.css). */
+export const toastClassName = 'app-toast';
+
 const antdFeedback: Feedback = {
   show(text) {
-    Toast.show({ content: text, position: 'bottom', duration: 2000, maskClickable: true });
+    Toast.show({
+      content: text,
+      position: 'bottom',
+      duration: 2000,
+      maskClickable: true,
+      maskClassName: toastClassName,
+    });
   },
   showLoading() {
     loadingIndicator.show();

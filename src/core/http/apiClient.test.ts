@@ -497,6 +497,7 @@ describe('status reactions and error reports', () => {
     const [report] = await reportsTo(http, 1);
     expect(report!.method).toBe('get');
     expect([...report!.query.keys()]).toEqual([
+      'APIVersion',
       'userid',
       'company',
       'url',

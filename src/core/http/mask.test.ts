@@ -15,6 +15,7 @@ describe('maskSecrets', () => {
       password: 'demo1234',
       form: { oldPwd: 'a', newPwd: 'b', rows: [{ token: 't', name: '张三' }] },
       sts: { accessKeySecret: 's', securityToken: 'st', accessKeyId: 'id' },
+      exam: { isPass: 1, passRate: '80%', tokenType: 'bearer', passNum: 3, userToken: 'u' },
       headers: { Authorization: 'Bearer x', 'App-Version': '1.1.53' },
       absent: null,
     });
@@ -22,7 +23,8 @@ describe('maskSecrets', () => {
       account: '13800000001',
       password: '******',
       form: { oldPwd: '******', newPwd: '******', rows: [{ token: '******', name: '张三' }] },
-      sts: { accessKeySecret: '******', securityToken: '******', accessKeyId: 'id' },
+      sts: { accessKeySecret: '******', securityToken: '******', accessKeyId: '******' },
+      exam: { isPass: 1, passRate: '80%', tokenType: 'bearer', passNum: 3, userToken: 'u' },
       headers: { Authorization: '******', 'App-Version': '1.1.53' },
       absent: null,
     });
@@ -54,6 +56,28 @@ describe('maskText', () => {
     ],
     ['{"newPwd":"x","name":"y"}', '{"newPwd":"******","name":"y"}'],
     ['Authorization: Basic QWxh', 'Authorization: Basic ******'],
+    // Exact keys: ordinary fields that merely contain "pass" or "token" stay readable.
+    ['/exam?isPass=1&passRate=80&tokenType=bearer', '/exam?isPass=1&passRate=80&tokenType=bearer'],
+    [
+      '{"isPass":1,"passRate":"80%","token_type":"bearer"}',
+      '{"isPass":1,"passRate":"80%","token_type":"bearer"}',
+    ],
+    ['{"password":null,"pwd":""}', '{"password":null,"pwd":"******"}'],
+    // The storage upload's form fields and credentials.
+    [
+      'OSSAccessKeyId=AK1&signature=s%2B1&x-oss-security-token=CAIS&policy=eyJ',
+      'OSSAccessKeyId=******&signature=******&x-oss-security-token=******&policy=eyJ',
+    ],
+    [
+      '{"securityToken":"CAIS","accessKeySecret":"sk","bucketName":"b"}',
+      '{"securityToken":"******","accessKeySecret":"******","bucketName":"b"}',
+    ],
+    [
+      'request_params[user][password]=p&request_params[page]=1',
+      'request_params[user][password]=******&request_params[page]=1',
+    ],
+    // A signed token written out raw, whatever surrounds it.
+    ['bad token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-part here', 'bad token ****** here'],
   ])('%s', (text, out) => {
     expect(maskText(text, [])).toBe(out);
   });

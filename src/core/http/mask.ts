@@ -6,21 +6,55 @@ import { base64OfText } from './base64';
 /** What a masked secret is shown as. */
 export const secretMask = '******';
 
-// Keys whose values are secrets wherever they appear: passwords, tokens, credentials,
-// storage signatures and the authorisation header.
-const secretKey = /pass(word)?|pwd|token|secret|signature|credential|authori[sz]ation/i;
+// The exact keys whose values are secrets wherever they appear: passwords, tokens, the
+// client credential, the storage upload's key, signature and security token, and the
+// authorisation header. Exact, so ordinary fields ("isPass", "passRate", "tokenType")
+// stay readable.
+const secretKeys = new Set(
+  [
+    'password',
+    'passwd',
+    'pwd',
+    'oldPwd',
+    'newPwd',
+    'confirmPwd',
+    'oldPassword',
+    'newPassword',
+    'confirmPassword',
+    'UserPassword',
+    'encryptedPassword',
+    'token',
+    'access_token',
+    'refresh_token',
+    'accessToken',
+    'refreshToken',
+    'usrtoken',
+    'securityToken',
+    'x-oss-security-token',
+    'accessKeySecret',
+    'accessKeyId',
+    'OSSAccessKeyId',
+    'signature',
+    'secret',
+    'client_secret',
+    'clientCredential',
+    'credential',
+    'authorization',
+  ].map((key) => key.toLowerCase()),
+);
 
-// "key=value" pairs inside URLs, query texts and form texts.
-const secretPair =
-  /([?&;\s]|^)([^=&?#;\s]*(?:pass(?:word)?|pwd|token|secret|signature|credential)[^=&?#;\s]*)=([^&#;\s]*)/gi;
-// "key": value pairs inside JSON texts (logged bodies).
-const secretJsonPair =
-  /("[^"]*(?:pass(?:word)?|pwd|token|secret|signature|credential|authori[sz]ation)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+// "key=value" pairs inside URLs, query texts, form texts and messages.
+const pairText = /([?&;,\s"'(]|^)([\w.[\]-]+)=([^&#;,\s"')]*)/g;
+// "key": value pairs inside JSON texts (logged bodies, error messages).
+const jsonPairText = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 const schemeValue = /\b(Bearer|Basic)\s+[^\s"',]+/g;
+// A signed token written out raw (three Base64url parts, the first a JSON header).
+const rawJwt = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 
-/** True for a key whose value is never logged or reported. */
+/** True for a key whose value is never logged or reported; "a[b][password]" counts by its last part. */
 export function isSecretKey(key: string): boolean {
-  return secretKey.test(key);
+  const last = /\[([^\]]*)\]$/.exec(key)?.[1] ?? key;
+  return secretKeys.has(last.trim().toLowerCase());
 }
 
 /** The secret values of this moment: the stored token and the client credential. */
@@ -31,13 +65,21 @@ export function currentSecrets(): string[] {
   return values.filter((v) => v.length >= 6);
 }
 
-/** A text with every secret value, secret "key=value" pair and scheme credential masked. */
+/**
+ * A text with every secret value, secret "key=value" and "key": value pair, scheme
+ * credential and raw signed token masked.
+ */
 export function maskText(text: string, secrets: readonly string[] = currentSecrets()): string {
   let out = text;
   for (const secret of secrets) out = out.split(secret).join(secretMask);
-  out = out.replace(secretPair, (_m, lead: string, key: string) => `${lead}${key}=${secretMask}`);
-  out = out.replace(secretJsonPair, (_m, lead: string) => `${lead}"${secretMask}"`);
-  return out.replace(schemeValue, (_m, scheme: string) => `${scheme} ${secretMask}`);
+  out = out.replace(pairText, (whole, lead: string, key: string) =>
+    isSecretKey(key) ? `${lead}${key}=${secretMask}` : whole,
+  );
+  out = out.replace(jsonPairText, (whole, lead: string, key: string, value: string) =>
+    isSecretKey(key) && value !== 'null' ? `${lead}"${secretMask}"` : whole,
+  );
+  out = out.replace(schemeValue, (_m, scheme: string) => `${scheme} ${secretMask}`);
+  return out.replace(rawJwt, secretMask);
 }
 
 function maskValue(value: unknown, secrets: readonly string[], path: Set<object>): unknown {
@@ -63,9 +105,9 @@ function maskValue(value: unknown, secrets: readonly string[], path: Set<object>
 }
 
 /**
- * A copy of a value for logs and error reports: password-, token- and secret-like keys
- * are masked at any depth, and the stored token and client credential are masked
- * wherever they occur in a text (URLs, bodies, error messages).
+ * A copy of a value for logs, error reports and crash reports: the secret keys are masked
+ * at any depth, and the stored token and client credential are masked wherever they
+ * occur in a text (URLs, bodies, error messages).
  */
 export function maskSecrets(
   value: unknown,

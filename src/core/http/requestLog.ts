@@ -9,6 +9,8 @@ const consoleSink: HttpLogSink = (line, detail) => {
 };
 
 let sink: HttpLogSink = consoleSink;
+// Replies may carry personal records; only a development build writes them out.
+let replyBodies = import.meta.env?.DEV === true;
 
 /**
  * The HTTP layer's console log. Every line and detail is masked on the way in, so no
@@ -23,8 +25,13 @@ export const httpLog = {
       // Logging never breaks a request.
     }
   },
-  /** Replaces the sink (tests); undefined restores the console. */
-  use(next?: HttpLogSink): void {
+  /** The reply body as the log may show it: the text in a development build, else nothing. */
+  replyBody(body: string): string | undefined {
+    return replyBodies ? body : undefined;
+  },
+  /** Replaces the sink (tests); undefined restores the console and the build's body rule. */
+  use(next?: HttpLogSink, options: { replyBodies?: boolean } = {}): void {
     sink = next ?? consoleSink;
+    replyBodies = options.replyBodies ?? import.meta.env?.DEV === true;
   },
 };

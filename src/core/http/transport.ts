@@ -39,7 +39,12 @@ export interface HttpClientOptions<M> {
   baseUrl?: string;
   /** How long a request with a body may wait before its first byte goes out (ms). */
   connectTimeout?: number;
-  /** How long the whole exchange may take (ms). */
+  /**
+   * How long the reply may take once the request has been sent (ms): from the last byte
+   * of the body, or from the start for a request without one. A body still going out is
+   * not timed by it, so a long upload over a slow line succeeds; only a send that stops
+   * moving for this long fails.
+   */
   receiveTimeout?: number;
   /** Default headers, in order. */
   headers?: Readonly<Record<string, string>>;
@@ -98,18 +103,27 @@ function headersOf(response: AxiosResponse | undefined): Record<string, string> 
 
 type Phase = 'connect' | 'send' | 'receive';
 
+/** The time-outs the transport measures itself. */
+type TimeoutKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
+
 interface AxiosLikeError {
   code?: string;
   message?: string;
   response?: AxiosResponse;
 }
 
-/** Sorts an axios error into the app's failure kinds. */
+const kindWord: Record<TimeoutKind, string> = {
+  connectTimeout: 'connect timeout',
+  sendTimeout: 'send timeout',
+  receiveTimeout: 'receive timeout',
+};
+
+/** Sorts an axios error into the app's failure kinds; `timedOut` names a time-out of the transport's own. */
 export function failureOf(
   error: unknown,
   request: { method: string; url: string },
   phase: Phase,
-  connectTimedOut: boolean,
+  timedOut: TimeoutKind | undefined,
 ): HttpFailure {
   const make = (kind: FailureKind, message: string, status?: number, body?: string) =>
     new HttpFailure(kind, message, request.method, request.url, status, body, { cause: error });
@@ -119,7 +133,7 @@ export function failureOf(
   }
   const e = error as AxiosLikeError;
   const message = e.message ?? '';
-  if (connectTimedOut) return make('connectTimeout', `connect timeout: ${message}`);
+  if (timedOut) return make(timedOut, `${kindWord[timedOut]}: ${message}`);
   if (e.response) {
     return make('status', message, e.response.status, textOf(e.response.data));
   }
@@ -139,7 +153,11 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
   const connectTimeout = options.connectTimeout ?? 50000;
   const receiveTimeout = options.receiveTimeout ?? 100000;
   const instance = axios.create({
-    timeout: receiveTimeout,
+    // The transport times each phase itself (below); axios would time the whole exchange.
+    timeout: 0,
+    // Under node, following redirects buffers the whole body, so the upload's progress
+    // (which starts the receive timer) would end before the body left; browsers ignore it.
+    maxRedirects: 0,
     responseType: 'text',
     transformRequest: [(data: unknown) => data],
     transformResponse: [(data: unknown) => data],
@@ -165,24 +183,32 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
 
     const hasBody = outgoing.body !== undefined;
     let phase: Phase = hasBody ? 'connect' : 'receive';
-    let connectTimedOut = false;
+    let timedOut: TimeoutKind | undefined;
     const controller = new AbortController();
     const abort = () => controller.abort();
     if (outgoing.signal?.aborted) controller.abort();
     outgoing.signal?.addEventListener('abort', abort);
-    // A browser cannot see the connection itself; a body that has not started moving
-    // within the connect timeout is the closest sign that none was made.
-    let connectTimer: ReturnType<typeof setTimeout> | undefined = hasBody
-      ? setTimeout(() => {
-          if (phase !== 'connect') return;
-          connectTimedOut = true;
-          controller.abort();
-        }, connectTimeout)
-      : undefined;
-    const connected = () => {
-      if (connectTimer !== undefined) clearTimeout(connectTimer);
-      connectTimer = undefined;
+    // One timer at a time: the connect timer until the body moves (a browser cannot see
+    // the connection itself), a stall timer while it moves, then the receive timer.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (kind: TimeoutKind, ms: number) => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = kind;
+        controller.abort();
+      }, ms);
     };
+    const disarm = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    const receiving = () => {
+      if (phase === 'receive') return;
+      phase = 'receive';
+      arm('receiveTimeout', receiveTimeout);
+    };
+    if (hasBody) arm('connectTimeout', connectTimeout);
+    else arm('receiveTimeout', receiveTimeout);
 
     try {
       const response = await instance.request<unknown>({
@@ -193,24 +219,30 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
         signal: controller.signal,
         adapter: adapterOverride,
         onUploadProgress: (event: AxiosProgressEvent) => {
-          connected();
+          if (phase === 'receive') return;
           const done = event.total !== undefined && event.loaded >= event.total;
-          phase = done || event.progress === 1 ? 'receive' : 'send';
+          if (done || event.progress === 1) {
+            receiving();
+          } else {
+            phase = 'send';
+            arm('sendTimeout', receiveTimeout);
+          }
         },
-        onDownloadProgress: () => {
-          connected();
-          phase = 'receive';
-        },
+        // A reply that starts before the body's end is being received all the same.
+        onDownloadProgress: receiving,
       });
       const reply: HttpResponse = {
         status: response.status,
         body: textOf(response.data),
         headers: headersOf(response),
       };
-      if (options.log) httpLog.write(`← ${response.status} ${url}`, { body: reply.body });
+      if (options.log) {
+        const body = httpLog.replyBody(reply.body);
+        httpLog.write(`← ${response.status} ${url}`, body === undefined ? undefined : { body });
+      }
       return reply;
     } catch (error) {
-      const failure = failureOf(error, { method, url }, phase, connectTimedOut);
+      const failure = failureOf(error, { method, url }, phase, timedOut);
       if (options.log) httpLog.write(`✕ ${method.toUpperCase()} ${url} ${failure.toString()}`);
       if (options.onError) {
         try {
@@ -221,7 +253,7 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
       }
       throw failure;
     } finally {
-      connected();
+      disarm();
       outgoing.signal?.removeEventListener('abort', abort);
     }
   }

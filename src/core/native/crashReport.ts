@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { maskText } from '@/core/http/mask';
 import { defineFacility } from './facility';
 
 /** One crash report as the crash service takes it. */
@@ -38,34 +39,12 @@ export const crashReporter = defineFacility<CrashReporter>({
   web: consoleCrashReporter,
 });
 
-const secretPatterns: Array<[RegExp, string]> = [
-  // Authorization values.
-  [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, '$1 ***'],
-  // Query and form parameters.
-  [
-    /([?&;,\s"']|^)(access_token|refresh_token|token|password|passwd|pwd|signature|OSSAccessKeyId|x-oss-security-token)=([^&\s"']*)/gi,
-    '$1$2=***',
-  ],
-  // JSON fields.
-  [
-    /("(?:access_token|refresh_token|token|password|usrtoken|UserPassword|signature)"\s*:\s*)"[^"]*"/gi,
-    '$1"***"',
-  ],
-];
-
-/** The text with tokens, credentials, passwords and signatures masked. */
-export function maskSecrets(text: string): string {
-  return secretPatterns.reduce(
-    (masked, [pattern, replacement]) => masked.replace(pattern, replacement),
-    text,
-  );
-}
-
 /** The report of an uncaught error: its message and its stack, secrets masked. */
 export function crashReportOf(error: unknown): CrashReport {
   const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   const detail = error instanceof Error ? (error.stack ?? message) : message;
-  return { crash_message: maskSecrets(message), crash_detail: maskSecrets(detail) };
+  // The same masker as the HTTP log and the error reports: one list of secret keys.
+  return { crash_message: maskText(message), crash_detail: maskText(detail) };
 }
 
 /** Sends one uncaught error; a failing report is dropped (it must not raise a new error). */

@@ -124,7 +124,6 @@ export {
   reportCrash,
   installCrashReporting,
   crashReportOf,
-  maskSecrets,
   fakeCrashReporter,
   type CrashReport,
   type CrashReporter,

@@ -13,7 +13,10 @@ interface OstrelPlugin {
   passwordAes(options: { password: string }): Promise<{ value: string }>;
 }
 
-const Ostrel = registerPlugin<OstrelPlugin>('Ostrel');
+/** Name of the app's own password channel, as the native side registers it. */
+export const passwordChannelName = 'ostrel';
+
+const Ostrel = registerPlugin<OstrelPlugin>(passwordChannelName);
 
 /** The native encryption through the app's own plugin. */
 export function nativePasswordCipher(): PasswordCipher {

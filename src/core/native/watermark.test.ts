@@ -16,6 +16,9 @@ describe('watermarkLines', () => {
     { address: '', lines: [] },
     { address: '   ', lines: [] },
     { address: undefined, lines: [] },
+    { address: '-1', lines: [] },
+    { address: ' -1 ', lines: [] },
+    { address: '-12号', lines: ['时间：2024-01-05 08:03:09', '地点：-12号'] },
   ])('stamps "$address" as $lines', ({ address, lines }) => {
     expect(watermarkLines(address, at)).toEqual(lines);
   });

@@ -3,13 +3,16 @@ import dayjs from 'dayjs';
 /** The address text the pages pass when they hold no location. */
 export const noLocationText = '暂无获取定位信息';
 
+// What the location service hands over when it found no place.
+const unknownPlace = '-1';
+
 /**
- * The lines stamped on a picture: the time it was taken and the place. A blank place
- * means the page stamps nothing (forms that take pictures without a location).
+ * The lines stamped on a picture: the time it was taken and the place. A blank place,
+ * or the location service's "-1", means the page stamps nothing.
  */
 export function watermarkLines(address: string | null | undefined, takenAt: Date): string[] {
   const place = (address ?? '').trim();
-  if (place === '') return [];
+  if (place === '' || place === unknownPlace) return [];
   return [`时间：${dayjs(takenAt).format('YYYY-MM-DD HH:mm:ss')}`, `地点：${place}`];
 }
 

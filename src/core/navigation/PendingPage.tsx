@@ -2,15 +2,40 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { SpinLoading } from 'antd-mobile';
 import { nav } from './navigator';
 
-/** Stands in for a page whose area is not built yet (or while its chunk loads). */
+/** The title of a page not built yet when neither its opener nor the title table names it. */
+export const genericPendingTitle = '功能页面';
+
+const titles = new Map<string, string>();
+
+/** Declares the Chinese titles of pages not built yet, by page name. */
+export function declarePageTitles(table: Readonly<Record<string, string>>): void {
+  for (const [name, title] of Object.entries(table)) titles.set(name, title);
+}
+
+/** The Chinese title of a page not built yet: the opener's label, its table entry, or the generic one. */
+export function pendingTitleOf(name: string, openerLabel?: string): string {
+  const label = openerLabel?.trim();
+  return label ? label : (titles.get(name) ?? genericPendingTitle);
+}
+
+// Only a development build shows the arguments; other builds keep them out of sight.
+const showArgsByDefault = import.meta.env?.DEV === true;
+
+/**
+ * Stands in for a page whose area is not built yet: titled in Chinese (never the page's
+ * code name) and saying "该功能暂未开放".
+ */
 export function PendingPage({
   name,
   args,
-  loading = false,
+  title,
+  showArgs = showArgsByDefault,
 }: {
   name: string;
   args: object;
-  loading?: boolean;
+  /** The Chinese label of the tile or row that opened the page. */
+  title?: string;
+  showArgs?: boolean;
 }) {
   return (
     <div className="page" data-testid="pending-page" data-page-name={name}>
@@ -25,7 +50,7 @@ export function PendingPage({
             <LeftOutline fontSize={22} />
           </button>
           <h1 className="title-bar-title" data-testid="title-bar-title">
-            {name}
+            {pendingTitleOf(name, title)}
           </h1>
         </div>
       </header>
@@ -33,16 +58,25 @@ export function PendingPage({
         className="page-body"
         style={{ alignItems: 'center', justifyContent: 'center', gap: 12, color: '#666' }}
       >
-        {loading ? (
-          <SpinLoading color="primary" />
-        ) : (
-          <>
-            <span data-testid="pending-text">该功能暂未开放</span>
-            <code data-testid="pending-args" style={{ fontSize: 12, color: '#999', padding: 16 }}>
-              {JSON.stringify(args)}
-            </code>
-          </>
-        )}
+        <span data-testid="pending-text">该功能暂未开放</span>
+        <code
+          data-testid="pending-args"
+          hidden={!showArgs}
+          style={{ fontSize: 12, color: '#999', padding: 16 }}
+        >
+          {JSON.stringify(args)}
+        </code>
+      </div>
+    </div>
+  );
+}
+
+/** What shows while a page's code loads: a plain page with a spinner, no title, no name. */
+export function PageLoadingPage() {
+  return (
+    <div className="page" data-testid="page-loading">
+      <div className="page-body" style={{ alignItems: 'center', justifyContent: 'center' }}>
+        <SpinLoading color="primary" aria-label="加载中" />
       </div>
     </div>
   );

@@ -20,4 +20,13 @@ export {
   type PageResults,
   type PageResult,
 } from './pageCatalog';
-export { openPage, pageElement, type PageArgsParam, type PageOpener } from './pageRegistry';
+export {
+  openPage,
+  openLabelledPage,
+  pageElement,
+  labelledPageElement,
+  type OpenOptions,
+  type PageArgsParam,
+  type PageOpener,
+} from './pageRegistry';
+export { declarePageTitles, pendingTitleOf, genericPendingTitle } from './PendingPage';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { nav } from './navigator';
-import { PendingPage } from './PendingPage';
+import { PageLoadingPage, PendingPage } from './PendingPage';
 import { pageLoader, type PageArgs, type PageName, type PageResult } from './pageCatalog';
 
 const lazies = new Map<string, LazyExoticComponent<ComponentType<object>>>();
@@ -10,21 +10,39 @@ export type PageArgsParam<N extends PageName> =
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   {} extends PageArgs[N] ? [args?: PageArgs[N]] : [args: PageArgs[N]];
 
-/** The element of a page opened by name: its component, or the pending page. */
-export function pageElement<N extends PageName>(name: N, ...rest: PageArgsParam<N>) {
-  const args = (rest[0] ?? {}) as object;
+/** How a page is opened besides its arguments. */
+export interface OpenOptions {
+  /** The Chinese label of the tile or row that opens it; titles a page not built yet. */
+  label?: string;
+}
+
+function elementOf(name: string, args: object, options: OpenOptions) {
   const loader = pageLoader(name);
-  if (!loader) return <PendingPage name={name} args={args} />;
+  if (!loader) return <PendingPage name={name} args={args} title={options.label} />;
   let Lazy = lazies.get(name);
   if (!Lazy) {
     Lazy = lazy(() => loader().then((component) => ({ default: component })));
     lazies.set(name, Lazy);
   }
   return (
-    <Suspense fallback={<PendingPage name={name} args={args} loading />}>
+    <Suspense fallback={<PageLoadingPage />}>
       <Lazy {...args} />
     </Suspense>
   );
+}
+
+/** The element of a page opened by name: its component, or the pending page. */
+export function pageElement<N extends PageName>(name: N, ...rest: PageArgsParam<N>) {
+  return elementOf(name, (rest[0] ?? {}) as object, {});
+}
+
+/** The element of a page opened from a tile or row: a page not built yet takes its label as title. */
+export function labelledPageElement<N extends PageName>(
+  options: OpenOptions,
+  name: N,
+  ...rest: PageArgsParam<N>
+) {
+  return elementOf(name, (rest[0] ?? {}) as object, options);
 }
 
 /**
@@ -36,6 +54,15 @@ export function openPage<N extends PageName>(
   ...rest: PageArgsParam<N>
 ): Promise<PageResult<N> | undefined> {
   return nav.push<PageResult<N>>(pageElement(name, ...rest));
+}
+
+/** `openPage` from a tile or row with a Chinese label, which titles a page not built yet. */
+export function openLabelledPage<N extends PageName>(
+  options: OpenOptions,
+  name: N,
+  ...rest: PageArgsParam<N>
+): Promise<PageResult<N> | undefined> {
+  return nav.push<PageResult<N>>(labelledPageElement(options, name, ...rest));
 }
 
 /** The type of `openPage`, for state classes that take their opener through the constructor. */

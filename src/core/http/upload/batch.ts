@@ -7,10 +7,10 @@ import { isStoredObjectKey, objectNameFor } from './objectKey';
 import { ObjectStorageUploader } from './objectStorage';
 import { StsCredentialsReply, type FileRecord, type UploadResult } from './records';
 
-/** Why an upload batch ended without its records. */
-export type UploadFailureReason = 'credentials' | 'file';
+/** Why an upload batch ended without its records; "cancel" is the caller's own abort. */
+export type UploadFailureReason = 'credentials' | 'file' | 'cancel';
 
-/** The failure an upload batch rejects with (the user has already been told). */
+/** The failure an upload batch rejects with (the user has already been told, or cancelled). */
 export class UploadFailure extends Error {
   constructor(
     readonly reason: UploadFailureReason,
@@ -78,8 +78,13 @@ export async function uploadBatch(
       if (failed) return;
       failed = true;
       batch.abort();
-      Toasts.show(uploadFailedText);
       Toasts.hideLoading();
+      // The caller cancelled (the user left the form): nothing failed, so nothing to tell.
+      if (options.signal?.aborted) {
+        reject(new UploadFailure('cancel', '上传已取消', { cause }));
+        return;
+      }
+      Toasts.show(uploadFailedText);
       reject(new UploadFailure('file', uploadFailedText, { cause }));
     };
     for (const { path, record } of records) {

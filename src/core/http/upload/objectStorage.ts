@@ -16,6 +16,9 @@ let readLocalFile: LocalFileReader = readRegisteredFile;
 /** The storage service's public endpoint domain, after "<bucket>.<area>.". */
 export const ossEndpointDomain = 'aliyuncs.com';
 
+// One DNS label of the storage host: lower-case letters, digits and hyphens.
+const hostLabel = /^[a-z0-9-]+$/;
+
 /** The POST policy: far expiry, at most 1048576000 bytes per file. */
 export const policyDocument = JSON.stringify({
   expiration: '2069-05-22T03:15:00.000Z',
@@ -52,11 +55,17 @@ export const ObjectStorageUploader = {
     return encodedPolicy;
   },
 
-  /** The bucket host the credentials name, or the build's default host. */
-  bucketHost(credentials: StsCredentials | undefined): string {
+  /**
+   * The bucket host the credentials name, or the build's default host. Bucket and area
+   * come from a reply, so only plain host labels may enter the host: anything else
+   * ("evil.com/", "a@b") would send the file and its signature elsewhere.
+   */
+  bucketHost(credentials: Pick<StsCredentials, 'bucketName' | 'area'> | undefined): string {
     const bucket = credentials?.bucketName ?? '';
     const area = credentials?.area ?? '';
-    if (bucket !== '' && area !== '') return `https://${bucket}.${area}.${ossEndpointDomain}/`;
+    if (hostLabel.test(bucket) && hostLabel.test(area)) {
+      return `https://${bucket}.${area}.${ossEndpointDomain}/`;
+    }
     return config.ossHost;
   },
 

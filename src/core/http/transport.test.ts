@@ -1,0 +1,155 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HttpFailure } from './failure';
+import { httpLog } from './requestLog';
+import { fakeHttp } from './testing';
+import { createHttpClient, setHttpAdapter } from './transport';
+
+// A local server that reads a request body at a fixed pace, then answers after a pause.
+interface SlowServer {
+  url: string;
+  /** Milliseconds from the request's start to the last byte of its body. */
+  sendTimes: number[];
+  close(): Promise<void>;
+}
+
+async function slowServer(options: {
+  bytesPerTick: number;
+  replyDelay: number;
+}): Promise<SlowServer> {
+  const sendTimes: number[] = [];
+  const drain = (request: IncomingMessage, done: (bytes: number) => void) => {
+    let bytes = 0;
+    const tick = setInterval(() => {
+      let chunk: Buffer | null;
+      let read = 0;
+      while (read < options.bytesPerTick && (chunk = request.read() as Buffer | null) !== null) {
+        read += chunk.length;
+      }
+      bytes += read;
+    }, 10);
+    request.on('end', () => {
+      clearInterval(tick);
+      done(bytes);
+    });
+    // 'end' fires only once a read finds the stream drained.
+    request.on('readable', () => undefined);
+  };
+  const server: Server = createServer((request, response) => {
+    const started = Date.now();
+    drain(request, (bytes) => {
+      sendTimes.push(Date.now() - started);
+      setTimeout(() => {
+        if (!response.destroyed) response.end(JSON.stringify({ code: 0, data: bytes }));
+      }, options.replyDelay);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/oss/`,
+    sendTimes,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+// Large enough that the server takes seconds to read it, past the kernel's buffers.
+const photoBytes = 24 * 1024 * 1024;
+const photo = () => {
+  const form = new FormData();
+  form.append('key', 'a/b.jpg');
+  form.append('file', new Blob([new Uint8Array(photoBytes)]), 'b.jpg');
+  return form;
+};
+
+let server: SlowServer | undefined;
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+  setHttpAdapter(undefined);
+  httpLog.use(undefined);
+});
+
+describe('the receive time-out of a request with a body', () => {
+  it('starts once the body has been sent: a send longer than it succeeds', async () => {
+    server = await slowServer({ bytesPerTick: 64 * 1024, replyDelay: 50 });
+    const client = createHttpClient({ connectTimeout: 2000, receiveTimeout: 2500 });
+    const reply = await client.send({ method: 'post', url: server.url, body: photo() });
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body).data).toBeGreaterThan(photoBytes);
+    // The server really took longer to take the body than the receive time-out.
+    expect(server.sendTimes[0]).toBeGreaterThan(3000);
+  }, 30000);
+
+  it('still ends a reply that is slow after the body has gone out', async () => {
+    server = await slowServer({ bytesPerTick: 64 * 1024 * 1024, replyDelay: 3000 });
+    const client = createHttpClient({ connectTimeout: 2000, receiveTimeout: 400 });
+    const started = Date.now();
+    const failure = await client.send({ method: 'post', url: server.url, body: '{"a":1}' }).then(
+      () => undefined,
+      (error: unknown) => error as HttpFailure,
+    );
+    expect(failure?.kind).toBe('receiveTimeout');
+    expect(Date.now() - started).toBeLessThan(2500);
+  }, 20000);
+});
+
+describe('the transport timers', () => {
+  it.each([
+    // The upload progress reported, the time waited, the failure.
+    ['a body that never starts moving', [], 1001, 'connectTimeout'],
+    ['a body that stops moving half-way', [50], 5001, 'sendTimeout'],
+    ['a reply that does not come after the body', [50, 100], 5001, 'receiveTimeout'],
+  ] as const)('%s ends as a time-out', async (_name, progress, wait, kind) => {
+    vi.useFakeTimers();
+    const http = fakeHttp((seen) => {
+      for (const loaded of progress) {
+        seen.config.onUploadProgress?.({
+          loaded,
+          total: 100,
+          progress: loaded / 100,
+          bytes: loaded,
+          lengthComputable: true,
+        });
+      }
+      return { hang: true };
+    });
+    try {
+      const client = createHttpClient({ connectTimeout: 1000, receiveTimeout: 5000 });
+      const failure = client.send({ method: 'post', url: '/oss/', body: 'x' }).then(
+        () => undefined,
+        (error: unknown) => error as HttpFailure,
+      );
+      await vi.advanceTimersByTimeAsync(wait);
+      expect((await failure)?.kind).toBe(kind);
+    } finally {
+      http.restore();
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the HTTP log', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with reply bodies %s writes the reply body: %s', async (replyBodies, shown) => {
+    const lines: string[] = [];
+    httpLog.use((line, detail) => lines.push(`${line} ${JSON.stringify(detail)}`), {
+      replyBodies,
+    });
+    const http = fakeHttp(() => ({ body: { code: 0, data: { name: '张三', idCard: '110101' } } }));
+    try {
+      await createHttpClient({ log: true }).send({ method: 'get', url: '/api/x' });
+    } finally {
+      http.restore();
+    }
+    const reply = lines.find((line) => line.startsWith('← 200'))!;
+    expect(reply.includes('110101')).toBe(shown);
+  });
+});

@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeHttp, httpTestEnv, type HttpTestEnv } from '../testing';
+import { uploadBatch, type UploadFailure, uploadFailedText } from './batch';
+import { ObjectStorageUploader } from './objectStorage';
+
+const sts = JSON.stringify({
+  code: 0,
+  data: { accessKeyId: 'k', accessKeySecret: 's', securityToken: 't', bucketName: '', area: '' },
+});
+const credentials = async (_url: string, _query: unknown, onSuccess: (body: string) => void) =>
+  onSuccess(sts);
+
+let env: HttpTestEnv;
+beforeEach(async () => {
+  env = await httpTestEnv({ token: 'tok-abcdef', companyId: 128 });
+  ObjectStorageUploader.setLocalFileReader(async (path) => new Blob([`bytes of ${path}`]));
+});
+afterEach(() => {
+  env.restore();
+  ObjectStorageUploader.setLocalFileReader(undefined);
+});
+
+describe('an upload batch that ends early', () => {
+  it.each([
+    // The user left the form while the files were on their way.
+    ['cancelled by its caller', { hang: true } as const, true, 'cancel', []],
+    ['refused by the bucket', { status: 403 }, false, 'file', [uploadFailedText]],
+    ['cut off by the network', { fail: 'network' } as const, false, 'file', [uploadFailedText]],
+  ])('%s', async (_name, answer, cancel, reason, toasts) => {
+    fakeHttp(() => answer);
+    const caller = new AbortController();
+    const pending = uploadBatch(
+      ['/local/a.jpg', '/local/b.jpg'],
+      { signal: caller.signal },
+      credentials,
+    );
+    const failure = pending.then(
+      () => undefined,
+      (error: unknown) => error as UploadFailure,
+    );
+    if (cancel) setTimeout(() => caller.abort(), 10);
+    expect((await failure)?.reason).toBe(reason);
+    expect(env.feedback.toasts).toEqual(toasts);
+    expect(env.feedback.loading).toBe(false);
+  });
+});
