@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { envelopeReply, fakeHttp, httpTestEnv, type HttpTestEnv } from '@/core/http/testing';
 import { peopleApi } from './api';
+import { firstJob } from './models';
 
 let env: HttpTestEnv;
 beforeEach(async () => {
@@ -34,7 +35,7 @@ describe('people calls', () => {
     expect(http.requests[0]?.url).toBe(
       '/api/admin/v1/users?condition=%E5%BC%A0&current=1&size=15&deptCode=&deptId=11&postId=',
     );
-    expect(page?.records?.[0]?.firstJob?.deptName).toBe('安全环保部');
+    expect(firstJob(page!.records![0]!)?.deptName).toBe('安全环保部');
   });
 
   it('sends unset multi-picker filters as bare keys', async () => {

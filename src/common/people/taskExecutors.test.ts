@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import * as v from 'valibot';
 import { TaskExecutorRecord } from './models';
 import { addExecutorsFromGroups, mergeExecutors } from './taskExecutors';
 
 function executor(userId: number, username: string, deptName = ''): TaskExecutorRecord {
-  return TaskExecutorRecord.fromJson({ userId, username, deptName });
+  return v.parse(TaskExecutorRecord, { userId, username, deptName });
 }
 
 const names = (list: TaskExecutorRecord[]) => list.map((e) => e.username);
@@ -44,7 +45,7 @@ describe('executors from task groups', () => {
   });
 
   it('reads "userName" when "username" is missing', () => {
-    expect(TaskExecutorRecord.fromJson({ userId: 9, userName: '周八' }).username).toBe('周八');
-    expect(TaskExecutorRecord.fromJson({ userId: 9 }).username).toBe('');
+    expect(v.parse(TaskExecutorRecord, { userId: 9, userName: '周八' }).username).toBe('周八');
+    expect(v.parse(TaskExecutorRecord, { userId: 9 }).username).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentRecord } from '@/common/departments';
+import type { DepartmentRecord } from '@/common/departments';
 import {
   RiskPointItem,
   RiskPointListResponse,
@@ -108,7 +108,7 @@ describe('RiskPointLevelListPageState search and filters', () => {
   });
 
   it('sends the chosen type and department; "重置" clears them and the keyword, then reloads', async () => {
-    const department = Object.assign(new DepartmentRecord(), { id: 27, deptName: '生产部' });
+    const department: DepartmentRecord = { id: 27, deptName: '生产部' };
     const { state, riskPoints, opened } = setUp(3, department);
     await state.loadPage(false);
     state.openFilter();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentRecord } from '@/common/departments';
+import type { DepartmentRecord } from '@/common/departments';
 import { RiskPointItem, RiskPointListResponse } from '../../models';
 import { fakeRiskApi, recordingOpener } from '../../testing';
 import { libraryTitle, RiskPointLibraryPageState } from './RiskPointLibraryPageState';
@@ -23,8 +23,7 @@ function setUp(department?: DepartmentRecord) {
 }
 
 const lastQuery = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.at(-1)?.[0];
-const department = (values: Partial<DepartmentRecord>) =>
-  Object.assign(new DepartmentRecord(), values);
+const department = (values: DepartmentRecord): DepartmentRecord => ({ ...values });
 
 describe('RiskPointLibraryPageState', () => {
   it('first sends type "0" and a null department, and stops at the last page', async () => {

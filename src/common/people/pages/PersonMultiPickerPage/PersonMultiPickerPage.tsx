@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { AvatarImage } from '@/common/media/AvatarImage';
 import { usePageState } from '@/common/page/usePageState';
-import type { UserRecord } from '../../models';
+import { isLetterHeader, type UserRecord } from '../../models';
 import type { PersonSelection } from '../../personSelection';
 import { PickerSearchList } from '../../parts/PickerSearchList';
 import {
@@ -24,7 +24,7 @@ const PersonChoiceRow = observer(function PersonChoiceRow({
   selection: PersonSelection;
   onTap: (user: UserRecord) => void;
 }) {
-  if (user.isLetterHeader) {
+  if (isLetterHeader(user)) {
     return (
       <div className="letter-row" data-testid="letter-row">
         {letterOf(user)}

@@ -4,7 +4,7 @@ import { Toasts } from '@/core/feedback';
 import { nav } from '@/core/navigation/navigator';
 import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
-import type { UserRecord } from '../../models';
+import type { ChosenUser, UserRecord } from '../../models';
 import { listReply } from '../../pageFetch';
 import { PersonSelection, type PreselectedPerson } from '../../personSelection';
 import { PickerSearch } from '../PickerSearch';
@@ -29,7 +29,7 @@ export interface PersonMultiPickerArgs {
 export interface PersonMultiPickerDeps {
   api?: PeopleApi;
   toast?: (text: string) => void;
-  close?: (chosen: UserRecord[]) => void;
+  close?: (chosen: ChosenUser[]) => void;
 }
 
 /** The address book under the server's letter rows, with a keyword search and ticks. */
@@ -42,7 +42,7 @@ export class PersonMultiPickerPageState {
 
   private readonly api: PeopleApi;
   private readonly toast: (text: string) => void;
-  private readonly close: (chosen: UserRecord[]) => void;
+  private readonly close: (chosen: ChosenUser[]) => void;
 
   constructor(args: PersonMultiPickerArgs, deps: PersonMultiPickerDeps = {}) {
     this.args = args;

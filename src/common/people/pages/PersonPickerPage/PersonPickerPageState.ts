@@ -3,7 +3,7 @@ import { ApiEndpoints } from '@/core/api';
 import { nav } from '@/core/navigation/navigator';
 import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
-import type { PersonRecord } from '../../models';
+import { firstJob, type PersonRecord } from '../../models';
 import { listReply } from '../../pageFetch';
 import { PickerSearch } from '../PickerSearch';
 
@@ -39,7 +39,7 @@ export interface PersonPickerDeps {
 
 /** The pick a person stands for: the first job names the department. */
 export function pickOf(person: PersonRecord): PersonPick {
-  const job = person.firstJob;
+  const job = firstJob(person);
   return {
     name: person.username ?? '',
     id: person.userId === undefined ? '' : String(person.userId),
@@ -50,7 +50,7 @@ export function pickOf(person: PersonRecord): PersonPick {
 
 /** The row's subtitle: "department|post" of the first job, empty without one. */
 export function personSubtitle(person: PersonRecord): string {
-  const job = person.firstJob;
+  const job = firstJob(person);
   return job ? `${job.deptName ?? ''}|${job.postName ?? ''}` : '';
 }
 

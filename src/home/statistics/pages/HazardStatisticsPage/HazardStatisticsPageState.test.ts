@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentRecord } from '@/common/departments';
+import type { DepartmentRecord } from '@/common/departments';
 import type { HazardStatisticsQuery } from '@/home/statistics/api';
 import { HazardStatisticsPageState, rateNumberText } from './HazardStatisticsPageState';
 
@@ -66,9 +66,7 @@ describe('requests', () => {
   });
 
   it('keeps the period and date when a department is picked; leaving the picker sends nothing', async () => {
-    const record = new DepartmentRecord();
-    record.deptName = '安全环保部';
-    record.code = '101001';
+    const record: DepartmentRecord = { deptName: '安全环保部', code: '101001' };
     const { state, queries } = statistics(async () => summary('1%'), record);
     state.chooseTab(1);
     await state.pickDepartment();

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { DateFormat, DateUtils } from '@/core/util/dates';
-import { DepartmentRecord } from '@/common/departments';
+import { isDepartmentRecord } from '@/common/departments';
 import { openByName, opening, type PageOpener } from '@/home/opening';
 import { hazardStatisticsApi, type HazardStatisticsApi } from '@/home/statistics/api';
 import { HazardStatisticsResponse, type HazardStatisticsRow } from '@/home/statistics/models';
@@ -153,7 +153,7 @@ export class HazardStatisticsPageState {
   /** The department picker; leaving it without a choice changes nothing. */
   async pickDepartment(): Promise<void> {
     const picked = await this.deps.open(opening('DepartmentPickerPage'));
-    if (!(picked instanceof DepartmentRecord)) return;
+    if (!isDepartmentRecord(picked)) return;
     this.setDepartment(picked.deptName ?? '', picked.code ?? '');
     void this.reload();
   }
