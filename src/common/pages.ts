@@ -11,6 +11,8 @@ import type { PersonMultiPickerArgs } from './people/pages/PersonMultiPickerPage
 import type { PersonPickerArgs } from './people/pages/PersonPickerPage/PersonPickerPageState';
 import type { WebViewPageArgs } from './web/WebViewPageState';
 import type { FileDownloadPageArgs } from './files/FileDownloadPageState';
+import type { DepartmentRecord } from './departments/models';
+import type { ChosenUser, TaskExecutorRecord } from './people/models';
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
@@ -44,6 +46,28 @@ declare module '@/core/navigation/pageCatalog' {
     FileDownloadPage: FileDownloadPageArgs;
     /** The camera; closes with the text of the first QR code read, nothing after back. */
     QrScanPage: Record<string, never>;
+  }
+
+  // The person picker's result is declared in people/pages.ts.
+  interface PageResults {
+    /** The chosen people, each once, in choosing order. */
+    PersonMultiPickerPage: ChosenUser[];
+    /** The tapped user. */
+    ExecutorPickerPage: TaskExecutorRecord;
+    /** The executors of every ticked task group (one list, people may repeat). */
+    TaskGroupPickerPage: TaskExecutorRecord[];
+    /** The confirmed department. */
+    DepartmentPickerPage: DepartmentRecord;
+    /** The confirmed department of the given company. */
+    CompanyDepartmentPickerPage: DepartmentRecord;
+    /** The ticked departments of every level visited. */
+    DepartmentTreePickerPage: DepartmentRecord[];
+    /** The text of the first code read. */
+    QrScanPage: string;
+    /** The path of the signature's PNG. */
+    SignaturePage: string;
+    /** The path of the marked-up photo's PNG. */
+    PhotoMarkupPad: string;
   }
 }
 

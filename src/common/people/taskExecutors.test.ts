@@ -32,7 +32,8 @@ describe('executors from task groups', () => {
     ['a result that is not a list', '返回'],
   ])('%s leaves the list unchanged', async (_case, result) => {
     const current = [executor(1, '张三')];
-    const after = await addExecutorsFromGroups(current, async () => result);
+    // A pending page may close with anything at all.
+    const after = await addExecutorsFromGroups(current, async () => result as never);
     expect(after).toEqual(current);
   });
 

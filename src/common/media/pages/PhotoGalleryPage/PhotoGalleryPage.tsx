@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import { PathImage } from '../../PathImage';
@@ -26,7 +27,8 @@ function GalleryItem({ path, state }: { path: string; state: PhotoGalleryPageSta
 
 /** Pictures full screen, one per page, swiped sideways; a tap closes, a long press saves. */
 export const PhotoGalleryPage = observer(function PhotoGalleryPage(props: PhotoGalleryPageProps) {
-  const state = usePageState(() => new PhotoGalleryPageState(props));
+  const { close } = usePage();
+  const state = usePageState(() => new PhotoGalleryPageState(props, { close: () => void close() }));
   return (
     <Page bar={{ title: state.title }} background="#000000" testId="photo-gallery">
       <Swiper

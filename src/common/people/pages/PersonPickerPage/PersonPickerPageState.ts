@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { nav } from '@/core/navigation/navigator';
 import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
 import { firstJob, type PersonRecord } from '../../models';
@@ -34,7 +33,8 @@ export interface PersonPickerArgs {
 /** What the picker uses; the app's real ones by default. */
 export interface PersonPickerDeps {
   api?: PeopleApi;
-  close?: (pick: PersonPick) => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: (pick: PersonPick) => void;
 }
 
 /** The pick a person stands for: the first job names the department. */
@@ -65,10 +65,10 @@ export class PersonPickerPageState {
   private readonly close: (pick: PersonPick) => void;
   private closed = false;
 
-  constructor(args: PersonPickerArgs, deps: PersonPickerDeps = {}) {
+  constructor(args: PersonPickerArgs, deps: PersonPickerDeps) {
     this.args = args;
     this.api = deps.api ?? peopleApi;
-    this.close = deps.close ?? ((pick) => void nav.pop(pick));
+    this.close = deps.close;
     this.picker = new PickerSearch<PersonRecord>({
       fetch: async (page, size, signal) =>
         listReply(
