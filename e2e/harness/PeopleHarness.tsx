@@ -27,14 +27,18 @@ function SignedIn({ children }: { children: () => ReactNode }) {
 
 function PickersPage() {
   const [picked, setPicked] = useState('');
+  const [approver, setApprover] = useState<{ name?: string; id?: string }>({});
   const [people, setPeople] = useState('');
   const [department, setDepartment] = useState('');
   return (
     <Page bar={{ title: '人员选择测试', hideBack: true }} testId="people-harness">
       <PersonPickerField
-        onPicked={(name, id, deptName, deptCode) =>
-          setPicked(`${name}|${id}|${deptName}|${deptCode}`)
-        }
+        name={approver.name}
+        id={approver.id}
+        onPicked={(name, id, deptName, deptCode) => {
+          setApprover({ name, id });
+          setPicked(`${name}|${id}|${deptName}|${deptCode}`);
+        }}
       />
       <div data-testid="picked">{picked}</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>

@@ -20,7 +20,8 @@ function GalleryItem({ path, state }: { path: string; state: PhotoGalleryPageSta
   const press = useLongPress(state.close, () => void state.save(path));
   return (
     <div className="gallery-item" data-testid="gallery-item" {...press}>
-      <PathImage path={path} background="#000000" />
+      {/* The whole picture on black, never stretched. */}
+      <PathImage path={path} background="#000000" fit="contain" testId="gallery-image" />
     </div>
   );
 }
