@@ -7,8 +7,6 @@ import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
 import { AttachmentGrid } from '@/common/media/AttachmentGrid';
 import { PersonPickerField } from '@/common/people/PersonPickerField';
-import type { UserRecord } from '@/common/people/models';
-import type { DepartmentRecord } from '@/common/departments/models';
 
 /** Stores the token the journey signed in with (`?token=`), then shows the page. */
 function SignedIn({ children }: { children: () => ReactNode }) {
@@ -52,10 +50,8 @@ function PickersPage() {
               preselectedUsesIdKeys: true,
             });
             setPeople(
-              Array.isArray(chosen)
-                ? (chosen as UserRecord[])
-                    .map((u) => `${u.username ?? ''}(${u.userId ?? ''})`)
-                    .join(',')
+              chosen
+                ? chosen.map((u) => `${u.username ?? ''}(${u.userId ?? ''})`).join(',')
                 : '无返回值',
             );
           }}
@@ -66,9 +62,9 @@ function PickersPage() {
         <Button
           data-testid="open-department"
           onClick={async () => {
-            const record = (await openPage('DepartmentPickerPage', {
+            const record = await openPage('DepartmentPickerPage', {
               onPicked: (name, code) => setDepartment(`${name}|${code}`),
-            })) as DepartmentRecord | undefined;
+            });
             if (!record) setDepartment((text) => text || '无返回值');
           }}
         >
@@ -90,6 +86,8 @@ function MediaPage() {
     'people/photo-3.svg',
     registerLocalFile(new Blob([localPicture], { type: 'image/svg+xml' }), 'photo-4.svg'),
     'people/photo-5.svg',
+    // A landscape photo (800 by 600 JPEG), as cameras take them.
+    'people/photo-landscape.jpg',
   ]);
   const [signature, setSignature] = useState('');
   const [uploaded, setUploaded] = useState('');
