@@ -67,6 +67,19 @@ describe('people calls', () => {
     expect(page).toBe(expected);
   });
 
+  it('an executor list that does not decode is a failed call, told once', async () => {
+    fakeHttp(() => envelopeReply(0, { records: [{ userId: 'x3' }] }));
+    const page = await peopleApi.executorPage({
+      deptCode: '101002',
+      company: '101',
+      condition: '',
+      current: 1,
+      size: 15,
+    });
+    expect(page).toBeUndefined();
+    expect(env.feedback.toasts).toEqual(['服务器返回的数据有误，请稍后重试']);
+  });
+
   it('the executor list goes out with the bearer token', async () => {
     const http = fakeHttp(() =>
       envelopeReply(0, { records: [{ userId: 3, userName: '王五' }], pages: 1 }),

@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, BearerApiClient, type PageContext } from '@/core/http';
+import { Toasts } from '@/core/feedback';
+import { ApiClient, BearerApiClient, undecodableReplyText, type PageContext } from '@/core/http';
 import { decodeText, reply } from '@/core/model';
 import {
   PersonRecord,
@@ -106,7 +107,8 @@ export const peopleApi: PeopleApi = {
     ),
   async executorPage(query) {
     // The system tasks call through the per-call Bearer client, which has no decoded call
-    // of its own: its reply is decoded by the same schema here.
+    // of its own: its reply is decoded by the same schema here, and a reply that does not
+    // decode is a failed call with the decoded calls' toast.
     let answer: PageAnswer<TaskExecutorRecord>;
     await BearerApiClient.get(
       ApiEndpoints.apiBase + ApiEndpoints.userPage,
@@ -119,7 +121,8 @@ export const peopleApi: PeopleApi = {
       },
       (body) => {
         const decoded = decodeText(TaskExecutorPageReply, body);
-        answer = decoded.ok ? pageOf(decoded.value) : undefined;
+        if (decoded.ok) answer = pageOf(decoded.value);
+        else Toasts.show(undecodableReplyText);
       },
     );
     return answer;
