@@ -265,3 +265,25 @@ test('the gallery shows a landscape photo whole, not stretched to the portrait s
   expect(box.width / box.height).toBeLessThan(4 / 3 + 0.05);
   expect(box.width).toBeGreaterThan(380);
 });
+
+test('an attachment grid in a card narrower than the screen keeps four square tiles a row', async ({
+  page,
+  request,
+}) => {
+  const media = new MediaHarnessScreen(page);
+  await openSignedIn(page, request, 'media');
+  await expect(media.narrowTiles).toHaveCount(4);
+  const boxes = await media.narrowTiles.evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      return { top: Math.round(box.top), width: box.width, height: box.height };
+    }),
+  );
+  // * one row: every tile at the same height, each square and a quarter of the card
+  expect(new Set(boxes.map((box) => box.top)).size).toBe(1);
+  for (const box of boxes) {
+    expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    expect(box.width).toBeGreaterThan(55);
+    expect(box.width).toBeLessThan(70);
+  }
+});

@@ -94,6 +94,10 @@ function MediaPage() {
   return (
     <Page bar={{ title: '图片与签名测试', hideBack: true }} testId="media-harness">
       <AttachmentGrid paths={paths} readOnly />
+      {/* A card narrower than the screen, as detail cards are. */}
+      <div style={{ width: 280, margin: '12px 16px', border: '1px solid #eee' }}>
+        <AttachmentGrid paths={paths.slice(0, 4)} readOnly testId="narrow-grid" />
+      </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
         <Button
           data-testid="open-signature"

@@ -8,7 +8,11 @@ export class MediaHarnessScreen {
     return this.page.getByTestId('media-harness');
   }
   get tiles() {
-    return this.root.getByTestId('attachment-thumb');
+    return this.root.getByTestId('attachment-grid').getByTestId('attachment-thumb');
+  }
+  /** The four tiles of the grid inside a narrow card. */
+  get narrowTiles() {
+    return this.root.getByTestId('narrow-grid').getByTestId('attachment-thumb');
   }
   get signaturePath() {
     return this.root.getByTestId('signature-path');
