@@ -176,15 +176,15 @@ test('the gallery follows a swipe, and a signature is uploaded to the bucket', a
   const gallery = new PhotoGalleryScreen(page);
   const signature = new SignatureScreen(page);
   await openSignedIn(page, request, 'media');
-  // # tap the second of five pictures
-  await expect(media.tiles).toHaveCount(5);
+  // # tap the second of six pictures
+  await expect(media.tiles).toHaveCount(6);
   await media.tiles.nth(1).click();
   // * the gallery opens on it
-  await expect(gallery.title).toHaveText('2/5');
+  await expect(gallery.title).toHaveText('2/6');
   // # swipe to the next picture
   await gallery.swipeLeft();
   // * the title follows
-  await expect(gallery.title).toHaveText('3/5');
+  await expect(gallery.title).toHaveText('3/6');
   await gallery.root.getByTestId('title-bar-back').click();
   await expect(gallery.root).toHaveCount(0);
 
@@ -207,4 +207,83 @@ test('the gallery follows a swipe, and a signature is uploaded to the bucket', a
   const stored = await request.get(`/oss/${key}`);
   expect(stored.ok()).toBe(true);
   expect((await stored.body()).subarray(1, 4).toString()).toBe('PNG');
+});
+
+test('the department picker shows a tick at once and keeps it after a deeper level', async ({
+  page,
+  request,
+}) => {
+  const harness = new PeopleHarnessScreen(page);
+  const picker = new DepartmentPickerScreen(page);
+  await openSignedIn(page, request, 'people');
+  await harness.openDepartmentPicker();
+  await expect(picker.rows).toHaveText(['安全环保部', '生产部', '设备部', '综合办公室']);
+  // * no row is ticked yet
+  await expect(picker.check('生产部')).toHaveAttribute('aria-checked', 'false');
+
+  // # tick a department's box
+  await picker.tick('生产部');
+  // * its box shows the tick at once
+  await expect(picker.check('生产部')).toHaveAttribute('aria-checked', 'true');
+  await expect(picker.tickMark('生产部')).toBeVisible();
+
+  // # open another department's level, then go back
+  await picker.open('安全环保部');
+  await expect(picker.levels).toHaveCount(2);
+  await expect(picker.rows).toHaveText(['安全监察科', '环保科']);
+  await picker.back();
+  // * the first level still shows the tick
+  await expect(picker.levels).toHaveCount(1);
+  await expect(picker.tickMark('生产部')).toBeVisible();
+  await expect(picker.check('安全环保部')).toHaveAttribute('aria-checked', 'false');
+
+  // # confirm
+  await picker.confirm();
+  // * the field holds the ticked department
+  await expect(picker.levels).toHaveCount(0);
+  await expect(harness.department).toHaveText(/^生产部\|/);
+});
+
+test('the gallery shows a landscape photo whole, not stretched to the portrait screen', async ({
+  page,
+  request,
+}) => {
+  const media = new MediaHarnessScreen(page);
+  const gallery = new PhotoGalleryScreen(page);
+  await openSignedIn(page, request, 'media');
+  // # tap the landscape photo, the last tile
+  await expect(media.tiles).toHaveCount(6);
+  await media.tiles.nth(5).click();
+  await expect(gallery.title).toHaveText('6/6');
+  // * the photo has loaded from the bucket
+  await expect
+    .poll(() => gallery.picture(5).evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(800);
+  // * it is painted at its own 4:3 shape across the screen's width, on black
+  const box = await gallery.paintedBox(5);
+  expect(box.width / box.height).toBeGreaterThan(4 / 3 - 0.05);
+  expect(box.width / box.height).toBeLessThan(4 / 3 + 0.05);
+  expect(box.width).toBeGreaterThan(380);
+});
+
+test('an attachment grid in a card narrower than the screen keeps four square tiles a row', async ({
+  page,
+  request,
+}) => {
+  const media = new MediaHarnessScreen(page);
+  await openSignedIn(page, request, 'media');
+  await expect(media.narrowTiles).toHaveCount(4);
+  const boxes = await media.narrowTiles.evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      return { top: Math.round(box.top), width: box.width, height: box.height };
+    }),
+  );
+  // * one row: every tile at the same height, each square and a quarter of the card
+  expect(new Set(boxes.map((box) => box.top)).size).toBe(1);
+  for (const box of boxes) {
+    expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    expect(box.width).toBeGreaterThan(55);
+    expect(box.width).toBeLessThan(70);
+  }
 });

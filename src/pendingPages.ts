@@ -1,5 +1,6 @@
 import { declarePages, type PageName } from '@/core/navigation/pageCatalog';
 import { declarePageTitles } from '@/core/navigation/PendingPage';
+import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 
 /**
  * Pages that other areas already open by name but whose own area is not built yet.
@@ -11,8 +12,9 @@ type LooseArgs = Record<string, unknown>;
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
-    RectificationDetailPage: LooseArgs;
-    AcceptanceDetailPage: LooseArgs;
+    // The hidden-danger area must accept exactly what the web page's bridge passes.
+    RectificationDetailPage: HiddenDangerDetailArgs;
+    AcceptanceDetailPage: HiddenDangerDetailArgs;
     ServiceCentrePage: LooseArgs;
     TaskManagementTabPage: LooseArgs;
     IssuedTaskListPage: LooseArgs;

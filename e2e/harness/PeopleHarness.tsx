@@ -7,8 +7,6 @@ import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
 import { AttachmentGrid } from '@/common/media/AttachmentGrid';
 import { PersonPickerField } from '@/common/people/PersonPickerField';
-import type { UserRecord } from '@/common/people/models';
-import type { DepartmentRecord } from '@/common/departments/models';
 
 /** Stores the token the journey signed in with (`?token=`), then shows the page. */
 function SignedIn({ children }: { children: () => ReactNode }) {
@@ -27,14 +25,18 @@ function SignedIn({ children }: { children: () => ReactNode }) {
 
 function PickersPage() {
   const [picked, setPicked] = useState('');
+  const [approver, setApprover] = useState<{ name?: string; id?: string }>({});
   const [people, setPeople] = useState('');
   const [department, setDepartment] = useState('');
   return (
     <Page bar={{ title: '人员选择测试', hideBack: true }} testId="people-harness">
       <PersonPickerField
-        onPicked={(name, id, deptName, deptCode) =>
-          setPicked(`${name}|${id}|${deptName}|${deptCode}`)
-        }
+        name={approver.name}
+        id={approver.id}
+        onPicked={(name, id, deptName, deptCode) => {
+          setApprover({ name, id });
+          setPicked(`${name}|${id}|${deptName}|${deptCode}`);
+        }}
       />
       <div data-testid="picked">{picked}</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
@@ -48,10 +50,8 @@ function PickersPage() {
               preselectedUsesIdKeys: true,
             });
             setPeople(
-              Array.isArray(chosen)
-                ? (chosen as UserRecord[])
-                    .map((u) => `${u.username ?? ''}(${u.userId ?? ''})`)
-                    .join(',')
+              chosen
+                ? chosen.map((u) => `${u.username ?? ''}(${u.userId ?? ''})`).join(',')
                 : '无返回值',
             );
           }}
@@ -62,9 +62,9 @@ function PickersPage() {
         <Button
           data-testid="open-department"
           onClick={async () => {
-            const record = (await openPage('DepartmentPickerPage', {
+            const record = await openPage('DepartmentPickerPage', {
               onPicked: (name, code) => setDepartment(`${name}|${code}`),
-            })) as DepartmentRecord | undefined;
+            });
             if (!record) setDepartment((text) => text || '无返回值');
           }}
         >
@@ -86,12 +86,18 @@ function MediaPage() {
     'people/photo-3.svg',
     registerLocalFile(new Blob([localPicture], { type: 'image/svg+xml' }), 'photo-4.svg'),
     'people/photo-5.svg',
+    // A landscape photo (800 by 600 JPEG), as cameras take them.
+    'people/photo-landscape.jpg',
   ]);
   const [signature, setSignature] = useState('');
   const [uploaded, setUploaded] = useState('');
   return (
     <Page bar={{ title: '图片与签名测试', hideBack: true }} testId="media-harness">
       <AttachmentGrid paths={paths} readOnly />
+      {/* A card narrower than the screen, as detail cards are. */}
+      <div style={{ width: 280, margin: '12px 16px', border: '1px solid #eee' }}>
+        <AttachmentGrid paths={paths.slice(0, 4)} readOnly testId="narrow-grid" />
+      </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
         <Button
           data-testid="open-signature"

@@ -8,13 +8,11 @@ import type { PhotoMarkupPadProps } from './media/pages/PhotoMarkupPad/PhotoMark
 import type { VideoPlayPageProps } from './media/pages/VideoPlayPage/VideoPlayPage';
 import type { ExecutorPickerArgs } from './people/pages/ExecutorPickerPage/ExecutorPickerPageState';
 import type { PersonMultiPickerArgs } from './people/pages/PersonMultiPickerPage/PersonMultiPickerPageState';
-import type {
-  PersonPick,
-  PersonPickerArgs,
-} from './people/pages/PersonPickerPage/PersonPickerPageState';
-import type { DepartmentRecord } from './departments/models';
+import type { PersonPickerArgs } from './people/pages/PersonPickerPage/PersonPickerPageState';
 import type { WebViewPageArgs } from './web/WebViewPageState';
 import type { FileDownloadPageArgs } from './files/FileDownloadPageState';
+import type { DepartmentRecord } from './departments/models';
+import type { ChosenUser, TaskExecutorRecord } from './people/models';
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
@@ -50,12 +48,26 @@ declare module '@/core/navigation/pageCatalog' {
     QrScanPage: Record<string, never>;
   }
 
+  // The person picker's result is declared in people/pages.ts.
   interface PageResults {
-    /** The person tapped. */
-    PersonPickerPage: PersonPick;
-    PhotoMarkupPad: string;
+    /** The chosen people, each once, in choosing order. */
+    PersonMultiPickerPage: ChosenUser[];
+    /** The tapped user. */
+    ExecutorPickerPage: TaskExecutorRecord;
+    /** The executors of every ticked task group (one list, people may repeat). */
+    TaskGroupPickerPage: TaskExecutorRecord[];
+    /** The confirmed department. */
     DepartmentPickerPage: DepartmentRecord;
+    /** The confirmed department of the given company. */
+    CompanyDepartmentPickerPage: DepartmentRecord;
+    /** The ticked departments of every level visited. */
+    DepartmentTreePickerPage: DepartmentRecord[];
+    /** The text of the first code read. */
     QrScanPage: string;
+    /** The path of the signature's PNG. */
+    SignaturePage: string;
+    /** The path of the marked-up photo's PNG. */
+    PhotoMarkupPad: string;
   }
 }
 

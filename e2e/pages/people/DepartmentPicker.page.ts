@@ -22,7 +22,18 @@ export class DepartmentPickerScreen {
     return this.rows.filter({ hasText: name }).locator('.dept-row-name').click();
   }
   tick(name: string) {
-    return this.rows.filter({ hasText: name }).getByTestId('dept-row-check').click();
+    return this.check(name).click();
+  }
+  /** The check box of a row ("aria-checked" says whether it shows the tick). */
+  check(name: string) {
+    return this.rows.filter({ hasText: name }).getByTestId('dept-row-check');
+  }
+  /** The tick glyph drawn inside a row's box. */
+  tickMark(name: string) {
+    return this.check(name).locator('.dept-box-ticked svg');
+  }
+  back() {
+    return this.top.getByTestId('title-bar-back').click();
   }
   tapPath(name: string) {
     return this.pathEntries.filter({ hasText: name }).click();

@@ -8,7 +8,11 @@ export class MediaHarnessScreen {
     return this.page.getByTestId('media-harness');
   }
   get tiles() {
-    return this.root.getByTestId('attachment-thumb');
+    return this.root.getByTestId('attachment-grid').getByTestId('attachment-thumb');
+  }
+  /** The four tiles of the grid inside a narrow card. */
+  get narrowTiles() {
+    return this.root.getByTestId('narrow-grid').getByTestId('attachment-thumb');
   }
   get signaturePath() {
     return this.root.getByTestId('signature-path');
@@ -30,6 +34,48 @@ export class PhotoGalleryScreen {
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
+  }
+  /** The picture of gallery page `index` (0-based). */
+  picture(index: number) {
+    return this.root.getByTestId('gallery-item').nth(index).locator('img');
+  }
+
+  /**
+   * The box the picture of gallery page `index` is painted in: the extent of the pixels
+   * that are not the black background, measured on a screenshot of the page.
+   */
+  async paintedBox(index: number): Promise<{ width: number; height: number }> {
+    const item = this.root.getByTestId('gallery-item').nth(index);
+    const shot = (await item.screenshot()).toString('base64');
+    return this.page.evaluate(async (data) => {
+      const bitmap = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${data}`)).blob(),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(bitmap, 0, 0);
+      const {
+        data: pixels,
+        width,
+        height,
+      } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let left = width;
+      let right = -1;
+      let top = height;
+      let bottom = -1;
+      for (let y = 0; y < height; y += 1) {
+        for (let x = 0; x < width; x += 1) {
+          const at = (y * width + x) * 4;
+          if (pixels[at]! + pixels[at + 1]! + pixels[at + 2]! < 60) continue;
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+        }
+      }
+      return { width: right - left + 1, height: bottom - top + 1 };
+    }, shot);
   }
 
   /** A finger swipe from right to left across the picture. */

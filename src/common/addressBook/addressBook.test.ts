@@ -2,12 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeUrlLauncher } from '@/core/native/urlLauncher';
 import type { AddressBookApi } from './api';
 import { callPerson } from './calling';
-import { AddressBookData, AddressBookDept, AddressBookUser, AddressBookUserPage } from './models';
+import * as v from 'valibot';
+import {
+  AddressBookDept,
+  AddressBookUser,
+  isCallable,
+  type AddressBookData,
+  type AddressBookUserPage,
+} from './models';
 import { AddressBookPageState } from './pages/AddressBookPage/AddressBookPageState';
 import { AddressBookSearchPageState } from './pages/AddressBookSearchPage/AddressBookSearchPageState';
 import { shownMobile } from './parts/AddressBookPersonRow';
 
-const person = (json: Record<string, unknown>) => AddressBookUser.fromJson(json);
+const person = (json: Record<string, unknown>) => v.parse(AddressBookUser, json);
 
 function fakeApi(level: AddressBookData | null | undefined, pages: AddressBookUserPage[] = []) {
   const levels: string[] = [];
@@ -19,7 +26,9 @@ function fakeApi(level: AddressBookData | null | undefined, pages: AddressBookUs
     },
     async search(query) {
       searches.push(query);
-      return pages[query.current - 1] ?? new AddressBookUserPage([], 0, 15, query.current);
+      return (
+        pages[query.current - 1] ?? { records: [], total: 0, size: 15, current: query.current }
+      );
     },
   };
   return { api, levels, searches };
@@ -37,7 +46,7 @@ describe('address book people', () => {
   ])('mobileFlag %s with %s shows %s (callable %s)', (mobileFlag, mobile, shown, callable) => {
     const user = person({ mobile, mobileFlag });
     expect(shownMobile(user)).toBe(shown);
-    expect(user.callable).toBe(callable);
+    expect(isCallable(user)).toBe(callable);
   });
 
   it('calls a callable number through the dialler, and never a hidden or missing one', async () => {
@@ -53,10 +62,10 @@ describe('address book people', () => {
 
 describe('address book level', () => {
   it('asks for the top level with an empty code and keeps what it received', async () => {
-    const data = new AddressBookData(
-      [person({ username: '孔德明' })],
-      [AddressBookDept.fromJson({ deptName: '生产部', code: '101002', num: 3 })],
-    );
+    const data: AddressBookData = {
+      usersInfos: [person({ username: '孔德明' })],
+      depts: [v.parse(AddressBookDept, { deptName: '生产部', code: '101002', num: 3 })],
+    };
     const { api, levels } = fakeApi(data);
     const state = new AddressBookPageState({ hideBack: true }, { api });
     await state.load();
@@ -75,7 +84,7 @@ describe('address book level', () => {
   it('a department opens its own level with the back arrow', () => {
     const open = vi.fn();
     const state = new AddressBookPageState({ hideBack: true }, { api: fakeApi(null).api, open });
-    state.openDepartment(AddressBookDept.fromJson({ code: '101002' }));
+    state.openDepartment(v.parse(AddressBookDept, { code: '101002' }));
     state.openSearch();
     expect(open.mock.calls).toEqual([
       ['AddressBookPage', { hideBack: false, code: '101002' }],
@@ -87,8 +96,8 @@ describe('address book level', () => {
 describe('address book search', () => {
   const staff = Array.from({ length: 20 }, (_, i) => person({ userId: i, username: `员工${i}` }));
   const pages = [
-    new AddressBookUserPage(staff.slice(0, 15), 20, 15, 1),
-    new AddressBookUserPage(staff.slice(15), 20, 15, 2),
+    { records: staff.slice(0, 15), total: 20, size: 15, current: 1 },
+    { records: staff.slice(15), total: 20, size: 15, current: 2 },
   ];
 
   it('leaves the condition out until something is typed, then pages to the total', async () => {

@@ -1,7 +1,8 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, jsonObject, parseJsonObject, type PageContext } from '@/core/http';
+import { ApiClient, type PageContext } from '@/core/http';
 import type { QueryParams } from '@/core/http';
-import { addressBookDataOf, AddressBookUserPage, type AddressBookData } from './models';
+import { reply } from '@/core/model';
+import { AddressBookData, AddressBookUserPage } from './models';
 
 /** Options of one request. */
 export interface AddressBookRequestOptions {
@@ -9,11 +10,16 @@ export interface AddressBookRequestOptions {
   context?: PageContext;
 }
 
+/** The reply of one address-book level. */
+export const AddressBookReply = reply(AddressBookData);
+/** The reply of one page of the address-book search. */
+export const AddressBookSearchReply = reply(AddressBookUserPage);
+
 /** The calls of the address book. */
 export interface AddressBookApi {
   /**
    * One level: its data, `null` for a reply without data, undefined when the request
-   * failed or was refused (the client has told the user).
+   * failed, was refused or did not decode (the client has told the user).
    */
   level(
     code: string,
@@ -29,33 +35,26 @@ export interface AddressBookApi {
 /** The address book over the shared client. */
 export const addressBookApi: AddressBookApi = {
   async level(code, options = {}) {
-    let data: AddressBookData | null | undefined;
-    await ApiClient.get(
+    const decoded = await ApiClient.getDecoded(
+      AddressBookReply,
       ApiEndpoints.addressBook,
       { code },
-      (body) => {
-        data = addressBookDataOf(parseJsonObject(body)) ?? null;
-      },
       options,
     );
-    return data;
+    return decoded === undefined ? undefined : (decoded.data ?? null);
   },
   async search(query, options = {}) {
-    let page: AddressBookUserPage | null | undefined;
     // Nothing typed yet: the condition is left out.
     const params: Record<string, unknown> = {};
     if (query.condition !== undefined) params.condition = query.condition;
     params.current = query.current;
     params.size = query.size;
-    await ApiClient.get(
+    const decoded = await ApiClient.getDecoded(
+      AddressBookSearchReply,
       ApiEndpoints.addressBookSearch,
       params as QueryParams,
-      (body) => {
-        const data = jsonObject(parseJsonObject(body), 'data');
-        page = data ? AddressBookUserPage.fromJson(data) : null;
-      },
       options,
     );
-    return page;
+    return decoded === undefined ? undefined : (decoded.data ?? null);
   },
 };

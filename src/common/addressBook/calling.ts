@@ -1,5 +1,5 @@
 import { urlLauncher, type UrlLauncher } from '@/core/native/urlLauncher';
-import type { AddressBookUser } from './models';
+import { isCallable, type AddressBookUser } from './models';
 
 /** The dialler URL of a number; the number is encoded like any value placed in a URL. */
 export function telUrl(mobile: string): string {
@@ -14,7 +14,7 @@ export async function callPerson(
   user: AddressBookUser,
   launcher: UrlLauncher = urlLauncher.get(),
 ): Promise<boolean> {
-  if (!user.callable) return false;
+  if (!isCallable(user)) return false;
   const mobile = user.mobile?.trim() ?? '';
   if (mobile === '') return false;
   try {

@@ -4,9 +4,15 @@ export {
   AddressBookDept,
   AddressBookData,
   AddressBookUserPage,
-  addressBookDataOf,
+  isCallable,
 } from './models';
-export { addressBookApi, type AddressBookApi, type AddressBookRequestOptions } from './api';
+export {
+  addressBookApi,
+  AddressBookReply,
+  AddressBookSearchReply,
+  type AddressBookApi,
+  type AddressBookRequestOptions,
+} from './api';
 export { callPerson, telUrl } from './calling';
 export {
   AddressBookPersonRow,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useNavigator } from '@/core/navigation/NavigatorView';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { Dimens } from '@/common/theme/dimens';
 import { PlainButton } from './PlainButton';
 import './chrome.css';
@@ -13,7 +13,7 @@ export interface TitleBarProps {
   centerTitle?: boolean;
   /** No back arrow. */
   hideBack?: boolean;
-  /** What the back arrow does; none pops the page. */
+  /** What the back arrow does; none closes this page (only while it is on top). */
   onBack?: () => void;
   rightIcon?: ReactNode;
   onRightIcon?: () => void;
@@ -29,7 +29,7 @@ export interface TitleBarProps {
 
 /** The app bar of every page: white on the primary colour, back arrow, optional actions. */
 export function TitleBar(props: TitleBarProps) {
-  const nav = useNavigator();
+  const page = usePage();
   const style = {
     background: props.backgroundColor ?? 'var(--app-primary)',
     boxShadow:
@@ -54,7 +54,7 @@ export function TitleBar(props: TitleBarProps) {
         className="title-bar-back"
         aria-label="返回"
         data-testid="title-bar-back"
-        onClick={() => (props.onBack ? props.onBack() : nav.pop())}
+        onClick={() => (props.onBack ? props.onBack() : page.close())}
       >
         <LeftOutline fontSize={22} />
       </button>

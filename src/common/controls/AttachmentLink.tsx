@@ -4,12 +4,17 @@ import './controls.css';
 /** Opens an attachment by its stored file name or address. */
 export type AttachmentOpener = (path: string) => void | Promise<void>;
 
-// The real opener (file-URL lookup, download and preview) is installed at start-up.
+// The real opener (common/files' openAttachmentLink) is installed at start-up.
 let installedOpener: AttachmentOpener = () => undefined;
 
 /** Installs the app-wide opener that links without an `onOpen` of their own use. */
 export function setAttachmentOpener(opener: AttachmentOpener): void {
   installedOpener = opener;
+}
+
+/** The opener links without an `onOpen` of their own use now. */
+export function attachmentOpener(): AttachmentOpener {
+  return installedOpener;
 }
 
 /** Props of {@link AttachmentLink}. */

@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { localFileUrl, registerLocalFile, resetLocalFilesForTests } from '@/core/native/localFiles';
 import { AttachmentLink, setAttachmentOpener } from './AttachmentLink';
 import { ColoredActionButton } from './ColoredActionButton';
 import { RemovablePhotoTile } from './RemovablePhotoTile';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetLocalFilesForTests();
+});
 
 describe('small controls', () => {
   it('a photo tile badge reports the tile index and not a tap on the photo', () => {
@@ -22,6 +26,15 @@ describe('small controls', () => {
     fireEvent.click(screen.getByTestId('photo-tile-remove'));
     expect(onDelete).toHaveBeenCalledWith(3);
     expect(onTile).not.toHaveBeenCalled();
+  });
+
+  it('a photo picked in the browser build ("/local/…") shows from its own bytes', () => {
+    const path = registerLocalFile(new Blob(['jpg'], { type: 'image/jpeg' }), 'shot.jpg');
+    const { container } = render(<RemovablePhotoTile path={path} index={0} onDelete={vi.fn()} />);
+    const img = container.querySelector('img');
+    expect(path.startsWith('/local/')).toBe(true);
+    expect(img?.getAttribute('src')).toBe(localFileUrl(path));
+    expect(img?.style.objectFit).toBe('cover');
   });
 
   it('a coloured button without an action is grey and ignores presses', () => {

@@ -3,6 +3,7 @@ export { RemovablePhotoTile, type RemovablePhotoTileProps } from './RemovablePho
 export {
   AttachmentLink,
   setAttachmentOpener,
+  attachmentOpener,
   type AttachmentLinkProps,
   type AttachmentOpener,
 } from './AttachmentLink';

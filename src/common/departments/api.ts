@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, parseJsonObject, type PageContext } from '@/core/http';
+import { ApiClient, type PageContext } from '@/core/http';
 import { DepartmentListResponse } from './models';
 
 /** The departments directly below a code ("" for the company's top level). */
@@ -9,24 +9,20 @@ export interface DepartmentQuery {
   companyId?: string;
 }
 
-/** Loads one level of a department tree; undefined when the request failed or was refused. */
+/** Loads one level of a department tree; undefined when the request failed, was refused or did not decode. */
 export type DepartmentLoader = (
   query: DepartmentQuery,
   options?: { signal?: AbortSignal; context?: PageContext },
 ) => Promise<DepartmentListResponse | undefined>;
 
 /** The department list over the shared client. */
-export const loadDepartments: DepartmentLoader = async (query, options = {}) => {
-  let reply: DepartmentListResponse | undefined;
+export const loadDepartments: DepartmentLoader = (query, options = {}) => {
   const params: Record<string, string> = { code: query.code };
   if (query.companyId !== undefined) params.companyId = query.companyId;
-  await ApiClient.get(
+  return ApiClient.getDecoded(
+    DepartmentListResponse,
     ApiEndpoints.apiBase + ApiEndpoints.departmentList,
     params,
-    (body) => {
-      reply = DepartmentListResponse.fromJson(parseJsonObject(body));
-    },
     options,
   );
-  return reply;
 };

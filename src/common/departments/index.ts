@@ -1,4 +1,9 @@
-export { DepartmentRecord, DepartmentListResponse } from './models';
+export {
+  DepartmentRecord,
+  DepartmentListResponse,
+  isDepartmentRecord,
+  sameDepartment,
+} from './models';
 export { loadDepartments, type DepartmentLoader, type DepartmentQuery } from './api';
 export {
   departmentsFailedText,

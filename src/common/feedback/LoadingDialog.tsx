@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useRef } from 'react';
-import { useNavigator } from '@/core/navigation/NavigatorView';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { Dimens } from '@/common/theme/dimens';
 import './feedback.css';
 
@@ -9,12 +9,12 @@ import './feedback.css';
  * a first tap leaves the page (so a hung load cannot trap the user), later taps do nothing.
  */
 export function LoadingDialog({ text, tapToClose }: { text: string; tapToClose: boolean }) {
-  const nav = useNavigator();
+  const page = usePage();
   const armed = useRef(tapToClose);
   const onTap = () => {
     if (!armed.current) return;
     armed.current = false;
-    nav.pop();
+    page.close();
   };
   return (
     <div className="fb-dialog-surface" onClick={onTap} data-testid="loading-dialog">

@@ -3,16 +3,14 @@ import { Button } from 'antd-mobile';
 import fileIcon from '@/assets/img/icon_file.svg';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
-import { useBackHandler, useNavigator } from '@/core/navigation/NavigatorView';
+import { useBackHandler, usePage } from '@/core/navigation/NavigatorView';
 import { FileDownloadPageState, type FileDownloadPageArgs } from './FileDownloadPageState';
 import './files.css';
 
 /** One attachment not yet on the device: preview it online, or download and open it. */
 export const FileDownloadPage = observer(function FileDownloadPage(props: FileDownloadPageArgs) {
-  const navigator = useNavigator();
-  const state = usePageState(
-    () => new FileDownloadPageState(props, { close: () => void navigator.pop() }),
-  );
+  const { close } = usePage();
+  const state = usePageState(() => new FileDownloadPageState(props, { close: () => void close() }));
   // The back button asks before it leaves a running download; the title bar's arrow leaves.
   useBackHandler(() => state.handleBack());
   return (

@@ -10,7 +10,6 @@ import {
 import { OpenFileChannel } from '@/core/native/fileOpener';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { platformName, type PlatformName } from '@/core/native/platform';
-import { nav } from '@/core/navigation/navigator';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { lookupFileUrl, type FileUrlLookup } from '@/common/media/fileUrlLookup';
 import { openTileTarget } from '@/common/media/openTile';
@@ -71,7 +70,8 @@ export interface FileDownloadDeps {
   feedback?: Pick<Feedback, 'show'>;
   askInterrupt?: () => Promise<boolean>;
   /** Closes this page. */
-  close?: () => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: () => void;
   viewerHost?: string;
 }
 
@@ -106,7 +106,7 @@ export class FileDownloadPageState {
 
   constructor(
     readonly args: FileDownloadPageArgs,
-    deps: FileDownloadDeps = {},
+    deps: FileDownloadDeps,
   ) {
     this.url = args.url;
     this.downloader = deps.downloader ?? downloader.get();
@@ -119,7 +119,7 @@ export class FileDownloadPageState {
       deps.openGallery ?? ((paths, index) => openTileTarget({ kind: 'gallery', paths, index }));
     this.feedback = deps.feedback ?? Toasts;
     this.askInterrupt = deps.askInterrupt ?? askInterruptDownload;
-    this.close = deps.close ?? (() => void nav.pop());
+    this.close = deps.close;
     this.viewerHost = deps.viewerHost ?? officeViewerHost;
     makeAutoObservable<
       FileDownloadPageState,

@@ -26,3 +26,10 @@ export {
   type FileDownloadPageArgs,
 } from './FileDownloadPageState';
 export { askInterruptDownload, interruptDownloadTexts } from './interruptDialog';
+export { openAttachmentLink, installAttachmentOpener } from './attachmentOpener';
+export {
+  openAttachmentPath,
+  attachmentKind,
+  type AttachmentKind,
+  type AttachmentOpeningDeps,
+} from './attachmentOpening';

@@ -19,8 +19,9 @@ export interface AttachmentGridProps {
 }
 
 /**
- * The attachment grid of every form and detail view: four tiles a row, a tap plays a video
- * or opens the gallery over the grid's pictures at the tapped one.
+ * The attachment grid of every form and detail view: four tiles a row, sized from the
+ * grid's own width (so a card narrower than the screen still holds four); a tap plays a
+ * video or opens the gallery over the grid's pictures at the tapped one.
  */
 export function AttachmentGrid({
   paths,
@@ -50,6 +51,7 @@ export function AttachmentGrid({
             index={index}
             readOnly={readOnly || !onDelete}
             onDelete={onDelete}
+            fluid
           />
         </div>
       ))}

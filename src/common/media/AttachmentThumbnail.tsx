@@ -32,9 +32,11 @@ export interface AttachmentThumbnailProps {
   readOnly?: boolean | string;
   /** Overrides the tile sides computed from the screen width. */
   sides?: { picture: number; video: number };
+  /** Fills the width of its grid cell as a square (the grid sizes its own columns). */
+  fluid?: boolean;
 }
 
-function VideoFrame({ path, side }: { path: string; side: number }) {
+function VideoFrame({ path, side }: { path: string; side: number | undefined }) {
   const kind = referenceKind(path);
   const resolved = useFileUrl(path, kind === 'stored' ? {} : undefined);
   let source: string | undefined;
@@ -42,7 +44,11 @@ function VideoFrame({ path, side }: { path: string; side: number }) {
   else if (kind === 'stored') source = resolved;
   else source = localFileUrl(path) ?? photoSource(path);
   return (
-    <div className="thumb-video" style={{ width: side, height: side }} data-testid="thumb-video">
+    <div
+      className="thumb-video"
+      style={{ width: side ?? '100%', height: side ?? '100%' }}
+      data-testid="thumb-video"
+    >
       {source !== undefined && (
         <>
           {/* The first frame stands for the video; the tile itself never plays. */}
@@ -65,16 +71,23 @@ export function AttachmentThumbnail({
   onDelete,
   readOnly,
   sides,
+  fluid = false,
 }: AttachmentThumbnailProps) {
   const width = useScreenWidth();
-  const { picture, video } = sides ?? tileSides(width);
+  const fixed = sides ?? tileSides(width);
+  const picture = fluid ? undefined : fixed.picture;
+  const video = fluid ? undefined : fixed.video;
   const isVideo = isVideoReference(path);
   return (
-    <div className="thumb" data-testid="attachment-thumb" data-index={index}>
+    <div
+      className={fluid ? 'thumb thumb-fluid' : 'thumb'}
+      data-testid="attachment-thumb"
+      data-index={index}
+    >
       {isVideo && path !== undefined ? (
         <VideoFrame path={path} side={video} />
       ) : (
-        <PathImage path={path} width={picture} height={picture} />
+        <PathImage path={path} width={picture} height={picture} fit="cover" />
       )}
       {isReadOnlyMark(readOnly) ? (
         <span className="thumb-badge-space" />

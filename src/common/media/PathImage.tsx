@@ -15,6 +15,12 @@ export interface PathImageProps {
   height?: number;
   /** Colour behind the picture; absent means none. */
   background?: string;
+  /**
+   * How every kind of picture sits in its box: "contain" shows the whole picture (the
+   * gallery), "cover" crops it to fill (thumbnails). Absent: network pictures fill the box
+   * exactly, device pictures keep their shape, centred and never enlarged.
+   */
+  fit?: 'contain' | 'cover';
   testId?: string;
 }
 
@@ -28,7 +34,7 @@ function localSource(path: string): string {
  * the file-URL lookup answers; a device file shows itself. Network pictures fill the box
  * exactly, device pictures keep their shape, centred and never enlarged.
  */
-export function PathImage({ path, width, height, background, testId }: PathImageProps) {
+export function PathImage({ path, width, height, background, fit: shape, testId }: PathImageProps) {
   const kind = referenceKind(path);
   // A device path whose file is gone may still be a stored name with a folder: ask for it.
   const resolved = useFileUrl(
@@ -49,6 +55,7 @@ export function PathImage({ path, width, height, background, testId }: PathImage
     source = localSource(path);
     fit = 'scale-down';
   }
+  if (shape) fit = shape;
   const shown = source !== undefined && source !== failed;
   return (
     <div className="path-image" style={box} data-testid={testId} data-path={path}>

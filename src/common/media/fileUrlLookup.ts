@@ -1,5 +1,6 @@
-import { ApiClient, FileUrlResponse, fileUrlLookup, parseJsonObject } from '@/core/http';
+import { ApiClient, fileUrlLookup } from '@/core/http';
 import type { PageContext } from '@/core/http';
+import { FileUrlReply } from './models';
 
 /** Options of one lookup. */
 export interface LookupOptions {
@@ -19,14 +20,12 @@ export type FileUrlLookup = (
  * undefined when the server refuses or the request fails (the client has told the user).
  */
 export const lookupFileUrl: FileUrlLookup = async (reference, options = {}) => {
-  let url: string | undefined;
-  await ApiClient.get(
+  const reply = await ApiClient.getDecoded(
+    FileUrlReply,
     fileUrlLookup(reference, '0'),
     { a: 'a' },
-    (body) => {
-      url = FileUrlResponse.fromJson(parseJsonObject(body)).data?.fileUrl;
-    },
     options,
   );
+  const url = reply?.data?.fileUrl;
   return url === '' ? undefined : url;
 };

@@ -110,6 +110,26 @@ describe('attachment tiles and grid', () => {
     expect(onTap).toHaveBeenCalledWith(paths, 0);
   });
 
+  it('grid tiles take their size from the grid, not from the screen, and crop to fill', () => {
+    const { container } = render(
+      <AttachmentGrid paths={['https://cdn.example.com/a.jpg', 'https://cdn.example.com/v.mp4']} />,
+    );
+    const [picture, video] = screen.getAllByTestId('attachment-thumb');
+    expect(picture!.className).toContain('thumb-fluid');
+    const box = picture!.querySelector<HTMLElement>('.path-image')!;
+    expect([box.style.width, box.style.height]).toEqual(['100%', '100%']);
+    expect(video!.querySelector<HTMLElement>('.thumb-video')!.style.width).toBe('100%');
+    expect(container.querySelector('img')!.style.objectFit).toBe('cover');
+  });
+
+  it.each([
+    ['contain', 'https://cdn.example.com/a.jpg'],
+    ['cover', 'https://cdn.example.com/a.jpg'],
+  ] as const)('a picture asked to %s keeps its shape', (fit, path) => {
+    const { container } = render(<PathImage path={path} fit={fit} />);
+    expect(container.querySelector('img')!.style.objectFit).toBe(fit);
+  });
+
   it('a grid without a delete callback is read-only', () => {
     render(<AttachmentGrid paths={['https://cdn.example.com/a.jpg']} />);
     expect(screen.queryAllByTestId('attachment-thumb-delete')).toHaveLength(0);

@@ -1,5 +1,4 @@
 import { DownOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { PersonPicked } from './pages/PersonPickerPage/PersonPickerPageState';
@@ -7,7 +6,7 @@ import './parts/parts.css';
 
 /** Props of {@link PersonPickerField}. */
 export interface PersonPickerFieldProps {
-  /** Told of each pick (name, id, department name, department code). */
+  /** Told of each pick (name, id, department name, department code); the form keeps it. */
   onPicked: PersonPicked;
   /** "3" makes the field read-only. */
   mode?: string;
@@ -35,23 +34,17 @@ export function personFieldTexts(props: Pick<PersonPickerFieldProps, 'id' | 'nam
   return { label, hint: undefined, value: TextUtils.orEmpty(props.name) };
 }
 
-/** A drop-down-looking field that opens the person picker; mode "3" shows "不可编辑". */
+/**
+ * A drop-down-looking field that opens the person picker; mode "3" shows "不可编辑". A
+ * controlled field: it shows the `name` and `id` it is given, so a form that loads, picks
+ * or resets its person later shows that person; a pick only tells `onPicked`.
+ */
 export function PersonPickerField(props: PersonPickerFieldProps) {
-  const [chosen, setChosen] = useState<{ name?: string; id?: string }>({
-    name: props.name,
-    id: props.id,
-  });
   const readOnly = props.mode === '3';
-  const texts = personFieldTexts({ ...chosen, label: props.label });
+  const texts = personFieldTexts({ name: props.name, id: props.id, label: props.label });
   const open = () => {
     if (readOnly) return;
-    void openPage('PersonPickerPage', {
-      postId: props.postId,
-      onPicked: (name, id, departmentName, departmentCode) => {
-        setChosen({ name, id });
-        props.onPicked(name, id, departmentName, departmentCode);
-      },
-    });
+    void openPage('PersonPickerPage', { postId: props.postId, onPicked: props.onPicked });
   };
   return (
     <div className="person-field" data-testid={props.testId ?? 'person-field'}>

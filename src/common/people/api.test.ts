@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { envelopeReply, fakeHttp, httpTestEnv, type HttpTestEnv } from '@/core/http/testing';
 import { peopleApi } from './api';
+import { firstJob } from './models';
 
 let env: HttpTestEnv;
 beforeEach(async () => {
@@ -34,7 +35,7 @@ describe('people calls', () => {
     expect(http.requests[0]?.url).toBe(
       '/api/admin/v1/users?condition=%E5%BC%A0&current=1&size=15&deptCode=&deptId=11&postId=',
     );
-    expect(page?.records?.[0]?.firstJob?.deptName).toBe('安全环保部');
+    expect(firstJob(page!.records![0]!)?.deptName).toBe('安全环保部');
   });
 
   it('sends unset multi-picker filters as bare keys', async () => {
@@ -64,6 +65,19 @@ describe('people calls', () => {
       postId: '',
     });
     expect(page).toBe(expected);
+  });
+
+  it('an executor list that does not decode is a failed call, told once', async () => {
+    fakeHttp(() => envelopeReply(0, { records: [{ userId: 'x3' }] }));
+    const page = await peopleApi.executorPage({
+      deptCode: '101002',
+      company: '101',
+      condition: '',
+      current: 1,
+      size: 15,
+    });
+    expect(page).toBeUndefined();
+    expect(env.feedback.toasts).toEqual(['服务器返回的数据有误，请稍后重试']);
   });
 
   it('the executor list goes out with the bearer token', async () => {

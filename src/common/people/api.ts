@@ -1,12 +1,13 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, BearerApiClient, parseJsonObject, type PageContext } from '@/core/http';
-import type { QueryParams } from '@/core/http';
+import { Toasts } from '@/core/feedback';
+import { ApiClient, BearerApiClient, undecodableReplyText, type PageContext } from '@/core/http';
+import { decodeText, reply } from '@/core/model';
 import {
-  pageReplyFromJson,
   PersonRecord,
   TaskExecutorRecord,
   UserRecord,
-  type RecordsPage,
+  userRecordsPage,
+  type UserRecordsPage,
 } from './models';
 
 /** Options of one page request. */
@@ -19,24 +20,18 @@ export interface PageRequestOptions {
  * The reply's page, or undefined when the request failed, was refused (the client has
  * told the user) or did not decode; `null` when the reply carried no data.
  */
-export type PageAnswer<T> = RecordsPage<T> | null | undefined;
+export type PageAnswer<T> = UserRecordsPage<T> | null | undefined;
 
-async function getPage<T>(
-  url: string,
-  query: QueryParams,
-  decode: (item: Record<string, unknown>) => T,
-  options: PageRequestOptions,
-): Promise<PageAnswer<T>> {
-  let answer: PageAnswer<T>;
-  await ApiClient.get(
-    url,
-    query,
-    (body) => {
-      answer = pageReplyFromJson(parseJsonObject(body), decode).data ?? null;
-    },
-    options,
-  );
-  return answer;
+/** The user page reply. */
+export const PersonPageReply = reply(userRecordsPage(PersonRecord));
+/** The address-book search reply. */
+export const UserPageReply = reply(userRecordsPage(UserRecord));
+/** The executor list reply. */
+export const TaskExecutorPageReply = reply(userRecordsPage(TaskExecutorRecord));
+
+// A decoded reply's page: no data is `null`, a failed call stays undefined.
+function pageOf<T>(decoded: { data?: UserRecordsPage<T> } | undefined): PageAnswer<T> {
+  return decoded === undefined ? undefined : (decoded.data ?? null);
 }
 
 /** The user page of the person picker, in the query order the server expects. */
@@ -79,34 +74,41 @@ export interface PeopleApi {
 
 /** The people calls over the app's clients. */
 export const peopleApi: PeopleApi = {
-  userPage: (query, options = {}) =>
-    getPage(
-      ApiEndpoints.apiBase + ApiEndpoints.userPage,
-      {
-        condition: query.condition,
-        current: query.current,
-        size: query.size,
-        deptCode: query.deptCode,
-        deptId: query.deptId,
-        postId: query.postId,
-      },
-      PersonRecord.fromJson,
-      options,
+  userPage: async (query, options = {}) =>
+    pageOf(
+      await ApiClient.getDecoded(
+        PersonPageReply,
+        ApiEndpoints.apiBase + ApiEndpoints.userPage,
+        {
+          condition: query.condition,
+          current: query.current,
+          size: query.size,
+          deptCode: query.deptCode,
+          deptId: query.deptId,
+          postId: query.postId,
+        },
+        options,
+      ),
     ),
-  addressBookSearch: (query, options = {}) =>
-    getPage(
-      ApiEndpoints.addressBookSearch,
-      {
-        condition: query.condition,
-        deptId: query.deptId,
-        deptCode: query.deptCode,
-        current: query.current,
-        size: query.size,
-      },
-      UserRecord.fromJson,
-      options,
+  addressBookSearch: async (query, options = {}) =>
+    pageOf(
+      await ApiClient.getDecoded(
+        UserPageReply,
+        ApiEndpoints.addressBookSearch,
+        {
+          condition: query.condition,
+          deptId: query.deptId,
+          deptCode: query.deptCode,
+          current: query.current,
+          size: query.size,
+        },
+        options,
+      ),
     ),
   async executorPage(query) {
+    // The system tasks call through the per-call Bearer client, which has no decoded call
+    // of its own: its reply is decoded by the same schema here, and a reply that does not
+    // decode is a failed call with the decoded calls' toast.
     let answer: PageAnswer<TaskExecutorRecord>;
     await BearerApiClient.get(
       ApiEndpoints.apiBase + ApiEndpoints.userPage,
@@ -118,12 +120,9 @@ export const peopleApi: PeopleApi = {
         size: query.size,
       },
       (body) => {
-        try {
-          answer =
-            pageReplyFromJson(parseJsonObject(body), TaskExecutorRecord.fromJson).data ?? null;
-        } catch {
-          answer = undefined;
-        }
+        const decoded = decodeText(TaskExecutorPageReply, body);
+        if (decoded.ok) answer = pageOf(decoded.value);
+        else Toasts.show(undecodableReplyText);
       },
     );
     return answer;

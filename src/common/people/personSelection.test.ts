@@ -27,7 +27,7 @@ describe('person selection', () => {
     const selection = new PersonSelection(false);
     selection.takeOver([entry], usesIdKeys);
     const [chosen] = selection.result();
-    expect(chosen?.toJson()).toMatchObject({ userId: 5, username: '王五', mobile: null });
+    expect(chosen).toEqual({ userId: 5, username: '王五', selected: true });
     expect(chosen?.selected).toBe(true);
     // The loaded row of the same person shows its tick.
     expect(selection.isTicked(user(5, '王五'))).toBe(true);
@@ -53,7 +53,7 @@ describe('person selection', () => {
     selection.tap(a);
     selection.tap(b);
     selection.tap(b);
-    expect(selection.result()).toEqual([b]);
+    expect(selection.result()).toEqual([{ ...b, selected: true }]);
     expect([a, b].map((row) => selection.isTicked(row))).toEqual([false, true]);
   });
 
@@ -71,7 +71,7 @@ describe('person selection', () => {
     // The tapped row replaces a taken-over record, even of the same person.
     const row = user(1, '甲');
     selection.tap(row);
-    expect(selection.result()).toEqual([row]);
+    expect(selection.result()).toEqual([{ ...row, selected: true }]);
   });
 
   it('letter rows do not react to taps', () => {

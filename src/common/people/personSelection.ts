@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
-import { UserRecord } from './models';
+import { chosenUser, isLetterHeader, type ChosenUser, type UserRecord } from './models';
 
 /** An earlier choice as openers hand it: {"id", "name"} or {"personId", "personName"}. */
 export type PreselectedPerson = Readonly<Record<string, unknown>>;
@@ -48,7 +48,7 @@ export class PersonSelection {
       if (this.single && this.chosen.length > 0) break;
       const id = idOf(usesIdKeys ? entry.id : entry.personId);
       const name = usesIdKeys ? entry.name : entry.personName;
-      this.chosen.push(UserRecord.chosen(id, typeof name === 'string' ? name : undefined));
+      this.chosen.push(chosenUser(id, typeof name === 'string' ? name : undefined));
     }
   }
 
@@ -60,7 +60,7 @@ export class PersonSelection {
     const ids = receiverIds(receiverId);
     if (ids.size === 0) return;
     for (const row of rows) {
-      if (row.isLetterHeader || row.userId === undefined || !ids.has(row.userId)) continue;
+      if (isLetterHeader(row) || row.userId === undefined || !ids.has(row.userId)) continue;
       if (this.chosenIds.has(row.userId)) continue;
       if (this.single && this.chosen.length > 0) break;
       this.chosen.push(row);
@@ -72,7 +72,7 @@ export class PersonSelection {
    * row the one choice (a tap never clears it). Letter rows do nothing.
    */
   tap(row: UserRecord): void {
-    if (row.isLetterHeader) return;
+    if (isLetterHeader(row)) return;
     if (!this.single) {
       if (this.isTicked(row)) {
         this.chosen = this.chosen.filter((user) => user.userId !== row.userId);
@@ -85,15 +85,14 @@ export class PersonSelection {
     this.chosen = [row];
   }
 
-  /** The result of "确定": the chosen people, each once, ticked. */
-  result(): UserRecord[] {
+  /** The result of "确定": the chosen people, each once, marked as chosen. */
+  result(): ChosenUser[] {
     const seen = new Set<number | undefined>();
-    const out: UserRecord[] = [];
+    const out: ChosenUser[] = [];
     for (const user of this.chosen) {
       if (seen.has(user.userId)) continue;
       seen.add(user.userId);
-      user.selected = true;
-      out.push(user);
+      out.push({ ...user, selected: true });
     }
     return out;
   }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import * as v from 'valibot';
 import { TaskExecutorRecord } from './models';
 import { addExecutorsFromGroups, mergeExecutors } from './taskExecutors';
 
 function executor(userId: number, username: string, deptName = ''): TaskExecutorRecord {
-  return TaskExecutorRecord.fromJson({ userId, username, deptName });
+  return v.parse(TaskExecutorRecord, { userId, username, deptName });
 }
 
 const names = (list: TaskExecutorRecord[]) => list.map((e) => e.username);
@@ -31,7 +32,8 @@ describe('executors from task groups', () => {
     ['a result that is not a list', '返回'],
   ])('%s leaves the list unchanged', async (_case, result) => {
     const current = [executor(1, '张三')];
-    const after = await addExecutorsFromGroups(current, async () => result);
+    // A pending page may close with anything at all.
+    const after = await addExecutorsFromGroups(current, async () => result as never);
     expect(after).toEqual(current);
   });
 
@@ -44,7 +46,7 @@ describe('executors from task groups', () => {
   });
 
   it('reads "userName" when "username" is missing', () => {
-    expect(TaskExecutorRecord.fromJson({ userId: 9, userName: '周八' }).username).toBe('周八');
-    expect(TaskExecutorRecord.fromJson({ userId: 9 }).username).toBe('');
+    expect(v.parse(TaskExecutorRecord, { userId: 9, userName: '周八' }).username).toBe('周八');
+    expect(v.parse(TaskExecutorRecord, { userId: 9 }).username).toBe('');
   });
 });

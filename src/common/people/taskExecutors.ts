@@ -1,4 +1,5 @@
 import { openPage } from '@/core/navigation/pageRegistry';
+import type { TaskExecutorRecord } from './models';
 
 /** Anything that names a person by user id (a `TaskExecutorRecord`, for one). */
 export interface HasUserId {
@@ -23,13 +24,14 @@ export function mergeExecutors<T extends HasUserId>(
   return kept;
 }
 
-/** Opens the task-group picker; resolves with what it closed with. */
-export type TaskGroupOpener = () => Promise<unknown>;
+/** Opens the task-group picker; resolves with the ticked groups' executors, or nothing. */
+export type TaskGroupOpener = () => Promise<TaskExecutorRecord[] | undefined>;
 
 /** The task-group picker of the system tasks, by name. */
 export const openTaskGroupPicker: TaskGroupOpener = () => openPage('TaskGroupPickerPage');
 
-function isPerson(item: unknown): item is HasUserId {
+// A page still pending closes with whatever it likes: only records are taken.
+function isPerson(item: unknown): item is TaskExecutorRecord {
   return typeof item === 'object' && item !== null;
 }
 
@@ -37,11 +39,11 @@ function isPerson(item: unknown): item is HasUserId {
  * The task form's "add task groups": the executors of the ticked groups join the list,
  * each person once. Leaving the picker without a choice keeps the list as it was.
  */
-export async function addExecutorsFromGroups<T extends HasUserId>(
-  current: readonly T[],
+export async function addExecutorsFromGroups(
+  current: readonly TaskExecutorRecord[],
   open: TaskGroupOpener = openTaskGroupPicker,
-): Promise<T[]> {
-  const returned = await open();
+): Promise<TaskExecutorRecord[]> {
+  const returned: unknown = await open();
   if (!Array.isArray(returned)) return [...current];
-  return mergeExecutors(current, returned.filter(isPerson) as T[]);
+  return mergeExecutors(current, returned.filter(isPerson));
 }

@@ -5,7 +5,13 @@ import type {
   PeopleApi,
   UserPageQuery,
 } from './api';
-import { type PersonRecord, RecordsPage, type TaskExecutorRecord, UserRecord } from './models';
+import * as v from 'valibot';
+import {
+  type PersonRecord,
+  type TaskExecutorRecord,
+  UserRecord,
+  type UserRecordsPage,
+} from './models';
 
 type Answer<T> = PageAnswer<T> | ((page: number) => PageAnswer<T>);
 
@@ -44,17 +50,24 @@ export function fakePeopleApi(answers: {
 }
 
 /** A page of records as the server would slice them. */
-export function pageOf<T>(all: readonly T[], page: number, size: number): RecordsPage<T> {
+export function pageOf<T>(all: readonly T[], page: number, size: number): UserRecordsPage<T> {
   const records = all.slice((page - 1) * size, page * size);
-  return new RecordsPage(records, all.length, size, page, true, Math.ceil(all.length / size));
+  return {
+    records,
+    total: all.length,
+    size,
+    current: page,
+    searchCount: true,
+    pages: Math.ceil(all.length / size),
+  };
 }
 
 /** A person of the address-book search. */
 export function user(userId: number, username: string, job = ''): UserRecord {
-  return UserRecord.fromJson({ userId, username, job });
+  return v.parse(UserRecord, { userId, username, job });
 }
 
 /** A letter row of the address-book search. */
 export function letter(l: string): UserRecord {
-  return UserRecord.fromJson({ username: `${l}AAA`, job: `${l}AAA` });
+  return v.parse(UserRecord, { username: `${l}AAA`, job: `${l}AAA` });
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import { useScreenWidth, ScreenMetrics } from '@/common/rows/screenMetrics';
-import { useNavigator } from '@/core/navigation/NavigatorView';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { cutOutSize, QrScanPageState } from './QrScanPageState';
 import './scan.css';
 
@@ -12,10 +12,8 @@ import './scan.css';
  * read, or with nothing when the user goes back. The opener decides what the text means.
  */
 export const QrScanPage = observer(function QrScanPage() {
-  const navigator = useNavigator();
-  const state = usePageState(
-    () => new QrScanPageState({ close: (text) => void navigator.pop(text) }),
-  );
+  const { close } = usePage<string>();
+  const state = usePageState(() => new QrScanPageState({ close }));
   const camera = useRef<HTMLDivElement>(null);
   const width = useScreenWidth();
   const side = cutOutSize(width, ScreenMetrics.height);

@@ -2,7 +2,6 @@ import { App } from '@capacitor/app';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { qrScanner, type QrScanner, type ScanSession } from '@/core/native/scanner';
-import { nav } from '@/core/navigation/navigator';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 
 /** The side of the scanning frame: 300 on screens at least 400 wide and high, else 250. */
@@ -29,7 +28,8 @@ export interface QrScanDeps {
   askPermission?: () => Promise<void>;
   feedback?: Pick<Feedback, 'show'>;
   /** Closes the page with the scanned text. */
-  close?: (text: string) => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: (text: string) => void;
   log?: (line: string) => void;
 }
 
@@ -58,7 +58,7 @@ export class QrScanPageState {
   private readonly close: (text: string) => void;
   private readonly log: (line: string) => void;
 
-  constructor(deps: QrScanDeps = {}) {
+  constructor(deps: QrScanDeps) {
     this.scanner = deps.scanner ?? qrScanner.get();
     this.lifecycle = deps.lifecycle ?? appLifecycle;
     this.askPermission =
@@ -68,7 +68,7 @@ export class QrScanPageState {
         return requestPermissionsWithPrompt(title, message, permissions);
       });
     this.feedback = deps.feedback ?? Toasts;
-    this.close = deps.close ?? ((text) => void nav.pop(text));
+    this.close = deps.close;
     this.log = deps.log ?? debugLog;
     makeAutoObservable<
       QrScanPageState,

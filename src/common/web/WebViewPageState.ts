@@ -5,7 +5,6 @@ import { OpenFileChannel } from '@/core/native/fileOpener';
 import { LocationChannel, type LocationResult } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { platformName, type PlatformName } from '@/core/native/platform';
-import { nav } from '@/core/navigation/navigator';
 import { openPage } from '@/core/navigation/pageRegistry';
 import {
   DownloadFolders,
@@ -47,7 +46,8 @@ export interface WebViewPageDeps {
   openFile?: (path: string) => Promise<void>;
   open?: typeof openPage;
   /** Closes this page. */
-  close?: () => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: () => void;
 }
 
 /**
@@ -76,7 +76,7 @@ export class WebViewPageState {
 
   constructor(
     readonly args: WebViewPageArgs,
-    deps: WebViewPageDeps = {},
+    deps: WebViewPageDeps,
   ) {
     this.channel = deps.channel ?? WebViewChannel.instance;
     const params: WebViewParams = { url: args.url, pdf: args.pdf, withZoom: args.withZoom };
@@ -90,7 +90,7 @@ export class WebViewPageState {
     this.files = deps.files ?? (() => fileSystem.get());
     this.openFile = deps.openFile ?? OpenFileChannel.openFile;
     this.open = deps.open ?? openPage;
-    this.close = deps.close ?? (() => void nav.pop());
+    this.close = deps.close;
     makeAutoObservable<
       WebViewPageState,
       | 'unsubscribers'

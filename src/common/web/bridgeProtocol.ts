@@ -69,6 +69,21 @@ export function callFromFrameMessage(data: unknown): IncomingCall | undefined {
   return { method: scriptChannelName, args: message };
 }
 
+/**
+ * The arguments of the two hidden-danger detail pages, as the web page's bridge opens them
+ * ({id, isGroup: false, showRecall: true}); the group drill-down also names the company.
+ */
+export interface HiddenDangerDetailArgs {
+  /** The hidden danger's id. */
+  id: string;
+  /** Opened from the group company's lists (read-only, of that subsidiary). */
+  isGroup: boolean;
+  /** Offers the recall action. */
+  showRecall: boolean;
+  /** The subsidiary's id, from the group drill-down. */
+  companyId?: string;
+}
+
 /** Where a risk-point page message leads: the detail page and the hidden danger's id. */
 export interface RiskScanTarget {
   page: 'RectificationDetailPage' | 'AcceptanceDetailPage';

@@ -15,6 +15,7 @@ export {
   type BridgeArgs,
   type IncomingCall,
   type RiskScanTarget,
+  type HiddenDangerDetailArgs,
 } from './bridgeProtocol';
 export {
   webViewHost,

@@ -1,6 +1,6 @@
 import { PhoneFill } from 'antd-mobile-icons';
 import { AvatarImage } from '@/common/media/AvatarImage';
-import type { AddressBookUser } from '../models';
+import { isCallable, type AddressBookUser } from '../models';
 import { PhoneMasking } from '../phoneMasking';
 import './addressBook.css';
 
@@ -9,7 +9,7 @@ export const addressBookAvatarSize = 44;
 
 /** The number as the list shows it: masked when hidden. */
 export function shownMobile(user: AddressBookUser): string {
-  return user.callable ? (user.mobile ?? '') : PhoneMasking.mask(user.mobile);
+  return isCallable(user) ? (user.mobile ?? '') : PhoneMasking.mask(user.mobile);
 }
 
 /** A person of the address book: avatar, number, name and job, and a phone glyph. */
@@ -25,9 +25,9 @@ export function AddressBookPersonRow({
       className="ab-person"
       role="button"
       tabIndex={0}
-      aria-disabled={!user.callable}
+      aria-disabled={!isCallable(user)}
       data-testid="ab-person"
-      onClick={user.callable ? () => onCall(user) : undefined}
+      onClick={isCallable(user) ? () => onCall(user) : undefined}
     >
       <AvatarImage url={user.avatar} width={addressBookAvatarSize} height={addressBookAvatarSize} />
       <div className="ab-person-text">
@@ -40,7 +40,7 @@ export function AddressBookPersonRow({
       </div>
       <PhoneFill
         className="ab-person-phone"
-        style={{ color: user.callable ? '#5C85DE' : '#888888' }}
+        style={{ color: isCallable(user) ? '#5C85DE' : '#888888' }}
         fontSize={22}
       />
     </div>

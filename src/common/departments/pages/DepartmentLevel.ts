@@ -1,6 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Toasts } from '@/core/feedback';
-import { nav } from '@/core/navigation/navigator';
 import { loadDepartments, type DepartmentLoader, type DepartmentQuery } from '../api';
 import type { DepartmentListResponse, DepartmentRecord } from '../models';
 
@@ -13,10 +12,14 @@ export interface DepartmentLevelPlace {
   parent?: DepartmentRecord;
 }
 
-/** What every level uses; the app's real ones where not given. */
+/** What a level closes with: its result, the number of levels to keep, or nothing. */
+export type LevelResult<R> = R | number | undefined;
+
+/** What every level uses: its page's own close, and the app's real others where not given. */
 export interface DepartmentLevelDeps<R> {
   load?: DepartmentLoader;
-  close?: (result?: R | number) => void;
+  /** The level's page-scoped close. */
+  close: (result?: LevelResult<R>) => void;
   toast?: (text: string) => void;
 }
 
@@ -56,7 +59,7 @@ export class DepartmentLevel<R> {
     this.path = [...(place.path ?? []), ...(place.parent ? [place.parent] : [])];
     this.deps = {
       load: deps.load ?? loadDepartments,
-      close: deps.close ?? ((result) => void nav.pop(result)),
+      close: deps.close,
       toast: deps.toast ?? ((text) => Toasts.show(text)),
     };
     this.options = options;
@@ -64,6 +67,7 @@ export class DepartmentLevel<R> {
       this,
       {
         path: false,
+        reply: observableRef,
         place: false,
         deps: false,
         options: false,
@@ -120,12 +124,12 @@ export class DepartmentLevel<R> {
   }
 
   /** A deeper level closed with a path number: this level closes too while it lies deeper. */
-  followPath(result: unknown): void {
+  followPath(result: LevelResult<R>): void {
     if (typeof result === 'number' && result < this.path.length) this.finish(result);
   }
 
   /** Closes this level, once. */
-  finish(result: R | number | undefined): void {
+  finish(result: LevelResult<R>): void {
     if (this.closed) return;
     this.closed = true;
     this.deps.close(result);

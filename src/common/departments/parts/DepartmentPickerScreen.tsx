@@ -1,4 +1,5 @@
 import { CheckOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Page } from '@/common/chrome/Page';
 import { LoadingView } from '@/common/feedback/LoadingView';
@@ -21,9 +22,12 @@ export interface DepartmentPickerScreenProps {
 
 /**
  * "部门选择": the path walked so far as tappable names and one level of departments, each
- * with a check box; a tap beside the box opens the department's own level.
+ * with a check box; a tap beside the box opens the department's own level. An observer, so
+ * the ticks (read through `isTicked`) redraw when the level's choice changes.
  */
-export function DepartmentPickerScreen(props: DepartmentPickerScreenProps) {
+export const DepartmentPickerScreen = observer(function DepartmentPickerScreen(
+  props: DepartmentPickerScreenProps,
+) {
   const { path, departments } = props;
   return (
     <Page
@@ -91,4 +95,4 @@ export function DepartmentPickerScreen(props: DepartmentPickerScreenProps) {
       )}
     </Page>
   );
-}
+});

@@ -10,7 +10,11 @@ export interface Row {
 
 type Detail = RiskDetailRecord;
 type ScoreKey = {
-  [K in keyof Detail]: Detail[K] extends number ? (K extends `${string}Score` ? K : never) : never;
+  [K in keyof Detail]-?: Detail[K] extends number
+    ? K extends `${string}Score`
+      ? K
+      : never
+    : never;
 }[keyof Detail];
 
 /** A real number as the records show it: whole numbers keep one decimal place (12.0). */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
-import type { DepartmentRecord } from '@/common/departments';
+import { DepartmentRecord } from '@/common/departments';
 import {
   RiskPointItem,
   RiskPointListResponse,
@@ -114,7 +114,7 @@ describe('RiskPointLevelListPageState search and filters', () => {
   });
 
   it('sends the chosen type and department; "重置" clears them and the keyword, then reloads', async () => {
-    const department = { id: 27, deptName: '生产部' } as DepartmentRecord;
+    const department = v.parse(DepartmentRecord, { id: 27, deptName: '生产部' });
     const { state, riskPoints, opened } = setUp(3, department);
     await state.loadPage(false);
     state.openFilter();

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
-import type { DepartmentRecord } from '@/common/departments';
+import { DepartmentRecord } from '@/common/departments';
 import { RiskPointItem, RiskPointListResponse } from '../../models';
 import { departmentChosen, fakeApi, recordingOpener } from '@/common/testing';
 import type { RiskApi } from '../../api';
@@ -25,7 +25,7 @@ function setUp(department?: DepartmentRecord) {
 }
 
 const lastQuery = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.at(-1)?.[0];
-const department = (values: Partial<DepartmentRecord>) => values as DepartmentRecord;
+const department = (values: Partial<DepartmentRecord>) => v.parse(DepartmentRecord, values);
 
 describe('RiskPointLibraryPageState', () => {
   it('first sends type "0" and a null department, and stops at the last page', async () => {

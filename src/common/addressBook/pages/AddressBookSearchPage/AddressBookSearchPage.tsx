@@ -1,6 +1,6 @@
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useNavigator } from '@/core/navigation/NavigatorView';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list/PagedListView';
 import { usePageState } from '@/common/page/usePageState';
@@ -11,7 +11,7 @@ import '../../parts/addressBook.css';
 /** People of the company searched by name, page by page; a tap calls. */
 export const AddressBookSearchPage = observer(function AddressBookSearchPage() {
   const state = usePageState(() => new AddressBookSearchPageState());
-  const nav = useNavigator();
+  const page = usePage();
   const searchBox = (
     <form
       className="ab-search-box"
@@ -26,7 +26,7 @@ export const AddressBookSearchPage = observer(function AddressBookSearchPage() {
         className="ab-search-icon"
         aria-label="返回"
         data-testid="ab-search-back"
-        onClick={() => nav.pop()}
+        onClick={() => page.close()}
       >
         <LeftOutline fontSize={20} />
       </button>

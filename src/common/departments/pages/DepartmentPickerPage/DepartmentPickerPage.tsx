@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
 import { usePageState } from '@/common/page/usePageState';
 import { DepartmentPickerScreen } from '../../parts/DepartmentPickerScreen';
 import type { DepartmentRecord } from '../../models';
+import type { LevelResult } from '../DepartmentLevel';
 import { DepartmentPickerPageState, type DepartmentPickerArgs } from './DepartmentPickerPageState';
 
 /** Arguments of {@link DepartmentPickerPage}: the signed-in user's own company. */
@@ -16,7 +18,8 @@ export interface CompanyDepartmentPickerPageProps {
 }
 
 const Level = observer(function Level({ args }: { args: DepartmentPickerArgs }) {
-  const state = usePageState(() => new DepartmentPickerPageState(args));
+  const { close } = usePage<LevelResult<DepartmentRecord>>();
+  const state = usePageState(() => new DepartmentPickerPageState(args, { close }));
   return (
     <DepartmentPickerScreen
       path={state.path}

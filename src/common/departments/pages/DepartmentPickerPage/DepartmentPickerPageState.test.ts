@@ -1,12 +1,24 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DepartmentQuery } from '../../api';
-import { DepartmentListResponse, DepartmentRecord } from '../../models';
+import * as v from 'valibot';
+import { DepartmentRecord, type DepartmentListResponse } from '../../models';
+import type { LevelResult } from '../DepartmentLevel';
 import { DepartmentPickerPageState, type DepartmentPickerArgs } from './DepartmentPickerPageState';
 
-const dept = (code: string, deptName: string) => DepartmentRecord.fromJson({ code, deptName });
+const dept = (code: string, deptName: string) => v.parse(DepartmentRecord, { code, deptName });
 const A = dept('1', 'A');
 const B = dept('11', 'B');
 const C = dept('111', 'C');
+
+const departmentList = (
+  data: DepartmentRecord[] | undefined,
+  requestId = '',
+): DepartmentListResponse => ({
+  code: 0,
+  data,
+  msg: '',
+  requestId,
+});
 
 /** A page stack of picker levels: each level a state whose close resolves its opener. */
 function stack(data: Record<string, DepartmentRecord[] | undefined> = {}) {
@@ -14,11 +26,11 @@ function stack(data: Record<string, DepartmentRecord[] | undefined> = {}) {
   const queries: DepartmentQuery[] = [];
   const toast = vi.fn();
   const open = (args: DepartmentPickerArgs) =>
-    new Promise<unknown>((resolve) => {
+    new Promise<LevelResult<DepartmentRecord>>((resolve) => {
       const state = new DepartmentPickerPageState(args, {
         load: async (query) => {
           queries.push(query);
-          return new DepartmentListResponse(0, data[query.code], '', 'r');
+          return departmentList(data[query.code], 'r');
         },
         openLevel: open,
         close: (result) => {
@@ -53,7 +65,7 @@ describe('department picker', () => {
     void top(s).openChild(B);
     expect(top(s).path).toEqual([A, B]);
     const level = top(s);
-    level.reply = new DepartmentListResponse(0, [C], '', '');
+    level.reply = departmentList([C]);
     level.choose(0);
     level.confirm();
     expect(await result).toBe(C);
@@ -81,7 +93,7 @@ describe('department picker', () => {
     const s = stack();
     void s.open({});
     const level = top(s);
-    level.reply = new DepartmentListResponse(0, [A, B], '', '');
+    level.reply = departmentList([A, B]);
     level.choose(0);
     const opened = level.openChild(B);
     // The deeper level closes with nothing, as the back button does.
@@ -97,7 +109,7 @@ describe('department picker', () => {
     await top(s).load();
     void top(s).openChild(A);
     await top(s).load();
-    void top(s).openChild(DepartmentRecord.fromJson({ deptName: '无编码' }));
+    void top(s).openChild(v.parse(DepartmentRecord, { deptName: '无编码' }));
     await top(s).load();
     expect(s.queries).toEqual([
       { code: '', companyId: '201' },
@@ -116,7 +128,7 @@ describe('department picker', () => {
 
   it('a tap on the ticked box keeps it ticked', () => {
     const state = new DepartmentPickerPageState({}, { close: vi.fn() });
-    state.reply = new DepartmentListResponse(0, [A, B], '', '');
+    state.reply = departmentList([A, B]);
     state.choose(1);
     state.choose(1);
     expect([state.chosenIndex, state.chosen]).toEqual([1, B]);

@@ -1,8 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { openPage } from '@/core/navigation/pageRegistry';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { nav } from '@/core/navigation/navigator';
+import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
-import { DepartmentRecord, type DepartmentListResponse } from '../../models';
-import { DepartmentLevel } from '../DepartmentLevel';
+import type { DepartmentListResponse, DepartmentRecord } from '../../models';
+import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
 
 export { departmentsFailedText } from '../DepartmentLevel';
 
@@ -20,21 +21,28 @@ export interface DepartmentPickerArgs {
   parent?: DepartmentRecord;
 }
 
-/** What a level uses; the app's real ones by default. */
+/** What a level uses: its own page's close, and the app's real others by default. */
 export interface DepartmentPickerDeps {
   load?: DepartmentLoader;
   /** Opens the next level down; resolves with what it closed with. */
-  openLevel?: (args: DepartmentPickerArgs) => Promise<unknown>;
-  close?: (result?: DepartmentRecord | number) => void;
+  openLevel?: (args: DepartmentPickerArgs) => Promise<LevelResult<DepartmentRecord>>;
+  /** This level's page-scoped close. */
+  close: (result?: LevelResult<DepartmentRecord>) => void;
   toast?: (text: string) => void;
 }
 
-/** Opens a deeper level of the same kind of picker. */
-export function openDepartmentLevel(args: DepartmentPickerArgs): Promise<unknown> {
-  if (args.companyId !== undefined) {
-    return openPage('CompanyDepartmentPickerPage', { ...args, companyId: args.companyId });
-  }
-  return openPage('DepartmentPickerPage', args);
+/**
+ * Opens a deeper level of the same kind of picker. Deeper levels may also close with a
+ * path number, which only the levels above read, so they are pushed with that wider result.
+ */
+export function openDepartmentLevel(
+  args: DepartmentPickerArgs,
+): Promise<LevelResult<DepartmentRecord>> {
+  const element =
+    args.companyId !== undefined
+      ? pageElement('CompanyDepartmentPickerPage', { ...args, companyId: args.companyId })
+      : pageElement('DepartmentPickerPage', args);
+  return nav.push<DepartmentRecord | number>(element);
 }
 
 /**
@@ -51,9 +59,11 @@ export class DepartmentPickerPageState {
   chosen: DepartmentRecord | undefined = undefined;
 
   private readonly args: DepartmentPickerArgs;
-  private readonly openLevel: (args: DepartmentPickerArgs) => Promise<unknown>;
+  private readonly openLevel: (
+    args: DepartmentPickerArgs,
+  ) => Promise<LevelResult<DepartmentRecord>>;
 
-  constructor(args: DepartmentPickerArgs, deps: DepartmentPickerDeps = {}) {
+  constructor(args: DepartmentPickerArgs, deps: DepartmentPickerDeps) {
     this.args = args;
     this.openLevel = deps.openLevel ?? openDepartmentLevel;
     this.level = new DepartmentLevel<DepartmentRecord>(args, deps, {
@@ -63,7 +73,7 @@ export class DepartmentPickerPageState {
     this.path = this.level.path;
     makeAutoObservable<this, 'args' | 'openLevel'>(
       this,
-      { level: false, path: false, args: false, openLevel: false },
+      { level: false, path: false, chosen: observableRef, args: false, openLevel: false },
       { autoBind: true },
     );
   }
@@ -128,7 +138,7 @@ export class DepartmentPickerPageState {
       path: this.path,
       parent: record,
     });
-    if (result instanceof DepartmentRecord) {
+    if (typeof result === 'object') {
       runInAction(() => {
         this.chosen = result;
       });

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
 import { usePageState } from '@/common/page/usePageState';
+import type { DepartmentRecord } from '../../models';
+import type { LevelResult } from '../DepartmentLevel';
 import { DepartmentPickerScreen } from '../../parts/DepartmentPickerScreen';
 import {
   DepartmentTreePickerPageState,
@@ -13,7 +16,8 @@ export type DepartmentTreePickerPageProps = DepartmentTreePickerArgs;
 export const DepartmentTreePickerPage = observer(function DepartmentTreePickerPage(
   props: DepartmentTreePickerPageProps,
 ) {
-  const state = usePageState(() => new DepartmentTreePickerPageState(props));
+  const { close } = usePage<LevelResult<DepartmentRecord[]>>();
+  const state = usePageState(() => new DepartmentTreePickerPageState(props, { close }));
   return (
     <DepartmentPickerScreen
       path={state.path}

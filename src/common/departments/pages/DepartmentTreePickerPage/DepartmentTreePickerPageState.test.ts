@@ -1,18 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DepartmentListResponse, DepartmentRecord } from '../../models';
+import * as v from 'valibot';
+import { DepartmentRecord, type DepartmentListResponse } from '../../models';
+import type { LevelResult } from '../DepartmentLevel';
 import {
   DepartmentTreePickerPageState,
   type DepartmentTreePickerArgs,
 } from './DepartmentTreePickerPageState';
 
-const dept = (code: string, deptName: string) => DepartmentRecord.fromJson({ code, deptName });
+const dept = (code: string, deptName: string) => v.parse(DepartmentRecord, { code, deptName });
+
+const departmentList = (data: DepartmentRecord[]): DepartmentListResponse => ({
+  code: 0,
+  data,
+  msg: '',
+  requestId: '',
+});
 
 function stack(data: Record<string, DepartmentRecord[]>) {
   const levels: DepartmentTreePickerPageState[] = [];
   const open = (args: DepartmentTreePickerArgs) =>
-    new Promise<unknown>((resolve) => {
+    new Promise<LevelResult<DepartmentRecord[]>>((resolve) => {
       const state = new DepartmentTreePickerPageState(args, {
-        load: async (query) => new DepartmentListResponse(0, data[query.code] ?? [], '', ''),
+        load: async (query) => departmentList(data[query.code] ?? []),
         openLevel: open,
         close: (result) => {
           levels.splice(levels.indexOf(state), 1);

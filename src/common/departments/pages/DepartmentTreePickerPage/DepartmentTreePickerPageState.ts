@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
-import { openPage } from '@/core/navigation/pageRegistry';
+import { nav } from '@/core/navigation/navigator';
+import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
-import { DepartmentRecord, type DepartmentListResponse } from '../../models';
-import { DepartmentLevel } from '../DepartmentLevel';
+import { sameDepartment, type DepartmentListResponse, type DepartmentRecord } from '../../models';
+import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
 
 /** Arguments of a tree picker level; `path` and `parent` are set by the picker itself. */
 export interface DepartmentTreePickerArgs {
@@ -14,18 +15,18 @@ export interface DepartmentTreePickerArgs {
   checked?: readonly DepartmentRecord[];
 }
 
-/** What a level uses; the app's real ones by default. */
+/** What a level uses: its own page's close, and the app's real others by default. */
 export interface DepartmentTreePickerDeps {
   load?: DepartmentLoader;
-  openLevel?: (args: DepartmentTreePickerArgs) => Promise<unknown>;
-  close?: (result?: DepartmentRecord[] | number) => void;
+  openLevel?: (args: DepartmentTreePickerArgs) => Promise<LevelResult<DepartmentRecord[]>>;
+  /** This level's page-scoped close. */
+  close: (result?: LevelResult<DepartmentRecord[]>) => void;
   toast?: (text: string) => void;
 }
 
-function sameDepartment(a: DepartmentRecord, b: DepartmentRecord): boolean {
-  if (a === b) return true;
-  if (a.code !== undefined && b.code !== undefined) return a.code === b.code;
-  return a.id !== undefined && a.id === b.id;
+// Deeper levels may also close with a path number, which only the levels above read.
+function openTreeLevel(args: DepartmentTreePickerArgs): Promise<LevelResult<DepartmentRecord[]>> {
+  return nav.push<DepartmentRecord[] | number>(pageElement('DepartmentTreePickerPage', args));
 }
 
 /**
@@ -41,20 +42,17 @@ export class DepartmentTreePickerPageState {
   checked: DepartmentRecord[] = [];
 
   private readonly args: DepartmentTreePickerArgs;
-  private readonly openLevel: (args: DepartmentTreePickerArgs) => Promise<unknown>;
+  private readonly openLevel: (
+    args: DepartmentTreePickerArgs,
+  ) => Promise<LevelResult<DepartmentRecord[]>>;
 
-  constructor(args: DepartmentTreePickerArgs, deps: DepartmentTreePickerDeps = {}) {
+  constructor(args: DepartmentTreePickerArgs, deps: DepartmentTreePickerDeps) {
     this.args = args;
     this.checked = [...(args.checked ?? [])];
-    this.openLevel = deps.openLevel ?? ((level) => openPage('DepartmentTreePickerPage', level));
+    this.openLevel = deps.openLevel ?? openTreeLevel;
+    // Each row's tick comes from the kept ones (`isTicked`).
     this.level = new DepartmentLevel<DepartmentRecord[]>(args, deps, {
       query: () => ({ code: args.parent?.code ?? '' }),
-      // Each row's tick comes from the kept ones.
-      takeReply: (reply) => {
-        for (const dept of reply.data ?? []) {
-          dept.checked = this.checked.some((kept) => sameDepartment(kept, dept));
-        }
-      },
       context: this,
     });
     this.path = this.level.path;
@@ -115,10 +113,8 @@ export class DepartmentTreePickerPageState {
     const dept = this.departments?.[index];
     if (!dept) return;
     if (this.isTicked(index)) {
-      dept.checked = false;
       this.checked = this.checked.filter((kept) => !sameDepartment(kept, dept));
     } else {
-      dept.checked = true;
       this.checked.push(dept);
     }
   }
@@ -133,9 +129,7 @@ export class DepartmentTreePickerPageState {
     });
     if (Array.isArray(result)) {
       runInAction(() => {
-        this.checked = result.filter(
-          (item): item is DepartmentRecord => item instanceof DepartmentRecord,
-        );
+        this.checked = [...result];
       });
       this.confirm();
     } else {

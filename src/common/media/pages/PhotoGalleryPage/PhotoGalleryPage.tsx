@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import { PathImage } from '../../PathImage';
@@ -19,14 +20,16 @@ function GalleryItem({ path, state }: { path: string; state: PhotoGalleryPageSta
   const press = useLongPress(state.close, () => void state.save(path));
   return (
     <div className="gallery-item" data-testid="gallery-item" {...press}>
-      <PathImage path={path} background="#000000" />
+      {/* The whole picture on black, never stretched. */}
+      <PathImage path={path} background="#000000" fit="contain" testId="gallery-image" />
     </div>
   );
 }
 
 /** Pictures full screen, one per page, swiped sideways; a tap closes, a long press saves. */
 export const PhotoGalleryPage = observer(function PhotoGalleryPage(props: PhotoGalleryPageProps) {
-  const state = usePageState(() => new PhotoGalleryPageState(props));
+  const { close } = usePage();
+  const state = usePageState(() => new PhotoGalleryPageState(props, { close: () => void close() }));
   return (
     <Page bar={{ title: state.title }} background="#000000" testId="photo-gallery">
       <Swiper

@@ -13,7 +13,9 @@ const paths = [
   '101/e.jpg',
 ];
 
-function gallery(deps: PhotoGalleryDeps = {}, index = 1) {
+type Overrides = Partial<PhotoGalleryDeps>;
+
+function gallery(deps: Overrides = {}, index = 1) {
   const saver = fakeGallerySaver(true);
   const toast = vi.fn();
   const resolve = vi.fn(async (ref: string) => `https://oss.example.com/${ref}`);
@@ -27,6 +29,7 @@ function gallery(deps: PhotoGalleryDeps = {}, index = 1) {
       fetchBytes,
       saver: () => saver,
       toast,
+      close: vi.fn(),
       ...deps,
     },
   );
@@ -63,7 +66,7 @@ describe('photo gallery', () => {
   it.each([
     ['the album refuses', { saver: () => fakeGallerySaver(false) }],
     ['the download fails', { fetchBytes: async () => Promise.reject(new Error('404')) }],
-  ])('%s: "保存失败"', async (_case, deps: PhotoGalleryDeps) => {
+  ])('%s: "保存失败"', async (_case, deps: Overrides) => {
     const { state, toast } = gallery(deps);
     await state.save('101/a.jpg');
     expect(toast).toHaveBeenCalledWith('保存失败');
@@ -78,7 +81,7 @@ describe('photo gallery', () => {
       ['您没有开启保存图片的权限，不能进行保存'],
     ],
     ['another permission answer', { checkPermission: async () => '3' }, []],
-  ])('%s saves nothing', async (_case, deps: PhotoGalleryDeps, toasts: string[]) => {
+  ])('%s saves nothing', async (_case, deps: Overrides, toasts: string[]) => {
     const { state, saver, toast } = gallery(deps);
     await state.save('101/a.jpg');
     expect(saver.saved).toEqual([]);

@@ -3,7 +3,6 @@ import { FileUrlResolver } from '@/core/http';
 import { Toasts } from '@/core/feedback';
 import { gallerySaver, type GallerySaver } from '@/core/native/gallerySaver';
 import { hasLocalFile, readLocalFile } from '@/core/native/localFiles';
-import { nav } from '@/core/navigation/navigator';
 import {
   albumPermissionCheck,
   albumPermitted,
@@ -28,7 +27,8 @@ export interface PhotoGalleryDeps {
   readLocal?: (path: string) => Promise<Blob>;
   saver?: () => GallerySaver;
   toast?: (text: string) => void;
-  close?: () => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: () => void;
   now?: () => number;
 }
 
@@ -55,7 +55,7 @@ export class PhotoGalleryPageState {
 
   private readonly deps: Required<PhotoGalleryDeps>;
 
-  constructor(args: { paths: readonly string[]; index?: number }, deps: PhotoGalleryDeps = {}) {
+  constructor(args: { paths: readonly string[]; index?: number }, deps: PhotoGalleryDeps) {
     this.paths = args.paths;
     const last = Math.max(0, args.paths.length - 1);
     this.index = Math.min(Math.max(0, Math.trunc(args.index ?? 0)), last);
@@ -67,7 +67,7 @@ export class PhotoGalleryPageState {
       readLocal: deps.readLocal ?? readLocalFile,
       saver: deps.saver ?? (() => gallerySaver.get()),
       toast: deps.toast ?? ((text) => Toasts.show(text)),
-      close: deps.close ?? (() => void nav.pop()),
+      close: deps.close,
       now: deps.now ?? Date.now,
     };
     makeAutoObservable<this, 'deps'>(this, { deps: false, paths: false }, { autoBind: true });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent } from 'react';
 import { localFileUrl } from '@/core/native/localFiles';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { PlainButton } from '@/common/chrome/PlainButton';
 import { photoSource } from '@/common/controls/photoSource';
 import { usePageState } from '@/common/page/usePageState';
@@ -42,7 +43,8 @@ async function captureArea(area: HTMLElement, photo: HTMLImageElement, state: Ph
 
 /** Coloured strokes over a photo just taken; "保存" closes with the marked-up PNG's path. */
 export const PhotoMarkupPad = observer(function PhotoMarkupPad(props: PhotoMarkupPadProps) {
-  const state = usePageState(() => new PhotoMarkupPadState(props));
+  const { close } = usePage<string>();
+  const state = usePageState(() => new PhotoMarkupPadState(props, { close }));
   const area = useRef<HTMLDivElement>(null);
   const photo = useRef<HTMLImageElement>(null);
   const layer = useRef<HTMLCanvasElement>(null);

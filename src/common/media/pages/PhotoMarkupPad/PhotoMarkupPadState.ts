@@ -2,7 +2,6 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { runtimePermissions, type RuntimePermissions } from '@/core/native/permissions';
 import { joinPath } from '@/core/native/fileSystem';
-import { nav } from '@/core/navigation/navigator';
 import { keepPngFile, type PictureStore, type PictureTarget } from '../../pngFiles';
 import { strokeColours, strokeWidths, type MarkupPoint, type MarkupStroke } from './markupDrawing';
 
@@ -22,7 +21,8 @@ export interface PhotoMarkupPadDeps {
   platform?: () => PlatformName;
   permissions?: () => RuntimePermissions;
   store?: PictureStore;
-  close?: (path: string) => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: (path: string) => void;
 }
 
 /** Coloured strokes drawn over a photo, saved together as a new PNG. */
@@ -42,14 +42,14 @@ export class PhotoMarkupPadState {
 
   private readonly deps: Required<PhotoMarkupPadDeps>;
 
-  constructor(args: { photoPath: string }, deps: PhotoMarkupPadDeps = {}) {
+  constructor(args: { photoPath: string }, deps: PhotoMarkupPadDeps) {
     this.photoPath = args.photoPath;
     this.strokes = [this.freshStroke()];
     this.deps = {
       platform: deps.platform ?? platformName,
       permissions: deps.permissions ?? (() => runtimePermissions.get()),
       store: deps.store ?? keepPngFile,
-      close: deps.close ?? ((path) => void nav.pop(path)),
+      close: deps.close,
     };
     // Points arrive many times a second: the strokes stay plain and `revision` tells the layer.
     makeAutoObservable<this, 'deps'>(

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { TitleBar } from '@/common/chrome/TitleBar';
 import { PlainButton } from '@/common/chrome/PlainButton';
 import { usePageState } from '@/common/page/usePageState';
@@ -11,7 +12,8 @@ const footerButton = { padding: '8px 24px', fontSize: 16, color: 'var(--app-prim
 
 /** Takes a handwritten signature and closes with the path of its PNG. */
 export const SignaturePage = observer(function SignaturePage() {
-  const state = usePageState(() => new SignaturePageState());
+  const { close } = usePage<string>();
+  const state = usePageState(() => new SignaturePageState({ close }));
   const canvas = useRef<SignatureCanvasHandle>(null);
   return (
     <div className="signature-page" data-testid="signature-page">

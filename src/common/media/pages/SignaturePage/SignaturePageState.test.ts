@@ -11,7 +11,7 @@ const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: '
 describe('signature page', () => {
   it('holds landscape while shown and gives portrait back when it closes', () => {
     const shell = fakeAppShell();
-    const state = new SignaturePageState({ shell: () => shell });
+    const state = new SignaturePageState({ shell: () => shell, close: vi.fn() });
     state.init();
     state.dispose();
     expect(shell.calls).toEqual(['orientation:landscape', 'orientation:portrait']);

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { appShell, type AppShell } from '@/core/native/appShell';
-import { nav } from '@/core/navigation/navigator';
 import { keepPngFile, type PictureStore, type PictureTarget } from '../../pngFiles';
 
 /** Signatures are kept in the application documents folder. */
@@ -13,7 +12,8 @@ export const signatureTarget: PictureTarget = {
 export interface SignaturePageDeps {
   shell?: () => AppShell;
   store?: PictureStore;
-  close?: (path: string) => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: (path: string) => void;
 }
 
 /** The handwritten signature: landscape while shown, saved as a PNG of its own on "确定". */
@@ -25,11 +25,11 @@ export class SignaturePageState {
 
   private readonly deps: Required<SignaturePageDeps>;
 
-  constructor(deps: SignaturePageDeps = {}) {
+  constructor(deps: SignaturePageDeps) {
     this.deps = {
       shell: deps.shell ?? (() => appShell.get()),
       store: deps.store ?? keepPngFile,
-      close: deps.close ?? ((path) => void nav.pop(path)),
+      close: deps.close,
     };
     makeAutoObservable<this, 'deps'>(this, { deps: false, image: false }, { autoBind: true });
   }

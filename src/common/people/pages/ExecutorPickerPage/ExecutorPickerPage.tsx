@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import { PickerSearchList } from '../../parts/PickerSearchList';
+import type { TaskExecutorRecord } from '../../models';
 import { ExecutorPickerPageState, type ExecutorPickerArgs } from './ExecutorPickerPageState';
 
 /** Arguments of {@link ExecutorPickerPage}. */
@@ -11,7 +13,8 @@ export type ExecutorPickerPageProps = ExecutorPickerArgs;
 export const ExecutorPickerPage = observer(function ExecutorPickerPage(
   props: ExecutorPickerPageProps,
 ) {
-  const state = usePageState(() => new ExecutorPickerPageState(props));
+  const { close } = usePage<TaskExecutorRecord>();
+  const state = usePageState(() => new ExecutorPickerPageState(props, { close }));
   return (
     <Page bar={{ title: '选取执行人' }} testId="executor-picker">
       <PickerSearchList

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordsPage, TaskExecutorRecord } from '../../models';
+import * as v from 'valibot';
+import { TaskExecutorRecord, type UserRecordsPage } from '../../models';
 import { fakePeopleApi, pageOf } from '../../testing';
 import { ExecutorPickerPageState } from './ExecutorPickerPageState';
 
 const users = Array.from({ length: 7 }, (_, i) =>
-  TaskExecutorRecord.fromJson({ userId: i + 1, username: `执行人${i + 1}` }),
+  v.parse(TaskExecutorRecord, { userId: i + 1, username: `执行人${i + 1}` }),
 );
 
-function picker(answer: (page: number) => RecordsPage<TaskExecutorRecord> | null) {
+function picker(answer: (page: number) => UserRecordsPage<TaskExecutorRecord> | null) {
   const api = fakePeopleApi({ executorPage: answer });
   const close = vi.fn();
   const state = new ExecutorPickerPageState({ company: '101', deptCode: '101002' }, { api, close });
@@ -35,7 +36,10 @@ describe('executor picker', () => {
   });
 
   it.each([
-    ['total 0', () => new RecordsPage(users, 0, 15, 1, true, 1)],
+    [
+      'total 0',
+      () => ({ records: users, total: 0, size: 15, current: 1, searchCount: true, pages: 1 }),
+    ],
     ['no data', () => null],
   ])('a first reply with %s is an empty list', async (_case, answer) => {
     const { state } = picker(answer);

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { nav } from '@/core/navigation/navigator';
 import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
 import type { TaskExecutorRecord } from '../../models';
@@ -16,7 +15,8 @@ export interface ExecutorPickerArgs {
 /** What the picker uses; the app's real ones by default. */
 export interface ExecutorPickerDeps {
   api?: PeopleApi;
-  close?: (executor: TaskExecutorRecord) => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: (executor: TaskExecutorRecord) => void;
 }
 
 /** "选取执行人": the users of one company and department, a name search, a tap chooses. */
@@ -29,10 +29,10 @@ export class ExecutorPickerPageState {
   private readonly api: PeopleApi;
   private readonly close: (executor: TaskExecutorRecord) => void;
 
-  constructor(args: ExecutorPickerArgs, deps: ExecutorPickerDeps = {}) {
+  constructor(args: ExecutorPickerArgs, deps: ExecutorPickerDeps) {
     this.args = args;
     this.api = deps.api ?? peopleApi;
-    this.close = deps.close ?? ((executor) => void nav.pop(executor));
+    this.close = deps.close;
     this.picker = new PickerSearch<TaskExecutorRecord>({
       fetch: async (page, size) =>
         listReply(

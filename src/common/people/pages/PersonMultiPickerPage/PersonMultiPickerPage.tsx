@@ -1,9 +1,10 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
 import { AvatarImage } from '@/common/media/AvatarImage';
 import { usePageState } from '@/common/page/usePageState';
-import type { UserRecord } from '../../models';
+import { isLetterHeader, type ChosenUser, type UserRecord } from '../../models';
 import type { PersonSelection } from '../../personSelection';
 import { PickerSearchList } from '../../parts/PickerSearchList';
 import {
@@ -24,7 +25,7 @@ const PersonChoiceRow = observer(function PersonChoiceRow({
   selection: PersonSelection;
   onTap: (user: UserRecord) => void;
 }) {
-  if (user.isLetterHeader) {
+  if (isLetterHeader(user)) {
     return (
       <div className="letter-row" data-testid="letter-row">
         {letterOf(user)}
@@ -58,7 +59,8 @@ const PersonChoiceRow = observer(function PersonChoiceRow({
 export const PersonMultiPickerPage = observer(function PersonMultiPickerPage(
   props: PersonMultiPickerPageProps,
 ) {
-  const state = usePageState(() => new PersonMultiPickerPageState(props));
+  const { close } = usePage<ChosenUser[]>();
+  const state = usePageState(() => new PersonMultiPickerPageState(props, { close }));
   return (
     <Page
       bar={{ title: state.title, rightText: '确定', onRightText: state.confirm }}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UserRecord } from '../../models';
+import type { ChosenUser, UserRecord } from '../../models';
 import { fakePeopleApi, letter, pageOf, user } from '../../testing';
 import {
   letterOf,
@@ -54,7 +54,7 @@ describe('person multi picker', () => {
     await state.search();
     await state.list.loadMore();
     state.confirm();
-    const chosen = close.mock.calls[0]?.[0] as UserRecord[];
+    const chosen = close.mock.calls[0]?.[0] as ChosenUser[];
     expect(chosen.map((u) => u.userId)).toEqual([12, 37]);
     expect(state.selection.isTicked(book[1]!)).toBe(false);
   });
@@ -71,7 +71,7 @@ describe('person multi picker', () => {
     await state.list.loadMore();
     expect(state.selection.isTicked(book[5]!)).toBe(true);
     state.confirm();
-    const chosen = close.mock.calls[0]?.[0] as UserRecord[];
+    const chosen = close.mock.calls[0]?.[0] as ChosenUser[];
     expect(chosen.map((u) => [u.userId, u.username, u.selected])).toEqual([
       [5, '王五', true],
       [40, '曹丽', true],
@@ -84,7 +84,7 @@ describe('person multi picker', () => {
     state.tap(book[4]!);
     state.tap(book[1]!);
     state.confirm();
-    expect((close.mock.calls[0]?.[0] as UserRecord[]).map((u) => u.username)).toEqual([
+    expect((close.mock.calls[0]?.[0] as ChosenUser[]).map((u) => u.username)).toEqual([
       '陈明',
       '安志强',
     ]);

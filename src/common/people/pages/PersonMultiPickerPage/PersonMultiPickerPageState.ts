@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts } from '@/core/feedback';
-import { nav } from '@/core/navigation/navigator';
 import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
-import type { UserRecord } from '../../models';
+import type { ChosenUser, UserRecord } from '../../models';
 import { listReply } from '../../pageFetch';
 import { PersonSelection, type PreselectedPerson } from '../../personSelection';
 import { PickerSearch } from '../PickerSearch';
@@ -29,7 +28,8 @@ export interface PersonMultiPickerArgs {
 export interface PersonMultiPickerDeps {
   api?: PeopleApi;
   toast?: (text: string) => void;
-  close?: (chosen: UserRecord[]) => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: (chosen: ChosenUser[]) => void;
 }
 
 /** The address book under the server's letter rows, with a keyword search and ticks. */
@@ -42,13 +42,13 @@ export class PersonMultiPickerPageState {
 
   private readonly api: PeopleApi;
   private readonly toast: (text: string) => void;
-  private readonly close: (chosen: UserRecord[]) => void;
+  private readonly close: (chosen: ChosenUser[]) => void;
 
-  constructor(args: PersonMultiPickerArgs, deps: PersonMultiPickerDeps = {}) {
+  constructor(args: PersonMultiPickerArgs, deps: PersonMultiPickerDeps) {
     this.args = args;
     this.api = deps.api ?? peopleApi;
     this.toast = deps.toast ?? ((text) => Toasts.show(text));
-    this.close = deps.close ?? ((chosen) => void nav.pop(chosen));
+    this.close = deps.close;
     this.selection = new PersonSelection(args.singleChoice);
     this.picker = new PickerSearch<UserRecord>({
       fetch: async (page, size, signal) => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { usePageState } from '@/common/page/usePageState';
@@ -6,6 +7,7 @@ import { PickerSearchList } from '../../parts/PickerSearchList';
 import {
   PersonPickerPageState,
   personSubtitle,
+  type PersonPick,
   type PersonPickerArgs,
 } from './PersonPickerPageState';
 
@@ -17,7 +19,8 @@ export type PersonPickerPageProps = PersonPickerArgs;
  * search; a tap on a person is the choice.
  */
 export const PersonPickerPage = observer(function PersonPickerPage(props: PersonPickerPageProps) {
-  const state = usePageState(() => new PersonPickerPageState(props));
+  const { close } = usePage<PersonPick>();
+  const state = usePageState(() => new PersonPickerPageState(props, { close }));
   return (
     <Page bar={{ title: '选择人员' }} testId="person-picker">
       <PickerSearchList

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import * as v from 'valibot';
 import { PersonRecord } from '../../models';
 import { fakePeopleApi, pageOf } from '../../testing';
 import { PersonPickerPageState, personSubtitle } from './PersonPickerPageState';
@@ -8,7 +9,7 @@ function person(
   username: string,
   job?: { deptName: string; deptCode: string; postName: string },
 ) {
-  return PersonRecord.fromJson({ userId, username, jobList: job ? [job] : [] });
+  return v.parse(PersonRecord, { userId, username, jobList: job ? [job] : [] });
 }
 
 const staff = Array.from({ length: 25 }, (_, i) =>

@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { nav } from '@/core/navigation/navigator';
 import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
-import type { PersonRecord } from '../../models';
+import { firstJob, type PersonRecord } from '../../models';
 import { listReply } from '../../pageFetch';
 import { PickerSearch } from '../PickerSearch';
 
@@ -34,12 +33,13 @@ export interface PersonPickerArgs {
 /** What the picker uses; the app's real ones by default. */
 export interface PersonPickerDeps {
   api?: PeopleApi;
-  close?: (pick: PersonPick) => void;
+  /** The page's own close (from `usePage`): acts only while the page is on top. */
+  close: (pick: PersonPick) => void;
 }
 
 /** The pick a person stands for: the first job names the department. */
 export function pickOf(person: PersonRecord): PersonPick {
-  const job = person.firstJob;
+  const job = firstJob(person);
   return {
     name: person.username ?? '',
     id: person.userId === undefined ? '' : String(person.userId),
@@ -50,7 +50,7 @@ export function pickOf(person: PersonRecord): PersonPick {
 
 /** The row's subtitle: "department|post" of the first job, empty without one. */
 export function personSubtitle(person: PersonRecord): string {
-  const job = person.firstJob;
+  const job = firstJob(person);
   return job ? `${job.deptName ?? ''}|${job.postName ?? ''}` : '';
 }
 
@@ -65,10 +65,10 @@ export class PersonPickerPageState {
   private readonly close: (pick: PersonPick) => void;
   private closed = false;
 
-  constructor(args: PersonPickerArgs, deps: PersonPickerDeps = {}) {
+  constructor(args: PersonPickerArgs, deps: PersonPickerDeps) {
     this.args = args;
     this.api = deps.api ?? peopleApi;
-    this.close = deps.close ?? ((pick) => void nav.pop(pick));
+    this.close = deps.close;
     this.picker = new PickerSearch<PersonRecord>({
       fetch: async (page, size, signal) =>
         listReply(

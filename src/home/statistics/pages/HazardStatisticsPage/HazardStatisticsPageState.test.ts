@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
+import { DepartmentRecord } from '@/common/departments';
 import type { HazardStatisticsQuery } from '@/home/statistics/api';
 import { HazardStatisticsResponse } from '@/home/statistics/models';
 import { decodedReply, recordingOpener } from '@/home/testing';
@@ -67,7 +69,7 @@ describe('requests', () => {
   });
 
   it('keeps the period and date when a department is picked; leaving the picker sends nothing', async () => {
-    const record = { deptName: '安全环保部', code: '101001' };
+    const record = v.parse(DepartmentRecord, { deptName: '安全环保部', code: '101001' });
     const { state, queries } = statistics(async () => summary('1%'), record);
     state.chooseTab(1);
     await state.pickDepartment();
