@@ -36,15 +36,45 @@ export function startupFiles(
   return { scripts, styles: [...styles] };
 }
 
+/** The start-up chunk: its module set, filled while the build runs, and the preload plugin. */
+export interface StartupChunk {
+  /** The chunk group that gathers the start-up modules into one chunk. */
+  group: { name: string; test(id: string): boolean; includeDependenciesRecursively: false };
+  /** Fills the group's module set and lists the chunks in the app's HTML. */
+  plugin: Plugin;
+}
+
 /**
- * Lists the chunks of the start-up modules (and everything they import) in the app's HTML
- * as module preloads, with their style sheets, so the browser fetches them beside the
- * entry instead of one waterfall after another as each page asks for the next.
+ * One chunk for what the start-up modules import beyond the entries (the splash, consent,
+ * login and main-frame pages and what they need), listed in the app's HTML as a module
+ * preload with its style sheets: fetched beside the entry in one request, instead of one
+ * waterfall after another as each page asks for the next. What an entry (the app's, or a
+ * test page's) imports itself stays out of it, so the entries do not load it.
  */
-export function startupPreload(html: string, modules: readonly string[]): Plugin {
-  return {
-    name: 'startup-preload',
+export function startupChunk(html: string, modules: readonly string[]): StartupChunk {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: 'startup-chunk',
     apply: 'build',
+    buildEnd() {
+      members.clear();
+      const ids = [...this.getModuleIds()];
+      // Static imports only: lazy chunks of the areas stay lazy.
+      const closure = (roots: string[]) => {
+        const seen = new Set<string>();
+        const stack = [...roots];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const upFront = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      const startup = closure(ids.filter((id) => modules.some((end) => id.endsWith(end))));
+      for (const id of startup) if (!upFront.has(id)) members.add(id);
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -64,5 +94,14 @@ export function startupPreload(html: string, modules: readonly string[]): Plugin
         ];
       },
     },
+  };
+  return {
+    // Its own dependencies are not pulled in: those the entries share stay with them.
+    group: {
+      name: 'startup',
+      test: (id) => members.has(id),
+      includeDependenciesRecursively: false,
+    },
+    plugin,
   };
 }
