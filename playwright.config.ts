@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 // Debian's Chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser.
 function chromiumPath(): string {
@@ -17,6 +18,13 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+// Half the cores, at least two; E2E_WORKERS overrides.
+function journeyWorkers(): number {
+  const wanted = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(wanted) && wanted > 0) return wanted;
+  return Math.max(2, Math.floor(availableParallelism() / 2));
+}
+
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 5190);
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4190);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
@@ -27,8 +35,10 @@ export default defineConfig({
   // The frame-time check runs on its own (`npm run perf`): it is a measurement, not a journey.
   testMatch: process.env.PERF === '1' ? '**/*.perf.ts' : '**/*.e2e.ts',
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  // Journeys run side by side, each worker against a fake back end of its own (the
+  // x-e2e-worker header set in e2e/fixtures.ts); the measurements run alone.
+  fullyParallel: process.env.PERF !== '1',
+  workers: process.env.PERF === '1' ? 1 : journeyWorkers(),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,

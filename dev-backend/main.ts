@@ -1,5 +1,5 @@
 import { loadEnv } from 'vite';
-import { buildServer } from './server';
+import { WorkerBackends, workerServer } from './workers';
 
 // Share the VITE_* settings of .env files with the app, so both sides agree on the client
 // credential and the password key; variables set in the shell win.
@@ -10,10 +10,17 @@ for (const [name, value] of Object.entries(
 }
 
 const port = Number(process.env.BACKEND_PORT ?? 5180);
-const app = buildServer();
+// One back end per browser-test worker (chosen by a request header); plain requests share
+// the default one, so `npm start` sees a single back end.
+const backends = new WorkerBackends();
+const server = workerServer(backends);
 
 try {
-  await app.listen({ host: '127.0.0.1', port });
+  await backends.backend('');
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   console.log(
     `假后端已启动: http://127.0.0.1:${port}（演示账号 13800000001 / 13800000002，密码 demo1234）`,
   );
@@ -24,6 +31,7 @@ try {
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    void app.close().then(() => process.exit(0));
+    server.close();
+    void backends.close().then(() => process.exit(0));
   });
 }

@@ -20,8 +20,17 @@ export async function backendLog(
   return (await reply.json()) as LoggedRequest[];
 }
 
-/** Every journey starts from a fresh back end and an empty log. */
+/**
+ * The header that names a worker's own fake back end (see dev-backend/workers.ts). Every
+ * request of the worker's pages and of `request` carries it, whatever its origin.
+ */
+export const workerHeader = 'x-e2e-worker';
+
+/** Every journey starts from a fresh back end of its worker and an empty log. */
 export const test = base.extend<{ resetBackend: void }>({
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
+    await provide({ ...extraHTTPHeaders, [workerHeader]: String(testInfo.workerIndex) });
+  },
   resetBackend: [
     async ({ request }, use) => {
       const reply = await request.post('/__reset');

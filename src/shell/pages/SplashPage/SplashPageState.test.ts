@@ -1,4 +1,8 @@
+import initSqlJs from 'sql.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { databaseOpener, localDatabase } from '@/core/db/localDatabase';
+import { sqlJsDatabase, type SqlDatabase } from '@/core/db/sqlDatabase';
+import { readStatisticRows } from '@/core/db/transactionCenter';
 import { fakeFeedback, Toasts } from '@/core/feedback/toasts';
 import { undecodableReplyText } from '@/core/http';
 import { fakeHttp, type FakeHttp } from '@/core/http/testing';
@@ -6,6 +10,7 @@ import { memoryStore } from '@/core/native/keyValueStore';
 import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
 import { menuFallbackReply } from '@/shell/models';
+import { prepareLocalDatabase } from '@/shell/startup/localData';
 import { SplashPageState, type ChosenPage, type SplashDeps } from './SplashPageState';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -27,7 +32,9 @@ function startUp(options: { consent?: boolean; token?: string; deps?: SplashDeps
       calls.push(`menus with ${UserSession.token}`);
       return new Promise<string>((resolve, reject) => (answerMenus = { resolve, reject }));
     },
-    show: (page) => shown.push(page),
+    prepareDatabaseOnOpen: () => undefined,
+    afterFirstScreen: (step) => void setTimeout(step, 0),
+    show: (page) => void shown.push(page),
     exitApp: () => void calls.push('exit'),
     log: (line) => void calls.push(line),
     ...options.deps,
@@ -46,6 +53,8 @@ function startUp(options: { consent?: boolean; token?: string; deps?: SplashDeps
 }
 
 afterEach(() => {
+  localDatabase.useForTests(undefined);
+  databaseOpener.reset();
   Prefs.resetForTests();
   UserSession.resetForTests();
 });
@@ -92,7 +101,80 @@ describe('SplashPageState consent', () => {
     await settle();
     expect(run.state.consentOpen).toBe(false);
     expect(run.shown).toEqual(['login']);
-    expect(run.calls).toEqual(['sts', 'database', 'pushConsent']);
+    expect(run.calls).toEqual(['pushConsent', 'sts', 'database']);
+  });
+});
+
+describe('SplashPageState first screen', () => {
+  it.each([
+    ['a first start opens the consent dialog', { consent: false }, [], true],
+    ['a returning user gets the login page', { consent: true }, ['login'], false],
+  ])(
+    '%s before the storage configuration or the database start',
+    async (_case, options, page, dialog) => {
+      const drawn: (() => void)[] = [];
+      const run = startUp({
+        ...options,
+        deps: {
+          // Neither ever answers: the choice must not depend on them.
+          fetchStorageConfig: () => (run.calls.push('sts'), new Promise(() => {})),
+          prepareDatabase: () => (run.calls.push('database'), new Promise(() => {})),
+          afterFirstScreen: (step) => void drawn.push(step),
+        },
+      });
+      await settle();
+      expect([run.shown, run.state.consentOpen]).toEqual([page, dialog]);
+      expect(run.calls.filter((c) => c === 'sts' || c === 'database')).toEqual([]);
+
+      // # the first screen is drawn: both start beside it, once
+      drawn.forEach((step) => step());
+      await settle();
+      expect(run.calls.filter((c) => c === 'sts' || c === 'database')).toEqual(['sts', 'database']);
+      expect([run.shown, run.state.consentOpen]).toEqual([page, dialog]);
+    },
+  );
+
+  it('fills the statistics table once, before the home tiles read it, whoever opens first', async () => {
+    const SQL = await initSqlJs();
+    let opened = 0;
+    let fills = 0;
+    databaseOpener.use({
+      open: async () => {
+        opened += 1;
+        const db = sqlJsDatabase(new SQL.Database());
+        const counted: SqlDatabase = {
+          ...db,
+          transaction: (work) => ((fills += 1), db.transaction(work)),
+        };
+        return counted;
+      },
+    });
+    const drawn: (() => void)[] = [];
+    const run = startUp({
+      consent: true,
+      token: 'tok-1',
+      deps: {
+        prepareDatabaseOnOpen: prepareLocalDatabase,
+        prepareDatabase: () => localDatabase.open(),
+        afterFirstScreen: (step) => void drawn.push(step),
+      },
+    });
+    await settle();
+    run.menus().resolve('{"code":0,"msg":"操作成功","data":[]}');
+    await settle();
+    expect(run.shown).toEqual(['main']);
+
+    // # the home tiles read the table while the splash's own opening starts beside them
+    const homeRead = (async () =>
+      readStatisticRows(localDatabase.current ?? (await localDatabase.open())))();
+    drawn.forEach((step) => step());
+    const rows = await homeRead;
+    await settle();
+
+    // * the reader got the filled table; the file was opened and filled once
+    expect(rows).toHaveLength(25);
+    expect([opened, fills]).toEqual([1, 1]);
+    expect(await readStatisticRows(localDatabase.current!)).toHaveLength(25);
   });
 });
 

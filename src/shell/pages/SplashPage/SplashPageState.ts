@@ -1,18 +1,29 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { localDatabase, setUpStatisticTable } from '@/core/db';
+import { localDatabase } from '@/core/db';
 import { ObjectStorageUploader } from '@/core/http';
 import { appShell } from '@/core/native/appShell';
 import { reportCrash } from '@/core/native/crashReport';
 import { isNativePlatform } from '@/core/native/platform';
 import { PushConsentChannel } from '@/core/native/umengPush';
 import { nav } from '@/core/navigation/navigator';
-import { openPage, pageElement } from '@/core/navigation/pageRegistry';
+import { openPage } from '@/core/navigation/pageRegistry';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
 import { menuTextToStore } from '@/shell/auth';
 import { menuFallbackReply } from '@/shell/models';
 import { shellApi } from '@/shell/api';
+import { afterNextPaint, prepareLocalDatabase } from '@/shell/startup/localData';
+import { loadedPageElement } from '@/shell/startup/startupPages';
+
+let showing = 0;
+
+/** Puts the chosen page in place once its code is there; a later choice wins. */
+async function showStartupPage(page: ChosenPage): Promise<void> {
+  const turn = ++showing;
+  const element = await loadedPageElement(page === 'login' ? 'LoginPage' : 'MainFramePage');
+  if (turn === showing) nav.replaceAll(element);
+}
 
 /** The first real page: the login page or the main frame. */
 export type ChosenPage = 'login' | 'main';
@@ -31,14 +42,18 @@ export interface SplashDeps {
   session?: StartupSession;
   /** Starts the object-storage configuration fetch; its reply is handled on its own. */
   fetchStorageConfig?: () => Promise<void>;
-  /** Opens the local database and prepares the statistics table. */
+  /** Has the statistics table prepared on whichever opening of the database comes first. */
+  prepareDatabaseOnOpen?: (log: (line: string) => void) => void;
+  /** Opens the local database (its statistics table prepared). */
   prepareDatabase?: () => Promise<unknown>;
+  /** Runs the step once the first screen has been drawn. */
+  afterFirstScreen?: (step: () => void) => void;
   pushConsent?: () => Promise<void>;
   /** The menu reply text; rejects when the request itself fails. */
   fetchMenus?: () => Promise<string>;
   storeModule?: (text: string) => void;
-  /** Replaces the page stack with the chosen page. */
-  show?: (page: ChosenPage) => void;
+  /** Replaces the page stack with the chosen page; resolves once it is in place. */
+  show?: (page: ChosenPage) => void | Promise<void>;
   openAgreement?: () => void;
   exitApp?: () => void;
   log?: (line: string) => void;
@@ -47,11 +62,13 @@ export interface SplashDeps {
 const defaultDeps: Required<SplashDeps> = {
   session: UserSession,
   fetchStorageConfig: () => ObjectStorageUploader.fetchCredentials(),
-  prepareDatabase: async () => setUpStatisticTable(await localDatabase.open()),
+  prepareDatabaseOnOpen: prepareLocalDatabase,
+  prepareDatabase: () => localDatabase.open(),
+  afterFirstScreen: afterNextPaint,
   pushConsent: () => PushConsentChannel.agree(),
   fetchMenus: () => shellApi.fetchStartupMenus(),
   storeModule: (text) => void Prefs.setString(PrefKeys.module, text),
-  show: (page) => nav.replaceAll(pageElement(page === 'login' ? 'LoginPage' : 'MainFramePage')),
+  show: showStartupPage,
   openAgreement: () =>
     void openPage('WebViewPage', { title: '用户隐私协议', url: ApiEndpoints.agreementPage }),
   exitApp: () => {
@@ -64,8 +81,9 @@ const defaultDeps: Required<SplashDeps> = {
 };
 
 /**
- * The start-up, once per process: object-storage configuration, the local statistics
- * table, the privacy consent, and the choice of the first page by the stored token.
+ * The start-up, once per process: the privacy consent and the choice of the first page by
+ * the stored token come first; the object-storage configuration and the local statistics
+ * table start only once that screen is drawn, and whoever reads them awaits them.
  */
 export class SplashPageState {
   /** True once the start-up's menu load has ended, whatever its outcome. */
@@ -78,15 +96,16 @@ export class SplashPageState {
 
   private readonly deps: Required<SplashDeps>;
   private shown: ChosenPage | undefined = undefined;
-  private routeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** Settles once the first page the start-up showed is in place. */
+  private firstShown: Promise<void> | undefined = undefined;
   private started = false;
   private disposed = false;
 
   constructor(deps: SplashDeps = {}) {
     this.deps = { ...defaultDeps, ...deps };
-    makeAutoObservable<SplashPageState, 'deps' | 'shown' | 'routeTimer' | 'started' | 'disposed'>(
+    makeAutoObservable<SplashPageState, 'deps' | 'shown' | 'firstShown' | 'started' | 'disposed'>(
       this,
-      { deps: false, shown: false, routeTimer: false, started: false, disposed: false },
+      { deps: false, shown: false, firstShown: false, started: false, disposed: false },
       { autoBind: true },
     );
   }
@@ -94,40 +113,51 @@ export class SplashPageState {
   init(): void {
     if (this.started) return;
     this.started = true;
+    // Before anything can open the database: whoever opens it first fills the table.
+    this.deps.prepareDatabaseOnOpen(this.deps.log);
     void this.startUp();
   }
 
-  /** The data side of the start-up; a failure of any step is logged and the start goes on. */
+  /** The first screen, then the data steps beside it; a failure of any step is logged. */
   async startUp(): Promise<void> {
-    // Started, not awaited: the reply is handled on its own and must not hold up the start.
-    this.deps.fetchStorageConfig().catch((error: unknown) => this.logFailure(error));
-    try {
-      await this.deps.prepareDatabase();
-    } catch (error) {
-      this.logFailure(error);
-    }
-    if (this.disposed) return;
-    this.routeTimer = setTimeout(() => void this.routeAfterStart(), 0);
+    const returning = await this.routeAfterStart();
+    // The login page is the first screen when it was chosen at once; the consent dialog
+    // and the splash before the frame are drawn by this page itself.
+    await this.firstShown?.catch(() => undefined);
+    // The data steps run whether or not the splash is still there: the page it chose
+    // replaces it, and the home tiles and uploads read what they prepare.
+    this.deps.afterFirstScreen(() => {
+      if (returning) this.givePushConsent();
+      this.startDataSteps();
+    });
   }
 
-  /** Asks for consent on the first start; otherwise chooses the first page. */
-  async routeAfterStart(): Promise<void> {
-    this.routeTimer = undefined;
+  /**
+   * Asks for consent on the first start; otherwise chooses the first page. True when the
+   * consent was given on an earlier start.
+   */
+  async routeAfterStart(): Promise<boolean> {
     try {
       await this.deps.session.init();
     } catch (error) {
       // Without stored values the getters answer their defaults: consent, then login.
       this.logFailure(error);
     }
-    if (this.disposed) return;
+    if (this.disposed) return false;
     if (this.deps.session.privacyConsent === '') {
       runInAction(() => {
         this.consentOpen = true;
       });
-      return;
+      return false;
     }
-    this.givePushConsent();
     this.continueWithToken();
+    return true;
+  }
+
+  private startDataSteps(): void {
+    // Started, not awaited: each reply is handled on its own and must not hold up the start.
+    this.deps.fetchStorageConfig().catch((error: unknown) => this.logFailure(error));
+    this.deps.prepareDatabase().catch((error: unknown) => this.logFailure(error));
   }
 
   /** "同意并继续": keeps the consent and goes on to the first page. */
@@ -178,8 +208,6 @@ export class SplashPageState {
   /** Stops a pending page choice (the page is going away). */
   dispose(): void {
     this.disposed = true;
-    if (this.routeTimer !== undefined) clearTimeout(this.routeTimer);
-    this.routeTimer = undefined;
   }
 
   private continueWithToken(): void {
@@ -201,7 +229,8 @@ export class SplashPageState {
     if (page === undefined || page === this.shown) return;
     if (page === 'main' && !this.menuLoaded) return;
     this.shown = page;
-    this.deps.show(page);
+    const shown = Promise.resolve(this.deps.show(page));
+    this.firstShown ??= shown;
   }
 
   private logFailure(error: unknown): void {
