@@ -1,10 +1,4 @@
-import {
-  ResponseEnvelope as EnvelopeSchema,
-  decodeText,
-  isOk,
-  isRecordValue,
-  messageText,
-} from '@/core/model';
+import { ResponseEnvelope as EnvelopeSchema, decodeText, isRecordValue } from '@/core/model';
 
 /**
  * The envelope of a callback-style reply. A body that is not a JSON object throws, which
@@ -16,27 +10,9 @@ export function readEnvelope(body: string): EnvelopeSchema {
   return decoded.value;
 }
 
-/** The envelope with the two readings the former envelope class offered. */
-export type EnvelopeReading = EnvelopeSchema & {
-  readonly ok: boolean;
-  readonly messageText: string;
-};
+/** The envelope schema of `@/core/model`, under its name in `@/core/http` too. */
+export const ResponseEnvelope = EnvelopeSchema;
 
-/**
- * The envelope schema of `@/core/model`, under its old name in `@/core/http`.
- */
-export const ResponseEnvelope = {
-  ...EnvelopeSchema,
-  /**
-   * Reads a reply text's envelope; a text that is not a JSON object throws.
-   * @deprecated Decode through a decoded call or `decodeText(ResponseEnvelope, body)`
-   * with `isOk`/`messageText`; kept until no area calls it.
-   */
-  parse(text: string): EnvelopeReading {
-    const envelope = readEnvelope(text);
-    return { ...envelope, ok: isOk(envelope), messageText: messageText(envelope) };
-  },
-};
 /** The envelope {code, msg, requestId, data} of every reply. */
 export type ResponseEnvelope = EnvelopeSchema;
 

@@ -15,7 +15,7 @@ export {
 export { BearerApiClient, type OnError } from './bearerClient';
 export { SecondaryApiClient } from './secondaryClient';
 export { FormPostClient, type FormPostOptions } from './formPostClient';
-export { ResponseEnvelope, messageOfText, type EnvelopeReading } from './envelope';
+export { ResponseEnvelope, messageOfText, readEnvelope } from './envelope';
 export { isOk, messageText, fallbackErrorText, type EnvelopeLike } from '@/core/model';
 export { HttpFailure, isHttpFailure, networkFailureText, type FailureKind } from './failure';
 export {
@@ -47,16 +47,7 @@ export {
   type HttpResponse,
   type OutgoingRequest,
 } from './transport';
-export {
-  isJsonObject,
-  parseJsonObject,
-  jsonText,
-  jsonInt,
-  jsonBool,
-  jsonObject,
-  jsonObjectList,
-  type JsonObject,
-} from './json';
+export { isJsonObject, type JsonObject } from './json';
 export {
   FileRecord,
   UploadResult,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
 import { decodeText, decodeValue, isOk, messageText } from '@/core/model';
-import { ResponseEnvelope } from './envelope';
+import { ResponseEnvelope, readEnvelope } from './envelope';
 import { FileUrlResolver } from './fileUrl';
 import { HazardRecord, HazardRecordPageReply, hazardRecordJson } from './hazardRecordPage';
 import { envelopeReply, fakeHttp, httpTestEnv, type HttpTestEnv } from './testing';
@@ -28,10 +28,10 @@ describe('ResponseEnvelope', () => {
     });
   });
 
-  it('keeps reading the old way for the areas that still call parse', () => {
-    const envelope = ResponseEnvelope.parse('{"code":1,"msg":"拒绝"}');
-    expect([envelope.ok, envelope.messageText]).toEqual([false, '拒绝']);
-    expect(() => ResponseEnvelope.parse('[1]')).toThrow();
+  it('reads a callback reply: a refusal keeps its message, a body that is not an object throws', () => {
+    const envelope = readEnvelope('{"code":1,"msg":"拒绝"}');
+    expect([isOk(envelope), messageText(envelope)]).toEqual([false, '拒绝']);
+    expect(() => readEnvelope('[1]')).toThrow();
   });
 });
 
