@@ -28,14 +28,12 @@ declare module '@/core/navigation/pageCatalog' {
     SpecialTicketIssueListPage: LooseArgs;
     SpecialTicketApprovalTabsPage: LooseArgs;
     SpecialTicketAcceptanceListPage: LooseArgs;
-    RiskLedgerPage: LooseArgs;
     HazardReportForm: LooseArgs;
     PointCheckSclPage: LooseArgs;
     PointCheckJhaPage: LooseArgs;
     PointCheckHazopPage: LooseArgs;
     PointCheckEventPage: LooseArgs;
     EquipmentRecordsTabsPage: LooseArgs;
-    RiskEvaluationAuditPage: LooseArgs;
     MyFeedbackPage: LooseArgs;
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
@@ -100,6 +98,10 @@ declare module '@/core/navigation/pageCatalog' {
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
     VerificationDetailPage: LooseArgs;
+    EquipmentRecordPage: LooseArgs;
+    ActivityRecordPage: LooseArgs;
+    ProcessNodeRecordPage: LooseArgs;
+    WorkplaceRecordPage: LooseArgs;
   }
 }
 
@@ -124,14 +126,12 @@ export const pendingPages: readonly PageName[] = [
   'SpecialTicketIssueListPage',
   'SpecialTicketApprovalTabsPage',
   'SpecialTicketAcceptanceListPage',
-  'RiskLedgerPage',
   'HazardReportForm',
   'PointCheckSclPage',
   'PointCheckJhaPage',
   'PointCheckHazopPage',
   'PointCheckEventPage',
   'EquipmentRecordsTabsPage',
-  'RiskEvaluationAuditPage',
   'MyFeedbackPage',
   'HelpCentrePage',
   'FeedbackPage',
@@ -196,6 +196,10 @@ export const pendingPages: readonly PageName[] = [
   'WasteOutboundListPage',
   'WasteStockListPage',
   'VerificationDetailPage',
+  'EquipmentRecordPage',
+  'ActivityRecordPage',
+  'ProcessNodeRecordPage',
+  'WorkplaceRecordPage',
 ];
 
 declarePages(pendingPages);
