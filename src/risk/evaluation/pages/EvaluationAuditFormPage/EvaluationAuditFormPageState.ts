@@ -34,7 +34,7 @@ interface ItemAnswer {
  * first when the department does not list them (and only when the record names an id).
  */
 export function controllerCandidates(
-  record: Pick<AuditFormData, 'controllerUserId' | 'controllerUserName'>,
+  record: Partial<Pick<AuditFormData, 'controllerUserId' | 'controllerUserName'>>,
   users: readonly DeptUserOption[] | undefined,
 ): DeptUserOption[] {
   const current: DeptUserOption | undefined =

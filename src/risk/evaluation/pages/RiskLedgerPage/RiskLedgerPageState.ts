@@ -117,7 +117,7 @@ export class RiskLedgerPageState {
     const reply = await this.api.controlLevels({ context: this });
     if (!reply) return;
     this.applyLevels(reply.data ?? []);
-    void this.list.refresh();
+    await this.list.refresh();
   }
 
   private applyLevels(options: ControlLevelOption[]): void {
