@@ -7,6 +7,7 @@ import { UnauthorizedHarness } from './UnauthorizedHarness';
 import { commonHarnessPages } from './CommonHarness';
 import { homeScanHarness } from './HomeScanHarness';
 import { riskHarnessPages } from './RiskHarness';
+import { evaluationHarnessPages } from './EvaluationHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -18,4 +19,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...commonHarnessPages,
   homeScan: homeScanHarness,
   ...riskHarnessPages,
+  ...evaluationHarnessPages,
 };
