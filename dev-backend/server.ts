@@ -14,6 +14,7 @@ import * as account from './routes/account';
 import * as dashboard from './routes/dashboard';
 import * as home from './routes/home';
 import * as risk from './routes/risk';
+import * as evaluation from './routes/evaluation';
 import * as statics from './routes/statics';
 
 /**
@@ -108,6 +109,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     account,
     home,
     risk,
+    evaluation,
     dashboard,
   ])
     area.register(app, state);

@@ -32,14 +32,12 @@ declare module '@/core/navigation/pageCatalog' {
     SpecialTicketIssueListPage: LooseArgs;
     SpecialTicketApprovalTabsPage: LooseArgs;
     SpecialTicketAcceptanceListPage: LooseArgs;
-    RiskLedgerPage: LooseArgs;
     HazardReportForm: LooseArgs;
     PointCheckSclPage: LooseArgs;
     PointCheckJhaPage: LooseArgs;
     PointCheckHazopPage: LooseArgs;
     PointCheckEventPage: LooseArgs;
     EquipmentRecordsTabsPage: LooseArgs;
-    RiskEvaluationAuditPage: LooseArgs;
     MyFeedbackPage: LooseArgs;
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
@@ -104,6 +102,10 @@ declare module '@/core/navigation/pageCatalog' {
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
     VerificationDetailPage: LooseArgs;
+    EquipmentRecordPage: LooseArgs;
+    ActivityRecordPage: LooseArgs;
+    ProcessNodeRecordPage: LooseArgs;
+    WorkplaceRecordPage: LooseArgs;
   }
 }
 
@@ -128,14 +130,12 @@ export const pendingPages: readonly PageName[] = [
   'SpecialTicketIssueListPage',
   'SpecialTicketApprovalTabsPage',
   'SpecialTicketAcceptanceListPage',
-  'RiskLedgerPage',
   'HazardReportForm',
   'PointCheckSclPage',
   'PointCheckJhaPage',
   'PointCheckHazopPage',
   'PointCheckEventPage',
   'EquipmentRecordsTabsPage',
-  'RiskEvaluationAuditPage',
   'MyFeedbackPage',
   'HelpCentrePage',
   'FeedbackPage',
@@ -200,6 +200,10 @@ export const pendingPages: readonly PageName[] = [
   'WasteOutboundListPage',
   'WasteStockListPage',
   'VerificationDetailPage',
+  'EquipmentRecordPage',
+  'ActivityRecordPage',
+  'ProcessNodeRecordPage',
+  'WorkplaceRecordPage',
 ];
 
 declarePages(pendingPages);
@@ -225,14 +229,16 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   SpecialTicketIssueListPage: '作业签发',
   SpecialTicketApprovalTabsPage: '作业审批',
   SpecialTicketAcceptanceListPage: '作业验收',
-  RiskLedgerPage: '风险台账',
+  EquipmentRecordPage: '设备设施辨识记录',
+  ActivityRecordPage: '作业活动辨识记录',
+  ProcessNodeRecordPage: '工艺节点辨识记录',
+  WorkplaceRecordPage: '作业场所辨识记录',
   HazardReportForm: '隐患上报',
   PointCheckSclPage: '安全检查表分析',
   PointCheckJhaPage: '工作危害分析',
   PointCheckHazopPage: '危险与可操作性分析',
   PointCheckEventPage: '事件树分析',
   EquipmentRecordsTabsPage: '设备记录',
-  RiskEvaluationAuditPage: '风险审核',
   MyFeedbackPage: '我的反馈',
   HelpCentrePage: '帮助中心',
   FeedbackPage: '意见反馈',

@@ -9,6 +9,7 @@ import { homeScanHarness } from './HomeScanHarness';
 import { riskHarnessPages } from './RiskHarness';
 import { pageCrashHarness } from './PageCrashHarness';
 import { blocksHarnessPages } from './BlocksHarness';
+import { evaluationHarnessPages } from './EvaluationHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -22,4 +23,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...riskHarnessPages,
   pageCrash: pageCrashHarness,
   ...blocksHarnessPages,
+  ...evaluationHarnessPages,
 };

@@ -1,4 +1,6 @@
 // Arguments of the risk pages, for opening them by name.
+import type { AuditFormData } from './evaluation/models';
+
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
     /** 1 to 4: the risk points of that level; 5: the major-risk publicity. */
@@ -26,6 +28,14 @@ declare module '@/core/navigation/pageCatalog' {
     RiskWarningSignListPage: Record<string, never>;
     RiskWarningSignDetailPage: { id?: string };
     RiskPushListPage: Record<string, never>;
+    /** "风险评价审核": plans awaiting audit and audited plans. */
+    RiskEvaluationAuditPage: Record<string, never>;
+    /** The objects of one evaluation plan; `evaluateType` is the plan's object type. */
+    EvaluationPlanObjectsPage: { planId: string; planName?: string; evaluateType?: number };
+    /** The audit of one object, with the object's row index in its plan's object list. */
+    EvaluationAuditFormPage: { record: AuditFormData; index: number };
+    /** "风险辨识评价台账". */
+    RiskLedgerPage: Record<string, never>;
   }
 }
 

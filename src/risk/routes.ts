@@ -2,6 +2,7 @@ import { registerPages } from '@/core/navigation/pageCatalog';
 import './pages';
 
 const pages = () => import('./lazyPages');
+const evaluationPages = () => import('./evaluation/lazyPages');
 
 // Every risk page comes from the one lazy chunk of the area.
 registerPages({
@@ -19,4 +20,8 @@ registerPages({
   RiskWarningSignListPage: () => pages().then((m) => m.RiskWarningSignListPage),
   RiskWarningSignDetailPage: () => pages().then((m) => m.RiskWarningSignDetailPage),
   RiskPushListPage: () => pages().then((m) => m.RiskPushListPage),
+  RiskEvaluationAuditPage: () => evaluationPages().then((m) => m.RiskEvaluationAuditPage),
+  EvaluationPlanObjectsPage: () => evaluationPages().then((m) => m.EvaluationPlanObjectsPage),
+  EvaluationAuditFormPage: () => evaluationPages().then((m) => m.EvaluationAuditFormPage),
+  RiskLedgerPage: () => evaluationPages().then((m) => m.RiskLedgerPage),
 });

@@ -1,0 +1,200 @@
+import { test, expect, backendLog } from './fixtures';
+import { PendingPageScreen } from './pages/home/PendingPage.page';
+import { EvaluationAuditFormScreen } from './pages/evaluation/EvaluationAuditForm.page';
+import { EvaluationPlanObjectsScreen } from './pages/evaluation/EvaluationPlanObjects.page';
+import { RiskEvaluationAuditScreen } from './pages/evaluation/RiskEvaluationAudit.page';
+import { RiskLedgerScreen } from './pages/evaluation/RiskLedger.page';
+import { signInToken } from './pages/people/session';
+import { RiskCardWebScreen } from './pages/risk/RiskCardWeb.page';
+import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { signInToFrame, signInToHome } from './pages/shell/signIn';
+
+test('the home tile opens the audit page, and a returned plan needs its reason', async ({
+  page,
+  request,
+}) => {
+  const home = await signInToHome(page);
+  // # tap the tile 风险审核
+  await home.openTile('风险审核');
+  const audit = new RiskEvaluationAuditScreen(page);
+  // * the audit page with its two tabs, 待审核 listing the plans awaiting audit
+  await expect(audit.title).toHaveText('风险评价审核');
+  await expect(audit.tab(0)).toHaveText('待审核');
+  await expect(audit.tab(1)).toHaveText('已审核');
+  await expect(audit.pendingRows.first()).toContainText('储罐区设备设施辨识评价计划');
+
+  // # show 已审核 once and go back to 待审核
+  await audit.tab(1).click();
+  await expect(audit.auditedRows.first()).toContainText('原料库设备设施年度评价');
+  await audit.tab(0).click();
+
+  // # 审核 on the first plan, 不通过, 确定 without a reason
+  await audit.openAudit(0);
+  await audit.chooseReturn();
+  await audit.confirm();
+  // * the reason is asked for and the dialog stays
+  await expect(page.getByText('请输入退回原因', { exact: true }).last()).toBeVisible();
+  await expect(audit.dialog).toBeVisible();
+
+  // # type a reason and confirm
+  await audit.typeReason('危险源辨识不全');
+  await audit.confirm();
+  // * the audit is accepted and the dialog closes
+  await expect(page.getByText('审核成功')).toBeVisible();
+  await expect(audit.dialog).toBeHidden();
+
+  // * the back end got the plan audit, then the first pages of both tabs
+  const log = await backendLog(request, '/api/hazard/v1/risk/evaluate');
+  const submitAt = log.findIndex((r) => r.path.endsWith('/audit/submit'));
+  expect(log[submitAt].body).toEqual({
+    id: 'P4-01',
+    auditResult: 0,
+    returnReason: '危险源辨识不全',
+  });
+  await expect
+    .poll(async () =>
+      (await backendLog(request, '/api/hazard/v1/risk/evaluate'))
+        .slice(submitAt + 1)
+        .map((r) => `${String(r.query.status)}/${String(r.query.page)}`),
+    )
+    .toEqual(expect.arrayContaining(['4/1', '5/1']));
+  // * the returned plan is now among the audited ones
+  await audit.tab(1).click();
+  await expect(audit.auditedRows.filter({ hasText: '储罐区设备设施辨识评价计划' })).toHaveCount(1);
+});
+
+test('a plan opens its objects, and an object to handle opens its record page', async ({
+  page,
+}) => {
+  const home = await signInToHome(page);
+  await home.openTile('风险审核');
+  const audit = new RiskEvaluationAuditScreen(page);
+  // # tap the first plan awaiting audit
+  await audit.pendingRows.first().click();
+  const objects = new EvaluationPlanObjectsScreen(page);
+  // * the plan's name and type head its objects, each labelled by its own type
+  await expect(objects.title).toHaveText('风险辨识评价审核');
+  await expect(objects.header).toContainText('辨识评价项目名称：储罐区设备设施辨识评价计划');
+  await expect(objects.header).toContainText('辨识评价类型：设备设施');
+  await expect(objects.rows).toHaveCount(4);
+  await expect(objects.rows.nth(1)).toContainText('作业活动名称：槽车卸料');
+  await expect(objects.action(1)).toHaveText('处理');
+  await expect(objects.action(2)).toHaveText('查看');
+
+  // # 处理 on the second object
+  await objects.action(1).click();
+  // * its record page opens with the object, its plan and its row
+  const record = new PendingPageScreen(page);
+  await expect(record.root).toBeVisible();
+  expect(await record.name()).toBe('ActivityRecordPage');
+  expect(await record.args()).toEqual({ id: 'EO-02', evaluatePlanId: 'P4-01', index: 1 });
+});
+
+test('the audit form checks its answers, saves and relabels the row', async ({ page, request }) => {
+  const token = await signInToken(request);
+  await page.goto(`/harness.html?${new URLSearchParams({ page: 'evaluation', token })}`);
+  await page.getByTestId('open-audit-form').click();
+  const form = new EvaluationAuditFormScreen(page);
+  // * the audit form of the second object, with its first five items
+  await expect(form.title).toHaveText('风险评价审核');
+  await expect(form.items).toHaveCount(5);
+
+  // # 否 on the third item and 保存
+  await form.answerNo(2);
+  await form.save();
+  await expect(page.getByText('请输入不符合原因', { exact: true })).toBeVisible();
+  // # a reason, still no opinion
+  await form.reason(2, '评价方法不适用');
+  await form.save();
+  await expect(page.getByText('请输入审核意见/退回原因', { exact: true }).last()).toBeVisible();
+  // # an opinion, still no controller
+  await form.advise('请重新评价');
+  await form.save();
+  await expect(page.getByText('请指定管控责任人', { exact: true })).toBeVisible();
+  // # name a controller and save
+  await form.chooseController('王五');
+  await form.save();
+  // * saved: the form closes and the second row reads 查看
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(form.root).toHaveCount(0);
+  const objects = new EvaluationPlanObjectsScreen(page);
+  await expect(objects.action(1)).toHaveText('查看');
+  await expect(objects.action(0)).toHaveText('处理');
+
+  // * the body carried the returned audit, the controller and every item
+  const [saved] = await backendLog(request, '/api/hazard/v1/risk/audits');
+  const body = saved.body as {
+    auditResult: string;
+    controllerUserId: number;
+    controllerUserName: string;
+    evaluteAuditItems: { id: string; isConform: number; nonConformReason: string }[];
+    advise: string;
+  };
+  expect(body).toMatchObject({
+    id: 'AU-02',
+    auditResult: '0',
+    controllerUserId: 503,
+    controllerUserName: '王五',
+    advise: '请重新评价',
+  });
+  expect(body.evaluteAuditItems).toHaveLength(6);
+  expect(body.evaluteAuditItems[2]).toEqual({
+    id: 'AU-02-I3',
+    isConform: 0,
+    nonConformReason: '评价方法不适用',
+  });
+});
+
+test('the workbench opens the ledger: type, level, card and an empty search', async ({
+  page,
+  request,
+}) => {
+  const frame = await signInToFrame(page, '13800000001');
+  await frame.tab(1).click();
+  // # 风险台账 in the workbench
+  await new WorkbenchScreen(page).tile('risk', '风险台账').click();
+  const ledger = new RiskLedgerScreen(page);
+  await expect(ledger.title).toHaveText('风险辨识评价台账');
+  await expect(ledger.rows).toHaveCount(3);
+  await expect(ledger.rows.first()).toContainText('设备设施名称：1号液氯储罐');
+  await expect(ledger.rows.first()).toContainText('管辖部门：安全环保部');
+
+  // * the first query sends the level 全部 and no department as bare keys
+  const accounts = '/api/hazard/v1/risk/accounts/';
+  const [first] = await backendLog(request, accounts);
+  expect(first.query).toEqual({
+    key: '',
+    evaluateType: '1',
+    riskOrgLevel: '',
+    page: '1',
+    limit: '15',
+    adminBranchInnerCode: '',
+  });
+
+  // # 作业活动
+  await ledger.chooseType('作业活动');
+  await expect(ledger.rows).toHaveCount(2);
+  expect((await backendLog(request, accounts)).at(-1)?.query).toMatchObject({ evaluateType: '2' });
+
+  // # 筛选 → 公司级 → 确定
+  await ledger.openFilter();
+  await ledger.chooseLevel('公司级');
+  await ledger.confirmFilter();
+  await expect(ledger.rows).toHaveCount(1);
+  expect((await backendLog(request, accounts)).at(-1)?.query).toMatchObject({
+    evaluateType: '2',
+    riskOrgLevel: '1',
+  });
+
+  // # open the entry
+  await ledger.rows.first().click();
+  const card = new RiskCardWebScreen(page);
+  await expect(card.root.getByTestId('title-bar-title')).toHaveText('风险告知卡');
+  await expect(card.frame).toHaveAttribute('src', /\/h5\/#\/riskcard-content\/2\/P5-02\/LG-05$/);
+  await expect(card.root.getByTestId('title-bar-right-icon')).toHaveCount(1);
+  await card.back();
+
+  // # a search without hits
+  await ledger.search('不存在的对象');
+  await expect(ledger.empty).toContainText('暂无数据');
+});

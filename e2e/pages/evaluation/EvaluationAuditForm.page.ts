@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+/** "风险评价审核" of one object: audit items, controller, opinion and "保存". */
+export class EvaluationAuditFormScreen {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('evaluation-audit-form');
+  }
+  get title() {
+    return this.root.getByTestId('title-bar-title');
+  }
+  get items() {
+    return this.root.getByTestId('audit-item');
+  }
+  answerNo(item: number) {
+    return this.items.nth(item).getByText('否', { exact: true }).click();
+  }
+  reason(item: number, text: string) {
+    return this.items
+      .nth(item)
+      .getByTestId('audit-item-reason')
+      .locator('textarea:not([aria-hidden])')
+      .fill(text);
+  }
+  advise(text: string) {
+    return this.root.getByTestId('audit-advise').locator('textarea:not([aria-hidden])').fill(text);
+  }
+  get controller() {
+    return this.root.getByTestId('audit-controller');
+  }
+  chooseController(name: string) {
+    return this.controller.selectOption({ label: name });
+  }
+  save() {
+    return this.root.getByTestId('audit-save').click();
+  }
+}

@@ -1,0 +1,5 @@
+// The evaluation pages, loaded together as one chunk the first time any of them opens.
+export { RiskEvaluationAuditPage } from './pages/RiskEvaluationAuditPage/RiskEvaluationAuditPage';
+export { EvaluationPlanObjectsPage } from './pages/EvaluationPlanObjectsPage/EvaluationPlanObjectsPage';
+export { EvaluationAuditFormPage } from './pages/EvaluationAuditFormPage/EvaluationAuditFormPage';
+export { RiskLedgerPage } from './pages/RiskLedgerPage/RiskLedgerPage';
