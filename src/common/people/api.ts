@@ -1,7 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
-import { Toasts } from '@/core/feedback';
-import { ApiClient, BearerApiClient, undecodableReplyText, type PageContext } from '@/core/http';
-import { decodeText, reply } from '@/core/model';
+import { ApiClient, BearerApiClient, type PageContext } from '@/core/http';
+import { reply } from '@/core/model';
 import {
   PersonRecord,
   TaskExecutorRecord,
@@ -106,11 +105,9 @@ export const peopleApi: PeopleApi = {
       ),
     ),
   async executorPage(query) {
-    // The system tasks call through the per-call Bearer client, which has no decoded call
-    // of its own: its reply is decoded by the same schema here, and a reply that does not
-    // decode is a failed call with the decoded calls' toast.
-    let answer: PageAnswer<TaskExecutorRecord>;
-    await BearerApiClient.get(
+    // The system tasks go through the per-call Bearer client (it sends "Company-Type").
+    const decoded = await BearerApiClient.getDecoded(
+      TaskExecutorPageReply,
       ApiEndpoints.apiBase + ApiEndpoints.userPage,
       {
         deptCode: query.deptCode,
@@ -119,12 +116,7 @@ export const peopleApi: PeopleApi = {
         current: query.current,
         size: query.size,
       },
-      (body) => {
-        const decoded = decodeText(TaskExecutorPageReply, body);
-        if (decoded.ok) answer = pageOf(decoded.value);
-        else Toasts.show(undecodableReplyText);
-      },
     );
-    return answer;
+    return decoded === undefined ? undefined : pageOf(decoded);
   },
 };
