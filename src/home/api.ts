@@ -40,20 +40,20 @@ export const homeApi: HomeApi = {
   pendingWork: (context) =>
     SecondaryApiClient.getDecoded(
       HomeStatisticsResponse,
-      ApiEndpoints.hazardBase + ApiEndpoints.homePendingWorkPath,
+      ApiEndpoints.homePendingWorkPath,
       noParameters,
       { context },
     ),
   statistics: () =>
     SecondaryApiClient.getDecoded(
       HomeStatisticsResponse,
-      ApiEndpoints.hazardBase + ApiEndpoints.homeStatisticsPath,
+      ApiEndpoints.homeStatisticsPath,
       noParameters,
     ),
   unreadCount: (context) =>
     SecondaryApiClient.getDecoded(
       UnreadCountResponse,
-      ApiEndpoints.apiBase + ApiEndpoints.homeUnreadCountPath,
+      ApiEndpoints.homeUnreadCountPath,
       { read: '0' },
       { context },
     ),
@@ -66,7 +66,7 @@ export const homeApi: HomeApi = {
   companySetting: () =>
     SecondaryApiClient.getDecoded(
       CompanySettingResponse,
-      ApiEndpoints.hazardBase + ApiEndpoints.companySettingPath,
+      ApiEndpoints.companySettingPath,
       noParameters,
     ),
   advert: () =>

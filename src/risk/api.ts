@@ -85,7 +85,7 @@ export const riskApi = {
   scannedRiskPoint(planId: string, objectId: string, options?: ApiRequestOptions) {
     return ApiClient.getDecoded(
       RiskPointScanReply,
-      ApiEndpoints.hazardBase + ApiEndpoints.riskCardScanPath,
+      ApiEndpoints.riskCardScanPath,
       { planId, objectId },
       options,
     );
@@ -104,7 +104,7 @@ export const riskApi = {
   checkStatus(riskPointId: string, options?: ApiRequestOptions) {
     return ApiClient.getDecoded(
       CheckStatusReply,
-      ApiEndpoints.hazardBase + ApiEndpoints.riskPointCheckStatusPath,
+      ApiEndpoints.riskPointCheckStatusPath,
       { riskPointId },
       options,
     );
@@ -116,7 +116,7 @@ export const riskApi = {
   ) {
     return ApiClient.getDecoded(
       AreaRiskPointPageReply,
-      ApiEndpoints.hazardBase + ApiEndpoints.regionalRiskPointListPath,
+      ApiEndpoints.regionalRiskPointListPath,
       { ...query },
       options,
     );

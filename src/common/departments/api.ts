@@ -19,10 +19,5 @@ export type DepartmentLoader = (
 export const loadDepartments: DepartmentLoader = (query, options = {}) => {
   const params: Record<string, string> = { code: query.code };
   if (query.companyId !== undefined) params.companyId = query.companyId;
-  return ApiClient.getDecoded(
-    DepartmentListResponse,
-    ApiEndpoints.apiBase + ApiEndpoints.departmentList,
-    params,
-    options,
-  );
+  return ApiClient.getDecoded(DepartmentListResponse, ApiEndpoints.departmentList, params, options);
 };

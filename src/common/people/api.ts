@@ -77,7 +77,7 @@ export const peopleApi: PeopleApi = {
     pageOf(
       await ApiClient.getDecoded(
         PersonPageReply,
-        ApiEndpoints.apiBase + ApiEndpoints.userPage,
+        ApiEndpoints.userPage,
         {
           condition: query.condition,
           current: query.current,
@@ -106,17 +106,13 @@ export const peopleApi: PeopleApi = {
     ),
   async executorPage(query) {
     // The system tasks go through the per-call Bearer client (it sends "Company-Type").
-    const decoded = await BearerApiClient.getDecoded(
-      TaskExecutorPageReply,
-      ApiEndpoints.apiBase + ApiEndpoints.userPage,
-      {
-        deptCode: query.deptCode,
-        company: query.company,
-        condition: query.condition,
-        current: query.current,
-        size: query.size,
-      },
-    );
+    const decoded = await BearerApiClient.getDecoded(TaskExecutorPageReply, ApiEndpoints.userPage, {
+      deptCode: query.deptCode,
+      company: query.company,
+      condition: query.condition,
+      current: query.current,
+      size: query.size,
+    });
     return decoded === undefined ? undefined : pageOf(decoded);
   },
 };

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiEndpoints, relativeEndpointBases } from './endpoints';
+import { ApiEndpoints } from './endpoints';
 
 type Entries = Record<string, unknown>;
 const entries = Object.entries(ApiEndpoints as Entries);
-const relative = new Set<string>([...relativeEndpointBases.hazard, ...relativeEndpointBases.api]);
 const settings = new Set([
   'apiBase',
   'h5Base',
@@ -28,18 +27,11 @@ const aliases: Record<string, string> = {
   accidentAuditSubmit: 'accidentAuditList',
 };
 
-/** Every entry as the full URL its callers end up with. */
+/** Every address entry with its URL. */
 function fullUrls(): [string, string][] {
   return entries
     .filter(([name]) => !settings.has(name))
-    .map(([name, value]) => {
-      const text = String(value);
-      if (relativeEndpointBases.hazard.includes(name))
-        return [name, ApiEndpoints.hazardBase + text];
-      if (relativeEndpointBases.api.includes(name as never))
-        return [name, ApiEndpoints.apiBase + text];
-      return [name, text];
-    });
+    .map(([name, value]) => [name, String(value)]);
 }
 
 describe('ApiEndpoints', () => {
@@ -59,11 +51,11 @@ describe('ApiEndpoints', () => {
     }
   });
 
-  it('keeps relative entries relative and the others full', () => {
-    for (const [name, value] of entries) {
-      if (settings.has(name) || typeof value !== 'string') continue;
-      const full = value.startsWith(ApiEndpoints.apiBase) || value.startsWith(ApiEndpoints.h5Base);
-      expect(full, name).toBe(!relative.has(name));
+  // One convention: no caller joins a base itself, so none can join the wrong one.
+  it('holds every address as a full URL under the API or H5 base', () => {
+    for (const [name, url] of fullUrls()) {
+      const full = url.startsWith(ApiEndpoints.apiBase) || url.startsWith(ApiEndpoints.h5Base);
+      expect(full, name).toBe(true);
     }
   });
 
@@ -79,10 +71,11 @@ describe('ApiEndpoints', () => {
       `${ApiEndpoints.apiBase}chemical/v1/app/waste/info`,
     ],
     [
-      'hazard base + relative path',
-      ApiEndpoints.hazardBase + ApiEndpoints.acceptanceDetail,
+      'hazard detail path',
+      ApiEndpoints.acceptanceDetail,
       `${ApiEndpoints.apiBase}hazard/app/v1/audits/acceptance/`,
     ],
+    ['API path', ApiEndpoints.userPage, `${ApiEndpoints.apiBase}admin/v1/users`],
     [
       'full hazard entry',
       ApiEndpoints.acceptanceRecall,

@@ -16,11 +16,8 @@ function joined<T extends Record<string, string>>(base: string, paths: T): Joine
   return out as Joined<T>;
 }
 
-/**
- * Relative paths that their callers join, at the moment of the request, to the hazard
- * prefix (API base + "hazard/"). Ids are appended directly after a trailing "/".
- */
-const hazardRelative = {
+/** Paths under the hazard prefix (API base + "hazard/"); ids follow a trailing "/". */
+const hazardPathsA = {
   /** Hidden-danger records with their counts (the check-record lists). */
   hazardRecordList: 'v1/records/recordAppNew',
   /** Acceptance list (GET) and acceptance decision (POST). */
@@ -73,8 +70,8 @@ const hazardRelative = {
   hazardCategoryListPath: 'v1/resources/app/categoreies',
 } as const;
 
-/** Relative paths that their callers join to the API base. */
-const apiRelative = {
+/** More paths under the API base. */
+const apiPathsA = {
   /** The chemical-industry edition's acceptance submit. */
   dualHazardAcceptance: 'chemical-dual-prevention/v1/hidden-danger/record/acceptance',
   /** One hidden-danger record of the chemical-industry edition; the id follows. */
@@ -640,9 +637,9 @@ const specialTicketBase = `${apiBase}spe-jobticket/v1/`;
 const api = joined(apiBase, apiPaths);
 
 /**
- * The addresses of the back end. Most entries are full URLs; the entries of the two
- * relative tables are paths that their callers join to `hazardBase` or `apiBase`.
- * Every path has one name; the few second names are those other areas use for the
+ * The addresses of the back end. Every address entry is a full URL (its base included),
+ * so no caller joins a base itself; ids and queries are appended as the entry's comment
+ * says. Every path has one name; the few second names are those other areas use for the
  * same address (`acceptanceSubmit`, `accidentAuditSubmit`, the base aliases).
  */
 export const ApiEndpoints = {
@@ -678,10 +675,10 @@ export const ApiEndpoints = {
   pageLimit: pageSize,
   /** Page size of the address-book search of the multi person picker. */
   multiPickerPageSize: 20,
-  ...hazardRelative,
-  /** The acceptance decision: the acceptance list's path (POST). */
-  acceptanceSubmit: hazardRelative.acceptanceList,
-  ...apiRelative,
+  ...joined(hazardPrefix, hazardPathsA),
+  /** The acceptance decision: the acceptance list's URL (POST). */
+  acceptanceSubmit: hazardPrefix + hazardPathsA.acceptanceList,
+  ...joined(apiBase, apiPathsA),
   ...api,
   /** The accident approval decision: the approval list's URL (POST). */
   accidentAuditSubmit: api.accidentAuditList,
@@ -692,10 +689,4 @@ export const ApiEndpoints = {
   superviseFinishSubmit: `${specialTicketBase}supervise/finish-submit/`,
   /** A supervision record of a ticket; the ticket id follows. */
   superviseRecordSubmit: `${specialTicketBase}supervise/supervise-submit/`,
-} as const;
-
-/** The entries that hold relative paths, by the base their callers join them to. */
-export const relativeEndpointBases = {
-  hazard: Object.keys(hazardRelative).concat('acceptanceSubmit'),
-  api: Object.keys(apiRelative),
 } as const;

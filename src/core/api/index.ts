@@ -1,1 +1,1 @@
-export { ApiEndpoints, relativeEndpointBases } from './endpoints';
+export { ApiEndpoints } from './endpoints';

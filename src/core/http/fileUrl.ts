@@ -41,7 +41,7 @@ export function fileUrlLookup(name: string, kind: '0' | '1' = '0'): string {
       ? { fileName: name, style: videoFrameStyle, type: '1' }
       : { fileName: name, type: '0' };
   // The name comes from the server: it is encoded like any other query value.
-  return `${ApiEndpoints.apiBase}${ApiEndpoints.fileUrlPath}?${serializeQuery(query)}`;
+  return `${ApiEndpoints.fileUrlPath}?${serializeQuery(query)}`;
 }
 
 /** Turns a stored file name into a download URL. */

@@ -159,9 +159,7 @@ describe('FileUrlResolver', () => {
     const http = fakeHttp(() => envelopeReply(0, { fileUrl: 'https://files/x' }));
     const seen: string[] = [];
     await FileUrlResolver.resolve(name, (url) => seen.push(url));
-    expect(http.requests[0]!.url).toBe(
-      `${ApiEndpoints.apiBase}${ApiEndpoints.fileUrlPath}?${query}`,
-    );
+    expect(http.requests[0]!.url).toBe(`${ApiEndpoints.fileUrlPath}?${query}`);
     expect(seen).toEqual(['https://files/x']);
   });
 

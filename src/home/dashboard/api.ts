@@ -42,8 +42,7 @@ const get = <S extends v.GenericSchema>(
 export const groupApi: GroupApi = {
   statistics: () => get(GroupStatisticsResponse, ApiEndpoints.groupIndex),
   taskCounts: () => get(TaskCountResponse, ApiEndpoints.companyAgentCounts),
-  homeStatistics: () =>
-    get(UnreadNoticesResponse, ApiEndpoints.hazardBase + ApiEndpoints.homeStatisticsPath),
+  homeStatistics: () => get(UnreadNoticesResponse, ApiEndpoints.homeStatisticsPath),
   riskTotals: () => get(CompanyRiskTotalsResponse, ApiEndpoints.groupRiskTotals),
   subsidiaries: () => get(SubsidiaryListResponse, ApiEndpoints.subsidiaryCompanies),
   regions: () => get(RegionListResponse, ApiEndpoints.groupMajorRiskAreas),

@@ -282,14 +282,10 @@ describe('upload against the fake back end', () => {
     const result: UploadResult = await ApiClient.uploadFiles([path]);
     const key = result.FileData![0]!.urlPath!;
     let fileUrl = '';
-    await ApiClient.get(
-      `${ApiEndpoints.apiBase}${ApiEndpoints.fileUrlPath}`,
-      { fileName: key, type: '0' },
-      (body) => {
-        const decoded = decodeText(FileUrlResponse, body);
-        fileUrl = (decoded.ok && decoded.value.data?.fileUrl) || '';
-      },
-    );
+    await ApiClient.get(`${ApiEndpoints.fileUrlPath}`, { fileName: key, type: '0' }, (body) => {
+      const decoded = decodeText(FileUrlResponse, body);
+      fileUrl = (decoded.ok && decoded.value.data?.fileUrl) || '';
+    });
     const served = new Uint8Array(await (await fetch(fileUrl)).arrayBuffer());
     expect([...served]).toEqual([...bytes]);
   });
