@@ -9,6 +9,7 @@ import { showDateRangeDialog } from './DateRangeDialog';
 import { showOverlay } from './overlayHost';
 import { showTimePickerDialog } from './TimePickerDialog';
 import { fakeFeedback } from '@/core/feedback/toasts';
+import { crashReporter, fakeCrashReporter } from '@/core/native/crashReport';
 
 // React's act() needs this flag outside its own test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -41,6 +42,26 @@ describe('overlays and the back button', () => {
     // The next back is the page's own again.
     await act(() => navigator.back());
     expect(navigator.depth).toBe(1);
+  });
+
+  it('closes an overlay that throws while drawing, with one crash report, and keeps the page', async () => {
+    const navigator = stack();
+    const reporter = fakeCrashReporter();
+    crashReporter.use(reporter);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let result: unknown = 'pending';
+    const Broken = () => {
+      throw new Error('broken sheet');
+    };
+    await act(async () => {
+      void showOverlay(() => <Broken />, { navigator }).then((r) => (result = r));
+    });
+    quiet.mockRestore();
+    crashReporter.reset();
+    expect(result).toBeUndefined();
+    expect(reporter.reports).toHaveLength(1);
+    expect(reporter.reports[0].crash_message).toContain('broken sheet');
+    expect(navigator.depth).toBe(2);
   });
 
   it('closes an overlay whose page goes away', async () => {

@@ -1,6 +1,29 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { reportCrash } from '@/core/native/crashReport';
 import { nav as appNav, type Navigator } from '@/core/navigation/navigator';
+
+// An overlay that throws while drawing is reported once and closed without a result, so
+// its opener is never left waiting and the page below stays usable.
+class OverlayErrorBoundary extends Component<
+  { onFailure: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportCrash(error);
+    this.props.onFailure();
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** What an overlay's content is drawn with. */
 export interface OverlayControls<R> {
@@ -39,12 +62,19 @@ export function showOverlay<R>(
     const owner = navigator.top;
     const cleanups: (() => void)[] = [];
 
+    const draw = (controls: OverlayControls<R>) =>
+      root.render(
+        <OverlayErrorBoundary onFailure={() => close(undefined)}>
+          {render(controls)}
+        </OverlayErrorBoundary>,
+      );
+
     const close = (result?: R) => {
       if (closed) return;
       closed = true;
       for (const cleanup of cleanups) cleanup();
       resolve(result);
-      root.render(render({ visible: false, close }));
+      draw({ visible: false, close });
       setTimeout(() => {
         root.unmount();
         container.remove();
@@ -62,6 +92,6 @@ export function showOverlay<R>(
         }),
       );
     }
-    root.render(render({ visible: true, close }));
+    draw({ visible: true, close });
   });
 }
