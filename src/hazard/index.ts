@@ -1,0 +1,3 @@
+// What other areas may use of the hidden-danger area. Its pages open by name through the
+// page registry; each part (plan/, report/, ...) declares them in its own pages.ts.
+export {};
