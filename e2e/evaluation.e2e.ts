@@ -29,10 +29,12 @@ test('the home tile opens the audit page, and a returned plan needs its reason',
   await expect(audit.tab(1)).toHaveText('已审核');
   await expect(audit.pendingRows.first()).toContainText('储罐区设备设施辨识评价计划');
 
-  // # show 已审核 once and go back to 待审核
-  await audit.tab(1).click();
+  // # swipe to 已审核 once, and swipe back to 待审核
+  await audit.swipe('left', 0);
   await expect(audit.auditedRows.first()).toContainText('原料库设备设施年度评价');
-  await audit.tab(0).click();
+  await expect(audit.tab(1)).toHaveAttribute('aria-selected', 'true');
+  await audit.swipe('right', 1);
+  await expect(audit.pendingRows.first()).toBeVisible();
 
   // # 审核 on the first plan, 不通过, 确定 without a reason
   await audit.openAudit(0);
