@@ -21,6 +21,7 @@ export {
   type AttachmentThumbnailProps,
 } from './AttachmentThumbnail';
 export { AttachmentGrid, type AttachmentGridProps } from './AttachmentGrid';
+export { ObjectPictureGrid, type ObjectPictureGridProps } from './ObjectPictureGrid';
 export { openAttachmentTile, openTileTarget, type TileOpener } from './openTile';
 export {
   albumDeniedText,

@@ -1,0 +1,2 @@
+export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
+export { swipeTarget, swipeDistance } from './swipe';
