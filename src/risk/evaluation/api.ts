@@ -115,7 +115,7 @@ export const evaluationApi = {
   riskPointItems(riskpointId: string, options?: ApiRequestOptions) {
     return ApiClient.getDecoded(
       RiskPointItemsReply,
-      withPathValues(ApiEndpoints.hazardBase + ApiEndpoints.riskPointItemsPath, riskpointId),
+      withPathValues(ApiEndpoints.riskPointItemsPath, riskpointId),
       { '1': '' },
       options,
     );
