@@ -24,11 +24,62 @@ export interface SwipeTabsProps {
   testId?: string;
 }
 
+/** Props of {@link SwipeTabsHeader}. */
+export interface SwipeTabsHeaderProps {
+  tabs: readonly Pick<SwipeTab, 'title'>[];
+  active: number;
+  onChange: (index: number) => void;
+  /** 'bar': white on the title bar's colour, for a header drawn as the title bar's bottom. */
+  tone?: 'page' | 'bar';
+  testId?: string;
+}
+
+/** The tab header alone, for pages that draw it as their title bar's bottom. */
+export function SwipeTabsHeader({
+  tabs,
+  active,
+  onChange,
+  tone = 'page',
+  testId,
+}: SwipeTabsHeaderProps) {
+  return (
+    <Tabs
+      className={tone === 'bar' ? 'swipe-tabs-header swipe-tabs-header-bar' : 'swipe-tabs-header'}
+      activeKey={String(active)}
+      onChange={(key) => onChange(Number(key))}
+    >
+      {tabs.map((tab, index) => (
+        <Tabs.Tab
+          key={String(index)}
+          title={
+            <span
+              role="tab"
+              aria-selected={index === active}
+              data-testid={testId ? `${testId}-${index}` : undefined}
+            >
+              {tab.title}
+            </span>
+          }
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+/** Props of {@link SwipeTabsBody}. */
+export type SwipeTabsBodyProps = Omit<SwipeTabsProps, 'testId'> & { testId?: string };
+
 /**
- * A tab header over bodies that a tap on a header or a sideways swipe switches. Every
- * created body stays mounted while another shows, so its list, scroll and input survive.
+ * The tab bodies alone: a sideways swipe switches them, and every created body stays
+ * mounted while another shows, so its list, scroll and input survive.
  */
-export function SwipeTabs({ tabs, active, onChange, lazy = false, testId }: SwipeTabsProps) {
+export function SwipeTabsBody({
+  tabs,
+  active,
+  onChange,
+  lazy = false,
+  testId,
+}: SwipeTabsBodyProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([active]));
   if (!shown.has(active)) setShown(new Set(shown).add(active));
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
@@ -47,41 +98,37 @@ export function SwipeTabs({ tabs, active, onChange, lazy = false, testId }: Swip
   };
 
   return (
+    <div className="swipe-tabs-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      {tabs.map((tab, index) =>
+        lazy && !shown.has(index) ? null : (
+          <div
+            key={index}
+            className="swipe-tabs-view"
+            hidden={index !== active}
+            data-testid={testId ? `${testId}-view-${index}` : undefined}
+          >
+            {tab.render()}
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+/**
+ * A tab header over bodies that a tap on a header or a sideways swipe switches. Every
+ * created body stays mounted while another shows, so its list, scroll and input survive.
+ */
+export function SwipeTabs(props: SwipeTabsProps) {
+  return (
     <div className="swipe-tabs">
-      <Tabs
-        className="swipe-tabs-header"
-        activeKey={String(active)}
-        onChange={(key) => onChange(Number(key))}
-      >
-        {tabs.map((tab, index) => (
-          <Tabs.Tab
-            key={String(index)}
-            title={
-              <span
-                role="tab"
-                aria-selected={index === active}
-                data-testid={testId ? `${testId}-${index}` : undefined}
-              >
-                {tab.title}
-              </span>
-            }
-          />
-        ))}
-      </Tabs>
-      <div className="swipe-tabs-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        {tabs.map((tab, index) =>
-          lazy && !shown.has(index) ? null : (
-            <div
-              key={index}
-              className="swipe-tabs-view"
-              hidden={index !== active}
-              data-testid={testId ? `${testId}-view-${index}` : undefined}
-            >
-              {tab.render()}
-            </div>
-          ),
-        )}
-      </div>
+      <SwipeTabsHeader
+        tabs={props.tabs}
+        active={props.active}
+        onChange={props.onChange}
+        testId={props.testId}
+      />
+      <SwipeTabsBody {...props} />
     </div>
   );
 }

@@ -1,2 +1,10 @@
-export { SwipeTabs, type SwipeTab, type SwipeTabsProps } from './SwipeTabs';
+export {
+  SwipeTabs,
+  SwipeTabsHeader,
+  SwipeTabsBody,
+  type SwipeTab,
+  type SwipeTabsProps,
+  type SwipeTabsHeaderProps,
+  type SwipeTabsBodyProps,
+} from './SwipeTabs';
 export { swipeTarget, swipeDistance } from './swipe';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
-import { SwipeTabs } from '@/common/tabs';
+import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
 import { EvaluationAuditListPage } from '../EvaluationAuditListPage/EvaluationAuditListPage';
 import { EvaluationPlanListPage } from '../EvaluationPlanListPage/EvaluationPlanListPage';
 import '../../evaluation.css';
@@ -11,8 +11,23 @@ import { auditTabs, RiskEvaluationAuditPageState } from './RiskEvaluationAuditPa
 export const RiskEvaluationAuditPage = observer(function RiskEvaluationAuditPage() {
   const state = usePageState(() => new RiskEvaluationAuditPageState());
   return (
-    <Page testId="risk-evaluation-audit" bar={{ title: '风险评价审核' }}>
-      <SwipeTabs
+    <Page
+      testId="risk-evaluation-audit"
+      bar={{
+        title: '风险评价审核',
+        // The tabs are the title bar's bottom, as on the app's other tab pages.
+        bottom: (
+          <SwipeTabsHeader
+            tone="bar"
+            testId="audit-tab"
+            tabs={auditTabs.map((title) => ({ title }))}
+            active={state.tab}
+            onChange={state.showTab}
+          />
+        ),
+      }}
+    >
+      <SwipeTabsBody
         testId="audit-tab"
         active={state.tab}
         onChange={state.showTab}
