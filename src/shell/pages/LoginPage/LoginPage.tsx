@@ -90,6 +90,7 @@ export const LoginPage = observer(function LoginPage() {
             color="primary"
             className="login-button"
             data-testid="login-submit"
+            loading={state.busy}
             onClick={state.tapLogin}
           >
             登录
