@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
-import { Prefs } from '@/core/session';
+import { Prefs, UserSession } from '@/core/session';
 import { undecodableReplyText } from './apiClient';
 import { BearerApiClient } from './bearerClient';
 import { SecondaryApiClient } from './secondaryClient';
@@ -301,18 +301,18 @@ describe('SecondaryApiClient', () => {
     },
   );
 
-  it('returns to the login page once for 401s together, again after 500 ms and a new start, never without a page', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(50_000);
+  it('returns to the login page once for 401s together, again after a new login, never without a page', async () => {
     fakeHttp(() => ({ status: 401 }));
+    await SecondaryApiClient.postQuery(url, null, () => undefined);
+    expect(env.unauthorized).toEqual([]);
     await Promise.all([
       SecondaryApiClient.get(url, null, () => undefined, { context: home }),
       SecondaryApiClient.get(url, null, () => undefined, { context: home }),
     ]);
     expect(env.unauthorized).toEqual([home]);
-    vi.setSystemTime(50_700);
-    await SecondaryApiClient.postQuery(url, null, () => undefined);
+    await SecondaryApiClient.get(url, null, () => undefined, { context: home });
     expect(env.unauthorized).toHaveLength(1);
+    UserSession.setToken('tok-next');
     await SecondaryApiClient.get(url, null, () => undefined, { context: home });
     expect(env.unauthorized).toHaveLength(2);
   });

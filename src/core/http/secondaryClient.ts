@@ -8,7 +8,7 @@ import { decodeCallback } from './decodedReply';
 import { readEnvelope } from './envelope';
 import type { HttpFailure } from './failure';
 import type { QueryParams } from './query';
-import { ReloginGate, runUnauthorizedHandler, type PageContext } from './relogin';
+import { unauthorizedGate, type PageContext } from './relogin';
 import { httpLog } from './requestLog';
 import { createHttpClient, type HttpClient } from './transport';
 
@@ -17,7 +17,6 @@ interface SecondaryMeta {
 }
 
 let client: HttpClient<SecondaryMeta> | undefined;
-const gate = new ReloginGate();
 
 function onFailure(failure: HttpFailure, context: PageContext | undefined): void {
   httpLog.write(failure.toString());
@@ -29,7 +28,7 @@ function onFailure(failure: HttpFailure, context: PageContext | undefined): void
       return;
     case 401:
       // Only a request made for a page returns to the login page; others change nothing.
-      if (context && gate.pass()) runUnauthorizedHandler(context);
+      unauthorizedGate.react(context);
       return;
     case 500:
       Toasts.show('服务器出错');
@@ -41,12 +40,8 @@ function onFailure(failure: HttpFailure, context: PageContext | undefined): void
 
 /** A second long-lived client that sends the stored token on every request (home page, push set-up). */
 export const SecondaryApiClient = {
-  /** This client's own 401 gate. */
-  gate,
-
-  /** Arms the 401 gate and creates the one instance on first use. */
+  /** Creates the one instance on first use. */
   ensureInstance(): HttpClient<SecondaryMeta> {
-    gate.arm();
     client ??= createHttpClient<SecondaryMeta>({
       connectTimeout: httpTimeouts.connect,
       receiveTimeout: httpTimeouts.receive,
