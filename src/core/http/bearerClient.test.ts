@@ -333,8 +333,18 @@ describe('decoded calls of the Bearer and secondary clients', () => {
         [envelopeReply(0, { total: 4 }), { code: 0, data: { total: 4 } }, []],
         [refused, undefined, ['任务已撤销']],
         [envelopeReply(0, { total: '4' }), undefined, [undecodableReplyText]],
-        [{ body: '<html/>' }, undefined, []],
+        // The home page's client says so; the Bearer client's callers decide themselves.
+        [
+          { body: '<html/>' },
+          undefined,
+          name.startsWith('secondary') ? [undecodableReplyText] : [],
+        ],
         [{ status: 500 }, undefined, ['服务器出错']],
+        [
+          { fail: 'network' },
+          undefined,
+          name.startsWith('secondary') ? ['网络连接失败，请检查网络后重试'] : [],
+        ],
       ];
       for (const [answer, value, toasts] of answers) {
         env.feedback.toasts.length = 0;

@@ -2,11 +2,11 @@ import { config } from '@/core/config';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
 import type * as v from 'valibot';
-import { isOk, messageText, type DecodeOptions } from '@/core/model';
+import { decodeText, isOk, messageText, ResponseEnvelope, type DecodeOptions } from '@/core/model';
 import { httpTimeouts, type OnSuccess } from './apiClient';
 import { decodeCallback } from './decodedReply';
 import { readEnvelope } from './envelope';
-import type { HttpFailure } from './failure';
+import { isHttpFailure, networkFailureText, type HttpFailure } from './failure';
 import type { QueryParams } from './query';
 import { unauthorizedGate, type PageContext } from './relogin';
 import { httpLog } from './requestLog';
@@ -88,10 +88,37 @@ export const SecondaryApiClient = {
     query?: QueryParams | null,
     options: { context?: PageContext; signal?: AbortSignal } & DecodeOptions = {},
   ): Promise<v.InferOutput<S> | undefined> {
+    const call = {
+      url,
+      meta: { word: 'get' as const, params: query ?? undefined, context: options.context },
+    };
     return decodeCallback(
       schema,
-      { url, meta: { word: 'get', params: query ?? undefined, context: options.context } },
-      (onSuccess) => SecondaryApiClient.get(url, query, onSuccess, options),
+      call,
+      async (onSuccess) => {
+        let body: string;
+        try {
+          body = (
+            await SecondaryApiClient.ensureInstance().send({
+              method: 'get',
+              url,
+              query,
+              signal: options.signal,
+              meta: { context: options.context },
+            })
+          ).body;
+        } catch (error) {
+          // A status was answered by the error handler; no reply at all is said here.
+          if (isHttpFailure(error) && error.status === undefined && error.kind !== 'cancel') {
+            Toasts.show(networkFailureText(error));
+          }
+          return;
+        }
+        const envelope = decodeText(ResponseEnvelope, body);
+        // A reply that is not an envelope goes on to the decoder, which reports it.
+        if (!envelope.ok || isOk(envelope.value)) onSuccess(body);
+        else Toasts.show(messageText(envelope.value));
+      },
       options,
     );
   },
