@@ -54,8 +54,14 @@ export const config = {
     'VITE_UPDATE_MANIFEST_URL',
     '/static/app_update_json/zfw_version.json',
   ),
-  /** Where the product's companion apps are downloaded from. */
-  productAppDownloadBase: withSlash(setting('VITE_PRODUCT_APP_DOWNLOAD_BASE', '/update/')),
+  /**
+   * Where the product's companion apps are downloaded from: the bundle id is appended as
+   * it is, since the value ends in "?BundleID=".
+   */
+  productAppDownloadBase: setting(
+    'VITE_PRODUCT_APP_DOWNLOAD_BASE',
+    '/update/app/download?BundleID=',
+  ),
   /** Key of the stand-in password transform used by the browser build and the fake back end. */
   passwordTransformKey: setting('VITE_PASSWORD_TRANSFORM_KEY', 'corvane-dev-key'),
   /** Host of the online viewer that shows office documents and PDFs. */

@@ -137,12 +137,15 @@ describe('MenuLoader.reload', () => {
   });
 
   it.each([
-    ['absent', '{}', { name: '', code: '' }],
-    ['null', '{"name":null,"code":null}', { name: '', code: '' }],
-    ['given', '{"name":"服务中心","code":"service"}', { name: '服务中心', code: 'service' }],
+    ['absent', '{}', undefined],
+    ['null', '{"name":null,"code":null}', undefined],
+    ['without a code', '{"name":"服务中心"}', undefined],
+    ['without a name', '{"code":"service"}', undefined],
+    ['given', '{"name":"服务中心","code":"service"}', [{ name: '服务中心', code: 'service' }]],
   ])('reads a module whose texts are %s', (_n, module, expected) => {
+    // A module without its name or code fails the whole reply.
     const reply = decodedOrNone(MenuModulesReply, `{"code":0,"data":[${module}]}`);
-    expect(reply?.data).toEqual([expected]);
+    expect(reply?.data).toEqual(expected);
   });
 });
 
