@@ -1,8 +1,6 @@
 import * as v from 'valibot';
 import { int, listOf, nested, text } from '@/core/model';
 
-// A text that reads "" when absent or null. Written with valibot's own default, which an
-// object applies to an absent key as well (a transform after `nullish` never sees one).
 /** The login prefix of a single company, also the default when none is stored. */
 export const defaultUserPrefix = 'app_';
 
