@@ -45,6 +45,13 @@ export const config = {
   pushAppKey2: setting('VITE_PUSH_APP_KEY_2', 'dev-push-key-2'),
   /** Host name of the production API, compared with the API base by the version checks. */
   productionApiHost: setting('VITE_PRODUCTION_API_HOST', 'api.corvane.example'),
+  /** The standard production API base; the home pages show no API base on it. */
+  productionApiBase: setting('VITE_PRODUCTION_API_BASE', 'https://api.corvane.example/'),
+  /** The customer-dedicated production API base; the home pages show no API base on it. */
+  dedicatedProductionApiBase: setting(
+    'VITE_DEDICATED_PRODUCTION_API_BASE',
+    'https://api.corvane-dedicated.example/',
+  ),
   /** Full URL of the version check. */
   versionCheckUrl: setting('VITE_VERSION_CHECK_URL', '/api/basics/v1/app/version/check'),
   /** Base of downloadable Android packages. */
