@@ -545,13 +545,13 @@ describe('scanning', () => {
   const signIn = ['trainSign', 'p1', '消防', '08:00', '10:00', 'x', 'y'].join('<!@#abc>');
 
   it.each([
-    ['nothing (back)', undefined],
-    ['an empty text', ''],
-    ['blanks', '   '],
-  ])('says the scan is empty after %s', async (_case, result) => {
+    ['nothing (back)', undefined, []],
+    ['an empty text', '', ['扫描内容为空']],
+    ['blanks', '   ', ['扫描内容为空']],
+  ])('after %s says %j', async (_case, result, toasts) => {
     const h = home({ popWith: { QrScanPage: result } });
     await h.state.scan();
-    expect(h.toasts).toEqual(['扫描内容为空']);
+    expect(h.toasts).toEqual(toasts);
     expect(h.opened.map((o) => o.page)).toEqual(['QrScanPage']);
     expect(h.delays).toEqual([]);
   });

@@ -401,7 +401,9 @@ export class HomePageState {
       console.warn('[home] 扫码页出错', error);
       return;
     }
-    if (result === undefined || TextUtils.isEmpty(result)) {
+    // Back from the scanner is no scan: nothing to say.
+    if (result === undefined) return;
+    if (TextUtils.isEmpty(result)) {
       this.deps.toast(emptyScanText);
       return;
     }
