@@ -235,6 +235,7 @@ test('scanned codes open their pages by name or say what is wrong', async ({ pag
   await home.scan();
   await expect(page.getByTestId('qr-scan-page')).toBeVisible();
   await page.getByTestId('qr-scan-page').getByTestId('title-bar-back').click();
-  // * the scan is reported empty
-  await expect(page.getByText('扫描内容为空')).toBeVisible();
+  // * back is no scan: the home page shows and nothing is said
+  await expect(home.root).toBeVisible();
+  await expect(page.getByText('扫描内容为空')).toHaveCount(0);
 });

@@ -459,6 +459,14 @@ describe('a 401 reply', () => {
     expect(env.unauthorized).toEqual([page]);
   });
 
+  it('opens the login page once even when no token is stored', async () => {
+    UserSession.setToken('');
+    fakeHttp(() => ({ status: 401, body: '' }));
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    expect(env.unauthorized).toEqual([page]);
+  });
+
   it('while a login page is on top changes nothing', async () => {
     fakeHttp(() => ({ status: 401, body: '' }));
     let onTop = true;

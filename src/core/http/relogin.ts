@@ -51,12 +51,14 @@ const appSessionEnd: SessionEnd = {
 /**
  * The one 401 gate of the app, shared by every HTTP client. The first 401 of a request
  * made for a page ends the session (token and stored password cleared, push stopped) and
- * shows the login page; it stays shut while no token is stored and while a login page is
- * on top, so later 401s of any client change nothing until the next login stores a token.
+ * shows the login page; the gate then stays shut until the next login stores a token, and
+ * it is shut while a login page is on top, so later 401s of any client change nothing.
  * A 401 without a page context leaves the gate as it was.
  */
 export class UnauthorizedGate {
   private readonly loginPages = new Set<() => boolean>();
+  /** Set by the first 401 that ended a session; a newly stored token opens the gate again. */
+  private shut = false;
 
   constructor(private sessionEnd: SessionEnd = appSessionEnd) {}
 
@@ -78,7 +80,8 @@ export class UnauthorizedGate {
   /** Reacts to one 401 reply; true when it ended the session and opened the login page. */
   react(context: PageContext | undefined): boolean {
     if (!context) return false;
-    if (UserSession.token === '' || this.loginOnTop) return false;
+    if ((this.shut && UserSession.token === '') || this.loginOnTop) return false;
+    this.shut = true;
     this.sessionEnd.clearCredentials();
     this.sessionEnd.stopPush().catch(() => undefined);
     runUnauthorizedHandler(context);
@@ -90,9 +93,10 @@ export class UnauthorizedGate {
     this.sessionEnd = next ?? appSessionEnd;
   }
 
-  /** Forgets every registered login page (tests). */
+  /** Back to the start state: open, no login page registered (tests). */
   reset(): void {
     this.loginPages.clear();
+    this.shut = false;
   }
 }
 
