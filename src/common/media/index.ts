@@ -30,7 +30,6 @@ export {
   albumPermitted,
   fetchPlainBytes,
 } from './albumSave';
-export { askYesNo } from './askYesNo';
 export { keepPngFile, canvasToPng, type PictureStore, type PictureTarget } from './pngFiles';
 export { uniqueFileName } from './uniqueName';
 export { useLongPress, longPressMillis } from './useLongPress';
