@@ -20,7 +20,8 @@ export const CaptureGrid = observer(function CaptureGrid({
 }: CaptureGridProps) {
   return (
     <AttachmentGrid
-      paths={capture.paths}
+      // A copy read here, so this observer follows every change of the list.
+      paths={capture.paths.slice()}
       onDelete={capture.remove}
       testId={testId}
       trailing={
