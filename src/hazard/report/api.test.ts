@@ -38,6 +38,16 @@ describe('hazardReportApi on the wire', () => {
     expect(sent.query.get('planId')).toBe('A&type=0');
   });
 
+  it('gives nothing for a refused registration, so the form stays open', async () => {
+    await stage(() => envelopeReply(1, null, '该排查项已登记'));
+    const reply = await hazardReportApi.registerCheckItem(
+      'P1',
+      {} as unknown as CheckItemRegistrationBody,
+    );
+    expect(reply).toBeUndefined();
+    expect(env.feedback.toasts).toContain('该排查项已登记');
+  });
+
   it('sends the check-item plan id encoded', async () => {
     await stage(() => envelopeReply(0, 'HR2'));
     await hazardReportApi.registerCheckItem('P 1/2', {} as unknown as CheckItemRegistrationBody);
