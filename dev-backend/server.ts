@@ -15,6 +15,7 @@ import * as dashboard from './routes/dashboard';
 import * as home from './routes/home';
 import * as risk from './routes/risk';
 import * as evaluation from './routes/evaluation';
+import * as hazardReport from './routes/hazardReport';
 import * as statics from './routes/statics';
 
 /**
@@ -111,6 +112,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     risk,
     evaluation,
     dashboard,
+    hazardReport,
   ])
     area.register(app, state);
 
