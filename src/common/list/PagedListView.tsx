@@ -1,8 +1,9 @@
-import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   type CSSProperties,
@@ -65,8 +66,9 @@ const rowClass: Record<ListDivider, [first: string, rest: string]> = {
 
 // Rows are grouped in blocks that skip layout and paint while off screen: the browser then
 // lays out, pre-paints and watches a few dozen blocks per frame instead of every row, so
-// appending a page costs the same at row 1,000 as at row 50.
-const chunkSize = 50;
+// appending a page costs the same at row 1,000 as at row 50. A block is small, so one that
+// scrolls into view costs a frame ten rows of style and layout, not fifty.
+const chunkSize = 10;
 /** Height a block is given before it has been drawn once. */
 const rowHeightGuess = 64;
 
@@ -106,7 +108,7 @@ const ListChunk = memo(function ListChunk({
   return (
     <div
       className="paged-list-chunk"
-      style={{ containIntrinsicSize: `auto ${items.length * rowHeightGuess}px` }}
+      style={{ containIntrinsicBlockSize: `auto ${items.length * rowHeightGuess}px` }}
     >
       {items.map((item, i) => {
         const index = start + i;
@@ -125,8 +127,16 @@ const ListChunk = memo(function ListChunk({
   );
 }, sameChunk);
 
-/** The next page is asked for once the end of the list is this close below the screen. */
-const loadMoreMargin = 250;
+// Whether `next` is `shown` with records added at the end (and nothing else changed).
+function appended<T>(shown: readonly T[] | undefined, next: readonly T[] | undefined): boolean {
+  if (!shown || !next || next.length <= shown.length || shown.length === 0) return false;
+  return shown.every((item, i) => item === next[i]);
+}
+
+// The next page is asked for once the end of the list is this close below the screen:
+// about three screens, so its rows arrive while their blocks are still off screen (not
+// laid out) and come into view a block at a time, instead of all at once at the end.
+const loadMoreMargin = 2400;
 
 const scrollingOverflow = /^(auto|scroll|overlay)$/;
 
@@ -142,6 +152,18 @@ export function scrollingAncestor(start: Element | null): Element | undefined {
     el = el.parentElement;
   }
   return undefined;
+}
+
+// Three dots moved by a CSS transform: the compositor animates them, while antd-mobile's
+// DotLoading (an SVG animation) has the main thread lay out and paint it on every frame.
+function LoadingDots() {
+  return (
+    <span className="paged-list-dots" aria-label="加载中">
+      <span />
+      <span />
+      <span />
+    </span>
+  );
 }
 
 // Watches the end of the list instead of measuring on every scroll event; the observer's
@@ -176,7 +198,7 @@ function LoadMoreSentinel({
   }, [hasMore, loadMore, loaded]);
   return (
     <div ref={ref} className="paged-list-more">
-      {hasMore ? <DotLoading /> : null}
+      {hasMore ? <LoadingDots /> : null}
     </div>
   );
 }
@@ -220,7 +242,12 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
   const refresh = useCallback(() => list.refresh(), [list]);
   const retry = useCallback(() => void list.retry(), [list]);
 
-  const records = list.records;
+  // An appended page is drawn in a background render that React splits into short slices,
+  // so the rows of the next page never hold a frame; the rows already there stay meanwhile.
+  // Anything but an append (first load, refresh, a changed record) is drawn at once.
+  const latest = list.records;
+  const deferred = useDeferredValue(latest);
+  const records = appended(deferred, latest) ? deferred : latest;
   let body: ReactNode;
   if (records === undefined) {
     // A failed first load shows the failure, never a spinner that waits for nothing.
@@ -244,7 +271,7 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     }
     body = (
       <>
-        {chunks}
+        <div className="paged-list-rows">{chunks}</div>
         {list.error ? (
           <LoadFailed retry={retry} whole={false} />
         ) : (
