@@ -40,6 +40,23 @@ describe('PagedListView', () => {
     expect(screen.queryByText('甲')).toBeNull();
   });
 
+  it('draws an appended page after the rows already there, with the dots only while more remain', async () => {
+    const { list } = listWith([
+      { records: ['a', 'b'], total: 3 },
+      { records: ['c'], total: 3 },
+    ]);
+    const { container } = render(
+      <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+    );
+    await act(() => list.refresh());
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+
+    await act(() => list.loadMore());
+    const rows = [...container.querySelectorAll('.paged-list-row')].map((row) => row.textContent);
+    expect(rows).toEqual(['a', 'b', 'c']);
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
   it('offers a retry after a failed next page and asks for the same page again', async () => {
     const { list, asked } = listWith([
       { records: ['a'], total: 2 },
