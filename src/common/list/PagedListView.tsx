@@ -133,10 +133,8 @@ function appended<T>(shown: readonly T[] | undefined, next: readonly T[] | undef
   return shown.every((item, i) => item === next[i]);
 }
 
-// The next page is asked for once the end of the list is this close below the screen:
-// about three screens, so its rows arrive while their blocks are still off screen (not
-// laid out) and come into view a block at a time, instead of all at once at the end.
-const loadMoreMargin = 2400;
+/** The next page is asked for once the end of the list is this close below the screen. */
+const loadMoreMargin = 250;
 
 const scrollingOverflow = /^(auto|scroll|overlay)$/;
 
