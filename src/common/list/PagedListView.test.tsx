@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageReply } from './PagedList';
 import { PagedListView } from './PagedListView';
@@ -55,6 +55,25 @@ describe('PagedListView', () => {
     const rows = [...container.querySelectorAll('.paged-list-row')].map((row) => row.textContent);
     expect(rows).toEqual(['a', 'b', 'c']);
     expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
+  it('fills every block of a long appended page, in order, after the rows already there', async () => {
+    const names = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `行${from + i}`);
+    const { list } = listWith([
+      { records: names(1, 25), total: 60 },
+      { records: names(26, 35), total: 60 },
+    ]);
+    const { container } = render(
+      <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+    );
+    const rows = () =>
+      [...container.querySelectorAll('.paged-list-row')].map((row) => row.textContent);
+    await act(() => list.refresh());
+    expect(rows()).toEqual(names(1, 25));
+
+    await act(() => list.loadMore());
+    await waitFor(() => expect(rows()).toEqual(names(1, 60)));
   });
 
   it('offers a retry after a failed next page and asks for the same page again', async () => {

@@ -6,6 +6,7 @@ import {
   useDeferredValue,
   useEffect,
   useRef,
+  useState,
   type CSSProperties,
   type Key,
   type ReactElement,
@@ -79,8 +80,11 @@ interface ChunkProps {
   keyOf: (item: unknown, index: number) => Key;
   divider: ListDivider;
   extraData: unknown;
+  /** Frames a block of an appended page waits before drawing its rows (0: at once). */
+  delay: number;
 }
 
+// The delay only matters when a block is first drawn.
 function sameChunk(a: ChunkProps, b: ChunkProps): boolean {
   if (
     a.start !== b.start ||
@@ -103,8 +107,31 @@ const ListChunk = memo(function ListChunk({
   keyOf,
   divider,
   extraData,
+  delay,
 }: ChunkProps) {
   const [firstClass, restClass] = rowClass[divider];
+  // The blocks of an appended page fill one per frame: the ones that come on screen then
+  // cost a frame ten rows of style and layout each, never the whole page at once.
+  const [drawn, setDrawn] = useState(delay === 0);
+  useEffect(() => {
+    if (drawn) return;
+    if (typeof requestAnimationFrame !== 'function') {
+      setDrawn(true);
+      return;
+    }
+    let left = delay;
+    let frame = 0;
+    const step = () => {
+      left -= 1;
+      if (left <= 0) setDrawn(true);
+      else frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, delay]);
+  if (!drawn) {
+    return <div className="paged-list-chunk" style={{ height: items.length * rowHeightGuess }} />;
+  }
   return (
     <div
       className="paged-list-chunk"
@@ -246,6 +273,11 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
   const latest = list.records;
   const deferred = useDeferredValue(latest);
   const records = appended(deferred, latest) ? deferred : latest;
+  const chunkCount = records ? Math.ceil(records.length / chunkSize) : 0;
+  const drawnChunks = useRef(0);
+  useEffect(() => {
+    drawnChunks.current = chunkCount;
+  }, [chunkCount]);
   let body: ReactNode;
   if (records === undefined) {
     // A failed first load shows the failure, never a spinner that waits for nothing.
@@ -254,10 +286,14 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     body = props.empty ?? <EmptyDataView />;
   } else {
     const chunks: ReactNode[] = [];
+    // Blocks past those already drawn are an appended page; the first load draws at once.
+    const before = drawnChunks.current;
     for (let start = 0; start < records.length; start += chunkSize) {
+      const block = start / chunkSize;
       chunks.push(
         <ListChunk
           key={start}
+          delay={before > 0 && block > before ? block - before : 0}
           items={records.slice(start, start + chunkSize)}
           start={start}
           render={render}
