@@ -15,6 +15,7 @@ import * as dashboard from './routes/dashboard';
 import * as home from './routes/home';
 import * as risk from './routes/risk';
 import * as evaluation from './routes/evaluation';
+import * as hazardPlan from './routes/hazardPlan';
 import * as statics from './routes/statics';
 
 /**
@@ -110,6 +111,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     home,
     risk,
     evaluation,
+    hazardPlan,
     dashboard,
   ])
     area.register(app, state);
