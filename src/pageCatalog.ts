@@ -9,3 +9,4 @@ import './home/workbench/routes';
 import './home/dashboard/routes';
 import './home/statistics/routes';
 import './risk/routes';
+import './hazard/plan/routes';
