@@ -70,6 +70,71 @@ const unset = (value: string | undefined) => value === undefined || value === ''
 // The state labels the implementation rows carry, by code.
 const stateLabels: Record<string, string> = { '1': '待排查', '2': '已排查' };
 
+let stampCounter = 5000;
+
+// The server keeps a plan's points in its own shape: an entry stamp under "id", the risk
+// point's id as text, checkers with their check states.
+function planPoint(map: Json): Json {
+  const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
+  const checkers = Array.isArray(map.riskPointCheckPerson)
+    ? (map.riskPointCheckPerson as Json[])
+    : [];
+  const stamp =
+    typeof map.id === 'object' && map.id !== null
+      ? map.id
+      : {
+          counter: stampCounter++,
+          date: '2026-12-27T08:00:00.000+0000',
+          machineIdentifier: 12345,
+          processIdentifier: 678,
+          time: 1798358400000,
+          timeSecond: 1798358400,
+          timestamp: 1798358400,
+        };
+  return {
+    checkCycle: text(map.checkCycle),
+    checkItems: Array.isArray(map.checkItems) ? map.checkItems : [],
+    checkTime: text(map.checkTime),
+    checkTypeId: text(map.checkTypeId),
+    checkTypeName: text(map.checkTypeName),
+    id: stamp,
+    librarySourceType: text(map.librarySourceType),
+    processingUnit: text(map.processingUnit),
+    riskPointAdminBranchCode: text(map.riskPointAdminBranchCode),
+    riskPointAdminBranchId: map.riskPointAdminBranchId ?? null,
+    riskPointAdminBranchName: text(map.riskPointAdminBranchName),
+    riskPointCheckPerson: checkers.map((person) => ({
+      completeOverdue: 0,
+      notJobAuditStatus: 0,
+      objectState: 1,
+      personId: person.personId ?? null,
+      personName: text(person.personName),
+    })),
+    riskPointId: text(map.riskPointId),
+    riskPointLevel: text(map.riskPointLevel),
+    riskPointName: text(map.riskPointName),
+    riskPointNum: text(map.riskPointNum),
+    riskPointPositionCode: text(map.riskPointPositionCode),
+    riskPointPositionId: map.riskPointPositionId ?? null,
+    riskPointPositionName: text(map.riskPointPositionName),
+    riskPointType: map.riskPointType ?? null,
+  };
+}
+
+// Unit ids arrive as numbers and are kept as text.
+const reviewedUnits = (body: Json) =>
+  (Array.isArray(body.reviewedUnits) ? (body.reviewedUnits as Json[]) : []).map((unit) => ({
+    reviewedUnitCode: unit.reviewedUnitCode ?? null,
+    reviewedUnitId:
+      unit.reviewedUnitId === null || unit.reviewedUnitId === undefined
+        ? null
+        : String(unit.reviewedUnitId),
+    reviewedUnitName: unit.reviewedUnitName ?? null,
+  }));
+
+const planPoints = (body: Json) =>
+  (Array.isArray(body.riskPoints) ? (body.riskPoints as Json[]) : []).map(planPoint);
+
 /**
  * Check plans (list, detail, save, delete, distribute, recall), the check-form catalogue,
  * the risk points of the pickers, a plan's implementation, the area tree and the job-ticket
@@ -98,7 +163,12 @@ export function register(app: FastifyInstance, state: State): void {
         const plan = planOf(id);
         if (!plan) return fail('排查计划不存在');
         if (plan.isDistribute === 1) return fail('计划已派发，不能编辑');
-        Object.assign(plan, body, { id });
+        Object.assign(plan, body, {
+          id,
+          riskPoints: planPoints(body),
+          reviewedUnits: reviewedUnits(body),
+          reviewedUnits: reviewedUnits(body),
+        });
         return ok({ id }, '保存成功');
       }
       const created: Plan = {
@@ -111,7 +181,8 @@ export function register(app: FastifyInstance, state: State): void {
         isDistribute: 0,
         isRecall: 0,
         isDel: 0,
-        riskPoints: (body.riskPoints as Json[] | undefined) ?? [],
+        riskPoints: planPoints(body),
+        reviewedUnits: reviewedUnits(body),
       };
       plans().push(created);
       return ok({ id: created.id }, '保存成功');
