@@ -1,13 +1,22 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { AreaPickerScreen } from './pages/hazardPlan/AreaPicker.page';
+import {
+  CheckPlanDetailScreen,
+  PlanImplementationScreen,
+} from './pages/hazardPlan/CheckPlanDetail.page';
 import { CheckPlanFormScreen } from './pages/hazardPlan/CheckPlanForm.page';
 import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
 import { PlanRiskPointPickerScreen } from './pages/hazardPlan/PlanRiskPointPicker.page';
+import { TemplatePickerScreen } from './pages/hazardPlan/TemplatePicker.page';
 import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
+import { signInToken } from './pages/people/session';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+
+// The test controls of the fake back end are not proxied: they are asked directly.
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
 
 /** Signs in, opens the workbench tile "隐患排查" and the tab "排查计划". */
 async function openPlanList(page: Page): Promise<CheckPlanTabsScreen> {
@@ -131,4 +140,160 @@ test('a new plan is checked, filled through its pickers and distributed', async 
     '消防泵房',
   ]);
   expect(log[saveAt + 1]!.path).toMatch(/^\/api\/hazard\/v1\/dangerplans\/distribute\/P-\d+$/);
+});
+
+test('a refused distribute keeps the saved plan, and the retry distributes that plan', async ({
+  page,
+  request,
+}) => {
+  // # the back end refuses the next distribute once
+  expect(
+    (
+      await request.post(`${backend}/__hazardPlan/scenario`, { data: { refuseDistributes: 1 } })
+    ).ok(),
+  ).toBeTruthy();
+  const tabs = await openPlanList(page);
+  await tabs.addPlan();
+  const form = new CheckPlanFormScreen(page);
+  await fillNewPlan(page, form);
+  await form.pickOfferedDay('start');
+  await form.pickOfferedDay('end');
+  // # 派发: saved, then refused
+  await form.distribute();
+  await form.confirmQuestion();
+  await expect(page.getByText('派发失败，请稍后重试')).toBeVisible();
+  await expect(form.root).toBeVisible();
+  await expect(form.value('risk-points')).toHaveText('消防泵房');
+  // # 派发 again
+  await form.distribute();
+  await form.confirmQuestion();
+  await expect(page.getByText('操作成功')).toBeVisible();
+
+  // * the second save updates the plan the first one made, and that plan is distributed
+  const log = await backendLog(request, '/api/hazard/v1/dangerplans');
+  const saves = log.filter((r) => r.method === 'POST' && r.path === '/api/hazard/v1/dangerplans');
+  expect(saves.map((r) => (r.body as { id: unknown }).id)).toEqual([null, 'P-100']);
+  expect(log.filter((r) => r.path.includes('/distribute/')).map((r) => r.path)).toEqual([
+    '/api/hazard/v1/dangerplans/distribute/P-100',
+    '/api/hazard/v1/dangerplans/distribute/P-100',
+  ]);
+  // * the list holds the plan once, distributed
+  await expect(tabs.row('储罐区季度排查')).toHaveCount(1);
+  await expect(tabs.status('储罐区季度排查')).toHaveText('已派发');
+});
+
+test('the author recalls a distributed plan; others see neither recall nor execution', async ({
+  page,
+}) => {
+  const tabs = await openPlanList(page);
+  // # an own distributed plan that may be recalled
+  await tabs.row('储罐区专项排查').click();
+  const detail = new CheckPlanDetailScreen(page);
+  await expect(detail.title).toHaveText('排查计划详情');
+  await expect(detail.rows.nth(0)).toHaveText('计划名称：储罐区专项排查');
+  await expect(detail.rows.nth(4)).toContainText('排查人：安志强');
+  await expect(detail.recall).toBeEnabled();
+  await expect(detail.recall).toHaveClass(/adm-button-danger/);
+  await detail.recall.click();
+  // * recalled, the page closes and the list shows the plan not started
+  await expect(page.getByText('撤回成功')).toBeVisible();
+  await expect(detail.root).toHaveCount(0);
+  await expect(tabs.status('储罐区专项排查')).toHaveText('未开始');
+
+  // # an own distributed plan that may no longer be recalled (and is overdue)
+  await expect(tabs.overdue('装卸区周检')).toHaveText('已逾期');
+  await tabs.row('装卸区周检').click();
+  await expect(detail.recall).toBeDisabled();
+  await expect(detail.recall).not.toHaveClass(/adm-button-danger/);
+  await detail.back();
+
+  // # another user's plan
+  await tabs.row('生产部交叉检查').click();
+  await expect(detail.rows.nth(0)).toHaveText('计划名称：生产部交叉检查');
+  await expect(detail.recall).toHaveCount(0);
+  await expect(detail.implementationAction).toHaveCount(0);
+});
+
+test('a plan in progress shows its execution by state', async ({ page }) => {
+  const tabs = await openPlanList(page);
+  await tabs.row('设备设施月度排查').click();
+  const detail = new CheckPlanDetailScreen(page);
+  await expect(detail.recall).toHaveCount(0);
+  await detail.implementationAction.click();
+  const implementation = new PlanImplementationScreen(page);
+  await expect(implementation.title).toHaveText('执行情况详情');
+  await expect(implementation.tabs).toHaveText(['全部', '待排查', '已排查']);
+  await expect(implementation.shown.getByTestId('implementation-head')).toHaveText(
+    '风险点排查人状态',
+  );
+  await expect(implementation.shown.getByTestId('implementation-row')).toHaveCount(3);
+  await expect(implementation.shown.getByTestId('implementation-row').first()).toHaveText(
+    '储罐区液位计安志强已排查',
+  );
+  // # 待排查
+  await implementation.tab(1).click();
+  await expect(implementation.shown.getByTestId('implementation-row')).toHaveCount(2);
+  await expect(implementation.shown.getByTestId('implementation-row').last()).toHaveText(
+    '卸车鹤管白雪待排查',
+  );
+});
+
+test("re-choosing a loaded plan point's checkers posts that point once", async ({
+  page,
+  request,
+}) => {
+  const tabs = await openPlanList(page);
+  await tabs.row('一季度综合排查计划').click();
+  const form = new CheckPlanFormScreen(page);
+  await expect(form.value('risk-points')).toHaveText('储罐区液位计,卸车鹤管');
+  await expect(form.value('checkers')).toHaveText('安志强,白雪');
+  // # 风险点: both loaded points are ticked with their checkers
+  await form.field('risk-points').click();
+  const picker = new PlanRiskPointPickerScreen(page);
+  await expect(picker.count).toHaveText('（已选中2个）');
+  await expect(picker.checkersButton('卸车鹤管')).toHaveText('已选');
+  // # the second point's checkers again, with one more person
+  await picker.checkersButton('卸车鹤管').click();
+  const people = new PersonMultiPickerScreen(page);
+  await people.tap('安志强');
+  await people.confirm();
+  await picker.confirm();
+  await expect(form.value('checkers')).toHaveText('安志强,白雪,安志强');
+  // # 保存
+  await form.save();
+  await expect(page.getByText('保存成功')).toBeVisible();
+
+  // * one map per point, the re-chosen one with both people
+  const log = await backendLog(request, '/api/hazard/v1/dangerplans');
+  const saved = log.find((r) => r.method === 'POST')!.body as {
+    id: string;
+    riskPoints: { riskPointId: unknown; riskPointCheckPerson: { personName: string }[] }[];
+  };
+  expect(saved.id).toBe('P-001');
+  expect(saved.riskPoints.map((p) => String(p.riskPointId))).toEqual(['501', '502']);
+  expect(saved.riskPoints[1]!.riskPointCheckPerson.map((p) => p.personName).sort()).toEqual(
+    ['安志强', '白雪'].sort(),
+  );
+});
+
+test('the template picker offers the first template and returns the chosen one', async ({
+  page,
+  request,
+}) => {
+  const token = await signInToken(request);
+  await page.goto(`/harness.html?${new URLSearchParams({ page: 'templatePicker', token })}`);
+  await page.getByTestId('open-template-picker').click();
+  const picker = new TemplatePickerScreen(page);
+  await expect(picker.title).toHaveText('选择作业票类型');
+  await expect(picker.rows).toHaveText(['动火作业票', '高处作业票', '受限空间作业票']);
+  await expect(picker.rows.first().getByTestId('template-row-mark')).toBeVisible();
+  await expect(page.getByTestId('template-row-mark')).toHaveCount(1);
+  // # 确定 without touching a row
+  await picker.confirm();
+  await expect(page.getByTestId('picked-template')).toHaveText('动火作业票/T1');
+  // # again, choosing the second
+  await page.getByTestId('open-template-picker').click();
+  await picker.rows.nth(1).click();
+  await picker.confirm();
+  await expect(page.getByTestId('picked-template')).toHaveText('高处作业票/T2');
 });

@@ -167,7 +167,6 @@ export function register(app: FastifyInstance, state: State): void {
           id,
           riskPoints: planPoints(body),
           reviewedUnits: reviewedUnits(body),
-          reviewedUnits: reviewedUnits(body),
         });
         return ok({ id }, '保存成功');
       }

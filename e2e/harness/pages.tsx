@@ -10,6 +10,7 @@ import { riskHarnessPages } from './RiskHarness';
 import { pageCrashHarness } from './PageCrashHarness';
 import { blocksHarnessPages } from './BlocksHarness';
 import { evaluationHarnessPages } from './EvaluationHarness';
+import { hazardPlanHarnessPages } from './HazardPlanHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -24,4 +25,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   pageCrash: pageCrashHarness,
   ...blocksHarnessPages,
   ...evaluationHarnessPages,
+  ...hazardPlanHarnessPages,
 };
