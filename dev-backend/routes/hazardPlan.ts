@@ -212,6 +212,21 @@ export function register(app: FastifyInstance, state: State): void {
     }),
   );
 
+  app.get(
+    `${hazard}v1/dangerplans/planParameter/implementation`,
+    guarded(state, (request) => {
+      const q = query(request);
+      const rows = fixture<(Json & { timeScheduleId: string; objectState: number })[]>(
+        state,
+        'scheduleImplementation',
+      )
+        .filter((r) => r.timeScheduleId === q.timeScheduleId)
+        .filter((r) => unset(q.objectState) || String(r.objectState) === q.objectState)
+        .map(({ timeScheduleId: _schedule, ...row }) => row);
+      return ok(contentPage(rows, q.page, q.limit));
+    }),
+  );
+
   app.post(
     `${hazard}v1/dangerplans/distribute/:id`,
     guarded(state, (request) => {

@@ -8,6 +8,7 @@ import {
   CheckPlanPageReply,
   PlanImplementationReply,
   RiskPointPageReply,
+  ScheduleImplementationReply,
   type JsonMap,
 } from './models';
 
@@ -87,6 +88,8 @@ export const planApi = {
     );
   },
 
+  scheduleImplementation,
+
   implementation(query: PlanImplementationQuery, options?: ApiRequestOptions) {
     return ApiClient.getDecoded(
       PlanImplementationReply,
@@ -96,6 +99,27 @@ export const planApi = {
     );
   },
 };
+
+/** The query of a schedule's implementation list. */
+export interface ScheduleImplementationQuery {
+  page: number;
+  limit: number;
+  timeScheduleId: string;
+  objectState: string;
+}
+
+/** A schedule's implementation (the time-schedule detail opens it). */
+export function scheduleImplementation(
+  query: ScheduleImplementationQuery,
+  options?: ApiRequestOptions,
+) {
+  return ApiClient.getDecoded(
+    ScheduleImplementationReply,
+    ApiEndpoints.dangerPlanImplementation,
+    { ...query },
+    options,
+  );
+}
 
 /** The calls as states take them (tests hand in fakes). */
 export type PlanApi = typeof planApi;

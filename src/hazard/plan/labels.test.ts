@@ -5,6 +5,8 @@ import {
   planStatusLabel,
   riskPointLine,
   riskPointTypeLabel,
+  scheduleRowColour,
+  scheduleStateLabel,
 } from './labels';
 
 describe('plan labels', () => {
@@ -64,5 +66,28 @@ describe('joinNames', () => {
     [[null, '甲'], 'null', 'null,甲'],
   ] as const)('%j (absent as "%s") gives "%s"', (names, absentAs, joined) => {
     expect(joinNames(names, absentAs)).toBe(joined);
+  });
+});
+
+describe('schedule implementation rows', () => {
+  const now = new Date(2026, 11, 27, 9, 30, 15);
+  it.each([
+    [1, '2026-12-27 09:30:14', '#f34534'],
+    [1, '2026-12-27 09:30:16', '#333333'],
+    [2, '2026-12-27 09:30:14', '#333333'],
+    [1, undefined, '#333333'],
+    [1, '2026/12/27', '#333333'],
+  ])('state %s with reminder %s is %s', (objectState, intermediateReminderTime, colour) => {
+    expect(scheduleRowColour({ objectState, intermediateReminderTime }, now)).toBe(colour);
+  });
+
+  it.each([
+    [0, '全部'],
+    [4, '待审批（不在岗申请）'],
+    [5, '已排查（逾期）'],
+    [9, ''],
+    [undefined, ''],
+  ])('state %s reads "%s"', (code, label) => {
+    expect(scheduleStateLabel(code)).toBe(label);
   });
 });

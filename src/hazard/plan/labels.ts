@@ -92,3 +92,48 @@ export const implementationTabs = [
   { title: '待排查', objectState: '1' },
   { title: '已排查', objectState: '2' },
 ] as const;
+
+/** The tabs of a schedule's implementation. */
+export const scheduleImplementationTabs = [
+  { title: '全部', objectState: '' },
+  { title: '待排查', objectState: '1' },
+  { title: '已排查', objectState: '2' },
+  { title: '不在岗', objectState: '3' },
+  { title: '待审批', objectState: '4' },
+  { title: '已排查(逾期)', objectState: '5' },
+] as const;
+
+const scheduleStateLabels: Readonly<Record<number, string>> = {
+  0: '全部',
+  1: '待排查',
+  2: '已排查',
+  3: '不在岗',
+  4: '待审批（不在岗申请）',
+  5: '已排查（逾期）',
+};
+
+/** A schedule task's state label; any other code, or none, is the empty text. */
+export function scheduleStateLabel(code: number | undefined): string {
+  return code === undefined ? '' : (scheduleStateLabels[code] ?? '');
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Red for a task still to check whose reminder time has passed, else dark. A reminder that
+ * is not "year-month-day hour:minute:second" counts as not passed.
+ */
+export function scheduleRowColour(
+  row: { objectState?: number; intermediateReminderTime?: string },
+  now: Date,
+): string {
+  const current = Number(
+    `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`,
+  );
+  const [date = '', time = ''] = (row.intermediateReminderTime ?? '').split(' ');
+  const digits = [...date.split('-'), ...time.split(':')].join('');
+  const reminder = /^\d{14}$/.test(digits) ? Number(digits) : undefined;
+  return reminder !== undefined && reminder < current && row.objectState === 1
+    ? '#f34534'
+    : '#333333';
+}

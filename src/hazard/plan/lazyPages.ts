@@ -2,7 +2,10 @@
 export { CheckPlanTabsPage } from './pages/CheckPlanTabsPage/CheckPlanTabsPage';
 export { CheckPlanFormPage } from './pages/CheckPlanFormPage/CheckPlanFormPage';
 export { CheckPlanDetailPage } from './pages/CheckPlanDetailPage/CheckPlanDetailPage';
-export { PlanImplementationPage } from './pages/PlanImplementationPage/PlanImplementationPage';
+export {
+  PlanImplementationPage,
+  ScheduleImplementationPage,
+} from './pages/PlanImplementationPage/PlanImplementationPage';
 export { PlanRiskPointPickerPage } from './pages/PlanRiskPointPickerPage/PlanRiskPointPickerPage';
 export {
   PlanSelectedCheckersPage,

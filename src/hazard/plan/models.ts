@@ -339,3 +339,51 @@ export type PlanImplementationRow = v.InferOutput<typeof PlanImplementationRow>;
 /** The plan implementation reply. */
 export const PlanImplementationReply = reply(page(PlanImplementationRow));
 export type PlanImplementationReply = v.InferOutput<typeof PlanImplementationReply>;
+
+/** One task row of a time schedule's implementation. */
+export const ScheduleImplementationRow = v.object({
+  id: text,
+  riskPointName: text,
+  objectState: int,
+  notJobAuditStatus: untyped,
+  scheduleStartTime: text,
+  checkPeriod: text,
+  personName: text,
+  intermediateReminderTime: text,
+  completeOverdue: untyped,
+});
+export type ScheduleImplementationRow = v.InferOutput<typeof ScheduleImplementationRow>;
+
+/** The schedule implementation reply. */
+export const ScheduleImplementationReply = reply(page(ScheduleImplementationRow));
+export type ScheduleImplementationReply = v.InferOutput<typeof ScheduleImplementationReply>;
+
+// ---- Time schedules ----------------------------------------------------------------------
+
+/** A person of a schedule's task entry. */
+export const ScheduleTaskPerson = v.object({ personId: int, personName: text });
+
+/** A task entry of a schedule: its start and its people. */
+export const ScheduleTaskEntry = v.object({
+  startTime: text,
+  timeScheduleCheckPersons: listOf(ScheduleTaskPerson),
+});
+
+/** A time schedule as its detail reply returns it. */
+export const TimeScheduleDetail = v.object({
+  checkFormId: text,
+  checkFormName: text,
+  checkPeriod: text,
+  periodNum: int,
+  periodType: int,
+  timeScheduleName: text,
+  timeScheduleRiskPoints: listOf(RiskPointRecord),
+  timeScheduleTaskList: listOf(ScheduleTaskEntry),
+  addUserId: untyped,
+  addUserName: untyped,
+});
+export type TimeScheduleDetail = v.InferOutput<typeof TimeScheduleDetail>;
+
+/** The schedule detail reply: a list whose first element is the schedule. */
+export const TimeScheduleDetailReply = reply(listOf(TimeScheduleDetail));
+export type TimeScheduleDetailReply = v.InferOutput<typeof TimeScheduleDetailReply>;

@@ -9,6 +9,7 @@ registerPages({
   CheckPlanFormPage: () => pages().then((m) => m.CheckPlanFormPage),
   CheckPlanDetailPage: () => pages().then((m) => m.CheckPlanDetailPage),
   PlanImplementationPage: () => pages().then((m) => m.PlanImplementationPage),
+  ScheduleImplementationPage: () => pages().then((m) => m.ScheduleImplementationPage),
   PlanRiskPointPickerPage: () => pages().then((m) => m.PlanRiskPointPickerPage),
   PlanSelectedRiskPointsPage: () => pages().then((m) => m.PlanSelectedRiskPointsPage),
   PlanSelectedCheckersPage: () => pages().then((m) => m.PlanSelectedCheckersPage),

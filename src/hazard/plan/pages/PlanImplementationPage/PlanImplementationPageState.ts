@@ -1,51 +1,66 @@
-import { makeAutoObservable } from 'mobx';
-import { fromContentPage, PagedList } from '@/common/list';
+import { fromContentPage } from '@/common/list';
 import { planApi, type PlanApi } from '../../api';
-import { implementationTabs } from '../../labels';
-import type { PlanImplementationRow } from '../../models';
+import { implementationTabs, scheduleImplementationTabs } from '../../labels';
+import type { PlanImplementationRow, ScheduleImplementationRow } from '../../models';
+import { ImplementationTabs } from './ImplementationTabs';
 
-/** "执行情况详情": one list per state tab, each loaded when first shown and then kept. */
+/** "执行情况详情" of a plan: 全部, 待排查, 已排查. */
 export class PlanImplementationPageState {
-  tab = 0;
-  /** The tabs' lists; a tab has none until it is first shown. */
-  lists: (PagedList<PlanImplementationRow> | undefined)[] = implementationTabs.map(() => undefined);
-
-  private readonly planId: string;
-  private readonly api: PlanApi;
+  readonly tabs: ImplementationTabs<PlanImplementationRow>;
 
   constructor(planId: string, api: PlanApi = planApi) {
-    this.planId = planId;
-    this.api = api;
-    makeAutoObservable<this, 'planId' | 'api'>(
-      this,
-      { planId: false, api: false },
-      { autoBind: true },
+    this.tabs = new ImplementationTabs(
+      implementationTabs.map((tab) => tab.objectState),
+      async (objectState, page, limit, signal) => {
+        const reply = await api.implementation({ page, limit, planId, objectState }, { signal });
+        return reply && fromContentPage(reply.data);
+      },
     );
   }
 
-  init(): void {
-    this.showTab(0);
+  get tab(): number {
+    return this.tabs.tab;
   }
 
-  dispose(): void {
-    for (const list of this.lists) list?.dispose();
+  get lists() {
+    return this.tabs.lists;
   }
 
   showTab(index: number): void {
-    this.tab = index;
-    if (this.lists[index]) return;
-    const objectState = implementationTabs[index]!.objectState;
-    const list = new PagedList<PlanImplementationRow>({
-      fetch: async (page, limit, signal) => {
-        const reply = await this.api.implementation(
-          { page, limit, planId: this.planId, objectState },
+    this.tabs.showTab(index);
+  }
+
+  init(): void {
+    this.tabs.showTab(0);
+  }
+
+  dispose(): void {
+    this.tabs.dispose();
+  }
+}
+
+/** "执行情况详情" of a time schedule: six state tabs. */
+export class ScheduleImplementationPageState {
+  readonly tabs: ImplementationTabs<ScheduleImplementationRow>;
+
+  constructor(scheduleId: string, api: PlanApi = planApi) {
+    this.tabs = new ImplementationTabs(
+      scheduleImplementationTabs.map((tab) => tab.objectState),
+      async (objectState, page, limit, signal) => {
+        const reply = await api.scheduleImplementation(
+          { page, limit, timeScheduleId: scheduleId, objectState },
           { signal },
         );
         return reply && fromContentPage(reply.data);
       },
-      more: 'pages',
-    });
-    this.lists = this.lists.map((old, at) => (at === index ? list : old));
-    void list.refresh();
+    );
+  }
+
+  init(): void {
+    this.tabs.showTab(0);
+  }
+
+  dispose(): void {
+    this.tabs.dispose();
   }
 }
