@@ -7,6 +7,7 @@ import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { LoadingView } from '@/common/feedback/LoadingView';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
+import { LoadFailedView } from '../../parts/LoadFailedView';
 import { CheckPlanDetailPageState, type CheckPlanDetailArgs } from './CheckPlanDetailPageState';
 import '../../parts/plan.css';
 
@@ -47,7 +48,9 @@ export const CheckPlanDetailPage = observer(function CheckPlanDetailPage(
         onRightText: state.openImplementation,
       }}
     >
-      {state.missing ? (
+      {state.loadFailed ? (
+        <LoadFailedView onRetry={() => void state.retryLoad()} />
+      ) : state.missing ? (
         <EmptyDataView />
       ) : !plan ? (
         <LoadingView />

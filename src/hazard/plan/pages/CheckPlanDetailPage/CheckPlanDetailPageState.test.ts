@@ -60,6 +60,18 @@ describe('CheckPlanDetailPageState', () => {
     expect((opened[0]!.args as { checkers: unknown[] }).checkers).toHaveLength(3);
   });
 
+  it('a failed load offers a retry instead of an endless spinner', async () => {
+    const planDetail = vi
+      .fn<PlanApi['planDetail']>()
+      .mockResolvedValueOnce(undefined)
+      .mockImplementation(() => detail({ checkScheduleName: '储罐区专项排查' }));
+    const { state } = setUp({}, { planDetail });
+    await state.loadDetail();
+    expect(state.loadFailed).toBe(true);
+    await state.retryLoad();
+    expect([state.loadFailed, state.detail?.checkScheduleName]).toEqual([false, '储罐区专项排查']);
+  });
+
   it('a reply without a plan shows the empty view', async () => {
     const { state } = setUp({}, { planDetail: () => detail(undefined) });
     await state.loadDetail();

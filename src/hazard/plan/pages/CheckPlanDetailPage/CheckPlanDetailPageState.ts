@@ -26,6 +26,8 @@ export class CheckPlanDetailPageState {
   detail: CheckPlanDetail | undefined = undefined;
   /** The reply held no plan. */
   missing = false;
+  /** The load failed (the HTTP layer has said why); the page offers a retry. */
+  loadFailed = false;
   riskPointNames = '';
   checkerNames = '';
   reviewedUnitNames = '';
@@ -84,7 +86,13 @@ export class CheckPlanDetailPageState {
 
   async loadDetail(): Promise<void> {
     const reply = await this.deps.api.planDetail(this.args.planId);
-    if (!reply || this.closed) return;
+    if (this.closed) return;
+    if (!reply) {
+      runInAction(() => {
+        this.loadFailed = true;
+      });
+      return;
+    }
     runInAction(() => {
       const plan = reply.data?.[0];
       if (!plan) {
@@ -107,6 +115,12 @@ export class CheckPlanDetailPageState {
       );
       this.detail = plan;
     });
+  }
+
+  /** "重新加载" after a failed load. */
+  retryLoad(): Promise<void> {
+    this.loadFailed = false;
+    return this.loadDetail();
   }
 
   /** 撤回, without a question: "撤回成功" and the list reloads; a refusal leaves the page. */

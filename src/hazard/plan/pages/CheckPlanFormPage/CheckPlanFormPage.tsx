@@ -9,6 +9,7 @@ import { LoadingView } from '@/common/feedback/LoadingView';
 import { OptionSelect } from '@/common/inputs';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
+import { LoadFailedView } from '../../parts/LoadFailedView';
 import { CheckPlanFormPageState } from './CheckPlanFormPageState';
 import '../../parts/plan.css';
 
@@ -47,6 +48,8 @@ export const CheckPlanFormPage = observer(function CheckPlanFormPage(props: { pl
   const pickedText = picking === 'start' ? state.scheduleStartTime : state.scheduleEndTime;
   const body = state.loading ? (
     <LoadingView />
+  ) : state.loadFailed ? (
+    <LoadFailedView onRetry={() => void state.retryLoad()} />
   ) : state.missingPlan ? (
     <EmptyDataView />
   ) : (

@@ -263,6 +263,12 @@ describe('CheckPlanFormPageState', () => {
     expect((body.riskPoints as { id: unknown }[])[0]!.id).toEqual(stamp);
   });
 
+  it('a failed edit-mode load leaves the spinner for a retry', async () => {
+    const { state } = setUp('P-001');
+    await state.loadPlan();
+    expect([state.loading, state.loadFailed]).toEqual([false, true]);
+  });
+
   it('deletes an edited plan at once and pops without the refresh event', async () => {
     const deletePlan = vi.fn(accepted);
     const { state, close, events, toasts } = setUp('P-001', { deletePlan });

@@ -92,6 +92,8 @@ export class CheckPlanFormPageState {
   loadedPlan: CheckPlanDetail | undefined = undefined;
   /** The edit-mode reply held no plan. */
   missingPlan = false;
+  /** The edit-mode load failed (the HTTP layer has said why); the page offers a retry. */
+  loadFailed = false;
   organizationUnitId = '';
   organizationUnit = '';
   organizationCode = '';
@@ -144,7 +146,7 @@ export class CheckPlanFormPageState {
 
   /** Edit mode shows the loading view until the plan has filled the form. */
   get loading(): boolean {
-    return this.editMode && this.loadedPlan === undefined && !this.missingPlan;
+    return this.editMode && this.loadedPlan === undefined && !this.missingPlan && !this.loadFailed;
   }
 
   /** The names of the 排查类型 choice, in catalogue order. */
@@ -171,13 +173,25 @@ export class CheckPlanFormPageState {
 
   async loadPlan(): Promise<void> {
     const reply = await this.deps.api.planDetail(this.planId);
-    if (!reply || this.closed) return;
+    if (this.closed) return;
+    if (!reply) {
+      runInAction(() => {
+        this.loadFailed = true;
+      });
+      return;
+    }
     const plan = reply.data?.[0];
     if (plan) this.fill(plan);
     else
       runInAction(() => {
         this.missingPlan = true;
       });
+  }
+
+  /** "重新加载" after a failed load. */
+  retryLoad(): Promise<void> {
+    this.loadFailed = false;
+    return this.loadPlan();
   }
 
   /** Fills the form from a loaded plan; its risk points become the maps the form posts back. */
