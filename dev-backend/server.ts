@@ -16,6 +16,7 @@ import * as home from './routes/home';
 import * as risk from './routes/risk';
 import * as evaluation from './routes/evaluation';
 import * as hazardReport from './routes/hazardReport';
+import * as hazardPlan from './routes/hazardPlan';
 import * as statics from './routes/statics';
 
 /**
@@ -111,6 +112,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     home,
     risk,
     evaluation,
+    hazardPlan,
     dashboard,
     hazardReport,
   ])

@@ -42,7 +42,8 @@ declare module '@/core/navigation/pageCatalog' {
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
     TaskGroupPickerPage: LooseArgs;
-    CheckPlanTabsPage: LooseArgs;
+    /** The check tasks of plans still to do ("ing") or done ("finish"). */
+    PlanCheckTaskListPage: { listType: 'ing' | 'finish' };
     TimedCheckTabsPage: LooseArgs;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
@@ -136,7 +137,7 @@ export const pendingPages: readonly PageName[] = [
   'HelpCentrePage',
   'FeedbackPage',
   'TaskGroupPickerPage',
-  'CheckPlanTabsPage',
+  'PlanCheckTaskListPage',
   'TimedCheckTabsPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
@@ -231,7 +232,7 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   HelpCentrePage: '帮助中心',
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
-  CheckPlanTabsPage: '隐患排查',
+  PlanCheckTaskListPage: '排查任务',
   TimedCheckTabsPage: '定时任务',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',

@@ -13,6 +13,9 @@ import type { WebViewPageArgs } from './web/WebViewPageState';
 import type { FileDownloadPageArgs } from './files/FileDownloadPageState';
 import type { DepartmentRecord } from './departments/models';
 import type { ChosenUser, TaskExecutorRecord } from './people/models';
+import type { AreaPickerArgs } from './areas/pages/AreaPickerPage/AreaPickerPageState';
+import type { AreaRecord } from './areas/models';
+import type { JobTicketTemplate } from './templates/models';
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
@@ -36,6 +39,10 @@ declare module '@/core/navigation/pageCatalog' {
     CompanyDepartmentPickerPage: CompanyDepartmentPickerPageProps;
     /** Several departments; closes with the ticked `DepartmentRecord`s. */
     DepartmentTreePickerPage: DepartmentTreePickerArgs;
+    /** "地点选择" from the top level; tells `onPicked` (name, code, id as text) once. */
+    AreaPickerPage: AreaPickerArgs;
+    /** "选择作业票类型"; closes with the chosen template. */
+    JobTicketTemplatePickerPage: Record<string, never>;
     /** The address book: one level of departments and people. */
     AddressBookPage: AddressBookArgs;
     /** The search of the address book. */
@@ -62,6 +69,10 @@ declare module '@/core/navigation/pageCatalog' {
     CompanyDepartmentPickerPage: DepartmentRecord;
     /** The ticked departments of every level visited. */
     DepartmentTreePickerPage: DepartmentRecord[];
+    /** The chosen area (deepest level's choice). */
+    AreaPickerPage: AreaRecord;
+    /** The chosen template. */
+    JobTicketTemplatePickerPage: JobTicketTemplate;
     /** The text of the first code read. */
     QrScanPage: string;
     /** The path of the signature's PNG. */

@@ -33,6 +33,12 @@ registerPages({
     import('./departments/pages/DepartmentTreePickerPage/DepartmentTreePickerPage').then(
       (m) => m.DepartmentTreePickerPage,
     ),
+  AreaPickerPage: () =>
+    import('./areas/pages/AreaPickerPage/AreaPickerPage').then((m) => m.AreaPickerPage),
+  JobTicketTemplatePickerPage: () =>
+    import('./templates/pages/JobTicketTemplatePickerPage/JobTicketTemplatePickerPage').then(
+      (m) => m.JobTicketTemplatePickerPage,
+    ),
   AddressBookPage: () =>
     import('./addressBook/pages/AddressBookPage/AddressBookPage').then((m) => m.AddressBookPage),
   AddressBookSearchPage: () =>

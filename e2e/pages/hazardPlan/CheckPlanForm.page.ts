@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+/** "新增排查计划": the plan form. */
+export class CheckPlanFormScreen {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('check-plan-form');
+  }
+  get title() {
+    return this.root.getByTestId('title-bar-title');
+  }
+  fillName(text: string) {
+    return this.root.getByTestId('plan-name').locator('input').fill(text);
+  }
+  chooseCheckForm(name: string) {
+    return this.root.getByTestId('plan-check-form').selectOption({ label: name });
+  }
+  field(name: 'organization' | 'risk-points' | 'checkers' | 'reviewed-units' | 'start' | 'end') {
+    return this.root.getByTestId(`plan-${name}`);
+  }
+  value(name: 'organization' | 'risk-points' | 'checkers' | 'reviewed-units' | 'start' | 'end') {
+    return this.root.getByTestId(`plan-${name}-value`);
+  }
+  distribute() {
+    return this.root.getByTestId('plan-distribute').click();
+  }
+  save() {
+    return this.root.getByTestId('title-bar-right-text').click();
+  }
+  /** Opens a date row and confirms the day the wheel offers. */
+  async pickOfferedDay(which: 'start' | 'end') {
+    await this.field(which).click();
+    await this.pickerConfirm();
+  }
+  /** Opens a date row and moves the year wheel one step from `year` before confirming. */
+  async pickYearStep(which: 'start' | 'end', year: number, step: 'previous' | 'next') {
+    await this.field(which).click();
+    const target = step === 'previous' ? `选择上一项：${year - 1}` : `选择下一项：${year + 1}`;
+    await this.page
+      .locator('.adm-picker-view-column')
+      .first()
+      .getByRole('button', { name: target })
+      .dispatchEvent('click');
+    await this.pickerConfirm();
+  }
+  private async pickerConfirm() {
+    await this.page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  }
+  /** The question before 派发 and its "确定". */
+  get question() {
+    return this.page.locator('.adm-dialog');
+  }
+  confirmQuestion() {
+    return this.question.getByRole('button', { name: '确定' }).click();
+  }
+}

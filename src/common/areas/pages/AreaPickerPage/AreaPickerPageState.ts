@@ -1,0 +1,122 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Toasts } from '@/core/feedback';
+import { nav } from '@/core/navigation/navigator';
+import { pageElement } from '@/core/navigation/pageRegistry';
+import { areaApi, type AreaApi } from '../../api';
+import type { AreaListReply, AreaRecord } from '../../models';
+
+/** Arguments of one level of the area picker; a form gives only `onPicked`. */
+export interface AreaPickerArgs {
+  /** The area whose sub-areas this level lists; none for the top level. */
+  parentCode?: string;
+  /** Told (name, code, id as text) of the chosen area; only the level a form opened has it. */
+  onPicked?: (name: string, code: string, id: string) => void;
+  /** True on the level a form opens; nothing depends on it. */
+  firstLevel?: boolean;
+}
+
+/** What a level uses: its own page's close, and the app's real others by default. */
+export interface AreaPickerDeps {
+  close: (area?: AreaRecord) => void;
+  api?: AreaApi;
+  openLevel?: (args: AreaPickerArgs) => Promise<AreaRecord | undefined>;
+  toast?: (text: string) => void;
+}
+
+function openAreaLevel(args: AreaPickerArgs): Promise<AreaRecord | undefined> {
+  return nav.push<AreaRecord>(pageElement('AreaPickerPage', args));
+}
+
+/**
+ * One level of "地点选择". A choice made on a deeper level travels down: each level closes
+ * with it, and only the level the form opened tells the form, once.
+ */
+export class AreaPickerPageState {
+  /** The loaded level; absent until a reply with a list arrives. */
+  reply: AreaListReply | undefined = undefined;
+  chosenIndex: number | undefined = undefined;
+  chosen: AreaRecord | undefined = undefined;
+
+  private readonly args: AreaPickerArgs;
+  private readonly deps: Required<Omit<AreaPickerDeps, 'close'>> & Pick<AreaPickerDeps, 'close'>;
+  private closed = false;
+
+  constructor(args: AreaPickerArgs, deps: AreaPickerDeps) {
+    this.args = args;
+    this.deps = {
+      close: deps.close,
+      api: deps.api ?? areaApi,
+      openLevel: deps.openLevel ?? openAreaLevel,
+      toast: deps.toast ?? ((text) => Toasts.show(text)),
+    };
+    makeAutoObservable<this, 'args' | 'deps' | 'closed'>(
+      this,
+      { args: false, deps: false, closed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The areas of this level, in server order. */
+  get areas(): AreaRecord[] | undefined {
+    return this.reply?.data;
+  }
+
+  init(): void {
+    void this.load();
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  /** The areas below the parent code; the top level asks with "". */
+  async load(): Promise<void> {
+    const reply = await this.deps.api.areas(this.args.parentCode ?? '');
+    if (!reply || this.closed) return;
+    if (reply.data === undefined) {
+      this.deps.toast('获取数据时出现异常');
+      return;
+    }
+    runInAction(() => {
+      this.reply = reply;
+    });
+  }
+
+  /** The row's box: the choice moves to it (it is never cleared). */
+  chooseRow(index: number): void {
+    const area = this.areas?.[index];
+    if (!area) return;
+    this.chosenIndex = index;
+    this.chosen = area;
+  }
+
+  /** The rest of the row: the areas below it; an area chosen there is taken and confirmed. */
+  async openSubLevel(index: number): Promise<void> {
+    const area = this.areas?.[index];
+    if (!area) return;
+    const picked = await this.deps.openLevel({
+      parentCode: area.code ?? '',
+      firstLevel: false,
+    });
+    if (!picked) return;
+    runInAction(() => {
+      this.chosen = picked;
+    });
+    this.confirm();
+  }
+
+  /** "确定": tells the form (top level) and closes with the area; without one only a sub-level closes. */
+  confirm(): void {
+    const area = this.chosen;
+    if (!area) {
+      if (!this.args.onPicked) this.deps.close();
+      return;
+    }
+    this.args.onPicked?.(
+      area.name ?? '',
+      area.code ?? '',
+      area.id === undefined ? '' : String(area.id),
+    );
+    this.deps.close(area);
+  }
+}

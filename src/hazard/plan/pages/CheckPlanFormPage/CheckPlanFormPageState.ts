@@ -1,0 +1,347 @@
+import dayjs from 'dayjs';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import * as v from 'valibot';
+import { AppEvents, EventBus } from '@/core/events';
+import { Toasts, type Feedback } from '@/core/feedback';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { DepartmentRecord } from '@/common/departments';
+import { QuestionDialog } from '@/common/dialogs';
+import { FormModel, type FormCheck } from '@/common/form';
+import { pickDepartment } from '@/common/inputs/pickDepartment';
+import { planApi, type PlanApi } from '../../api';
+import { dayNumber, joinNames } from '../../labels';
+import { CheckForm, planRiskPointMap, type CheckPlanDetail, type JsonMap } from '../../models';
+
+/** The fields a plan's checks read. */
+export interface PlanFormFields {
+  name: string;
+  checkForm: CheckForm | undefined;
+  riskPointText: string;
+  organizationUnit: string;
+  reviewedUnitText: string;
+  scheduleStartTime: string;
+  scheduleEndTime: string;
+}
+
+const incomplete = '请添加完整信息';
+
+/**
+ * The checks of 派发 and 保存, in order: every field filled ("请添加完整信息"), then an end
+ * day not before the start ("开始时间不能大于结束时间"). Checkers are the picker's concern.
+ */
+export function planChecks(fields: () => PlanFormFields): FormCheck[] {
+  const filled = (value: string | undefined) => (value ?? '') !== '';
+  return [
+    () => (filled(fields().name) ? undefined : incomplete),
+    () => (fields().checkForm ? undefined : incomplete),
+    () => (filled(fields().checkForm?.id) ? undefined : incomplete),
+    () => (filled(fields().checkForm?.checkPeriod) ? undefined : incomplete),
+    () => (filled(fields().riskPointText) ? undefined : incomplete),
+    () => (filled(fields().organizationUnit) ? undefined : incomplete),
+    () => (filled(fields().reviewedUnitText) ? undefined : incomplete),
+    () => (filled(fields().scheduleStartTime) ? undefined : incomplete),
+    () => (filled(fields().scheduleEndTime) ? undefined : incomplete),
+    () => {
+      const start = dayNumber(fields().scheduleStartTime) ?? 0;
+      const end = dayNumber(fields().scheduleEndTime) ?? 0;
+      return end < start ? '开始时间不能大于结束时间' : undefined;
+    },
+  ];
+}
+
+/** The names and checkers of chosen risk point maps, each joined. */
+export function riskPointTexts(points: readonly JsonMap[]): { names: string; checkers: string } {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const people = points.flatMap((point) =>
+    Array.isArray(point.riskPointCheckPerson) ? (point.riskPointCheckPerson as unknown[]) : [],
+  );
+  return {
+    names: joinNames(points.map((point) => text(point.riskPointName))),
+    checkers: joinNames(
+      people.map((person) =>
+        typeof person === 'object' && person !== null ? text((person as JsonMap).personName) : '',
+      ),
+    ),
+  };
+}
+
+const unitIdOf = (text: string | undefined) =>
+  text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+
+/** Dependencies of the form; the app's own by default. */
+export interface CheckPlanFormDeps {
+  close: (result?: '刷新数据') => void;
+  api?: PlanApi;
+  open?: PageOpener;
+  eventBus?: EventBus;
+  toasts?: Feedback;
+  /** The question before 派发; true for "确定". */
+  ask?: (message: string) => Promise<boolean>;
+}
+
+/**
+ * "新增排查计划": creates a plan or edits one not yet distributed; saves it, distributes it
+ * (a save, then the distribute of the saved id) or deletes it.
+ */
+export class CheckPlanFormPageState {
+  /** The plan the page works on: the opener's id, or the id the first save returned. */
+  planId: string;
+  readonly editMode: boolean;
+  name = '';
+  /** The loaded plan (edit mode); only its presence matters once the form is filled. */
+  loadedPlan: CheckPlanDetail | undefined = undefined;
+  /** The edit-mode reply held no plan. */
+  missingPlan = false;
+  /** The edit-mode load failed (the HTTP layer has said why); the page offers a retry. */
+  loadFailed = false;
+  organizationUnitId = '';
+  organizationUnit = '';
+  organizationCode = '';
+  riskPoints: JsonMap[] = [];
+  checkForms: CheckForm[] = [];
+  reviewedUnits: DepartmentRecord[] = [];
+  checkForm: CheckForm | undefined = undefined;
+  checkFormChoice: string | undefined = undefined;
+  riskPointText = '';
+  checkerText = '';
+  scheduleStartTime = '';
+  scheduleEndTime = '';
+  reviewedUnitText = '';
+  readonly form: FormModel;
+
+  private readonly deps: Required<CheckPlanFormDeps>;
+  private closed = false;
+
+  constructor(planId: string, deps: CheckPlanFormDeps) {
+    this.planId = planId;
+    this.editMode = planId !== '';
+    this.deps = {
+      close: deps.close,
+      api: deps.api ?? planApi,
+      open: deps.open ?? openPage,
+      eventBus: deps.eventBus ?? EventBus.instance,
+      toasts: deps.toasts ?? Toasts,
+      ask: deps.ask ?? ((message) => QuestionDialog.ask('', message)),
+    };
+    this.form = new FormModel({
+      checks: planChecks(() => this),
+      toasts: this.deps.toasts,
+    });
+    makeAutoObservable<this, 'deps' | 'closed'>(
+      this,
+      {
+        deps: false,
+        closed: false,
+        form: false,
+        editMode: false,
+        riskPoints: observableRef,
+        checkForms: observableRef,
+        reviewedUnits: observableRef,
+        loadedPlan: observableRef,
+        checkForm: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** Edit mode shows the loading view until the plan has filled the form. */
+  get loading(): boolean {
+    return this.editMode && this.loadedPlan === undefined && !this.missingPlan && !this.loadFailed;
+  }
+
+  /** The names of the 排查类型 choice, in catalogue order. */
+  get checkFormNames(): string[] {
+    return this.checkForms.map((form) => form.checkFormName ?? '');
+  }
+
+  init(): void {
+    void this.loadCheckForms();
+    if (this.editMode) void this.loadPlan();
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  async loadCheckForms(): Promise<void> {
+    const reply = await this.deps.api.checkForms();
+    if (!reply || this.closed) return;
+    runInAction(() => {
+      this.checkForms = [...this.checkForms, ...(reply.data ?? [])];
+    });
+  }
+
+  async loadPlan(): Promise<void> {
+    const reply = await this.deps.api.planDetail(this.planId);
+    if (this.closed) return;
+    if (!reply) {
+      runInAction(() => {
+        this.loadFailed = true;
+      });
+      return;
+    }
+    const plan = reply.data?.[0];
+    if (plan) this.fill(plan);
+    else
+      runInAction(() => {
+        this.missingPlan = true;
+      });
+  }
+
+  /** "重新加载" after a failed load. */
+  retryLoad(): Promise<void> {
+    this.loadFailed = false;
+    return this.loadPlan();
+  }
+
+  /** Fills the form from a loaded plan; its risk points become the maps the form posts back. */
+  fill(plan: CheckPlanDetail): void {
+    this.loadedPlan = plan;
+    this.name = plan.checkScheduleName ?? '';
+    this.setRiskPoints((plan.riskPoints ?? []).map(planRiskPointMap));
+    this.checkFormChoice = plan.checkFormName ? plan.checkFormName : undefined;
+    this.checkForm = v.parse(CheckForm, {
+      id: plan.checkFormId,
+      checkFormName: plan.checkFormName,
+      checkPeriod: plan.checkPeriod,
+    });
+    this.organizationUnit = plan.organizationUnit ?? '';
+    this.organizationUnitId = plan.organizationUnitId ?? '';
+    this.organizationCode = plan.organizationCode ?? '';
+    const units = plan.reviewedUnits ?? [];
+    this.reviewedUnits = units.map((unit) =>
+      v.parse(DepartmentRecord, {
+        code: unit.reviewedUnitCode,
+        id: unitIdOf(unit.reviewedUnitId),
+        deptName: unit.reviewedUnitName,
+      }),
+    );
+    this.scheduleStartTime = plan.scheduleStartTime ?? '';
+    this.scheduleEndTime = plan.scheduleEndTime ?? '';
+    this.reviewedUnitText = joinNames(units.map((unit) => unit.reviewedUnitName));
+  }
+
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  /** 排查类型: the last form of that name in the catalogue; the risk points stay chosen. */
+  chooseCheckForm(name: string): void {
+    for (const form of this.checkForms) if (form.checkFormName === name) this.checkForm = form;
+    this.checkFormChoice = name;
+  }
+
+  async chooseOrganization(): Promise<void> {
+    const department = await pickDepartment(this.deps.open);
+    if (!department) return;
+    runInAction(() => {
+      this.organizationUnitId = department.id === undefined ? '' : String(department.id);
+      this.organizationUnit = department.deptName ?? '';
+      this.organizationCode = department.code ?? '';
+    });
+  }
+
+  /** 风险点: the picker starts from the current maps; its choice replaces them. */
+  async chooseRiskPoints(): Promise<void> {
+    const picked = await this.deps.open('PlanRiskPointPickerPage', {
+      preselected: this.riskPoints,
+    });
+    if (picked) this.setRiskPoints(picked);
+  }
+
+  setRiskPoints(points: JsonMap[]): void {
+    const texts = riskPointTexts(points);
+    this.riskPoints = points;
+    this.riskPointText = texts.names;
+    this.checkerText = texts.checkers;
+  }
+
+  /** 被检查单位: each choice replaces the units (the picker does not show the old ones). */
+  async chooseReviewedUnits(): Promise<void> {
+    await this.deps.open('DepartmentTreePickerPage', {
+      onPicked: (records) => this.setReviewedUnits(records),
+    });
+  }
+
+  setReviewedUnits(records: readonly DepartmentRecord[]): void {
+    this.reviewedUnits = [...records];
+    this.reviewedUnitText = joinNames(records.map((record) => record.deptName));
+  }
+
+  setStartDate(date: Date): void {
+    this.scheduleStartTime = dayjs(date).format('YYYY-MM-DD');
+  }
+
+  setEndDate(date: Date): void {
+    this.scheduleEndTime = dayjs(date).format('YYYY-MM-DD');
+  }
+
+  /** The plan as it is posted, keys in the server's order. */
+  body(): JsonMap {
+    return {
+      id: this.planId === '' ? null : this.planId,
+      checkScheduleName: this.name,
+      checkFormId: this.checkForm?.id ?? null,
+      checkSource: 0,
+      checkFormName: this.checkForm?.checkFormName ?? null,
+      checkPeriod: this.checkForm?.checkPeriod ?? null,
+      organizationCode: this.organizationCode,
+      organizationUnit: this.organizationUnit,
+      organizationUnitId: this.organizationUnitId,
+      scheduleEndTime: this.scheduleEndTime,
+      scheduleStartTime: this.scheduleStartTime,
+      reviewedUnits: this.reviewedUnits.map((unit) => ({
+        reviewedUnitCode: unit.code ?? null,
+        reviewedUnitId: unit.id ?? null,
+        reviewedUnitName: unit.deptName ?? null,
+      })),
+      riskPoints: this.riskPoints,
+    };
+  }
+
+  /** 派发: the checks, the question, then the save and the distribute. */
+  async confirmDistribute(): Promise<void> {
+    if (this.form.busy || !this.form.validate()) return;
+    if (!(await this.deps.ask('计划派发后，将无法编辑、删除，是否确认派发'))) return;
+    await this.submit('派发');
+  }
+
+  /** 保存 (title bar) or 派发 (after the question). */
+  submit(mode: '保存' | '派发'): Promise<boolean> {
+    return this.form.submit(async () => {
+      const saved = await this.deps.api.savePlan(this.body());
+      if (!saved) return false;
+      const id = saved.data?.id ?? '';
+      // The plan now exists on the server: a retry must update it, not make a second one.
+      if (id !== '')
+        runInAction(() => {
+          this.planId = id;
+        });
+      if (mode === '保存') {
+        this.deps.toasts.show('保存成功');
+        this.deps.eventBus.emit(AppEvents.checkPlanRefresh, '处理成功');
+        this.deps.close('刷新数据');
+        return true;
+      }
+      if (id === '') {
+        this.deps.toasts.show('获取数据时出现异常');
+        return false;
+      }
+      const distributed = await this.deps.api.distribute(id);
+      if (!distributed) return false;
+      this.deps.eventBus.emit(AppEvents.checkPlanRefresh, '处理成功');
+      this.deps.toasts.show('操作成功');
+      this.deps.close('刷新数据');
+      return true;
+    });
+  }
+
+  /** 删除 (edit mode), at once. */
+  async deletePlan(): Promise<void> {
+    if (this.form.busy) return;
+    const reply = await this.deps.api.deletePlan(this.planId);
+    if (!reply) return;
+    this.deps.toasts.show('操作成功');
+    this.deps.close('刷新数据');
+  }
+}

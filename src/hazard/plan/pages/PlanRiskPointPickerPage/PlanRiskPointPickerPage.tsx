@@ -1,0 +1,137 @@
+import { Button, Checkbox } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
+import { Page } from '@/common/chrome/Page';
+import { FilterPanel } from '@/common/filter';
+import { DepartmentField, SearchBar } from '@/common/inputs';
+import { PagedListView } from '@/common/list';
+import { usePageState } from '@/common/page/usePageState';
+import { riskPointLine } from '../../labels';
+import type { JsonMap } from '../../models';
+import {
+  PlanRiskPointPickerPageState,
+  type PlanRiskPointPickerArgs,
+} from './PlanRiskPointPickerPageState';
+import '../../parts/plan.css';
+
+/** "选择风险点": tick risk points and choose each one's checkers; "确定" hands them back. */
+export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage(
+  props: PlanRiskPointPickerArgs,
+) {
+  const { close } = usePage<JsonMap[]>();
+  const state = usePageState(() => new PlanRiskPointPickerPageState(props, { close }));
+  return (
+    <Page
+      testId="plan-risk-point-picker"
+      bar={{
+        title: '选择风险点',
+        actions: [
+          <button
+            key="filter"
+            type="button"
+            className="plan-bar-action"
+            onClick={state.openFilter}
+            data-testid="picker-filter"
+          >
+            筛选
+          </button>,
+          <button
+            key="confirm"
+            type="button"
+            className="plan-bar-action"
+            onClick={state.confirm}
+            data-testid="picker-confirm"
+          >
+            确定
+          </button>,
+        ],
+      }}
+    >
+      <SearchBar
+        testId="picker-search"
+        value={state.keyword}
+        hint="请输入要搜索的风险点"
+        onChange={state.setKeyword}
+        onSearch={() => void state.search()}
+        onClear={() => void state.clearSearch()}
+      />
+      <div className="plan-picker-head">
+        <Checkbox
+          checked={state.allSelected}
+          onChange={() => state.toggleAll()}
+          data-testid="picker-all"
+        />
+        <span>选中</span>
+        <b> 风险点</b>
+        <span data-testid="picker-count">（已选中{state.selection.length}个）</span>
+        <span className="plan-picker-head-end">排查人</span>
+      </div>
+      <div className="plan-picker-list">
+        {state.list.records !== undefined && state.list.records.length > 0 && (
+          <PagedListView
+            list={state.list}
+            testId="picker-list"
+            renderItem={(row) => (
+              <div className="plan-point-row" data-testid="picker-row">
+                <Checkbox
+                  checked={state.isSelected(row)}
+                  onChange={(ticked) => state.tick(row, ticked)}
+                  data-testid="picker-row-check"
+                />
+                <div className="plan-point-text">
+                  <div className="plan-point-name">{row.riskPointName ?? ''}</div>
+                  <div className="plan-point-line">{riskPointLine(row)}</div>
+                </div>
+                <button
+                  type="button"
+                  className={
+                    state.checkersChosen(row)
+                      ? 'plan-point-button plan-point-button-chosen'
+                      : 'plan-point-button'
+                  }
+                  onClick={() => void state.chooseCheckers(row)}
+                  data-testid="picker-row-checkers"
+                >
+                  {state.checkersChosen(row) ? '已选' : '+选择'}
+                </button>
+              </div>
+            )}
+          />
+        )}
+      </div>
+      <Button
+        block
+        color="primary"
+        className="plan-bottom-button"
+        onClick={() => void state.assignCheckersToSelection()}
+        data-testid="picker-assign"
+      >
+        选择排查人
+      </Button>
+      <FilterPanel
+        model={state.filter}
+        visible={state.filterOpen}
+        onClose={state.closeFilter}
+        onConfirm={() => void state.search()}
+        onReset={state.resetFilters}
+        closeOnReset={false}
+        testId="picker-filter-panel"
+      >
+        <DepartmentField
+          title={state.departmentName === '' ? '' : '管辖部门'}
+          placeholder="请选择管辖部门"
+          name={state.departmentName}
+          onTap={() => void state.chooseDepartment()}
+        />
+        <div className="plan-area-field" data-testid="picker-area">
+          <DepartmentField
+            title={state.areaName === '' ? '' : '区域位置'}
+            placeholder="请选择区域位置"
+            name={state.areaName}
+            onTap={() => void state.chooseArea()}
+          />
+        </div>
+      </FilterPanel>
+    </Page>
+  );
+});

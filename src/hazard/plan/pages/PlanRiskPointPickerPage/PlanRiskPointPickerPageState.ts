@@ -1,0 +1,266 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Toasts } from '@/core/feedback';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { FilterModel } from '@/common/filter';
+import { pickDepartment } from '@/common/inputs/pickDepartment';
+import { fromContentPage, PagedList } from '@/common/list';
+import type { ChosenUser } from '@/common/people';
+import { planApi, type PlanApi } from '../../api';
+import { riskPointTypeOptions } from '../../labels';
+import { idText, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
+
+/** A checker as a plan posts it. */
+export interface CheckerEntry {
+  personId: number | undefined;
+  personName: string | undefined;
+}
+
+const checkersKey = 'riskPointCheckPerson';
+
+/** A selection map's checkers; none when the key is absent or not a list. */
+export function mapCheckers(map: JsonMap | undefined): JsonMap[] {
+  const list = map?.[checkersKey];
+  return Array.isArray(list) ? (list as JsonMap[]) : [];
+}
+
+/** Whether a selection map is a row's: the risk point ids, compared as text, match. */
+export function belongsTo(map: JsonMap, row: RiskPointRecord): boolean {
+  const id = idText(row.riskPointId);
+  return id !== '' && idText(map.riskPointId) === id;
+}
+
+const checkerEntries = (users: readonly ChosenUser[]): CheckerEntry[] =>
+  users.map((user) => ({ personId: user.userId, personName: user.username }));
+
+/** Arguments of the picker. */
+export interface PlanRiskPointPickerArgs {
+  preselected: readonly JsonMap[];
+  onPicked?: (maps: JsonMap[]) => void;
+}
+
+/** Dependencies of the picker; the app's own by default. */
+export interface PlanRiskPointPickerDeps {
+  close: (maps?: JsonMap[]) => void;
+  api?: PlanApi;
+  open?: PageOpener;
+  toast?: (text: string) => void;
+}
+
+/**
+ * "选择风险点": the company's risk points with a search and a filter drawer; the choice is
+ * kept apart from what is loaded, so points a search hides stay chosen and counted.
+ */
+export class PlanRiskPointPickerPageState {
+  keyword = '';
+  /** The current choice, in the order of choosing (deep copies of the opener's maps). */
+  selection: JsonMap[];
+  filterOpen = false;
+  departmentName = '';
+  departmentCode = '';
+  areaName = '';
+  areaCode = '';
+  readonly filter = new FilterModel({
+    selects: [
+      { key: 'riskType', title: '风险点类型', allValue: '0', options: [...riskPointTypeOptions] },
+    ],
+  });
+  readonly list: PagedList<RiskPointRecord>;
+
+  private readonly args: PlanRiskPointPickerArgs;
+  private readonly deps: Required<PlanRiskPointPickerDeps>;
+
+  constructor(args: PlanRiskPointPickerArgs, deps: PlanRiskPointPickerDeps) {
+    this.args = args;
+    this.deps = {
+      close: deps.close,
+      api: deps.api ?? planApi,
+      open: deps.open ?? openPage,
+      toast: deps.toast ?? ((text) => Toasts.show(text)),
+    };
+    // Leaving without 确定 must leave the opener's maps as they were.
+    this.selection = args.preselected.map((map) => JSON.parse(JSON.stringify(map)) as JsonMap);
+    this.list = new PagedList<RiskPointRecord>({
+      fetch: async (page, limit, signal) => {
+        const reply = await this.deps.api.riskPoints(
+          {
+            keyword: this.keyword,
+            limit,
+            page,
+            type: '',
+            riskType: Number(this.filter.value('riskType') || '0'),
+            riskPointDeptCode: this.departmentCode,
+            riskPointPositionCode: this.areaCode,
+          },
+          { signal },
+        );
+        return reply && fromContentPage(reply.data);
+      },
+      more: 'count',
+    });
+    makeAutoObservable<this, 'args' | 'deps'>(
+      this,
+      { args: false, deps: false, list: false, filter: false, selection: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get rows(): RiskPointRecord[] {
+    return this.list.records ?? [];
+  }
+
+  init(): void {
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  private mapOf(row: RiskPointRecord): JsonMap | undefined {
+    return this.selection.find((map) => belongsTo(map, row));
+  }
+
+  isSelected(row: RiskPointRecord): boolean {
+    return this.mapOf(row) !== undefined;
+  }
+
+  /** The row's button reads "已选" once its map carries checkers. */
+  checkersChosen(row: RiskPointRecord): boolean {
+    return mapCheckers(this.mapOf(row)).length > 0;
+  }
+
+  checkersOf(row: RiskPointRecord): JsonMap[] {
+    return mapCheckers(this.mapOf(row));
+  }
+
+  /** The header box: every loaded row is chosen. */
+  get allSelected(): boolean {
+    return this.rows.length > 0 && this.rows.every((row) => this.isSelected(row));
+  }
+
+  /** A row's box: ticking adds its map without checkers, unticking drops its maps. */
+  tick(row: RiskPointRecord, ticked: boolean): void {
+    if (ticked) {
+      if (!this.isSelected(row)) this.selection = [...this.selection, riskPointMap(row)];
+    } else {
+      this.selection = this.selection.filter((map) => !belongsTo(map, row));
+    }
+  }
+
+  /**
+   * The header box: with every loaded row chosen, their maps go (maps of points not loaded
+   * stay); otherwise every loaded row without a map gets one, the others keep theirs.
+   */
+  toggleAll(): void {
+    const rows = this.rows;
+    if (this.allSelected) {
+      this.selection = this.selection.filter((map) => !rows.some((row) => belongsTo(map, row)));
+      return;
+    }
+    const added = rows.filter((row) => !this.isSelected(row)).map(riskPointMap);
+    this.selection = [...this.selection, ...added];
+  }
+
+  private pickCheckers(preselected: readonly JsonMap[]): Promise<ChosenUser[] | undefined> {
+    return this.deps.open('PersonMultiPickerPage', {
+      title: '选择排查人',
+      singleChoice: false,
+      preselected,
+      preselectedUsesIdKeys: false,
+    });
+  }
+
+  /**
+   * The row's "+选择" / "已选": its checkers; the row's maps are replaced by one with them.
+   * Maps are matched by the risk point id, never by "id", which on a loaded plan's map is
+   * the server's entry stamp (matching by it posted the point twice).
+   */
+  async chooseCheckers(row: RiskPointRecord): Promise<void> {
+    const users = await this.pickCheckers(this.checkersOf(row));
+    if (!users || users.length === 0) return;
+    const map = { ...riskPointMap(row), [checkersKey]: checkerEntries(users) };
+    this.setSelection([...this.selection.filter((entry) => !belongsTo(entry, row)), map]);
+  }
+
+  /** "选择排查人": the same people for every chosen point, each map with a list of its own. */
+  async assignCheckersToSelection(): Promise<void> {
+    if (this.selection.length === 0) {
+      this.deps.toast('请先选择风险点');
+      return;
+    }
+    const first = this.rows[0];
+    const users = await this.pickCheckers(first ? this.checkersOf(first) : []);
+    if (!users || users.length === 0) return;
+    this.setSelection(
+      this.selection.map((map) => ({ ...map, [checkersKey]: checkerEntries(users) })),
+    );
+  }
+
+  private setSelection(selection: JsonMap[]): void {
+    this.selection = selection;
+  }
+
+  /** "确定": every chosen point needs its checkers ("排查人不能为空"); an empty choice passes. */
+  confirm(): void {
+    if (this.selection.some((map) => mapCheckers(map).length === 0)) {
+      this.deps.toast('排查人不能为空');
+      return;
+    }
+    const chosen = [...this.selection];
+    this.args.onPicked?.(chosen);
+    this.deps.close(chosen);
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text;
+  }
+
+  /** Any first-page load closes the drawer first. */
+  search(): Promise<void> {
+    this.filterOpen = false;
+    return this.list.refresh();
+  }
+
+  clearSearch(): Promise<void> {
+    this.keyword = '';
+    return this.search();
+  }
+
+  openFilter(): void {
+    this.filterOpen = true;
+  }
+
+  closeFilter(): void {
+    this.filterOpen = false;
+  }
+
+  async chooseDepartment(): Promise<void> {
+    const department = await pickDepartment(this.deps.open);
+    if (!department) return;
+    this.setDepartment(department.deptName ?? '', department.code ?? '');
+  }
+
+  private setDepartment(name: string, code: string): void {
+    this.departmentName = name;
+    this.departmentCode = code;
+  }
+
+  /** 区域位置: the area picker from its top level; its callback brings name and code. */
+  async chooseArea(): Promise<void> {
+    await this.deps.open('AreaPickerPage', {
+      firstLevel: true,
+      onPicked: (name, code) => this.setArea(name, code),
+    });
+  }
+
+  setArea(name: string, code: string): void {
+    this.areaName = name;
+    this.areaCode = code;
+  }
+
+  /** The drawer's "重置" has cleared the type; the department and the area go too. */
+  resetFilters(): void {
+    this.setDepartment('', '');
+    this.setArea('', '');
+  }
+}

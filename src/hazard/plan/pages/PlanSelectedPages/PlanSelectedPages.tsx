@@ -1,0 +1,52 @@
+import { Page } from '@/common/chrome/Page';
+import { openPage } from '@/core/navigation';
+import { riskPointLine } from '../../labels';
+import type { CheckPlanRiskPoint, PlanChecker } from '../../models';
+import '../../parts/plan.css';
+
+/** "已选择风险点": a plan's risk points; "查看" lists one point's checkers. */
+export function PlanSelectedRiskPointsPage(props: { riskPoints: readonly CheckPlanRiskPoint[] }) {
+  return (
+    <Page testId="plan-selected-points" bar={{ title: '已选择风险点' }}>
+      <div className="plan-table-head">
+        <span className="plan-table-cell">风险点</span>
+        <span className="plan-table-cell" style={{ textAlign: 'right', paddingRight: 16 }}>
+          排查人
+        </span>
+      </div>
+      {props.riskPoints.map((point, index) => (
+        <div key={index} className="plan-point-row" data-testid="selected-point-row">
+          <div className="plan-point-text">
+            <div className="plan-point-name">{point.riskPointName ?? ''}</div>
+            <div className="plan-point-line">{riskPointLine(point)}</div>
+          </div>
+          <button
+            type="button"
+            className="plan-point-button plan-point-button-chosen"
+            onClick={() =>
+              void openPage('PlanSelectedCheckersPage', {
+                checkers: point.riskPointCheckPerson ?? [],
+              })
+            }
+            data-testid="selected-point-view"
+          >
+            查看
+          </button>
+        </div>
+      ))}
+    </Page>
+  );
+}
+
+/** "已选择排查人": checkers by name, a person once per point they check. */
+export function PlanSelectedCheckersPage(props: { checkers: readonly PlanChecker[] }) {
+  return (
+    <Page testId="plan-selected-checkers" bar={{ title: '已选择排查人' }}>
+      {props.checkers.map((checker, index) => (
+        <div key={index} className="plan-person-row" data-testid="selected-checker-row">
+          {checker.personName ?? ''}
+        </div>
+      ))}
+    </Page>
+  );
+}
