@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { Page } from '@/common/chrome/Page';
+import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
 import { CheckPlanListPage } from '../CheckPlanListPage/CheckPlanListPage';
-import { PlanTabBar } from '../../parts/PlanTabBar';
 import '../../parts/plan.css';
 
 const tabTitles = ['待执行', '已执行', '排查计划'];
@@ -21,19 +21,26 @@ export const CheckPlanTabsPage = observer(function CheckPlanTabsPage() {
       testId="check-plan-tabs"
       bar={{
         title: '隐患排查计划',
-        bottom: <PlanTabBar titles={tabTitles} current={tab} onChange={setTab} testId="plan-tab" />,
+        bottom: (
+          <SwipeTabsHeader
+            tone="bar"
+            tabs={tabTitles.map((title) => ({ title }))}
+            active={tab}
+            onChange={setTab}
+            testId="plan-tab"
+          />
+        ),
       }}
     >
-      <div className="plan-tab-views">
-        {taskLists.map((element, index) => (
-          <div key={index} className="plan-tab-view" hidden={tab !== index}>
-            {element}
-          </div>
-        ))}
-        <div className="plan-tab-view" hidden={tab !== 2}>
-          <CheckPlanListPage />
-        </div>
-      </div>
+      <SwipeTabsBody
+        active={tab}
+        onChange={setTab}
+        tabs={[
+          { title: tabTitles[0], render: () => taskLists[0] },
+          { title: tabTitles[1], render: () => taskLists[1] },
+          { title: tabTitles[2], render: () => <CheckPlanListPage /> },
+        ]}
+      />
     </Page>
   );
 });
