@@ -1,3 +1,5 @@
+import type * as v from 'valibot';
+import { decodeText } from '@/core/model';
 import { encodePassword } from './passwordTransform';
 import { buildServer, type FakeBackend } from './server';
 
@@ -50,4 +52,11 @@ export async function multipartPayload(
     payload: Buffer.from(await request.arrayBuffer()),
     headers: { 'content-type': request.headers.get('content-type') ?? '' },
   };
+}
+
+/** A reply body decoded by the app's own schema; a refused reply fails the test with the decoder's words. */
+export function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
+  const result = decodeText(schema, body);
+  if (!result.ok) throw new Error(result.problem);
+  return result.value;
 }

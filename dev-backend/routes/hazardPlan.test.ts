@@ -1,6 +1,4 @@
-import type * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeText } from '@/core/model';
 import { AreaListReply } from '@/common/areas';
 import { JobTicketTemplateListReply } from '@/common/templates';
 import {
@@ -12,7 +10,7 @@ import {
   ScheduleImplementationReply,
 } from '@/hazard/plan/models';
 import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { decoded, login, testBackend } from '../testSupport';
 
 let app: FakeBackend;
 let token: string;
@@ -23,12 +21,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
 
 const headers = () => ({ authorization: `Bearer ${token}` });
 const get = (url: string) => app.inject({ method: 'GET', url, headers: headers() });

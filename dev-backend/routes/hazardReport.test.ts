@@ -1,6 +1,4 @@
-import type * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeText } from '@/core/model';
 import {
   HazardCategoryListResponse,
   IntDataResponse,
@@ -9,7 +7,7 @@ import {
   readProcessNode,
 } from '@/hazard/report/models';
 import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { decoded, login, testBackend } from '../testSupport';
 
 let app: FakeBackend;
 let token: string;
@@ -20,12 +18,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
 
 const headers = () => ({ authorization: `Bearer ${token}` });
 const get = (url: string, query: Record<string, string> = {}) =>

@@ -1,6 +1,4 @@
-import type * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeText } from '@/core/model';
 import {
   AreaRiskPointPageReply,
   OperatingProceduresReply,
@@ -16,7 +14,7 @@ import {
   WarningSignTypeListReply,
 } from '@/risk/models';
 import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { decoded, login, testBackend } from '../testSupport';
 
 let app: FakeBackend;
 let token: string;
@@ -27,13 +25,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-// A reply the app's schema refuses fails the test with the decoder's own words.
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
 
 const get = (url: string, query: Record<string, string> = {}) =>
   app.inject({ method: 'GET', url, query, headers: { authorization: `Bearer ${token}` } });
