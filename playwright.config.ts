@@ -30,6 +30,18 @@ const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4190);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 const env = { BACKEND_PORT: String(backendPort), PREVIEW_PORT: String(previewPort) };
 
+// Journeys: one build of the app with its test pages. Measurements: the app as production
+// splits it, then the test pages and the bare page each on their own into the same folder,
+// so neither changes how the app's start-up is cut into chunks.
+const buildCommand =
+  process.env.PERF === '1'
+    ? [
+        `PAGES=main npx vite build --outDir ${outDir} --emptyOutDir`,
+        `PAGES=harness npx vite build --outDir ${outDir} --emptyOutDir=false`,
+        `PAGES=bare npx vite build --outDir ${outDir} --emptyOutDir=false`,
+      ].join(' && ')
+    : `HARNESS=1 npx vite build --outDir ${outDir} --emptyOutDir`;
+
 export default defineConfig({
   testDir: 'e2e',
   // The frame-time check runs on its own (`npm run perf`): it is a measurement, not a journey.
@@ -74,7 +86,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `HARNESS=1 npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir}`,
+      command: `${buildCommand} && npx vite preview --outDir ${outDir}`,
       url: `http://127.0.0.1:${previewPort}/`,
       env,
       reuseExistingServer: false,

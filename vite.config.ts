@@ -23,6 +23,22 @@ const startup = startupChunk('index.html', [
   '@capacitor/app/dist/esm/web.js',
 ]);
 
+const htmlFile = {
+  main: fileURLToPath(new URL('./index.html', import.meta.url)),
+  harness: fileURLToPath(new URL('./harness.html', import.meta.url)),
+  bare: fileURLToPath(new URL('./bare.html', import.meta.url)),
+};
+
+// The app alone, or with the test-only pages (HARNESS=1). PAGES=main,bare,... builds just
+// those: the measurements build the app, its test pages and the bare page one by one into
+// one folder, so the app is split into chunks exactly as in production and the bare page
+// shares none of them.
+function builtPages(): (keyof typeof htmlFile)[] {
+  const listed = process.env.PAGES?.split(',').filter((name) => name in htmlFile);
+  if (listed && listed.length > 0) return listed as (keyof typeof htmlFile)[];
+  return process.env.HARNESS === '1' ? ['main', 'harness', 'bare'] : ['main'];
+}
+
 export default defineConfig({
   plugins: [react(), startup.plugin],
   resolve: {
@@ -42,15 +58,7 @@ export default defineConfig({
       output: {
         codeSplitting: { groups: [startup.group] },
       },
-      input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        ...(process.env.HARNESS === '1'
-          ? {
-              harness: fileURLToPath(new URL('./harness.html', import.meta.url)),
-              bare: fileURLToPath(new URL('./bare.html', import.meta.url)),
-            }
-          : {}),
-      },
+      input: Object.fromEntries(builtPages().map((name) => [name, htmlFile[name]])),
     },
   },
 });

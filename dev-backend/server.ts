@@ -16,6 +16,7 @@ import * as home from './routes/home';
 import * as risk from './routes/risk';
 import * as evaluation from './routes/evaluation';
 import * as hazardPlan from './routes/hazardPlan';
+import * as hazardReport from './routes/hazardReport';
 import * as statics from './routes/statics';
 
 /**
@@ -113,6 +114,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     evaluation,
     hazardPlan,
     dashboard,
+    hazardReport,
   ])
     area.register(app, state);
 

@@ -228,12 +228,14 @@ test('closing the account asks first and ends on the login page', async ({ page,
   // # ask again and confirm
   await closing.closeAccount();
   await closing.confirm();
-  // * the login page is the only page and the token is gone
+  // * the login page is the only page and no preference of the user is left
   const login = new LoginScreen(page);
   await expect(login.root).toBeVisible();
   await expect(closing.root).toHaveCount(0);
   await expect(frame.root).toHaveCount(0);
-  expect(await stored(page, 'usrtoken')).toBe('');
+  for (const key of ['usrtoken', 'password', 'userName', 'companyName', 'module']) {
+    expect(await stored(page, key)).toBeNull();
+  }
   // * the pre-check and the closing named the user
   const checks = await backendLog(request, '/api/cooperation/v1/schedules/exist');
   expect(checks.map((c) => c.query)).toEqual([{ userId: '1001' }, { userId: '1001' }]);

@@ -1,9 +1,15 @@
+import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
-import { PendingPageScreen } from './pages/home/PendingPage.page';
 import { EvaluationAuditFormScreen } from './pages/evaluation/EvaluationAuditForm.page';
 import { EvaluationPlanObjectsScreen } from './pages/evaluation/EvaluationPlanObjects.page';
 import { RiskEvaluationAuditScreen } from './pages/evaluation/RiskEvaluationAudit.page';
+import {
+  CheckItemPickerScreen,
+  EvaluationViewScreen,
+  RecordScreen,
+} from './pages/evaluation/RecordPage.page';
 import { RiskLedgerScreen } from './pages/evaluation/RiskLedger.page';
+import { PhotoGalleryScreen } from './pages/people/Media.page';
 import { signInToken } from './pages/people/session';
 import { RiskCardWebScreen } from './pages/risk/RiskCardWeb.page';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
@@ -23,10 +29,12 @@ test('the home tile opens the audit page, and a returned plan needs its reason',
   await expect(audit.tab(1)).toHaveText('已审核');
   await expect(audit.pendingRows.first()).toContainText('储罐区设备设施辨识评价计划');
 
-  // # show 已审核 once and go back to 待审核
-  await audit.tab(1).click();
+  // # swipe to 已审核 once, and swipe back to 待审核
+  await audit.swipe('left', 0);
   await expect(audit.auditedRows.first()).toContainText('原料库设备设施年度评价');
-  await audit.tab(0).click();
+  await expect(audit.tab(1)).toHaveAttribute('aria-selected', 'true');
+  await audit.swipe('right', 1);
+  await expect(audit.pendingRows.first()).toBeVisible();
 
   // # 审核 on the first plan, 不通过, 确定 without a reason
   await audit.openAudit(0);
@@ -65,6 +73,7 @@ test('the home tile opens the audit page, and a returned plan needs its reason',
 
 test('a plan opens its objects, and an object to handle opens its record page', async ({
   page,
+  request,
 }) => {
   const home = await signInToHome(page);
   await home.openTile('风险审核');
@@ -76,18 +85,175 @@ test('a plan opens its objects, and an object to handle opens its record page', 
   await expect(objects.title).toHaveText('风险辨识评价审核');
   await expect(objects.header).toContainText('辨识评价项目名称：储罐区设备设施辨识评价计划');
   await expect(objects.header).toContainText('辨识评价类型：设备设施');
-  await expect(objects.rows).toHaveCount(4);
+  await expect(objects.rows).toHaveCount(5);
   await expect(objects.rows.nth(1)).toContainText('作业活动名称：槽车卸料');
   await expect(objects.action(1)).toHaveText('处理');
   await expect(objects.action(2)).toHaveText('查看');
 
   // # 处理 on the second object
   await objects.action(1).click();
-  // * its record page opens with the object, its plan and its row
-  const record = new PendingPageScreen(page);
-  await expect(record.root).toBeVisible();
-  expect(await record.name()).toBe('ActivityRecordPage');
-  expect(await record.args()).toEqual({ id: 'EO-02', evaluatePlanId: 'P4-01', index: 1 });
+  // * its record page opens with the object of its plan
+  const record = new RecordScreen(page, 'activity');
+  await expect(record.title).toHaveText('风险分析评价审核');
+  await expect(record.body).toContainText('辨识方法：JHA（工作危害分析法）');
+  const [asked] = await backendLog(request, '/api/hazard/v1/risk/audits/');
+  expect(asked.path).toBe('/api/hazard/v1/risk/audits/P4-01/EO-02');
+});
+
+/** Signs in and opens the objects of the first plan awaiting audit. */
+async function openPlanObjects(page: Page) {
+  const home = await signInToHome(page);
+  await home.openTile('风险审核');
+  await new RiskEvaluationAuditScreen(page).pendingRows.first().click();
+  const objects = new EvaluationPlanObjectsScreen(page);
+  await expect(objects.rows).toHaveCount(5);
+  return objects;
+}
+
+test('an equipment record shows its sections, and two audits in a row close form and page', async ({
+  page,
+}) => {
+  const objects = await openPlanObjects(page);
+  // # 处理 on the equipment object
+  await objects.action(0).click();
+  const record = new RecordScreen(page, 'equipment');
+  // * who identified it and how, with its sections collapsed
+  await expect(record.title).toHaveText('风险分析评价审核');
+  await expect(record.body).toContainText('辨识方法：SCL（安全监察表法）');
+  await expect(record.body).toContainText('评价方法：LEC');
+  await expect(record.info).toBeHidden();
+
+  // # open 对象基本信息
+  await record.toggle('info');
+  await expect(record.info).toContainText('是否特种设备：否');
+  await expect(record.info).toContainText('设备图片：');
+  await expect(record.pictures).toHaveCount(5);
+  // # the fifth picture opens the gallery over all five
+  await record.pictures.nth(4).click();
+  const gallery = new PhotoGalleryScreen(page);
+  await expect(gallery.root).toBeVisible();
+  await expect(gallery.root.getByTestId('gallery-item')).toHaveCount(5);
+  await gallery.root.getByTestId('title-bar-back').click();
+
+  // # open 审核记录
+  await record.toggle('audits');
+  await expect(record.audits.first()).toContainText('审核结果：不通过');
+  await expect(record.audits.nth(1)).toContainText('审核结果：通过');
+
+  // # 审核 → name a controller → 保存
+  await record.auditButton.click();
+  const form = new EvaluationAuditFormScreen(page);
+  await expect(form.title).toHaveText('风险评价审核');
+  await form.chooseController('王五');
+  await form.save();
+  // * saved: the form and the record page close, the row reads 查看
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(form.root).toHaveCount(0);
+  await expect(record.root).toHaveCount(0);
+  await expect(objects.action(0)).toHaveText('查看');
+
+  // # the second object, audited the same way
+  await objects.action(1).click();
+  const second = new RecordScreen(page, 'activity');
+  await second.auditButton.click();
+  await form.chooseController('李四');
+  await form.save();
+  // * both rows read 查看
+  await expect(second.root).toHaveCount(0);
+  await expect(form.root).toHaveCount(0);
+  await expect(objects.action(1)).toHaveText('查看');
+  await expect(objects.action(0)).toHaveText('查看');
+});
+
+test('a check item shows its evaluation: numbered measures, the LEC factors, the risk value', async ({
+  page,
+}) => {
+  const objects = await openPlanObjects(page);
+  await objects.action(0).click();
+  const record = new RecordScreen(page, 'equipment');
+  // # 检查项目 → 查看评价结果 on the first item
+  await record.toggle('items');
+  await expect(record.items).toHaveCount(2);
+  await record.openEvaluation(0);
+  const view = new EvaluationViewScreen(page, 'equipment');
+  // * 风险评价 with numbered measures, L, E and C but no M, and 风险值 18.0
+  await expect(view.title).toHaveText('风险评价');
+  await expect(view.rows.first()).toHaveText('检查项目：安全阀');
+  await expect(view.row('工程技术措施：').first()).toHaveText(
+    '工程技术措施：\n1、设置安全阀\n2、安装液位报警',
+  );
+  await expect(view.row('L：')).toHaveCount(2);
+  await expect(view.row('E：')).toHaveCount(2);
+  await expect(view.row('C：')).toHaveCount(2);
+  await expect(view.row('M：')).toHaveCount(0);
+  await expect(view.row('风险值：18.0')).toHaveCount(1);
+});
+
+test('a process node, a workplace and an object at status 8', async ({ page }) => {
+  const objects = await openPlanObjects(page);
+  // # the process node (status 8)
+  await objects.action(2).click();
+  const node = new RecordScreen(page, 'processnode');
+  // * analysed, not identified; no 审核 at status 8
+  await expect(node.body).toContainText('分析人：张三');
+  await expect(node.body).toContainText('分析方法：HAZOP（危险与可操作性分析法）');
+  await expect(node.auditButton).toHaveCount(0);
+  // # 节点 → 查看评价结果
+  await node.toggle('items');
+  await expect(node.items.first()).toContainText('引导词：过量');
+  await node.openEvaluation(0);
+  const view = new EvaluationViewScreen(page, 'processnode');
+  // * the view starts with the node and shows the MES factors
+  await expect(view.rows.first()).toHaveText('节点：进料管线');
+  await expect(view.row('M：')).toHaveCount(2);
+  await expect(view.row('E：')).toHaveCount(2);
+  await expect(view.row('S：')).toHaveCount(2);
+  await expect(view.row('L：')).toHaveCount(0);
+  await view.back();
+  await node.back();
+
+  // # the workplace (not the user's to audit)
+  await objects.action(3).click();
+  const workplace = new RecordScreen(page, 'workplace');
+  await workplace.toggle('info');
+  // * 图片： without a grid, and no 审核
+  await expect(workplace.info).toContainText('作业场所名称：成品仓库');
+  await expect(workplace.info).toContainText('图片：');
+  await expect(workplace.root.getByTestId('record-pictures')).toHaveCount(0);
+  await expect(workplace.auditButton).toHaveCount(0);
+});
+
+test('an equipment object without its equipment record is told and closes', async ({ page }) => {
+  const objects = await openPlanObjects(page);
+  // # the object whose record lacks its equipment
+  await objects.action(4).click();
+  // * the toast, and the objects page again
+  await expect(page.getByText('获取数据时出现异常')).toBeVisible();
+  await expect(new RecordScreen(page, 'equipment').root).toHaveCount(0);
+  await expect(objects.title).toBeVisible();
+});
+
+test('the check-item picker lists the items and returns the tapped one', async ({
+  page,
+  request,
+}) => {
+  const token = await signInToken(request);
+  await page.goto(`/harness.html?${new URLSearchParams({ page: 'evaluation', token })}`);
+  await page.getByTestId('open-check-item-picker').click();
+  const picker = new CheckItemPickerScreen(page);
+  // * 排查项选择 with the risk point's items, "null" as an empty row
+  await expect(picker.title).toHaveText('排查项选择');
+  await expect(picker.rows).toHaveText([
+    '安全阀是否定期校验',
+    '液位计是否完好',
+    '',
+    '静电接地是否可靠',
+  ]);
+  // # tap the second
+  await picker.rows.nth(1).click();
+  // * the picker closes and the harness has the text
+  await expect(picker.root).toHaveCount(0);
+  await expect(page.getByTestId('picked-item')).toHaveText('液位计是否完好');
 });
 
 test('the audit form checks its answers, saves and relabels the row', async ({ page, request }) => {

@@ -112,6 +112,35 @@ test('the key-indicator picker changes the indicators, and they stay after a rel
   await expect(home.indicatorCells).toHaveCount(2);
 });
 
+test('a long notice keeps 更多 on screen and the page from scrolling sideways', async ({
+  page,
+  request,
+}) => {
+  // # the first unread notice has a title far wider than the screen; sign in
+  await setScenario(request, { modules: ['hazard', 'train'], longNotice: true });
+  const home = await signInToHome(page);
+  await expect(home.noticeTitle).toContainText('专项行动');
+
+  // * "更多" stays fully on screen
+  await expect(home.noticeMore).toBeInViewport({ ratio: 1 });
+  const width = page.viewportSize()!.width;
+  const more = (await home.noticeMore.boundingBox())!;
+  expect(more.x + more.width).toBeLessThanOrEqual(width);
+  // * nothing scrolls sideways
+  const overflow = await page.evaluate(() => {
+    const wider = [...document.querySelectorAll<HTMLElement>('[data-testid="home-body"], body')];
+    return wider.some((el) => el.scrollWidth > el.clientWidth);
+  });
+  expect(overflow).toBe(false);
+
+  // # tap 更多
+  await home.noticeMore.click();
+  // * the notice list opens
+  const pending = new PendingPageScreen(page);
+  await expect(pending.root).toBeVisible();
+  expect(await pending.name()).toBe('NoticeListPage');
+});
+
 test('unreadable home data is said and loads again, instead of a spinner', async ({
   page,
   request,
@@ -206,6 +235,7 @@ test('scanned codes open their pages by name or say what is wrong', async ({ pag
   await home.scan();
   await expect(page.getByTestId('qr-scan-page')).toBeVisible();
   await page.getByTestId('qr-scan-page').getByTestId('title-bar-back').click();
-  // * the scan is reported empty
-  await expect(page.getByText('扫描内容为空')).toBeVisible();
+  // * back is no scan: the home page shows and nothing is said
+  await expect(home.root).toBeVisible();
+  await expect(page.getByText('扫描内容为空')).toHaveCount(0);
 });

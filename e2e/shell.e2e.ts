@@ -219,8 +219,9 @@ test('personal centre opens from the first tab and by a swipe', async ({ page })
 
   // # open the personal centre from the first tab
   await frame.openCentre();
-  // * it shows the user's name and company
+  // * it shows the user's avatar, name and company
   await expect(frame.centre).toBeVisible();
+  await expect(page.getByTestId('centre-avatar')).toHaveClass(/avatar-image/);
   await expect(frame.centreName).toHaveText('张三');
   await expect(frame.centreCompany).toHaveText('示范化工有限公司');
   await expect(frame.centreRow(4)).toHaveText('我的证书');

@@ -28,10 +28,12 @@ export function startupFiles(
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
     chunk.imports.forEach(visit);
   };
+  // A start-up page is the entry of its own lazy chunk, or (gathered by the group) one
+  // module of the start-up chunk, which then has no entry module of its own.
+  const holds = (id: string) => modules.some((end) => id.endsWith(end));
   for (const item of Object.values(bundle)) {
-    if (item.type !== 'chunk' || !item.facadeModuleId) continue;
-    const id = item.facadeModuleId;
-    if (modules.some((end) => id.endsWith(end))) visit(item.fileName);
+    if (item.type !== 'chunk' || item.isEntry) continue;
+    if (item.moduleIds.some(holds)) visit(item.fileName);
   }
   return { scripts, styles: [...styles] };
 }
@@ -80,6 +82,9 @@ export function startupChunk(html: string, modules: readonly string[]): StartupC
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(html)) return undefined;
         const { scripts, styles } = startupFiles(ctx.bundle, ctx.chunk, modules);
+        // Without them the start-up pages load one after another again, unnoticed.
+        if (scripts.length === 0)
+          throw new Error('startup-chunk: no chunk holds the start-up pages');
         return [
           ...styles.map((file) => ({
             tag: 'link',

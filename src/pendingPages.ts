@@ -103,10 +103,6 @@ declare module '@/core/navigation/pageCatalog' {
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
     VerificationDetailPage: LooseArgs;
-    EquipmentRecordPage: LooseArgs;
-    ActivityRecordPage: LooseArgs;
-    ProcessNodeRecordPage: LooseArgs;
-    WorkplaceRecordPage: LooseArgs;
   }
 }
 
@@ -201,10 +197,6 @@ export const pendingPages: readonly PageName[] = [
   'WasteOutboundListPage',
   'WasteStockListPage',
   'VerificationDetailPage',
-  'EquipmentRecordPage',
-  'ActivityRecordPage',
-  'ProcessNodeRecordPage',
-  'WorkplaceRecordPage',
 ];
 
 declarePages(pendingPages);
@@ -230,10 +222,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   SpecialTicketIssueListPage: '作业签发',
   SpecialTicketApprovalTabsPage: '作业审批',
   SpecialTicketAcceptanceListPage: '作业验收',
-  EquipmentRecordPage: '设备设施辨识记录',
-  ActivityRecordPage: '作业活动辨识记录',
-  ProcessNodeRecordPage: '工艺节点辨识记录',
-  WorkplaceRecordPage: '作业场所辨识记录',
   HazardReportForm: '隐患上报',
   PointCheckSclPage: '安全检查表分析',
   PointCheckJhaPage: '工作危害分析',

@@ -2,11 +2,14 @@ import type * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeText } from '@/core/model';
 import {
+  AuditBundleReply,
+  CheckItemDetailReply,
   ControlLevelListResponse,
   DeptUserListResponse,
   EvaluationObjectPageReply,
   EvaluationPlanPageReply,
   RiskLedgerPageResponse,
+  RiskPointItemsReply,
 } from '@/risk/evaluation/models';
 import type { FakeBackend } from '../server';
 import { login, testBackend } from '../testSupport';
@@ -60,7 +63,7 @@ describe('evaluation routes', () => {
     const url =
       '/api/hazard/v1/risk/evaluateobjects?operateType=4&evaluatePlanId=P4-01&page=1&limit=15';
     const before = decoded(EvaluationObjectPageReply, (await get(url)).body);
-    expect(before.data?.content?.map((o) => o.evaluateType)).toEqual([1, 2, 3, 4]);
+    expect(before.data?.content?.map((o) => o.evaluateType)).toEqual([1, 2, 3, 4, 1]);
     expect(JSON.parse((await get(url)).body).data.content[0]).not.toHaveProperty('audit');
     const saved = JSON.parse(
       (await post('/api/hazard/v1/risk/audits', { id: 'AU-02', auditResult: '0' })).body,
@@ -99,5 +102,38 @@ describe('evaluation routes', () => {
       ).body,
     );
     expect(company.data?.content?.map((e) => e.objectName)).toEqual(['2号液氯储罐']);
+  });
+
+  it('answers each object record with the flags and audit of its row, and the item evaluations', async () => {
+    const bundle = (id: string) =>
+      get(`/api/hazard/v1/risk/audits/P4-01/${id}`).then((r) => decoded(AuditBundleReply, r.body));
+    const equipment = await bundle('EO-01');
+    expect(equipment.data?.object).toMatchObject({ status: 9, isAuditor: 1, evaluateMethod: 2 });
+    expect(equipment.data?.object?.equipment?.attachments).toHaveLength(5);
+    expect(equipment.data?.audit?.id).toBe('AU-01');
+    expect((await bundle('EO-03')).data?.object).toMatchObject({ status: 8, isAuditor: 1 });
+    expect((await bundle('EO-04')).data?.object?.workplace?.workplaceName).toBe('成品仓库');
+    expect((await bundle('EO-05')).data?.object?.equipment).toBeUndefined();
+    expect(JSON.parse((await get('/api/hazard/v1/risk/audits/P4-01/EO-99')).body).code).not.toBe(0);
+
+    const methods: Record<string, number | undefined> = {};
+    for (const id of ['CI-LS', 'CI-LEC', 'CI-MES', 'CI-LC']) {
+      const item = decoded(
+        CheckItemDetailReply,
+        (await get(`/api/hazard/v1/risk/checkitems/${id}`)).body,
+      );
+      methods[id] = item.data?.evaluateMethod;
+    }
+    expect(methods).toEqual({ 'CI-LS': 1, 'CI-LEC': 2, 'CI-MES': 3, 'CI-LC': 4 });
+  });
+
+  it('lists the check items of a risk point for the query "1="', async () => {
+    const items = decoded(
+      RiskPointItemsReply,
+      (await get('/api/hazard/v1/riskpoints/riskPoint/items/RP-01?1=')).body,
+    );
+    expect(items.data).toContain('null');
+    const bare = JSON.parse((await get('/api/hazard/v1/riskpoints/riskPoint/items/RP-01')).body);
+    expect(bare.code).not.toBe(0);
   });
 });

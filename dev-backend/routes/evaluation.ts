@@ -22,6 +22,13 @@ interface EvaluationObject extends Json {
   audit?: Json & { id: string };
 }
 
+/** A record of fixtures/evaluation/records.json; status, flags and audit come from the object list. */
+interface RecordFixture {
+  object: Json;
+  checkItems?: Json[];
+  audits?: Json[];
+}
+
 /** A ledger entry with the keys the filters read. */
 interface LedgerEntry extends Json {
   evaluateType: number;
@@ -48,7 +55,8 @@ const unset = (value: string | undefined) => value === undefined || value === ''
 
 /**
  * Evaluation plans awaiting audit and audited, the plan audit, a plan's objects, the object
- * audit (which marks the object submitted), the controller candidates of a department,
+ * audit (which marks the object submitted), an object's identification record and an
+ * item's evaluation, a risk point's check items, the controller candidates of a department,
  * the control levels and the ledger (fixtures/evaluation/*.json).
  */
 export function register(app: FastifyInstance, state: State): void {
@@ -101,6 +109,43 @@ export function register(app: FastifyInstance, state: State): void {
       if (body.auditResult !== '1' && body.auditResult !== '0') return fail('审核结果有误');
       object.isSubmitAudit = 1;
       return ok(null, '保存成功');
+    }),
+  );
+
+  app.get(
+    `${hazard}v1/risk/audits/:planId/:objectId`,
+    guarded(state, (request) => {
+      const { planId, objectId } = request.params as { planId: string; objectId: string };
+      const listed = fixture<Record<string, EvaluationObject[]>>(state, 'objects')[planId]?.find(
+        (o) => o.id === objectId,
+      );
+      const record = fixture<Record<string, RecordFixture>>(state, 'records')[objectId];
+      if (!listed || !record) return fail('评价对象不存在');
+      const { audit, status, isAuditor, isSubmitAudit, currentAuditId } = listed;
+      return ok({
+        object: { ...record.object, status, isAuditor, isSubmitAudit, currentAuditId },
+        checkItems: record.checkItems,
+        audits: record.audits,
+        audit,
+      });
+    }),
+  );
+
+  app.get(
+    `${hazard}v1/risk/checkitems/:id`,
+    guarded(state, (request) => {
+      const { id } = request.params as { id: string };
+      const item = fixture<Record<string, Json>>(state, 'checkitems')[id];
+      return item ? ok(item) : fail('辨识项不存在');
+    }),
+  );
+
+  app.get(
+    `${hazard}v1/riskpoints/riskPoint/items/:id`,
+    guarded(state, (request) => {
+      const { id } = request.params as { id: string };
+      if (!('1' in query(request))) return fail('参数有误');
+      return ok(fixture<Record<string, string[]>>(state, 'riskPointItems')[id] ?? []);
     }),
   );
 

@@ -16,7 +16,12 @@ interface Scenario {
   advertData?: unknown;
   /** The to-do and statistics replies send a count as a flag, which the app cannot read. */
   unreadableHomeData?: boolean;
+  /** The first unread notice gets a title far wider than the screen. */
+  longNotice?: boolean;
 }
+
+/** The title of the long notice: wider than any phone screen. */
+export const longNoticeTitle = `关于${'开展全厂区安全生产隐患排查治理专项行动'.repeat(6)}的通知`;
 
 function scenario(state: State): Scenario {
   return state.store<Scenario>('home.scenario', () => ({ advert: false }));
@@ -47,9 +52,10 @@ const advertPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heigh
  * any company without its own entry).
  *
  * Test control: `POST /__home/scenario` with `{modules?: string[], company?: number,
- * advert?: boolean, advertData?: unknown, unreadableHomeData?: boolean}` sets the company's
- * granted modules (the menus reply), switches the advert on or off, replaces the advert
- * reply's data, or makes both home data replies unreadable.
+ * advert?: boolean, advertData?: unknown, unreadableHomeData?: boolean, longNotice?: boolean}`
+ * sets the company's granted modules (the menus reply), switches the advert on or off,
+ * replaces the advert reply's data, makes both home data replies unreadable, or gives the
+ * first unread notice a very long title.
  */
 export function register(app: FastifyInstance, state: State): void {
   app.get(`${api}hazard/app/v1/home/data`, async (request, reply) => {
@@ -68,6 +74,11 @@ export function register(app: FastifyInstance, state: State): void {
     const figures = forCompany<Record<string, unknown>>(state, 'statistics', session.companyId);
     if (scenario(state).unreadableHomeData)
       return { ...ok({ ...figures, RiskTwo: true }), total: 0 };
+    if (scenario(state).longNotice && Array.isArray(figures.notReadNotice)) {
+      const [first, ...rest] = figures.notReadNotice as Record<string, unknown>[];
+      const notices = [{ ...first, title: longNoticeTitle }, ...rest];
+      return { ...ok({ ...figures, notReadNotice: notices }), total: 0 };
+    }
     return { ...ok(figures), total: 0 };
   });
 
@@ -120,6 +131,7 @@ export function register(app: FastifyInstance, state: State): void {
       advert?: boolean;
       advertData?: unknown;
       unreadableHomeData?: boolean;
+      longNotice?: boolean;
     };
     if (Array.isArray(body.modules)) {
       const menus = state.fixture<ByCompany<MenuModule[]>>('menus', 'modules');
@@ -137,6 +149,7 @@ export function register(app: FastifyInstance, state: State): void {
     if (typeof body.unreadableHomeData === 'boolean') {
       current.unreadableHomeData = body.unreadableHomeData;
     }
+    if (typeof body.longNotice === 'boolean') current.longNotice = body.longNotice;
     return { ok: true };
   });
 }

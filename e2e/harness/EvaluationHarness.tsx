@@ -8,11 +8,13 @@ import { AuditFormData } from '@/risk/evaluation/models';
 import objects from '../../dev-backend/fixtures/evaluation/objects.json';
 
 /**
- * Opens a plan's objects and, above them, the audit form of its second object, as the
- * record page between them will once it is built; signed in with the journey's `?token=`.
+ * Opens a plan's objects and, above them, the audit form of its second object (without the
+ * record page between them), or the check-item picker of a risk point, whose choice it
+ * shows; signed in with the journey's `?token=`.
  */
 function EvaluationHarness() {
   const [ready, setReady] = useState(false);
+  const [picked, setPicked] = useState<string | undefined>(undefined);
   useEffect(() => {
     void (async () => {
       const params = new URLSearchParams(location.search);
@@ -41,6 +43,15 @@ function EvaluationHarness() {
           <Button data-testid="open-audit-form" onClick={openForm}>
             审核第二个对象
           </Button>
+          <Button
+            data-testid="open-check-item-picker"
+            onClick={() =>
+              void openPage('CheckItemPickerPage', { riskpointId: 'RP-01', onPicked: setPicked })
+            }
+          >
+            选择排查项
+          </Button>
+          <div data-testid="picked-item">{picked ?? '未选择'}</div>
         </div>
       ) : (
         <div data-testid="harness-signing-in">登录中</div>

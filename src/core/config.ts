@@ -45,6 +45,13 @@ export const config = {
   pushAppKey2: setting('VITE_PUSH_APP_KEY_2', 'dev-push-key-2'),
   /** Host name of the production API, compared with the API base by the version checks. */
   productionApiHost: setting('VITE_PRODUCTION_API_HOST', 'api.corvane.example'),
+  /** The standard production API base; the home pages show no API base on it. */
+  productionApiBase: setting('VITE_PRODUCTION_API_BASE', 'https://api.corvane.example/'),
+  /** The customer-dedicated production API base; the home pages show no API base on it. */
+  dedicatedProductionApiBase: setting(
+    'VITE_DEDICATED_PRODUCTION_API_BASE',
+    'https://api.corvane-dedicated.example/',
+  ),
   /** Full URL of the version check. */
   versionCheckUrl: setting('VITE_VERSION_CHECK_URL', '/api/basics/v1/app/version/check'),
   /** Base of downloadable Android packages. */
@@ -54,8 +61,14 @@ export const config = {
     'VITE_UPDATE_MANIFEST_URL',
     '/static/app_update_json/zfw_version.json',
   ),
-  /** Where the product's companion apps are downloaded from. */
-  productAppDownloadBase: withSlash(setting('VITE_PRODUCT_APP_DOWNLOAD_BASE', '/update/')),
+  /**
+   * Where the product's companion apps are downloaded from: the bundle id is appended as
+   * it is, since the value ends in "?BundleID=".
+   */
+  productAppDownloadBase: setting(
+    'VITE_PRODUCT_APP_DOWNLOAD_BASE',
+    '/update/app/download?BundleID=',
+  ),
   /** Key of the stand-in password transform used by the browser build and the fake back end. */
   passwordTransformKey: setting('VITE_PASSWORD_TRANSFORM_KEY', 'corvane-dev-key'),
   /** Host of the online viewer that shows office documents and PDFs. */

@@ -110,13 +110,31 @@ describe('QR routes', () => {
     expect(opened).toEqual([expected]);
   });
 
-  // Only the app's own H5 pages may load in the web views that answer script calls.
+  // The routes follow the tables whatever the host; the in-app web page itself keeps a page
+  // outside the H5 host from its bridge and sandboxes it. Only the health report, which
+  // carries the token, is bound to the H5 base.
   it.each([
-    ['a short link to another host', 'https://evil.example/x'],
-    ['a training file on another host', 'https://evil.example/#/files-info/5/6'],
-    ['a unit link on another host', 'https://evil.example/risk-disclosure-content/1'],
-    ['the same host outside the H5 path', 'https://app.example/other/files-info/5/6'],
-  ])('does not load %s into the in-app web page', (_case, text) => {
+    ['a short link to another host', 'https://evil.example/x', 'WebViewPage'],
+    ['a training file on another host', 'https://evil.example/#/files-info/5/6', 'WebViewPage'],
+    [
+      'a unit link on another host',
+      'https://evil.example/risk-disclosure-content/1',
+      'DualUnitDetailPage',
+    ],
+    [
+      'the same host outside the H5 path',
+      'https://app.example/other/files-info/5/6',
+      'WebViewPage',
+    ],
+  ])('opens %s as its route says', (_case, text, page) => {
+    const route = routeScan(text, context);
+    expect(route.kind === 'open' && route.opening.page).toBe(page);
+  });
+
+  it.each([
+    ['on another host', 'https://evil.example/h5/#/health-report/1/'],
+    ['outside the H5 path', 'https://app.example/other/health-report/1/'],
+  ])('sends no token to a health report %s', (_case, text) => {
     expect(routeScan(text, context)).toEqual({ kind: 'invalid' });
   });
 });

@@ -45,10 +45,13 @@ export function isUnderH5Base(text: string, h5Base: string, origin: string): boo
 const invalid: ScanRoute = { kind: 'invalid' };
 const open = (to: PageOpening): ScanRoute => ({ kind: 'open', opening: to });
 
-/** Routes a scanned text by its form; the tests run in this order. */
+/**
+ * Routes a scanned text by its form; the tests run in this order. Only the health report
+ * is bound to the H5 base, since the token is appended to it; the other web links open as
+ * they are, and the in-app web page keeps a page outside the H5 host from its bridge and
+ * from the app's window.
+ */
 export function routeScan(text: string, context: ScanContext): ScanRoute {
-  const inWebView = () => isUnderH5Base(text, context.h5Base, context.origin);
-
   if (text.startsWith(signInMarker)) {
     const parts = text.split(signInSeparator);
     if (parts.length < 7) return invalid;
@@ -56,18 +59,17 @@ export function routeScan(text: string, context: ScanContext): ScanRoute {
     return open(opening('TrainingSignInPage', { trainPlanId, trainName, startTime, endTime }));
   }
   if (text.includes('risk-disclosure-content')) {
-    if (!inWebView()) return invalid;
     return open(opening('DualUnitDetailPage', { title: '单元详情', url: text }));
   }
   if (text.includes('health-report')) {
-    if (!inWebView()) return invalid;
+    if (!isUnderH5Base(text, context.h5Base, context.origin)) return invalid;
     return open(
       opening('WebViewPage', { title: '健康上报', url: text + context.token, withZoom: false }),
     );
   }
   const parts = text.split('/');
   if (parts.length < 7) {
-    if (!text.startsWith('http') || !inWebView()) return invalid;
+    if (!text.startsWith('http')) return invalid;
     return open(opening('WebViewPage', { title: '我的培训档案', url: text, withZoom: false }));
   }
   const [, , , , kind, part5 = '', part6 = '', part7] = parts;
@@ -77,7 +79,6 @@ export function routeScan(text: string, context: ScanContext): ScanRoute {
     );
   }
   if (kind === 'files-info') {
-    if (!inWebView()) return invalid;
     return open(opening('WebViewPage', { title: '我的培训档案', url: text, withZoom: false }));
   }
   if (part7 === undefined) return invalid;

@@ -3,6 +3,7 @@
 import type * as v from 'valibot';
 import { ResponseEnvelope, decodeText, isOk } from '@/core/model';
 import type { PageArgsParam, PageName, PageOpener, PageResult } from '@/core/navigation';
+import type { LabelledOpener } from '@/home/opening';
 
 /**
  * A reply text as a decoded call hands it to its caller: the decoded code-0 reply, or
@@ -41,4 +42,18 @@ export function recordingOpener(
     return answer(page) as PageResult<N> | undefined;
   };
   return { open, opened };
+}
+
+/** A labelled opener that records each page with the label it was given. */
+export function recordingLabelledOpener() {
+  const opened: (OpenedPage & { label?: string })[] = [];
+  const openLabelled: LabelledOpener = async <N extends PageName>(
+    options: { label?: string },
+    page: N,
+    ...rest: PageArgsParam<N>
+  ) => {
+    opened.push({ page, args: rest[0] ?? {}, label: options.label });
+    return undefined as PageResult<N> | undefined;
+  };
+  return { openLabelled, opened };
 }

@@ -1,5 +1,7 @@
 // Arguments of the risk pages, for opening them by name.
 import type { AuditFormData } from './evaluation/models';
+import type { CheckItemPickerArgs } from './evaluation/pages/CheckItemPickerPage/CheckItemPickerPageState';
+import type { RecordPageArgs } from './evaluation/pages/records/RecordPageState';
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
@@ -34,6 +36,18 @@ declare module '@/core/navigation/pageCatalog' {
     EvaluationPlanObjectsPage: { planId: string; planName?: string; evaluateType?: number };
     /** The audit of one object, with the object's row index in its plan's object list. */
     EvaluationAuditFormPage: { record: AuditFormData; index: number };
+    /** An object's identification record by type, with its row index in the plan's object list. */
+    EquipmentRecordPage: RecordPageArgs;
+    ActivityRecordPage: RecordPageArgs;
+    ProcessNodeRecordPage: RecordPageArgs;
+    WorkplaceRecordPage: RecordPageArgs;
+    /** "风险评价" of one identification item by the record page's type. */
+    EquipmentEvaluationPage: { id: string };
+    ActivityEvaluationPage: { id: string };
+    ProcessNodeEvaluationPage: { id: string };
+    WorkplaceEvaluationPage: { id: string };
+    /** "排查项选择": a tap hands the risk point's check item to `onPicked` and closes. */
+    CheckItemPickerPage: CheckItemPickerArgs;
     /** "风险辨识评价台账". */
     RiskLedgerPage: Record<string, never>;
   }

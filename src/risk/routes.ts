@@ -24,4 +24,13 @@ registerPages({
   EvaluationPlanObjectsPage: () => evaluationPages().then((m) => m.EvaluationPlanObjectsPage),
   EvaluationAuditFormPage: () => evaluationPages().then((m) => m.EvaluationAuditFormPage),
   RiskLedgerPage: () => evaluationPages().then((m) => m.RiskLedgerPage),
+  EquipmentRecordPage: () => evaluationPages().then((m) => m.EquipmentRecordPage),
+  ActivityRecordPage: () => evaluationPages().then((m) => m.ActivityRecordPage),
+  ProcessNodeRecordPage: () => evaluationPages().then((m) => m.ProcessNodeRecordPage),
+  WorkplaceRecordPage: () => evaluationPages().then((m) => m.WorkplaceRecordPage),
+  EquipmentEvaluationPage: () => evaluationPages().then((m) => m.EquipmentEvaluationPage),
+  ActivityEvaluationPage: () => evaluationPages().then((m) => m.ActivityEvaluationPage),
+  ProcessNodeEvaluationPage: () => evaluationPages().then((m) => m.ProcessNodeEvaluationPage),
+  WorkplaceEvaluationPage: () => evaluationPages().then((m) => m.WorkplaceEvaluationPage),
+  CheckItemPickerPage: () => evaluationPages().then((m) => m.CheckItemPickerPage),
 });

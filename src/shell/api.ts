@@ -4,6 +4,20 @@ import { UserSession } from '@/core/session';
 import { LoginPrefixReply, StringDataReply } from './models';
 import { decodeReply } from './replies';
 
+function declaredJson(headers: Readonly<Record<string, string>>): boolean {
+  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  return /json/i.test(type?.[1] ?? '');
+}
+
+function parsesAsJson(body: string): boolean {
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The login-prefix lookup without any credential: the decoded reply, or undefined after any
  * failure (the client's own, a refusal, or a reply that does not decode).
@@ -65,6 +79,11 @@ export const shellApi = {
         request.headers.Authorization = `Bearer ${UserSession.token}`;
       },
     });
-    return (await http.send({ method: 'get', url: ApiEndpoints.menus })).body;
+    const reply = await http.send({ method: 'get', url: ApiEndpoints.menus });
+    // A body declared as JSON that does not parse is a failed request, like an error status.
+    if (declaredJson(reply.headers) && !parsesAsJson(reply.body)) {
+      throw new Error('菜单回复声明为 JSON 但无法解析');
+    }
+    return reply.body;
   },
 };

@@ -1,10 +1,6 @@
 import * as v from 'valibot';
 import { int, listOf, nested, text } from '@/core/model';
 
-// A text that reads "" when absent or null. Written with valibot's own default, which an
-// object applies to an absent key as well (a transform after `nullish` never sees one).
-const textOrEmpty = v.nullish(v.string(), '');
-
 /** The login prefix of a single company, also the default when none is stored. */
 export const defaultUserPrefix = 'app_';
 
@@ -89,8 +85,9 @@ export const menuFallbackReply =
 
 /** One granted module: its display name and its code (compared as exact text). */
 export const MenuModule = v.object({
-  name: textOrEmpty,
-  code: textOrEmpty,
+  // A module without its name or its code is no module: the reply fails to decode.
+  name: v.string(),
+  code: v.string(),
 });
 export type MenuModule = v.InferOutput<typeof MenuModule>;
 

@@ -13,6 +13,21 @@ export class RiskEvaluationAuditScreen {
   tab(index: 0 | 1) {
     return this.root.getByTestId(`audit-tab-${index}`);
   }
+  /** A finger swipe across the shown tab's body; leftwards shows the next tab. */
+  async swipe(direction: 'left' | 'right', fromTab: 0 | 1) {
+    const body = this.root.getByTestId(`audit-tab-view-${fromTab}`);
+    const box = await body.boundingBox();
+    if (!box) throw new Error('the tab body is not shown');
+    const [from, to] = direction === 'left' ? [box.width - 40, 40] : [40, box.width - 40];
+    const y = box.y + 120;
+    await body.dispatchEvent('touchstart', {
+      touches: [{ identifier: 1, clientX: box.x + from, clientY: y }],
+    });
+    await body.dispatchEvent('touchend', {
+      touches: [],
+      changedTouches: [{ identifier: 1, clientX: box.x + to, clientY: y + 8 }],
+    });
+  }
   get pendingRows() {
     return this.root.getByTestId('audit-plan-list').getByTestId('plan-row');
   }

@@ -56,6 +56,9 @@ export class HomeScreen {
   get noticeTitle() {
     return this.page.getByTestId('home-notice-title');
   }
+  get noticeMore() {
+    return this.page.getByTestId('home-notice-more');
+  }
   get messageBadge() {
     return this.page.getByTestId('home-message-badge');
   }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
 import { ConfirmDialog } from './ConfirmDialog';
 import { QuestionDialog } from './QuestionDialog';
@@ -26,6 +26,10 @@ afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
 });
+
+// Closed overlays unmount after their exit animation; let those timers run while the
+// document still exists, not after the test environment is gone.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
 const tap = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)));
 

@@ -17,7 +17,8 @@ export function LoadingOverlay({ children, hidden }: { children?: ReactNode; hid
         style={{ pointerEvents: 'none' }}
       >
         <div className="fb-overlay-box" style={{ borderRadius: Dimens.radius }}>
-          <SpinLoading color="white" />
+          {/* Its spring animates on every frame even when nobody sees it. */}
+          {hidden ? null : <SpinLoading color="white" />}
           <div style={{ height: Dimens.gap }} />
           <span style={{ color: '#fff', fontSize: Dimens.bodyFont }}>数据加载中...</span>
         </div>

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { FilterModel } from './FilterModel';
-import { FilterPanel } from './FilterPanel';
+import { FilterPanel, pickerOpeningDay } from './FilterPanel';
 
 afterEach(cleanup);
 
@@ -97,5 +97,17 @@ describe('FilterPanel', () => {
     panel();
     const page = document.querySelector('.page-under-test')!;
     expect(page.contains(screen.getByTestId('filter-confirm'))).toBe(true);
+  });
+});
+
+describe('pickerOpeningDay', () => {
+  const today = new Date(2024, 4, 20);
+  it.each([
+    ['nothing picked', '', undefined, today],
+    ['an earlier pick', '2024-03-01', undefined, new Date(2024, 2, 1)],
+    ['an unreadable pick', 'x', undefined, today],
+    ['an earlier pick on a box that opens at today', '2024-03-01', true, today],
+  ])('opens at the right day after %s', (_n, picked, openAtToday, day) => {
+    expect(pickerOpeningDay(picked, today, openAtToday)).toEqual(day);
   });
 });

@@ -15,6 +15,21 @@ export interface FilterDatesField {
   min?: Date;
   /** Last selectable day; today when absent. */
   max?: Date;
+  /** The picker opens at today every time, not at the date picked before. */
+  openAtToday?: boolean;
+}
+
+/**
+ * The day a date box's picker opens at: today (the last selectable day) when the field
+ * says so or nothing valid is picked yet, else the picked day.
+ */
+export function pickerOpeningDay(
+  picked: string,
+  today: Date,
+  openAtToday: boolean | undefined,
+): Date {
+  if (openAtToday || !picked || !dayjs(picked).isValid()) return today;
+  return dayjs(picked).toDate();
 }
 
 /** Props of {@link FilterPanel}. */
@@ -150,7 +165,7 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
           visible={picking !== undefined}
           min={props.dates.min ?? defaultMin}
           max={max}
-          value={dateText && dayjs(dateText).isValid() ? dayjs(dateText).toDate() : max}
+          value={pickerOpeningDay(dateText, max, props.dates.openAtToday)}
           onClose={() => setPicking(undefined)}
           onConfirm={(date) => {
             const text = dayjs(date).format('YYYY-MM-DD');

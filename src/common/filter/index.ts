@@ -6,4 +6,9 @@ export {
   type FilterSelectField,
   type FilterModelOptions,
 } from './FilterModel';
-export { FilterPanel, type FilterPanelProps, type FilterDatesField } from './FilterPanel';
+export {
+  FilterPanel,
+  pickerOpeningDay,
+  type FilterPanelProps,
+  type FilterDatesField,
+} from './FilterPanel';

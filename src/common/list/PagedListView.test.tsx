@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageReply } from './PagedList';
 import { PagedListView } from './PagedListView';
@@ -38,6 +38,42 @@ describe('PagedListView', () => {
     await act(() => list.refresh());
     expect(screen.getByTestId('empty-data')).toBeTruthy();
     expect(screen.queryByText('甲')).toBeNull();
+  });
+
+  it('draws an appended page after the rows already there, with the dots only while more remain', async () => {
+    const { list } = listWith([
+      { records: ['a', 'b'], total: 3 },
+      { records: ['c'], total: 3 },
+    ]);
+    const { container } = render(
+      <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+    );
+    await act(() => list.refresh());
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+
+    await act(() => list.loadMore());
+    const rows = [...container.querySelectorAll('.paged-list-row')].map((row) => row.textContent);
+    expect(rows).toEqual(['a', 'b', 'c']);
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
+  it('fills every block of a long appended page, in order, after the rows already there', async () => {
+    const names = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `行${from + i}`);
+    const { list } = listWith([
+      { records: names(1, 25), total: 60 },
+      { records: names(26, 35), total: 60 },
+    ]);
+    const { container } = render(
+      <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+    );
+    const rows = () =>
+      [...container.querySelectorAll('.paged-list-row')].map((row) => row.textContent);
+    await act(() => list.refresh());
+    expect(rows()).toEqual(names(1, 25));
+
+    await act(() => list.loadMore());
+    await waitFor(() => expect(rows()).toEqual(names(1, 60)));
   });
 
   it('offers a retry after a failed next page and asks for the same page again', async () => {

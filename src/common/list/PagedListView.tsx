@@ -1,10 +1,12 @@
-import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
+  useState,
   type CSSProperties,
   type Key,
   type ReactElement,
@@ -65,8 +67,9 @@ const rowClass: Record<ListDivider, [first: string, rest: string]> = {
 
 // Rows are grouped in blocks that skip layout and paint while off screen: the browser then
 // lays out, pre-paints and watches a few dozen blocks per frame instead of every row, so
-// appending a page costs the same at row 1,000 as at row 50.
-const chunkSize = 50;
+// appending a page costs the same at row 1,000 as at row 50. A block is small, so one that
+// scrolls into view costs a frame ten rows of style and layout, not fifty.
+const chunkSize = 10;
 /** Height a block is given before it has been drawn once. */
 const rowHeightGuess = 64;
 
@@ -77,8 +80,11 @@ interface ChunkProps {
   keyOf: (item: unknown, index: number) => Key;
   divider: ListDivider;
   extraData: unknown;
+  /** Frames a block of an appended page waits before drawing its rows (0: at once). */
+  delay: number;
 }
 
+// The delay only matters when a block is first drawn.
 function sameChunk(a: ChunkProps, b: ChunkProps): boolean {
   if (
     a.start !== b.start ||
@@ -101,12 +107,35 @@ const ListChunk = memo(function ListChunk({
   keyOf,
   divider,
   extraData,
+  delay,
 }: ChunkProps) {
   const [firstClass, restClass] = rowClass[divider];
+  // The blocks of an appended page fill one per frame: the ones that come on screen then
+  // cost a frame ten rows of style and layout each, never the whole page at once.
+  const [drawn, setDrawn] = useState(delay === 0);
+  useEffect(() => {
+    if (drawn) return;
+    if (typeof requestAnimationFrame !== 'function') {
+      setDrawn(true);
+      return;
+    }
+    let left = delay;
+    let frame = 0;
+    const step = () => {
+      left -= 1;
+      if (left <= 0) setDrawn(true);
+      else frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, delay]);
+  if (!drawn) {
+    return <div className="paged-list-chunk" style={{ height: items.length * rowHeightGuess }} />;
+  }
   return (
     <div
       className="paged-list-chunk"
-      style={{ containIntrinsicSize: `auto ${items.length * rowHeightGuess}px` }}
+      style={{ containIntrinsicBlockSize: `auto ${items.length * rowHeightGuess}px` }}
     >
       {items.map((item, i) => {
         const index = start + i;
@@ -125,6 +154,12 @@ const ListChunk = memo(function ListChunk({
   );
 }, sameChunk);
 
+// Whether `next` is `shown` with records added at the end (and nothing else changed).
+function appended<T>(shown: readonly T[] | undefined, next: readonly T[] | undefined): boolean {
+  if (!shown || !next || next.length <= shown.length || shown.length === 0) return false;
+  return shown.every((item, i) => item === next[i]);
+}
+
 /** The next page is asked for once the end of the list is this close below the screen. */
 const loadMoreMargin = 250;
 
@@ -142,6 +177,18 @@ export function scrollingAncestor(start: Element | null): Element | undefined {
     el = el.parentElement;
   }
   return undefined;
+}
+
+// Three dots moved by a CSS transform: the compositor animates them, while antd-mobile's
+// DotLoading (an SVG animation) has the main thread lay out and paint it on every frame.
+function LoadingDots() {
+  return (
+    <span className="paged-list-dots" aria-label="加载中">
+      <span />
+      <span />
+      <span />
+    </span>
+  );
 }
 
 // Watches the end of the list instead of measuring on every scroll event; the observer's
@@ -176,7 +223,7 @@ function LoadMoreSentinel({
   }, [hasMore, loadMore, loaded]);
   return (
     <div ref={ref} className="paged-list-more">
-      {hasMore ? <DotLoading /> : null}
+      {hasMore ? <LoadingDots /> : null}
     </div>
   );
 }
@@ -220,7 +267,17 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
   const refresh = useCallback(() => list.refresh(), [list]);
   const retry = useCallback(() => void list.retry(), [list]);
 
-  const records = list.records;
+  // An appended page is drawn in a background render that React splits into short slices,
+  // so the rows of the next page never hold a frame; the rows already there stay meanwhile.
+  // Anything but an append (first load, refresh, a changed record) is drawn at once.
+  const latest = list.records;
+  const deferred = useDeferredValue(latest);
+  const records = appended(deferred, latest) ? deferred : latest;
+  const chunkCount = records ? Math.ceil(records.length / chunkSize) : 0;
+  const drawnChunks = useRef(0);
+  useEffect(() => {
+    drawnChunks.current = chunkCount;
+  }, [chunkCount]);
   let body: ReactNode;
   if (records === undefined) {
     // A failed first load shows the failure, never a spinner that waits for nothing.
@@ -229,10 +286,14 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     body = props.empty ?? <EmptyDataView />;
   } else {
     const chunks: ReactNode[] = [];
+    // Blocks past those already drawn are an appended page; the first load draws at once.
+    const before = drawnChunks.current;
     for (let start = 0; start < records.length; start += chunkSize) {
+      const block = start / chunkSize;
       chunks.push(
         <ListChunk
           key={start}
+          delay={before > 0 && block > before ? block - before : 0}
           items={records.slice(start, start + chunkSize)}
           start={start}
           render={render}
@@ -244,7 +305,7 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     }
     body = (
       <>
-        {chunks}
+        <div className="paged-list-rows">{chunks}</div>
         {list.error ? (
           <LoadFailed retry={retry} whole={false} />
         ) : (

@@ -21,6 +21,7 @@ export {
   type AttachmentThumbnailProps,
 } from './AttachmentThumbnail';
 export { AttachmentGrid, type AttachmentGridProps } from './AttachmentGrid';
+export { ObjectPictureGrid, type ObjectPictureGridProps } from './ObjectPictureGrid';
 export { openAttachmentTile, openTileTarget, type TileOpener } from './openTile';
 export {
   albumDeniedText,
@@ -29,7 +30,6 @@ export {
   albumPermitted,
   fetchPlainBytes,
 } from './albumSave';
-export { askYesNo } from './askYesNo';
 export { keepPngFile, canvasToPng, type PictureStore, type PictureTarget } from './pngFiles';
 export { uniqueFileName } from './uniqueName';
 export { useLongPress, longPressMillis } from './useLongPress';

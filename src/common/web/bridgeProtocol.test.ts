@@ -136,14 +136,16 @@ describe('senderAddress', () => {
 
 describe('frameSandbox', () => {
   it.each([
-    ['an H5 page', `${app}/h5/p.html`, false, false],
-    ['a page of another site', 'https://www.example.com/', false, false],
-    ['a PDF', `${app}/oss/101/a.pdf`, true, false],
-    ['another file of the app origin', `${app}/oss/101/a.html`, false, true],
-  ])('%s sandboxed: %s', (_, url, pdf, sandboxed) => {
+    ['an H5 page', `${app}/h5/p.html`, false, false, false],
+    ['a page of another site', 'https://www.example.com/', false, true, true],
+    ['a PDF', `${app}/oss/101/a.pdf`, true, false, false],
+    ['another file of the app origin', `${app}/oss/101/a.html`, false, true, false],
+  ])('%s sandboxed: %s', (_, url, pdf, sandboxed, ownOrigin) => {
     const sandbox = frameSandbox(url, pdf, '/h5/', app);
     expect(sandbox !== undefined).toBe(sandboxed);
-    if (sandbox) expect(sandbox).not.toContain('allow-same-origin');
+    // No sandboxed page may navigate the app's window.
+    if (sandbox) expect(sandbox).not.toContain('allow-top-navigation');
+    if (sandbox) expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
   });
 });
 

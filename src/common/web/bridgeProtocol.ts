@@ -157,10 +157,11 @@ export function senderAddress(
 }
 
 /**
- * The sandbox of the frame that shows an address in the browser: a page served from the
- * app's own origin outside the H5 pages (an uploaded file, say) runs in an opaque origin so
- * it cannot reach the app; other pages are left alone (a sandbox would also stop the PDF
- * viewer).
+ * The sandbox of the frame that shows an address in the browser. The H5 pages and the PDF
+ * viewer run as they are; every other page runs sandboxed without top navigation, so it
+ * cannot take the app's own window away. A page of another site keeps its own origin (the
+ * browser already keeps it from the app); one served from the app's own origin outside the
+ * H5 pages (an uploaded file, say) runs in an opaque origin so it cannot reach the app.
  */
 export function frameSandbox(
   url: string,
@@ -169,7 +170,8 @@ export function frameSandbox(
   appOrigin: string = globalThis.location?.origin ?? 'http://localhost',
 ): string | undefined {
   if (pdf || isH5PageUrl(url, h5Base, appOrigin)) return undefined;
+  const sandboxed = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
   const page = parsed(url, appOrigin);
-  if (!page || page.origin !== appOrigin) return undefined;
-  return 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
+  if (!page || page.origin === appOrigin) return sandboxed;
+  return `${sandboxed} allow-same-origin`;
 }

@@ -1,5 +1,4 @@
 import { defineFacility } from '@/core/native/facility';
-import { openNativeDatabase } from './nativeDatabase';
 import type { SqlDatabase } from './sqlDatabase';
 import { openWebDatabase } from './webDatabase';
 
@@ -17,7 +16,11 @@ export interface DatabaseOpener {
 /** The Capacitor SQLite plugin in the shell, sql.js with IndexedDB in the browser. */
 export const databaseOpener = defineFacility<DatabaseOpener>({
   native: () => ({
-    open: (fileName, version) => openNativeDatabase(fileName.replace(/\.db$/, ''), version),
+    // The SQLite plugin loads only in the shell: the browser never needs it at start-up.
+    open: async (fileName, version) => {
+      const { openNativeDatabase } = await import('./nativeDatabase');
+      return openNativeDatabase(fileName.replace(/\.db$/, ''), version);
+    },
   }),
   web: () => ({ open: (fileName) => openWebDatabase(fileName) }),
 });

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts } from '@/core/feedback';
+import { UserSession } from '@/core/session';
 import { ApiClient, type OnSuccess } from './apiClient';
+import { unauthorizedGate } from './relogin';
+import { SecondaryApiClient } from './secondaryClient';
 import {
   envelopeReply,
   fakeHttp,
@@ -407,27 +410,26 @@ describe('what each method puts on the wire', () => {
 describe('a 401 reply', () => {
   const page = { page: 'list' };
 
-  it('returns to the login page once for requests failing together, and again only after 500 ms and a new start', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(10_000);
+  it('returns to the login page once for requests failing together, and again only after a new login', async () => {
     fakeHttp(() => ({ status: 401, body: '' }));
     await Promise.all(
       [1, 2, 3].map(() => ApiClient.get(`${api}a`, null, () => undefined, { context: page })),
     );
     expect(env.unauthorized).toHaveLength(1);
+    // The session ended once: token and stored password gone, push stopped.
+    expect(env.sessionEnds).toEqual(['clear', 'stop push']);
+    expect([UserSession.token, UserSession.password]).toEqual(['', '']);
 
-    vi.setSystemTime(10_300);
     await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    await SecondaryApiClient.get(`${api}a`, null, () => undefined, { context: page });
     expect(env.unauthorized).toHaveLength(1);
 
-    vi.setSystemTime(10_900);
+    UserSession.setToken('tok-next');
     await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
     expect(env.unauthorized).toHaveLength(2);
   });
 
   it('does nothing for a request still in flight from before the last return', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(20_000);
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     fakeHttp(async (request) => {
@@ -436,18 +438,45 @@ describe('a 401 reply', () => {
     });
     const late = ApiClient.get(`${api}late`, null, () => undefined, { context: page });
     await ApiClient.get(`${api}now`, null, () => undefined, { context: page });
-    vi.setSystemTime(21_000);
     release();
     await late;
     expect(env.unauthorized).toHaveLength(1);
   });
 
-  it('without a page updates the gate but opens nothing', async () => {
+  it('of another client after the first changes nothing', async () => {
+    fakeHttp(() => ({ status: 401, body: '' }));
+    await SecondaryApiClient.get(`${api}home`, null, () => undefined, { context: page });
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: { page: 'other' } });
+    expect(env.unauthorized).toEqual([page]);
+  });
+
+  it('without a page opens nothing and leaves the gate open for the next page', async () => {
     fakeHttp(() => ({ status: 401, body: '' }));
     await ApiClient.get(`${api}a`, null, () => undefined);
     expect(env.unauthorized).toEqual([]);
-    expect(ApiClient.gate.armed).toBe(false);
-    expect(ApiClient.gate.lastReloginAt).toBeGreaterThan(0);
+    expect([env.sessionEnds, UserSession.token]).toEqual([[], 'tok-123456']);
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    expect(env.unauthorized).toEqual([page]);
+  });
+
+  it('opens the login page once even when no token is stored', async () => {
+    UserSession.setToken('');
+    fakeHttp(() => ({ status: 401, body: '' }));
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    expect(env.unauthorized).toEqual([page]);
+  });
+
+  it('while a login page is on top changes nothing', async () => {
+    fakeHttp(() => ({ status: 401, body: '' }));
+    let onTop = true;
+    const release = unauthorizedGate.holdWhileOnTop(() => onTop);
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    expect([env.unauthorized, UserSession.token]).toEqual([[], 'tok-123456']);
+    onTop = false;
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    expect(env.unauthorized).toEqual([page]);
+    release();
   });
 
   it("of an anonymous request opens the login page over that call's page", async () => {

@@ -18,7 +18,7 @@ import { readEnvelope } from './envelope';
 import { handleAnonymousFailure, handleApiFailure, type ApiCallMeta } from './errorReport';
 import { isHttpFailure, networkFailureText } from './failure';
 import type { QueryParams } from './query';
-import { ReloginGate, type PageContext } from './relogin';
+import type { PageContext } from './relogin';
 import { httpLog } from './requestLog';
 import {
   createHttpClient,
@@ -165,13 +165,10 @@ function jsonExchange(
  * then ends as its description says.
  */
 class SharedApiClient {
-  /** The 401 gate of this client (and of its anonymous requests). */
-  readonly gate = new ReloginGate();
   private client: HttpClient<ApiCallMeta> | undefined;
 
-  /** Arms the 401 gate and creates the one client on first use. */
+  /** Creates the one client on first use. */
   ensureInstance(): HttpClient<ApiCallMeta> {
-    this.gate.arm();
     this.client ??= createHttpClient<ApiCallMeta>({
       connectTimeout: httpTimeouts.connect,
       receiveTimeout: httpTimeouts.receive,
@@ -179,11 +176,10 @@ class SharedApiClient {
       log: true,
       onRequest: authHeaderInterceptor,
       onError: (failure, request) =>
-        handleApiFailure(
-          failure,
-          { url: request.url, meta: request.meta ?? { word: request.method } },
-          this.gate,
-        ),
+        handleApiFailure(failure, {
+          url: request.url,
+          meta: request.meta ?? { word: request.method },
+        }),
     });
     return this.client;
   }
@@ -486,7 +482,7 @@ class SharedApiClient {
       onRequest: (request) => {
         request.headers['Content-type'] = 'application/json';
       },
-      onError: (failure) => handleAnonymousFailure(failure, options.context, this.gate),
+      onError: (failure) => handleAnonymousFailure(failure, options.context),
     });
     try {
       const reply = await client.send({ method: 'get', url, query, signal: options.signal });

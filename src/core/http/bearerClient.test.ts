@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
-import { Prefs } from '@/core/session';
+import { Prefs, UserSession } from '@/core/session';
 import { undecodableReplyText } from './apiClient';
 import { BearerApiClient } from './bearerClient';
 import { SecondaryApiClient } from './secondaryClient';
@@ -301,18 +301,18 @@ describe('SecondaryApiClient', () => {
     },
   );
 
-  it('returns to the login page once for 401s together, again after 500 ms and a new start, never without a page', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(50_000);
+  it('returns to the login page once for 401s together, again after a new login, never without a page', async () => {
     fakeHttp(() => ({ status: 401 }));
+    await SecondaryApiClient.postQuery(url, null, () => undefined);
+    expect(env.unauthorized).toEqual([]);
     await Promise.all([
       SecondaryApiClient.get(url, null, () => undefined, { context: home }),
       SecondaryApiClient.get(url, null, () => undefined, { context: home }),
     ]);
     expect(env.unauthorized).toEqual([home]);
-    vi.setSystemTime(50_700);
-    await SecondaryApiClient.postQuery(url, null, () => undefined);
+    await SecondaryApiClient.get(url, null, () => undefined, { context: home });
     expect(env.unauthorized).toHaveLength(1);
+    UserSession.setToken('tok-next');
     await SecondaryApiClient.get(url, null, () => undefined, { context: home });
     expect(env.unauthorized).toHaveLength(2);
   });
@@ -333,8 +333,18 @@ describe('decoded calls of the Bearer and secondary clients', () => {
         [envelopeReply(0, { total: 4 }), { code: 0, data: { total: 4 } }, []],
         [refused, undefined, ['任务已撤销']],
         [envelopeReply(0, { total: '4' }), undefined, [undecodableReplyText]],
-        [{ body: '<html/>' }, undefined, []],
+        // The home page's client says so; the Bearer client's callers decide themselves.
+        [
+          { body: '<html/>' },
+          undefined,
+          name.startsWith('secondary') ? [undecodableReplyText] : [],
+        ],
         [{ status: 500 }, undefined, ['服务器出错']],
+        [
+          { fail: 'network' },
+          undefined,
+          name.startsWith('secondary') ? ['网络连接失败，请检查网络后重试'] : [],
+        ],
       ];
       for (const [answer, value, toasts] of answers) {
         env.feedback.toasts.length = 0;

@@ -5,7 +5,7 @@ import { DateUtils, TextUtils } from '@/core/util';
 import type { HttpFailure } from './failure';
 import { isJsonObject } from './json';
 import { maskSecrets, maskText } from './mask';
-import { type PageContext, type ReloginGate, runUnauthorizedHandler } from './relogin';
+import { type PageContext, unauthorizedGate } from './relogin';
 import { httpLog } from './requestLog';
 import { createHttpClient } from './transport';
 import { UserAgentText } from './userAgent';
@@ -76,11 +76,11 @@ export async function sendErrorReport(failure: HttpFailure, call: FailedCall): P
 }
 
 /**
- * The 401 reaction shared by the clients: through the gate, then to the login page over
- * the request's own page context; a request without one updates the gate only.
+ * The 401 reaction shared by the clients: the app-wide gate over the request's own page
+ * context; a request without one changes nothing.
  */
-export function reactToUnauthorized(gate: ReloginGate, context: PageContext | undefined): void {
-  if (gate.pass() && context) runUnauthorizedHandler(context);
+export function reactToUnauthorized(context: PageContext | undefined): void {
+  unauthorizedGate.react(context);
 }
 
 /**
@@ -88,13 +88,13 @@ export function reactToUnauthorized(gate: ReloginGate, context: PageContext | un
  * toasts, 401 back to the login page, and an error report for any other status.
  * Everything is read from the failed request itself.
  */
-export function handleApiFailure(failure: HttpFailure, call: FailedCall, gate: ReloginGate): void {
+export function handleApiFailure(failure: HttpFailure, call: FailedCall): void {
   Toasts.hideLoading();
   httpLog.write(failure.toString());
   const status = failure.status;
   if (status === undefined) return;
   if (status === 426) Toasts.show('密码错误');
-  else if (status === 401) reactToUnauthorized(gate, call.meta.context);
+  else if (status === 401) reactToUnauthorized(call.meta.context);
   else if (status === 403) Toasts.show('暂无权限');
   else void sendErrorReport(failure, call);
 }
@@ -103,9 +103,8 @@ export function handleApiFailure(failure: HttpFailure, call: FailedCall, gate: R
 export function handleAnonymousFailure(
   failure: HttpFailure,
   context: PageContext | undefined,
-  gate: ReloginGate,
 ): void {
   httpLog.write(failure.toString());
   if (failure.status === 426) Toasts.show('密码错误');
-  else if (failure.status === 401) reactToUnauthorized(gate, context);
+  else if (failure.status === 401) reactToUnauthorized(context);
 }

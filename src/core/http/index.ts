@@ -28,9 +28,10 @@ export {
 export { maskSecrets, maskText, isSecretKey, secretMask } from './mask';
 export { httpLog, type HttpLogSink } from './requestLog';
 export {
-  ReloginGate,
+  UnauthorizedGate,
+  unauthorizedGate,
   setUnauthorizedHandler,
-  reloginIntervalMillis,
+  type SessionEnd,
   type PageContext,
   type UnauthorizedHandler,
 } from './relogin';

@@ -1,3 +1,6 @@
+import { PushChannel } from '@/core/native/push';
+import { UserSession } from '@/core/session';
+
 /**
  * The page a request was made for, passed by the page itself. A 401 reply opens the
  * login page only for a request that carries one.
@@ -29,36 +32,73 @@ export function runUnauthorizedHandler(context: PageContext): void {
   handler(context);
 }
 
-/** The shortest time between two returns to the login page (ms). */
-export const reloginIntervalMillis = 500;
+/** What the gate does to the session when a 401 lets it through. */
+export interface SessionEnd {
+  /** Forgets the token and the stored encrypted password. */
+  clearCredentials(): void;
+  /** Switches push delivery off. */
+  stopPush(): Promise<void>;
+}
+
+const appSessionEnd: SessionEnd = {
+  clearCredentials() {
+    UserSession.setToken('');
+    UserSession.setPassword('');
+  },
+  stopPush: () => PushChannel.instance().stopPush(),
+};
 
 /**
- * Lets a 401 return to the login page at most once per 500 ms, and only when a request
- * has been started since the last return. Each client family has its own gate.
+ * The one 401 gate of the app, shared by every HTTP client. The first 401 of a request
+ * made for a page ends the session (token and stored password cleared, push stopped) and
+ * shows the login page; the gate then stays shut until the next login stores a token, and
+ * it is shut while a login page is on top, so later 401s of any client change nothing.
+ * A 401 without a page context leaves the gate as it was.
  */
-export class ReloginGate {
-  armed = false;
-  lastReloginAt = 0;
+export class UnauthorizedGate {
+  private readonly loginPages = new Set<() => boolean>();
+  /** Set by the first 401 that ended a session; a newly stored token opens the gate again. */
+  private shut = false;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(private sessionEnd: SessionEnd = appSessionEnd) {}
 
-  /** Called by every request start. */
-  arm(): void {
-    this.armed = true;
+  /**
+   * Registers a shown login page by its "am I on top" test; while it answers true the gate
+   * stays shut. Returns the unregistration.
+   */
+  holdWhileOnTop(isTop: () => boolean): () => void {
+    this.loginPages.add(isTop);
+    return () => void this.loginPages.delete(isTop);
   }
 
-  /** True when this 401 may navigate; the gate then records the moment and disarms. */
-  pass(): boolean {
-    const at = this.now();
-    if (!this.armed || at - this.lastReloginAt <= reloginIntervalMillis) return false;
-    this.lastReloginAt = this.now();
-    this.armed = false;
+  /** True while a registered login page is on top. */
+  get loginOnTop(): boolean {
+    for (const isTop of this.loginPages) if (isTop()) return true;
+    return false;
+  }
+
+  /** Reacts to one 401 reply; true when it ended the session and opened the login page. */
+  react(context: PageContext | undefined): boolean {
+    if (!context) return false;
+    if ((this.shut && UserSession.token === '') || this.loginOnTop) return false;
+    this.shut = true;
+    this.sessionEnd.clearCredentials();
+    this.sessionEnd.stopPush().catch(() => undefined);
+    runUnauthorizedHandler(context);
     return true;
   }
 
-  /** Back to the start state (tests). */
+  /** Other session effects, or the app's own when undefined (tests). */
+  useSessionEnd(next: SessionEnd | undefined): void {
+    this.sessionEnd = next ?? appSessionEnd;
+  }
+
+  /** Back to the start state: open, no login page registered (tests). */
   reset(): void {
-    this.armed = false;
-    this.lastReloginAt = 0;
+    this.loginPages.clear();
+    this.shut = false;
   }
 }
+
+/** The app-wide 401 gate. */
+export const unauthorizedGate = new UnauthorizedGate();

@@ -2,13 +2,13 @@ import { config } from '@/core/config';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
 import type * as v from 'valibot';
-import { isOk, messageText, type DecodeOptions } from '@/core/model';
+import { decodeText, isOk, messageText, ResponseEnvelope, type DecodeOptions } from '@/core/model';
 import { httpTimeouts, type OnSuccess } from './apiClient';
 import { decodeCallback } from './decodedReply';
 import { readEnvelope } from './envelope';
-import type { HttpFailure } from './failure';
+import { isHttpFailure, networkFailureText, type HttpFailure } from './failure';
 import type { QueryParams } from './query';
-import { ReloginGate, runUnauthorizedHandler, type PageContext } from './relogin';
+import { unauthorizedGate, type PageContext } from './relogin';
 import { httpLog } from './requestLog';
 import { createHttpClient, type HttpClient } from './transport';
 
@@ -17,7 +17,6 @@ interface SecondaryMeta {
 }
 
 let client: HttpClient<SecondaryMeta> | undefined;
-const gate = new ReloginGate();
 
 function onFailure(failure: HttpFailure, context: PageContext | undefined): void {
   httpLog.write(failure.toString());
@@ -29,7 +28,7 @@ function onFailure(failure: HttpFailure, context: PageContext | undefined): void
       return;
     case 401:
       // Only a request made for a page returns to the login page; others change nothing.
-      if (context && gate.pass()) runUnauthorizedHandler(context);
+      unauthorizedGate.react(context);
       return;
     case 500:
       Toasts.show('服务器出错');
@@ -41,12 +40,8 @@ function onFailure(failure: HttpFailure, context: PageContext | undefined): void
 
 /** A second long-lived client that sends the stored token on every request (home page, push set-up). */
 export const SecondaryApiClient = {
-  /** This client's own 401 gate. */
-  gate,
-
-  /** Arms the 401 gate and creates the one instance on first use. */
+  /** Creates the one instance on first use. */
   ensureInstance(): HttpClient<SecondaryMeta> {
-    gate.arm();
     client ??= createHttpClient<SecondaryMeta>({
       connectTimeout: httpTimeouts.connect,
       receiveTimeout: httpTimeouts.receive,
@@ -93,10 +88,37 @@ export const SecondaryApiClient = {
     query?: QueryParams | null,
     options: { context?: PageContext; signal?: AbortSignal } & DecodeOptions = {},
   ): Promise<v.InferOutput<S> | undefined> {
+    const call = {
+      url,
+      meta: { word: 'get' as const, params: query ?? undefined, context: options.context },
+    };
     return decodeCallback(
       schema,
-      { url, meta: { word: 'get', params: query ?? undefined, context: options.context } },
-      (onSuccess) => SecondaryApiClient.get(url, query, onSuccess, options),
+      call,
+      async (onSuccess) => {
+        let body: string;
+        try {
+          body = (
+            await SecondaryApiClient.ensureInstance().send({
+              method: 'get',
+              url,
+              query,
+              signal: options.signal,
+              meta: { context: options.context },
+            })
+          ).body;
+        } catch (error) {
+          // A status was answered by the error handler; no reply at all is said here.
+          if (isHttpFailure(error) && error.status === undefined && error.kind !== 'cancel') {
+            Toasts.show(networkFailureText(error));
+          }
+          return;
+        }
+        const envelope = decodeText(ResponseEnvelope, body);
+        // A reply that is not an envelope goes on to the decoder, which reports it.
+        if (!envelope.ok || isOk(envelope.value)) onSuccess(body);
+        else Toasts.show(messageText(envelope.value));
+      },
       options,
     );
   },

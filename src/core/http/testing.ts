@@ -12,11 +12,9 @@ import { memoryStore } from '@/core/native/keyValueStore';
 import { fakePackageSource, PackageInfo, packageSource } from '@/core/native/packageInfo';
 import { setPlatformForTests } from '@/core/native/platform';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
-import { ApiClient } from './apiClient';
 import { FormPostClient } from './formPostClient';
-import { setUnauthorizedHandler, type PageContext } from './relogin';
+import { setUnauthorizedHandler, unauthorizedGate, type PageContext } from './relogin';
 import { httpLog } from './requestLog';
-import { SecondaryApiClient } from './secondaryClient';
 import { setHttpAdapter } from './transport';
 
 /** One request as a fake back end saw it. */
@@ -174,6 +172,8 @@ export interface HttpTestEnv {
   logs: string[];
   /** The page contexts that a 401 returned to the login page over. */
   unauthorized: PageContext[];
+  /** What the 401 gate did to the session: "clear" and "stop push". */
+  sessionEnds: string[];
   /** Undoes the replacements. */
   restore(): void;
 }
@@ -203,8 +203,16 @@ export async function httpTestEnv(session: TestSession = {}): Promise<HttpTestEn
   });
   const unauthorized: PageContext[] = [];
   setUnauthorizedHandler((context) => unauthorized.push(context));
-  ApiClient.gate.reset();
-  SecondaryApiClient.gate.reset();
+  unauthorizedGate.reset();
+  const sessionEnds: string[] = [];
+  unauthorizedGate.useSessionEnd({
+    clearCredentials: () => {
+      sessionEnds.push('clear');
+      UserSession.setToken('');
+      UserSession.setPassword('');
+    },
+    stopPush: async () => void sessionEnds.push('stop push'),
+  });
   PackageInfo.resetForTests();
   packageSource.use(fakePackageSource());
   deviceInfo.use(fakeDeviceInfo());
@@ -214,7 +222,9 @@ export async function httpTestEnv(session: TestSession = {}): Promise<HttpTestEn
     feedback,
     logs,
     unauthorized,
+    sessionEnds,
     restore() {
+      unauthorizedGate.useSessionEnd(undefined);
       setHttpAdapter(undefined);
       installFeedback(undefined);
       httpLog.use(undefined);

@@ -1,6 +1,4 @@
-import { Camera } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
-import { Geolocation } from '@capacitor/geolocation';
 import type { PermissionState } from '@capacitor/core';
 import { defineFacility } from './facility';
 
@@ -57,12 +55,16 @@ export function nativeRuntimePermissions(): RuntimePermissions {
     switch (permission) {
       case 'camera':
       case 'photos': {
+        // The camera and location plugins load on first use: the login page imports this
+        // module, and its start-up code should not carry them.
+        const { Camera } = await import('@capacitor/camera');
         const state = ask
           ? await Camera.requestPermissions({ permissions: [permission] })
           : await Camera.checkPermissions();
         return statusFromPluginState(state[permission]);
       }
       case 'location': {
+        const { Geolocation } = await import('@capacitor/geolocation');
         const state = ask
           ? await Geolocation.requestPermissions()
           : await Geolocation.checkPermissions();

@@ -1,2 +1,2 @@
 export { Prefs, PrefsStore, credentialKeys, type PrefsBackends } from './prefs';
-export { UserSession, PrefKeys, privacyConsentMarker } from './userSession';
+export { UserSession, PrefKeys, privacyConsentMarker, userPrefKeys } from './userSession';

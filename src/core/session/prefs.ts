@@ -114,6 +114,14 @@ export class PrefsStore {
     return this.set(key, value);
   }
 
+  /** Forgets a key in the copy at once and in its store in the background. */
+  remove(key: string): Promise<void> | undefined {
+    if (!this.entries) return undefined;
+    this.entries.delete(key);
+    const { plain, secure } = this.backends();
+    return (credentialKeys.includes(key) ? secure : plain).remove(key);
+  }
+
   private set(key: string, value: Value): Promise<boolean> | undefined {
     if (!this.entries) return undefined;
     this.entries.set(key, value);
@@ -139,6 +147,7 @@ export const Prefs = {
   setString: (key: string, value: string) => shared.setString(key, value),
   setInt: (key: string, value: number) => shared.setInt(key, value),
   setBool: (key: string, value: boolean) => shared.setBool(key, value),
+  remove: (key: string) => shared.remove(key),
   get loaded(): boolean {
     return shared.loaded;
   },

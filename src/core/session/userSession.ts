@@ -29,6 +29,22 @@ export const PrefKeys = {
   ossHost: 'OSSZayConsts',
 } as const;
 
+/**
+ * The keys that belong to the device rather than to a user: privacy consent, the advert
+ * marker, the device binding and the storage host outlive an account.
+ */
+export const devicePrefKeys: readonly string[] = [
+  PrefKeys.privacyConsent,
+  PrefKeys.adShown,
+  PrefKeys.imei,
+  PrefKeys.ossHost,
+];
+
+/** Every preference of a user, removed when the account is closed. */
+export const userPrefKeys: readonly string[] = Object.values(PrefKeys).filter(
+  (key) => !devicePrefKeys.includes(key),
+);
+
 /** The consent marker stored once the privacy dialog is accepted. */
 export const privacyConsentMarker = '112313';
 
@@ -149,6 +165,10 @@ export const UserSession = {
     return Prefs.getString(PrefKeys.privacyConsent);
   },
   recordPrivacyConsent: () => void Prefs.setString(PrefKeys.privacyConsent, privacyConsentMarker),
+  /** Forgets every preference of the user (a closed account). */
+  async forgetUser(): Promise<void> {
+    await Promise.all(userPrefKeys.map((key) => Prefs.remove(key)));
+  },
   /** Forgets the init marker (tests). */
   resetForTests(): void {
     initialised = false;

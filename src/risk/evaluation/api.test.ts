@@ -82,4 +82,22 @@ describe('evaluationApi on the wire', () => {
     expect(await evaluationApi.plans('5', 1, 15)).toBeUndefined();
     expect(env.feedback.toasts).toEqual([undecodableReplyText]);
   });
+
+  it('puts the plan, object and item ids into the paths encoded', async () => {
+    await stage(() => envelopeReply(0, {}));
+    await evaluationApi.auditBundle('P 1', 'EO/2');
+    await evaluationApi.checkItemDetail('CI?3');
+    expect(http.requests.map((r) => r.path)).toEqual([
+      expect.stringMatching(/hazard\/v1\/risk\/audits\/P%201\/EO%2F2$/),
+      expect.stringMatching(/hazard\/v1\/risk\/checkitems\/CI%3F3$/),
+    ]);
+  });
+
+  it('asks for the check items of a risk point with the bare query "1="', async () => {
+    await stage(() => envelopeReply(0, ['安全阀']));
+    const reply = await evaluationApi.riskPointItems('RP#1');
+    expect(http.requests[0]?.path).toMatch(/hazard\/v1\/riskpoints\/riskPoint\/items\/RP%231$/);
+    expect(http.requests[0]?.rawQuery).toBe('1=');
+    expect(reply?.data).toEqual(['安全阀']);
+  });
 });

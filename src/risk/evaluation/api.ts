@@ -1,12 +1,15 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, type ApiRequestOptions } from '@/core/http';
+import { ApiClient, withPathValues, type ApiRequestOptions } from '@/core/http';
 import { ResponseEnvelope } from '@/core/model';
 import {
+  AuditBundleReply,
+  CheckItemDetailReply,
   ControlLevelListResponse,
   DeptUserListResponse,
   EvaluationObjectPageReply,
   EvaluationPlanPageReply,
   RiskLedgerPageResponse,
+  RiskPointItemsReply,
 } from './models';
 
 /** The plan audit as posted: the result travels as a number here. */
@@ -84,6 +87,36 @@ export const evaluationApi = {
       ControlLevelListResponse,
       ApiEndpoints.organizationCustom,
       { a: 'a' },
+      options,
+    );
+  },
+
+  /** The identification record of one object of a plan, for every object type. */
+  auditBundle(planId: string, objectId: string, options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      AuditBundleReply,
+      withPathValues(`${ApiEndpoints.riskAudits}/`, planId, objectId),
+      undefined,
+      options,
+    );
+  },
+
+  /** The evaluation of one identification item. */
+  checkItemDetail(id: string, options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      CheckItemDetailReply,
+      withPathValues(`${ApiEndpoints.riskCheckItems}/`, id),
+      undefined,
+      options,
+    );
+  },
+
+  /** The check item names of a risk point; the service expects the bare query "1=". */
+  riskPointItems(riskpointId: string, options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      RiskPointItemsReply,
+      withPathValues(ApiEndpoints.riskPointItemsPath, riskpointId),
+      { '1': '' },
       options,
     );
   },

@@ -3,3 +3,16 @@ export { RiskEvaluationAuditPage } from './pages/RiskEvaluationAuditPage/RiskEva
 export { EvaluationPlanObjectsPage } from './pages/EvaluationPlanObjectsPage/EvaluationPlanObjectsPage';
 export { EvaluationAuditFormPage } from './pages/EvaluationAuditFormPage/EvaluationAuditFormPage';
 export { RiskLedgerPage } from './pages/RiskLedgerPage/RiskLedgerPage';
+export {
+  EquipmentRecordPage,
+  ActivityRecordPage,
+  ProcessNodeRecordPage,
+  WorkplaceRecordPage,
+} from './pages/records/RecordPage';
+export {
+  EquipmentEvaluationPage,
+  ActivityEvaluationPage,
+  ProcessNodeEvaluationPage,
+  WorkplaceEvaluationPage,
+} from './pages/evaluations/EvaluationView';
+export { CheckItemPickerPage } from './pages/CheckItemPickerPage/CheckItemPickerPage';

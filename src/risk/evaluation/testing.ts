@@ -1,6 +1,9 @@
 import * as v from 'valibot';
 import {
+  type AuditBundle,
+  AuditBundleReply,
   AuditFormData,
+  type EvaluationObjectRecord,
   EvaluationObjectItem,
   type EvaluationObjectPageReply,
   EvaluationPlanItem,
@@ -73,5 +76,33 @@ export function auditRecord(
     controllerUserName: null,
     auditBranchId: 11,
     ...values,
+  });
+}
+
+/** A record reply of one object; `object` overrides an equipment object the user may audit. */
+export function bundleReply(
+  object: Partial<v.InferInput<typeof EvaluationObjectRecord>> | null = {},
+  rest: Partial<Omit<v.InferInput<typeof AuditBundle>, 'object'>> = {},
+): AuditBundleReply {
+  return v.parse(AuditBundleReply, {
+    code: 0,
+    data: {
+      object: object && {
+        id: 'EO-1',
+        recognizeMethod: 1,
+        evaluateMethod: 2,
+        status: 9,
+        isAuditor: 1,
+        equipment: {
+          equipmentName: '1号储罐',
+          attachments: [{ filePath: 'risk/a.svg' }, { filePath: 'risk/b.svg' }],
+        },
+        ...object,
+      },
+      checkItems: [{ id: 'CI-1', checkItem: '安全阀' }, { id: 'CI-2' }],
+      audits: [{ auditResult: 0, auditUserName: '王审' }],
+      audit: { id: 'AU-1', evaluteAuditItems: [] },
+      ...rest,
+    },
   });
 }

@@ -8,10 +8,18 @@ export function openLoginAlone(): void {
 }
 
 /**
- * Ends the session the way logout and account closing do: the token is cleared, and
- * the account, company and menus stay for the next login.
+ * Ends the session the way logout does: the token and the stored encrypted password are
+ * cleared (together they would still obtain a new token), and the account, company and
+ * menus stay for the next login.
  */
 export function endSession(openLogin: () => void = openLoginAlone): void {
   UserSession.setToken('');
+  UserSession.setPassword('');
+  openLogin();
+}
+
+/** Ends the session of a closed account: every preference of the user is removed. */
+export function endClosedAccount(openLogin: () => void = openLoginAlone): void {
+  void UserSession.forgetUser();
   openLogin();
 }

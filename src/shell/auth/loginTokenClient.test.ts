@@ -53,7 +53,8 @@ describe('LoginTokenClient.requestToken', () => {
     ['426 whatever its body', { status: 426, body: { msg: '用户名或密码错误' } }, ['账号密码错误']],
     ['500', { status: 500, body: { msg: 'x' } }, ['服务器错误']],
     ['an error with an empty body', { status: 500, body: '  ' }, ['账号密码错误']],
-    ['no reply at all', { fail: 'network' }, ['账号密码错误']],
+    ['no reply at all', { fail: 'network' }, ['网络连接失败，请检查网络后重试']],
+    ['a time-out', { fail: 'timeout' }, ['接收超时，请检查网络后重试']],
     ['code 1 without msg', envelopeReply(1), ['获取数据时发生错误']],
     ['a reply that is not JSON', { body: '<html>' }, [undecodableReplyText]],
   ] as [string, FakeAnswer, string[]][])(
@@ -136,12 +137,15 @@ describe('MenuLoader.reload', () => {
   });
 
   it.each([
-    ['absent', '{}', { name: '', code: '' }],
-    ['null', '{"name":null,"code":null}', { name: '', code: '' }],
-    ['given', '{"name":"服务中心","code":"service"}', { name: '服务中心', code: 'service' }],
+    ['absent', '{}', undefined],
+    ['null', '{"name":null,"code":null}', undefined],
+    ['without a code', '{"name":"服务中心"}', undefined],
+    ['without a name', '{"code":"service"}', undefined],
+    ['given', '{"name":"服务中心","code":"service"}', [{ name: '服务中心', code: 'service' }]],
   ])('reads a module whose texts are %s', (_n, module, expected) => {
+    // A module without its name or code fails the whole reply.
     const reply = decodedOrNone(MenuModulesReply, `{"code":0,"data":[${module}]}`);
-    expect(reply?.data).toEqual([expected]);
+    expect(reply?.data).toEqual(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   createHttpClient,
   httpTimeouts,
   messageOfText,
+  networkFailureText,
   type HttpClient,
   type HttpFailure,
 } from '@/core/http';
@@ -42,7 +43,9 @@ export function passwordGrant(userName: string, encryptedPassword: string): Reco
 /** The message a refused grant shows. */
 export function grantFailureText(failure: HttpFailure): string {
   const body = failure.body;
-  if (failure.status === undefined || TextUtils.isEmpty(body?.trim())) return '账号密码错误';
+  // No reply at all is the network's fault, never the user's password.
+  if (failure.status === undefined) return networkFailureText(failure);
+  if (TextUtils.isEmpty(body?.trim())) return '账号密码错误';
   if (failure.status === 401) return messageOfText(body) ?? '账号密码错误';
   if (failure.status === 426) return '账号密码错误';
   return '服务器错误';

@@ -94,6 +94,17 @@ describe('SmsCodeForm countdown', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('sends one SMS however fast the button is tapped twice', async () => {
+    const { form, calls } = setUp();
+    form.setPhone('13800000001');
+    await Promise.all([form.sendCode(), form.sendCode()]);
+    await form.sendCode();
+    expect(calls).toEqual(['send 13800000001 forgetCode']);
+    vi.advanceTimersByTime(60000);
+    await form.sendCode();
+    expect(calls).toHaveLength(2);
+  });
+
   it('does not start for a bad number and sends nothing', async () => {
     const { form, calls } = setUp();
     form.setPhone('12800000001');
@@ -123,8 +134,9 @@ describe('SmsCodeForm countdown', () => {
     form.setPhone('13800000001');
     await form.sendCode();
     vi.advanceTimersByTime(10_000);
+    // A send while the countdown runs changes nothing.
     await form.sendCode();
-    expect(form.codeButtonText).toBe('60秒');
+    expect(form.codeButtonText).toBe('50秒');
     expect(vi.getTimerCount()).toBe(1);
     form.dispose();
     expect(vi.getTimerCount()).toBe(0);

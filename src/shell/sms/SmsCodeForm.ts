@@ -71,6 +71,8 @@ export class SmsCodeForm {
 
   /** Starts the countdown and asks for a code; a bad number shows its error and sends nothing. */
   async sendCode(): Promise<void> {
+    // A second tap before the button has redrawn disabled must not send a second SMS.
+    if (!this.codeButtonEnabled) return;
     if (!phonePattern.test(this.phone)) {
       this.phoneError = phoneErrorText;
       return;

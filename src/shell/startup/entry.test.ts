@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { runUnauthorizedHandler, setUnauthorizedHandler } from '@/core/http/relogin';
 import { fakeAppShell } from '@/core/native/appShell';
-import { prepareApp, supportedLocales } from './entry';
+import { prepareApp } from './entry';
 
 afterEach(() => setUnauthorizedHandler(undefined));
 
@@ -31,15 +31,5 @@ describe('prepareApp', () => {
     });
     runUnauthorizedHandler({});
     expect(seen).toEqual(['login']);
-  });
-});
-
-describe('supportedLocales', () => {
-  it.each([
-    ['ios', ['en-US', 'zh-CH']],
-    ['android', ['zh-CH', 'en-US']],
-    ['web', ['zh-CH', 'en-US']],
-  ] as const)('on %s', (platform, expected) => {
-    expect(supportedLocales(platform).map((l) => `${l.language}-${l.country}`)).toEqual(expected);
   });
 });

@@ -5,21 +5,6 @@ import { platformName, type PlatformName } from '@/core/native/platform';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 
-/** A locale as the app names it: language and country code. */
-export interface AppLocale {
-  language: string;
-  country: string;
-}
-
-/** Chinese as the app registers it: country "CH", not "CN". */
-export const chineseLocale: AppLocale = { language: 'zh', country: 'CH' };
-export const englishLocale: AppLocale = { language: 'en', country: 'US' };
-
-/** The supported locales in order: English first on iOS, Chinese first elsewhere. */
-export function supportedLocales(platform: PlatformName = platformName()): AppLocale[] {
-  return platform === 'ios' ? [englishLocale, chineseLocale] : [chineseLocale, englishLocale];
-}
-
 /** Dependencies of the entry; the app's own are the defaults. */
 export interface EntryDeps {
   shell?: AppShell;

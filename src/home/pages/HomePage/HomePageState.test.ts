@@ -14,7 +14,13 @@ import {
   UnreadCountResponse,
   type Advert,
 } from '@/home/models';
-import { decodedReply, recordingOpener, type OpenedPage } from '@/home/testing';
+import type { LabelledOpener } from '@/home/opening';
+import {
+  decodedReply,
+  recordingLabelledOpener,
+  recordingOpener,
+  type OpenedPage,
+} from '@/home/testing';
 import { HomePageState, slideMillis, type HomePageDeps } from './HomePageState';
 
 const modules = (...codes: string[]) =>
@@ -51,6 +57,8 @@ interface Options {
   apiBase?: string;
   quickAction?: string | Error;
   now?: Date;
+  openLabelled?: LabelledOpener;
+  readRows?: () => Promise<TransactionCenterRow[]>;
 }
 
 function home(options: Options = {}) {
@@ -109,7 +117,7 @@ function home(options: Options = {}) {
       getString: (key) => (key === 'module' ? (options.module ?? modules('hazard', 'train')) : ''),
     },
     session,
-    readRows: async () => rows.map((row) => ({ ...row })),
+    readRows: options.readRows ?? (async () => rows.map((row) => ({ ...row }))),
     eventBus,
     open,
     toast: (text) => void toasts.push(text),
@@ -138,6 +146,7 @@ function home(options: Options = {}) {
     origin: () => 'https://app.example',
     now: () => options.now ?? new Date(2024, 4, 20, 9, 30),
     delay: async (ms) => void delays.push(ms),
+    ...(options.openLabelled ? { openLabelled: options.openLabelled } : {}),
   };
   const state = new HomePageState(deps);
   const count = (name: keyof HomeApi) => calls.filter((call) => call === name).length;
@@ -364,6 +373,9 @@ describe('what the page shows', () => {
     ['/api/', '/api/'],
     ['https://test.corvane.example/api/', 'https://test.corvane.example/api/'],
     ['https://api.corvane.example/', ''],
+    ['https://api.corvane-dedicated.example/', ''],
+    // Equality, not a substring: a test base on a production host still shows.
+    ['https://api.corvane.example/test/', 'https://api.corvane.example/test/'],
   ])('the to-do title with API base %s is followed by %j', (apiBase, note) => {
     expect(home({ apiBase }).state.apiBaseNote).toBe(note);
   });
@@ -380,7 +392,39 @@ describe('what the page shows', () => {
   });
 });
 
+describe('the local indicator table', () => {
+  it('leaves the indicators as they were when it cannot be read', async () => {
+    let broken = false;
+    const rows = [tableRow('较大风险', '1'), tableRow('风险存量', '0')];
+    const h = home({
+      readRows: async () => {
+        if (broken) throw new Error('database is locked');
+        return rows.map((row) => ({ ...row }));
+      },
+    });
+    await h.state.loadKeyIndicators();
+    const before = h.state.keyIndicatorRows;
+    expect(before.length).toBeGreaterThan(0);
+    broken = true;
+    await h.state.loadKeyIndicators();
+    expect(h.state.keyIndicatorRows).toEqual(before);
+    expect(h.state.shownKeyIndicators.length).toBeGreaterThan(0);
+    expect(h.count('statistics')).toBe(2);
+  });
+});
+
 describe('taps', () => {
+  it("opens a to-do tile's page titled with the tile's Chinese label", async () => {
+    const { openLabelled, opened } = recordingLabelledOpener();
+    const h = home({ openLabelled });
+    await h.state.loadKeyIndicators();
+    const tile = h.state.menuTiles[0]!;
+    await h.state.openMenuTile(tile);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]!.label).toBe(tile.name);
+    expect(tile.name).toMatch(/[\u4e00-\u9fa5]/);
+  });
+
   it('reports a tile, opens its page and reloads once when it returns', async () => {
     let loadsWhileOpen = -1;
     const h = home({
@@ -486,13 +530,13 @@ describe('taps', () => {
   });
 
   it.each([
-    ['openMessages', 'MessagePage'],
-    ['openNoticeList', 'NoticeListPage'],
-  ] as const)('%s opens %s and reloads after it', async (method, page) => {
+    ['openMessages', 'MessagePage', { flag: true }],
+    ['openNoticeList', 'NoticeListPage', {}],
+  ] as const)('%s opens %s and reloads after it', async (method, page, args) => {
     const h = home();
     await h.state[method]();
     await settle();
-    expect(h.opened).toEqual([{ page, args: {} }]);
+    expect(h.opened).toEqual([{ page, args }]);
     expect(h.count('pendingWork')).toBe(1);
   });
 });
@@ -501,13 +545,13 @@ describe('scanning', () => {
   const signIn = ['trainSign', 'p1', '消防', '08:00', '10:00', 'x', 'y'].join('<!@#abc>');
 
   it.each([
-    ['nothing (back)', undefined],
-    ['an empty text', ''],
-    ['blanks', '   '],
-  ])('says the scan is empty after %s', async (_case, result) => {
+    ['nothing (back)', undefined, []],
+    ['an empty text', '', ['扫描内容为空']],
+    ['blanks', '   ', ['扫描内容为空']],
+  ])('after %s says %j', async (_case, result, toasts) => {
     const h = home({ popWith: { QrScanPage: result } });
     await h.state.scan();
-    expect(h.toasts).toEqual(['扫描内容为空']);
+    expect(h.toasts).toEqual(toasts);
     expect(h.opened.map((o) => o.page)).toEqual(['QrScanPage']);
     expect(h.delays).toEqual([]);
   });

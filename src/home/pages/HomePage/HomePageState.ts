@@ -11,7 +11,9 @@ import { Analytics } from '@/core/native/analytics';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { QuickActionChannel } from '@/core/native/quickActions';
 import { UmengPush } from '@/core/native/umengPush';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { openLabelledPage, openPage, type PageOpener } from '@/core/navigation';
+import { apiBaseNote, productionApiBases } from '@/home/apiBaseNote';
+import { unlabelled, type LabelledOpener } from '@/home/opening';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
@@ -61,6 +63,8 @@ export interface HomePageDeps {
   readRows?: () => Promise<TransactionCenterRow[]>;
   eventBus?: EventBus;
   open?: PageOpener;
+  /** Opens a tile's page with the tile's label; a given `open` without it stands in. */
+  openLabelled?: LabelledOpener;
   toast?: (text: string) => void;
   analytics?: (event: string, properties: Record<string, string>) => void;
   push?: { start(handlers: HomePushHandlers): Promise<void> };
@@ -73,6 +77,8 @@ export interface HomePageDeps {
   platform?: () => PlatformName;
   apiBase?: string;
   productionApiHost?: string;
+  /** The production API bases after which "待办事项" shows nothing. */
+  productionApiBases?: readonly string[];
   h5Base?: string;
   origin?: () => string;
   now?: () => Date;
@@ -120,6 +126,7 @@ export class HomePageState {
       readRows: appRows,
       eventBus: EventBus.instance,
       open: openPage,
+      openLabelled: deps.open ? unlabelled(deps.open) : openLabelledPage,
       toast: (text) => Toasts.show(text),
       analytics: (event, properties) => Analytics.record(event, properties),
       push: homePushSetup(),
@@ -132,6 +139,7 @@ export class HomePageState {
       platform: platformName,
       apiBase: ApiEndpoints.apiBase,
       productionApiHost: config.productionApiHost,
+      productionApiBases,
       h5Base: ApiEndpoints.h5PageBase,
       origin: () => globalThis.location?.origin ?? 'http://localhost',
       now: () => new Date(),
@@ -197,13 +205,13 @@ export class HomePageState {
       this.setStatisticsFailed();
       return;
     }
-    let rows: TransactionCenterRow[];
+    let rows: TransactionCenterRow[] | undefined;
     try {
       rows = await this.deps.readRows();
     } catch (error) {
       // Without the table the to-do tiles still load; the indicators stay as they were.
       console.warn('[home] 读取关键指标失败', error);
-      rows = [];
+      rows = undefined;
     }
     await Promise.all([
       this.deps.api.pendingWork(this).then((reply) => {
@@ -252,11 +260,15 @@ export class HomePageState {
   }
 
   /** The statistics reply: the notices and the figures of the key indicators. */
-  applyStatistics(reply: HomeStatisticsResponse, rows: readonly TransactionCenterRow[]): void {
+  applyStatistics(
+    reply: HomeStatisticsResponse,
+    rows: readonly TransactionCenterRow[] | undefined,
+  ): void {
     this.loaded = true;
     this.statisticsFailed = false;
     this.homeStatistics = reply;
-    if (reply.data) {
+    // Rows that could not be read leave the indicators as they were.
+    if (reply.data && rows) {
       this.keyIndicatorRows = indicatorRows(rows, reply.data);
       this.shownKeyIndicators = shownIndicators(this.keyIndicatorRows);
     }
@@ -316,7 +328,7 @@ export class HomePageState {
 
   /** What follows "待办事项": the API base, except on the production back end. */
   get apiBaseNote(): string {
-    return this.deps.apiBase.includes(this.deps.productionApiHost) ? '' : this.deps.apiBase;
+    return apiBaseNote(this.deps.apiBase, this.deps.productionApiBases);
   }
 
   // ----- taps -----
@@ -326,7 +338,7 @@ export class HomePageState {
   }
 
   async openMessages(): Promise<void> {
-    await this.deps.open('MessagePage');
+    await this.deps.open('MessagePage', { flag: true });
     this.reload();
   }
 
@@ -373,7 +385,7 @@ export class HomePageState {
         source: '首页',
       });
     }
-    await route.opening.openWith(this.deps.open);
+    await route.opening.openLabelledWith(this.deps.openLabelled, tile.name);
     this.reload();
   }
 
@@ -389,7 +401,9 @@ export class HomePageState {
       console.warn('[home] 扫码页出错', error);
       return;
     }
-    if (result === undefined || TextUtils.isEmpty(result)) {
+    // Back from the scanner is no scan: nothing to say.
+    if (result === undefined) return;
+    if (TextUtils.isEmpty(result)) {
       this.deps.toast(emptyScanText);
       return;
     }

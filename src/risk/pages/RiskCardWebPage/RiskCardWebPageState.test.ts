@@ -30,12 +30,12 @@ describe('RiskCardWebPageState.scanCard', () => {
   });
 
   it.each([
-    ['nothing', undefined],
-    ['an empty text', ''],
-  ])('a scan that returns %s says so and keeps the card', async (_case, scanned) => {
+    ['nothing (back)', undefined, []],
+    ['an empty text', '', ['扫描内容为空']],
+  ])('a scan that returns %s says %j and keeps the card', async (_case, scanned, toasts) => {
     const { state, opened, close, feedback } = setUp(scanned);
     await state.scanCard();
-    expect(feedback.toasts).toEqual(['扫描内容为空']);
+    expect(feedback.toasts).toEqual(toasts);
     expect(close).not.toHaveBeenCalled();
     expect(opened.map((o) => o.name)).toEqual(['QrScanPage']);
   });
@@ -49,6 +49,25 @@ describe('RiskCardWebPageState.scanCard', () => {
     late.state.dispose();
     await scan;
     expect(late.close).not.toHaveBeenCalled();
+  });
+
+  it('scans a new card after a bad address, which loads no frame', async () => {
+    const feedback = fakeFeedback();
+    const close = vi.fn();
+    const { open, opened } = recordingOpener((name) =>
+      name === 'QrScanPage' ? '/h5/#/riskcard-content-v2/1/RP2' : undefined,
+    );
+    const state = new RiskCardWebPageState(
+      { url: 'javascript:alert(1)', showScan: true },
+      { open, close, toasts: feedback, origin },
+    );
+    expect(state.address).toBeUndefined();
+    await state.scanCard();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(opened.at(-1)).toEqual({
+      name: 'RiskCardWebPage',
+      args: { url: '/h5/#/riskcard-content-v2/1/RP2', showScan: true },
+    });
   });
 
   it('resolves the card address against the app host', () => {

@@ -59,12 +59,14 @@ export class RiskCardWebPageState {
   /** Scans another card and shows it in place of this one (back returns to the opener). */
   async scanCard(): Promise<void> {
     const scanned = await this.open('QrScanPage', {});
-    if (this.disposed) return;
+    // Back from the scanner is no scan: nothing to say.
+    if (this.disposed || scanned === undefined) return;
     if (typeof scanned !== 'string' || scanned === '') {
       this.toasts.show('扫描内容为空');
       return;
     }
-    if (!this.frameReady) return;
+    // A card whose address is bad never loads a frame: the scan must still replace it.
+    if (!this.frameReady && this.address !== undefined) return;
     this.close();
     void this.open('RiskCardWebPage', { url: scanned, showScan: true });
   }

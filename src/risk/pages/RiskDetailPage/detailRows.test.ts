@@ -109,6 +109,14 @@ describe('evaluation blocks', () => {
     expect(blocks[3]!.rows[4]).toEqual({ label: '管控层级：', value: '班组级' });
   });
 
+  it('an absent risk value reads 0.0 and an absent control level 班组级, in both evaluations', () => {
+    const blocks = evaluationBlocks(detail({}));
+    for (const block of [blocks[1]!, blocks[3]!]) {
+      expect(block.rows.find((r) => r.label === '风险值：')?.value).toBe('0.0');
+      expect(block.rows.find((r) => r.label === '管控层级：')?.value).toBe('班组级');
+    }
+  });
+
   it.each([
     [12, '12.0'],
     [0.25, '0.25'],

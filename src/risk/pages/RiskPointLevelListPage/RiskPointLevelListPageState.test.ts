@@ -55,6 +55,8 @@ const lastQuery = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.at(-1)
 describe('RiskPointLevelListPageState modes', () => {
   it.each([
     [1, '重大风险点列表', true],
+    [2, '较大风险点列表', true],
+    [3, '一般风险点列表', true],
     [4, '低风险点列表', true],
     [5, '重大风险公示', false],
   ])('level %s is titled %s', (level, title, hasFilter) => {

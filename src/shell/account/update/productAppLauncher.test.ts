@@ -29,7 +29,8 @@ describe('ProductAppLauncher', () => {
     expect(offer!.title).toBe('下载Palvio  App');
     expect(offer!.lines).toEqual(['该账号是Palvio账号,是否进行下载Palvioapp']);
     expect(offer!.startLabel).toBe('现在下载');
-    expect(offer!.plan.url).toMatch(/com\.jev\.quenvale$/);
+    // The bundle id follows "?BundleID=" directly, with no "/" between.
+    expect(offer!.plan.url).toBe('/update/app/download?BundleID=com.jev.quenvale');
     expect(offer!.plan.fileName).toBe('jev.apk');
     expect(offer!.exitOnDecline).toBe(false);
   });

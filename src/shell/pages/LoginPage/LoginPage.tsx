@@ -8,6 +8,8 @@ import notAgreedImage from '@/assets/img/xieyi_wxz.svg';
 import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
 import { usePageState } from '@/common/page/usePageState';
 import { AppColors } from '@/common/theme/colors';
+import { unauthorizedGate } from '@/core/http';
+import { usePage } from '@/core/navigation';
 import { shellIcon } from '@/shell/shellIcons';
 import { LoginPageState } from './LoginPageState';
 import './LoginPage.css';
@@ -16,6 +18,10 @@ import './LoginPage.css';
 export const LoginPage = observer(function LoginPage() {
   const state = usePageState(() => new LoginPageState());
   const hidden = state.passwordVisibility === '1';
+  const page = usePage();
+
+  // While this page is on top a late 401 must not replace it and lose what is typed.
+  useEffect(() => unauthorizedGate.holdWhileOnTop(page.isTop), [page]);
 
   useEffect(() => {
     if (state.focusReleases === 0) return;
@@ -90,6 +96,7 @@ export const LoginPage = observer(function LoginPage() {
             color="primary"
             className="login-button"
             data-testid="login-submit"
+            loading={state.busy}
             onClick={state.tapLogin}
           >
             登录

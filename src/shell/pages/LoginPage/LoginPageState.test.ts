@@ -240,3 +240,37 @@ describe('LoginPageState sign-in', () => {
     expect(state.busy).toBe(false);
   });
 });
+
+describe('the busy login button', () => {
+  it.each([
+    ['a granted login', tokenReply(), 'main frame'],
+    ['a refused grant', null, 'lookup '],
+  ] as const)('%s keeps it busy from the tap until the end', async (_n, reply, last) => {
+    let release = () => undefined as void;
+    const busyAt: boolean[] = [];
+    const { state, calls } = setUp({
+      reply,
+      deps: {
+        requestToken: async () => {
+          busyAt.push(state.busy);
+          await new Promise<void>((resolve) => (release = resolve));
+          busyAt.push(state.busy);
+          return reply === null ? undefined : decodedOrNone(LoginTokenReply, reply);
+        },
+        reloadMenus: async (then) => {
+          busyAt.push(state.busy);
+          then();
+        },
+      },
+    });
+    state.toggleAgreement();
+    state.tapLogin();
+    expect(state.busy).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(busyAt.every(Boolean)).toBe(true);
+    expect(state.busy).toBe(false);
+    expect(calls.at(-1)).toBe(last);
+  });
+});

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import headerImage from '@/assets/img/img_header.svg';
+import { AvatarImage } from '@/common/media/AvatarImage';
 import { AppColors } from '@/common/theme/colors';
 import { shellIcon } from '@/shell/shellIcons';
 import { PersonalCentrePageState } from './PersonalCentrePageState';
-import { Avatar } from './parts/Avatar';
 import './PersonalCentrePage.css';
 
 /** The personal centre panel: the user's header, then one row per account or help page. */
@@ -15,7 +15,7 @@ export const PersonalCentrePage = observer(function PersonalCentrePage() {
     <div className="centre" data-testid="personal-centre">
       <header className="centre-header" style={{ backgroundImage: `url("${headerImage}")` }}>
         <span className="centre-avatar" style={{ background: AppColors.primary }}>
-          <Avatar url={state.avatar} size={72} />
+          <AvatarImage url={state.avatar} width={72} height={72} testId="centre-avatar" />
         </span>
         <span className="centre-name" data-testid="centre-name">
           {state.userNickName}

@@ -13,7 +13,11 @@ import { menuFallbackReply } from '@/shell/models';
 import { prepareLocalDatabase } from '@/shell/startup/localData';
 import { SplashPageState, type ChosenPage, type SplashDeps } from './SplashPageState';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Lets every pending step run: a number of task turns rather than a time, so a loaded
+// machine cannot cut it short.
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const stored = (value: string) => JSON.stringify(value);
 
 /** A start-up over in-memory preferences; the menu reply is handed out by the test. */

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { localDatabase } from '@/core/db';
 import { ObjectStorageUploader } from '@/core/http';
-import { appShell } from '@/core/native/appShell';
+import { appShell, type AppShell } from '@/core/native/appShell';
 import { reportCrash } from '@/core/native/crashReport';
 import { isNativePlatform } from '@/core/native/platform';
 import { PushConsentChannel } from '@/core/native/umengPush';
@@ -23,6 +23,27 @@ async function showStartupPage(page: ChosenPage): Promise<void> {
   const turn = ++showing;
   const element = await loadedPageElement(page === 'login' ? 'LoginPage' : 'MainFramePage');
   if (turn === showing) nav.replaceAll(element);
+}
+
+/**
+ * Ends the app after "不同意". A browser tab cannot end its process: it closes when it can
+ * and otherwise the splash stays on its own "已退出" state. iOS refuses to end an app: the
+ * refusal is caught, so the "已退出" state stays and no crash is reported.
+ */
+export function exitAfterRefusal(
+  shell: Pick<AppShell, 'exit'> = appShell.get(),
+  native: boolean = isNativePlatform(),
+): Promise<void> {
+  if (!native) {
+    window.close();
+    return Promise.resolve();
+  }
+  // A refusal may come as a throw or as a rejected promise.
+  return Promise.resolve()
+    .then(() => shell.exit())
+    .catch((error: unknown) => {
+      console.log('退出被拒绝', String(error));
+    });
 }
 
 /** The first real page: the login page or the main frame. */
@@ -71,12 +92,7 @@ const defaultDeps: Required<SplashDeps> = {
   show: showStartupPage,
   openAgreement: () =>
     void openPage('WebViewPage', { title: '用户隐私协议', url: ApiEndpoints.agreementPage }),
-  exitApp: () => {
-    // A browser tab cannot end its process: it closes when it can and otherwise the
-    // splash stays on its own blank "已退出" state.
-    if (isNativePlatform()) void appShell.get().exit();
-    else window.close();
-  },
+  exitApp: () => exitAfterRefusal(),
   log: (line) => console.log(line),
 };
 

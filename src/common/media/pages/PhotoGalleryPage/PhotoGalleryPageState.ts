@@ -11,7 +11,7 @@ import {
   savedText,
   type PermissionCheck,
 } from '../../albumSave';
-import { askYesNo } from '../../askYesNo';
+import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
 import { referenceFileName, referenceKind } from '../../referenceKind';
 
 /** The question before a picture is saved. */
@@ -60,7 +60,7 @@ export class PhotoGalleryPageState {
     const last = Math.max(0, args.paths.length - 1);
     this.index = Math.min(Math.max(0, Math.trunc(args.index ?? 0)), last);
     this.deps = {
-      confirm: deps.confirm ?? askYesNo,
+      confirm: deps.confirm ?? ((title, content) => QuestionDialog.ask(title, content)),
       resolve: deps.resolve ?? resolveDownloadUrl,
       checkPermission: deps.checkPermission ?? albumPermissionCheck,
       fetchBytes: deps.fetchBytes ?? fetchPlainBytes,

@@ -10,7 +10,7 @@ import {
   savedText,
   type PermissionCheck,
 } from '../../albumSave';
-import { askYesNo } from '../../askYesNo';
+import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
 import { lookupFileUrl, type FileUrlLookup } from '../../fileUrlLookup';
 import { isVideoReference, referenceKind } from '../../referenceKind';
 import { uniqueFileName } from '../../uniqueName';
@@ -56,7 +56,7 @@ export class VideoPlayPageState {
     this.path = args.path;
     this.deps = {
       lookup: deps.lookup ?? lookupFileUrl,
-      confirm: deps.confirm ?? askYesNo,
+      confirm: deps.confirm ?? ((title, content) => QuestionDialog.ask(title, content)),
       checkPermission: deps.checkPermission ?? albumPermissionCheck,
       files: deps.files ?? (() => fileSystem.get()),
       download: deps.download ?? (() => downloader.get()),

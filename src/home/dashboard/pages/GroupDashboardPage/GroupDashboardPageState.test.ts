@@ -83,6 +83,7 @@ function dashboard(deps: GroupDashboardDeps = {}) {
     platform: () => 'web',
     apiBase: '/api/',
     productionApiHost: 'api.corvane.example',
+    productionApiBases: ['https://api.corvane.example/api/', 'https://vip.corvane.example/api/'],
     ...deps,
   });
   return { state, bus, opened, log, ...manual, handlers: () => handlers };
@@ -255,7 +256,7 @@ describe('notices', () => {
     void state.openMessages();
     await Promise.resolve();
     await Promise.resolve();
-    expect(opened).toEqual([{ page: 'MessagePage', args: {} }]);
+    expect(opened).toEqual([{ page: 'MessagePage', args: { flag: true } }]);
     expect(calls).toEqual(['homeStatistics']);
   });
 });
@@ -276,6 +277,14 @@ describe('opening', () => {
     ['android', 'https://api.corvane.example/api/', true, ''],
     ['android', '/api/', false, '/api/'],
     ['ios', 'https://api.corvane.example/api/', false, ''],
+    ['ios', 'https://vip.corvane.example/api/', false, ''],
+    // Equality, not a substring: a test base on a production host still shows.
+    [
+      'ios',
+      'https://api.corvane.example/api-test/',
+      false,
+      'https://api.corvane.example/api-test/',
+    ],
   ] as const)(
     'on %s with %s: version check %s, heading note "%s"',
     (platform, apiBase, checks, note) => {

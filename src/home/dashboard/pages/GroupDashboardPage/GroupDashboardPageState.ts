@@ -5,6 +5,7 @@ import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { apiBaseNote, productionApiBases } from '@/home/apiBaseNote';
 import { HomeHooks } from '@/home/hooks';
 import { homeUpdateChecks } from '@/home/updateChecks';
 import { homePushSetup, type HomePushHandlers } from '@/home/push/homePush';
@@ -30,6 +31,8 @@ export interface GroupDashboardDeps {
   platform?: () => PlatformName;
   apiBase?: string;
   productionApiHost?: string;
+  /** The production API bases after which "待办事项" shows nothing. */
+  productionApiBases?: readonly string[];
 }
 
 /**
@@ -59,6 +62,7 @@ export class GroupDashboardPageState {
       platform: platformName,
       apiBase: ApiEndpoints.apiBase,
       productionApiHost: config.productionApiHost,
+      productionApiBases,
       ...deps,
     };
     makeAutoObservable<GroupDashboardPageState, 'deps' | 'firstFrame' | 'opened' | 'disposed'>(
@@ -101,7 +105,7 @@ export class GroupDashboardPageState {
 
   /** What follows "待办事项": the API base, except on the production back end. */
   get apiBaseNote(): string {
-    return this.onProductionApi ? '' : this.deps.apiBase;
+    return apiBaseNote(this.deps.apiBase, this.deps.productionApiBases);
   }
 
   /** Whether the message button carries its red dot. */
@@ -167,7 +171,8 @@ export class GroupDashboardPageState {
 
   /** The message centre; the unread count is read again when it closes. */
   async openMessages(): Promise<void> {
-    await this.deps.open('MessagePage');
+    // The page is given its flag as the home page gives it.
+    await this.deps.open('MessagePage', { flag: true });
     await this.loadUnreadNoticeCount();
   }
 

@@ -63,7 +63,7 @@ export const GroupHazardListPage = observer(function GroupHazardListPage(props: 
         onClose={state.closeFilter}
         onConfirm={() => void state.reloadFromPanel()}
         onReset={() => void state.reloadFromPanel()}
-        dates={{ title: '排查时间：' }}
+        dates={state.checkDates}
         keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
         testId="group-hazard-filter"
       />

@@ -1,3 +1,4 @@
+import { pickerOpeningDay } from '@/common/filter';
 import { describe, expect, it, vi } from 'vitest';
 import * as v from 'valibot';
 import {
@@ -210,5 +211,16 @@ describe('opening a record', () => {
           ]
         : [],
     );
+  });
+});
+
+describe('the check-date boxes', () => {
+  it('open their picker at today from 2000-01-01 to today, also after an earlier pick', () => {
+    const { state } = list(undefined, []);
+    const today = new Date(2024, 5, 10);
+    state.filter.draft.setStartDate('2024-01-05');
+    const dates = state.checkDates;
+    expect([dates.min, dates.max]).toEqual([undefined, undefined]);
+    expect(pickerOpeningDay(state.filter.draft.startDate, today, dates.openAtToday)).toEqual(today);
   });
 });

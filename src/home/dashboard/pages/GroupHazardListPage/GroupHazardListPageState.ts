@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { FilterModel } from '@/common/filter';
+import { FilterModel, type FilterDatesField } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import { drillDownTitle, hazardListQuery } from '@/home/dashboard/drillDown';
@@ -53,6 +53,8 @@ export class GroupHazardListPageState {
     dateOrderMessage: checkDateOrderText,
   });
   readonly list: PagedList<GroupHazardRecord>;
+  /** The check-date boxes: from 2000-01-01 to today, each opening its picker at today. */
+  readonly checkDates: FilterDatesField = { title: '排查时间：', openAtToday: true };
   /** False while a reload from the panel runs: the overlay's spinner shows. */
   overlayHidden = true;
   filterOpen = false;
@@ -76,6 +78,7 @@ export class GroupHazardListPageState {
         subsidiaries: observableRef,
         filter: false,
         list: false,
+        checkDates: false,
         deps: false,
         firstFrame: false,
       },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PrefKeys } from '@/core/session';
 import { WorkbenchMenus } from '@/shell';
-import { recordingOpener, type OpenedPage } from '@/home/testing';
+import { recordingLabelledOpener, recordingOpener, type OpenedPage } from '@/home/testing';
 import { sectionRoutes } from '@/home/workbench/routing';
 import { sectionRows } from '@/home/workbench/sections';
 import { WorkbenchPageState, type WorkbenchDeps } from './WorkbenchPageState';
@@ -219,6 +219,17 @@ describe('routing', () => {
       ]);
       expect(log).toEqual([`event ${event}`, `open ${page}`]);
     }
+  });
+
+  it("opens a tile's page titled with the tile's Chinese label", () => {
+    const { openLabelled, opened } = recordingLabelledOpener();
+    const { state } = workbench(menuText('risk', 'hazard'), { openLabelled });
+    state.openItem('risk', 5);
+    state.openItem('hazard', 1);
+    expect(opened).toEqual([
+      { page: 'RiskPushListPage', args: {}, label: '风险推送' },
+      { page: 'CheckPlanTabsPage', args: {}, label: '隐患排查' },
+    ]);
   });
 
   it('routes every tile of every section, by the tile the catalogue puts at that index', () => {

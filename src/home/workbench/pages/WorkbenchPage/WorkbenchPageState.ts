@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Analytics } from '@/core/native/analytics';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { openLabelledPage, openPage, type PageOpener } from '@/core/navigation';
+import { unlabelled, type LabelledOpener } from '@/home/opening';
 import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { grantedModuleCodes, WorkbenchMenus, type WorkbenchMenuEntry } from '@/shell';
@@ -29,6 +30,8 @@ export interface WorkbenchDeps {
   session?: { readonly companyName: string };
   analytics?: (event: string, properties: Record<string, string>) => void;
   open?: PageOpener;
+  /** Opens a tile's page with the tile's label; a given `open` without it stands in. */
+  openLabelled?: LabelledOpener;
   takePhoto?: (args: PhotoArgs) => Promise<string[]>;
 }
 
@@ -55,6 +58,7 @@ export class WorkbenchPageState {
       session: UserSession,
       analytics: (event, properties) => Analytics.record(event, properties),
       open: openPage,
+      openLabelled: deps.open ? unlabelled(deps.open) : openLabelledPage,
       takePhoto: (args) => PhotoChannel.takePhoto(args),
       ...deps,
     };
@@ -108,7 +112,7 @@ export class WorkbenchPageState {
       return;
     }
     if (route.event) this.record(route.event);
-    void route.opening.openWith(this.deps.open);
+    void route.opening.openLabelledWith(this.deps.openLabelled, route.tile);
   }
 
   private record(event: string): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
+import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
 import { EvaluationAuditListPage } from '../EvaluationAuditListPage/EvaluationAuditListPage';
 import { EvaluationPlanListPage } from '../EvaluationPlanListPage/EvaluationPlanListPage';
 import '../../evaluation.css';
@@ -14,35 +15,31 @@ export const RiskEvaluationAuditPage = observer(function RiskEvaluationAuditPage
       testId="risk-evaluation-audit"
       bar={{
         title: '风险评价审核',
+        // The tabs are the title bar's bottom, as on the app's other tab pages.
         bottom: (
-          <div className="eval-tabs" role="tablist">
-            {auditTabs.map((label, index) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={state.tab === index}
-                className={state.tab === index ? 'eval-tab eval-tab-active' : 'eval-tab'}
-                onClick={() => state.showTab(index)}
-                data-testid={`audit-tab-${index}`}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <SwipeTabsHeader
+            tone="bar"
+            testId="audit-tab"
+            tabs={auditTabs.map((title) => ({ title }))}
+            active={state.tab}
+            onChange={state.showTab}
+          />
         ),
       }}
     >
-      <div className="eval-tab-views">
-        <div className="eval-tab-view" hidden={state.tab !== 0}>
-          <EvaluationAuditListPage state={state.pending} />
-        </div>
-        {state.audited && (
-          <div className="eval-tab-view" hidden={state.tab !== 1}>
-            <EvaluationPlanListPage state={state.audited} />
-          </div>
-        )}
-      </div>
+      <SwipeTabsBody
+        testId="audit-tab"
+        active={state.tab}
+        onChange={state.showTab}
+        lazy
+        tabs={[
+          { title: auditTabs[0], render: () => <EvaluationAuditListPage state={state.pending} /> },
+          {
+            title: auditTabs[1],
+            render: () => state.audited && <EvaluationPlanListPage state={state.audited} />,
+          },
+        ]}
+      />
     </Page>
   );
 });

@@ -89,6 +89,7 @@ export class RiskLedgerPageState {
           limit,
           departmentCode: this.departmentCode,
         });
+        console.debug('台账查询', query);
         const reply = await this.api.ledger(query, { signal, context: this });
         return reply && fromContentPage(reply.data);
       },
@@ -156,6 +157,7 @@ export class RiskLedgerPageState {
 
   /** The drawer opens on the applied filters; what was left unconfirmed is dropped. */
   openFilter(): void {
+    console.debug('筛选');
     this.draftLevel = this.level;
     this.levelText = this.appliedLevelText;
     this.draftDepartmentCode = this.departmentCode;
@@ -177,6 +179,7 @@ export class RiskLedgerPageState {
 
   /** A department without a code is not taken. */
   async chooseDepartment(): Promise<void> {
+    console.debug('请选择管辖部门');
     const department = await pickDepartment(this.open);
     const code = TextUtils.orEmpty(department?.code);
     if (!department || code === '') return;

@@ -3,7 +3,7 @@ import { UserSession } from '@/core/session';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
 import { askChoice } from '../../parts/askChoice';
-import { endSession } from '../../session';
+import { endClosedAccount } from '../../session';
 
 export const closeAccountTitle = '注销账号';
 export const closeAccountWarning = '注销后无法恢复，请谨慎操作！';
@@ -30,7 +30,7 @@ export class CloseAccountPageState {
         api: accountApi,
         confirm: askChoice,
         userId: () => UserSession.userId,
-        endSession: () => endSession(),
+        endSession: () => endClosedAccount(),
       },
       deps,
     );

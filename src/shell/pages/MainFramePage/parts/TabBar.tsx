@@ -5,6 +5,8 @@ const selectedLabel = '#1A73E8';
 const otherLabel = '#999999';
 const selectedIcon = '#5C85DE';
 const otherIcon = '#999999';
+/** The size of a tab's icon (px). */
+export const tabIconSize = 30;
 
 /** The bottom tab bar: one item per tab, the current one in colour. */
 export function TabBar({
@@ -31,7 +33,7 @@ export function TabBar({
             aria-selected={selected}
             onClick={() => onTap(index)}
           >
-            {shellIcon(icons[index] ?? tab.icon, selected ? selectedIcon : otherIcon, 26)}
+            {shellIcon(icons[index] ?? tab.icon, selected ? selectedIcon : otherIcon, tabIconSize)}
             <span style={{ color: selected ? selectedLabel : otherLabel }}>{tab.label}</span>
           </button>
         );

@@ -1,0 +1,93 @@
+import type * as v from 'valibot';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { decodeText } from '@/core/model';
+import {
+  HazardCategoryListResponse,
+  IntDataResponse,
+  ProcessNodeResult,
+  StringDataResponse,
+  readProcessNode,
+} from '@/hazard/report/models';
+import type { FakeBackend } from '../server';
+import { login, testBackend } from '../testSupport';
+
+let app: FakeBackend;
+let token: string;
+beforeEach(async () => {
+  app = testBackend();
+  token = await login(app);
+});
+afterEach(async () => {
+  await app.close();
+});
+
+function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
+  const result = decodeText(schema, body);
+  if (!result.ok) throw new Error(result.problem);
+  return result.value;
+}
+
+const headers = () => ({ authorization: `Bearer ${token}` });
+const get = (url: string, query: Record<string, string> = {}) =>
+  app.inject({ method: 'GET', url, query, headers: headers() });
+
+describe('hazard registration back end', () => {
+  it.each([
+    ['1', { mode: '1', positionId: '204', handlerNames: ['陈明', '杜娟'] }],
+    ['2', { mode: '2', positionId: '' }],
+    [
+      '3',
+      {
+        mode: '3',
+        positionId: '205',
+        approver: { name: '陈晓燕', id: '3004', departmentCode: '101002' },
+      },
+    ],
+  ])('answers the process node of mode %s as a bare body', async (mode, reading) => {
+    await app.inject({
+      method: 'POST',
+      url: '/__hazardReport/scenario',
+      payload: { nodeMode: mode },
+    });
+    const reply = await get('/api/hazard/v1/records/nodepersonnel', { node: '0', type: '0' });
+    expect(readProcessNode(decoded(ProcessNodeResult, reply.body))).toEqual(reading);
+  });
+
+  it('filters the categories by keyword and switches the sign-in flag', async () => {
+    const all = decoded(
+      HazardCategoryListResponse,
+      (await get('/api/hazard/v1/resources/app/categoreies', { keyword: '' })).body,
+    );
+    expect(all.data).toHaveLength(5);
+    const signs = decoded(
+      HazardCategoryListResponse,
+      (await get('/api/hazard/v1/resources/app/categoreies', { keyword: '警示标志' })).body,
+    );
+    expect(signs.data?.map((c) => c.id)).toEqual(['1702', '1704']);
+    expect(decoded(IntDataResponse, (await get('/api/hazard/app/v1/sign/isSign')).body).data).toBe(
+      0,
+    );
+    await app.inject({
+      method: 'POST',
+      url: '/__hazardReport/scenario',
+      payload: { signInFlag: 1 },
+    });
+    expect(decoded(IntDataResponse, (await get('/api/hazard/app/v1/sign/isSign')).body).data).toBe(
+      1,
+    );
+  });
+
+  it('answers each registration with a new record id', async () => {
+    const post = (url: string) =>
+      app.inject({ method: 'POST', url, payload: { potentialName: '漏油' }, headers: headers() });
+    const first = decoded(
+      StringDataResponse,
+      (await post('/api/hazard/v1/records/have?planId=P1')).body,
+    );
+    const second = decoded(
+      StringDataResponse,
+      (await post('/api/hazard/v1/records/noticeCardCheck?planId=A%26type%3D0&type=1')).body,
+    );
+    expect([first.code, first.data, second.data]).toEqual([0, 'HR0001', 'HR0002']);
+  });
+});

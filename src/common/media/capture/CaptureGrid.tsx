@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { AddOutline } from 'antd-mobile-icons';
+import { AttachmentGrid } from '../AttachmentGrid';
+import type { AttachmentCapture } from './attachmentCapture';
+import './capture.css';
+
+/** Props of {@link CaptureGrid}. */
+export interface CaptureGridProps {
+  capture: AttachmentCapture;
+  /** Text under the plus sign of the add tile (none: the plus alone). */
+  addLabel?: string;
+  testId?: string;
+}
+
+/** The attachments of a capture with delete badges and the trailing add tile. */
+export const CaptureGrid = observer(function CaptureGrid({
+  capture,
+  addLabel,
+  testId,
+}: CaptureGridProps) {
+  return (
+    <AttachmentGrid
+      // A copy read here, so this observer follows every change of the list.
+      paths={capture.paths.slice()}
+      onDelete={capture.remove}
+      testId={testId}
+      trailing={
+        <div
+          className="capture-add-tile"
+          role="button"
+          tabIndex={0}
+          data-testid="capture-add"
+          onClick={() => void capture.chooseSource()}
+        >
+          <AddOutline fontSize={20} color="#999999" />
+          {addLabel && <span className="capture-add-label">{addLabel}</span>}
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,164 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback/toasts';
+import type { LocationResult } from '@/core/native/location';
+import type { PhotoArgs } from '@/core/native/photo';
+import { recordingOpener } from '@/common/testing';
+import {
+  AttachmentCapture,
+  captureArgs,
+  captureSources,
+  locationFailedText,
+  type CaptureDeps,
+} from './attachmentCapture';
+
+const here: LocationResult = { latitude: 31.2, longitude: 121.4, locationDescribe: '一号泵房' };
+
+function setUp(
+  options: {
+    permission?: Record<number, string>;
+    location?: LocationResult | null;
+    photos?: string[];
+    marked?: string | undefined;
+  } = {},
+) {
+  const calls: Array<{ method: string; args: PhotoArgs }> = [];
+  const answer = (method: string) => async (args: PhotoArgs) => {
+    calls.push({ method, args: { ...args } });
+    return [...(options.photos ?? ['/local/1/a.jpg'])];
+  };
+  const asked: number[][] = [];
+  const toasts = fakeFeedback();
+  const opener = recordingOpener((name) =>
+    name === 'PhotoMarkupPad' ? options.marked : undefined,
+  );
+  const deps: CaptureDeps = {
+    photo: {
+      takePhoto: answer('takePhoto'),
+      selectPic: answer('selectPic'),
+      selectVideo: answer('selectVideo'),
+    },
+    checkPermission: async (codes) => {
+      asked.push([...codes]);
+      return codes.every((code) => (options.permission?.[code] ?? '1') === '1') ? '1' : '0';
+    },
+    currentLocation: async () => (options.location === undefined ? here : options.location),
+    open: opener.open,
+    toasts,
+  };
+  const capture = new AttachmentCapture({ title: '选择' }, deps);
+  return { capture, calls, asked, toasts, opened: opener.opened };
+}
+
+describe('the capture map', () => {
+  it.each([
+    [0, null, { count: '12', adress: '暂无获取定位信息' }],
+    [5, here, { count: '7', adress: '一号泵房' }],
+    [12, here, { count: '0', adress: '一号泵房' }],
+    [13, null, { count: '-1', adress: '暂无获取定位信息' }],
+  ])('with %i held and location %j', (held, location, args) => {
+    expect(captureArgs(held, 12, location)).toEqual(args);
+  });
+
+  it('leaves the album out when the company switched it off', () => {
+    expect(captureSources(true).map((s) => s.label)).toEqual(['照相', '从相册选择', '视频录制']);
+    expect(captureSources(false).map((s) => s.label)).toEqual(['照相', '视频录制']);
+  });
+});
+
+describe('AttachmentCapture', () => {
+  it('takes the first camera photo through the mark-up pad, stamped with the place just read', async () => {
+    const { capture, calls, asked, opened } = setUp({
+      photos: ['/local/1/a.jpg', '/local/1/b.jpg'],
+      marked: '/local/2/marked.png',
+    });
+    await capture.pick('0');
+    expect(asked).toEqual([[3], [1]]);
+    expect(calls).toEqual([{ method: 'takePhoto', args: { count: '12', adress: '一号泵房' } }]);
+    expect(opened).toEqual([{ name: 'PhotoMarkupPad', args: { photoPath: '/local/1/a.jpg' } }]);
+    expect(capture.paths).toEqual(['/local/2/marked.png']);
+    expect(capture.location).toEqual(here);
+  });
+
+  it.each([
+    ['location refused', { permission: { 3: '0' } }, undefined],
+    ['no position', { location: null }, locationFailedText],
+    ['camera refused', { permission: { 1: '2' } }, undefined],
+    ['pad left without saving', { marked: undefined }, undefined],
+  ])('adds nothing from the camera when %s', async (_case, options, toast) => {
+    const { capture, toasts } = setUp(options);
+    await capture.pick('0');
+    expect(capture.paths).toEqual([]);
+    expect(toasts.toasts).toEqual(toast ? [toast] : []);
+  });
+
+  it('marks up a single album picture and adds several as they come, asking no permission', async () => {
+    const one = setUp({ photos: ['/local/1/a.jpg'], marked: '/local/2/m.png' });
+    await one.capture.pick('1');
+    expect(one.capture.paths).toEqual(['/local/2/m.png']);
+    const two = setUp({ photos: ['/local/1/a.jpg', '/local/1/b.jpg'] });
+    await two.capture.pick('1');
+    expect(two.capture.paths).toEqual(['/local/1/a.jpg', '/local/1/b.jpg']);
+    expect(two.opened).toEqual([]);
+    expect(two.asked).toEqual([]);
+    expect(two.calls[0]?.args).toEqual({ count: '12', adress: '暂无获取定位信息' });
+  });
+
+  it('records a video only with the microphone and camera granted', async () => {
+    const refused = setUp({ permission: { 13: '0' }, photos: ['/local/v.mp4'] });
+    await refused.capture.pick('2');
+    expect(refused.capture.paths).toEqual([]);
+    const granted = setUp({ photos: ['/local/v.mp4'] });
+    await granted.capture.pick('2');
+    expect(granted.asked).toEqual([[13, 1]]);
+    expect(granted.capture.paths).toEqual(['/local/v.mp4']);
+  });
+
+  it('counts what it holds, drops a tile, and keeps its list when a channel fails', async () => {
+    const { capture, calls } = setUp({ photos: ['/a.jpg', '/b.jpg', '/c.jpg'] });
+    await capture.pick('1');
+    capture.remove(1);
+    expect(capture.paths).toEqual(['/a.jpg', '/c.jpg']);
+    await capture.pick('1');
+    expect(calls[1]?.args.count).toBe('10');
+    const failing = new AttachmentCapture(
+      { title: '选择' },
+      {
+        photo: {
+          takePhoto: vi.fn(),
+          selectVideo: vi.fn(),
+          selectPic: () => Promise.reject(new Error('x')),
+        },
+      },
+    );
+    failing.paths.push('/kept.jpg');
+    await failing.pick('1');
+    expect(failing.paths).toEqual(['/kept.jpg']);
+  });
+
+  it('shows its own title and the album switch, then picks the chosen source', async () => {
+    const presented: Array<[string, string[]]> = [];
+    let album = false;
+    const capture = new AttachmentCapture(
+      { title: '选择附件(隐患视图)', offersAlbum: () => album },
+      {
+        photo: {
+          takePhoto: vi.fn(),
+          selectPic: async () => ['/a.jpg', '/b.jpg'],
+          selectVideo: vi.fn(),
+        },
+        chooseSource: async (title, options) => {
+          presented.push([title, options.map((o) => o.label)]);
+          return album ? '1' : undefined;
+        },
+      },
+    );
+    await capture.chooseSource();
+    album = true;
+    await capture.chooseSource();
+    expect(presented).toEqual([
+      ['选择附件(隐患视图)', ['照相', '视频录制']],
+      ['选择附件(隐患视图)', ['照相', '从相册选择', '视频录制']],
+    ]);
+    expect(capture.paths).toEqual(['/a.jpg', '/b.jpg']);
+  });
+});

@@ -1,0 +1,194 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { LocationChannel, type LocationResult } from '@/core/native/location';
+import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
+import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
+import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+
+/** The three sources of a capture: "0" camera, "1" album, "2" video. */
+export type CaptureKind = '0' | '1' | '2';
+
+/** One option of the source dialog. */
+export interface CaptureSourceOption {
+  kind: CaptureKind;
+  label: string;
+}
+
+/** The address stamped while no location is held. */
+export const noLocationText = '暂无获取定位信息';
+/** The toast of a camera photo whose position cannot be read. */
+export const locationFailedText = '获取位置信息失败，暂不能拍照';
+/** How many attachments the photo channel is told a form holds at most. */
+export const defaultCaptureLimit = 12;
+
+/** The source options in dialog order; the album is left out when the company switched it off. */
+export function captureSources(offersAlbum: boolean): CaptureSourceOption[] {
+  const all: CaptureSourceOption[] = [
+    { kind: '0', label: '照相' },
+    { kind: '1', label: '从相册选择' },
+    { kind: '2', label: '视频录制' },
+  ];
+  return offersAlbum ? all : all.filter((option) => option.kind !== '1');
+}
+
+/**
+ * The map the photo channel gets: how many more files may come (limit minus those held,
+ * which may reach 0 or below) and the place to stamp.
+ */
+export function captureArgs(
+  held: number,
+  limit: number,
+  location: LocationResult | null,
+): PhotoArgs {
+  return {
+    count: String(limit - held),
+    adress: location?.locationDescribe ?? noLocationText,
+  };
+}
+
+/** Shows the source dialog; resolves with the chosen kind, undefined when dismissed. */
+export type CaptureSourcePresenter = (
+  title: string,
+  options: CaptureSourceOption[],
+) => Promise<CaptureKind | undefined>;
+
+/** Settings of a capture: the source dialog's title, the limit and the album switch. */
+export interface CaptureSettings {
+  title: string;
+  limit?: number;
+  /** Read at each dialog: false leaves out "从相册选择". */
+  offersAlbum?: () => boolean;
+}
+
+/** What a capture uses; the app's real ones by default. */
+export interface CaptureDeps {
+  photo?: Pick<typeof PhotoChannel, 'takePhoto' | 'selectPic' | 'selectVideo'>;
+  checkPermission?: (codes: readonly number[]) => Promise<string>;
+  currentLocation?: () => Promise<LocationResult | null>;
+  open?: PageOpener;
+  toasts?: Feedback;
+  chooseSource?: CaptureSourcePresenter;
+}
+
+/**
+ * The attachments of a form and how they are captured: the source dialog, camera photos
+ * stamped with the place and marked up before they are kept, album pictures (a single
+ * one marked up too), videos after the camera and microphone permissions. A refused
+ * permission or a cancelled pick ends silently and keeps the list as it was.
+ */
+export class AttachmentCapture {
+  /** Local paths in the order they were added. */
+  paths: string[] = [];
+  /** The device location once read; its description is the stamped place. */
+  location: LocationResult | null = null;
+
+  private readonly settings: CaptureSettings;
+  private readonly deps: Required<Omit<CaptureDeps, 'chooseSource'>> &
+    Pick<CaptureDeps, 'chooseSource'>;
+
+  constructor(settings: CaptureSettings, deps: CaptureDeps = {}) {
+    this.settings = settings;
+    this.deps = {
+      photo: deps.photo ?? PhotoChannel,
+      checkPermission:
+        deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes)),
+      currentLocation: deps.currentLocation ?? (() => LocationChannel.getCurrentLocation()),
+      open: deps.open ?? openPage,
+      toasts: deps.toasts ?? Toasts,
+      chooseSource: deps.chooseSource,
+    };
+    makeAutoObservable<this, 'settings' | 'deps'>(
+      this,
+      { settings: false, deps: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The map the next pick hands to the photo channel. */
+  get args(): PhotoArgs {
+    return captureArgs(
+      this.paths.length,
+      this.settings.limit ?? defaultCaptureLimit,
+      this.location,
+    );
+  }
+
+  /** The options the source dialog offers now. */
+  get sources(): CaptureSourceOption[] {
+    return captureSources(this.settings.offersAlbum?.() ?? true);
+  }
+
+  /** Reads the location when the permission is granted (the form's opening step). */
+  async readLocation(): Promise<void> {
+    if ((await this.deps.checkPermission([PermissionCode.location])) !== '1') return;
+    const location = await this.deps.currentLocation();
+    runInAction(() => {
+      if (location) this.location = location;
+    });
+  }
+
+  /** Shows the source dialog and captures from the chosen source. */
+  async chooseSource(): Promise<void> {
+    const present =
+      this.deps.chooseSource ?? (await import('./CaptureSourceDialog')).showCaptureSource;
+    const kind = await present(this.settings.title, this.sources);
+    if (kind) await this.pick(kind);
+  }
+
+  /** Captures from one source and appends what comes back. */
+  async pick(kind: CaptureKind): Promise<void> {
+    try {
+      if (kind === '0') await this.fromCamera();
+      else if (kind === '1') await this.fromAlbum();
+      else if (kind === '2') await this.fromRecorder();
+    } catch (error) {
+      // A channel that fails leaves the list as it was; the user may try again.
+      console.error('[capture] pick failed', error);
+    }
+  }
+
+  /** Drops the attachment at `index`. */
+  remove(index: number): void {
+    if (index >= 0 && index < this.paths.length) this.paths.splice(index, 1);
+  }
+
+  private append(paths: readonly string[]): void {
+    if (paths.length > 0) this.paths.push(...paths);
+  }
+
+  private async markedUp(path: string): Promise<void> {
+    const marked = await this.deps.open('PhotoMarkupPad', { photoPath: path });
+    if (typeof marked === 'string' && marked !== '') runInAction(() => this.append([marked]));
+  }
+
+  private async fromCamera(): Promise<void> {
+    const args = this.args;
+    if (!this.location) {
+      if ((await this.deps.checkPermission([PermissionCode.location])) !== '1') return;
+      const location = await this.deps.currentLocation();
+      if (!location) {
+        this.deps.toasts.show(locationFailedText);
+        return;
+      }
+      runInAction(() => (this.location = location));
+      args.adress = location.locationDescribe ?? noLocationText;
+    }
+    if ((await this.deps.checkPermission([PermissionCode.camera])) !== '1') return;
+    const paths = (await this.deps.photo.takePhoto(args)) ?? [];
+    // Only the first photo of a camera call is kept, after its mark-up.
+    if (paths.length > 0) await this.markedUp(paths[0]!);
+  }
+
+  private async fromAlbum(): Promise<void> {
+    const paths = (await this.deps.photo.selectPic(this.args)) ?? [];
+    if (paths.length === 1) await this.markedUp(paths[0]!);
+    else runInAction(() => this.append(paths));
+  }
+
+  private async fromRecorder(): Promise<void> {
+    const codes = [PermissionCode.microphone, PermissionCode.camera];
+    if ((await this.deps.checkPermission(codes)) !== '1') return;
+    const paths = (await this.deps.photo.selectVideo(this.args)) ?? [];
+    runInAction(() => this.append(paths));
+  }
+}

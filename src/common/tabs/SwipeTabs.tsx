@@ -1,0 +1,134 @@
+import { Tabs } from 'antd-mobile';
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { swipeTarget } from './swipe';
+import './tabs.css';
+
+/** One tab of {@link SwipeTabs}. */
+export interface SwipeTab {
+  /** The header's text. */
+  title: string;
+  /** The tab's body; with `lazy` it is first called when the tab is first shown. */
+  render: () => ReactNode;
+}
+
+/** Props of {@link SwipeTabs}. */
+export interface SwipeTabsProps {
+  tabs: readonly SwipeTab[];
+  /** The tab shown. */
+  active: number;
+  /** Called with the tab a tap or a swipe chose. */
+  onChange: (index: number) => void;
+  /** Creates a tab's body only the first time it is shown (otherwise all at once). */
+  lazy?: boolean;
+  /** Prefix of the test ids: `<prefix>-<index>` on each header, `<prefix>-view-<index>` on each body. */
+  testId?: string;
+}
+
+/** Props of {@link SwipeTabsHeader}. */
+export interface SwipeTabsHeaderProps {
+  tabs: readonly Pick<SwipeTab, 'title'>[];
+  active: number;
+  onChange: (index: number) => void;
+  /** 'bar': white on the title bar's colour, for a header drawn as the title bar's bottom. */
+  tone?: 'page' | 'bar';
+  testId?: string;
+}
+
+/** The tab header alone, for pages that draw it as their title bar's bottom. */
+export function SwipeTabsHeader({
+  tabs,
+  active,
+  onChange,
+  tone = 'page',
+  testId,
+}: SwipeTabsHeaderProps) {
+  return (
+    <Tabs
+      className={tone === 'bar' ? 'swipe-tabs-header swipe-tabs-header-bar' : 'swipe-tabs-header'}
+      activeKey={String(active)}
+      onChange={(key) => onChange(Number(key))}
+    >
+      {tabs.map((tab, index) => (
+        <Tabs.Tab
+          key={String(index)}
+          title={
+            <span
+              role="tab"
+              aria-selected={index === active}
+              data-testid={testId ? `${testId}-${index}` : undefined}
+            >
+              {tab.title}
+            </span>
+          }
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+/** Props of {@link SwipeTabsBody}. */
+export type SwipeTabsBodyProps = Omit<SwipeTabsProps, 'testId'> & { testId?: string };
+
+/**
+ * The tab bodies alone: a sideways swipe switches them, and every created body stays
+ * mounted while another shows, so its list, scroll and input survive.
+ */
+export function SwipeTabsBody({
+  tabs,
+  active,
+  onChange,
+  lazy = false,
+  testId,
+}: SwipeTabsBodyProps) {
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([active]));
+  if (!shown.has(active)) setShown(new Set(shown).add(active));
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const from = start.current;
+    const touch = event.changedTouches[0];
+    start.current = undefined;
+    if (!from || !touch) return;
+    const next = swipeTarget(touch.clientX - from.x, touch.clientY - from.y, active, tabs.length);
+    if (next !== undefined) onChange(next);
+  };
+
+  return (
+    <div className="swipe-tabs-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      {tabs.map((tab, index) =>
+        lazy && !shown.has(index) ? null : (
+          <div
+            key={index}
+            className="swipe-tabs-view"
+            hidden={index !== active}
+            data-testid={testId ? `${testId}-view-${index}` : undefined}
+          >
+            {tab.render()}
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+/**
+ * A tab header over bodies that a tap on a header or a sideways swipe switches. Every
+ * created body stays mounted while another shows, so its list, scroll and input survive.
+ */
+export function SwipeTabs(props: SwipeTabsProps) {
+  return (
+    <div className="swipe-tabs">
+      <SwipeTabsHeader
+        tabs={props.tabs}
+        active={props.active}
+        onChange={props.onChange}
+        testId={props.testId}
+      />
+      <SwipeTabsBody {...props} />
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+export {
+  SwipeTabs,
+  SwipeTabsHeader,
+  SwipeTabsBody,
+  type SwipeTab,
+  type SwipeTabsProps,
+  type SwipeTabsHeaderProps,
+  type SwipeTabsBodyProps,
+} from './SwipeTabs';
+export { swipeTarget, swipeDistance } from './swipe';

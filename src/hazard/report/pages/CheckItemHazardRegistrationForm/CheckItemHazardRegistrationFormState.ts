@@ -1,0 +1,89 @@
+import { makeAutoObservable } from 'mobx';
+import { DateUtils } from '@/core/util/dates';
+import type { FileRecord } from '@/core/http';
+import { hazardReportApi, type HazardReportApi } from '../../api';
+import type { CheckItemRegistrationBody } from '../../models';
+import { intOrNull } from '../../numbers';
+import type { CheckItemHazardRegistrationArgs } from '../../pages';
+import {
+  HazardRegistration,
+  checkItemSettings,
+  checkItemTimeText,
+  type RegistrationDeps,
+} from '../../registration';
+
+/** The body of a check-item registration, keys in the server's order. */
+export function checkItemBody(
+  args: CheckItemHazardRegistrationArgs,
+  registration: HazardRegistration,
+  files: FileRecord[],
+): CheckItemRegistrationBody {
+  return {
+    ...registration.commonBody(args, files),
+    registrationSource: intOrNull(args.registrationSource),
+  };
+}
+
+/**
+ * "隐患登记" of a check item: every entry required, message lines under name,
+ * description and category, a check time with hour and minute, and the category fixed
+ * to the preset one for basic-management items.
+ */
+export class CheckItemHazardRegistrationFormState {
+  readonly registration: HazardRegistration;
+  private readonly args: CheckItemHazardRegistrationArgs;
+  private readonly api: HazardReportApi;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(args: CheckItemHazardRegistrationArgs, deps: RegistrationDeps = {}) {
+    this.args = args;
+    this.api = deps.api ?? hazardReportApi;
+    this.registration = new HazardRegistration(checkItemSettings(args.riskPointTypeCode), deps);
+    makeAutoObservable<this, 'args' | 'api' | 'timer'>(
+      this,
+      { registration: false, args: false, api: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The read-only context rows. */
+  get context(): CheckItemHazardRegistrationArgs {
+    return this.args;
+  }
+
+  /** Opening: the current time, the location, then the process node (and the preset). */
+  init(): void {
+    this.registration.setAddTime(DateUtils.nowText());
+    void this.registration.capture.readLocation();
+    this.timer = setTimeout(() => {
+      void this.registration.loadProcessNode(this.args.potentialDepartmentCode ?? '');
+      void this.registration.loadPresetCategory();
+    }, 0);
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** The check time: a day, then an hour and minute; a cancelled dialog keeps the time. */
+  async chooseCheckTime(
+    pickDay: () => Promise<Date | undefined>,
+    pickClock: () => Promise<{ hour: number; minute: number } | undefined>,
+  ): Promise<void> {
+    const day = await pickDay();
+    if (!day) return;
+    const clock = await pickClock();
+    if (!clock) return;
+    this.registration.setAddTime(checkItemTimeText(day, clock.hour, clock.minute));
+  }
+
+  /** "确认". */
+  submit(): Promise<boolean> {
+    return this.registration.submit((files) =>
+      this.api.registerCheckItem(
+        this.args.planId ?? '',
+        checkItemBody(this.args, this.registration, files),
+      ),
+    );
+  }
+}

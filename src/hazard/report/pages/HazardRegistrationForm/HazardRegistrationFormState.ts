@@ -1,0 +1,110 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { DateUtils } from '@/core/util/dates';
+import type { FileRecord } from '@/core/http';
+import { hazardReportApi, type HazardReportApi } from '../../api';
+import type { IntDataResponse, PointRegistrationBody, SignInInfo } from '../../models';
+import type { HazardRegistrationArgs } from '../../pages';
+import {
+  HazardRegistration,
+  pointSettings,
+  pointTimeText,
+  signInInfoOf,
+  type RegistrationDeps,
+} from '../../registration';
+
+/** The body of a point-mode registration, keys in the server's order. */
+export function pointBody(
+  args: HazardRegistrationArgs,
+  registration: HazardRegistration,
+  files: FileRecord[],
+  signInInfo: SignInInfo | null,
+): PointRegistrationBody {
+  return {
+    ...registration.commonBody(args, files),
+    rcRiskpointItemId: args.rcRiskpointItemId ?? '',
+    registrationSource: 0,
+    signInInfo,
+    inspectTaskId: args.inspectTaskId ?? '',
+    inspectDotId: args.inspectDotId ?? '',
+    signWay: args.signWay ?? '',
+  };
+}
+
+/**
+ * "隐患登记" of a point-mode check row: label and value rows, a date-only check time,
+ * and the visit's sign-in data in the registration when the company asks for it.
+ */
+export class HazardRegistrationFormState {
+  readonly registration: HazardRegistration;
+  /** When the form opened: the sign-in time. */
+  signInTime = '';
+  /** Whether results carry sign-in data; undefined until it answers. */
+  signInFlag: IntDataResponse | undefined = undefined;
+  private readonly args: HazardRegistrationArgs;
+  private readonly api: HazardReportApi;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(args: HazardRegistrationArgs, deps: RegistrationDeps = {}) {
+    this.args = args;
+    this.api = deps.api ?? hazardReportApi;
+    this.registration = new HazardRegistration(pointSettings, deps);
+    makeAutoObservable<this, 'args' | 'api' | 'timer'>(
+      this,
+      { registration: false, args: false, api: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The read-only context rows. */
+  get context(): HazardRegistrationArgs {
+    return this.args;
+  }
+
+  /** Opening: the current time, location and sign-in flag, then the process node. */
+  init(): void {
+    this.registration.setAddTime(DateUtils.nowText());
+    void this.loadSignInFlag();
+    this.timer = setTimeout(
+      () => void this.registration.loadProcessNode(this.args.potentialDepartmentCode ?? ''),
+      0,
+    );
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** The sign-in time, the location (when permitted), then the company's sign-in flag. */
+  async loadSignInFlag(): Promise<void> {
+    this.signInTime = DateUtils.nowText();
+    await this.registration.capture.readLocation();
+    const flag = await this.api.signInFlag();
+    if (flag) runInAction(() => (this.signInFlag = flag));
+  }
+
+  /** The sign-in object the registration carries now. */
+  get signInInfo(): SignInInfo | null {
+    return signInInfoOf(this.registration.capture.location, this.signInFlag, {
+      planId: this.args.planId ?? '',
+      riskPointId: this.args.riskpointId ?? '',
+      riskPointName: this.args.riskpointName ?? '',
+      signInTime: this.signInTime,
+    });
+  }
+
+  /** The check time: a day only, at 00:00:00; a cancelled dialog keeps the time. */
+  async chooseCheckTime(pickDay: () => Promise<Date | undefined>): Promise<void> {
+    const day = await pickDay();
+    if (day) this.registration.setAddTime(pointTimeText(day));
+  }
+
+  /** "确认". */
+  submit(): Promise<boolean> {
+    return this.registration.submit((files) =>
+      this.api.registerPoint(
+        this.args.planId ?? '',
+        pointBody(this.args, this.registration, files, this.signInInfo),
+      ),
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { List } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
+import { TextUtils } from '@/core/util';
+import { Page } from '@/common/chrome/Page';
+import { usePageState } from '@/common/page/usePageState';
+import { CheckItemPickerPageState, type CheckItemPickerArgs } from './CheckItemPickerPageState';
+
+/** "排查项选择": a risk point's check items as plain rows; a tap picks one and closes. */
+export const CheckItemPickerPage = observer(function CheckItemPickerPage(
+  props: CheckItemPickerArgs,
+) {
+  const page = usePage();
+  const state = usePageState(
+    () => new CheckItemPickerPageState(props, { close: () => page.close() }),
+  );
+  return (
+    <Page testId="check-item-picker" bar={{ title: '排查项选择' }}>
+      {state.items && (
+        <List data-testid="check-item-list">
+          {state.items.map((item, i) => (
+            <List.Item
+              key={i}
+              arrowIcon={false}
+              onClick={() => state.pick(item)}
+              data-testid="check-item-row"
+            >
+              {TextUtils.orEmpty(item)}
+            </List.Item>
+          ))}
+        </List>
+      )}
+    </Page>
+  );
+});
