@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { requireSession } from '../guard';
 import type { State, TokenSession } from '../state';
+import { formPointIds } from './hazardSchedule';
 import { contentPage } from './risk';
 
 const hazard = '/api/hazard/';
@@ -264,6 +265,7 @@ export function register(app: FastifyInstance, state: State): void {
         (p) =>
           p.riskPointName.includes(keyword) &&
           (unset(q.riskType) || q.riskType === '0' || String(p.riskPointType) === q.riskType) &&
+          (unset(q.checkFormName) || formPointIds(state, q.checkFormName ?? '').includes(p.id)) &&
           (unset(q.riskPointDeptCode) ||
             p.riskPointAdminBranchCode.startsWith(q.riskPointDeptCode ?? '')) &&
           (unset(q.riskPointPositionCode) ||
