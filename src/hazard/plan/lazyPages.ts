@@ -8,3 +8,13 @@ export {
   PlanSelectedCheckersPage,
   PlanSelectedRiskPointsPage,
 } from './pages/PlanSelectedPages/PlanSelectedPages';
+export { TimedCheckTabsPage } from './pages/TimedCheckTabsPage/TimedCheckTabsPage';
+export { TimeScheduleFormPage } from './pages/TimeScheduleFormPage/TimeScheduleFormPage';
+export { TimeScheduleDetailPage } from './pages/TimeScheduleDetailPage/TimeScheduleDetailPage';
+export { ScheduleImplementationPage } from './pages/ScheduleImplementationPage/ScheduleImplementationPage';
+export {
+  ScheduleSelectedCheckersPage,
+  ScheduleSelectedRiskPointsPage,
+} from './pages/ScheduleImplementationPage/ScheduleSelectedPages';
+export { ScheduleRiskPointPickerPage } from './pages/ScheduleRiskPointPickerPage/ScheduleRiskPointPickerPage';
+export { RiskPointPickerPage } from './pages/RiskPointPickerPage/RiskPointPickerPage';
