@@ -15,8 +15,9 @@ import * as dashboard from './routes/dashboard';
 import * as home from './routes/home';
 import * as risk from './routes/risk';
 import * as evaluation from './routes/evaluation';
-import * as hazardReport from './routes/hazardReport';
 import * as hazardPlan from './routes/hazardPlan';
+import * as hazardReport from './routes/hazardReport';
+import * as hazardSchedule from './routes/hazardSchedule';
 import * as statics from './routes/statics';
 
 /**
@@ -115,6 +116,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardPlan,
     dashboard,
     hazardReport,
+    hazardSchedule,
   ])
     area.register(app, state);
 

@@ -9,5 +9,5 @@ import './home/workbench/routes';
 import './home/dashboard/routes';
 import './home/statistics/routes';
 import './risk/routes';
-import './hazard/report/routes';
 import './hazard/plan/routes';
+import './hazard/report/routes';

@@ -44,7 +44,8 @@ declare module '@/core/navigation/pageCatalog' {
     TaskGroupPickerPage: LooseArgs;
     /** The check tasks of plans still to do ("ing") or done ("finish"). */
     PlanCheckTaskListPage: { listType: 'ing' | 'finish' };
-    TimedCheckTabsPage: LooseArgs;
+    BatchCheckTaskPage: { listType: 'ing' | 'finish' };
+    NotOnJobApplicationListPage: LooseArgs;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
@@ -138,7 +139,8 @@ export const pendingPages: readonly PageName[] = [
   'FeedbackPage',
   'TaskGroupPickerPage',
   'PlanCheckTaskListPage',
-  'TimedCheckTabsPage',
+  'BatchCheckTaskPage',
+  'NotOnJobApplicationListPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
   'HazardReportListPage',
@@ -233,7 +235,8 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
   PlanCheckTaskListPage: '排查任务',
-  TimedCheckTabsPage: '定时任务',
+  BatchCheckTaskPage: '定时排查任务',
+  NotOnJobApplicationListPage: '不在岗申请',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',

@@ -7,7 +7,6 @@ import {
   CheckPlanPageReply,
   PlanImplementationReply,
   RiskPointPageReply,
-  ScheduleImplementationReply,
 } from '@/hazard/plan/models';
 import type { FakeBackend } from '../server';
 import { decoded, login, testBackend } from '../testSupport';
@@ -116,14 +115,5 @@ describe('check-plan routes', () => {
       (await get(`${plans}/planParameter/detail?page=1&limit=15&planId=P-004&objectState=1`)).body,
     );
     expect(rows.data!.content!.map((r) => r.objectState)).toEqual(['待排查', '待排查']);
-    const tasks = decoded(
-      ScheduleImplementationReply,
-      (
-        await get(
-          `${plans}/planParameter/implementation?page=1&limit=15&timeScheduleId=TS-1&objectState=`,
-        )
-      ).body,
-    );
-    expect(tasks.data!.content!.map((r) => r.objectState)).toEqual([1, 2, 4]);
   });
 });

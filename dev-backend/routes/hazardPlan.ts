@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { requireSession } from '../guard';
 import type { State, TokenSession } from '../state';
+import { formPointIds } from './hazardSchedule';
 import { contentPage } from './risk';
 
 const hazard = '/api/hazard/';
@@ -212,21 +213,6 @@ export function register(app: FastifyInstance, state: State): void {
     }),
   );
 
-  app.get(
-    `${hazard}v1/dangerplans/planParameter/implementation`,
-    guarded(state, (request) => {
-      const q = query(request);
-      const rows = fixture<(Json & { timeScheduleId: string; objectState: number })[]>(
-        state,
-        'scheduleImplementation',
-      )
-        .filter((r) => r.timeScheduleId === q.timeScheduleId)
-        .filter((r) => unset(q.objectState) || String(r.objectState) === q.objectState)
-        .map(({ timeScheduleId: _schedule, ...row }) => row);
-      return ok(contentPage(rows, q.page, q.limit));
-    }),
-  );
-
   app.post(
     `${hazard}v1/dangerplans/distribute/:id`,
     guarded(state, (request) => {
@@ -279,6 +265,7 @@ export function register(app: FastifyInstance, state: State): void {
         (p) =>
           p.riskPointName.includes(keyword) &&
           (unset(q.riskType) || q.riskType === '0' || String(p.riskPointType) === q.riskType) &&
+          (unset(q.checkFormName) || formPointIds(state, q.checkFormName ?? '').includes(p.id)) &&
           (unset(q.riskPointDeptCode) ||
             p.riskPointAdminBranchCode.startsWith(q.riskPointDeptCode ?? '')) &&
           (unset(q.riskPointPositionCode) ||

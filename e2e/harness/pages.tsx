@@ -10,8 +10,8 @@ import { riskHarnessPages } from './RiskHarness';
 import { pageCrashHarness } from './PageCrashHarness';
 import { blocksHarnessPages } from './BlocksHarness';
 import { evaluationHarnessPages } from './EvaluationHarness';
-import { hazardReportHarnessPages } from './HazardReportHarness';
 import { hazardPlanHarnessPages } from './HazardPlanHarness';
+import { hazardReportHarnessPages } from './HazardReportHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -26,6 +26,6 @@ export const harnessPages: Record<string, () => ReactElement> = {
   pageCrash: pageCrashHarness,
   ...blocksHarnessPages,
   ...evaluationHarnessPages,
-  ...hazardReportHarnessPages,
   ...hazardPlanHarnessPages,
+  ...hazardReportHarnessPages,
 };

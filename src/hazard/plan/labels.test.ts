@@ -83,6 +83,7 @@ describe('schedule implementation rows', () => {
 
   it.each([
     [0, '全部'],
+    [1, '待排查'],
     [4, '待审批（不在岗申请）'],
     [5, '已排查（逾期）'],
     [9, ''],

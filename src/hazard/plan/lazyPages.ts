@@ -11,3 +11,12 @@ export {
   PlanSelectedCheckersPage,
   PlanSelectedRiskPointsPage,
 } from './pages/PlanSelectedPages/PlanSelectedPages';
+export { TimedCheckTabsPage } from './pages/TimedCheckTabsPage/TimedCheckTabsPage';
+export { TimeScheduleFormPage } from './pages/TimeScheduleFormPage/TimeScheduleFormPage';
+export { TimeScheduleDetailPage } from './pages/TimeScheduleDetailPage/TimeScheduleDetailPage';
+export {
+  ScheduleSelectedCheckersPage,
+  ScheduleSelectedRiskPointsPage,
+} from './pages/ScheduleImplementationPage/ScheduleSelectedPages';
+export { ScheduleRiskPointPickerPage } from './pages/ScheduleRiskPointPickerPage/ScheduleRiskPointPickerPage';
+export { RiskPointPickerPage } from './pages/RiskPointPickerPage/RiskPointPickerPage';

@@ -362,12 +362,14 @@ export type ScheduleImplementationReply = v.InferOutput<typeof ScheduleImplement
 
 /** A person of a schedule's task entry. */
 export const ScheduleTaskPerson = v.object({ personId: int, personName: text });
+export type ScheduleTaskPerson = v.InferOutput<typeof ScheduleTaskPerson>;
 
 /** A task entry of a schedule: its start and its people. */
 export const ScheduleTaskEntry = v.object({
   startTime: text,
   timeScheduleCheckPersons: listOf(ScheduleTaskPerson),
 });
+export type ScheduleTaskEntry = v.InferOutput<typeof ScheduleTaskEntry>;
 
 /** A time schedule as its detail reply returns it. */
 export const TimeScheduleDetail = v.object({

@@ -1,5 +1,6 @@
 import { registerPages } from '@/core/navigation/pageCatalog';
 import './pages';
+import './schedulePages';
 
 const pages = () => import('./lazyPages');
 
@@ -13,4 +14,11 @@ registerPages({
   PlanRiskPointPickerPage: () => pages().then((m) => m.PlanRiskPointPickerPage),
   PlanSelectedRiskPointsPage: () => pages().then((m) => m.PlanSelectedRiskPointsPage),
   PlanSelectedCheckersPage: () => pages().then((m) => m.PlanSelectedCheckersPage),
+  TimedCheckTabsPage: () => pages().then((m) => m.TimedCheckTabsPage),
+  TimeScheduleFormPage: () => pages().then((m) => m.TimeScheduleFormPage),
+  TimeScheduleDetailPage: () => pages().then((m) => m.TimeScheduleDetailPage),
+  ScheduleRiskPointPickerPage: () => pages().then((m) => m.ScheduleRiskPointPickerPage),
+  RiskPointPickerPage: () => pages().then((m) => m.RiskPointPickerPage),
+  ScheduleSelectedRiskPointsPage: () => pages().then((m) => m.ScheduleSelectedRiskPointsPage),
+  ScheduleSelectedCheckersPage: () => pages().then((m) => m.ScheduleSelectedCheckersPage),
 });

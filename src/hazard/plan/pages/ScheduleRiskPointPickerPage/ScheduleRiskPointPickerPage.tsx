@@ -1,0 +1,84 @@
+import { Button, Checkbox } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
+import { Page } from '@/common/chrome/Page';
+import { PagedListView } from '@/common/list';
+import { usePageState } from '@/common/page/usePageState';
+import { riskPointLine } from '../../labels';
+import { RiskPointFilter, RiskPointSearchBar } from '../../parts/RiskPointFilter';
+import {
+  ScheduleRiskPointPickerPageState,
+  type ScheduleRiskPointPickerArgs,
+} from './ScheduleRiskPointPickerPageState';
+import '../../parts/plan.css';
+
+/** "选择风险点" of a schedule: tick the points of its check form; "确定" hands them back. */
+export const ScheduleRiskPointPickerPage = observer(function ScheduleRiskPointPickerPage(
+  props: ScheduleRiskPointPickerArgs,
+) {
+  const { close } = usePage();
+  const state = usePageState(
+    () => new ScheduleRiskPointPickerPageState(props, { close: () => close() }),
+  );
+  return (
+    <Page
+      testId="schedule-risk-point-picker"
+      bar={{
+        title: '选择风险点',
+        actions: [
+          <button
+            key="all"
+            type="button"
+            className="plan-bar-action"
+            onClick={state.toggleAll}
+            data-testid="picker-all"
+          >
+            {state.allSelected ? '取消全选' : '全选'}
+          </button>,
+          <button
+            key="filter"
+            type="button"
+            className="plan-bar-action"
+            onClick={state.openFilter}
+            data-testid="picker-filter"
+          >
+            筛选
+          </button>,
+        ],
+      }}
+    >
+      <RiskPointSearchBar state={state} />
+      <div className="plan-picker-list">
+        {state.sends && (
+          <PagedListView
+            list={state.list}
+            testId="picker-list"
+            renderItem={(row) => (
+              <div className="plan-point-row" data-testid="picker-row">
+                <Checkbox
+                  checked={state.isSelected(row)}
+                  onChange={(ticked) => state.tick(row, ticked)}
+                  data-testid="picker-row-check"
+                />
+                <div className="plan-point-text">
+                  <div className="plan-point-name">{row.riskPointName ?? ''}</div>
+                  <div className="plan-point-line">{riskPointLine(row)}</div>
+                </div>
+              </div>
+            )}
+          />
+        )}
+      </div>
+      <Button
+        block
+        color="primary"
+        className="plan-bottom-button"
+        onClick={state.confirm}
+        data-testid="picker-confirm"
+      >
+        {state.confirmText}
+      </Button>
+      <RiskPointFilter state={state} />
+    </Page>
+  );
+});

@@ -1,0 +1,100 @@
+import { Button } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
+import { TextUtils } from '@/core/util';
+import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback/EmptyDataView';
+import { LoadingView } from '@/common/feedback/LoadingView';
+import { usePageState } from '@/common/page/usePageState';
+import type { RefreshResult } from '../../pages';
+import {
+  TimeScheduleDetailPageState,
+  type TimeScheduleDetailArgs,
+} from './TimeScheduleDetailPageState';
+import '../../parts/plan.css';
+import '../../parts/schedule.css';
+
+function DetailRow(props: { label: string; value: unknown; action?: () => void }) {
+  return (
+    <div className="plan-detail-row" data-testid="detail-row">
+      <span className="plan-detail-text">
+        <span className="plan-detail-label">{props.label}</span>
+        <span className="plan-detail-value">{TextUtils.orEmpty(props.value)}</span>
+      </span>
+      {props.action && (
+        <button
+          type="button"
+          className="plan-link"
+          onClick={props.action}
+          data-testid="detail-row-view"
+        >
+          查看
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** "排查定时任务详情": the schedule's fields and task table; 停止 for its running creator. */
+export const TimeScheduleDetailPage = observer(function TimeScheduleDetailPage(
+  props: TimeScheduleDetailArgs,
+) {
+  const { close } = usePage<RefreshResult>();
+  const state = usePageState(() => new TimeScheduleDetailPageState(props, { close }));
+  const schedule = state.detail;
+  const body = state.missing ? (
+    <EmptyDataView />
+  ) : !schedule ? (
+    <LoadingView />
+  ) : (
+    <>
+      <div className="plan-form">
+        <DetailRow label="任务名称：" value={schedule.timeScheduleName} />
+        <DetailRow label="排查类型：" value={schedule.checkFormName} />
+        <DetailRow label="排查周期：" value={schedule.checkPeriod} />
+        <DetailRow label="风险点：" value={state.riskPointNames} action={state.openRiskPoints} />
+        <div className="schedule-table-title">任务分配表</div>
+        <div className="schedule-table-head">
+          <span className="schedule-cell">执行人</span>
+          <span className="schedule-cell">开始时间</span>
+        </div>
+        {(schedule.timeScheduleTaskList ?? []).map((task, index) => (
+          <div key={index} className="schedule-task-row" data-testid="detail-task-row">
+            <span
+              className="schedule-cell schedule-link"
+              role="button"
+              onClick={() => state.openCheckers(index)}
+              data-testid="detail-task-checkers"
+            >
+              查看
+            </span>
+            <span className="schedule-cell">{task.startTime ?? ''}</span>
+          </div>
+        ))}
+      </div>
+      {props.canStop && (
+        <Button
+          block
+          className="schedule-stop"
+          loading={state.stopping}
+          onClick={() => void state.stop()}
+          data-testid="schedule-stop"
+        >
+          停止
+        </Button>
+      )}
+    </>
+  );
+  return (
+    <Page
+      testId="time-schedule-detail"
+      bar={{
+        title: '排查定时任务详情',
+        rightText: state.actionText,
+        onRightText: state.openImplementation,
+      }}
+    >
+      {body}
+    </Page>
+  );
+});

@@ -1,0 +1,308 @@
+import dayjs from 'dayjs';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import * as v from 'valibot';
+import { AppEvents, EventBus } from '@/core/events';
+import { Toasts, type Feedback } from '@/core/feedback';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { QuestionDialog } from '@/common/dialogs';
+import { FormModel, type FormCheck } from '@/common/form';
+import { joinNames } from '../../labels';
+import { CheckForm, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
+import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
+import type { TimeScheduleDetail } from '../../scheduleModels';
+
+/** An executor of a task row, as the row is posted. */
+export interface TaskPerson {
+  personId: number | undefined;
+  personName: string | undefined;
+}
+
+/** One row of the task table; it is posted as it is. */
+export interface TaskRow {
+  startTime: string;
+  timeScheduleCheckPersons: TaskPerson[];
+  /** The executors' names joined; absent until executors are chosen or loaded. */
+  personName?: string;
+}
+
+/** The fields the schedule's checks read. */
+export interface ScheduleFormFields {
+  name: string;
+  checkForm: CheckForm | undefined;
+  riskPointText: string;
+  tasks: readonly TaskRow[];
+}
+
+const filled = (value: string | undefined) => (value ?? '') !== '';
+
+/**
+ * The checks of 启动 and 保存, in order: a task row at all ("您还没有添加执行人"), every field
+ * filled ("请添加完整信息"), then each row's start and executors ("请先添加执行人").
+ */
+export function scheduleChecks(fields: () => ScheduleFormFields): FormCheck[] {
+  const incomplete = '请添加完整信息';
+  return [
+    () => (fields().tasks.length === 0 ? '您还没有添加执行人' : undefined),
+    () => (filled(fields().name) ? undefined : incomplete),
+    () => (fields().checkForm ? undefined : incomplete),
+    () => (filled(fields().checkForm?.id) ? undefined : incomplete),
+    () => (filled(fields().checkForm?.checkPeriod) ? undefined : incomplete),
+    () => (filled(fields().riskPointText) ? undefined : incomplete),
+    () =>
+      fields().tasks.every(
+        (task) => filled(task.startTime) && task.timeScheduleCheckPersons.length > 0,
+      )
+        ? undefined
+        : '请先添加执行人',
+  ];
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A run's start as the row keeps it: "YYYY-MM-DD HH:mm", every part zero-padded. */
+export function startTimeText(day: Date, hour: number, minute: number): string {
+  return `${dayjs(day).format('YYYY-MM-DD')} ${two(hour)}:${two(minute)}`;
+}
+
+/** The person picker's choice, as a row keeps it. */
+interface ChosenPerson {
+  userId?: number;
+  username?: string;
+}
+
+/** Dependencies of the form; the app's own by default. */
+export interface TimeScheduleFormDeps {
+  close: (result?: '刷新数据') => void;
+  api?: ScheduleApi;
+  open?: PageOpener;
+  eventBus?: EventBus;
+  toasts?: Feedback;
+  /** The question before 启动; true for "确定". */
+  ask?: (message: string) => Promise<boolean>;
+}
+
+/**
+ * "新增排查定时任务": creates a schedule or edits one that is not running; saves it, starts
+ * it (a save, then the start of the saved id) or deletes it.
+ */
+export class TimeScheduleFormPageState {
+  /** The schedule the page works on: the opener's id, or the id the first save returned. */
+  scheduleId: string;
+  readonly editMode: boolean;
+  name = '';
+  riskPoints: RiskPointRecord[] = [];
+  riskPointText = '';
+  checkFormChoice: string | undefined = undefined;
+  tasks: TaskRow[] = [];
+  checkForms: CheckForm[] = [];
+  checkForm: CheckForm | undefined = undefined;
+  readonly form: FormModel;
+
+  private readonly deps: Required<TimeScheduleFormDeps>;
+  private closed = false;
+
+  constructor(scheduleId: string, deps: TimeScheduleFormDeps) {
+    this.scheduleId = scheduleId;
+    this.editMode = scheduleId !== '';
+    this.deps = {
+      close: deps.close,
+      api: deps.api ?? scheduleApi,
+      open: deps.open ?? openPage,
+      eventBus: deps.eventBus ?? EventBus.instance,
+      toasts: deps.toasts ?? Toasts,
+      ask: deps.ask ?? ((message) => QuestionDialog.ask('', message)),
+    };
+    this.form = new FormModel({ checks: scheduleChecks(() => this), toasts: this.deps.toasts });
+    makeAutoObservable<this, 'deps' | 'closed'>(
+      this,
+      {
+        deps: false,
+        closed: false,
+        form: false,
+        editMode: false,
+        riskPoints: observableRef,
+        checkForms: observableRef,
+        checkForm: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get checkFormNames(): string[] {
+    return this.checkForms.map((form) => form.checkFormName ?? '');
+  }
+
+  init(): void {
+    void this.loadCheckForms();
+    if (this.editMode) void this.loadSchedule();
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  async loadCheckForms(): Promise<void> {
+    const reply = await this.deps.api.checkForms();
+    if (!reply || this.closed) return;
+    runInAction(() => {
+      this.checkForms = [...this.checkForms, ...(reply.data ?? [])];
+    });
+  }
+
+  async loadSchedule(): Promise<void> {
+    const reply = await this.deps.api.scheduleDetail(this.scheduleId);
+    const schedule = reply?.data?.[0];
+    if (!schedule || this.closed) return;
+    this.fill(schedule);
+  }
+
+  /** Fills the form from a loaded schedule. */
+  fill(schedule: TimeScheduleDetail): void {
+    this.name = schedule.timeScheduleName ?? '';
+    this.setRiskPoints([...this.riskPoints, ...(schedule.timeScheduleRiskPoints ?? [])]);
+    this.checkFormChoice = schedule.checkFormName ? schedule.checkFormName : undefined;
+    this.checkForm = v.parse(CheckForm, {
+      id: schedule.checkFormId,
+      checkFormName: schedule.checkFormName,
+      checkPeriod: schedule.checkPeriod,
+      periodNum: schedule.periodNum,
+      periodType: schedule.periodType,
+    });
+    const loaded = (schedule.timeScheduleTaskList ?? []).map((task) => {
+      const people = task.timeScheduleCheckPersons ?? [];
+      return {
+        startTime: task.startTime ?? '',
+        timeScheduleCheckPersons: people.map((person) => ({
+          personId: person.personId,
+          personName: person.personName,
+        })),
+        personName: joinNames(people.map((person) => person.personName)),
+      };
+    });
+    this.tasks = [...this.tasks, ...loaded];
+  }
+
+  setName(text: string): void {
+    this.name = text;
+  }
+
+  /** 排查类型: the chosen points belong to the old form and go; the last form of the name is taken. */
+  chooseCheckForm(name: string): void {
+    this.setRiskPoints([]);
+    for (const form of this.checkForms) if (form.checkFormName === name) this.checkForm = form;
+    this.checkFormChoice = name;
+  }
+
+  /** 风险点: the points of the chosen form, starting from the current choice. */
+  async chooseRiskPoints(): Promise<void> {
+    await this.deps.open('ScheduleRiskPointPickerPage', {
+      checkFormName: this.checkForm?.checkFormName ?? '',
+      preselected: this.riskPoints,
+      onPicked: (records) => this.setRiskPoints(records),
+    });
+  }
+
+  setRiskPoints(records: RiskPointRecord[]): void {
+    this.riskPoints = records;
+    this.riskPointText = joinNames(records.map((record) => record.riskPointName));
+  }
+
+  /** 添加: an empty row at the end. */
+  addTask(): void {
+    this.tasks = [...this.tasks, { startTime: '', timeScheduleCheckPersons: [] }];
+  }
+
+  /** 删除 of a row, at once. */
+  removeTask(index: number): void {
+    this.tasks = this.tasks.filter((_, at) => at !== index);
+  }
+
+  /** 执行人 of a row: each choice replaces the row's executors; leaving changes nothing. */
+  async chooseExecutors(index: number): Promise<void> {
+    const users = (await this.deps.open('PersonMultiPickerPage', {
+      title: '选择执行人',
+      singleChoice: false,
+      preselectedUsesIdKeys: false,
+    })) as readonly ChosenPerson[] | undefined;
+    if (!users) return;
+    this.updateTask(index, {
+      personName: joinNames(users.map((user) => user.username)),
+      timeScheduleCheckPersons: users.map((user) => ({
+        personId: user.userId,
+        personName: user.username,
+      })),
+    });
+  }
+
+  /** 开始时间 of a row, from the day and the time the dialogs gave. */
+  setStartTime(index: number, day: Date, hour: number, minute: number): void {
+    this.updateTask(index, { startTime: startTimeText(day, hour, minute) });
+  }
+
+  private updateTask(index: number, change: Partial<TaskRow>): void {
+    this.tasks = this.tasks.map((task, at) => (at === index ? { ...task, ...change } : task));
+  }
+
+  /** The schedule as it is posted, keys in the server's order. */
+  body(): JsonMap {
+    return {
+      id: this.scheduleId === '' ? null : this.scheduleId,
+      timeScheduleName: this.name,
+      checkFormId: this.checkForm?.id ?? null,
+      checkFormName: this.checkForm?.checkFormName ?? null,
+      checkPeriod: this.checkForm?.checkPeriod ?? null,
+      periodNum: this.checkForm?.periodNum ?? null,
+      periodType: this.checkForm?.periodType ?? null,
+      timeScheduleRiskPoints: this.riskPoints.map(riskPointMap),
+      timeScheduleTaskList: this.tasks,
+    };
+  }
+
+  /** 启动: the checks, the question, then the save and the start. */
+  async confirmStart(): Promise<void> {
+    if (this.form.busy || !this.form.validate()) return;
+    const sure = await this.deps.ask(
+      '定时任务启动时间需早于定时任务开始时间，否则无法推送定时任务。并且任务启动后将无法编辑、删除，是否确认启动',
+    );
+    if (sure) await this.submit('启动');
+  }
+
+  /** 保存 (title bar) or 启动 (after the question). */
+  submit(mode: '保存' | '启动'): Promise<boolean> {
+    return this.form.submit(async () => {
+      const saved = await this.deps.api.saveSchedule(this.body());
+      if (!saved) return false;
+      const id = saved.data?.id ?? '';
+      // The schedule now exists on the server: a retry must update it, not make a second one.
+      if (id !== '')
+        runInAction(() => {
+          this.scheduleId = id;
+        });
+      if (mode === '保存') {
+        this.deps.eventBus.emit(AppEvents.scheduleRefresh, '处理成功');
+        this.deps.toasts.show('保存成功');
+        this.deps.close('刷新数据');
+        return true;
+      }
+      if (id === '') {
+        this.deps.toasts.show('获取数据时出现异常');
+        return false;
+      }
+      const started = await this.deps.api.start(id);
+      if (!started) return false;
+      this.deps.eventBus.emit(AppEvents.scheduleRefresh, '处理成功');
+      this.deps.toasts.show('操作成功');
+      this.deps.close('刷新数据');
+      return true;
+    });
+  }
+
+  /** 删除 (edit mode), at once. */
+  async deleteSchedule(): Promise<void> {
+    if (this.form.busy) return;
+    const reply = await this.deps.api.deleteSchedule(this.scheduleId);
+    if (!reply) return;
+    this.deps.toasts.show('操作成功');
+    this.deps.close('刷新数据');
+  }
+}
