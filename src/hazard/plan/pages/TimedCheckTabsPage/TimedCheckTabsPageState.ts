@@ -54,6 +54,7 @@ export class TimedCheckTabsPageState {
 
   /** A tap on a tab, or a swipe once it has settled. */
   showTab(index: number): void {
+    console.debug(`点击了 index = ${index}`);
     this.currentTab = index;
   }
 
