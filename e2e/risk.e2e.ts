@@ -222,7 +222,11 @@ test('the library filters by type and opens the object page of each type', async
   await openByName(page, request, 'library');
   const list = new RiskListScreen(page, 'risk-library');
   await expect(list.title).toHaveText('风险点清单');
-  // * the short rows leave room below the first page, so the second one follows at once
+  // # scroll to the end of the first page (where its rows leave room below, the second page
+  // # has followed already)
+  await expect(list.rows.first()).toBeVisible();
+  await list.scrollToEnd();
+  // * both pages are shown
   await expect(list.rows).toHaveCount(27);
   const pages = await backendLog(request, '/api/hazard/app/v1/riskPointLibrary/findAllPoint');
   expect(pages.map((r) => r.query.page)).toEqual(['1', '2']);

@@ -29,7 +29,7 @@ export class ScheduleImplementationScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('schedule-implementation');
+    return this.page.getByTestId('plan-implementation');
   }
   get tabs() {
     return this.root.getByRole('tab');
