@@ -17,6 +17,7 @@ import * as risk from './routes/risk';
 import * as evaluation from './routes/evaluation';
 import * as hazardReport from './routes/hazardReport';
 import * as hazardPlan from './routes/hazardPlan';
+import * as hazardCheck from './routes/hazardCheck';
 import * as statics from './routes/statics';
 
 /**
@@ -115,6 +116,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardPlan,
     dashboard,
     hazardReport,
+    hazardCheck,
   ])
     area.register(app, state);
 

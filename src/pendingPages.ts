@@ -1,6 +1,7 @@
 import { declarePages, type PageName } from '@/core/navigation/pageCatalog';
 import { declarePageTitles } from '@/core/navigation/PendingPage';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
+import type { CheckTask } from '@/hazard/check/models';
 
 /**
  * Pages that other areas already open by name but whose own area is not built yet.
@@ -42,8 +43,12 @@ declare module '@/core/navigation/pageCatalog' {
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
     TaskGroupPickerPage: LooseArgs;
-    /** The check tasks of plans still to do ("ing") or done ("finish"). */
-    PlanCheckTaskListPage: { listType: 'ing' | 'finish' };
+    /** Sign-in at a check task's risk point ("plan" for a plan's task). */
+    SignInPage: { task: CheckTask; mode?: string };
+    /** Sign-in for several check tasks at once. */
+    BatchSignInPage: { tasks: CheckTask[] };
+    /** The user's own sign-in records. */
+    MySignInRecordPage: Record<string, never>;
     TimedCheckTabsPage: LooseArgs;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
@@ -104,6 +109,11 @@ declare module '@/core/navigation/pageCatalog' {
     WasteStockListPage: LooseArgs;
     VerificationDetailPage: LooseArgs;
   }
+
+  interface PageResults {
+    /** "签到成功" after a successful batch sign-in. */
+    BatchSignInPage: string;
+  }
 }
 
 /** The pending names, as a runtime list. */
@@ -137,7 +147,9 @@ export const pendingPages: readonly PageName[] = [
   'HelpCentrePage',
   'FeedbackPage',
   'TaskGroupPickerPage',
-  'PlanCheckTaskListPage',
+  'SignInPage',
+  'BatchSignInPage',
+  'MySignInRecordPage',
   'TimedCheckTabsPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
@@ -232,7 +244,9 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   HelpCentrePage: '帮助中心',
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
-  PlanCheckTaskListPage: '排查任务',
+  SignInPage: '签到',
+  BatchSignInPage: '批量签到',
+  MySignInRecordPage: '我的签到记录',
   TimedCheckTabsPage: '定时任务',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
