@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
-import { PlanCheckScreen, TaskTabScreen } from './pages/hazardCheck/PlanCheck.page';
+import {
+  HazardDetailScreen,
+  PlanCheckScreen,
+  TaskTabScreen,
+} from './pages/hazardCheck/PlanCheck.page';
+import {
+  CategoryPickerScreen,
+  RegistrationFormScreen,
+} from './pages/hazardReport/RegistrationForm.page';
+import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { PendingScreen } from './pages/workbench/Workbench.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
@@ -192,4 +201,62 @@ test('with sign-in: the batch asks for ticks, then hands the tasks over; a task 
   const one = (await signIn.argsJson()) as { task: { riskPointId: string }; mode: string };
   expect(one.mode).toBe('plan');
   expect(one.task.riskPointId).toBe('RP-JHA');
+});
+
+test('登记隐患 on an item: the sheet offers 查看隐患 and the detail shows it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.install({ time: new Date('2024-03-05T09:07:00+08:00') });
+  await openTasks(page);
+  const todo = new TaskTabScreen(page, 'ing');
+  await todo.card('1号锅炉').click();
+  const check = new PlanCheckScreen(page);
+  await check.cards.nth(1).click();
+
+  // # "登记隐患" → the check-item form, filled and confirmed
+  await check.sheetButton('register').click();
+  const form = new RegistrationFormScreen(page, 'check-item-registration');
+  await expect(form.row('item')).toContainText('压力表');
+  await form.fillName('压力表损坏');
+  await form.fillDetail('表盘破裂');
+  await form.row('category').click();
+  await new CategoryPickerScreen(page).choose('设备设施');
+  await form.row('verifier').click();
+  await new PersonPickerScreen(page).choose('安志强');
+  await form.addAlbumPicture();
+  await form.row('time').click();
+  await form.confirmPickers(['排查时间', '选择时间']);
+  await form.confirm();
+  await expect(form.root).toHaveCount(0);
+
+  // * the sheet under the form now offers "查看隐患"
+  await expect(check.sheetButton('view')).toBeVisible();
+  await expect(check.sheetButton('register')).toHaveCount(0);
+  await check.sheetButton('view').click();
+  const detail = new HazardDetailScreen(page);
+  await expect(detail.root.getByTestId('title-bar-title')).toHaveText('查看隐患详情');
+  await expect(detail.rows.nth(0)).toContainText('排查项目：压力表');
+  await expect(detail.rows.nth(1)).toContainText('隐患名称：压力表损坏');
+  await expect(detail.rows.last()).toContainText('隐患整改前：');
+  await expect(detail.tiles).toHaveCount(1);
+  const [asked] = await backendLog(request, '/api/hazard/app/v1/records/');
+  expect(asked!.query).toEqual({ ids: 'HR0001' });
+
+  // # back to the page: "全部正常" is grey
+  await detail.root.getByTestId('title-bar-back').click();
+  await check.closeSheet();
+  await expect(check.cards.nth(1).getByTestId('check-card-status')).toHaveText('查看隐患');
+  await expect(check.allNormal).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a function point registers with the category fixed to 警示标志', async ({ page }) => {
+  await openTasks(page);
+  await new TaskTabScreen(page, 'ing').card('消防设施').click();
+  const check = new PlanCheckScreen(page);
+  await check.cards.first().click();
+  await check.sheetButton('register').click();
+  const form = new RegistrationFormScreen(page, 'check-item-registration');
+  await expect(form.row('category')).toContainText('警示标志');
 });

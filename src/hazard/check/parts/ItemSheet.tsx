@@ -46,11 +46,14 @@ export const ItemSheet = observer(function ItemSheet({
   record,
   number,
   close,
+  away,
 }: {
   state: PlanCheckState;
   record: RiskPointCheckRecord;
   number: number;
   close: () => void;
+  /** Runs a step that opens a page over the sheet (the sheet steps aside meanwhile). */
+  away: (step: () => Promise<void>) => void;
 }) {
   const { kind, scrolls } = state.member;
   const area = sheetAreaOf(record.objectState, state.recallMode);
@@ -127,7 +130,7 @@ export const ItemSheet = observer(function ItemSheet({
                   key={button}
                   type="button"
                   className="chk-button"
-                  onClick={() => void state.onHazardTap(record)}
+                  onClick={() => away(() => state.onHazardTap(record))}
                   data-testid="item-register"
                 >
                   登记隐患
@@ -138,7 +141,7 @@ export const ItemSheet = observer(function ItemSheet({
                 key={button}
                 type="button"
                 className="chk-button"
-                onClick={() => void state.openHazardDetail(record)}
+                onClick={() => away(() => state.openHazardDetail(record))}
                 data-testid="item-view"
               >
                 查看隐患

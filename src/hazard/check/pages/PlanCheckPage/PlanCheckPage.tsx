@@ -13,9 +13,24 @@ import type { PlanCheckArgs } from '../../pages';
 import { ItemSheet } from '../../parts/ItemSheet';
 import '../../parts/check.css';
 
+// Pages open above the navigator, sheets above the pages: a page opened from the sheet
+// gets the screen while the sheet steps aside, and the sheet comes back when it closes.
 function openSheet(state: PlanCheckState, record: RiskPointCheckRecord, number: number) {
   void showRefreshingBottomSheet(
-    (close) => <ItemSheet state={state} record={record} number={number} close={() => close()} />,
+    (close) => (
+      <ItemSheet
+        state={state}
+        record={record}
+        number={number}
+        close={() => close()}
+        away={(step) => {
+          close();
+          void step().then(() => {
+            if (state.records?.includes(record)) openSheet(state, record, number);
+          });
+        }}
+      />
+    ),
     { eventBus: EventBus.instance, refreshEvent: AppEvents.itemHandled },
   );
 }
