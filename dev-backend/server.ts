@@ -18,6 +18,7 @@ import * as evaluation from './routes/evaluation';
 import * as hazardPlan from './routes/hazardPlan';
 import * as hazardReport from './routes/hazardReport';
 import * as hazardSchedule from './routes/hazardSchedule';
+import * as hazardCheck from './routes/hazardCheck';
 import * as statics from './routes/statics';
 
 /**
@@ -117,6 +118,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     dashboard,
     hazardReport,
     hazardSchedule,
+    hazardCheck,
   ])
     area.register(app, state);
 

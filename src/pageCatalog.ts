@@ -11,3 +11,4 @@ import './home/statistics/routes';
 import './risk/routes';
 import './hazard/plan/routes';
 import './hazard/report/routes';
+import './hazard/check/routes';

@@ -1,6 +1,7 @@
 import { declarePages, type PageName } from '@/core/navigation/pageCatalog';
 import { declarePageTitles } from '@/core/navigation/PendingPage';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
+import type { CheckTask } from '@/hazard/check/models';
 
 /**
  * Pages that other areas already open by name but whose own area is not built yet.
@@ -42,10 +43,14 @@ declare module '@/core/navigation/pageCatalog' {
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
     TaskGroupPickerPage: LooseArgs;
-    /** The check tasks of plans still to do ("ing") or done ("finish"). */
-    PlanCheckTaskListPage: { listType: 'ing' | 'finish' };
     BatchCheckTaskPage: { listType: 'ing' | 'finish' };
     NotOnJobApplicationListPage: LooseArgs;
+    /** Sign-in at a check task's risk point ("plan" for a plan's task). */
+    SignInPage: { task: CheckTask; mode?: string };
+    /** Sign-in for several check tasks at once. */
+    BatchSignInPage: { tasks: CheckTask[] };
+    /** The user's own sign-in records. */
+    MySignInRecordPage: Record<string, never>;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
@@ -105,6 +110,11 @@ declare module '@/core/navigation/pageCatalog' {
     WasteStockListPage: LooseArgs;
     VerificationDetailPage: LooseArgs;
   }
+
+  interface PageResults {
+    /** "签到成功" after a successful batch sign-in. */
+    BatchSignInPage: string;
+  }
 }
 
 /** The pending names, as a runtime list. */
@@ -138,9 +148,11 @@ export const pendingPages: readonly PageName[] = [
   'HelpCentrePage',
   'FeedbackPage',
   'TaskGroupPickerPage',
-  'PlanCheckTaskListPage',
   'BatchCheckTaskPage',
   'NotOnJobApplicationListPage',
+  'SignInPage',
+  'BatchSignInPage',
+  'MySignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
   'HazardReportListPage',
@@ -234,9 +246,11 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   HelpCentrePage: '帮助中心',
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
-  PlanCheckTaskListPage: '排查任务',
   BatchCheckTaskPage: '定时排查任务',
   NotOnJobApplicationListPage: '不在岗申请',
+  SignInPage: '签到',
+  BatchSignInPage: '批量签到',
+  MySignInRecordPage: '我的签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',

@@ -17,3 +17,27 @@ export type {
   HazardRegistrationArgs,
   HazardCategoryPickerArgs,
 } from './report/pages';
+export {
+  ControlMeasureRow,
+  RiskPointCheckItem,
+  RiskPointCheckRecord,
+  CheckContentListResponse,
+  CheckTask,
+  CheckTaskListReply,
+  HazardAttachment,
+  HazardDetailRecord,
+  HazardDetailReply,
+} from './check/models';
+export {
+  checkKindOfCode,
+  planCheckPageOf,
+  itemNameOf,
+  sheetHeaderOf,
+  contentRowsOf,
+  measureRowsOf,
+  type CheckKind,
+  type PlanCheckPageName,
+  type ContentRow,
+} from './check/content';
+export { ItemContent } from './check/parts/ItemSheet';
+export type { PlanCheckArgs, HazardDetailArgs } from './check/pages';

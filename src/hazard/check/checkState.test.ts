@@ -1,0 +1,328 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents, EventBus } from '@/core/events';
+import { Toasts, fakeFeedback } from '@/core/feedback/toasts';
+import { fakeApi, recordingOpener } from '@/common/testing';
+import type { HazardCheckApi } from './api';
+import {
+  PlanCheckState,
+  cardStatusOf,
+  checkMembers,
+  hazardTapOf,
+  sheetAreaOf,
+  type CheckStateDeps,
+} from './checkState';
+import { contentRowsOf, measureRowsOf, planCheckPageOf, sheetHeaderOf } from './content';
+import type { PlanCheckPageName } from './content';
+import type { RiskPointCheckRecord } from './models';
+
+const ok = { code: 0 } as never;
+
+function record(id: string, objectState?: number, extra: Partial<RiskPointCheckRecord> = {}) {
+  return {
+    objectState,
+    isRecall: 0,
+    checkItem: { id, checkItemName: `名${id}`, equipmentCheckItem: `设备${id}` },
+    ...extra,
+  } as RiskPointCheckRecord;
+}
+
+function stage(
+  page: PlanCheckPageName,
+  records: RiskPointCheckRecord[],
+  api: Partial<HazardCheckApi> = {},
+  deps: CheckStateDeps = {},
+  args = { planId: 'P1', riskPointId: 'R1', riskPointName: '点' } as Record<string, unknown>,
+) {
+  const bus = new EventBus();
+  const emitted: unknown[] = [];
+  bus.on(AppEvents.itemHandled, (arg) => emitted.push(arg));
+  const fake = fakeApi<HazardCheckApi>({
+    planItems: vi.fn(() => Promise.resolve({ code: 0, data: records } as never)),
+    ...api,
+  });
+  const state = new PlanCheckState(checkMembers[page], args, { api: fake, bus, ...deps });
+  return { state, api: fake, emitted };
+}
+
+describe('item content by kind', () => {
+  const item = {
+    checkItemName: '灭火器',
+    checkStandard: ' 标准 ',
+    equipmentCheckItem: '安全阀',
+    equipmentCheckStandard: 'S',
+    craftParam: 'p',
+    craftResult: 'r',
+    craftPossibleReason: 'c',
+    workplacePotentialEvent: '坠落',
+    engineeringTechnologys: [{ itemValue: 'A' }, {}, { itemValue: 'B' }],
+    engineeringTechnology: 'null',
+    managementMeasure: ' 限高 ',
+    personalProtection: 3,
+  } as never;
+
+  it.each([
+    ['content', '   排查项目:灭火器', ['排查内容与标准', '排查依据']],
+    ['function', '   排查项目: 功能是否正常', ['排查内容与标准', '排查依据']],
+    ['scl', '   排查项目:安全阀', ['排查标准', '不符合标准情况或后果']],
+    ['jha', '   排查项目:', ['危险源或潜在事件', '可能发现的事故类型及后果']],
+    ['hazop', '   排查项目:', ['参数', '参数描述', '引导词', '偏差', '后果', '可能原因']],
+    ['event', '   危险/潜在事件:坠落', ['触发原因', '主要后果']],
+  ] as const)('%s: header and row labels', (kind, header, labels) => {
+    expect(sheetHeaderOf(kind, item)).toBe(header);
+    expect(contentRowsOf(kind, item).map((r) => r.label)).toEqual(labels);
+  });
+
+  it('numbers measure lists, shows single event values by their text, none for content', () => {
+    expect(measureRowsOf('scl', item)?.map((r) => r.value)).toEqual(['1.A2.3.B', '', '', '', '']);
+    expect(measureRowsOf('event', item)?.map((r) => r.value)).toEqual(['', '限高', '3', '', '']);
+    expect(measureRowsOf('content', item)).toBeUndefined();
+    expect(contentRowsOf('event', item, true)[0]).toEqual({
+      label: '危险/潜在事件',
+      value: '坠落',
+    });
+    expect(contentRowsOf('content', item)[0]?.value).toBe('标准');
+  });
+
+  it.each([
+    ['0', 'PlanCheckContentPage'],
+    ['5', 'PlanCheckContentPage'],
+    ['1', 'PlanCheckSclPage'],
+    ['2', 'PlanCheckJhaPage'],
+    ['3', 'PlanCheckHazopPage'],
+    ['4', 'PlanCheckFunctionPage'],
+    ['6', 'PlanCheckEventPage'],
+    ['7', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('type code %s opens %s', (code, page) => {
+    expect(planCheckPageOf(code)).toBe(page);
+  });
+});
+
+describe('card and sheet tables', () => {
+  it.each([
+    [0, false, false, ['normal', 'register']],
+    [0, true, false, ['recall', 'normal', 'register']],
+    [3, false, false, ['normal', 'register']],
+    [undefined, true, false, ['recall', 'normal', 'register']],
+    [1, false, true, []],
+    [1, true, true, ['recall']],
+    [2, false, false, ['view']],
+    [2, true, false, ['recall', 'view']],
+  ])('state %s, recall %s: stamp %s, buttons %j', (objectState, recall, stamp, buttons) => {
+    expect(sheetAreaOf(objectState, recall)).toEqual({ stamp, buttons });
+  });
+
+  it.each([
+    [0, undefined, 'register'],
+    [1, '正常', 'none'],
+    [2, '查看隐患', 'view'],
+    [3, undefined, 'register'],
+    [undefined, undefined, 'register'],
+  ])('state %s: card status %s, hazard tap %s', (objectState, text, tap) => {
+    expect(cardStatusOf(objectState)?.text).toBe(text);
+    expect(hazardTapOf(objectState)).toBe(tap);
+  });
+});
+
+describe('plan check state', () => {
+  beforeEach(() => Toasts.use(fakeFeedback()));
+  afterEach(() => Toasts.use(undefined));
+
+  it.each([
+    ['PlanCheckContentPage', 0],
+    ['PlanCheckSclPage', '0'],
+    ['PlanCheckJhaPage', '0'],
+    ['PlanCheckHazopPage', 0],
+    ['PlanCheckFunctionPage', 0],
+    ['PlanCheckEventPage', '0'],
+  ] as const)('%s sends registrationSource %j', async (page, source) => {
+    const markNormal = vi.fn(() => Promise.resolve(ok));
+    const { state } = stage(page, [record('I1', 0)], { markNormal });
+    await state.load();
+    await state.markItemNormal(state.records![0]!);
+    expect(markNormal).toHaveBeenCalledWith('P1', {
+      riskpointId: 'R1',
+      checkRiskPointItemId: 'I1',
+      registrationSource: source,
+    });
+  });
+
+  it.each([1, 2, undefined])('"正常" on state %s sends nothing', async (objectState) => {
+    const { state, api } = stage('PlanCheckSclPage', [record('I1', objectState)]);
+    await state.load();
+    await state.markItemNormal(state.records![0]!);
+    expect(api.markNormal).not.toHaveBeenCalled();
+  });
+
+  it('applies a mark-normal to the tapped item even after a reload reordered the list', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const markNormal = vi.fn(() => new Promise((resolve) => (release = resolve)));
+    const { state, emitted } = stage('PlanCheckSclPage', [record('I1', 0), record('I2', 0)], {
+      markNormal: markNormal as never,
+    });
+    await state.load();
+    const pending = state.markItemNormal(state.records![0]!);
+    state.records = [record('I2', 0), record('I1', 0)];
+    release(ok);
+    await pending;
+    expect(state.records.map((r) => r.objectState)).toEqual([0, 1]);
+    expect(emitted).toEqual(['处理成功']);
+  });
+
+  it.each([
+    ['PlanCheckSclPage', '1'],
+    ['PlanCheckContentPage', '1'],
+    ['PlanCheckJhaPage', ''],
+    ['PlanCheckHazopPage', ''],
+  ] as const)('%s: a reload without hazards leaves the block %j', async (page, after) => {
+    const planItems = vi
+      .fn()
+      .mockResolvedValueOnce({ code: 0, data: [record('I1', 2)] })
+      .mockResolvedValueOnce({ code: 0, data: [record('I1', 0)] });
+    const { state } = stage(page, [], { planItems });
+    await state.load();
+    expect(state.allNormalBlocked).toBe('1');
+    await state.load();
+    expect(state.allNormalBlocked).toBe(after);
+  });
+
+  it('a mark-normal frees 全部正常 only when no hazard stands', async () => {
+    const markNormal = vi.fn(() => Promise.resolve(ok));
+    const { state } = stage('PlanCheckSclPage', [record('I1', 0), record('I2', 2)], {
+      markNormal,
+    });
+    await state.load();
+    await state.markItemNormal(state.records![0]!);
+    expect(state.allNormalBlocked).toBe('1');
+    state.records![1]!.objectState = 1;
+    state.records![0]!.objectState = 0;
+    await state.markItemNormal(state.records![0]!);
+    expect(state.allNormalBlocked).toBe('');
+  });
+
+  it('全部正常 marks every record, emits once, and stays grey', async () => {
+    const markAllNormal = vi.fn(() => Promise.resolve(ok));
+    const { state, emitted } = stage(
+      'PlanCheckFunctionPage',
+      [record('I1', 0), record('I2', 0), record('I3', 1)],
+      { markAllNormal },
+    );
+    await state.load();
+    expect(state.cardRecords).toHaveLength(1);
+    await state.markAllNormal();
+    expect(state.records!.map((r) => r.objectState)).toEqual([1, 1, 1]);
+    expect(state.allNormalBlocked).toBe('1');
+    expect(emitted).toEqual(['处理成功']);
+    await state.markAllNormal();
+    expect(markAllNormal).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused 全部正常 frees the button again and changes no record', async () => {
+    const markAllNormal = vi.fn(() => Promise.resolve(undefined));
+    const { state, emitted } = stage('PlanCheckSclPage', [record('I1', 0)], { markAllNormal });
+    await state.load();
+    const pending = state.markAllNormal();
+    expect(state.allNormalBlocked).toBe('1');
+    await pending;
+    expect(state.allNormalBlocked).toBe('');
+    expect(state.records![0]!.objectState).toBe(0);
+    expect(emitted).toEqual([]);
+  });
+
+  it('the Function page shows no card without records', async () => {
+    const { state } = stage('PlanCheckFunctionPage', []);
+    await state.load();
+    expect(state.cardRecords).toEqual([]);
+  });
+
+  it.each([
+    ['PlanCheckFunctionPage', '4'],
+    ['PlanCheckSclPage', undefined],
+  ] as const)(
+    '%s registers with category lock %s and marks the tapped item',
+    async (page, lock) => {
+      const { open, opened } = recordingOpener((name) =>
+        name === 'CheckItemHazardRegistrationForm' ? 'HR9' : undefined,
+      );
+      const { state, emitted } = stage(
+        page,
+        [record('I1', 0, { riskPointAdminBranchId: 12 })],
+        {},
+        { open },
+      );
+      await state.load();
+      await state.onHazardTap(state.records![0]!);
+      const args = opened[0]!.args as Record<string, unknown>;
+      expect(args.riskPointTypeCode).toBe(lock);
+      expect(args.potentialDepartmentId).toBe('12');
+      expect(args.checkRiskPointItemId).toBe('I1');
+      expect(state.records![0]).toMatchObject({ objectState: 2, recordId: 'HR9' });
+      expect(state.allNormalBlocked).toBe('1');
+      expect(emitted).toEqual(['处理成功']);
+      await state.onHazardTap(state.records![0]!);
+      expect(opened[1]).toEqual({
+        name: 'HazardDetailPage',
+        args: { ids: 'HR9', itemName: args.riskpointItemName },
+      });
+    },
+  );
+
+  it('a registration form left by its back arrow changes nothing', async () => {
+    const { open } = recordingOpener();
+    const { state, emitted } = stage('PlanCheckSclPage', [record('I1', 0)], {}, { open });
+    await state.load();
+    await state.onHazardTap(state.records![0]!);
+    expect(state.records![0]!.objectState).toBe(0);
+    expect(emitted).toEqual([]);
+  });
+
+  it('recalls: an item with isRecall 1 closes the sheet and reloads; 0 sends nothing', async () => {
+    const feedback = fakeFeedback();
+    Toasts.use(feedback);
+    const recallItem = vi.fn(() => Promise.resolve(ok));
+    const { state, api } = stage(
+      'PlanCheckSclPage',
+      [record('I1', 1, { isRecall: 1 }), record('I2', 1)],
+      {
+        recallItem,
+      },
+      {},
+      { planId: 'P1', riskPointId: 'R1', recallMode: '1', isRecall: 1 },
+    );
+    await state.load();
+    const closeSheet = vi.fn();
+    await state.recallItem(state.records![1]!, closeSheet);
+    expect(recallItem).not.toHaveBeenCalled();
+    await state.recallItem(state.records![0]!, closeSheet);
+    expect(recallItem).toHaveBeenCalledWith('I1', 'P1', 'R1');
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(api.planItems).toHaveBeenCalledTimes(2);
+    expect(feedback.toasts).toEqual(['撤回成功']);
+    Toasts.use(undefined);
+  });
+
+  it.each([
+    [{ recallMode: '1', isRecall: 1 }, true],
+    [{ recallMode: '1', isRecall: 0 }, false],
+    [{ recallMode: '1' }, false],
+    [{ isRecall: 1 }, false],
+  ])('全部撤回 with %j acts: %s', async (args, acts) => {
+    const close = vi.fn();
+    const recallPoint = vi.fn(() => Promise.resolve(ok));
+    const { state } = stage(
+      'PlanCheckSclPage',
+      [],
+      { recallPoint },
+      { close },
+      {
+        planId: 'P1',
+        riskPointId: 'R1',
+        ...args,
+      },
+    );
+    await state.recallAll();
+    expect(close).toHaveBeenCalledTimes(acts ? 1 : 0);
+    if (acts) expect(close).toHaveBeenCalledWith(true);
+  });
+});

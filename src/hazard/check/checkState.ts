@@ -1,0 +1,332 @@
+import { makeAutoObservable } from 'mobx';
+import { AppEvents, EventBus } from '@/core/events';
+import { Toasts } from '@/core/feedback/toasts';
+import { openPage, type PageOpener } from '@/core/navigation';
+import type { CheckItemHazardRegistrationArgs } from '../report/pages';
+import { hazardCheckApi, type HazardCheckApi } from './api';
+import { itemNameOf, type CheckKind, type PlanCheckPageName } from './content';
+import type { RiskPointCheckRecord } from './models';
+import type { PlanCheckArgs } from './pages';
+
+/** What sets one plan-mode check page apart from the other five. */
+export interface CheckMember {
+  kind: CheckKind;
+  /** Before the risk point's name in the header. */
+  headerLabel: string;
+  /** Left of "全部正常". */
+  listHeading: string;
+  /** Whether the header's name wraps (else one line). */
+  wrapsName: boolean;
+  /** "registrationSource" of a single mark-normal: the text or the number zero. */
+  registrationSource: '0' | 0;
+  /** Whether a load empties `allNormalBlocked` before it looks at the records. */
+  loadClearsBlock: boolean;
+  /** Only the first record gets a card. */
+  singleCard: boolean;
+  /** The registration form's fixed category ("4" basic management). */
+  categoryLock?: string;
+  /** Whether the sheet's content scrolls. */
+  scrolls: boolean;
+}
+
+/** The six members, by page. */
+export const checkMembers: Record<PlanCheckPageName, CheckMember> = {
+  PlanCheckContentPage: {
+    kind: 'content',
+    headerLabel: '风险点：',
+    listHeading: '排查项目',
+    wrapsName: true,
+    registrationSource: 0,
+    loadClearsBlock: false,
+    singleCard: false,
+    scrolls: false,
+  },
+  PlanCheckSclPage: {
+    kind: 'scl',
+    headerLabel: '设备设施名称:',
+    listHeading: '排查项目',
+    wrapsName: false,
+    registrationSource: '0',
+    loadClearsBlock: false,
+    singleCard: false,
+    scrolls: true,
+  },
+  PlanCheckJhaPage: {
+    kind: 'jha',
+    headerLabel: '作业活动名称:',
+    listHeading: '作业步骤',
+    wrapsName: false,
+    registrationSource: '0',
+    loadClearsBlock: true,
+    singleCard: false,
+    scrolls: true,
+  },
+  PlanCheckHazopPage: {
+    kind: 'hazop',
+    headerLabel: '工艺节点名称:',
+    listHeading: '节点',
+    wrapsName: false,
+    registrationSource: 0,
+    loadClearsBlock: true,
+    singleCard: false,
+    scrolls: true,
+  },
+  PlanCheckFunctionPage: {
+    kind: 'function',
+    headerLabel: '风险点：',
+    listHeading: '排查项目',
+    wrapsName: false,
+    registrationSource: 0,
+    loadClearsBlock: false,
+    singleCard: true,
+    categoryLock: '4',
+    scrolls: false,
+  },
+  PlanCheckEventPage: {
+    kind: 'event',
+    headerLabel: '作业场所名称:',
+    listHeading: '危险/潜在事件',
+    wrapsName: false,
+    registrationSource: '0',
+    loadClearsBlock: false,
+    singleCard: false,
+    scrolls: true,
+  },
+};
+
+/** The controls of a sheet's state area: the stamp or a row of buttons. */
+export type SheetButton = 'recall' | 'normal' | 'register' | 'view';
+
+/** The state area of an item's sheet by its state and the recall mode. */
+export function sheetAreaOf(
+  objectState: number | undefined,
+  recallMode: boolean,
+): { stamp: boolean; buttons: SheetButton[] } {
+  const recall: SheetButton[] = recallMode ? ['recall'] : [];
+  if (objectState === 1) return { stamp: true, buttons: recall };
+  if (objectState === 2) return { stamp: false, buttons: [...recall, 'view'] };
+  return { stamp: false, buttons: [...recall, 'normal', 'register'] };
+}
+
+/** The card's status line: "正常" green, "查看隐患" blue, else none. */
+export function cardStatusOf(
+  objectState: number | undefined,
+): { text: string; color: string } | undefined {
+  if (objectState === 1) return { text: '正常', color: '#0f9d58' };
+  if (objectState === 2) return { text: '查看隐患', color: '#1a73e8' };
+  return undefined;
+}
+
+/** What "登记隐患" does for a record in a state: open its hazard, nothing, or register. */
+export function hazardTapOf(objectState: number | undefined): 'view' | 'none' | 'register' {
+  if (objectState === 2) return 'view';
+  if (objectState === 1) return 'none';
+  return 'register';
+}
+
+const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** Settings of a check state; the defaults are the app's own. */
+export interface CheckStateDeps {
+  api?: HazardCheckApi;
+  open?: PageOpener;
+  bus?: EventBus;
+  /** Closes the page (true after the whole point was recalled). */
+  close?: (result?: boolean) => void;
+}
+
+/**
+ * One risk point of a check plan, item by item: the records of the last load, the
+ * 全部正常 block, and the item and point actions. A result is applied to the record of
+ * the tapped item's id, so a reload in between cannot move it onto another item.
+ */
+export class PlanCheckState {
+  records: RiskPointCheckRecord[] | undefined = undefined;
+  allNormalBlocked = '';
+  readonly member: CheckMember;
+  readonly args: PlanCheckArgs;
+  private readonly api: HazardCheckApi;
+  private readonly open: PageOpener;
+  private readonly bus: EventBus;
+  private readonly close: (result?: boolean) => void;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(member: CheckMember, args: PlanCheckArgs, deps: CheckStateDeps = {}) {
+    this.member = member;
+    this.args = args;
+    this.api = deps.api ?? hazardCheckApi;
+    this.open = deps.open ?? openPage;
+    this.bus = deps.bus ?? EventBus.instance;
+    this.close = deps.close ?? (() => undefined);
+    makeAutoObservable<this, 'api' | 'open' | 'bus' | 'close' | 'timer'>(
+      this,
+      {
+        member: false,
+        args: false,
+        api: false,
+        open: false,
+        bus: false,
+        close: false,
+        timer: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get recallMode(): boolean {
+    return this.args.recallMode === '1';
+  }
+
+  /** "全部撤回" acts only for a task that may still be recalled. */
+  get canRecallAll(): boolean {
+    return this.recallMode && this.args.isRecall === 1;
+  }
+
+  /** The records that get a card. */
+  get cardRecords(): RiskPointCheckRecord[] {
+    const records = this.records ?? [];
+    return this.member.singleCard ? records.slice(0, 1) : records;
+  }
+
+  init(): void {
+    this.timer = setTimeout(() => void this.load(), 0);
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** The name an item is shown and handed on by. */
+  itemName(record: RiskPointCheckRecord): string {
+    return itemNameOf(this.member.kind, record.checkItem);
+  }
+
+  private recordOf(itemId: string | undefined): RiskPointCheckRecord | undefined {
+    return this.records?.find((r) => r.checkItem?.id === itemId);
+  }
+
+  private anyHazard(): boolean {
+    return (this.records ?? []).some((r) => r.objectState === 2);
+  }
+
+  private handled(): void {
+    this.bus.emit(AppEvents.itemHandled, '处理成功');
+  }
+
+  async load(): Promise<void> {
+    const reply = await this.api.planItems(this.args.planId ?? '', this.args.riskPointId ?? '');
+    if (!reply) return;
+    this.applyLoad(reply.data ?? []);
+  }
+
+  private applyLoad(records: RiskPointCheckRecord[]): void {
+    if (this.member.loadClearsBlock) this.allNormalBlocked = '';
+    this.records = records;
+    if (this.anyHazard()) this.allNormalBlocked = '1';
+  }
+
+  /** "全部正常": greyed while it runs; a refusal frees it again when no hazard stands. */
+  async markAllNormal(): Promise<void> {
+    if (this.allNormalBlocked === '1') return;
+    this.allNormalBlocked = '1';
+    const reply = await this.api.markAllNormal(this.args.planId ?? '', this.args.riskPointId ?? '');
+    if (!reply) {
+      this.recomputeBlock();
+      return;
+    }
+    for (const record of this.records ?? []) record.objectState = 1;
+    this.allNormalBlocked = '1';
+    this.handled();
+  }
+
+  private recomputeBlock(): void {
+    this.allNormalBlocked = this.anyHazard() ? '1' : '';
+  }
+
+  /** "正常" of one item: only an unexamined item is sent. */
+  async markItemNormal(record: RiskPointCheckRecord): Promise<void> {
+    if (record.objectState !== 0) return;
+    const itemId = record.checkItem?.id;
+    const reply = await this.api.markNormal(this.args.planId ?? '', {
+      riskpointId: this.args.riskPointId ?? '',
+      checkRiskPointItemId: itemId ?? '',
+      registrationSource: this.member.registrationSource,
+    });
+    if (!reply) return;
+    const target = this.recordOf(itemId);
+    if (target) target.objectState = 1;
+    this.recomputeBlock();
+    this.handled();
+  }
+
+  /** The registration form's arguments for a record. */
+  registrationArgs(record: RiskPointCheckRecord): CheckItemHazardRegistrationArgs {
+    return {
+      planId: this.args.planId,
+      registrationSource: '0',
+      potentialLocationCode: record.riskPointPositionCode,
+      riskpointType: decimal(record.riskpointType),
+      potentialDepartmentId: decimal(record.riskPointAdminBranchId),
+      riskpointId: this.args.riskPointId,
+      riskpointName: this.args.riskPointName,
+      checkerName: record.inspectUserName,
+      checkerId: decimal(record.inspectUserId),
+      checkerDepartmentCode: record.inspectBranchCode,
+      checkRiskPointItemId: record.checkItem?.id,
+      riskpointItemName: this.itemName(record),
+      potentialDepartmentName: record.riskPointAdminBranchName,
+      potentialDepartmentCode: record.riskPointAdminBranchCode,
+      potentialLocationId: decimal(record.riskPointPositionId),
+      potentialLocationIdName: record.riskPointPositionName,
+      riskPointTypeCode: this.member.categoryLock,
+    };
+  }
+
+  /** "登记隐患": a hazard already registered opens, a normal item does nothing. */
+  async onHazardTap(record: RiskPointCheckRecord): Promise<void> {
+    const action = hazardTapOf(record.objectState);
+    if (action === 'view') return this.openHazardDetail(record);
+    if (action === 'none') return;
+    const itemId = record.checkItem?.id;
+    const id = await this.open('CheckItemHazardRegistrationForm', this.registrationArgs(record));
+    if (id === undefined) return;
+    this.allNormalBlocked = '1';
+    const target = this.recordOf(itemId);
+    if (target) {
+      target.recordId = id;
+      target.objectState = 2;
+    }
+    this.handled();
+  }
+
+  /** "查看隐患". */
+  async openHazardDetail(record: RiskPointCheckRecord): Promise<void> {
+    await this.open('HazardDetailPage', {
+      ids: record.recordId ?? '',
+      itemName: this.itemName(record),
+    });
+  }
+
+  /** "撤回" of one item: on success the sheet closes and the items reload. */
+  async recallItem(record: RiskPointCheckRecord, closeSheet: () => void): Promise<void> {
+    if (record.isRecall !== 1) return;
+    const reply = await this.api.recallItem(
+      record.checkItem?.id ?? '',
+      this.args.planId ?? '',
+      this.args.riskPointId ?? '',
+    );
+    if (!reply) return;
+    Toasts.show('撤回成功');
+    closeSheet();
+    await this.load();
+  }
+
+  /** "全部撤回": on success the page closes with true. */
+  async recallAll(): Promise<void> {
+    if (!this.canRecallAll) return;
+    const reply = await this.api.recallPoint(this.args.riskPointId ?? '', this.args.planId ?? '');
+    if (!reply) return;
+    Toasts.show('撤回成功');
+    this.close(true);
+  }
+}

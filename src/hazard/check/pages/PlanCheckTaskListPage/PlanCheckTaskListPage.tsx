@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { TextUtils } from '@/core/util/text';
+import { PagedListView } from '@/common/list';
+import { usePageState } from '@/common/page/usePageState';
+import type { CheckTask } from '../../models';
+import type { PlanCheckTaskListArgs } from '../../pages';
+import '../../parts/check.css';
+import './taskList.css';
+import { PlanCheckTaskListPageState, taskStateOf } from './PlanCheckTaskListPageState';
+
+const TaskCard = observer(function TaskCard({
+  state,
+  task,
+}: {
+  state: PlanCheckTaskListPageState;
+  task: CheckTask;
+}) {
+  const status = taskStateOf(state.done, task);
+  const v = (value: unknown) => TextUtils.orEmpty(value);
+  const tickable = state.canTick(task);
+  return (
+    <div
+      className="task-card"
+      role="button"
+      onClick={() => void state.openTask(task)}
+      data-testid="task-card"
+    >
+      <div className="task-check">
+        {tickable && (
+          <input
+            type="checkbox"
+            checked={state.ticked.has(task)}
+            onClick={(event) => event.stopPropagation()}
+            onChange={(event) => state.tick(task, event.target.checked)}
+            data-testid="task-tick"
+          />
+        )}
+      </div>
+      <div className="task-text">
+        <div className="task-first">
+          <span className="task-name">{`风险点：${v(task.riskPointName)}`}</span>
+          <span
+            style={{ color: status.red ? '#f34534' : '#5c85de', fontSize: 14 }}
+            data-testid="task-state"
+          >
+            {status.text}
+          </span>
+        </div>
+        <div className="task-body">
+          <div className="task-lines">
+            <div>{`区域/位置: ${v(task.riskPointPositionName)}`}</div>
+            <div className="task-one-line">{`排查计划  ：${v(task.checkScheduleName)}`}</div>
+            <div>{`计划制定人: ${v(task.addUserName)}`}</div>
+            {state.done ? (
+              <div>{`完成期限  : ${v(task.checkFinishTime)}`}</div>
+            ) : (
+              <>
+                <div>{`开始时间  : ${v(task.scheduleStartTime)}`}</div>
+                <div>{`剩余时间  : ${v(task.checkResidueTime)}`}</div>
+              </>
+            )}
+          </div>
+          {tickable && <span className="task-badge">去签到</span>}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** One tab of plan check tasks: "待执行" (ing) or "已执行" (finish). */
+export const PlanCheckTaskListPage = observer(function PlanCheckTaskListPage(
+  props: PlanCheckTaskListArgs,
+) {
+  const state = usePageState(() => new PlanCheckTaskListPageState(props.listType));
+  return (
+    <div className="task-tab" data-testid={`task-tab-${props.listType}`}>
+      {state.batchMode && (
+        <div className="task-batch">
+          <label>
+            <input
+              type="checkbox"
+              checked={state.selectAll}
+              onChange={(event) => state.toggleSelectAll(event.target.checked)}
+              data-testid="task-select-all"
+            />
+            全选
+          </label>
+          <button
+            type="button"
+            className="task-batch-button"
+            onClick={() => void state.batchSignIn()}
+          >
+            批量去签到
+          </button>
+        </div>
+      )}
+      <div className="task-list">
+        {state.flagKnown && (
+          <PagedListView
+            list={state.list}
+            testId="task-list"
+            renderItem={(task) => <TaskCard state={state} task={task} />}
+          />
+        )}
+      </div>
+      <button type="button" className="task-bottom" onClick={state.openBottom}>
+        {state.done ? '查看签到记录' : '制定排查计划'}
+      </button>
+    </div>
+  );
+});

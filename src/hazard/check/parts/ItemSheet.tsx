@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import type { PlanCheckState } from '../checkState';
+import { sheetAreaOf } from '../checkState';
+import { contentRowsOf, measureRowsOf, sheetHeaderOf, type ContentRow } from '../content';
+import type { RiskPointCheckRecord } from '../models';
+import './check.css';
+
+function Rows({ rows }: { rows: ContentRow[] }) {
+  return (
+    <>
+      {rows.map((row) => (
+        <div key={row.label} data-testid="check-row">
+          <div className="chk-row-label">{row.label}</div>
+          <div className="chk-row-value">{row.value}</div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The content rows of an item by its kind, with the "管控措施" block where it has one. */
+export function ItemContent({
+  kind,
+  record,
+}: {
+  kind: PlanCheckState['member']['kind'];
+  record: RiskPointCheckRecord;
+}) {
+  const measures = measureRowsOf(kind, record.checkItem);
+  return (
+    <>
+      <Rows rows={contentRowsOf(kind, record.checkItem)} />
+      {measures && (
+        <>
+          <div className="chk-measures-heading">管控措施</div>
+          <Rows rows={measures} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The detail sheet of one item: its content, then the stamp or the state's buttons. */
+export const ItemSheet = observer(function ItemSheet({
+  state,
+  record,
+  number,
+  close,
+  away,
+}: {
+  state: PlanCheckState;
+  record: RiskPointCheckRecord;
+  number: number;
+  close: () => void;
+  /** Runs a step that opens a page over the sheet (the sheet steps aside meanwhile). */
+  away: (step: () => Promise<void>) => void;
+}) {
+  const { kind, scrolls } = state.member;
+  const area = sheetAreaOf(record.objectState, state.recallMode);
+  const recallEnabled = record.isRecall === 1;
+  const recall = () => void state.recallItem(record, close);
+  return (
+    <div className="chk-sheet" data-testid="check-sheet">
+      <div className={scrolls ? 'chk-sheet-content scrolls' : 'chk-sheet-content'}>
+        <div className="chk-sheet-header">
+          <span className="chk-sheet-number">{`${number}.`}</span>
+          <span className="chk-sheet-title" data-testid="check-sheet-header">
+            {sheetHeaderOf(kind, record.checkItem)}
+          </span>
+          <button
+            type="button"
+            className="chk-sheet-close"
+            aria-label="关闭"
+            onClick={close}
+            data-testid="check-sheet-close"
+          >
+            ✕
+          </button>
+        </div>
+        <ItemContent kind={kind} record={record} />
+      </div>
+      {area.stamp ? (
+        <div className="chk-stamp-area">
+          <div className="chk-stamp" data-testid="normal-stamp">
+            正常
+          </div>
+          {area.buttons.includes('recall') && (
+            <button
+              type="button"
+              className={recallEnabled ? 'chk-stamp-recall' : 'chk-stamp-recall disabled'}
+              onClick={recall}
+              aria-disabled={!recallEnabled}
+              data-testid="item-recall"
+            >
+              撤回
+            </button>
+          )}
+        </div>
+      ) : (
+        <div className="chk-button-row">
+          {area.buttons.map((button) => {
+            if (button === 'recall')
+              return (
+                <button
+                  key={button}
+                  type="button"
+                  className={recallEnabled ? 'chk-button recall' : 'chk-button recall disabled'}
+                  onClick={recall}
+                  aria-disabled={!recallEnabled}
+                  data-testid="item-recall"
+                >
+                  撤回
+                </button>
+              );
+            if (button === 'normal')
+              return (
+                <button
+                  key={button}
+                  type="button"
+                  className="chk-button outline"
+                  onClick={() => void state.markItemNormal(record)}
+                  data-testid="item-normal"
+                >
+                  正常
+                </button>
+              );
+            if (button === 'register')
+              return (
+                <button
+                  key={button}
+                  type="button"
+                  className="chk-button"
+                  onClick={() => away(() => state.onHazardTap(record))}
+                  data-testid="item-register"
+                >
+                  登记隐患
+                </button>
+              );
+            return (
+              <button
+                key={button}
+                type="button"
+                className="chk-button"
+                onClick={() => away(() => state.openHazardDetail(record))}
+                data-testid="item-view"
+              >
+                查看隐患
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+});
