@@ -17,3 +17,4 @@ export type {
   HazardRegistrationArgs,
   HazardCategoryPickerArgs,
 } from './report/pages';
+export * from './detail';
