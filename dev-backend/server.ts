@@ -16,6 +16,7 @@ import * as home from './routes/home';
 import * as risk from './routes/risk';
 import * as evaluation from './routes/evaluation';
 import * as hazardReport from './routes/hazardReport';
+import * as hazardRectify from './routes/hazardRectify';
 import * as statics from './routes/statics';
 
 /**
@@ -113,6 +114,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     evaluation,
     dashboard,
     hazardReport,
+    hazardRectify,
   ])
     area.register(app, state);
 

@@ -10,3 +10,4 @@ import './home/dashboard/routes';
 import './home/statistics/routes';
 import './risk/routes';
 import './hazard/report/routes';
+import './hazard/rectify/routes';

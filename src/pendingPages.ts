@@ -48,8 +48,6 @@ declare module '@/core/navigation/pageCatalog' {
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
     PatrolTaskListPage: LooseArgs;
-    HazardVerificationTabsPage: LooseArgs;
-    HazardRectificationTabsPage: LooseArgs;
     HazardAcceptanceTabsPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
     DualHazardRectificationTabsPage: LooseArgs;
@@ -102,6 +100,7 @@ declare module '@/core/navigation/pageCatalog' {
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
     VerificationDetailPage: LooseArgs;
+    HazardProgressPage: LooseArgs;
   }
 }
 
@@ -142,8 +141,6 @@ export const pendingPages: readonly PageName[] = [
   'DualTimedTaskListPage',
   'HazardReportListPage',
   'PatrolTaskListPage',
-  'HazardVerificationTabsPage',
-  'HazardRectificationTabsPage',
   'HazardAcceptanceTabsPage',
   'DualHazardVerificationTabsPage',
   'DualHazardRectificationTabsPage',
@@ -196,6 +193,7 @@ export const pendingPages: readonly PageName[] = [
   'WasteOutboundListPage',
   'WasteStockListPage',
   'VerificationDetailPage',
+  'HazardProgressPage',
 ];
 
 declarePages(pendingPages);
@@ -237,8 +235,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',
   PatrolTaskListPage: '巡检任务',
-  HazardVerificationTabsPage: '隐患核查',
-  HazardRectificationTabsPage: '隐患整改',
   HazardAcceptanceTabsPage: '隐患验收',
   DualHazardVerificationTabsPage: '隐患核查',
   DualHazardRectificationTabsPage: '隐患整改',
@@ -291,6 +287,7 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteOutboundListPage: '废弃物出库',
   WasteStockListPage: '废弃物查询',
   VerificationDetailPage: '核查详情',
+  HazardProgressPage: '处理进度',
 };
 
 declarePageTitles(pendingPageTitles);

@@ -1,0 +1,3 @@
+// The verification and rectification pages, loaded together as one chunk the first time any of them opens.
+export { HazardRectificationTabsPage } from './pages/HazardRectificationTabsPage/HazardRectificationTabsPage';
+export { HazardVerificationTabsPage } from './pages/HazardVerificationTabsPage/HazardVerificationTabsPage';

@@ -1,0 +1,13 @@
+import { declarePages, registerPages } from '@/core/navigation/pageCatalog';
+import './pages';
+
+const pages = () => import('./lazyPages');
+
+// The verification and rectification pages share one lazy chunk.
+registerPages({
+  HazardVerificationTabsPage: () => pages().then((m) => m.HazardVerificationTabsPage),
+  HazardRectificationTabsPage: () => pages().then((m) => m.HazardRectificationTabsPage),
+});
+
+// The two forms open as pending until they are built.
+declarePages(['VerificationForm', 'RectificationForm']);
