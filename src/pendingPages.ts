@@ -12,8 +12,6 @@ type LooseArgs = Record<string, unknown>;
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
-    // The hidden-danger area must accept exactly what the web page's bridge passes.
-    RectificationDetailPage: HiddenDangerDetailArgs;
     AcceptanceDetailPage: HiddenDangerDetailArgs;
     ServiceCentrePage: LooseArgs;
     TaskManagementTabPage: LooseArgs;
@@ -99,14 +97,12 @@ declare module '@/core/navigation/pageCatalog' {
     WasteLedgerTabsPage: LooseArgs;
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
-    VerificationDetailPage: LooseArgs;
     HazardProgressPage: LooseArgs;
   }
 }
 
 /** The pending names, as a runtime list. */
 export const pendingPages: readonly PageName[] = [
-  'RectificationDetailPage',
   'AcceptanceDetailPage',
   'ServiceCentrePage',
   'TaskManagementTabPage',
@@ -192,7 +188,6 @@ export const pendingPages: readonly PageName[] = [
   'WasteLedgerTabsPage',
   'WasteOutboundListPage',
   'WasteStockListPage',
-  'VerificationDetailPage',
   'HazardProgressPage',
 ];
 
@@ -200,7 +195,6 @@ declarePages(pendingPages);
 
 /** The Chinese titles the pending pages show when their opener gives no label. */
 export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
-  RectificationDetailPage: '整改详情',
   AcceptanceDetailPage: '验收详情',
   ServiceCentrePage: '服务中心',
   TaskManagementTabPage: '任务管理',
@@ -286,7 +280,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteLedgerTabsPage: '废弃物出入库台账',
   WasteOutboundListPage: '废弃物出库',
   WasteStockListPage: '废弃物查询',
-  VerificationDetailPage: '核查详情',
   HazardProgressPage: '处理进度',
 };
 

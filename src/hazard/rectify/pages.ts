@@ -1,4 +1,5 @@
 // Arguments and results of the verification and rectification pages, for opening them by name.
+import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 
 /** A form of one hidden danger of a pending tab. */
 export interface HazardStepFormArgs {
@@ -13,6 +14,10 @@ declare module '@/core/navigation/pageCatalog' {
     HazardRectificationTabsPage: Record<string, never>;
     VerificationForm: HazardStepFormArgs;
     RectificationForm: HazardStepFormArgs;
+    /** The read-only verification of a hidden danger; the web page's bridge shape, for both details. */
+    VerificationDetailPage: HiddenDangerDetailArgs;
+    /** The read-only rectification of a hidden danger, as the web page's bridge opens it. */
+    RectificationDetailPage: HiddenDangerDetailArgs;
   }
   interface PageResults {
     /** "1" after a verification was posted. */

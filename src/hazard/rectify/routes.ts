@@ -7,6 +7,8 @@ const pages = () => import('./lazyPages');
 registerPages({
   HazardVerificationTabsPage: () => pages().then((m) => m.HazardVerificationTabsPage),
   HazardRectificationTabsPage: () => pages().then((m) => m.HazardRectificationTabsPage),
+  VerificationDetailPage: () => pages().then((m) => m.VerificationDetailPage),
+  RectificationDetailPage: () => pages().then((m) => m.RectificationDetailPage),
 });
 
 // The two forms open as pending until they are built.
