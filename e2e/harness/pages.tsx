@@ -11,6 +11,7 @@ import { pageCrashHarness } from './PageCrashHarness';
 import { blocksHarnessPages } from './BlocksHarness';
 import { evaluationHarnessPages } from './EvaluationHarness';
 import { hazardReportHarnessPages } from './HazardReportHarness';
+import { hazardRectifyHarnessPages } from './HazardRectifyHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -26,4 +27,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...blocksHarnessPages,
   ...evaluationHarnessPages,
   ...hazardReportHarnessPages,
+  ...hazardRectifyHarnessPages,
 };

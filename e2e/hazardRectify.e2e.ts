@@ -1,0 +1,120 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, backendLog } from './fixtures';
+import { signInToken } from './pages/people/session';
+import {
+  HazardDetailScreen,
+  HazardListScreen,
+  HazardRectifyHarnessScreen,
+} from './pages/hazardRectify/HazardRectify.page';
+
+async function openHarness(page: Page, request: APIRequestContext) {
+  const token = await signInToken(request);
+  await page.goto(
+    `/harness.html?page=hazardRectify&token=${encodeURIComponent(token)}&companyId=101`,
+  );
+}
+
+test('handled rows open their details; a recall reloads the tab, without isRecall it is disabled', async ({
+  page,
+  request,
+}) => {
+  const harness = new HazardRectifyHarnessScreen(page);
+  const list = new HazardListScreen(page, 'hazard-verification-tabs');
+  const detail = new HazardDetailScreen(page, 'verification-detail');
+  await openHarness(page, request);
+  // # the verification list, its handled tab
+  await harness.open('verifications');
+  await expect(list.title).toHaveText('隐患核查列表');
+  await list.tab(1).click();
+  await expect(list.rows('1')).toHaveCount(4);
+  // # a record the back end no longer lets back: "撤回" is there but disabled
+  await list.row('1', '储罐液位计失灵').click();
+  await expect(detail.title).toHaveText('查看隐患详情');
+  await expect(detail.recall).toBeDisabled();
+  await detail.back();
+  // # a record it still lets back
+  await list.row('1', '楼梯扶手松动').click();
+  await expect(detail.recall).toBeEnabled();
+  await detail.recall.click();
+  // * "撤回成功", the page closes and the tab reloads without the record
+  await expect(detail.toast).toContainText('撤回成功');
+  await expect(detail.root).toHaveCount(0);
+  await expect(list.rows('1')).toHaveCount(3);
+  await expect(list.row('1', '楼梯扶手松动')).toHaveCount(0);
+});
+
+test('the rectification detail: both parts, the recall and the progress', async ({
+  page,
+  request,
+}) => {
+  const harness = new HazardRectifyHarnessScreen(page);
+  const list = new HazardListScreen(page, 'hazard-rectification-tabs');
+  const detail = new HazardDetailScreen(page, 'rectification-detail');
+  await openHarness(page, request);
+  await harness.open('rectifications');
+  await expect(list.title).toHaveText('隐患整改列表');
+  // * an overdue pending row warns
+  await expect(list.row('0', '反应釜温度表损坏')).toContainText('已逾期');
+  await list.tab(1).click();
+  // * an overdue handled row is simply handled
+  await expect(list.row('1', '压力管道腐蚀')).toContainText('已处理');
+  await list.row('1', '压力管道腐蚀').click();
+  await expect(detail.title).toHaveText('查看隐患整改详情');
+  // * with both parts: the verification block collapsed, then "整改信息"
+  await expect(detail.section('hazard-verification-block-header')).toHaveAttribute(
+    'data-collapsed',
+    'true',
+  );
+  await expect(detail.root).not.toContainText('隐患核查意见：');
+  await expect(detail.section('rectification-info')).toContainText('整改信息');
+  await expect(detail.section('rectification-info')).toContainText('验收负责人：吴九');
+  await expect(detail.section('hazard-rectification-photos')).toContainText(
+    '隐患整改后附件(隐患视图)：',
+  );
+  // # "查看进度" opens the progress, still pending
+  await detail.progress();
+  await expect(page.locator('[data-page-name="HazardProgressPage"]')).toBeVisible();
+  await page
+    .locator('[data-page-name="HazardProgressPage"]')
+    .getByRole('button', { name: '返回' })
+    .click();
+  await detail.recall.click();
+  await expect(detail.toast).toContainText('撤回成功');
+  await expect(list.row('1', '压力管道腐蚀')).toHaveCount(0);
+});
+
+test('the verification results show their plan; the group drill-down sends its company and offers no recall', async ({
+  page,
+  request,
+}) => {
+  const harness = new HazardRectifyHarnessScreen(page);
+  const list = new HazardListScreen(page, 'hazard-verification-tabs');
+  const detail = new HazardDetailScreen(page, 'verification-detail');
+  await openHarness(page, request);
+  await harness.open('verifications');
+  await list.tab(1).click();
+  const cases: [string, string, number, string][] = [
+    ['楼梯扶手松动', 'verification-general', 5, '隐患治理措施：'],
+    ['储罐液位计失灵', 'verification-major', 9, '隐患治理目标：'],
+    ['危化品仓库通风不良', 'verification-reviewer', 1, '审核人：'],
+  ];
+  for (const [name, block, rows, first] of cases) {
+    await list.row('1', name).click();
+    const section = detail.section(block);
+    await expect(section.locator('.hazard-detail-row')).toHaveCount(rows);
+    await expect(section.locator('.hazard-detail-row').first()).toContainText(first);
+    await detail.back();
+  }
+  // * the reviewer row names the verification's reviewer; the major plan keeps its own wording
+  await list.row('1', '储罐液位计失灵').click();
+  await expect(detail.section('verification-major')).toContainText('隐患整改类型：停产停业整改');
+  await detail.back();
+  await list.root.getByTestId('title-bar-back').click();
+
+  // # the group drill-down
+  await harness.open('group-verification');
+  await expect(detail.title).toHaveText('查看隐患详情');
+  await expect(detail.recall).toHaveCount(0);
+  const log = await backendLog(request, '/api/hazard/app/v1/audits/V101');
+  expect(log.at(-1)?.query).toMatchObject({ potentialId: 'V101', companyId: 'C1' });
+});
