@@ -3,3 +3,4 @@ export { HazardRectificationTabsPage } from './pages/HazardRectificationTabsPage
 export { HazardVerificationTabsPage } from './pages/HazardVerificationTabsPage/HazardVerificationTabsPage';
 export { RectificationDetailPage } from './pages/RectificationDetailPage/RectificationDetailPage';
 export { VerificationDetailPage } from './pages/VerificationDetailPage/VerificationDetailPage';
+export { VerificationForm } from './pages/VerificationForm/VerificationForm';

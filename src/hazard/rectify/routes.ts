@@ -7,9 +7,10 @@ const pages = () => import('./lazyPages');
 registerPages({
   HazardVerificationTabsPage: () => pages().then((m) => m.HazardVerificationTabsPage),
   HazardRectificationTabsPage: () => pages().then((m) => m.HazardRectificationTabsPage),
+  VerificationForm: () => pages().then((m) => m.VerificationForm),
   VerificationDetailPage: () => pages().then((m) => m.VerificationDetailPage),
   RectificationDetailPage: () => pages().then((m) => m.RectificationDetailPage),
 });
 
-// The two forms open as pending until they are built.
-declarePages(['VerificationForm', 'RectificationForm']);
+// The rectification form opens as pending until it is built.
+declarePages(['RectificationForm']);
