@@ -1,7 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { signInToken } from './pages/people/session';
+import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
+import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import {
+  StepFormScreen,
   HazardDetailScreen,
   HazardListScreen,
   HazardRectifyHarnessScreen,
@@ -117,4 +120,76 @@ test('the verification results show their plan; the group drill-down sends its c
   await expect(detail.recall).toHaveCount(0);
   const log = await backendLog(request, '/api/hazard/app/v1/audits/V101');
   expect(log.at(-1)?.query).toMatchObject({ potentialId: 'V101', companyId: 'C1' });
+});
+
+test('"隐患核查列表": a returned row, the checks of a general hazard, the post and the reviewer', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const harness = new HazardRectifyHarnessScreen(page);
+  const list = new HazardListScreen(page, 'hazard-verification-tabs');
+  const form = new StepFormScreen(page, 'verification-form');
+  const departments = new DepartmentPickerScreen(page);
+  const people = new PersonPickerScreen(page);
+  await openHarness(page, request);
+  await harness.open('verifications');
+  // * a returned row names who returned it and warns
+  const returned = list.row('0', '配电柜门未关闭');
+  await expect(returned).toContainText('退回人  ：王五');
+  await expect(returned.getByTestId('hazard-step-badge')).toHaveAttribute('data-warning', 'true');
+  await returned.click();
+  await expect(form.title).toHaveText('查看隐患详情');
+  // # "确认" with no result
+  await form.confirm();
+  await expect(form.toast).toContainText('请选择核查结果');
+  // # a general hazard, "确认"
+  await form.choose('verify-result', '一般隐患');
+  await form.confirm();
+  await expect(form.toast).toContainText('请填写完整信息');
+  await expect(form.error('verify-deadline')).toHaveText('请选择完成期限');
+  await expect(form.error('verify-measure')).toHaveText('请输入隐患治理措施');
+  await expect(form.error('verify-reform-type')).toHaveText('请选择整改类型');
+  // # a person before a department
+  await form.field('verify-person').click();
+  await expect(form.toast).toContainText('请先选择隐患整改责任部门*');
+  // # fill the plan
+  await form.fill('verify-opinion', '属实');
+  await form.fill('verify-measure', '关闭柜门并加锁');
+  await form.field('verify-department').click();
+  await departments.tick('安全环保部');
+  await departments.confirm();
+  await expect(form.field('verify-department')).toContainText('安全环保部');
+  await form.field('verify-person').click();
+  await people.choose('安志强');
+  await expect(form.field('verify-person')).toContainText('安志强');
+  await form.choose('verify-reform-type', '限期整改');
+  await form.field('verify-deadline').click();
+  await page.locator('.adm-picker-header-button').filter({ hasText: '确定' }).last().click();
+  await page.locator('.adm-picker-header-button').filter({ hasText: '确定' }).last().click();
+  await expect(form.field('verify-deadline')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00/);
+  await form.confirm();
+  // * the 21 keys go out and the list reloads without the record
+  await expect(form.root).toHaveCount(0);
+  const posted = (await backendLog(request, '/api/hazard/app/v1/audits')).filter(
+    (e) => e.method === 'POST',
+  );
+  expect(Object.keys(posted.at(-1)?.body as object)).toHaveLength(21);
+  expect(posted.at(-1)?.body).toMatchObject({
+    potentialId: 'V001',
+    inspectResultType: '1',
+    reformBranchName: '安全环保部',
+    reformUserName: '安志强',
+    reformType: '2',
+  });
+  await expect(list.row('0', '配电柜门未关闭')).toHaveCount(0);
+
+  // # "上报隐患" shows the reviewer
+  await list.row('0', '安全标识缺失').click();
+  await form.choose('verify-result', '上报隐患');
+  await expect(form.field('verify-reviewer')).toContainText('审核人：钱主任');
+  await form.back();
+  // * a report whose judgment was not skipped offers no "不是隐患"
+  await list.row('0', '消防通道堆放杂物').click();
+  await expect(form.options('verify-result')).toHaveText(['一般隐患', '重大隐患', '上报隐患']);
 });

@@ -67,3 +67,25 @@ export class HazardDetailScreen {
     await expect(this.root).toHaveCount(0);
   }
 }
+
+/** "查看隐患详情" of a pending verification, or "查看隐患整改详情" of a pending rectification. */
+export class StepFormScreen extends HazardDetailScreen {
+  field(id: string) {
+    return this.root.getByTestId(id);
+  }
+  error(id: string) {
+    return this.root.getByTestId(`${id}-error`);
+  }
+  confirm() {
+    return this.root.getByTestId('title-bar-right-text').click();
+  }
+  fill(id: string, text: string) {
+    return this.root.getByTestId(`${id}-input`).fill(text);
+  }
+  choose(id: string, label: string) {
+    return this.root.getByTestId(`${id}-select`).selectOption({ label });
+  }
+  options(id: string) {
+    return this.root.getByTestId(`${id}-select`).locator('option:not([disabled])');
+  }
+}
