@@ -1,7 +1,8 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, BearerApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
 import { HazardRecordPageReply } from '@/core/http/hazardRecordPage';
-import { ResponseEnvelope } from '@/core/model';
+import { decodeText, ResponseEnvelope } from '@/core/model';
+import { ProcessNodeResult } from '@/hazard/report/models';
 import { RectificationDetailResponse, VerificationDetailResponse } from '@/hazard/detail/models';
 import {
   SuperiorApproverResponse,
@@ -83,6 +84,25 @@ export const hazardRectifyApi = {
       { inspectBranchCode },
       options,
     );
+  },
+
+  /**
+   * Who accepts a rectification (node 2, type 0, the hazard's department). The answer is
+   * the bare body; a failed request or an unreadable answer gives undefined.
+   */
+  async acceptanceNode(departmentCode: string, options?: ApiRequestOptions) {
+    let result: ProcessNodeResult | undefined;
+    await ApiClient.getRaw(
+      ApiEndpoints.processNodePath,
+      { node: 2, type: 0, departmentCode },
+      (body) => {
+        const decoded = decodeText(ProcessNodeResult, body);
+        if (decoded.ok) result = decoded.value;
+        else console.error('[rectify] unreadable process node answer', decoded.problem);
+      },
+      options,
+    );
+    return result;
   },
 
   /** Posts a verification. */

@@ -4,3 +4,4 @@ export { HazardVerificationTabsPage } from './pages/HazardVerificationTabsPage/H
 export { RectificationDetailPage } from './pages/RectificationDetailPage/RectificationDetailPage';
 export { VerificationDetailPage } from './pages/VerificationDetailPage/VerificationDetailPage';
 export { VerificationForm } from './pages/VerificationForm/VerificationForm';
+export { RectificationForm } from './pages/RectificationForm/RectificationForm';

@@ -1,4 +1,4 @@
-import { declarePages, registerPages } from '@/core/navigation/pageCatalog';
+import { registerPages } from '@/core/navigation/pageCatalog';
 import './pages';
 
 const pages = () => import('./lazyPages');
@@ -8,9 +8,7 @@ registerPages({
   HazardVerificationTabsPage: () => pages().then((m) => m.HazardVerificationTabsPage),
   HazardRectificationTabsPage: () => pages().then((m) => m.HazardRectificationTabsPage),
   VerificationForm: () => pages().then((m) => m.VerificationForm),
+  RectificationForm: () => pages().then((m) => m.RectificationForm),
   VerificationDetailPage: () => pages().then((m) => m.VerificationDetailPage),
   RectificationDetailPage: () => pages().then((m) => m.RectificationDetailPage),
 });
-
-// The rectification form opens as pending until it is built.
-declarePages(['RectificationForm']);
