@@ -4,6 +4,7 @@ import { signInToken } from './pages/people/session';
 import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import {
+  RectificationFormScreen,
   StepFormScreen,
   HazardDetailScreen,
   HazardListScreen,
@@ -192,4 +193,71 @@ test('"隐患核查列表": a returned row, the checks of a general hazard, the 
   // * a report whose judgment was not skipped offers no "不是隐患"
   await list.row('0', '消防通道堆放杂物').click();
   await expect(form.options('verify-result')).toHaveText(['一般隐患', '重大隐患', '上报隐患']);
+});
+
+test('"隐患整改列表": the checks, the acceptor, the picture upload and a failing bucket, then a return', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const harness = new HazardRectifyHarnessScreen(page);
+  const list = new HazardListScreen(page, 'hazard-rectification-tabs');
+  const form = new RectificationFormScreen(page);
+  const people = new PersonPickerScreen(page);
+  await openHarness(page, request);
+  await harness.open('rectifications');
+  // * an overdue row shows "已逾期"
+  await expect(list.row('0', '反应釜温度表损坏')).toContainText('已逾期');
+  await list.row('0', '反应釜温度表损坏').click();
+  await expect(form.title).toHaveText('查看隐患整改详情');
+  // # an empty "确定"
+  await form.submit();
+  await expect(form.toast).toContainText('请填写完整信息');
+  await expect(form.error('rectify-measures')).toHaveText('请输入隐患整改措施');
+  await expect(form.error('rectify-situation')).toHaveText('请输入隐患整改情况');
+  await expect(form.error('rectify-fund')).toHaveText('请输入隐患整改资金');
+  await expect(form.error('rectify-acceptor')).toHaveText('请选择验收负责人');
+  // # filled, and an acceptor picked: no picture yet
+  await form.fill('rectify-measures', '更换温度表');
+  await form.fill('rectify-situation', '已更换并校验');
+  await form.fill('rectify-fund', '800');
+  await form.field('rectify-acceptor').click();
+  await people.choose('陈明');
+  await expect(form.field('rectify-acceptor')).toContainText('陈明');
+  await form.submit();
+  await expect(form.toast).toContainText('请先选择附件');
+  // # a picture, and the bucket refuses the first upload
+  await form.addAlbumPicture();
+  await expect(form.tiles).toHaveCount(1);
+  await page.route('**/oss**', (route) => route.fulfill({ status: 500, body: 'down' }));
+  await form.submit();
+  // * "确定" is usable again and nothing was posted
+  await expect(form.submitButton).toBeEnabled();
+  await expect(form.root).toBeVisible();
+  await page.unroute('**/oss**');
+  await form.submit();
+  // * it uploads, posts the pictures and closes; the list reloads
+  await expect(form.root).toHaveCount(0);
+  const posted = (await backendLog(request, '/api/hazard/app/v1/audits/rectification')).filter(
+    (e) => e.method === 'POST',
+  );
+  expect(posted).toHaveLength(1);
+  const body = posted[0]!.body as {
+    rectificationPics: { fileName: string }[];
+    acceptanceUserName: string;
+  };
+  expect(body.rectificationPics).toHaveLength(1);
+  expect(body.acceptanceUserName).toBe('陈明');
+  await expect(list.row('0', '反应釜温度表损坏')).toHaveCount(0);
+
+  // # "退回" on the other record
+  await list.row('0', '车间照明不足').click();
+  await form.openReturn();
+  await form.confirmReturn();
+  await expect(form.toast).toContainText('请输入退回原因');
+  await form.typeReason('整改责任部门有误');
+  await form.confirmReturn();
+  await expect(form.root).toHaveCount(0);
+  const back = await backendLog(request, '/api/hazard/app/v1/audits/rectification/back');
+  expect(back.at(-1)?.body).toEqual({ potentialId: 'R002', returnReason: '整改责任部门有误' });
 });

@@ -89,3 +89,51 @@ export class StepFormScreen extends HazardDetailScreen {
     return this.root.getByTestId(`${id}-select`).locator('option:not([disabled])');
   }
 }
+
+// A 1×1 grey PNG, enough for the album and the mark-up pad.
+const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The rectification form's own controls: pictures, buttons and the return dialog. */
+export class RectificationFormScreen extends StepFormScreen {
+  constructor(page: Page) {
+    super(page, 'rectification-form');
+    this.pageRef = page;
+  }
+  private readonly pageRef: Page;
+
+  get tiles() {
+    return this.root.getByTestId('attachment-thumb');
+  }
+  get submitButton() {
+    return this.root.getByTestId('rectify-submit');
+  }
+  submit() {
+    return this.submitButton.click();
+  }
+  /** "从相册选择" answered with one picture, then "保存" on the mark-up pad. */
+  async addAlbumPicture() {
+    await this.root.getByTestId('capture-add').click();
+    const dialog = this.pageRef.locator('.adm-dialog');
+    await expect(dialog.locator('.adm-dialog-title')).toHaveText('*选择附件(隐患视图)');
+    const chooser = this.pageRef.waitForEvent('filechooser');
+    await dialog.getByTestId('capture-source-1').click();
+    await (await chooser).setFiles({ name: 'after.png', mimeType: 'image/png', buffer: tinyPng });
+    await this.pageRef.getByTestId('markup-save').click();
+  }
+  get returnDialog() {
+    return this.pageRef.locator('.adm-dialog', { has: this.pageRef.getByTestId('return-dialog') });
+  }
+  async openReturn() {
+    await this.root.getByTestId('rectify-return').click();
+    await expect(this.pageRef.getByTestId('return-dialog')).toBeVisible();
+  }
+  async typeReason(text: string) {
+    await this.returnDialog.locator('textarea').fill(text);
+  }
+  confirmReturn() {
+    return this.returnDialog.locator('.adm-dialog-button', { hasText: '确定' }).click();
+  }
+}
