@@ -19,6 +19,7 @@ import * as hazardPlan from './routes/hazardPlan';
 import * as hazardReport from './routes/hazardReport';
 import * as hazardSchedule from './routes/hazardSchedule';
 import * as hazardCheck from './routes/hazardCheck';
+import * as hazardRectify from './routes/hazardRectify';
 import * as statics from './routes/statics';
 
 /**
@@ -119,6 +120,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardReport,
     hazardSchedule,
     hazardCheck,
+    hazardRectify,
   ])
     area.register(app, state);
 

@@ -9,7 +9,6 @@ import { WebViewScreen } from './pages/common/WebViewPage.page';
 test('an H5 page of the app host reaches the app through the bridge', async ({ page }) => {
   const harness = new CommonHarnessScreen(page);
   const web = new WebViewScreen(page);
-  const pending = new PendingScreen(page);
   const download = new FileDownloadScreen(page);
   // # open the in-app web page on the local H5 fixture
   await harness.open('webBridge');
@@ -18,16 +17,27 @@ test('an H5 page of the app host reaches the app through the bridge', async ({ p
   await expect(web.title).toHaveText('本地H5');
   await expect(web.h5Origin).toHaveText(new URL(page.url()).origin);
 
+  // This harness signs nobody in, so the detail's answer is given here.
+  await page.route('**/api/hazard/app/v1/audits/rectification/**', (route) =>
+    route.fulfill({
+      json: { code: 0, msg: '', data: { id: 'HD-1001', potentialName: '扫码巡检发现的管道渗漏' } },
+    }),
+  );
   // # the H5 page posts {"channel":"风险点扫描跳转", data:{status:6, id}}
+  const asked = page.waitForRequest('**/api/hazard/app/v1/audits/rectification/**');
   await web.tapInPage('扫描跳转');
-  // * the rectification detail opens with the hidden danger's id
-  await expect(pending.root).toHaveAttribute('data-page-name', 'RectificationDetailPage');
-  expect(await pending.args()).toEqual({ id: 'HD-1001', isGroup: false, showRecall: true });
+  expect(new URL((await asked).url()).pathname).toBe(
+    '/api/hazard/app/v1/audits/rectification/HD-1001',
+  );
+  // * the rectification detail opens with the hidden danger's id; its recall is shown, disabled
+  const detail = page.getByTestId('rectification-detail');
+  await expect(detail.getByTestId('title-bar-title')).toHaveText('查看隐患整改详情');
+  await expect(detail.getByTestId('hazard-recall')).toBeDisabled();
 
   // # come back to the web page
   await page.goBack();
   // * the web page is shown again and keeps its state
-  await expect(pending.root).toHaveCount(0);
+  await expect(detail).toHaveCount(0);
   await expect(web.frameElement).toBeVisible();
   await expect(web.h5Sent).toHaveText('已发送 1');
 

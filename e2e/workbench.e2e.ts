@@ -209,14 +209,18 @@ test('a drill-down card sends its query, checks the panel dates and opens a reco
   // # tap the first record, which awaits rectification
   await list.rows.first().click();
   // * its rectification detail opens for that subsidiary, without recall
-  const pending = new PendingScreen(page, 'RectificationDetailPage');
-  await expect(pending.root).toBeVisible();
-  expect(await pending.argsJson()).toEqual({
-    id: 'GH-1001',
-    isGroup: true,
-    companyId: '201',
-    showRecall: false,
-  });
+  const detail = page.getByTestId('rectification-detail');
+  await expect(detail.getByTestId('title-bar-title')).toHaveText('查看隐患整改详情');
+  await expect(detail.getByTestId('hazard-recall')).toHaveCount(0);
+  // * the detail is asked for with the record's id in the path and its company
+  await expect
+    .poll(
+      async () => (await backendLog(request, '/api/hazard/app/v1/audits/rectification/')).length,
+    )
+    .toBe(1);
+  const [asked] = await backendLog(request, '/api/hazard/app/v1/audits/rectification/');
+  expect(asked?.path).toBe('/api/hazard/app/v1/audits/rectification/GH-1001');
+  expect(asked?.query).toEqual({ potentialId: 'GH-1001', companyId: '201' });
 });
 
 test('hidden-danger statistics draw the rate gauge', async ({ page, request }) => {

@@ -12,3 +12,4 @@ import './risk/routes';
 import './hazard/plan/routes';
 import './hazard/report/routes';
 import './hazard/check/routes';
+import './hazard/rectify/routes';

@@ -13,8 +13,6 @@ type LooseArgs = Record<string, unknown>;
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
-    // The hidden-danger area must accept exactly what the web page's bridge passes.
-    RectificationDetailPage: HiddenDangerDetailArgs;
     AcceptanceDetailPage: HiddenDangerDetailArgs;
     ServiceCentrePage: LooseArgs;
     TaskManagementTabPage: LooseArgs;
@@ -55,8 +53,6 @@ declare module '@/core/navigation/pageCatalog' {
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
     PatrolTaskListPage: LooseArgs;
-    HazardVerificationTabsPage: LooseArgs;
-    HazardRectificationTabsPage: LooseArgs;
     HazardAcceptanceTabsPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
     DualHazardRectificationTabsPage: LooseArgs;
@@ -108,7 +104,7 @@ declare module '@/core/navigation/pageCatalog' {
     WasteLedgerTabsPage: LooseArgs;
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
-    VerificationDetailPage: LooseArgs;
+    HazardProgressPage: LooseArgs;
   }
 
   interface PageResults {
@@ -119,7 +115,6 @@ declare module '@/core/navigation/pageCatalog' {
 
 /** The pending names, as a runtime list. */
 export const pendingPages: readonly PageName[] = [
-  'RectificationDetailPage',
   'AcceptanceDetailPage',
   'ServiceCentrePage',
   'TaskManagementTabPage',
@@ -157,8 +152,6 @@ export const pendingPages: readonly PageName[] = [
   'DualTimedTaskListPage',
   'HazardReportListPage',
   'PatrolTaskListPage',
-  'HazardVerificationTabsPage',
-  'HazardRectificationTabsPage',
   'HazardAcceptanceTabsPage',
   'DualHazardVerificationTabsPage',
   'DualHazardRectificationTabsPage',
@@ -210,14 +203,13 @@ export const pendingPages: readonly PageName[] = [
   'WasteLedgerTabsPage',
   'WasteOutboundListPage',
   'WasteStockListPage',
-  'VerificationDetailPage',
+  'HazardProgressPage',
 ];
 
 declarePages(pendingPages);
 
 /** The Chinese titles the pending pages show when their opener gives no label. */
 export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
-  RectificationDetailPage: '整改详情',
   AcceptanceDetailPage: '验收详情',
   ServiceCentrePage: '服务中心',
   TaskManagementTabPage: '任务管理',
@@ -255,8 +247,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',
   PatrolTaskListPage: '巡检任务',
-  HazardVerificationTabsPage: '隐患核查',
-  HazardRectificationTabsPage: '隐患整改',
   HazardAcceptanceTabsPage: '隐患验收',
   DualHazardVerificationTabsPage: '隐患核查',
   DualHazardRectificationTabsPage: '隐患整改',
@@ -308,7 +298,7 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteLedgerTabsPage: '废弃物出入库台账',
   WasteOutboundListPage: '废弃物出库',
   WasteStockListPage: '废弃物查询',
-  VerificationDetailPage: '核查详情',
+  HazardProgressPage: '处理进度',
 };
 
 declarePageTitles(pendingPageTitles);

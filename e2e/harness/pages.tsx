@@ -12,6 +12,7 @@ import { blocksHarnessPages } from './BlocksHarness';
 import { evaluationHarnessPages } from './EvaluationHarness';
 import { hazardPlanHarnessPages } from './HazardPlanHarness';
 import { hazardReportHarnessPages } from './HazardReportHarness';
+import { hazardRectifyHarnessPages } from './HazardRectifyHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -28,4 +29,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...evaluationHarnessPages,
   ...hazardPlanHarnessPages,
   ...hazardReportHarnessPages,
+  ...hazardRectifyHarnessPages,
 };

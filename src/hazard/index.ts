@@ -41,3 +41,4 @@ export {
 } from './check/content';
 export { ItemContent } from './check/parts/ItemSheet';
 export type { PlanCheckArgs, HazardDetailArgs } from './check/pages';
+export * from './detail';

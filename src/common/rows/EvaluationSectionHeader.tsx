@@ -19,6 +19,8 @@ export interface EvaluationSectionHeaderProps {
   onToggle?: (collapsed: boolean) => void;
   /** Callers pass 1 at the top and nothing elsewhere. */
   margin?: HeaderMargin;
+  /** A collapsible bar starts expanded instead of collapsed. */
+  startExpanded?: boolean;
   testId?: string;
 }
 
@@ -29,18 +31,19 @@ function marginStyle(margin: HeaderMargin | undefined): CSSProperties {
 
 /**
  * The title bar of a detail section. Without `onToggle` it is a plain bar; with it, the
- * bar starts collapsed, flips on every tap and reports the new flag, and the page hides
+ * bar starts collapsed (expanded with `startExpanded`), flips on every tap and reports the new flag, and the page hides
  * the section body while that flag is true.
  */
 export function EvaluationSectionHeader({
   title,
   onToggle,
   margin,
+  startExpanded = false,
   testId,
 }: EvaluationSectionHeaderProps) {
   // The first values are kept: a page that rebuilds with other ones does not reset the bar.
   const [fixed] = useState(() => ({ onToggle, margin }));
-  const [collapsed, setCollapsed] = useState(true);
+  const [collapsed, setCollapsed] = useState(!startExpanded);
   const style: CSSProperties = { ...marginStyle(fixed.margin), fontSize: Dimens.bodyFont };
   const titleText = <span className="evaluation-header-title">{title}</span>;
   if (!fixed.onToggle) {

@@ -82,6 +82,8 @@ export interface HiddenDangerDetailArgs {
   showRecall: boolean;
   /** The subsidiary's id, from the group drill-down. */
   companyId?: string;
+  /** 1 when the back end still allows the step to be taken back (the lists' handled rows). */
+  isRecall?: number;
 }
 
 /** Where a risk-point page message leads: the detail page and the hidden danger's id. */

@@ -58,6 +58,8 @@ export interface CaptureSettings {
   limit?: number;
   /** Read at each dialog: false leaves out "从相册选择". */
   offersAlbum?: () => boolean;
+  /** Further keys every pick hands the photo channel (a compression size, for one). */
+  extraArgs?: PhotoArgs;
 }
 
 /** What a capture uses; the app's real ones by default. */
@@ -106,11 +108,10 @@ export class AttachmentCapture {
 
   /** The map the next pick hands to the photo channel. */
   get args(): PhotoArgs {
-    return captureArgs(
-      this.paths.length,
-      this.settings.limit ?? defaultCaptureLimit,
-      this.location,
-    );
+    return {
+      ...captureArgs(this.paths.length, this.settings.limit ?? defaultCaptureLimit, this.location),
+      ...this.settings.extraArgs,
+    };
   }
 
   /** The options the source dialog offers now. */

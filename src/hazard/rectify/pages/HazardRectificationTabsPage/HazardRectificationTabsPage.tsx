@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { openPage } from '@/core/navigation';
+import { usePageState } from '@/common/page/usePageState';
+import { rectificationList } from '../../kinds';
+import { HazardListTabsPageState } from '../../parts/hazardListTabs';
+import { HazardListTabsView } from '../../parts/HazardListTabsView';
+
+/** "隐患整改列表". */
+export const HazardRectificationTabsPage = observer(function HazardRectificationTabsPage() {
+  const state = usePageState(() => new HazardListTabsPageState(rectificationList(), openPage));
+  return <HazardListTabsView state={state} />;
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { PagedListView } from '@/common/list';
+import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import { listTabs } from '../labels';
+import { HazardListRow } from './HazardListRow';
+import type { HazardListTabState, HazardListTabsPageState } from './hazardListTabs';
+
+const TabBody = observer(function TabBody({ state }: { state: HazardListTabState }) {
+  return (
+    <PagedListView
+      list={state.list}
+      testId={`hazard-step-list-${state.tab}`}
+      renderItem={(record) => (
+        <HazardListRow texts={state.texts(record)} onOpen={() => void state.openRow(record)} />
+      )}
+    />
+  );
+});
+
+/** The frame of both lists: title, the tab bar "未处理"/"已处理", each tab kept alive. */
+export const HazardListTabsView = observer(function HazardListTabsView({
+  state,
+}: {
+  state: HazardListTabsPageState;
+}) {
+  const tabs = listTabs.map((t) => ({ title: t.title }));
+  return (
+    <Page
+      testId={state.kind.testId}
+      bar={{
+        title: state.kind.title,
+        bottom: (
+          <SwipeTabsHeader
+            tone="bar"
+            testId="hazard-step-tab"
+            tabs={tabs}
+            active={state.tab}
+            onChange={state.showTab}
+          />
+        ),
+      }}
+    >
+      <SwipeTabsBody
+        testId="hazard-step-tab"
+        active={state.tab}
+        onChange={state.showTab}
+        lazy
+        tabs={[
+          { title: listTabs[0].title, render: () => <TabBody state={state.pending} /> },
+          {
+            title: listTabs[1].title,
+            render: () => state.handled && <TabBody state={state.handled} />,
+          },
+        ]}
+      />
+    </Page>
+  );
+});

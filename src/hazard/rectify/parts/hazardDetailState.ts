@@ -1,0 +1,126 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback';
+import { isOk, type ResponseEnvelope } from '@/core/model';
+import { openPage, type PageOpener } from '@/core/navigation';
+import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
+import { levelLabel } from '@/hazard/detail/models';
+import { hazardRectifyApi, type DetailSource, type HazardRectifyApi } from '../api';
+
+/** Dependencies of a detail page; the app's own by default. */
+export interface HazardDetailDeps {
+  api?: HazardRectifyApi;
+  open?: PageOpener;
+  toasts?: Feedback;
+  /** Closes the page with the recall's "成功". */
+  close?: (result?: string) => void;
+}
+
+/** How one detail page reads its record and takes its step back. */
+export interface DetailCalls<R> {
+  load: (
+    api: HazardRectifyApi,
+    id: string,
+    source: DetailSource,
+    context: object,
+  ) => Promise<R | undefined>;
+  recall: (
+    api: HazardRectifyApi,
+    id: string,
+    context: object,
+  ) => Promise<ResponseEnvelope | undefined>;
+}
+
+/**
+ * A read-only hidden-danger detail: loaded once, "查看进度", and the recall that closes the
+ * page with "成功" when the back end allows it.
+ */
+export class HazardDetailState<R extends { data?: { potentialLevel?: number } }> {
+  /** The answer; absent until one arrives. */
+  reply: R | undefined = undefined;
+  /** The shown level; a level outside 0 to 2 keeps what was shown before. */
+  levelText: string | undefined = undefined;
+  recalling = false;
+
+  private readonly api: HazardRectifyApi;
+  private readonly open: PageOpener;
+  private readonly toasts: Feedback;
+  private readonly close: (result?: string) => void;
+
+  constructor(
+    readonly args: HiddenDangerDetailArgs,
+    private readonly calls: DetailCalls<R>,
+    deps: HazardDetailDeps = {},
+  ) {
+    this.api = deps.api ?? hazardRectifyApi;
+    this.open = deps.open ?? openPage;
+    this.toasts = deps.toasts ?? Toasts;
+    this.close = deps.close ?? (() => undefined);
+    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'close' | 'calls'>(
+      this,
+      {
+        args: false,
+        api: false,
+        open: false,
+        toasts: false,
+        close: false,
+        calls: false,
+        reply: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.load();
+  }
+
+  get potentialId(): string {
+    return this.args.id;
+  }
+
+  /** The recall button: placed only when the opener allows it, usable only with isRecall 1. */
+  get recallShown(): boolean {
+    return this.args.showRecall;
+  }
+
+  get recallEnabled(): boolean {
+    return this.args.isRecall === 1 && !this.recalling;
+  }
+
+  async load(): Promise<void> {
+    const source = { isGroup: this.args.isGroup, companyId: this.args.companyId };
+    const reply = await this.calls.load(this.api, this.potentialId, source, this);
+    if (reply) this.store(reply);
+  }
+
+  private store(reply: R): void {
+    this.reply = reply;
+    const level = levelLabel(reply.data?.potentialLevel);
+    if (level !== undefined) this.levelText = level;
+  }
+
+  /** "查看进度": the handling progress, with the group flag set and this page's company. */
+  openProgress(): void {
+    void this.open('HazardProgressPage', {
+      potentialId: this.potentialId,
+      withCompany: true,
+      companyId: this.args.companyId,
+    });
+  }
+
+  /** "撤回": no confirmation; "撤回成功" closes the page with "成功", a refusal leaves it open. */
+  async recall(): Promise<void> {
+    if (!this.recallEnabled) return;
+    this.setRecalling(true);
+    const reply = await this.calls.recall(this.api, this.potentialId, this);
+    this.setRecalling(false);
+    if (reply && isOk(reply)) {
+      this.toasts.show('撤回成功');
+      this.close('成功');
+    }
+  }
+
+  private setRecalling(value: boolean): void {
+    this.recalling = value;
+  }
+}

@@ -1,0 +1,114 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { fromContentPage, PagedList } from '@/common/list';
+import type { HazardRecord, HazardRecordPageReply } from '@/core/http/hazardRecordPage';
+import type { ApiRequestOptions } from '@/core/http';
+import type { PageOpener } from '@/core/navigation';
+import type { RowTexts } from '../labels';
+import type { ListTabCode } from '../models';
+
+/** What tells the verification list from the rectification list. */
+export interface HazardListKind {
+  title: string;
+  testId: string;
+  fetch: (
+    type: ListTabCode,
+    page: number,
+    limit: number,
+    options: ApiRequestOptions,
+  ) => Promise<HazardRecordPageReply | undefined>;
+  rowTexts: (record: HazardRecord, tab: ListTabCode) => RowTexts;
+  form: 'VerificationForm' | 'RectificationForm';
+  detail: 'VerificationDetailPage' | 'RectificationDetailPage';
+}
+
+/** One tab of a list: its records page by page; a row opens the step's form or its detail. */
+export class HazardListTabState {
+  readonly list: PagedList<HazardRecord>;
+
+  constructor(
+    readonly kind: HazardListKind,
+    readonly tab: ListTabCode,
+    private readonly open: PageOpener,
+  ) {
+    this.list = new PagedList<HazardRecord>({
+      fetch: async (page, limit, signal) => {
+        const reply = await kind.fetch(tab, page, limit, { signal, context: this });
+        return reply && fromContentPage(reply.data);
+      },
+      more: 'count',
+    });
+    makeAutoObservable<this, 'open'>(
+      this,
+      { list: false, kind: false, tab: false, open: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  texts(record: HazardRecord): RowTexts {
+    return this.kind.rowTexts(record, this.tab);
+  }
+
+  /** A pending row opens the form, a handled one the detail; a text result reloads the tab. */
+  async openRow(record: HazardRecord): Promise<void> {
+    const id = record.id ?? '';
+    const result =
+      this.tab === '0'
+        ? await this.open(this.kind.form, { potentialId: id })
+        : await this.open(this.kind.detail, {
+            id,
+            isRecall: record.isRecall ?? 0,
+            isGroup: false,
+            showRecall: true,
+          });
+    if (typeof result === 'string') void this.list.refresh();
+  }
+}
+
+/** A two-tab list page: the pending tab loads at once, the handled one when first shown. */
+export class HazardListTabsPageState {
+  tab = 0;
+  readonly pending: HazardListTabState;
+  handled: HazardListTabState | undefined = undefined;
+
+  constructor(
+    readonly kind: HazardListKind,
+    private readonly open: PageOpener,
+  ) {
+    this.pending = new HazardListTabState(kind, '0', open);
+    makeAutoObservable<this, 'open'>(
+      this,
+      { pending: false, kind: false, open: false, handled: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.pending.init();
+  }
+
+  dispose(): void {
+    this.pending.dispose();
+    this.handled?.dispose();
+  }
+
+  showTab(index: number): void {
+    this.tab = index;
+    if (index === 1 && !this.handled) {
+      const handled = new HazardListTabState(this.kind, '1', this.open);
+      this.setHandled(handled);
+      handled.init();
+    }
+  }
+
+  private setHandled(state: HazardListTabState): void {
+    this.handled = state;
+  }
+}
