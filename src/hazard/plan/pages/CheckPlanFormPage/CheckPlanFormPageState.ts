@@ -8,6 +8,7 @@ import { DepartmentRecord } from '@/common/departments';
 import { QuestionDialog } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
+import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
 import { planApi, type PlanApi } from '../../api';
 import { dayNumber, joinNames } from '../../labels';
 import { CheckForm, planRiskPointMap, type CheckPlanDetail, type JsonMap } from '../../models';
@@ -98,7 +99,8 @@ export class CheckPlanFormPageState {
   organizationUnit = '';
   organizationCode = '';
   riskPoints: JsonMap[] = [];
-  checkForms: CheckForm[] = [];
+  /** The 排查类型 catalogue. */
+  readonly catalogue: CheckFormCatalogue;
   reviewedUnits: DepartmentRecord[] = [];
   checkForm: CheckForm | undefined = undefined;
   checkFormChoice: string | undefined = undefined;
@@ -123,6 +125,7 @@ export class CheckPlanFormPageState {
       toasts: deps.toasts ?? Toasts,
       ask: deps.ask ?? ((message) => QuestionDialog.ask('', message)),
     };
+    this.catalogue = new CheckFormCatalogue(() => this.deps.api.checkForms());
     this.form = new FormModel({
       checks: planChecks(() => this),
       toasts: this.deps.toasts,
@@ -135,7 +138,7 @@ export class CheckPlanFormPageState {
         form: false,
         editMode: false,
         riskPoints: observableRef,
-        checkForms: observableRef,
+        catalogue: false,
         reviewedUnits: observableRef,
         loadedPlan: observableRef,
         checkForm: observableRef,
@@ -149,9 +152,18 @@ export class CheckPlanFormPageState {
     return this.editMode && this.loadedPlan === undefined && !this.missingPlan && !this.loadFailed;
   }
 
+  /** The forms of the catalogue (tests may set them). */
+  get checkForms(): CheckForm[] {
+    return this.catalogue.forms;
+  }
+
+  set checkForms(forms: CheckForm[]) {
+    this.catalogue.forms = forms;
+  }
+
   /** The names of the 排查类型 choice, in catalogue order. */
   get checkFormNames(): string[] {
-    return this.checkForms.map((form) => form.checkFormName ?? '');
+    return this.catalogue.names;
   }
 
   init(): void {
@@ -163,12 +175,8 @@ export class CheckPlanFormPageState {
     this.closed = true;
   }
 
-  async loadCheckForms(): Promise<void> {
-    const reply = await this.deps.api.checkForms();
-    if (!reply || this.closed) return;
-    runInAction(() => {
-      this.checkForms = [...this.checkForms, ...(reply.data ?? [])];
-    });
+  loadCheckForms(): Promise<void> {
+    return this.catalogue.load(() => this.closed);
   }
 
   async loadPlan(): Promise<void> {
@@ -227,7 +235,7 @@ export class CheckPlanFormPageState {
 
   /** 排查类型: the last form of that name in the catalogue; the risk points stay chosen. */
   chooseCheckForm(name: string): void {
-    for (const form of this.checkForms) if (form.checkFormName === name) this.checkForm = form;
+    this.checkForm = this.catalogue.byName(name) ?? this.checkForm;
     this.checkFormChoice = name;
   }
 

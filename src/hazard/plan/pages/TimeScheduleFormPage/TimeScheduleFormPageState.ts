@@ -6,6 +6,7 @@ import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { QuestionDialog } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
+import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
 import { joinNames } from '../../labels';
 import { CheckForm, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
 import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
@@ -94,7 +95,8 @@ export class TimeScheduleFormPageState {
   riskPointText = '';
   checkFormChoice: string | undefined = undefined;
   tasks: TaskRow[] = [];
-  checkForms: CheckForm[] = [];
+  /** The 排查类型 catalogue. */
+  readonly catalogue: CheckFormCatalogue;
   checkForm: CheckForm | undefined = undefined;
   readonly form: FormModel;
 
@@ -112,6 +114,7 @@ export class TimeScheduleFormPageState {
       toasts: deps.toasts ?? Toasts,
       ask: deps.ask ?? ((message) => QuestionDialog.ask('', message)),
     };
+    this.catalogue = new CheckFormCatalogue(() => this.deps.api.checkForms());
     this.form = new FormModel({ checks: scheduleChecks(() => this), toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps' | 'closed'>(
       this,
@@ -121,15 +124,25 @@ export class TimeScheduleFormPageState {
         form: false,
         editMode: false,
         riskPoints: observableRef,
-        checkForms: observableRef,
+        catalogue: false,
         checkForm: observableRef,
       },
       { autoBind: true },
     );
   }
 
+  /** The forms of the catalogue (tests may set them). */
+  get checkForms(): CheckForm[] {
+    return this.catalogue.forms;
+  }
+
+  set checkForms(forms: CheckForm[]) {
+    this.catalogue.forms = forms;
+  }
+
+  /** The names of the 排查类型 choice, in catalogue order. */
   get checkFormNames(): string[] {
-    return this.checkForms.map((form) => form.checkFormName ?? '');
+    return this.catalogue.names;
   }
 
   init(): void {
@@ -141,12 +154,8 @@ export class TimeScheduleFormPageState {
     this.closed = true;
   }
 
-  async loadCheckForms(): Promise<void> {
-    const reply = await this.deps.api.checkForms();
-    if (!reply || this.closed) return;
-    runInAction(() => {
-      this.checkForms = [...this.checkForms, ...(reply.data ?? [])];
-    });
+  loadCheckForms(): Promise<void> {
+    return this.catalogue.load(() => this.closed);
   }
 
   async loadSchedule(): Promise<void> {
@@ -189,7 +198,7 @@ export class TimeScheduleFormPageState {
   /** 排查类型: the chosen points belong to the old form and go; the last form of the name is taken. */
   chooseCheckForm(name: string): void {
     this.setRiskPoints([]);
-    for (const form of this.checkForms) if (form.checkFormName === name) this.checkForm = form;
+    this.checkForm = this.catalogue.byName(name) ?? this.checkForm;
     this.checkFormChoice = name;
   }
 

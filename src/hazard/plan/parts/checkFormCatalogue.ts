@@ -1,0 +1,44 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { CheckForm, CheckFormListReply } from '../models';
+
+/**
+ * The check-form catalogue both the plan form and the schedule form choose 排查类型 from:
+ * loaded once per form, in the server's order.
+ */
+export class CheckFormCatalogue {
+  forms: CheckForm[] = [];
+
+  private readonly fetch: () => Promise<CheckFormListReply | undefined>;
+
+  constructor(fetch: () => Promise<CheckFormListReply | undefined>) {
+    this.fetch = fetch;
+    makeAutoObservable<this, 'fetch'>(
+      this,
+      { forms: observableRef, fetch: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The names of the 排查类型 choice, in catalogue order. */
+  get names(): string[] {
+    return this.forms.map((form) => form.checkFormName ?? '');
+  }
+
+  /** The last form of that name, as the choice takes it. */
+  byName(name: string): CheckForm | undefined {
+    let found: CheckForm | undefined;
+    for (const form of this.forms) if (form.checkFormName === name) found = form;
+    return found;
+  }
+
+  /** Loads the catalogue; a reply arriving after the form closed changes nothing. */
+  async load(closed: () => boolean): Promise<void> {
+    const reply = await this.fetch();
+    if (!reply || closed()) return;
+    this.add(reply.data ?? []);
+  }
+
+  private add(forms: CheckForm[]): void {
+    this.forms = [...this.forms, ...forms];
+  }
+}
