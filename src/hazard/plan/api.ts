@@ -7,21 +7,9 @@ import {
   CheckPlanDetailReply,
   CheckPlanPageReply,
   PlanImplementationReply,
-  RiskPointPageReply,
   ScheduleImplementationReply,
   type JsonMap,
 } from './models';
-
-/** The query of the risk-point pickers, keys in the order the server is sent them. */
-export interface RiskPointQuery {
-  keyword: string;
-  limit: number;
-  page: number;
-  type: string;
-  riskType: number;
-  riskPointDeptCode: string;
-  riskPointPositionCode: string;
-}
 
 /** The query of a plan's implementation list. */
 export interface PlanImplementationQuery {
@@ -77,15 +65,6 @@ export const planApi = {
 
   checkForms(options?: ApiRequestOptions) {
     return ApiClient.getDecoded(CheckFormListReply, ApiEndpoints.checkForms, null, options);
-  },
-
-  riskPoints(query: RiskPointQuery, options?: ApiRequestOptions) {
-    return ApiClient.getDecoded(
-      RiskPointPageReply,
-      ApiEndpoints.riskPointList,
-      { ...query },
-      options,
-    );
   },
 
   scheduleImplementation,

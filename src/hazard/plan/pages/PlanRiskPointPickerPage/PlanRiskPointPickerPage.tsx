@@ -2,12 +2,11 @@ import { Button, Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { FilterPanel } from '@/common/filter';
-import { DepartmentField, SearchBar } from '@/common/inputs';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { riskPointLine } from '../../labels';
 import type { JsonMap } from '../../models';
+import { RiskPointFilter, RiskPointSearchBar } from '../../parts/RiskPointFilter';
 import {
   PlanRiskPointPickerPageState,
   type PlanRiskPointPickerArgs,
@@ -47,14 +46,7 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
         ],
       }}
     >
-      <SearchBar
-        testId="picker-search"
-        value={state.keyword}
-        hint="请输入要搜索的风险点"
-        onChange={state.setKeyword}
-        onSearch={() => void state.search()}
-        onClear={() => void state.clearSearch()}
-      />
+      <RiskPointSearchBar state={state} />
       <div className="plan-picker-head">
         <Checkbox
           checked={state.allSelected}
@@ -108,30 +100,7 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
       >
         选择排查人
       </Button>
-      <FilterPanel
-        model={state.filter}
-        visible={state.filterOpen}
-        onClose={state.closeFilter}
-        onConfirm={() => void state.search()}
-        onReset={state.resetFilters}
-        closeOnReset={false}
-        testId="picker-filter-panel"
-      >
-        <DepartmentField
-          title={state.departmentName === '' ? '' : '管辖部门'}
-          placeholder="请选择管辖部门"
-          name={state.departmentName}
-          onTap={() => void state.chooseDepartment()}
-        />
-        <div className="plan-area-field" data-testid="picker-area">
-          <DepartmentField
-            title={state.areaName === '' ? '' : '区域位置'}
-            placeholder="请选择区域位置"
-            name={state.areaName}
-            onTap={() => void state.chooseArea()}
-          />
-        </div>
-      </FilterPanel>
+      <RiskPointFilter state={state} />
     </Page>
   );
 });

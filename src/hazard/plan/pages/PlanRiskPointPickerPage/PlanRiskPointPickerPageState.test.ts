@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import type { ChosenUser } from '@/common/people';
 import { fakeApi, recordingOpener, type PageAnswer } from '@/common/testing';
-import type { PlanApi } from '../../api';
+import type { ScheduleApi } from '../../scheduleApi';
 import { RiskPointPageReply, type JsonMap } from '../../models';
 import { mapCheckers, PlanRiskPointPickerPageState } from './PlanRiskPointPickerPageState';
 
@@ -30,11 +30,11 @@ function setUp(preselected: JsonMap[], ids: number[], answer?: PageAnswer) {
   const toasts: string[] = [];
   const close = vi.fn();
   const onPicked = vi.fn();
-  const riskPoints = vi.fn<PlanApi['riskPoints']>(() => Promise.resolve(points(...ids)));
+  const riskPoints = vi.fn<ScheduleApi['riskPoints']>(() => Promise.resolve(points(...ids)));
   const { open, opened } = recordingOpener(answer);
   const state = new PlanRiskPointPickerPageState(
     { preselected, onPicked },
-    { close, api: fakeApi<PlanApi>({ riskPoints }), open, toast: (text) => toasts.push(text) },
+    { close, api: fakeApi<ScheduleApi>({ riskPoints }), open, toast: (text) => toasts.push(text) },
   );
   return { state, toasts, close, onPicked, riskPoints, opened };
 }
@@ -183,7 +183,7 @@ describe('PlanRiskPointPickerPageState', () => {
 
   it('a search that finds nothing leaves the choice and its count', async () => {
     const riskPointsReplies = [points(501), points()];
-    const api = fakeApi<PlanApi>({
+    const api = fakeApi<ScheduleApi>({
       riskPoints: vi.fn(() => Promise.resolve(riskPointsReplies.shift())),
     });
     const picker = new PlanRiskPointPickerPageState(

@@ -1,13 +1,11 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable, observableRef } from 'mobx';
 import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
-import { FilterModel } from '@/common/filter';
-import { pickDepartment } from '@/common/inputs/pickDepartment';
-import { fromContentPage, PagedList } from '@/common/list';
+import type { PageOpener } from '@/core/navigation';
 import type { ChosenUser } from '@/common/people';
-import { planApi, type PlanApi } from '../../api';
 import { riskPointTypeOptions } from '../../labels';
 import { idText, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
+import { RiskPointSearch } from '../../parts/RiskPointSearch';
+import type { ScheduleApi } from '../../scheduleApi';
 
 /** A checker as a plan posts it. */
 export interface CheckerEntry {
@@ -41,7 +39,7 @@ export interface PlanRiskPointPickerArgs {
 /** Dependencies of the picker; the app's own by default. */
 export interface PlanRiskPointPickerDeps {
   close: (maps?: JsonMap[]) => void;
-  api?: PlanApi;
+  api?: ScheduleApi;
   open?: PageOpener;
   toast?: (text: string) => void;
 }
@@ -50,62 +48,30 @@ export interface PlanRiskPointPickerDeps {
  * "选择风险点": the company's risk points with a search and a filter drawer; the choice is
  * kept apart from what is loaded, so points a search hides stay chosen and counted.
  */
-export class PlanRiskPointPickerPageState {
-  keyword = '';
+export class PlanRiskPointPickerPageState extends RiskPointSearch {
   /** The current choice, in the order of choosing (deep copies of the opener's maps). */
   selection: JsonMap[];
-  filterOpen = false;
-  departmentName = '';
-  departmentCode = '';
-  areaName = '';
-  areaCode = '';
-  readonly filter = new FilterModel({
-    selects: [
-      { key: 'riskType', title: '风险点类型', allValue: '0', options: [...riskPointTypeOptions] },
-    ],
-  });
-  readonly list: PagedList<RiskPointRecord>;
 
   private readonly args: PlanRiskPointPickerArgs;
-  private readonly deps: Required<PlanRiskPointPickerDeps>;
+  private readonly close: (maps?: JsonMap[]) => void;
+  private readonly toast: (text: string) => void;
 
   constructor(args: PlanRiskPointPickerArgs, deps: PlanRiskPointPickerDeps) {
+    // Every type of point, without a check form: the type key goes empty.
+    super(riskPointTypeOptions, (typeChoice) => ({ type: '', riskType: typeChoice }), deps);
     this.args = args;
-    this.deps = {
-      close: deps.close,
-      api: deps.api ?? planApi,
-      open: deps.open ?? openPage,
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
-    };
+    this.close = deps.close;
+    this.toast = deps.toast ?? ((text) => Toasts.show(text));
     // Leaving without 确定 must leave the opener's maps as they were.
     this.selection = args.preselected.map((map) => JSON.parse(JSON.stringify(map)) as JsonMap);
-    this.list = new PagedList<RiskPointRecord>({
-      fetch: async (page, limit, signal) => {
-        const reply = await this.deps.api.riskPoints(
-          {
-            keyword: this.keyword,
-            limit,
-            page,
-            type: '',
-            riskType: Number(this.filter.value('riskType') || '0'),
-            riskPointDeptCode: this.departmentCode,
-            riskPointPositionCode: this.areaCode,
-          },
-          { signal },
-        );
-        return reply && fromContentPage(reply.data);
-      },
-      more: 'count',
+    makeObservable<this, 'setSelection'>(this, {
+      selection: observableRef,
+      allSelected: computed,
+      tick: actionBound,
+      toggleAll: actionBound,
+      setSelection: actionBound,
+      confirm: actionBound,
     });
-    makeAutoObservable<this, 'args' | 'deps'>(
-      this,
-      { args: false, deps: false, list: false, filter: false, selection: observableRef },
-      { autoBind: true },
-    );
-  }
-
-  get rows(): RiskPointRecord[] {
-    return this.list.records ?? [];
   }
 
   init(): void {
@@ -162,7 +128,7 @@ export class PlanRiskPointPickerPageState {
   }
 
   private pickCheckers(preselected: readonly JsonMap[]): Promise<ChosenUser[] | undefined> {
-    return this.deps.open('PersonMultiPickerPage', {
+    return this.open('PersonMultiPickerPage', {
       title: '选择排查人',
       singleChoice: false,
       preselected,
@@ -185,7 +151,7 @@ export class PlanRiskPointPickerPageState {
   /** "选择排查人": the same people for every chosen point, each map with a list of its own. */
   async assignCheckersToSelection(): Promise<void> {
     if (this.selection.length === 0) {
-      this.deps.toast('请先选择风险点');
+      this.toast('请先选择风险点');
       return;
     }
     const first = this.rows[0];
@@ -203,64 +169,11 @@ export class PlanRiskPointPickerPageState {
   /** "确定": every chosen point needs its checkers ("排查人不能为空"); an empty choice passes. */
   confirm(): void {
     if (this.selection.some((map) => mapCheckers(map).length === 0)) {
-      this.deps.toast('排查人不能为空');
+      this.toast('排查人不能为空');
       return;
     }
     const chosen = [...this.selection];
     this.args.onPicked?.(chosen);
-    this.deps.close(chosen);
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  /** Any first-page load closes the drawer first. */
-  search(): Promise<void> {
-    this.filterOpen = false;
-    return this.list.refresh();
-  }
-
-  clearSearch(): Promise<void> {
-    this.keyword = '';
-    return this.search();
-  }
-
-  openFilter(): void {
-    this.filterOpen = true;
-  }
-
-  closeFilter(): void {
-    this.filterOpen = false;
-  }
-
-  async chooseDepartment(): Promise<void> {
-    const department = await pickDepartment(this.deps.open);
-    if (!department) return;
-    this.setDepartment(department.deptName ?? '', department.code ?? '');
-  }
-
-  private setDepartment(name: string, code: string): void {
-    this.departmentName = name;
-    this.departmentCode = code;
-  }
-
-  /** 区域位置: the area picker from its top level; its callback brings name and code. */
-  async chooseArea(): Promise<void> {
-    await this.deps.open('AreaPickerPage', {
-      firstLevel: true,
-      onPicked: (name, code) => this.setArea(name, code),
-    });
-  }
-
-  setArea(name: string, code: string): void {
-    this.areaName = name;
-    this.areaCode = code;
-  }
-
-  /** The drawer's "重置" has cleared the type; the department and the area go too. */
-  resetFilters(): void {
-    this.setDepartment('', '');
-    this.setArea('', '');
+    this.close(chosen);
   }
 }
