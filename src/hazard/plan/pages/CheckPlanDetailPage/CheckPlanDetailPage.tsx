@@ -1,36 +1,15 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
-import { TextUtils } from '@/core/util';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { LoadingView } from '@/common/feedback/LoadingView';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
+import { DetailRow } from '../../parts/DetailRow';
 import { LoadFailedView } from '../../parts/LoadFailedView';
 import { CheckPlanDetailPageState, type CheckPlanDetailArgs } from './CheckPlanDetailPageState';
 import '../../parts/plan.css';
-
-function DetailRow(props: { label: string; value: unknown; action?: () => void }) {
-  return (
-    <div className="plan-detail-row" data-testid="detail-row">
-      <span className="plan-detail-text">
-        <span className="plan-detail-label">{props.label}</span>
-        <span className="plan-detail-value">{TextUtils.orEmpty(props.value)}</span>
-      </span>
-      {props.action && (
-        <button
-          type="button"
-          className="plan-link"
-          onClick={props.action}
-          data-testid="detail-row-view"
-        >
-          查看
-        </button>
-      )}
-    </div>
-  );
-}
 
 /** "排查计划详情": the plan's fields; 撤回 for the author's plan not started. */
 export const CheckPlanDetailPage = observer(function CheckPlanDetailPage(

@@ -292,3 +292,24 @@ describe('CheckPlanFormPageState', () => {
     expect(state.reviewedUnitText).toBe('生产部,设备部');
   });
 });
+
+describe('an edited plan whose load failed', () => {
+  it('saves nothing until a retry has filled the form', async () => {
+    const answers = [
+      undefined,
+      v.parse(CheckPlanDetailReply, {
+        code: 0,
+        data: [{ checkScheduleName: '一季度综合排查计划', riskPoints: [] }],
+      }),
+    ];
+    const planDetail = vi.fn(() => Promise.resolve(answers.shift()));
+    const savePlan = vi.fn<PlanApi['savePlan']>(() => saved('P-001'));
+    const { state } = setUp('P-001', { planDetail, savePlan });
+    await state.loadPlan();
+    expect([state.loading, state.loadFailed]).toEqual([false, true]);
+    expect(await state.submit('保存')).toBe(false);
+    expect(savePlan).not.toHaveBeenCalled();
+    await state.retryLoad();
+    expect([state.loadFailed, state.name]).toEqual([false, '一季度综合排查计划']);
+  });
+});

@@ -316,6 +316,8 @@ export class CheckPlanFormPageState {
 
   /** 保存 (title bar) or 派发 (after the question). */
   submit(mode: '保存' | '派发'): Promise<boolean> {
+    // An edited plan that has not loaded would be saved blank over the one on the server.
+    if (this.editMode && this.loadedPlan === undefined) return Promise.resolve(false);
     return this.form.submit(async () => {
       const saved = await this.deps.api.savePlan(this.body());
       if (!saved) return false;

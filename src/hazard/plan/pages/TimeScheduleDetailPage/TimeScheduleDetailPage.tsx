@@ -1,39 +1,19 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
-import { TextUtils } from '@/core/util';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { LoadingView } from '@/common/feedback/LoadingView';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
+import { DetailRow } from '../../parts/DetailRow';
+import { LoadFailedView } from '../../parts/LoadFailedView';
 import {
   TimeScheduleDetailPageState,
   type TimeScheduleDetailArgs,
 } from './TimeScheduleDetailPageState';
 import '../../parts/plan.css';
 import '../../parts/schedule.css';
-
-function DetailRow(props: { label: string; value: unknown; action?: () => void }) {
-  return (
-    <div className="plan-detail-row" data-testid="detail-row">
-      <span className="plan-detail-text">
-        <span className="plan-detail-label">{props.label}</span>
-        <span className="plan-detail-value">{TextUtils.orEmpty(props.value)}</span>
-      </span>
-      {props.action && (
-        <button
-          type="button"
-          className="plan-link"
-          onClick={props.action}
-          data-testid="detail-row-view"
-        >
-          查看
-        </button>
-      )}
-    </div>
-  );
-}
 
 /** "排查定时任务详情": the schedule's fields and task table; 停止 for its running creator. */
 export const TimeScheduleDetailPage = observer(function TimeScheduleDetailPage(
@@ -42,7 +22,9 @@ export const TimeScheduleDetailPage = observer(function TimeScheduleDetailPage(
   const { close } = usePage<RefreshResult>();
   const state = usePageState(() => new TimeScheduleDetailPageState(props, { close }));
   const schedule = state.detail;
-  const body = state.missing ? (
+  const body = state.loadFailed ? (
+    <LoadFailedView onRetry={() => void state.retryLoad()} />
+  ) : state.missing ? (
     <EmptyDataView />
   ) : !schedule ? (
     <LoadingView />

@@ -89,3 +89,21 @@ describe('TimeScheduleDetailPageState', () => {
     expect(close).toHaveBeenCalledWith('刷新数据');
   });
 });
+
+describe('a schedule detail whose load failed', () => {
+  it('offers "重新加载" instead of spinning, and shows the schedule after it', async () => {
+    const answers = [undefined, reply];
+    const state = new TimeScheduleDetailPageState(
+      { scheduleId: 'TS-002', runStatus: '1', canStop: false },
+      {
+        close: vi.fn(),
+        api: fakeApi<ScheduleApi>({ scheduleDetail: () => Promise.resolve(answers.shift()) }),
+      },
+    );
+    await state.loadDetail();
+    expect([state.loadFailed, state.detail]).toEqual([true, undefined]);
+    await state.retryLoad();
+    expect(state.loadFailed).toBe(false);
+    expect(state.detail).toBeDefined();
+  });
+});

@@ -42,6 +42,8 @@ export class TimeScheduleDetailPageState {
   detail: TimeScheduleDetail | undefined = undefined;
   /** The reply held no schedule. */
   missing = false;
+  /** The load failed (the HTTP layer has said why); the page offers a retry. */
+  loadFailed = false;
   riskPoints: RiskPointRecord[] = [];
   riskPointNames = '';
   stopping = false;
@@ -75,7 +77,12 @@ export class TimeScheduleDetailPageState {
 
   async loadDetail(): Promise<void> {
     const reply = await this.deps.api.scheduleDetail(this.args.scheduleId);
-    if (!reply) return;
+    if (!reply) {
+      runInAction(() => {
+        this.loadFailed = true;
+      });
+      return;
+    }
     const schedule = reply.data?.[0];
     runInAction(() => {
       if (!schedule) {
@@ -90,6 +97,12 @@ export class TimeScheduleDetailPageState {
         'null',
       );
     });
+  }
+
+  /** "重新加载" after a failed load. */
+  retryLoad(): Promise<void> {
+    this.loadFailed = false;
+    return this.loadDetail();
   }
 
   openImplementation(): void {

@@ -2,9 +2,12 @@ import { Button, DatePicker, Input, Picker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback/EmptyDataView';
+import { LoadingView } from '@/common/feedback/LoadingView';
 import { OptionSelect } from '@/common/inputs';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
+import { LoadFailedView } from '../../parts/LoadFailedView';
 import { TimeScheduleFormPageState } from './TimeScheduleFormPageState';
 import '../../parts/plan.css';
 import '../../parts/schedule.css';
@@ -73,100 +76,110 @@ export const TimeScheduleFormPage = observer(function TimeScheduleFormPage(props
         onRightText: () => void state.submit('保存'),
       }}
     >
-      <div className="plan-form">
-        <div className="plan-field">
-          <span className="plan-field-label">任务名称*</span>
-          <Input
-            className="plan-field-input"
-            value={state.name}
-            onChange={state.setName}
-            data-testid="schedule-name"
-          />
-        </div>
-        <div className="plan-field">
-          {chosen && <span className="plan-field-label">排查类型*</span>}
-          <OptionSelect
-            options={state.checkFormNames}
-            value={state.checkFormChoice}
-            hint="请选择排查类型*"
-            onChange={(name) => state.chooseCheckForm(name)}
-            testId="schedule-check-form"
-          />
-        </div>
-        <PickerRow
-          label={chosen ? '排查周期*' : ''}
-          value={state.checkForm?.checkPeriod ?? ''}
-          hint="排查周期*"
-          testId="schedule-period"
-        />
-        <PickerRow
-          label="风险点*"
-          value={state.riskPointText}
-          hint="请选择风险点"
-          onTap={() => void state.chooseRiskPoints()}
-          testId="schedule-risk-points"
-        />
-        <div className="schedule-table-title">
-          <span>任务分配表</span>
-          <Button size="mini" color="primary" onClick={state.addTask} data-testid="task-add">
-            添加
-          </Button>
-        </div>
-        <div className="schedule-table-head">
-          <span className="schedule-cell schedule-cell-start">执行人</span>
-          <span className="schedule-cell">开始时间</span>
-          <span className="schedule-cell schedule-cell-end">操作</span>
-        </div>
-        {state.tasks.map((task, index) => (
-          <div key={index} className="schedule-task-row" data-testid="task-row">
-            <span
-              className="schedule-cell schedule-cell-start"
-              role="button"
-              onClick={() => void state.chooseExecutors(index)}
-              data-testid="task-executors"
-            >
-              {task.personName ? task.personName : '选择执行人'}
-            </span>
-            <span
-              className="schedule-cell"
-              role="button"
-              onClick={() => void chooseStart(index)}
-              data-testid="task-start"
-            >
-              {task.startTime ? task.startTime : '选择时间'}
-            </span>
-            <span
-              className="schedule-cell schedule-cell-end schedule-link"
-              role="button"
-              onClick={() => state.removeTask(index)}
-              data-testid="task-remove"
-            >
-              删除
-            </span>
+      {state.loading ? (
+        <LoadingView />
+      ) : state.loadFailed ? (
+        <LoadFailedView onRetry={() => void state.retryLoad()} />
+      ) : state.missing ? (
+        <EmptyDataView />
+      ) : (
+        <>
+          <div className="plan-form">
+            <div className="plan-field">
+              <span className="plan-field-label">任务名称*</span>
+              <Input
+                className="plan-field-input"
+                value={state.name}
+                onChange={state.setName}
+                data-testid="schedule-name"
+              />
+            </div>
+            <div className="plan-field">
+              {chosen && <span className="plan-field-label">排查类型*</span>}
+              <OptionSelect
+                options={state.checkFormNames}
+                value={state.checkFormChoice}
+                hint="请选择排查类型*"
+                onChange={(name) => state.chooseCheckForm(name)}
+                testId="schedule-check-form"
+              />
+            </div>
+            <PickerRow
+              label={chosen ? '排查周期*' : ''}
+              value={state.checkForm?.checkPeriod ?? ''}
+              hint="排查周期*"
+              testId="schedule-period"
+            />
+            <PickerRow
+              label="风险点*"
+              value={state.riskPointText}
+              hint="请选择风险点"
+              onTap={() => void state.chooseRiskPoints()}
+              testId="schedule-risk-points"
+            />
+            <div className="schedule-table-title">
+              <span>任务分配表</span>
+              <Button size="mini" color="primary" onClick={state.addTask} data-testid="task-add">
+                添加
+              </Button>
+            </div>
+            <div className="schedule-table-head">
+              <span className="schedule-cell schedule-cell-start">执行人</span>
+              <span className="schedule-cell">开始时间</span>
+              <span className="schedule-cell schedule-cell-end">操作</span>
+            </div>
+            {state.tasks.map((task, index) => (
+              <div key={index} className="schedule-task-row" data-testid="task-row">
+                <span
+                  className="schedule-cell schedule-cell-start"
+                  role="button"
+                  onClick={() => void state.chooseExecutors(index)}
+                  data-testid="task-executors"
+                >
+                  {task.personName ? task.personName : '选择执行人'}
+                </span>
+                <span
+                  className="schedule-cell"
+                  role="button"
+                  onClick={() => void chooseStart(index)}
+                  data-testid="task-start"
+                >
+                  {task.startTime ? task.startTime : '选择时间'}
+                </span>
+                <span
+                  className="schedule-cell schedule-cell-end schedule-link"
+                  role="button"
+                  onClick={() => state.removeTask(index)}
+                  data-testid="task-remove"
+                >
+                  删除
+                </span>
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
-      <div className="plan-buttons">
-        {state.editMode && (
-          <Button
-            className="plan-delete"
-            color="primary"
-            fill="none"
-            onClick={() => void state.deleteSchedule()}
-            data-testid="schedule-delete"
-          >
-            删除
-          </Button>
-        )}
-        <Button
-          color="primary"
-          loading={state.form.busy}
-          onClick={() => void state.confirmStart()}
-          data-testid="schedule-start"
-        >
-          启动
-        </Button>
-      </div>
+          <div className="plan-buttons">
+            {state.editMode && (
+              <Button
+                className="plan-delete"
+                color="primary"
+                fill="none"
+                onClick={() => void state.deleteSchedule()}
+                data-testid="schedule-delete"
+              >
+                删除
+              </Button>
+            )}
+            <Button
+              color="primary"
+              loading={state.form.busy}
+              onClick={() => void state.confirmStart()}
+              data-testid="schedule-start"
+            >
+              启动
+            </Button>
+          </div>
+        </>
+      )}
     </Page>
   );
 });

@@ -294,3 +294,45 @@ describe('TimeScheduleFormPageState', () => {
     });
   });
 });
+
+describe('an edited schedule that did not load', () => {
+  it.each([
+    ['a failed load', undefined, { loadFailed: true, missing: false }],
+    [
+      'no schedule',
+      v.parse(TimeScheduleDetailReply, { code: 0, data: [] }),
+      { loadFailed: false, missing: true },
+    ],
+  ])('saves nothing after %s', async (_, reply, flags) => {
+    const saveSchedule = vi.fn<ScheduleApi['saveSchedule']>(() => saved('TS-003'));
+    const { state } = setUp('TS-003', {
+      scheduleDetail: () => Promise.resolve(reply),
+      saveSchedule,
+    });
+    expect(state.loading).toBe(true);
+    await state.loadSchedule();
+    expect({ loadFailed: state.loadFailed, missing: state.missing }).toEqual(flags);
+    expect(state.loading).toBe(false);
+    fill(state);
+    expect(await state.submit('保存')).toBe(false);
+    expect(saveSchedule).not.toHaveBeenCalled();
+  });
+
+  it('fills the form on "重新加载" after a failed load', async () => {
+    const answers = [
+      undefined,
+      v.parse(TimeScheduleDetailReply, {
+        code: 0,
+        data: [{ timeScheduleName: '消防设施专项检查' }],
+      }),
+    ];
+    const { state } = setUp('TS-003', { scheduleDetail: () => Promise.resolve(answers.shift()) });
+    await state.loadSchedule();
+    await state.retryLoad();
+    expect([state.loadFailed, state.loading, state.name]).toEqual([
+      false,
+      false,
+      '消防设施专项检查',
+    ]);
+  });
+});

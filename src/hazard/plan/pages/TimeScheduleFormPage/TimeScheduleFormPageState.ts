@@ -98,6 +98,12 @@ export class TimeScheduleFormPageState {
   /** The 排查类型 catalogue. */
   readonly catalogue: CheckFormCatalogue;
   checkForm: CheckForm | undefined = undefined;
+  /** Edit mode: the schedule has filled the form. */
+  loaded = false;
+  /** Edit mode: the reply held no schedule. */
+  missing = false;
+  /** Edit mode: the load failed (the HTTP layer has said why); the page offers a retry. */
+  loadFailed = false;
   readonly form: FormModel;
 
   private readonly deps: Required<TimeScheduleFormDeps>;
@@ -160,13 +166,29 @@ export class TimeScheduleFormPageState {
 
   async loadSchedule(): Promise<void> {
     const reply = await this.deps.api.scheduleDetail(this.scheduleId);
+    if (this.closed) return;
     const schedule = reply?.data?.[0];
-    if (!schedule || this.closed) return;
-    this.fill(schedule);
+    runInAction(() => {
+      if (!reply) this.loadFailed = true;
+      else if (!schedule) this.missing = true;
+    });
+    if (schedule) this.fill(schedule);
+  }
+
+  /** Edit mode shows the loading view until the schedule has filled the form. */
+  get loading(): boolean {
+    return this.editMode && !this.loaded && !this.missing && !this.loadFailed;
+  }
+
+  /** "重新加载" after a failed load. */
+  retryLoad(): Promise<void> {
+    this.loadFailed = false;
+    return this.loadSchedule();
   }
 
   /** Fills the form from a loaded schedule. */
   fill(schedule: TimeScheduleDetail): void {
+    this.loaded = true;
     this.name = schedule.timeScheduleName ?? '';
     this.setRiskPoints([...this.riskPoints, ...(schedule.timeScheduleRiskPoints ?? [])]);
     this.checkFormChoice = schedule.checkFormName ? schedule.checkFormName : undefined;
@@ -278,6 +300,8 @@ export class TimeScheduleFormPageState {
 
   /** 保存 (title bar) or 启动 (after the question). */
   submit(mode: '保存' | '启动'): Promise<boolean> {
+    // An edited schedule that has not loaded would be saved blank over the one on the server.
+    if (this.editMode && !this.loaded) return Promise.resolve(false);
     return this.form.submit(async () => {
       const saved = await this.deps.api.saveSchedule(this.body());
       if (!saved) return false;
