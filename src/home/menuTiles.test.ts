@@ -123,7 +123,7 @@ describe('tile routes', () => {
     expect(route?.event).toBe(event);
     const { open, opened } = recordingOpener();
     await route?.opening.openWith(open);
-    expect(opened).toEqual([{ page, args }]);
+    expect(opened).toEqual([{ name: page, args }]);
   });
 
   it('has no route for the two entries that never show', () => {

@@ -14,7 +14,7 @@ describe('QR routes', () => {
         sep,
       ),
       {
-        page: 'TrainingSignInPage',
+        name: 'TrainingSignInPage',
         args: {
           trainPlanId: 'plan-9',
           trainName: '消防培训',
@@ -28,7 +28,7 @@ describe('QR routes', () => {
       'a sign-in code that also names another route is a sign-in code',
       ['trainSign', '1', 'risk-disclosure-content', '3', '4', '5', '6'].join(sep),
       {
-        page: 'TrainingSignInPage',
+        name: 'TrainingSignInPage',
         args: {
           trainPlanId: '1',
           trainName: 'risk-disclosure-content',
@@ -41,7 +41,7 @@ describe('QR routes', () => {
       'a unit link, marker in the middle',
       `${h5}#/a/risk-disclosure-content/unit-7`,
       {
-        page: 'DualUnitDetailPage',
+        name: 'DualUnitDetailPage',
         args: { title: '单元详情', url: `${h5}#/a/risk-disclosure-content/unit-7` },
       },
     ],
@@ -49,7 +49,7 @@ describe('QR routes', () => {
       'a health report under the H5 base gets the token appended',
       `${h5}#/health-report?id=3&token=`,
       {
-        page: 'WebViewPage',
+        name: 'WebViewPage',
         args: { title: '健康上报', url: `${h5}#/health-report?id=3&token=tok-1`, withZoom: false },
       },
     ],
@@ -58,7 +58,7 @@ describe('QR routes', () => {
       'a short web link under the H5 base',
       `${h5}archive`,
       {
-        page: 'WebViewPage',
+        name: 'WebViewPage',
         args: { title: '我的培训档案', url: `${h5}archive`, withZoom: false },
       },
     ],
@@ -68,7 +68,7 @@ describe('QR routes', () => {
       'an area code, also with more parts',
       'https://app.example/#/risk-point/101/AREA-3/extra',
       {
-        page: 'AreaRiskPointListPage',
+        name: 'AreaRiskPointListPage',
         args: { companyId: '101', geographyPositionCode: 'AREA-3' },
       },
     ],
@@ -76,7 +76,7 @@ describe('QR routes', () => {
       'a training file link under the H5 base',
       `${h5}files-info/5/6`,
       {
-        page: 'WebViewPage',
+        name: 'WebViewPage',
         args: { title: '我的培训档案', url: `${h5}files-info/5/6`, withZoom: false },
       },
     ],
@@ -84,7 +84,7 @@ describe('QR routes', () => {
       'a risk card of 8 parts',
       'https://app.example/#/riskcard-content/2/plan-5/object-8',
       {
-        page: 'RiskPointDetailPage',
+        name: 'RiskPointDetailPage',
         args: {
           riskCardUrl: 'https://app.example/#/riskcard-content/2/plan-5/object-8',
           planId: 'plan-5',

@@ -1,8 +1,9 @@
-// Test helpers of the home area: replies decoded as the decoded calls decode them, and an
-// opener that records what it was asked to open.
+// Test helpers of the home area: replies decoded as the decoded calls decode them, and the
+// openers that record what they were asked to open.
 import type * as v from 'valibot';
 import { ResponseEnvelope, decodeText, isOk } from '@/core/model';
-import type { PageArgsParam, PageName, PageOpener, PageResult } from '@/core/navigation';
+import type { PageArgsParam, PageName, PageResult } from '@/core/navigation';
+import type { OpenedPage } from '@/common/testing';
 import type { LabelledOpener } from '@/home/opening';
 
 /**
@@ -20,29 +21,7 @@ export function decodedReply<S extends v.GenericSchema>(
   return decoded.ok ? decoded.value : undefined;
 }
 
-/** One page an opener was asked for. */
-export interface OpenedPage {
-  page: string;
-  args: unknown;
-}
-
-/**
- * A page opener that records every page it is asked for and answers `answer` (by default
- * nothing, as when the user goes back); `whileOpen` runs before the page "closes".
- */
-export function recordingOpener(
-  answer: (page: string) => unknown = () => undefined,
-  whileOpen?: (opened: OpenedPage) => void | Promise<void>,
-) {
-  const opened: OpenedPage[] = [];
-  const open: PageOpener = async <N extends PageName>(page: N, ...rest: PageArgsParam<N>) => {
-    const entry = { page, args: rest[0] ?? {} };
-    opened.push(entry);
-    await whileOpen?.(entry);
-    return answer(page) as PageResult<N> | undefined;
-  };
-  return { open, opened };
-}
+export { recordingOpener, type OpenedPage } from '@/common/testing';
 
 /** A labelled opener that records each page with the label it was given. */
 export function recordingLabelledOpener() {
@@ -52,7 +31,7 @@ export function recordingLabelledOpener() {
     page: N,
     ...rest: PageArgsParam<N>
   ) => {
-    opened.push({ page, args: rest[0] ?? {}, label: options.label });
+    opened.push({ name: page, args: rest[0] ?? {}, label: options.label });
     return undefined as PageResult<N> | undefined;
   };
   return { openLabelled, opened };

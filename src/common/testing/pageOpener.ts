@@ -12,13 +12,19 @@ export type PageAnswer = (name: PageName, args: unknown) => unknown;
 
 /**
  * A page opener for state tests: it records every page asked for (in `opened`) and
- * resolves with what `answer` gives for it (nothing by default, as when the user leaves).
+ * resolves with what `answer` gives for it (nothing by default, as when the user leaves);
+ * `whileOpen` runs before the page "closes".
  */
-export function recordingOpener(answer: PageAnswer = () => undefined) {
+export function recordingOpener(
+  answer: PageAnswer = () => undefined,
+  whileOpen?: (opened: OpenedPage) => void | Promise<void>,
+) {
   const opened: OpenedPage[] = [];
-  const open = ((name: PageName, ...rest: unknown[]) => {
-    opened.push({ name, args: rest[0] });
-    return Promise.resolve(answer(name, rest[0]));
+  const open = (async (name: PageName, ...rest: unknown[]) => {
+    const entry = { name, args: rest[0] ?? {} };
+    opened.push(entry);
+    await whileOpen?.(entry);
+    return answer(name, rest[0]);
   }) as PageOpener;
   return { open, opened };
 }

@@ -443,7 +443,7 @@ describe('taps', () => {
         properties: { company_name: '示范化工有限公司', source: '首页' },
       },
     ]);
-    expect(h.opened).toEqual([{ page: 'CheckPlanTabsPage', args: {} }]);
+    expect(h.opened).toEqual([{ name: 'CheckPlanTabsPage', args: {} }]);
   });
 
   it('reports nothing for a chemical-edition tile and opens the patrol list of edition 1', async () => {
@@ -456,15 +456,15 @@ describe('taps', () => {
     await h.state.openMenuTile(plan!);
     await h.state.openMenuTile(patrol!);
     expect(h.opened).toEqual([
-      { page: 'DualPlanTaskListPage', args: {} },
-      { page: 'PatrolTaskListPage', args: { edition: 1 } },
+      { name: 'DualPlanTaskListPage', args: {} },
+      { name: 'PatrolTaskListPage', args: { edition: 1 } },
     ]);
     expect(h.events.map((e) => e.event)).toEqual(['button_situation_wh_click']);
   });
 
   it.each([
-    ['低风险点', [{ page: 'RiskPointLevelListPage', args: { level: 4 } }], 2],
-    ['重大风险点', [{ page: 'RiskPointLevelListPage', args: { level: 1 } }], 2],
+    ['低风险点', [{ name: 'RiskPointLevelListPage', args: { level: 4 } }], 2],
+    ['重大风险点', [{ name: 'RiskPointLevelListPage', args: { level: 1 } }], 2],
     ['风险存量', [], 1],
   ])('the indicator %s opens %j', async (name, opened, loads) => {
     const h = home();
@@ -482,7 +482,7 @@ describe('taps', () => {
     const h = home({
       rows,
       whileOpen: (to) => {
-        if (to.page !== 'KeyIndicatorPickerPage') return;
+        if (to.name !== 'KeyIndicatorPickerPage') return;
         // The user switches 风险存量 on and leaves with back: nothing was stored.
         const picked = (to.args as { rows: KeyIndicatorRow[] }).rows;
         picked[1]!.ransactionCheck = '1';
@@ -522,7 +522,7 @@ describe('taps', () => {
     await settle();
     expect(h.opened).toEqual([
       {
-        page: 'WebViewPage',
+        name: 'WebViewPage',
         args: { title: '停电通知', url: '/h5/#/notice-page/n%201/tok-1', withZoom: false },
       },
     ]);
@@ -536,7 +536,7 @@ describe('taps', () => {
     const h = home();
     await h.state[method]();
     await settle();
-    expect(h.opened).toEqual([{ page, args }]);
+    expect(h.opened).toEqual([{ name: page, args }]);
     expect(h.count('pendingWork')).toBe(1);
   });
 });
@@ -552,7 +552,7 @@ describe('scanning', () => {
     const h = home({ popWith: { QrScanPage: result } });
     await h.state.scan();
     expect(h.toasts).toEqual(toasts);
-    expect(h.opened.map((o) => o.page)).toEqual(['QrScanPage']);
+    expect(h.opened.map((o) => o.name)).toEqual(['QrScanPage']);
     expect(h.delays).toEqual([]);
   });
 
@@ -565,7 +565,7 @@ describe('scanning', () => {
     ]);
     expect(h.delays).toEqual([500]);
     expect(h.opened[1]).toEqual({
-      page: 'TrainingSignInPage',
+      name: 'TrainingSignInPage',
       args: { trainPlanId: 'p1', trainName: '消防', startTime: '08:00', endTime: '10:00' },
     });
     expect(h.count('pendingWork')).toBe(1);
@@ -576,7 +576,7 @@ describe('scanning', () => {
     await h.state.scan();
     await settle();
     expect(h.toasts).toEqual(['二维码不符合格式，请扫描正确的二维码']);
-    expect(h.opened.map((o) => o.page)).toEqual(['QrScanPage']);
+    expect(h.opened.map((o) => o.name)).toEqual(['QrScanPage']);
     expect(h.count('pendingWork')).toBe(0);
   });
 
@@ -602,7 +602,7 @@ describe('scanning', () => {
   ])('the quick action %j opens %j', async (action, pages) => {
     const h = home({ quickAction: action, popWith: { QrScanPage: undefined } });
     await h.state.handleQuickAction();
-    expect(h.opened.map((o) => o.page)).toEqual(pages);
+    expect(h.opened.map((o) => o.name)).toEqual(pages);
   });
 
   it('swallows a failing quick action', async () => {

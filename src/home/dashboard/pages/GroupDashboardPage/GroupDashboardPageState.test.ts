@@ -179,7 +179,7 @@ describe('stat cards', () => {
   ])('%s opens %s %o', (name, page, args) => {
     const { state, opened } = dashboard();
     state.openStatDrillDown({ name, count: '1' });
-    expect(opened).toEqual(page ? [{ page, args }] : []);
+    expect(opened).toEqual(page ? [{ name: page, args }] : []);
   });
 });
 
@@ -256,7 +256,7 @@ describe('notices', () => {
     void state.openMessages();
     await Promise.resolve();
     await Promise.resolve();
-    expect(opened).toEqual([{ page: 'MessagePage', args: { flag: true } }]);
+    expect(opened).toEqual([{ name: 'MessagePage', args: { flag: true } }]);
     expect(calls).toEqual(['homeStatistics']);
   });
 });

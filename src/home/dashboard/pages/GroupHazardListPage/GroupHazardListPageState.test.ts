@@ -205,7 +205,7 @@ describe('opening a record', () => {
       pageName
         ? [
             {
-              page: pageName,
+              name: pageName,
               args: { id: 'h1', isGroup: true, companyId: '202', showRecall: false },
             },
           ]

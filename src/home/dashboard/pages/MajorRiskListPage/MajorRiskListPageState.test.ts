@@ -141,7 +141,7 @@ describe('risk card', () => {
     state.openRiskCard(record);
     expect(opened).toEqual([
       {
-        page: 'WebViewPage',
+        name: 'WebViewPage',
         args: { title: '风险告知卡', url: `/h5/#/risk-card/${tail}`, withZoom: false },
       },
     ]);

@@ -17,7 +17,7 @@ function workbench(
   const log: string[] = [];
   const events: Array<{ event: string; properties: Record<string, string> }> = [];
   const { open, opened } = recordingOpener(answer, (target: OpenedPage) => {
-    log.push(`open ${target.page}`);
+    log.push(`open ${target.name}`);
   });
   const state = new WorkbenchPageState({
     prefs: {
@@ -210,7 +210,7 @@ describe('routing', () => {
   it.each(table)('%s tile %i: event %s, then %s', (code, index, event, page, args = {}) => {
     const { state, log, events, opened } = workbench(menuText(code));
     state.openItem(code, index);
-    expect(opened).toEqual([{ page, args }]);
+    expect(opened).toEqual([{ name: page, args }]);
     if (event === null) {
       expect(events).toEqual([]);
     } else {
@@ -227,8 +227,8 @@ describe('routing', () => {
     state.openItem('risk', 5);
     state.openItem('hazard', 1);
     expect(opened).toEqual([
-      { page: 'RiskPushListPage', args: {}, label: '风险推送' },
-      { page: 'CheckPlanTabsPage', args: {}, label: '隐患排查' },
+      { name: 'RiskPushListPage', args: {}, label: '风险推送' },
+      { name: 'CheckPlanTabsPage', args: {}, label: '隐患排查' },
     ]);
   });
 
@@ -266,7 +266,7 @@ describe('routing', () => {
     });
     state.openRiskControlItem(4);
     expect(seen).toEqual([{ company_name: '', source: '工作台' }]);
-    expect(opened.map((o) => o.page)).toEqual(['RiskPointLevelListPage']);
+    expect(opened.map((o) => o.name)).toEqual(['RiskPointLevelListPage']);
   });
 });
 
@@ -290,8 +290,8 @@ describe('随手拍', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     expect(calls).toEqual([{ count: '1', adress: '-1' }]);
     expect(opened).toEqual([
-      { page: 'PhotoMarkupPad', args: { photoPath: '/local/p1.jpg' } },
-      { page: 'QuickHazardRegisterPage', args: { photoPath: '/local/marked.png' } },
+      { name: 'PhotoMarkupPad', args: { photoPath: '/local/p1.jpg' } },
+      { name: 'QuickHazardRegisterPage', args: { photoPath: '/local/marked.png' } },
     ]);
     expect(events).toEqual([]);
   });
@@ -304,6 +304,6 @@ describe('随手拍', () => {
   ])('%s opens no form', async (_name, paths, padResult, pages) => {
     const { state, opened } = snapshot(paths, padResult);
     await state.openSnapshot();
-    expect(opened.map((o) => o.page)).toEqual(pages);
+    expect(opened.map((o) => o.name)).toEqual(pages);
   });
 });
