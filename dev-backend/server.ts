@@ -20,6 +20,7 @@ import * as hazardReport from './routes/hazardReport';
 import * as hazardSchedule from './routes/hazardSchedule';
 import * as hazardCheck from './routes/hazardCheck';
 import * as hazardRectify from './routes/hazardRectify';
+import * as notJob from './routes/notJob';
 import * as statics from './routes/statics';
 
 /**
@@ -121,6 +122,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardSchedule,
     hazardCheck,
     hazardRectify,
+    notJob,
   ])
     area.register(app, state);
 
