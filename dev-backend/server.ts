@@ -21,6 +21,7 @@ import * as hazardSchedule from './routes/hazardSchedule';
 import * as hazardCheck from './routes/hazardCheck';
 import * as hazardRectify from './routes/hazardRectify';
 import * as notJob from './routes/notJob';
+import * as patrol from './routes/patrol';
 import * as statics from './routes/statics';
 
 /**
@@ -123,6 +124,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardCheck,
     hazardRectify,
     notJob,
+    patrol,
   ])
     area.register(app, state);
 

@@ -51,7 +51,6 @@ declare module '@/core/navigation/pageCatalog' {
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
-    PatrolTaskListPage: LooseArgs;
     HazardAcceptanceTabsPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
     DualHazardRectificationTabsPage: LooseArgs;
@@ -156,7 +155,6 @@ export const pendingPages: readonly PageName[] = [
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
   'HazardReportListPage',
-  'PatrolTaskListPage',
   'HazardAcceptanceTabsPage',
   'DualHazardVerificationTabsPage',
   'DualHazardRectificationTabsPage',
@@ -251,7 +249,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',
-  PatrolTaskListPage: '巡检任务',
   HazardAcceptanceTabsPage: '隐患验收',
   DualHazardVerificationTabsPage: '隐患核查',
   DualHazardRectificationTabsPage: '隐患整改',
