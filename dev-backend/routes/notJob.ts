@@ -62,7 +62,7 @@ function decision(body: unknown): { result: unknown; ids: string[] } {
 
 /**
  * Not-on-job applications: the approver's lists by status, the decision (code 0, 5000 for
- * "NJ-ORPHAN" alone, a refusal for "NJ-LOCKED"), the deletion of approvals (DELETE with a
+ * "NJ-ORPHAN" alone, a refusal for "NJ-LOCKED" alone), the deletion of approvals (DELETE with a
  * JSON body) and the user's applications awaiting approval.
  */
 export function register(app: FastifyInstance, state: State): void {
@@ -82,7 +82,7 @@ export function register(app: FastifyInstance, state: State): void {
     if (ids.length === 1 && ids[0] === orphanedId) {
       return fail('不在岗申请定时任务已被管理员删除', 5000);
     }
-    if (ids.includes(lockedId)) return fail('该申请已被他人审批');
+    if (ids.length === 1 && ids[0] === lockedId) return fail('该申请已被他人审批');
     const all = approvals();
     const pending = all['0'] ?? [];
     for (const id of ids) {
