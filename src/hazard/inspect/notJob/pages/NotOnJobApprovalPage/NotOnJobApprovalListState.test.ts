@@ -175,4 +175,22 @@ describe('NotOnJobApprovalListState', () => {
     await settle();
     expect(approvals).toHaveBeenCalledTimes(1);
   });
+
+  it('a second tap while a decision is on its way sends nothing', async () => {
+    let release: (value: ReturnType<typeof answer>) => void = () => undefined;
+    const approve = vi.fn(
+      () => new Promise<ReturnType<typeof answer>>((resolve) => (release = resolve)),
+    );
+    const { state } = await loaded({ approve });
+    const record = state.list.records![0]!;
+    const first = state.approve(record, 1);
+    expect(state.deciding).toBe(true);
+    await state.approve(record, 1);
+    state.tick(record, true);
+    await state.batchApprove();
+    release(answer(0));
+    await first;
+    expect(approve).toHaveBeenCalledTimes(1);
+    expect(state.deciding).toBe(false);
+  });
 });

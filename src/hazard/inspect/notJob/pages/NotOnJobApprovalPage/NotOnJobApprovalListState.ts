@@ -46,6 +46,8 @@ export class NotOnJobApprovalListState {
   selectAll = false;
   /** The last choice of the batch dialog; also the result a deletion sends. */
   chosenResult = '1';
+  /** A decision is on its way; the decision buttons wait for it, so nothing is sent twice. */
+  deciding = false;
   private readonly api: NotJobApi;
   private readonly toast: (text: string) => void;
   private readonly chooseResult: ChooseBatchResult;
@@ -132,7 +134,7 @@ export class NotOnJobApprovalListState {
   /** Sends the batch decision; a refusal (5000 included) only shows its message. */
   async approveSelected(): Promise<void> {
     const ids = this.selectedIds();
-    const answer = await this.api.approve({ result: Number(this.chosenResult), ids });
+    const answer = await this.decide(Number(this.chosenResult), ids);
     if (!answer) return;
     if (answer.code !== 0) {
       this.toast(messageText(answer));
@@ -144,7 +146,7 @@ export class NotOnJobApprovalListState {
   /** "通过" (1) or "不通过" (0) on one card. */
   async approve(record: NotOnJobApprovalRecord, result: number): Promise<void> {
     const ids = [record.id ?? ''];
-    const answer = await this.api.approve({ result, ids });
+    const answer = await this.decide(result, ids);
     if (!answer) return;
     if (answer.code === orphanedCode) {
       void this.confirmDeleteOrphaned(ids);
@@ -156,6 +158,21 @@ export class NotOnJobApprovalListState {
       return;
     }
     void this.list.refresh();
+  }
+
+  private setDeciding(value: boolean): void {
+    this.deciding = value;
+  }
+
+  /** Sends one decision at a time; a tap while one is on its way sends nothing. */
+  private async decide(result: number, ids: string[]) {
+    if (this.deciding) return undefined;
+    this.setDeciding(true);
+    try {
+      return await this.api.approve({ result, ids });
+    } finally {
+      this.setDeciding(false);
+    }
   }
 
   /** The "提示" dialog; "删除" sends the deletion and closes without waiting for its answer. */

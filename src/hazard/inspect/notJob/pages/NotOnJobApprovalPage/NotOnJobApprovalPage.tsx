@@ -40,6 +40,7 @@ const ApprovalCard = observer(function ApprovalCard({
             <button
               type="button"
               className="notjob-pass"
+              disabled={state.deciding}
               onClick={() => void state.approve(record, 1)}
               data-testid="approval-pass"
             >
@@ -48,6 +49,7 @@ const ApprovalCard = observer(function ApprovalCard({
             <button
               type="button"
               className="notjob-refuse"
+              disabled={state.deciding}
               onClick={() => void state.approve(record, 0)}
               data-testid="approval-refuse"
             >

@@ -3,6 +3,7 @@ import { useNavigator, usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { LoadingView } from '@/common/feedback';
 import { usePageState } from '@/common/page/usePageState';
+import { LoadFailedView } from '@/hazard/plan/parts/LoadFailedView';
 import { contentActions, contentTag } from '../../labels';
 import type { PatrolDotContentItem } from '../../models';
 import type { PatrolDotContentArgs } from '../../pages';
@@ -72,7 +73,9 @@ export const PatrolDotContentPage = observer(function PatrolDotContentPage(
         onRightText: () => void state.finishCheck(),
       }}
     >
-      {!unit ? (
+      {!unit && state.loadFailed ? (
+        <LoadFailedView onRetry={state.retry} />
+      ) : !unit ? (
         <LoadingView />
       ) : (
         <div className="patrol-content">

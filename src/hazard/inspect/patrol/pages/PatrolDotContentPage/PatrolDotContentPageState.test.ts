@@ -62,12 +62,30 @@ describe('PatrolDotContentPageState', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a reply without data leaves the page loading', async () => {
+  it.each([
+    ['a reply without data', { ...contentsReply(), data: undefined }],
+    ['a failed call', undefined],
+  ])('%s on the first load offers a retry, which loads the unit', async (_name, first) => {
     const { state, contents } = made();
-    contents.mockResolvedValueOnce({ ...contentsReply(), data: undefined });
+    contents.mockResolvedValueOnce(first as never);
     state.init();
     await settle();
     expect(state.unit).toBeUndefined();
+    expect(state.loadFailed).toBe(true);
+    state.retry();
+    await settle();
+    expect(state.loadFailed).toBe(false);
+    expect(state.unit?.unitName).toBe('进料单元');
+  });
+
+  it('a failed reload keeps the unit shown', async () => {
+    const { state, contents } = made();
+    state.init();
+    await settle();
+    contents.mockResolvedValueOnce(undefined as never);
+    await state.loadContents(1);
+    expect(state.loadFailed).toBe(false);
+    expect(state.contents).toEqual([item]);
   });
 
   it.each([

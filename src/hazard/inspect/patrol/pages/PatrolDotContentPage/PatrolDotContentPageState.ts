@@ -20,6 +20,8 @@ export interface ContentDeps {
 export class PatrolDotContentPageState {
   unit: PatrolDotUnit | undefined = undefined;
   contents: PatrolDotContentItem[] = [];
+  /** No unit could be loaded: the page offers a retry instead of waiting for ever. */
+  loadFailed = false;
   /** An action or the finish is on its way; a second tap meanwhile does nothing. */
   busy = false;
   private readonly api: PatrolApi;
@@ -62,9 +64,13 @@ export class PatrolDotContentPageState {
 
   /** Reloads the unit; after a rollback (0) it says "撤回成功". */
   async loadContents(action: ContentAction): Promise<void> {
+    this.setLoadFailed(false);
     const reply = await this.api.contents(this.args.taskId, this.args.dotId);
     this.loading.hide();
-    if (!reply?.data) return;
+    if (!reply?.data) {
+      this.setLoadFailed(this.unit === undefined);
+      return;
+    }
     this.setUnit(reply.data);
     if (action === 0) this.toast('撤回成功');
   }
@@ -72,6 +78,15 @@ export class PatrolDotContentPageState {
   private setUnit(unit: PatrolDotUnit): void {
     this.unit = unit;
     this.contents = unit.contentVos ?? [];
+  }
+
+  private setLoadFailed(value: boolean): void {
+    this.loadFailed = value;
+  }
+
+  /** "重新加载" after a failed first load. */
+  retry(): void {
+    void this.loadContents(1);
   }
 
   private setBusy(value: boolean): void {

@@ -4,6 +4,7 @@ import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
 import { LoadingView } from '@/common/feedback';
 import { usePageState } from '@/common/page/usePageState';
+import { LoadFailedView } from '@/hazard/plan/parts/LoadFailedView';
 import type { PatrolEdition } from '../../api';
 import { dotStateOf, patrolColors, periodUnit, signWayText, taskStateText } from '../../labels';
 import type { PatrolDot, PatrolTaskInfo } from '../../models';
@@ -88,7 +89,9 @@ export const PatrolTaskDetailPage = observer(function PatrolTaskDetailPage({
   const task = state.task;
   return (
     <Page testId="patrol-task-detail" bar={{ title: '巡检' }}>
-      {!task ? (
+      {!task && state.taskFailed ? (
+        <LoadFailedView onRetry={state.load} />
+      ) : !task ? (
         <LoadingView />
       ) : (
         <div className="patrol-detail">

@@ -120,4 +120,21 @@ describe('PatrolTaskDetailPageState', () => {
     await settle();
     expect(state.dots?.map((d) => d.dotId)).toEqual(['NEW']);
   });
+
+  it('a failed first task load offers a retry; a later failure keeps the task shown', async () => {
+    const { state, task } = made(0);
+    task.mockResolvedValueOnce(undefined as never);
+    state.init();
+    await settle();
+    expect(state.taskFailed).toBe(true);
+    state.load();
+    await settle();
+    expect(state.taskFailed).toBe(false);
+    expect(state.task?.taskId).toBe('TASK-9');
+    task.mockResolvedValueOnce(undefined as never);
+    state.load();
+    await settle();
+    expect(state.taskFailed).toBe(false);
+    expect(state.task?.taskId).toBe('TASK-9');
+  });
 });

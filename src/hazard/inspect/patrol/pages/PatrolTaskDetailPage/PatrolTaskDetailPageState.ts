@@ -20,6 +20,8 @@ export const outOfOrderText = '该任务不允许跨检，请按顺序巡检！'
 export class PatrolTaskDetailPageState {
   task: PatrolTaskInfo | undefined = undefined;
   dots: PatrolDot[] | undefined = undefined;
+  /** The task could not be loaded and none is shown: the page offers a retry, not a spinner. */
+  taskFailed = false;
   private readonly api: PatrolApi;
   private readonly open: PageOpener;
   private readonly bus: EventBus;
@@ -78,9 +80,19 @@ export class PatrolTaskDetailPageState {
 
   private async loadTask(): Promise<void> {
     const load = ++this.taskLoad;
+    this.setTaskFailed(false);
     const reply = await this.api.task(this.edition, this.taskId);
-    if (!reply || load !== this.taskLoad) return;
+    if (load !== this.taskLoad) return;
+    if (!reply?.data) {
+      // A task already shown stays; without one the page would wait for ever.
+      this.setTaskFailed(this.task === undefined);
+      return;
+    }
     this.setTask(reply.data);
+  }
+
+  private setTaskFailed(value: boolean): void {
+    this.taskFailed = value;
   }
 
   private async loadDots(): Promise<void> {
@@ -90,7 +102,7 @@ export class PatrolTaskDetailPageState {
     this.setDots(reply.data?.records ?? []);
   }
 
-  private setTask(task: PatrolTaskInfo | undefined): void {
+  private setTask(task: PatrolTaskInfo): void {
     this.task = task;
   }
 
