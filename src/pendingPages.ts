@@ -42,7 +42,6 @@ declare module '@/core/navigation/pageCatalog' {
     FeedbackPage: LooseArgs;
     TaskGroupPickerPage: LooseArgs;
     BatchCheckTaskPage: { listType: 'ing' | 'finish' };
-    NotOnJobApplicationListPage: LooseArgs;
     /** Sign-in at a check task's risk point ("plan" for a plan's task). */
     SignInPage: { task: CheckTask; mode?: string };
     /** Sign-in for several check tasks at once. */
@@ -52,7 +51,6 @@ declare module '@/core/navigation/pageCatalog' {
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
-    PatrolTaskListPage: LooseArgs;
     HazardAcceptanceTabsPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
     DualHazardRectificationTabsPage: LooseArgs;
@@ -60,7 +58,6 @@ declare module '@/core/navigation/pageCatalog' {
     ViolationListTabsPage: LooseArgs;
     JobApprovalTabsPage: LooseArgs;
     AccidentApprovalTabsPage: LooseArgs;
-    NotOnJobApprovalPage: LooseArgs;
     MyTaskListPage: LooseArgs;
     MonitoringTaskTabsPage: LooseArgs;
     MessagePage: LooseArgs;
@@ -105,11 +102,19 @@ declare module '@/core/navigation/pageCatalog' {
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
     HazardProgressPage: LooseArgs;
+    /** Registration of a hidden danger found at a patrol dot's content. */
+    DotHazardRegisterPage: Record<string, unknown>;
+    /** The hidden danger registered for a patrol dot's content. */
+    DualHazardRecordPage: { dotContent: boolean; id: string };
   }
 
   interface PageResults {
     /** "签到成功" after a successful batch sign-in. */
     BatchSignInPage: string;
+    /** "1" after a hidden danger was registered. */
+    DotHazardRegisterPage: string;
+    /** A value once the hidden danger changed. */
+    DualHazardRecordPage: unknown;
   }
 }
 
@@ -144,14 +149,12 @@ export const pendingPages: readonly PageName[] = [
   'FeedbackPage',
   'TaskGroupPickerPage',
   'BatchCheckTaskPage',
-  'NotOnJobApplicationListPage',
   'SignInPage',
   'BatchSignInPage',
   'MySignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
   'HazardReportListPage',
-  'PatrolTaskListPage',
   'HazardAcceptanceTabsPage',
   'DualHazardVerificationTabsPage',
   'DualHazardRectificationTabsPage',
@@ -159,7 +162,6 @@ export const pendingPages: readonly PageName[] = [
   'ViolationListTabsPage',
   'JobApprovalTabsPage',
   'AccidentApprovalTabsPage',
-  'NotOnJobApprovalPage',
   'MyTaskListPage',
   'MonitoringTaskTabsPage',
   'MessagePage',
@@ -204,6 +206,8 @@ export const pendingPages: readonly PageName[] = [
   'WasteOutboundListPage',
   'WasteStockListPage',
   'HazardProgressPage',
+  'DotHazardRegisterPage',
+  'DualHazardRecordPage',
 ];
 
 declarePages(pendingPages);
@@ -239,14 +243,12 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
   BatchCheckTaskPage: '定时排查任务',
-  NotOnJobApplicationListPage: '不在岗申请',
   SignInPage: '签到',
   BatchSignInPage: '批量签到',
   MySignInRecordPage: '我的签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',
-  PatrolTaskListPage: '巡检任务',
   HazardAcceptanceTabsPage: '隐患验收',
   DualHazardVerificationTabsPage: '隐患核查',
   DualHazardRectificationTabsPage: '隐患整改',
@@ -254,7 +256,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   ViolationListTabsPage: '三违管理',
   JobApprovalTabsPage: '作业审批',
   AccidentApprovalTabsPage: '事故审批',
-  NotOnJobApprovalPage: '不在岗审批',
   MyTaskListPage: '任务管理',
   MonitoringTaskTabsPage: '监测任务',
   MessagePage: '消息',
@@ -299,6 +300,8 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteOutboundListPage: '废弃物出库',
   WasteStockListPage: '废弃物查询',
   HazardProgressPage: '处理进度',
+  DotHazardRegisterPage: '隐患登记',
+  DualHazardRecordPage: '查看隐患',
 };
 
 declarePageTitles(pendingPageTitles);

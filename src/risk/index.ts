@@ -22,3 +22,4 @@ export {
   evaluateMethodLabel,
   riskLevelLabel,
 } from './labels';
+export { openPointCheck, pointCheckPages, type PatrolVisit } from './navigation';

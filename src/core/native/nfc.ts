@@ -70,27 +70,30 @@ export function webNfcReader(): NfcReader {
       const reader = new Reader();
       const stop = new AbortController();
       signal?.addEventListener('abort', () => stop.abort());
+      // Each outcome settles the promise before the scan is stopped: stopping it rejects
+      // whatever is still pending.
       return new Promise<NfcTagRead>((resolve, reject) => {
         reader.addEventListener('reading', (event) => {
           const { serialNumber, message } = event as NdefReadingEventLike;
-          stop.abort();
           resolve({
-            id: serialNumber ?? '',
+            // Web NFC writes the serial as "04:a2:…"; the pages expect it without separators.
+            id: (serialNumber ?? '').replaceAll(':', ''),
             content: ndefText(message.records),
             error: '',
             status: 'stopped',
           });
+          stop.abort();
         });
         reader.addEventListener('readingerror', () => {
-          stop.abort();
           resolve({ id: '', content: '', error: '无法读取该标签', status: 'error' });
+          stop.abort();
         });
         stop.signal.addEventListener('abort', () =>
           reject(new DOMException('aborted', 'AbortError')),
         );
         reader.scan({ signal: stop.signal }).catch(() => {
-          stop.abort();
           reject(new UnsupportedFeatureError(nfcUnavailableText));
+          stop.abort();
         });
       });
     },

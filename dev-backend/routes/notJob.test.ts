@@ -1,0 +1,92 @@
+import type * as v from 'valibot';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { decodeText } from '@/core/model';
+import {
+  NotOnJobApplicationPageResponse,
+  NotOnJobApprovalPageResponse,
+} from '@/hazard/inspect/notJob/models';
+import type { FakeBackend } from '../server';
+import { login, testBackend } from '../testSupport';
+
+let app: FakeBackend;
+let token: string;
+beforeEach(async () => {
+  app = testBackend();
+  token = await login(app);
+});
+afterEach(async () => {
+  await app.close();
+});
+
+function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
+  const result = decodeText(schema, body);
+  if (!result.ok) throw new Error(result.problem);
+  return result.value;
+}
+
+const headers = () => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+const base = '/api/hazard/app/v1/notJob/';
+const approvals = async (status: string) =>
+  decoded(
+    NotOnJobApprovalPageResponse,
+    (
+      await app.inject({
+        method: 'GET',
+        url: `${base}audit`,
+        query: { status, page: '1', limit: '15' },
+        headers: headers(),
+      })
+    ).body,
+  ).data?.content?.map((r) => r.id);
+const approve = async (body: unknown) =>
+  JSON.parse(
+    (
+      await app.inject({
+        method: 'POST',
+        url: `${base}approve`,
+        payload: JSON.stringify(body),
+        headers: headers(),
+      })
+    ).body,
+  ) as { code: number };
+
+describe('not-on-job back end', () => {
+  it('both approval tabs and the pending applications decode as the app reads them', async () => {
+    expect(await approvals('0')).toEqual(['NJ-101', 'NJ-102', 'NJ-ORPHAN', 'NJ-LOCKED']);
+    expect(await approvals('1')).toEqual(['NJ-090', 'NJ-091']);
+    const applications = decoded(
+      NotOnJobApplicationPageResponse,
+      (
+        await app.inject({
+          method: 'GET',
+          url: `${base}apply`,
+          query: { status: '0', page: '1', limit: '15' },
+          headers: headers(),
+        })
+      ).body,
+    );
+    expect(applications.data?.totalElements).toBe(2);
+  });
+
+  it.each([
+    [{ result: 1, ids: ['NJ-ORPHAN'] }, 5000],
+    [{ result: 0, ids: ['NJ-LOCKED'] }, 1],
+    [{ result: 3, ids: ['NJ-101'] }, 1],
+    [{ result: 1, ids: ['NJ-ORPHAN', 'NJ-101'] }, 0],
+  ])('a decision %j answers code %s', async (body, code) => {
+    expect((await approve(body)).code).toBe(code);
+  });
+
+  it('a decision moves the applications to the decided tab; a deletion with a body removes them', async () => {
+    await approve({ result: 0, ids: ['NJ-101', 'NJ-102'] });
+    expect(await approvals('1')).toEqual(['NJ-102', 'NJ-101', 'NJ-090', 'NJ-091']);
+    const del = await app.inject({
+      method: 'DELETE',
+      url: `${base}approve/del`,
+      payload: '{"result":1,"ids":["NJ-ORPHAN"]}',
+      headers: headers(),
+    });
+    expect(JSON.parse(del.body).code).toBe(0);
+    expect(await approvals('0')).toEqual(['NJ-LOCKED']);
+  });
+});

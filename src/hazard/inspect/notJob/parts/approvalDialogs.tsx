@@ -1,0 +1,72 @@
+import { Dialog, Selector } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { showOverlay } from '@/common/dialogs';
+import {
+  resultOptions,
+  type AskDeleteOrphaned,
+  type ChooseBatchResult,
+} from '../pages/NotOnJobApprovalPage/NotOnJobApprovalListState';
+
+function ResultField({ initial, choose }: { initial: string; choose: (value: string) => void }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <div className="notjob-result-field" data-testid="notjob-result-field">
+      <div className="notjob-result-label">审批结果*</div>
+      <Selector
+        options={resultOptions.map((option) => ({ label: option.label, value: option.value }))}
+        value={[value]}
+        onChange={(values) => {
+          const next = values[0];
+          if (next === undefined) return;
+          setValue(next);
+          choose(next);
+        }}
+      />
+    </div>
+  );
+}
+
+/** "批量审批": the result field and "确定"; the close icon closes without deciding. */
+export const chooseBatchResult: ChooseBatchResult = async (current, choose) => {
+  const answer = await showOverlay<boolean>(({ visible, close }) => (
+    <Dialog
+      visible={visible}
+      title={
+        <div className="notjob-dialog-title">
+          <span>批量审批</span>
+          <CloseOutline
+            className="notjob-dialog-close"
+            data-testid="notjob-dialog-close"
+            onClick={() => close(false)}
+          />
+        </div>
+      }
+      content={<ResultField initial={current} choose={choose} />}
+      onClose={() => close(false)}
+      actions={[{ key: 'ok', text: '确定', bold: true }]}
+      onAction={() => close(true)}
+    />
+  ));
+  return answer === true;
+};
+
+/** "提示" for an application whose timed task is gone: "取消" or "删除". */
+export const askDeleteOrphaned: AskDeleteOrphaned = async (text) => {
+  const answer = await showOverlay<boolean>(({ visible, close }) => (
+    <Dialog
+      visible={visible}
+      title="提示"
+      content={text}
+      onClose={() => close(false)}
+      actions={[
+        [
+          { key: 'cancel', text: '取消' },
+          { key: 'delete', text: '删除', bold: true, danger: true },
+        ],
+      ]}
+      onAction={(action) => close(action.key === 'delete')}
+    />
+  ));
+  return answer === true;
+};

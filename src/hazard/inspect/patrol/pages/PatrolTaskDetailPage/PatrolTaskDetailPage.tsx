@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { UnorderedListOutline } from 'antd-mobile-icons';
+import { TextUtils } from '@/core/util/text';
+import { Page } from '@/common/chrome/Page';
+import { LoadingView } from '@/common/feedback';
+import { usePageState } from '@/common/page/usePageState';
+import { LoadFailedView } from '@/hazard/plan/parts/LoadFailedView';
+import type { PatrolEdition } from '../../api';
+import { dotStateOf, patrolColors, periodUnit, signWayText, taskStateText } from '../../labels';
+import type { PatrolDot, PatrolTaskInfo } from '../../models';
+import { PatrolTaskDetailPageState } from './PatrolTaskDetailPageState';
+import '../../parts/patrol.css';
+
+const v = (value: unknown) => TextUtils.orEmpty(value);
+
+function SectionHead({ title }: { title: string }) {
+  return (
+    <div className="patrol-section-head">
+      <UnorderedListOutline color={patrolColors.blue} />
+      <span>{title}</span>
+    </div>
+  );
+}
+
+function TaskInfoCard({ task }: { task: PatrolTaskInfo }) {
+  const rows = [
+    `任务编号：${v(task.taskNumber)}`,
+    `任务下发时间：${v(task.createTaskTime)}`,
+    `任务时间：${v(task.taskStartTime)} ~ ${v(task.taskEndTime)}`,
+    `任务状态：${taskStateText(task.taskState)}`,
+    `巡检完成时间：${v(task.successTime)}`,
+    `所属巡检计划名称：${v(task.planName)}`,
+    `巡检类型：${v(task.inspectTypeName)}`,
+    `巡检周期：${v(task.periodNum)}${periodUnit(task.periodType)}/次`,
+    `巡检人员：${v(task.inspectUserNames)}`,
+  ];
+  return (
+    <div className="patrol-card patrol-info" data-testid="patrol-task-info">
+      {rows.map((row) => (
+        <div key={row} data-testid="patrol-info-row">
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DotCard({ state, dot }: { state: PatrolTaskDetailPageState; dot: PatrolDot }) {
+  const status = dotStateOf(dot.inspectDotState);
+  return (
+    <div className="patrol-card" data-testid="patrol-dot-card">
+      <div className="patrol-card-head">
+        <span>{`[${v(dot.riskNumber)}][${v(dot.riskName)}]`}</span>
+        <span
+          style={{ color: status.red ? patrolColors.red : patrolColors.blue }}
+          data-testid="patrol-dot-state"
+        >
+          {status.label}
+        </span>
+      </div>
+      <div>{`区域位置：${v(dot.geographyPositionName)}`}</div>
+      <div>{`签到方式：${signWayText(dot.signWay)}`}</div>
+      <div>{`状态：${status.checked ? '已检查' : '未检查'}`}</div>
+      {!status.checked && (
+        <div className="patrol-card-actions">
+          <button
+            type="button"
+            className="patrol-button"
+            onClick={() => state.inspect(dot)}
+            data-testid="patrol-dot-inspect"
+          >
+            巡检
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "巡检": the task's basic information and its dots in the server's order. */
+export const PatrolTaskDetailPage = observer(function PatrolTaskDetailPage({
+  taskId,
+  edition,
+}: {
+  taskId: string;
+  edition: PatrolEdition;
+}) {
+  const state = usePageState(() => new PatrolTaskDetailPageState(taskId, edition));
+  const task = state.task;
+  return (
+    <Page testId="patrol-task-detail" bar={{ title: '巡检' }}>
+      {!task && state.taskFailed ? (
+        <LoadFailedView onRetry={state.load} />
+      ) : !task ? (
+        <LoadingView />
+      ) : (
+        <div className="patrol-detail">
+          <SectionHead title="基础信息" />
+          <TaskInfoCard task={task} />
+          {state.dots && (
+            <>
+              <SectionHead title="巡检点信息" />
+              {state.dots.map((dot, index) => (
+                <DotCard key={`${dot.dotId ?? ''}-${index}`} state={state} dot={dot} />
+              ))}
+            </>
+          )}
+        </div>
+      )}
+    </Page>
+  );
+});

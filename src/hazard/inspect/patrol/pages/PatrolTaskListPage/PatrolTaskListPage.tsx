@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { TextUtils } from '@/core/util/text';
+import { Page } from '@/common/chrome/Page';
+import { PagedListView } from '@/common/list';
+import { usePageState } from '@/common/page/usePageState';
+import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import type { PatrolEdition } from '../../api';
+import { patrolColors, taskStateLabel } from '../../labels';
+import type { PatrolTaskSummary } from '../../models';
+import { PatrolTaskListTabState } from './PatrolTaskListTabState';
+import '../../parts/patrol.css';
+
+function TaskCard({ state, task }: { state: PatrolTaskListTabState; task: PatrolTaskSummary }) {
+  const v = (value: unknown) => TextUtils.orEmpty(value);
+  const label = taskStateLabel(task.inspectState);
+  return (
+    <div
+      className="patrol-card"
+      role="button"
+      onClick={() => state.openTask(task)}
+      data-testid="patrol-task-card"
+    >
+      <div className="patrol-card-head">
+        <span>{`任务编号：${v(task.taskNumber)}`}</span>
+        <span
+          style={{ color: label.red ? patrolColors.red : patrolColors.blue }}
+          data-testid="patrol-task-state"
+        >
+          {label.text}
+        </span>
+      </div>
+      <div>{`任务时间：${v(task.taskStartTime)} ~ ${v(task.taskEndTime)}`}</div>
+      <div>{`巡检进度：${v(task.inspectRate)}`}</div>
+      {state.unfinished && (
+        <div className="patrol-card-actions">
+          <button
+            type="button"
+            className="patrol-button"
+            onClick={(event) => {
+              event.stopPropagation();
+              state.openTask(task);
+            }}
+            data-testid="patrol-task-inspect"
+          >
+            巡检
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+const PatrolTaskListTab = observer(function PatrolTaskListTab({
+  listType,
+  edition,
+}: {
+  listType: 'wwc' | 'ywc';
+  edition: PatrolEdition;
+}) {
+  const state = usePageState(() => new PatrolTaskListTabState(listType, edition));
+  return (
+    <div className="patrol-tab" data-testid={`patrol-tab-${listType}`}>
+      <PagedListView
+        list={state.list}
+        divider="divided"
+        renderItem={(task) => <TaskCard state={state} task={task} />}
+      />
+    </div>
+  );
+});
+
+/** "巡检任务": unfinished and finished patrol tasks of either edition. */
+export const PatrolTaskListPage = observer(function PatrolTaskListPage({
+  edition,
+}: {
+  edition: PatrolEdition;
+}) {
+  const [active, setActive] = useState(0);
+  const [tabs] = useState(() => [
+    { title: '未完成', render: () => <PatrolTaskListTab listType="wwc" edition={edition} /> },
+    { title: '已完成', render: () => <PatrolTaskListTab listType="ywc" edition={edition} /> },
+  ]);
+  return (
+    <Page
+      testId="patrol-task-list"
+      bar={{
+        title: '巡检任务',
+        bottom: (
+          <SwipeTabsHeader
+            tabs={tabs}
+            active={active}
+            onChange={setActive}
+            tone="bar"
+            testId="patrol-tabs"
+          />
+        ),
+      }}
+    >
+      <div className="patrol-page-body">
+        <SwipeTabsBody tabs={tabs} active={active} onChange={setActive} testId="patrol-tabs" />
+      </div>
+    </Page>
+  );
+});
