@@ -21,6 +21,7 @@ import * as hazardSchedule from './routes/hazardSchedule';
 import * as hazardCheck from './routes/hazardCheck';
 import * as hazardRectify from './routes/hazardRectify';
 import * as statics from './routes/statics';
+import * as signIn from './routes/signIn';
 
 /**
  * Settings of one fake back end. The client credential and the password key default to
@@ -121,6 +122,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardSchedule,
     hazardCheck,
     hazardRectify,
+    signIn,
   ])
     area.register(app, state);
 
