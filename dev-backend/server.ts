@@ -22,6 +22,7 @@ import * as hazardCheck from './routes/hazardCheck';
 import * as hazardRectify from './routes/hazardRectify';
 import * as statics from './routes/statics';
 import * as signIn from './routes/signIn';
+import * as pointCheck from './routes/pointCheck';
 
 /**
  * Settings of one fake back end. The client credential and the password key default to
@@ -123,6 +124,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardCheck,
     hazardRectify,
     signIn,
+    pointCheck,
   ])
     area.register(app, state);
 

@@ -12,5 +12,6 @@ import './risk/routes';
 import './hazard/plan/routes';
 import './hazard/report/routes';
 import './hazard/check/routes';
+import './hazard/check/pointRoutes';
 import './hazard/rectify/routes';
 import './hazard/inspect/signIn/routes';

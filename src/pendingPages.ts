@@ -40,10 +40,6 @@ declare module '@/core/navigation/pageCatalog' {
     SpecialTicketApprovalTabsPage: LooseArgs;
     SpecialTicketAcceptanceListPage: LooseArgs;
     HazardReportForm: LooseArgs;
-    PointCheckSclPage: LooseArgs;
-    PointCheckJhaPage: LooseArgs;
-    PointCheckHazopPage: LooseArgs;
-    PointCheckEventPage: LooseArgs;
     EquipmentRecordsTabsPage: LooseArgs;
     MyFeedbackPage: LooseArgs;
     HelpCentrePage: LooseArgs;
@@ -145,10 +141,6 @@ export const pendingPages: readonly PageName[] = [
   'SpecialTicketApprovalTabsPage',
   'SpecialTicketAcceptanceListPage',
   'HazardReportForm',
-  'PointCheckSclPage',
-  'PointCheckJhaPage',
-  'PointCheckHazopPage',
-  'PointCheckEventPage',
   'EquipmentRecordsTabsPage',
   'MyFeedbackPage',
   'HelpCentrePage',
@@ -244,10 +236,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   SpecialTicketApprovalTabsPage: '作业审批',
   SpecialTicketAcceptanceListPage: '作业验收',
   HazardReportForm: '隐患上报',
-  PointCheckSclPage: '安全检查表分析',
-  PointCheckJhaPage: '工作危害分析',
-  PointCheckHazopPage: '危险与可操作性分析',
-  PointCheckEventPage: '事件树分析',
   EquipmentRecordsTabsPage: '设备记录',
   MyFeedbackPage: '我的反馈',
   HelpCentrePage: '帮助中心',
