@@ -81,9 +81,14 @@ export class SignInVisit {
     );
   }
 
+  /** The sign-in time: when the page opened, however long the user takes. */
+  stampTime(): void {
+    this.signInTime = this.deps.now();
+  }
+
   /** The opening: the time now, then the position under the fetching dialog. */
   async open(): Promise<void> {
-    this.signInTime = this.deps.now();
+    this.stampTime();
     await this.fetchLocation();
   }
 

@@ -45,7 +45,8 @@ export class BatchSignInPageState {
 
   /** The time at once; the position once the page is drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.visit.open(), 0);
+    this.visit.stampTime();
+    this.timer = setTimeout(() => void this.visit.fetchLocation(), 0);
   }
 
   dispose(): void {

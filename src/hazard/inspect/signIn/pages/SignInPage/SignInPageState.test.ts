@@ -42,6 +42,21 @@ function stage(mode: string | undefined, reply: unknown, code = task.riskPointTy
 }
 
 describe('SignInPageState', () => {
+  it('fixes the time when it opens and reads the position once the page is drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      const { state } = stage('plan', { code: 0 });
+      state.init();
+      expect(state.visit.signInTime).toBe('t0');
+      expect(state.visit.locating).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.visit.location?.locationDescribe).toBe('东门');
+      state.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('"确定" without a photo sends nothing', async () => {
     const { state, signIn, close } = stage('plan', { code: 0 });
     await state.submit();

@@ -42,7 +42,8 @@ export class SignInPageState {
 
   /** The time at once; the position once the page is drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.visit.open(), 0);
+    this.visit.stampTime();
+    this.timer = setTimeout(() => void this.visit.fetchLocation(), 0);
   }
 
   dispose(): void {
