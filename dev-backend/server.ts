@@ -23,6 +23,8 @@ import * as hazardRectify from './routes/hazardRectify';
 import * as notJob from './routes/notJob';
 import * as patrol from './routes/patrol';
 import * as statics from './routes/statics';
+import * as signIn from './routes/signIn';
+import * as pointCheck from './routes/pointCheck';
 
 /**
  * Settings of one fake back end. The client credential and the password key default to
@@ -125,6 +127,8 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardRectify,
     notJob,
     patrol,
+    signIn,
+    pointCheck,
   ])
     area.register(app, state);
 

@@ -12,6 +12,8 @@ import './risk/routes';
 import './hazard/plan/routes';
 import './hazard/report/routes';
 import './hazard/check/routes';
+import './hazard/check/pointRoutes';
 import './hazard/rectify/routes';
 import './hazard/inspect/notJob/routes';
 import './hazard/inspect/patrol/routes';
+import './hazard/inspect/signIn/routes';

@@ -1,7 +1,6 @@
 import { declarePages, type PageName } from '@/core/navigation/pageCatalog';
 import { declarePageTitles } from '@/core/navigation/PendingPage';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
-import type { CheckTask } from '@/hazard/check/models';
 
 /**
  * Pages that other areas already open by name but whose own area is not built yet.
@@ -10,6 +9,15 @@ import type { CheckTask } from '@/hazard/check/models';
  * built it declares its pages' arguments in its own `pages.ts` and the names leave this list.
  */
 type LooseArgs = Record<string, unknown>;
+
+/** A timed-mode check page: the task's plan and risk point, and for a done task the recall mode. */
+interface TimedCheckArgs {
+  planId?: string;
+  riskPointId?: string;
+  riskPointName?: string;
+  recallMode?: string;
+  isRecall?: number;
+}
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
@@ -32,20 +40,12 @@ declare module '@/core/navigation/pageCatalog' {
     SpecialTicketApprovalTabsPage: LooseArgs;
     SpecialTicketAcceptanceListPage: LooseArgs;
     HazardReportForm: LooseArgs;
-    PointCheckSclPage: LooseArgs;
-    PointCheckJhaPage: LooseArgs;
-    PointCheckHazopPage: LooseArgs;
-    PointCheckEventPage: LooseArgs;
     EquipmentRecordsTabsPage: LooseArgs;
     MyFeedbackPage: LooseArgs;
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
     TaskGroupPickerPage: LooseArgs;
     BatchCheckTaskPage: { listType: 'ing' | 'finish' };
-    /** Sign-in at a check task's risk point ("plan" for a plan's task). */
-    SignInPage: { task: CheckTask; mode?: string };
-    /** Sign-in for several check tasks at once. */
-    BatchSignInPage: { tasks: CheckTask[] };
     /** The user's own sign-in records. */
     MySignInRecordPage: Record<string, never>;
     DualPlanTaskListPage: LooseArgs;
@@ -102,6 +102,18 @@ declare module '@/core/navigation/pageCatalog' {
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
     HazardProgressPage: LooseArgs;
+    /** "隐患排查" of a timed task's content point (type codes "0" and "5"). */
+    TimedCheckContentPage: TimedCheckArgs;
+    /** "隐患排查" of a timed task's equipment point (SCL, "1"). */
+    TimedCheckSclPage: TimedCheckArgs;
+    /** "隐患排查" of a timed task's work activity (JHA, "2"). */
+    TimedCheckJhaPage: TimedCheckArgs;
+    /** "隐患排查" of a timed task's process node (HAZOP, "3"). */
+    TimedCheckHazopPage: TimedCheckArgs;
+    /** "隐患排查" of a timed task's function check ("4"). */
+    TimedCheckFunctionPage: TimedCheckArgs;
+    /** "隐患排查" of a timed task's workplace (event, "6"). */
+    TimedCheckEventPage: TimedCheckArgs;
     /** Registration of a hidden danger found at a patrol dot's content. */
     DotHazardRegisterPage: Record<string, unknown>;
     /** The hidden danger registered for a patrol dot's content. */
@@ -109,8 +121,6 @@ declare module '@/core/navigation/pageCatalog' {
   }
 
   interface PageResults {
-    /** "签到成功" after a successful batch sign-in. */
-    BatchSignInPage: string;
     /** "1" after a hidden danger was registered. */
     DotHazardRegisterPage: string;
     /** A value once the hidden danger changed. */
@@ -139,18 +149,12 @@ export const pendingPages: readonly PageName[] = [
   'SpecialTicketApprovalTabsPage',
   'SpecialTicketAcceptanceListPage',
   'HazardReportForm',
-  'PointCheckSclPage',
-  'PointCheckJhaPage',
-  'PointCheckHazopPage',
-  'PointCheckEventPage',
   'EquipmentRecordsTabsPage',
   'MyFeedbackPage',
   'HelpCentrePage',
   'FeedbackPage',
   'TaskGroupPickerPage',
   'BatchCheckTaskPage',
-  'SignInPage',
-  'BatchSignInPage',
   'MySignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
@@ -206,6 +210,12 @@ export const pendingPages: readonly PageName[] = [
   'WasteOutboundListPage',
   'WasteStockListPage',
   'HazardProgressPage',
+  'TimedCheckContentPage',
+  'TimedCheckSclPage',
+  'TimedCheckJhaPage',
+  'TimedCheckHazopPage',
+  'TimedCheckFunctionPage',
+  'TimedCheckEventPage',
   'DotHazardRegisterPage',
   'DualHazardRecordPage',
 ];
@@ -233,18 +243,12 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   SpecialTicketApprovalTabsPage: '作业审批',
   SpecialTicketAcceptanceListPage: '作业验收',
   HazardReportForm: '隐患上报',
-  PointCheckSclPage: '安全检查表分析',
-  PointCheckJhaPage: '工作危害分析',
-  PointCheckHazopPage: '危险与可操作性分析',
-  PointCheckEventPage: '事件树分析',
   EquipmentRecordsTabsPage: '设备记录',
   MyFeedbackPage: '我的反馈',
   HelpCentrePage: '帮助中心',
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
   BatchCheckTaskPage: '定时排查任务',
-  SignInPage: '签到',
-  BatchSignInPage: '批量签到',
   MySignInRecordPage: '我的签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
@@ -300,6 +304,12 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteOutboundListPage: '废弃物出库',
   WasteStockListPage: '废弃物查询',
   HazardProgressPage: '处理进度',
+  TimedCheckContentPage: '定时计划详情',
+  TimedCheckSclPage: '定时计划详情',
+  TimedCheckJhaPage: '定时计划详情',
+  TimedCheckHazopPage: '定时计划详情',
+  TimedCheckFunctionPage: '定时计划详情',
+  TimedCheckEventPage: '定时计划详情',
   DotHazardRegisterPage: '隐患登记',
   DualHazardRecordPage: '查看隐患',
 };

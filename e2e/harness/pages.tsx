@@ -14,6 +14,7 @@ import { hazardPlanHarnessPages } from './HazardPlanHarness';
 import { hazardReportHarnessPages } from './HazardReportHarness';
 import { hazardRectifyHarnessPages } from './HazardRectifyHarness';
 import { patrolHarnessPages } from './PatrolHarness';
+import { pointCheckHarnessPages } from './PointCheckHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -32,4 +33,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...hazardReportHarnessPages,
   ...hazardRectifyHarnessPages,
   ...patrolHarnessPages,
+  ...pointCheckHarnessPages,
 };
