@@ -13,3 +13,5 @@ import './hazard/plan/routes';
 import './hazard/report/routes';
 import './hazard/check/routes';
 import './hazard/rectify/routes';
+import './hazard/hazardReport/routes';
+import './hazard/external/routes';

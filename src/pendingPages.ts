@@ -31,7 +31,6 @@ declare module '@/core/navigation/pageCatalog' {
     SpecialTicketIssueListPage: LooseArgs;
     SpecialTicketApprovalTabsPage: LooseArgs;
     SpecialTicketAcceptanceListPage: LooseArgs;
-    HazardReportForm: LooseArgs;
     PointCheckSclPage: LooseArgs;
     PointCheckJhaPage: LooseArgs;
     PointCheckHazopPage: LooseArgs;
@@ -51,7 +50,6 @@ declare module '@/core/navigation/pageCatalog' {
     MySignInRecordPage: Record<string, never>;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
-    HazardReportListPage: LooseArgs;
     PatrolTaskListPage: LooseArgs;
     HazardAcceptanceTabsPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
@@ -97,14 +95,14 @@ declare module '@/core/navigation/pageCatalog' {
     RepairPlanListPage: LooseArgs;
     RepairRegisterListPage: LooseArgs;
     RewardPenaltyRecordListPage: LooseArgs;
-    ThirdPartyCheckTabsPage: LooseArgs;
     ViolationLedgerPage: LooseArgs;
     ViolationRegistrationPage: LooseArgs;
     WasteInboundTabsPage: LooseArgs;
     WasteLedgerTabsPage: LooseArgs;
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
-    HazardProgressPage: LooseArgs;
+    /** The handling progress of a hidden danger; with the company for a group view. */
+    HazardProgressPage: { potentialId: string; withCompany: boolean; companyId?: string };
   }
 
   interface PageResults {
@@ -133,7 +131,6 @@ export const pendingPages: readonly PageName[] = [
   'SpecialTicketIssueListPage',
   'SpecialTicketApprovalTabsPage',
   'SpecialTicketAcceptanceListPage',
-  'HazardReportForm',
   'PointCheckSclPage',
   'PointCheckJhaPage',
   'PointCheckHazopPage',
@@ -150,7 +147,6 @@ export const pendingPages: readonly PageName[] = [
   'MySignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
-  'HazardReportListPage',
   'PatrolTaskListPage',
   'HazardAcceptanceTabsPage',
   'DualHazardVerificationTabsPage',
@@ -196,7 +192,6 @@ export const pendingPages: readonly PageName[] = [
   'RepairPlanListPage',
   'RepairRegisterListPage',
   'RewardPenaltyRecordListPage',
-  'ThirdPartyCheckTabsPage',
   'ViolationLedgerPage',
   'ViolationRegistrationPage',
   'WasteInboundTabsPage',
@@ -228,7 +223,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   SpecialTicketIssueListPage: '作业签发',
   SpecialTicketApprovalTabsPage: '作业审批',
   SpecialTicketAcceptanceListPage: '作业验收',
-  HazardReportForm: '隐患上报',
   PointCheckSclPage: '安全检查表分析',
   PointCheckJhaPage: '工作危害分析',
   PointCheckHazopPage: '危险与可操作性分析',
@@ -245,7 +239,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   MySignInRecordPage: '我的签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
-  HazardReportListPage: '隐患上报',
   PatrolTaskListPage: '巡检任务',
   HazardAcceptanceTabsPage: '隐患验收',
   DualHazardVerificationTabsPage: '隐患核查',
@@ -291,7 +284,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   RepairPlanListPage: '维修计划',
   RepairRegisterListPage: '维修登记',
   RewardPenaltyRecordListPage: '奖惩记录',
-  ThirdPartyCheckTabsPage: '第三方安全检查',
   ViolationLedgerPage: '三违台账',
   ViolationRegistrationPage: '三违登记',
   WasteInboundTabsPage: '废弃物入库',
