@@ -39,6 +39,8 @@ const TabBody = observer(function TabBody({ state }: { state: ExternalCheckTabSt
 export const ThirdPartyCheckTabsPage = observer(function ThirdPartyCheckTabsPage() {
   const state = usePageState(() => new ThirdPartyCheckTabsPageState());
   const tabs = externalTabs.map((tab) => ({ title: tab.title }));
+  // Read here, so this view follows every rebuilt tab.
+  const current = state.current;
   return (
     <Page
       testId="third-party-checks"
@@ -63,8 +65,7 @@ export const ThirdPartyCheckTabsPage = observer(function ThirdPartyCheckTabsPage
         tabs={externalTabs.map((tab, index) => ({
           title: tab.title,
           // Only the shown tab has a state; a switch builds the other one anew.
-          render: () =>
-            state.tab === index && <TabBody key={state.current.status} state={state.current} />,
+          render: () => state.tab === index && <TabBody key={current.status} state={current} />,
         }))}
       />
     </Page>

@@ -42,6 +42,8 @@ const TabBody = observer(function TabBody({ state }: { state: ReportListTabState
 export const HazardReportListPage = observer(function HazardReportListPage() {
   const state = usePageState(() => new HazardReportListPageState());
   const tabs = reportTabs.map((tab) => ({ title: tab.title }));
+  // Read here, so this view follows the tabs as they are built.
+  const built = state.tabs;
   return (
     <Page
       testId="hazard-report-list"
@@ -68,7 +70,7 @@ export const HazardReportListPage = observer(function HazardReportListPage() {
         tabs={reportTabs.map((tab, index) => ({
           title: tab.title,
           render: () => {
-            const tabState = state.tabs[index];
+            const tabState = built[index];
             return tabState && <TabBody state={tabState} />;
           },
         }))}
