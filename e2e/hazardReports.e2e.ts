@@ -57,7 +57,7 @@ test('a report goes to its judge, or with its category to a verifier, and fills 
   await expect(form.row('handler')).toContainText('请选择判定人');
   // # "确认" on the empty form
   await form.rightText();
-  await expect(form.toast).toContainText('请填写完整信息');
+  await expect(form.toast.filter({ hasText: '请填写完整信息' })).toBeVisible();
   await expect(form.error('name')).toHaveText('请输入隐患名称');
   await expect(form.error('detail')).toHaveText('请输入隐患描述');
   // # name, description and a judge of the handling position
@@ -68,7 +68,7 @@ test('a report goes to its judge, or with its category to a verifier, and fills 
   await expect(form.row('handler')).toContainText('陈明');
   await form.rightText();
   // * no attachment yet
-  await expect(form.toast).toContainText('请上传附件');
+  await expect(form.toast.filter({ hasText: '请上传附件' })).toBeVisible();
   // # a photo, marked up and saved
   await form.addAlbumPicture();
   await expect(form.tiles).toHaveCount(1);
@@ -96,7 +96,7 @@ test('a report goes to its judge, or with its category to a verifier, and fills 
   await expect(form.row('handler')).toContainText('请选择核查人');
   await expect(form.row('department')).toContainText('*请选择隐患责任部门');
   await form.rightText();
-  await expect(form.toast).toContainText('请先选择隐患类别');
+  await expect(form.toast.filter({ hasText: '请先选择隐患类别' })).toBeVisible();
   await form.back();
   await expect(form.root).toHaveCount(0);
 
@@ -138,7 +138,7 @@ test('a waiting report is judged a hidden danger with its category and verifier'
   // * the verifier row appears; "确定" asks for the category first
   await expect(judge.row('verifier')).toContainText('核查人*');
   await judge.rightText();
-  await expect(judge.toast).toContainText('请先选择隐患类别');
+  await expect(judge.toast.filter({ hasText: '请先选择隐患类别' })).toBeVisible();
   // # a category and a verifier
   await judge.row('category').click();
   await categories.choose('设备设施');
@@ -217,7 +217,7 @@ test('my reports and my judgments are viewed and recalled, and open their progre
   await expect(detail.recall).toBeEnabled();
   await detail.recall.click();
   // * "撤回成功", the page closes and the tab reloads without it
-  await expect(detail.toast).toContainText('撤回成功');
+  await expect(detail.toast.filter({ hasText: '撤回成功' })).toBeVisible();
   await expect(detail.root).toHaveCount(0);
   await expect(list.rows('mine')).toHaveCount(1);
   const reportRecalls = await backendLog(request, `${records}/report/recall`);
@@ -284,14 +284,14 @@ test('a finding of an external safety check is rectified from the workbench', as
   // Past the throttle's quiet time before the next tap.
   await page.waitForTimeout(600);
   await detail.rightText();
-  await expect(detail.toast).toContainText('请先选择隐患整改人');
+  await expect(detail.toast.filter({ hasText: '请先选择隐患整改人' })).toBeVisible();
   // # "选择" a person
   await detail.section('external-pick-rectifier').click();
   await people.choose('白雪');
   await expect(detail.section('external-rectifier')).toHaveValue('白雪');
   await page.waitForTimeout(600);
   await detail.rightText();
-  await expect(detail.toast).toContainText('请先选择整改照片');
+  await expect(detail.toast.filter({ hasText: '请先选择整改照片' })).toBeVisible();
   // # a picture, uploaded at once
   await detail.addAlbumPicture();
   await expect(detail.section('external-form-photos').getByTestId('attachment-thumb')).toHaveCount(
