@@ -10,7 +10,10 @@ import { riskPointTypeItems } from '../../labels';
 import '../../parts/report.css';
 import { HazardReportFormState } from './HazardReportFormState';
 
-/** "隐患上报": a hidden danger reported from the field. */
+/**
+ * "隐患上报": a hidden danger reported from the field. A department or location emptied by
+ * a type change shows its prompt again rather than a label over nothing.
+ */
 export const HazardReportForm = observer(function HazardReportForm(props: {
   riskPointId?: string;
 }) {
@@ -95,29 +98,25 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
         </OutlinedField>
       )}
       <OutlinedField
-        label={state.potentialDepartmentId === undefined ? undefined : `${star}隐患责任部门`}
+        label={state.potentialDepartmentName ? `${star}隐患责任部门` : undefined}
         readOnly={state.placeLocked}
         onTap={() => void state.chooseDepartment()}
         testId="report-department"
       >
         {picked(
-          state.potentialDepartmentId === undefined
-            ? undefined
-            : (state.potentialDepartmentName ?? ''),
+          state.potentialDepartmentName || undefined,
           `${star}请选择隐患责任部门`,
           'report-department',
         )}
       </OutlinedField>
       <OutlinedField
-        label={state.potentialLocationId === undefined ? undefined : `${star}隐患地点`}
+        label={state.potentialLocationIdName ? `${star}隐患地点` : undefined}
         readOnly={state.placeLocked}
         onTap={() => void state.chooseLocation()}
         testId="report-location"
       >
         {picked(
-          state.potentialLocationId === undefined
-            ? undefined
-            : (state.potentialLocationIdName ?? ''),
+          state.potentialLocationIdName || undefined,
           `${star}请选择隐患地点`,
           'report-location',
         )}
