@@ -40,6 +40,11 @@ describe('reported hidden dangers back end', () => {
     expect(detail.data?.potentialPhotographs).toHaveLength(2);
   });
 
+  it('leaves the records of checks to the check area', async () => {
+    const reply = await get('/api/hazard/app/v1/records/HR0009');
+    expect(decoded(HazardReportDetailReply, reply.body).data?.id).toBe('HR0009');
+  });
+
   it('answers node 1 by the scenario and leaves the other nodes to their areas', async () => {
     const node = (n: string) => get('/api/hazard/v1/records/nodepersonnel', { node: n, type: n });
     expect(decoded(ProcessNodeResult, (await node('1')).body).code).toBe(1);
