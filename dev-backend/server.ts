@@ -22,6 +22,8 @@ import * as hazardCheck from './routes/hazardCheck';
 import * as hazardRectify from './routes/hazardRectify';
 import * as notJob from './routes/notJob';
 import * as patrol from './routes/patrol';
+import * as hazardReports from './routes/hazardReports';
+import * as externalCheck from './routes/externalCheck';
 import * as statics from './routes/statics';
 import * as signIn from './routes/signIn';
 import * as pointCheck from './routes/pointCheck';
@@ -129,6 +131,8 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     patrol,
     signIn,
     pointCheck,
+    hazardReports,
+    externalCheck,
   ])
     area.register(app, state);
 

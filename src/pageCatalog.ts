@@ -17,3 +17,5 @@ import './hazard/rectify/routes';
 import './hazard/inspect/notJob/routes';
 import './hazard/inspect/patrol/routes';
 import './hazard/inspect/signIn/routes';
+import './hazard/hazardReport/routes';
+import './hazard/external/routes';

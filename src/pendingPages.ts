@@ -39,7 +39,6 @@ declare module '@/core/navigation/pageCatalog' {
     SpecialTicketIssueListPage: LooseArgs;
     SpecialTicketApprovalTabsPage: LooseArgs;
     SpecialTicketAcceptanceListPage: LooseArgs;
-    HazardReportForm: LooseArgs;
     EquipmentRecordsTabsPage: LooseArgs;
     MyFeedbackPage: LooseArgs;
     HelpCentrePage: LooseArgs;
@@ -50,7 +49,6 @@ declare module '@/core/navigation/pageCatalog' {
     MySignInRecordPage: Record<string, never>;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
-    HazardReportListPage: LooseArgs;
     HazardAcceptanceTabsPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
     DualHazardRectificationTabsPage: LooseArgs;
@@ -94,14 +92,14 @@ declare module '@/core/navigation/pageCatalog' {
     RepairPlanListPage: LooseArgs;
     RepairRegisterListPage: LooseArgs;
     RewardPenaltyRecordListPage: LooseArgs;
-    ThirdPartyCheckTabsPage: LooseArgs;
     ViolationLedgerPage: LooseArgs;
     ViolationRegistrationPage: LooseArgs;
     WasteInboundTabsPage: LooseArgs;
     WasteLedgerTabsPage: LooseArgs;
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
-    HazardProgressPage: LooseArgs;
+    /** The handling progress of a hidden danger; with the company for a group view. */
+    HazardProgressPage: { potentialId: string; withCompany: boolean; companyId?: string };
     /** "隐患排查" of a timed task's content point (type codes "0" and "5"). */
     TimedCheckContentPage: TimedCheckArgs;
     /** "隐患排查" of a timed task's equipment point (SCL, "1"). */
@@ -148,7 +146,6 @@ export const pendingPages: readonly PageName[] = [
   'SpecialTicketIssueListPage',
   'SpecialTicketApprovalTabsPage',
   'SpecialTicketAcceptanceListPage',
-  'HazardReportForm',
   'EquipmentRecordsTabsPage',
   'MyFeedbackPage',
   'HelpCentrePage',
@@ -158,7 +155,6 @@ export const pendingPages: readonly PageName[] = [
   'MySignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
-  'HazardReportListPage',
   'HazardAcceptanceTabsPage',
   'DualHazardVerificationTabsPage',
   'DualHazardRectificationTabsPage',
@@ -202,7 +198,6 @@ export const pendingPages: readonly PageName[] = [
   'RepairPlanListPage',
   'RepairRegisterListPage',
   'RewardPenaltyRecordListPage',
-  'ThirdPartyCheckTabsPage',
   'ViolationLedgerPage',
   'ViolationRegistrationPage',
   'WasteInboundTabsPage',
@@ -242,7 +237,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   SpecialTicketIssueListPage: '作业签发',
   SpecialTicketApprovalTabsPage: '作业审批',
   SpecialTicketAcceptanceListPage: '作业验收',
-  HazardReportForm: '隐患上报',
   EquipmentRecordsTabsPage: '设备记录',
   MyFeedbackPage: '我的反馈',
   HelpCentrePage: '帮助中心',
@@ -252,7 +246,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   MySignInRecordPage: '我的签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
-  HazardReportListPage: '隐患上报',
   HazardAcceptanceTabsPage: '隐患验收',
   DualHazardVerificationTabsPage: '隐患核查',
   DualHazardRectificationTabsPage: '隐患整改',
@@ -296,7 +289,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   RepairPlanListPage: '维修计划',
   RepairRegisterListPage: '维修登记',
   RewardPenaltyRecordListPage: '奖惩记录',
-  ThirdPartyCheckTabsPage: '第三方安全检查',
   ViolationLedgerPage: '三违台账',
   ViolationRegistrationPage: '三违登记',
   WasteInboundTabsPage: '废弃物入库',

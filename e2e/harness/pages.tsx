@@ -15,6 +15,7 @@ import { hazardReportHarnessPages } from './HazardReportHarness';
 import { hazardRectifyHarnessPages } from './HazardRectifyHarness';
 import { patrolHarnessPages } from './PatrolHarness';
 import { pointCheckHarnessPages } from './PointCheckHarness';
+import { hazardReportsHarnessPages } from './HazardReportsHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -34,4 +35,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...hazardRectifyHarnessPages,
   ...patrolHarnessPages,
   ...pointCheckHarnessPages,
+  ...hazardReportsHarnessPages,
 };

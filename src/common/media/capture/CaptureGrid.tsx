@@ -10,6 +10,8 @@ export interface CaptureGridProps {
   /** Text under the plus sign of the add tile (none: the plus alone). */
   addLabel?: string;
   testId?: string;
+  /** What the add tile does instead of opening the source dialog (an explanation first). */
+  onAdd?: () => void;
 }
 
 /** The attachments of a capture with delete badges and the trailing add tile. */
@@ -17,6 +19,7 @@ export const CaptureGrid = observer(function CaptureGrid({
   capture,
   addLabel,
   testId,
+  onAdd,
 }: CaptureGridProps) {
   return (
     <AttachmentGrid
@@ -30,7 +33,7 @@ export const CaptureGrid = observer(function CaptureGrid({
           role="button"
           tabIndex={0}
           data-testid="capture-add"
-          onClick={() => void capture.chooseSource()}
+          onClick={onAdd ?? (() => void capture.chooseSource())}
         >
           <AddOutline fontSize={20} color="#999999" />
           {addLabel && <span className="capture-add-label">{addLabel}</span>}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ResponseEnvelope } from '@/core/model';
+import { CheckContentListResponse } from '@/hazard/check/models';
+import { ProcessNodeResult } from '@/hazard/report/models';
+import { HazardReportDetailReply, HazardReportPageReply } from '@/hazard/hazardReport/models';
+import { ExternalCheckDetailReply, ExternalCheckPageReply } from '@/hazard/external/models';
+import type { FakeBackend } from '../server';
+import { decoded, login, testBackend } from '../testSupport';
+
+let app: FakeBackend;
+let token: string;
+beforeEach(async () => {
+  app = testBackend();
+  token = await login(app);
+});
+afterEach(async () => {
+  await app.close();
+});
+
+const headers = () => ({ authorization: `Bearer ${token}` });
+const get = (url: string, query: Record<string, string> = {}) =>
+  app.inject({ method: 'GET', url, query, headers: headers() });
+const post = (url: string, payload: object) =>
+  app.inject({ method: 'POST', url, payload, headers: headers() });
+const names = async (status: string) => {
+  const url = status === '' ? '/api/hazard/app/v1/records/myReport' : '/api/hazard/app/v1/records';
+  const reply = await get(url, { potentialStatus: status, page: '1', limit: '15' });
+  return (decoded(HazardReportPageReply, reply.body).data ?? []).map((r) => r.id);
+};
+
+describe('reported hidden dangers back end', () => {
+  it('lists each tab in the app’s page shape and answers its own records', async () => {
+    expect(await names('0')).toEqual(['RP201', 'RP202']);
+    expect(await names('1')).toEqual(['RP301', 'RP302']);
+    expect(await names('')).toEqual(['RP401', 'RP402']);
+    const detail = decoded(
+      HazardReportDetailReply,
+      (await get('/api/hazard/app/v1/records/RP201')).body,
+    );
+    expect(detail.data?.potentialPhotographs).toHaveLength(2);
+  });
+
+  it('leaves the records of checks to the check area', async () => {
+    const reply = await get('/api/hazard/app/v1/records/HR0009');
+    expect(decoded(HazardReportDetailReply, reply.body).data?.id).toBe('HR0009');
+  });
+
+  it('answers node 1 by the scenario and leaves the other nodes to their areas', async () => {
+    const node = (n: string) => get('/api/hazard/v1/records/nodepersonnel', { node: n, type: n });
+    expect(decoded(ProcessNodeResult, (await node('1')).body).code).toBe(1);
+    await post('/__hazardReports/scenario', { reportNode: 'verifier' });
+    expect(decoded(ProcessNodeResult, (await node('1')).body).skipStep).toBe(1);
+    // Node 0 is still the registration area's answer (mode 2 by default).
+    expect(decoded(ProcessNodeResult, (await node('0')).body).code).toBe(2);
+  });
+
+  it('answers the check contents of a reportable risk point', async () => {
+    const reply = await get('/api/hazard/app/v1/dangerplans/riskItems', { riskPointId: 'AP-1' });
+    expect(decoded(CheckContentListResponse, reply.body).data?.[0]?.riskPointName).toBe(
+      '1号液氯储罐',
+    );
+  });
+
+  it('moves a judged report to the handled tab, and recalls only what allows it', async () => {
+    await post('/api/hazard/app/v1/records/deal', { id: 'RP201', potentialStatus: 3 });
+    expect(await names('0')).toEqual(['RP202']);
+    expect((await names('1'))[0]).toBe('RP201');
+    const recall = async (path: string, id: string) =>
+      decoded(ResponseEnvelope, (await get(`/api/hazard/app/v1/records/${path}`, { id })).body)
+        .code;
+    expect(await recall('report/recall', 'RP402')).not.toBe(0);
+    expect(await recall('report/recall', 'RP401')).toBe(0);
+    expect(await names('')).toEqual(['RP402']);
+    expect(await recall('deal/recall', 'RP301')).toBe(0);
+    expect(await names('0')).toContain('RP301');
+  });
+});
+
+describe('external safety checks back end', () => {
+  it('lists, details and moves a rectified finding to the handled tab', async () => {
+    const list = async (status: string) =>
+      decoded(
+        ExternalCheckPageReply,
+        (
+          await get('/api/hazard/v1/third-party-security/check/app', {
+            status,
+            page: '1',
+            limit: '15',
+          })
+        ).body,
+      ).data?.content?.map((r) => r.id);
+    expect(await list('0')).toEqual(['EX101', 'EX102']);
+    const detail = decoded(
+      ExternalCheckDetailReply,
+      (await get('/api/hazard/v1/third-party-security/check/app/EX201')).body,
+    );
+    expect(detail.data?.acceptInfos).toHaveLength(1);
+    await post('/api/hazard/v1/third-party-security/check/deal', {
+      id: 'EX101',
+      reformDescription: '修补',
+      reformPhotographs: [],
+      reformUserName: '周七',
+    });
+    expect(await list('0')).toEqual(['EX102']);
+    expect(await list('1')).toEqual(['EX101', 'EX201']);
+  });
+});

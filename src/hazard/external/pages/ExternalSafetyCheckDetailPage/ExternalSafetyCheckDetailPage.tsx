@@ -1,0 +1,169 @@
+import { AddOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
+import { Page } from '@/common/chrome/Page';
+import { AttachmentGrid, isVideoReference, openTileTarget } from '@/common/media';
+import { usePageState } from '@/common/page/usePageState';
+import { CollapsibleBlock, DetailRow } from '@/hazard/detail';
+import { externalLevelText, type ExternalPhoto } from '../../models';
+import '../../parts.css';
+import {
+  ExternalSafetyCheckDetailPageState,
+  type ExternalSafetyCheckDetailArgs,
+} from './ExternalSafetyCheckDetailPageState';
+
+/** Stored photos: a video plays, a picture opens alone in the gallery. */
+function StoredPhotos({ photos, testId }: { photos?: ExternalPhoto[]; testId: string }) {
+  if (!photos || photos.length === 0) return null;
+  const paths = photos.map((photo) => photo.urlPath ?? '');
+  return (
+    <div className="external-grid">
+      <AttachmentGrid
+        paths={paths}
+        readOnly
+        testId={testId}
+        onTap={(all, index) => {
+          const path = all[index] ?? '';
+          void openTileTarget(
+            isVideoReference(path)
+              ? { kind: 'video', path }
+              : { kind: 'gallery', paths: [path], index: 0 },
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+const RectificationForm = observer(function RectificationForm({
+  state,
+}: {
+  state: ExternalSafetyCheckDetailPageState;
+}) {
+  return (
+    <section data-testid="external-rectify-form">
+      <div className="external-caption">隐患整改信息：</div>
+      <div className="external-field">
+        <textarea
+          className="external-textarea"
+          placeholder="请输入隐患整改描述*"
+          rows={Math.min(5, Math.max(1, state.description.split('\n').length))}
+          value={state.description}
+          onChange={(event) => state.setDescription(event.target.value)}
+          data-testid="external-description"
+        />
+      </div>
+      {state.descriptionError && (
+        <div className="external-error" data-testid="external-description-error">
+          {state.descriptionError}
+        </div>
+      )}
+      <div className="external-rectifier">
+        <input
+          placeholder="请填写隐患整改责任人*"
+          value={state.rectifier}
+          onChange={(event) => state.setRectifier(event.target.value)}
+          data-testid="external-rectifier"
+        />
+        <span
+          className="external-pick"
+          role="button"
+          tabIndex={0}
+          onClick={() => void state.chooseRectifier()}
+          data-testid="external-pick-rectifier"
+        >
+          选择
+        </span>
+      </div>
+      <div className="external-caption">附件(隐患视图)</div>
+      <div className="external-grid">
+        <AttachmentGrid
+          paths={state.photoPaths}
+          onDelete={state.removePhoto}
+          testId="external-form-photos"
+          trailing={
+            <div
+              className="external-add-tile"
+              role="button"
+              tabIndex={0}
+              onClick={() => void state.showSourceDialog()}
+              data-testid="capture-add"
+            >
+              <AddOutline fontSize={20} />
+            </div>
+          }
+        />
+      </div>
+    </section>
+  );
+});
+
+/** "查看隐患详情" of an external finding; blank until the finding has come. */
+export const ExternalSafetyCheckDetailPage = observer(function ExternalSafetyCheckDetailPage(
+  props: ExternalSafetyCheckDetailArgs,
+) {
+  const { close } = usePage<string>();
+  const state = usePageState(() => new ExternalSafetyCheckDetailPageState(props, { close }));
+  const record = state.record;
+  if (!record) return <div className="page" data-testid="external-detail-blank" />;
+  return (
+    <Page
+      testId="external-detail"
+      background="#ffffff"
+      bar={{
+        title: '查看隐患详情',
+        ...(state.readOnly ? {} : { rightText: '整改', onRightText: state.tapRectify }),
+      }}
+    >
+      <CollapsibleBlock title="隐患登记信息" startExpanded={false} testId="external-registration">
+        <DetailRow label="隐患描述：" value={record.hiddenTroubleDescription?.trim()} />
+        <DetailRow label="排查依据：" value={record.according?.trim()} />
+        <DetailRow label="整改建议：" value={record.recommendations?.trim()} />
+        <DetailRow label="整改期限：" value={record.reformDeadlineTime?.trim()} />
+        <DetailRow label="隐患级别：" value={externalLevelText(record.level)} />
+        <DetailRow label="登记时间：" value={record.checkTime?.trim()} />
+        <DetailRow label="登记人：" value={record.checkUserName?.trim()} />
+        <DetailRow label="登记机构：" value={record.checkOrganizationName?.trim()} />
+        {(record.potentialPhotographs ?? []).length > 0 && (
+          <div className="external-caption">隐患照片：</div>
+        )}
+        <StoredPhotos photos={record.potentialPhotographs} testId="external-hazard-photos" />
+      </CollapsibleBlock>
+      {state.readOnly ? (
+        <CollapsibleBlock title="隐患整改信息" startExpanded={false} testId="external-reforms">
+          {(record.reformInfos ?? []).map((info, index) => (
+            <div className="external-entry" key={index} data-testid="external-reform">
+              <DetailRow label="隐患整改描述：" value={info.reformDescription?.trim()} />
+              <DetailRow label="整改人：" value={info.reformUserName?.trim()} />
+              <DetailRow label="提交时间：" value={info.reformTime?.trim()} />
+              {(info.reformPhotographs ?? []).length > 0 && (
+                <div className="external-caption">整改后照片：</div>
+              )}
+              <StoredPhotos photos={info.reformPhotographs} testId="external-reform-photos" />
+            </div>
+          ))}
+        </CollapsibleBlock>
+      ) : (
+        <RectificationForm state={state} />
+      )}
+      <CollapsibleBlock title="隐患验收记录" startExpanded={false} testId="external-accepts">
+        {record.acceptInfos && (
+          <div data-testid="external-accept-card">
+            {record.acceptInfos.map((info, index) => (
+              <div className="external-entry" key={index} data-testid="external-accept">
+                <DetailRow label="验收人：" value={info.acceptUserName?.trim()} divider={false} />
+                <DetailRow
+                  label="验收描述："
+                  value={info.acceptDescription?.trim()}
+                  divider={false}
+                />
+                <DetailRow label="" value={info.acceptTime?.trim()} divider={false} />
+                <StoredPhotos photos={info.acceptPhotographs} testId="external-accept-photos" />
+              </div>
+            ))}
+          </div>
+        )}
+      </CollapsibleBlock>
+    </Page>
+  );
+});

@@ -1,0 +1,235 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import { LocationChannel, type LocationResult } from '@/core/native/location';
+import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
+import { PhotoChannel } from '@/core/native/photo';
+import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { TextUtils } from '@/core/util/text';
+import { debounceTap } from '@/common/controls';
+import { FormModel } from '@/common/form';
+import {
+  captureArgs,
+  captureSources,
+  defaultCaptureLimit,
+  type CaptureKind,
+  type CaptureSourcePresenter,
+} from '@/common/media/capture';
+import { photoChoiceSetting } from '@/home';
+import { externalApi, type ExternalApi } from '../../api';
+import type { ExternalCheckDetailReply } from '../../models';
+
+/** The texts of the rectification's checks. */
+export const rectifyTexts = {
+  description: '请输入隐患治理措施',
+  rectifier: '请先选择隐患整改人',
+  photos: '请先选择整改照片',
+} as const;
+
+/** How a card opens the detail: "1" in `handled` is read-only. */
+export interface ExternalSafetyCheckDetailArgs {
+  id: string;
+  handled?: string;
+}
+
+/** What the page uses; the app's real ones by default. */
+export interface ExternalDetailDeps {
+  api?: ExternalApi;
+  upload?: (paths: readonly string[]) => Promise<UploadResult>;
+  open?: PageOpener;
+  toasts?: Feedback;
+  close?: (result: string) => void;
+  photo?: Pick<typeof PhotoChannel, 'takePhoto' | 'selectPic' | 'selectVideo'>;
+  checkPermission?: (codes: readonly number[]) => Promise<string>;
+  currentLocation?: () => Promise<LocationResult | null>;
+  chooseSource?: CaptureSourcePresenter;
+  offersAlbum?: () => boolean;
+}
+
+/**
+ * "查看隐患详情" of an external finding: read-only once handled, else with its
+ * rectification form, whose pictures are uploaded as soon as they are picked.
+ */
+export class ExternalSafetyCheckDetailPageState {
+  reply: ExternalCheckDetailReply | undefined = undefined;
+  description = '';
+  descriptionError: string | undefined = undefined;
+  rectifier = '';
+  reformPhotographs: FileRecord[] = [];
+  location: LocationResult | null = null;
+  readonly form: FormModel;
+  /** "整改" behind the 500 ms throttle. */
+  readonly tapRectify: () => void;
+
+  private readonly api: ExternalApi;
+  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
+  private readonly open: PageOpener;
+  private readonly close: (result: string) => void;
+  private readonly deps: ExternalDetailDeps;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(
+    readonly args: ExternalSafetyCheckDetailArgs,
+    deps: ExternalDetailDeps = {},
+  ) {
+    this.deps = deps;
+    this.api = deps.api ?? externalApi;
+    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
+    this.open = deps.open ?? openPage;
+    this.close = deps.close ?? (() => undefined);
+    this.form = new FormModel({ toasts: deps.toasts ?? Toasts });
+    this.tapRectify = debounceTap(() => void this.submitRectification());
+    makeAutoObservable<this, 'api' | 'upload' | 'open' | 'close' | 'deps' | 'timer'>(
+      this,
+      {
+        args: false,
+        form: false,
+        tapRectify: false,
+        reply: observableRef,
+        api: false,
+        upload: false,
+        open: false,
+        close: false,
+        deps: false,
+        timer: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get readOnly(): boolean {
+    return this.args.handled === '1';
+  }
+
+  get record() {
+    return this.reply?.data;
+  }
+
+  /** The local paths of the form's pictures, for the grid. */
+  get photoPaths(): string[] {
+    return this.reformPhotographs.map((file) => file.filePath ?? '');
+  }
+
+  init(): void {
+    void this.loadLocation();
+    this.timer = setTimeout(() => void this.loadDetail(), 0);
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  async loadDetail(): Promise<void> {
+    const reply = await this.api.detail(this.args.id);
+    if (reply) runInAction(() => (this.reply = reply));
+  }
+
+  private checkPermission(codes: readonly number[]): Promise<string> {
+    return (this.deps.checkPermission ?? ((c) => PermissionChannel.checkPermission(c)))(codes);
+  }
+
+  async loadLocation(): Promise<void> {
+    try {
+      if ((await this.checkPermission([PermissionCode.location])) !== '1') return;
+      const location = await (
+        this.deps.currentLocation ?? (() => LocationChannel.getCurrentLocation())
+      )();
+      if (location) runInAction(() => (this.location = location));
+    } catch (error) {
+      console.error('[external] location failed', error);
+    }
+  }
+
+  setDescription(text: string): void {
+    this.description = text;
+    this.descriptionError = undefined;
+  }
+
+  setRectifier(text: string): void {
+    this.rectifier = text;
+  }
+
+  removePhoto(index: number): void {
+    if (index >= 0 && index < this.reformPhotographs.length)
+      this.reformPhotographs.splice(index, 1);
+  }
+
+  /** "选择": the person picker without any restriction; the name fills the field. */
+  async chooseRectifier(): Promise<void> {
+    await this.open('PersonPickerPage', { onPicked: (name: string) => this.setRectifier(name) });
+  }
+
+  /** The add tile: "选择附件视图" with the sources the company allows. */
+  async showSourceDialog(): Promise<void> {
+    const present =
+      this.deps.chooseSource ?? (await import('@/common/media/capture')).showCaptureSource;
+    const offersAlbum = (this.deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum))();
+    const kind = await present('选择附件视图', captureSources(offersAlbum));
+    if (kind) await this.pickAttachments(kind);
+  }
+
+  /** Picks from one source and uploads at once; what comes back is appended in order. */
+  async pickAttachments(kind: CaptureKind): Promise<void> {
+    const photo = this.deps.photo ?? PhotoChannel;
+    const args = captureArgs(this.reformPhotographs.length, defaultCaptureLimit, this.location);
+    let paths: string[] = [];
+    try {
+      if (kind === '0') {
+        if ((await this.checkPermission([PermissionCode.camera])) !== '1') return;
+        paths = (await photo.takePhoto(args)) ?? [];
+      } else if (kind === '1') {
+        paths = (await photo.selectPic(args)) ?? [];
+      } else if (kind === '2') {
+        const codes = [PermissionCode.microphone, PermissionCode.camera];
+        if ((await this.checkPermission(codes)) !== '1') return;
+        paths = (await photo.selectVideo(args)) ?? [];
+      }
+    } catch (error) {
+      console.error('[external] pick failed', error);
+      return;
+    }
+    if (paths.length === 0) return;
+    let uploaded: UploadResult;
+    try {
+      uploaded = await this.upload(paths);
+    } catch {
+      // The upload has told the user already.
+      return;
+    }
+    runInAction(() => {
+      for (const file of uploaded.FileData ?? [])
+        this.reformPhotographs.push({
+          fileName: file.fileName,
+          urlPath: file.urlPath,
+          filePath: file.filePath,
+        });
+    });
+  }
+
+  /**
+   * "整改": the description (a line under the field), the rectifier and the pictures,
+   * then the post under the busy flag; code 0 closes the page with "1", anything else
+   * keeps every entry and shows nothing.
+   */
+  async submitRectification(): Promise<boolean> {
+    if (this.readOnly || this.form.busy) return false;
+    if (TextUtils.orEmpty(this.description) === '') {
+      this.descriptionError = rectifyTexts.description;
+      return false;
+    }
+    return this.form.submit(async () => {
+      const reply = await this.api.rectify({
+        id: this.args.id,
+        reformDescription: this.description,
+        reformPhotographs: this.reformPhotographs.map((file) => ({ ...file })),
+        reformUserName: this.rectifier,
+      });
+      if (reply?.code !== 0) return false;
+      this.close('1');
+      return true;
+    }, [
+      () => (this.rectifier === '' ? rectifyTexts.rectifier : undefined),
+      () => (this.reformPhotographs.length === 0 ? rectifyTexts.photos : undefined),
+    ]);
+  }
+}

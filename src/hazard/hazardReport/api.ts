@@ -1,0 +1,94 @@
+import { ApiEndpoints } from '@/core/api';
+import { ApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
+import { ResponseEnvelope, decodeText } from '@/core/model';
+import { CheckContentListResponse } from '@/hazard/check/models';
+import { ProcessNodeResult } from '@/hazard/report/models';
+import {
+  HazardReportDetailReply,
+  HazardReportPageReply,
+  type JudgmentBody,
+  type ReportBody,
+} from './models';
+
+/** The reports' calls, one per endpoint. */
+export const reportApi = {
+  /**
+   * Who handles the next step. The answer is the bare body; a failed request or an
+   * unreadable answer gives undefined and the page keeps its defaults.
+   */
+  async processNode(
+    query: { node: number; type: number; departmentCode?: string },
+    options?: ApiRequestOptions,
+  ): Promise<ProcessNodeResult | undefined> {
+    let result: ProcessNodeResult | undefined;
+    await ApiClient.getRaw(
+      ApiEndpoints.processNodePath,
+      query,
+      (body) => {
+        const decoded = decodeText(ProcessNodeResult, body);
+        if (decoded.ok) result = decoded.value;
+        else console.error('[hazard] unreadable process node answer', decoded.problem);
+      },
+      options,
+    );
+    return result;
+  },
+
+  /** The check contents of a risk point; the report form reads its first record. */
+  riskPointContents(riskPointId: string, options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      CheckContentListResponse,
+      ApiEndpoints.pointCheckItemsPath,
+      { riskPointId },
+      options,
+    );
+  },
+
+  /** Posts a report. */
+  report(body: ReportBody, options?: ApiRequestOptions) {
+    return ApiClient.postDecoded(ResponseEnvelope, ApiEndpoints.hazardReports, body, {
+      ...options,
+      // The form shows nothing for a refusal and keeps its entries.
+      anyCode: true,
+    });
+  },
+
+  /** One page of a list: "0" waiting, "1" handled, "" my own reports. */
+  page(status: string, page: number, limit: number, options?: ApiRequestOptions) {
+    const url = status === '' ? ApiEndpoints.myHazardReports : ApiEndpoints.hazardReports;
+    return ApiClient.getDecoded(
+      HazardReportPageReply,
+      url,
+      { potentialStatus: status, page, limit, registrationSource: '2' },
+      options,
+    );
+  },
+
+  /** One report. */
+  detail(id: string, options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      HazardReportDetailReply,
+      ApiEndpoints.hazardDetailPath + encodePathSegment(id),
+      { ids: id },
+      options,
+    );
+  },
+
+  /** Posts a judgment. */
+  judge(body: JudgmentBody, options?: ApiRequestOptions) {
+    return ApiClient.postDecoded(ResponseEnvelope, ApiEndpoints.reportJudgment, body, {
+      ...options,
+      // The form shows nothing for a refusal and keeps its entries.
+      anyCode: true,
+    });
+  },
+
+  /** Recalls a judgment ("1") or a report (""). */
+  recall(status: string, id: string, options?: ApiRequestOptions) {
+    const url = status === '1' ? ApiEndpoints.judgmentRecall : ApiEndpoints.reportRecall;
+    return ApiClient.getDecoded(ResponseEnvelope, url, { id }, options);
+  },
+};
+
+/** The calls as a type, for the states' fakes. */
+export type ReportApi = typeof reportApi;

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { Toasts } from '@/core/feedback';
+import { usePage } from '@/core/navigation';
+import { Page } from '@/common/chrome/Page';
+import { CaptureGrid } from '@/common/media/capture';
+import { usePageState } from '@/common/page/usePageState';
+import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
+import '@/hazard/report/parts/parts.css';
+import { riskPointTypeItems } from '../../labels';
+import '../../parts/report.css';
+import { HazardReportFormState } from './HazardReportFormState';
+
+/**
+ * "隐患上报": a hidden danger reported from the field. A department or location emptied by
+ * a type change shows its prompt again rather than a label over nothing.
+ */
+export const HazardReportForm = observer(function HazardReportForm(props: {
+  riskPointId?: string;
+}) {
+  const { close } = usePage<string>();
+  const state = usePageState(() => new HazardReportFormState(props, { close }));
+  const star = state.toVerifier ? '*' : '';
+  const picked = (value: string | undefined, hint: string, testId: string) =>
+    value === undefined ? (
+      <span className="reg-hint">{hint}</span>
+    ) : (
+      <span data-testid={`${testId}-value`}>
+        <OneLine text={value} />
+      </span>
+    );
+  return (
+    <Page
+      bar={{ title: '隐患上报', rightText: '确认', onRightText: () => void state.submit() }}
+      background="#ffffff"
+      testId="hazard-report-form"
+    >
+      <OutlinedField label="风险点类型" testId="report-type">
+        <select
+          className="reg-select"
+          value={state.riskPointTypeSearch ?? ''}
+          onChange={(event) => state.setType(event.target.value)}
+          data-testid="report-type-select"
+        >
+          <option value="" disabled hidden />
+          {riskPointTypeItems.map((item) => (
+            <option key={item.value} value={item.value}>
+              {item.label}
+            </option>
+          ))}
+        </select>
+      </OutlinedField>
+      <OutlinedField
+        label={state.riskpointId === undefined ? undefined : '风险点'}
+        onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}
+        testId="report-risk-point"
+      >
+        {state.riskpointId === undefined ? (
+          <span className="reg-hint">请选择风险点</span>
+        ) : (
+          <OneLine text={state.riskpointName ?? ''} />
+        )}
+      </OutlinedField>
+      <OutlinedField
+        label={state.riskpointItemName === undefined ? undefined : '排查项'}
+        onTap={() => void state.chooseCheckItem()}
+        testId="report-item"
+      >
+        {picked(state.riskpointItemName, '请选择排查项', 'report-item')}
+      </OutlinedField>
+      <OutlinedField label="隐患名称*" error={state.nameError} testId="report-name">
+        <input
+          className="reg-input"
+          value={state.potentialName}
+          onChange={(event) => state.setName(event.target.value)}
+          data-testid="report-name-input"
+        />
+      </OutlinedField>
+      <OutlinedField label="隐患描述*" error={state.detailError} testId="report-detail">
+        <textarea
+          className="reg-input"
+          rows={Math.min(5, Math.max(1, state.potentialDetail.split('\n').length))}
+          value={state.potentialDetail}
+          onChange={(event) => state.setDetail(event.target.value)}
+          data-testid="report-detail-input"
+        />
+      </OutlinedField>
+      {state.toVerifier && (
+        <OutlinedField
+          label="隐患类别*"
+          onTap={() => void state.chooseCategory()}
+          testId="report-category"
+        >
+          {state.potentialCategoryName === '' ? (
+            <span className="reg-hint">隐患类别*</span>
+          ) : (
+            <OneLine text={state.potentialCategoryName} />
+          )}
+        </OutlinedField>
+      )}
+      <OutlinedField
+        label={state.potentialDepartmentName ? `${star}隐患责任部门` : undefined}
+        readOnly={state.placeLocked}
+        onTap={() => void state.chooseDepartment()}
+        testId="report-department"
+      >
+        {picked(
+          state.potentialDepartmentName || undefined,
+          `${star}请选择隐患责任部门`,
+          'report-department',
+        )}
+      </OutlinedField>
+      <OutlinedField
+        label={state.potentialLocationIdName ? `${star}隐患地点` : undefined}
+        readOnly={state.placeLocked}
+        onTap={() => void state.chooseLocation()}
+        testId="report-location"
+      >
+        {picked(
+          state.potentialLocationIdName || undefined,
+          `${star}请选择隐患地点`,
+          'report-location',
+        )}
+      </OutlinedField>
+      <OutlinedField
+        label={state.toVerifier ? '核查人*' : '判定人*'}
+        readOnly={state.handlerLocked}
+        onTap={() => void state.chooseHandler()}
+        testId="report-handler"
+      >
+        {state.handlerName === '' ? (
+          <span className="reg-hint">{state.toVerifier ? '请选择核查人' : '请选择判定人'}</span>
+        ) : (
+          <OneLine text={state.handlerName} />
+        )}
+      </OutlinedField>
+      <div className="report-heading">附件(隐患视图)*</div>
+      <div className="report-grid">
+        <CaptureGrid
+          capture={state.capture}
+          addLabel="上传"
+          onAdd={() => void state.chooseAttachmentSource()}
+        />
+      </div>
+    </Page>
+  );
+});

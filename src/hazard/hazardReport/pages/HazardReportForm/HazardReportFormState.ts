@@ -1,0 +1,447 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { AppEvents, EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback/toasts';
+import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { DepartmentRecord } from '@/common/departments/models';
+import { FormModel, type FormCheck } from '@/common/form';
+import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
+import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
+import { photoChoiceSetting } from '@/home';
+import type { RiskPointCheckRecord } from '@/hazard/check/models';
+import type { RiskPointRecord } from '@/hazard/plan/models';
+import { readProcessNode, type ProcessNodeResult } from '@/hazard/report/models';
+import { intOrNull } from '@/hazard/report/numbers';
+import { reportApi, type ReportApi } from '../../api';
+import { formTypeSelection, pickerTypeOf } from '../../labels';
+import type { ReportBody, ReportBodyBase } from '../../models';
+
+/** The texts of the report form's checks. */
+export const reportTexts = {
+  category: '请先选择隐患类别',
+  department: '请填写隐患责任部门',
+  location: '请填写隐患地点',
+  incomplete: '请填写完整信息',
+  attachment: '请上传附件',
+  name: '请输入隐患名称',
+  detail: '请输入隐患描述',
+  typeFirst: '请先选择风险点类型',
+} as const;
+
+/** Title of the attachment source dialog. */
+export const captureTitle = '选择附件视图';
+
+/** The decimal text of a number the server sent; empty for none. */
+export const decimalText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** A handler id as the report sends it: "" when none, else its whole number (null if it is not one). */
+export function handlerIdValue(id: string | undefined): number | '' | null {
+  return id === undefined || id === '' ? '' : intOrNull(id);
+}
+
+const isEmpty = (value: string | undefined) => value === undefined || value === '';
+
+/** What the form uses; the app's real ones by default. */
+export interface HazardReportFormDeps extends CaptureDeps {
+  api?: ReportApi;
+  upload?: (paths: readonly string[]) => Promise<UploadResult>;
+  open?: PageOpener;
+  toasts?: Feedback;
+  bus?: EventBus;
+  /** The page's own close: "1" after a report. */
+  close?: (result: string) => void;
+  offersAlbum?: () => boolean;
+  /** The explanation shown before the source dialog. */
+  explain?: () => Promise<void>;
+}
+
+/**
+ * "隐患上报": a hidden danger reported from the field, to a judge or, when the process
+ * node skips the judgment, straight to a verifier with its category.
+ */
+export class HazardReportFormState {
+  riskPointTypeSearch: string | undefined = undefined;
+  librarySourceType: string | undefined = undefined;
+  riskpointId: string | undefined = undefined;
+  riskpointName: string | undefined = undefined;
+  riskpointType: string | undefined = undefined;
+  riskPointLevel: string | undefined = undefined;
+  riskpointItemName: string | undefined = undefined;
+  potentialName = '';
+  potentialDetail = '';
+  nameError: string | undefined = undefined;
+  detailError: string | undefined = undefined;
+  potentialDepartmentId: string | undefined = undefined;
+  potentialDepartmentName: string | undefined = undefined;
+  potentialDepartmentCode: string | undefined = undefined;
+  potentialLocationId: string | undefined = undefined;
+  potentialLocationCode: string | undefined = undefined;
+  potentialLocationIdName: string | undefined = undefined;
+  potentialCategoryId = '';
+  potentialCategoryName = '';
+  nodeMode: string | undefined = undefined;
+  dealPositionId = '';
+  pushPersonal = 0;
+  skipStep = 0;
+  handlerName = '';
+  handlerId = '';
+  handlerBranchCode = '';
+  handlersFromPosition = false;
+  readonly capture: AttachmentCapture;
+  readonly form: FormModel;
+
+  private readonly pointId: string | undefined;
+  private readonly api: ReportApi;
+  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
+  private readonly open: PageOpener;
+  private readonly bus: EventBus;
+  private readonly close: (result: string) => void;
+  private readonly explain: () => Promise<void>;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(args: { riskPointId?: string }, deps: HazardReportFormDeps = {}) {
+    this.pointId = args.riskPointId;
+    this.api = deps.api ?? reportApi;
+    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
+    this.open = deps.open ?? openPage;
+    this.bus = deps.bus ?? EventBus.instance;
+    this.close = deps.close ?? (() => undefined);
+    this.explain =
+      deps.explain ??
+      (() => {
+        const { title, message, permissions } = permissionPromptTexts.hazardPhotos;
+        return requestPermissionsWithPrompt(title, message, permissions);
+      });
+    this.capture = new AttachmentCapture(
+      {
+        title: captureTitle,
+        offersAlbum: deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum),
+      },
+      deps,
+    );
+    this.form = new FormModel({ toasts: deps.toasts });
+    makeAutoObservable<
+      this,
+      'pointId' | 'api' | 'upload' | 'open' | 'bus' | 'close' | 'explain' | 'timer'
+    >(
+      this,
+      {
+        capture: false,
+        form: false,
+        pointId: false,
+        api: false,
+        upload: false,
+        open: false,
+        bus: false,
+        close: false,
+        explain: false,
+        timer: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The verification branch: the judgment is skipped. */
+  get toVerifier(): boolean {
+    return this.skipStep === 1;
+  }
+
+  /** The handler is fixed by the process node. */
+  get handlerLocked(): boolean {
+    return this.nodeMode === '3' || this.pushPersonal === 1;
+  }
+
+  /** A chosen or loaded risk point fixes department and location. */
+  get placeLocked(): boolean {
+    return !isEmpty(this.riskpointName);
+  }
+
+  /** Opening: the location, then (next turn) the process node and the risk point. */
+  init(): void {
+    void this.capture.readLocation();
+    this.timer = setTimeout(() => void this.loadProcessNode(), 0);
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /**
+   * Who handles the report (node 1, type 1). The risk point loads afterwards even when the
+   * query failed, so a form opened from a risk point still names it.
+   */
+  async loadProcessNode(): Promise<void> {
+    const result = await this.api.processNode({ node: 1, type: 1 });
+    if (result) this.applyProcessNode(result);
+    if (this.pointId !== undefined && this.pointId !== '') await this.loadRiskPoint(this.pointId);
+  }
+
+  applyProcessNode(result: ProcessNodeResult): void {
+    const reading = readProcessNode(result);
+    this.handlersFromPosition = false;
+    this.skipStep = result.skipStep === 1 ? 1 : 0;
+    this.nodeMode = reading.mode;
+    if (reading.mode === '1' || reading.mode === '2')
+      this.dealPositionId = reading.positionId ?? '';
+    if (reading.approver) {
+      this.handlerName = reading.approver.name;
+      this.handlerId = reading.approver.id;
+      this.handlerBranchCode = reading.approver.departmentCode;
+    }
+    this.pushPersonal = result.pushPersonal ?? 0;
+    if (this.pushPersonal === 1) {
+      const names = result.dealUserInfoList.map((user) => user.username ?? '');
+      if (names.length > 0) {
+        this.handlerName = names.join(',');
+        this.handlersFromPosition = true;
+      }
+      this.handlerId = '';
+    }
+  }
+
+  async loadRiskPoint(riskPointId: string): Promise<void> {
+    const reply = await this.api.riskPointContents(riskPointId);
+    const record = reply?.data?.[0];
+    if (record) runInAction(() => this.applyRiskPointContent(record));
+  }
+
+  private applyRiskPointContent(record: RiskPointCheckRecord): void {
+    this.librarySourceType = record.librarySourceType;
+    this.riskpointName = record.riskPointName;
+    this.riskpointId = record.riskPointId;
+    this.riskpointType = decimalText(record.riskpointType);
+    this.riskPointLevel = record.riskPointLevel;
+    this.potentialLocationId = decimalText(record.riskPointPositionId);
+    this.potentialLocationIdName = decimalText(record.riskPointPositionName);
+    this.potentialLocationCode = record.riskPointPositionCode;
+    this.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
+    this.potentialDepartmentCode = record.riskPointAdminBranchCode;
+    this.potentialDepartmentName = record.riskPointAdminBranchName;
+    const selection = formTypeSelection(record.riskpointType);
+    if (selection !== undefined) this.riskPointTypeSearch = selection;
+  }
+
+  // ---- Field updates --------------------------------------------------------------------
+
+  /** A new type clears the risk point, what came with it and the category. */
+  setType(value: string): void {
+    this.librarySourceType = '';
+    this.riskpointName = '';
+    this.potentialLocationId = '';
+    this.potentialLocationIdName = '';
+    this.potentialLocationCode = '';
+    this.potentialDepartmentId = '';
+    this.potentialDepartmentCode = '';
+    this.potentialDepartmentName = '';
+    this.riskpointType = undefined;
+    this.riskPointLevel = undefined;
+    this.riskpointId = undefined;
+    this.riskpointItemName = undefined;
+    // The category was chosen for the old type: name and id go together.
+    this.potentialCategoryId = '';
+    this.potentialCategoryName = '';
+    this.riskPointTypeSearch = value;
+  }
+
+  pickRiskPoint(record: RiskPointRecord): void {
+    this.librarySourceType = record.librarySourceType;
+    this.riskpointName = record.riskPointName;
+    this.riskpointId = decimalText(record.id);
+    this.riskpointType = decimalText(record.riskPointType);
+    this.riskPointLevel = decimalText(record.riskPointLevel);
+    this.potentialLocationId = decimalText(record.riskPointPositionId);
+    this.potentialLocationIdName = decimalText(record.riskPointPositionName);
+    this.potentialLocationCode = record.riskPointPositionCode;
+    this.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
+    this.potentialDepartmentCode = record.riskPointAdminBranchCode;
+    this.potentialDepartmentName = record.riskPointAdminBranchName;
+    this.riskpointItemName = undefined;
+  }
+
+  pickCheckItem(name: string): void {
+    this.riskpointItemName = name;
+  }
+
+  pickCategory(name: string, id: string): void {
+    this.potentialCategoryName = name;
+    this.potentialCategoryId = id;
+  }
+
+  pickDepartment(record: DepartmentRecord): void {
+    this.potentialDepartmentId = decimalText(record.id);
+    this.potentialDepartmentName = record.deptName ?? '';
+    this.potentialDepartmentCode = record.code ?? '';
+  }
+
+  pickLocation(name: string, code: string, id: string): void {
+    this.potentialLocationIdName = name;
+    this.potentialLocationCode = code;
+    this.potentialLocationId = id;
+  }
+
+  pickHandler(name: string, id: string, _departmentName: string, departmentCode: string): void {
+    this.handlerName = name;
+    this.handlerId = id;
+    this.handlerBranchCode = departmentCode;
+  }
+
+  setName(text: string): void {
+    this.potentialName = text;
+    this.nameError = text === '' ? reportTexts.name : undefined;
+  }
+
+  setDetail(text: string): void {
+    this.potentialDetail = text;
+    this.detailError = text === '' ? reportTexts.detail : undefined;
+  }
+
+  // ---- Pickers --------------------------------------------------------------------------
+
+  /** The risk point picker of the chosen type; without a type only the toast. */
+  async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
+    const type = pickerTypeOf(this.riskPointTypeSearch);
+    if (type === undefined) {
+      toast(reportTexts.typeFirst);
+      return;
+    }
+    await this.open('RiskPointPickerPage', { type, onPicked: this.pickRiskPoint });
+  }
+
+  async chooseCheckItem(): Promise<void> {
+    await this.open('CheckItemPickerPage', {
+      riskpointId: this.riskpointId ?? '',
+      onPicked: this.pickCheckItem,
+    });
+  }
+
+  async chooseCategory(): Promise<void> {
+    await this.open('HazardCategoryPickerPage', { onPicked: this.pickCategory });
+  }
+
+  async chooseDepartment(): Promise<void> {
+    if (this.placeLocked) return;
+    await this.open('DepartmentPickerPage', { onRecordPicked: this.pickDepartment });
+  }
+
+  async chooseLocation(): Promise<void> {
+    if (this.placeLocked) return;
+    await this.open('AreaPickerPage', { firstLevel: true, onPicked: this.pickLocation });
+  }
+
+  async chooseHandler(): Promise<void> {
+    if (this.handlerLocked) return;
+    await this.open('PersonPickerPage', {
+      postId: this.dealPositionId,
+      onPicked: this.pickHandler,
+    });
+  }
+
+  /** The add tile: the explanation first, whatever it ends in, then the source dialog. */
+  async chooseAttachmentSource(): Promise<void> {
+    try {
+      await this.explain();
+    } catch (error) {
+      // The explanation is a courtesy; the dialog still comes.
+      console.error('[report] permission explanation failed', error);
+    }
+    await this.capture.chooseSource();
+  }
+
+  // ---- Submit ---------------------------------------------------------------------------
+
+  /** The checks of "确认" in order; the incomplete one also sets the two lines. */
+  get checks(): FormCheck[] {
+    const verifierChecks: FormCheck[] = this.toVerifier
+      ? [
+          () => (this.potentialCategoryId === '' ? reportTexts.category : undefined),
+          () => (isEmpty(this.potentialDepartmentName) ? reportTexts.department : undefined),
+          () => (isEmpty(this.potentialLocationIdName) ? reportTexts.location : undefined),
+        ]
+      : [];
+    return [
+      ...verifierChecks,
+      () =>
+        this.potentialName === '' || this.potentialDetail === '' || this.handlerName === ''
+          ? reportTexts.incomplete
+          : undefined,
+      () => (this.capture.paths.length === 0 ? reportTexts.attachment : undefined),
+    ];
+  }
+
+  private showLines(): void {
+    this.nameError = this.potentialName === '' ? reportTexts.name : undefined;
+    this.detailError = this.potentialDetail === '' ? reportTexts.detail : undefined;
+  }
+
+  /** The body for the uploaded files, keys in the server's order. */
+  body(files: readonly FileRecord[]): ReportBody {
+    const base: ReportBodyBase = {
+      librarySourceType: this.librarySourceType ?? null,
+      riskpointId: this.riskpointId ?? null,
+      riskpointName: this.riskpointName ?? null,
+      riskPointTypeSearch: this.riskPointTypeSearch ?? null,
+      riskpointType: intOrNull(this.riskpointType),
+      riskPointLevel: intOrNull(this.riskPointLevel),
+      riskpointItemName: this.riskpointItemName ?? null,
+      potentialName: this.potentialName,
+      potentialDetail: this.potentialDetail,
+      potentialDepartmentId: intOrNull(this.potentialDepartmentId),
+      potentialDepartmentName: this.potentialDepartmentName ?? null,
+      potentialDepartmentCode: this.potentialDepartmentCode ?? null,
+      potentialLocationId: intOrNull(this.potentialLocationId),
+      potentialLocationCode: this.potentialLocationCode ?? null,
+      potentialLocationIdName: this.potentialLocationIdName ?? null,
+      potentialPhotographs: files.map((file) => ({
+        fileName: file.fileName,
+        urlPath: file.urlPath,
+        filePath: file.filePath,
+      })),
+      skipStep: this.skipStep,
+    };
+    const position = this.pushPersonal === 1 ? { dealPositionId: this.dealPositionId } : {};
+    if (this.toVerifier) {
+      return {
+        ...base,
+        inspectUserName: this.handlerName,
+        inspectBranchCode: this.handlerBranchCode,
+        potentialLevel: 1,
+        potentialCategoryId: this.potentialCategoryId,
+        potentialCategoryName: this.potentialCategoryName,
+        inspectUserId: handlerIdValue(this.handlerId),
+        ...position,
+      };
+    }
+    return {
+      ...base,
+      dealUserName: this.handlerName,
+      dealUserId: handlerIdValue(this.handlerId),
+      dealBranchCode: this.handlerBranchCode,
+      ...position,
+    };
+  }
+
+  /**
+   * "确认": the checks, then the upload and the post under the busy flag. Code 0 closes
+   * the form with "1" and tells the lists; any failure keeps every entry and shows
+   * nothing beyond what the upload or the connection said.
+   */
+  async submit(): Promise<boolean> {
+    if (this.form.busy) return false;
+    if (this.form.firstFailure(this.checks) === reportTexts.incomplete) this.showLines();
+    return this.form.submit(async () => {
+      let uploaded: UploadResult;
+      try {
+        uploaded = await this.upload([...this.capture.paths]);
+      } catch {
+        // The upload has told the user already.
+        return false;
+      }
+      const reply = await this.api.report(this.body(uploaded.FileData ?? []));
+      if (reply?.code !== 0) return false;
+      this.close('1');
+      this.bus.emit(AppEvents.hazardReportSaved, '隐患上报成功');
+      return true;
+    }, this.checks);
+  }
+}

@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { Toasts } from '@/core/feedback';
+import { usePage } from '@/core/navigation';
+import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback';
+import { AttachmentGrid } from '@/common/media';
+import { usePageState } from '@/common/page/usePageState';
+import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
+import '@/hazard/report/parts/parts.css';
+import { resultItems, riskPointTypeItems } from '../../labels';
+import '../../parts/report.css';
+import { HazardReportJudgePageState } from './HazardReportJudgePageState';
+
+function Fact({ label, value, testId }: { label: string; value?: string; testId: string }) {
+  return (
+    <div className="report-fact" data-testid={testId}>
+      <span className="report-star">*</span>
+      {label}
+      {value ?? ''}
+    </div>
+  );
+}
+
+/** "隐患上报详情" of a report waiting for my judgment. */
+export const HazardReportJudgePage = observer(function HazardReportJudgePage(props: {
+  id: string;
+}) {
+  const { close } = usePage<string>();
+  const state = usePageState(() => new HazardReportJudgePageState(props.id, { close }));
+  const record = state.record;
+  const bar = {
+    title: '隐患上报详情',
+    rightText: '确定',
+    onRightText: () => void state.validate(),
+  };
+  if (!record)
+    return (
+      <Page bar={bar} testId="hazard-report-judge">
+        <EmptyDataView />
+      </Page>
+    );
+  const free = state.placeFree;
+  return (
+    <Page bar={bar} background="#ffffff" testId="hazard-report-judge">
+      <OutlinedField label="风险点类型*" testId="judge-type">
+        <select
+          className="reg-select"
+          value={state.riskPointTypeSearch ?? ''}
+          onChange={(event) => state.setType(event.target.value)}
+          data-testid="judge-type-select"
+        >
+          <option value="" disabled hidden />
+          {riskPointTypeItems.map((item) => (
+            <option key={item.value} value={item.value}>
+              {item.label}
+            </option>
+          ))}
+        </select>
+      </OutlinedField>
+      <OutlinedField
+        label={state.riskpointId ? '风险点*' : undefined}
+        onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}
+        testId="judge-risk-point"
+      >
+        {state.riskpointId === '' || state.riskpointId === undefined ? (
+          <span className="reg-hint">{state.riskpointId === '' ? '风险点*' : ''}</span>
+        ) : (
+          <OneLine text={state.riskpointName ?? ''} />
+        )}
+      </OutlinedField>
+      <OutlinedField
+        label={state.riskpointItemName ? '排查项*' : undefined}
+        onTap={() => void state.chooseCheckItem()}
+        testId="judge-item"
+      >
+        {state.riskpointItemName ? (
+          <OneLine text={state.riskpointItemName} />
+        ) : (
+          <span className="reg-hint">排查项*</span>
+        )}
+      </OutlinedField>
+      <Fact label="隐患名称：" value={record.potentialName} testId="judge-name" />
+      <Fact label="隐患描述：" value={record.potentialDetail} testId="judge-detail" />
+      <OutlinedField
+        label="隐患类别*"
+        onTap={() => void state.chooseCategory()}
+        testId="judge-category"
+      >
+        {state.potentialCategoryName === '' ? (
+          <span className="reg-hint">隐患类别*</span>
+        ) : (
+          <OneLine text={state.potentialCategoryName} />
+        )}
+      </OutlinedField>
+      {free ? (
+        <OutlinedField
+          label="隐患责任部门*"
+          onTap={() => void state.chooseDepartment()}
+          testId="judge-department"
+        >
+          {state.potentialDepartmentName ? (
+            <OneLine text={state.potentialDepartmentName} />
+          ) : (
+            <span className="reg-hint">隐患责任部门*</span>
+          )}
+        </OutlinedField>
+      ) : (
+        <Fact
+          label="隐患责任部门："
+          value={state.potentialDepartmentName ?? ''}
+          testId="judge-department"
+        />
+      )}
+      {free ? (
+        <OutlinedField
+          label="隐患地点*"
+          onTap={() => void state.chooseLocation()}
+          testId="judge-location"
+        >
+          {state.potentialLocationIdName ? (
+            <OneLine text={state.potentialLocationIdName} />
+          ) : (
+            <span className="reg-hint">隐患地点*</span>
+          )}
+        </OutlinedField>
+      ) : (
+        <Fact
+          label="隐患地点："
+          value={state.potentialLocationIdName ?? ''}
+          testId="judge-location"
+        />
+      )}
+      <div className="report-line">
+        <span>登记人：</span>
+        <span>{record.potentialAddUserName ?? ''}</span>
+      </div>
+      <div className="report-line">
+        <span>登记时间：</span>
+        <span>{record.addTime ?? ''}</span>
+      </div>
+      {state.photoPaths.length > 0 && (
+        <>
+          <div className="report-heading">附件(隐患视图)*</div>
+          <div className="report-grid">
+            <AttachmentGrid paths={state.photoPaths} readOnly testId="judge-photos" />
+          </div>
+        </>
+      )}
+      {state.judgmentShown && (
+        <>
+          <OutlinedField label="隐患判定结果*" testId="judge-result">
+            <select
+              className="reg-select"
+              value={state.result ?? ''}
+              onChange={(event) => state.setResult(event.target.value)}
+              data-testid="judge-result-select"
+            >
+              <option value="" disabled hidden />
+              {resultItems.map((item) => (
+                <option key={item.value} value={item.value}>
+                  {item.label}
+                </option>
+              ))}
+            </select>
+          </OutlinedField>
+          <div className="report-heading">判定描述： </div>
+          <textarea
+            className="report-textarea"
+            rows={3}
+            maxLength={50}
+            placeholder="请输入(最多50个字)"
+            value={state.dealDetail}
+            onChange={(event) => state.setDealDetail(event.target.value)}
+            data-testid="judge-deal-detail"
+          />
+          {state.result === '3' && (
+            <OutlinedField
+              label="核查人*"
+              readOnly={state.verifierLocked}
+              onTap={() => void state.chooseVerifier()}
+              testId="judge-verifier"
+            >
+              {state.inspectUserId === '' ? (
+                <span className="reg-hint">请选择核查人</span>
+              ) : (
+                <OneLine text={state.inspectUserName} />
+              )}
+            </OutlinedField>
+          )}
+        </>
+      )}
+    </Page>
+  );
+});

@@ -1,0 +1,399 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { Feedback } from '@/core/feedback/toasts';
+import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { DateUtils } from '@/core/util/dates';
+import { TextUtils } from '@/core/util/text';
+import type { DepartmentRecord } from '@/common/departments/models';
+import { FormModel, type FormCheck } from '@/common/form';
+import type { RiskPointRecord } from '@/hazard/plan/models';
+import type { ProcessNodeResult } from '@/hazard/report/models';
+import { intOrNull } from '@/hazard/report/numbers';
+import { reportApi, type ReportApi } from '../../api';
+import { isPendingPhoto, judgeTypeSelection, pickerTypeOf } from '../../labels';
+import type { HazardReportDetailReply, HazardReportRecord, JudgmentBody } from '../../models';
+import { decimalText, reportTexts } from '../HazardReportForm/HazardReportFormState';
+
+/** The texts of the judgment's checks. */
+export const judgeTexts = {
+  category: '请先选择隐患类别',
+  incomplete: '请填写完整信息',
+  verifier: '请选择核查人',
+} as const;
+
+/** Empty as the judgment reads it: absent, "null" or blank. */
+const empty = (value: string | null | undefined) => TextUtils.orEmpty(value) === '';
+
+/** A risk point named "其他" is treated like none: department and location stay free. */
+export function placeIsFree(riskpointName: string | undefined): boolean {
+  return riskpointName === undefined || riskpointName === '其他';
+}
+
+/** A photograph as the judgment sends it: an upload's record, or a stored one without its key. */
+export type StoredPhoto = Partial<FileRecord>;
+
+/** What the page uses; the app's real ones by default. */
+export interface JudgeDeps {
+  api?: ReportApi;
+  upload?: (paths: readonly string[]) => Promise<UploadResult>;
+  open?: PageOpener;
+  toasts?: Feedback;
+  close?: (result: string) => void;
+  now?: () => string;
+}
+
+/**
+ * "隐患上报详情" of a report waiting for me: the report's classification can be corrected,
+ * then it is judged a hidden danger (with its verifier) or not.
+ */
+export class HazardReportJudgePageState {
+  reply: HazardReportDetailReply | undefined = undefined;
+  riskPointTypeSearch: string | undefined = undefined;
+  result: string | undefined = undefined;
+  librarySourceType: string | undefined = undefined;
+  riskpointId: string | undefined = undefined;
+  riskpointName: string | undefined = undefined;
+  riskpointType: string | undefined = undefined;
+  riskPointLevel: string | undefined = undefined;
+  riskpointItemName: string | undefined = undefined;
+  potentialName: string | undefined = undefined;
+  potentialDetail: string | undefined = undefined;
+  potentialCategoryId: string | null = '';
+  potentialCategoryName = '';
+  potentialDepartmentId: string | undefined = undefined;
+  potentialDepartmentName: string | null | undefined = undefined;
+  potentialDepartmentCode: string | undefined = undefined;
+  potentialLocationId: string | undefined = undefined;
+  potentialLocationCode: string | undefined = undefined;
+  potentialLocationIdName: string | null | undefined = undefined;
+  dealDetail = '';
+  photoPaths: string[] = [];
+  inspectUserName = '';
+  inspectUserId = '';
+  inspectBranchCode = '';
+  nodeMode: string | undefined = undefined;
+  dealPositionId = '';
+  readonly form: FormModel;
+
+  private readonly api: ReportApi;
+  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
+  private readonly open: PageOpener;
+  private readonly close: (result: string) => void;
+  private readonly now: () => string;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(
+    readonly id: string,
+    deps: JudgeDeps = {},
+  ) {
+    this.api = deps.api ?? reportApi;
+    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
+    this.open = deps.open ?? openPage;
+    this.close = deps.close ?? (() => undefined);
+    this.now = deps.now ?? (() => DateUtils.nowText());
+    this.form = new FormModel({ toasts: deps.toasts });
+    makeAutoObservable<this, 'api' | 'upload' | 'open' | 'close' | 'now' | 'timer'>(
+      this,
+      {
+        id: false,
+        form: false,
+        reply: observableRef,
+        api: false,
+        upload: false,
+        open: false,
+        close: false,
+        now: false,
+        timer: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get record(): HazardReportRecord | undefined {
+    return this.reply?.data;
+  }
+
+  /** A report that skipped the judgment shows no judgment controls. */
+  get judgmentShown(): boolean {
+    return this.record !== undefined && this.record.skipStep !== 1;
+  }
+
+  get verifierLocked(): boolean {
+    return this.nodeMode === '3';
+  }
+
+  get placeFree(): boolean {
+    return placeIsFree(this.riskpointName);
+  }
+
+  init(): void {
+    this.timer = setTimeout(() => void this.loadReport(), 0);
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** The report; an answer without its record leaves the page as it was. */
+  async loadReport(): Promise<void> {
+    const reply = await this.api.detail(this.id);
+    const record = reply?.data;
+    if (!reply || !record) return;
+    runInAction(() => this.applyReport(reply, record));
+    await this.loadProcessNode(record.potentialDepartmentCode ?? '');
+  }
+
+  private applyReport(reply: HazardReportDetailReply, record: HazardReportRecord): void {
+    this.reply = reply;
+    this.librarySourceType = record.librarySourceType;
+    this.riskpointId = record.riskpointId;
+    this.riskpointName = record.riskpointName;
+    this.riskpointType = decimalText(record.riskpointType);
+    this.riskPointLevel = record.riskPointLevel;
+    this.potentialDepartmentId = decimalText(record.potentialDepartmentId);
+    this.potentialDepartmentName = record.potentialDepartmentName;
+    this.potentialDepartmentCode = record.potentialDepartmentCode;
+    this.potentialLocationCode = record.potentialLocationCode;
+    this.potentialLocationIdName = record.potentialLocationIdName;
+    this.potentialLocationId = decimalText(record.potentialLocationId);
+    this.riskpointItemName = record.riskpointItemName;
+    this.potentialName = record.potentialName;
+    this.potentialDetail = record.potentialDetail;
+    this.riskPointTypeSearch = judgeTypeSelection(record.riskpointType);
+    this.photoPaths = (record.potentialPhotographs ?? []).map((photo) => photo.urlPath ?? '');
+  }
+
+  /** Who verifies (node 0, type 0, the report's department); asked once per load. */
+  async loadProcessNode(departmentCode: string): Promise<void> {
+    const result = await this.api.processNode({ node: 0, type: 0, departmentCode });
+    if (result) runInAction(() => this.applyProcessNode(result));
+  }
+
+  applyProcessNode(result: ProcessNodeResult): void {
+    const mode = decimalText(result.code);
+    this.nodeMode = mode;
+    if (mode === '1') this.dealPositionId = decimalText(result.positionId);
+    else if (mode === '2') this.dealPositionId = '';
+    else if (mode === '3' && result.personnel) {
+      this.inspectUserName = result.personnel.approverName ?? '';
+      this.inspectUserId = decimalText(result.personnel.approverId);
+      this.inspectBranchCode = result.personnel.departmentCode ?? '';
+      this.dealPositionId = decimalText(result.personnel.positionId);
+    }
+  }
+
+  // ---- Field updates --------------------------------------------------------------------
+
+  /** A new type empties the risk point and the place; the category keeps its name only. */
+  setType(value: string): void {
+    this.librarySourceType = '';
+    this.riskpointName = '';
+    this.potentialCategoryId = '';
+    this.riskpointType = undefined;
+    this.riskPointLevel = undefined;
+    this.riskpointId = undefined;
+    this.potentialLocationId = '';
+    this.potentialLocationIdName = '';
+    this.potentialLocationCode = '';
+    this.potentialDepartmentId = '';
+    this.potentialDepartmentCode = '';
+    this.potentialDepartmentName = '';
+    this.riskpointItemName = undefined;
+    this.riskPointTypeSearch = value;
+  }
+
+  /** A picked risk point fills the place; the chosen category stays as it is. */
+  pickRiskPoint(record: RiskPointRecord): void {
+    this.librarySourceType = record.librarySourceType;
+    this.riskpointName = record.riskPointName;
+    this.riskpointType = decimalText(record.riskPointType);
+    this.riskPointLevel = decimalText(record.riskPointLevel);
+    this.riskpointId = decimalText(record.id);
+    this.potentialLocationId = decimalText(record.riskPointPositionId);
+    this.potentialLocationIdName = decimalText(record.riskPointPositionName);
+    this.potentialLocationCode = record.riskPointPositionCode;
+    this.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
+    this.potentialDepartmentCode = record.riskPointAdminBranchCode;
+    this.potentialDepartmentName = record.riskPointAdminBranchName;
+    this.riskpointItemName = undefined;
+  }
+
+  pickCheckItem(name: string): void {
+    this.riskpointItemName = name;
+  }
+
+  pickCategory(name: string, id: string): void {
+    this.potentialCategoryName = name;
+    this.potentialCategoryId = id;
+  }
+
+  pickDepartment(record: DepartmentRecord): void {
+    this.potentialDepartmentId = decimalText(record.id);
+    this.potentialDepartmentName = record.deptName ?? '';
+    this.potentialDepartmentCode = record.code ?? '';
+  }
+
+  pickLocation(name: string, code: string, id: string): void {
+    this.potentialLocationIdName = name;
+    this.potentialLocationCode = code;
+    this.potentialLocationId = id;
+  }
+
+  pickVerifier(name: string, id: string, _departmentName: string, departmentCode: string): void {
+    this.inspectUserName = name;
+    this.inspectUserId = id;
+    this.inspectBranchCode = departmentCode;
+  }
+
+  setResult(value: string): void {
+    this.result = value;
+  }
+
+  setDealDetail(text: string): void {
+    this.dealDetail = text.slice(0, 50);
+  }
+
+  // ---- Pickers --------------------------------------------------------------------------
+
+  async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
+    const type = pickerTypeOf(this.riskPointTypeSearch);
+    if (type === undefined) {
+      toast(reportTexts.typeFirst);
+      return;
+    }
+    await this.open('RiskPointPickerPage', { type, onPicked: this.pickRiskPoint });
+  }
+
+  async chooseCheckItem(): Promise<void> {
+    await this.open('CheckItemPickerPage', {
+      riskpointId: this.riskpointId ?? '',
+      onPicked: this.pickCheckItem,
+    });
+  }
+
+  async chooseCategory(): Promise<void> {
+    await this.open('HazardCategoryPickerPage', { onPicked: this.pickCategory });
+  }
+
+  async chooseDepartment(): Promise<void> {
+    await this.open('DepartmentPickerPage', { onRecordPicked: this.pickDepartment });
+  }
+
+  async chooseLocation(): Promise<void> {
+    await this.open('AreaPickerPage', { firstLevel: true, onPicked: this.pickLocation });
+  }
+
+  async chooseVerifier(): Promise<void> {
+    if (this.verifierLocked) return;
+    await this.open('PersonPickerPage', {
+      postId: this.dealPositionId,
+      onPicked: this.pickVerifier,
+    });
+  }
+
+  // ---- Checks and submit ----------------------------------------------------------------
+
+  /** The checks of "确定" for the chosen result, in order. */
+  get checks(): FormCheck[] {
+    const incomplete = (...values: (string | null | undefined)[]) =>
+      values.some(empty) ? judgeTexts.incomplete : undefined;
+    if (this.result === '3') {
+      return [
+        () => (empty(this.potentialCategoryId) ? judgeTexts.category : undefined),
+        () =>
+          incomplete(
+            this.riskPointTypeSearch,
+            this.potentialName,
+            this.potentialDetail,
+            this.potentialDepartmentName,
+            this.potentialLocationIdName,
+          ),
+        // Without a verifier id the hidden danger would reach nobody.
+        () => (intOrNull(this.inspectUserId) === null ? judgeTexts.verifier : undefined),
+      ];
+    }
+    return [
+      () =>
+        incomplete(this.riskPointTypeSearch, this.potentialName, this.potentialDetail, this.result),
+    ];
+  }
+
+  /** Not a hidden danger: empty category, department and location go out as null. */
+  private blanksToNull(): void {
+    if (this.potentialCategoryId === '') this.potentialCategoryId = null;
+    if (this.potentialDepartmentName === '') this.potentialDepartmentName = null;
+    if (this.potentialLocationIdName === '') this.potentialLocationIdName = null;
+  }
+
+  /** The body for the settled photographs, keys in the server's order. */
+  body(photographs: StoredPhoto[]): JudgmentBody {
+    const isHazard = this.result === '3';
+    const body: JudgmentBody = {
+      id: this.record?.id ?? this.id,
+      librarySourceType: this.librarySourceType ?? '',
+      riskpointId: this.riskpointId ?? '',
+      riskpointName: this.riskpointName ?? '',
+      riskPointTypeSearch: this.riskPointTypeSearch ?? '',
+      riskpointType: intOrNull(this.riskpointType),
+      riskPointLevel: intOrNull(this.riskPointLevel),
+      riskpointItemName: this.riskpointItemName ?? '',
+      potentialName: this.potentialName ?? '',
+      potentialCategoryId: this.potentialCategoryId,
+      potentialCategoryName: this.potentialCategoryName,
+      potentialDetail: this.potentialDetail ?? '',
+      potentialDepartmentId: intOrNull(this.potentialDepartmentId),
+      potentialDepartmentName: this.potentialDepartmentName ?? null,
+      potentialDepartmentCode: this.potentialDepartmentCode ?? '',
+      potentialLocationId: intOrNull(this.potentialLocationId),
+      potentialLocationCode: this.potentialLocationCode ?? '',
+      potentialLocationIdName: this.potentialLocationIdName ?? null,
+      dealDetail: this.dealDetail,
+      potentialPhotographs: photographs,
+      potentialLevel: this.result === '2' ? '0' : '1',
+      potentialStatus: intOrNull(this.result),
+      dealTime: this.now(),
+    };
+    if (!isHazard) return body;
+    return {
+      ...body,
+      inspectUserName: this.inspectUserName,
+      inspectUserId: intOrNull(this.inspectUserId),
+      inspectBranchCode: this.inspectBranchCode,
+    };
+  }
+
+  /** The report's photographs as file records, in order. */
+  private storedPhotographs(): StoredPhoto[] {
+    return (this.record?.potentialPhotographs ?? []).map((photo) => ({
+      fileName: photo.fileName,
+      urlPath: photo.urlPath,
+    }));
+  }
+
+  /**
+   * "确定": the checks of the chosen result, then (under the busy flag) the upload of any
+   * photograph not yet stored and the judgment. Code 0 closes the page with "1"; a
+   * refusal keeps everything and shows nothing.
+   */
+  async validate(): Promise<boolean> {
+    if (this.form.busy) return false;
+    if (this.result !== '3') this.blanksToNull();
+    return this.form.submit(async () => {
+      const pending = this.photoPaths.filter(isPendingPhoto);
+      let photographs: StoredPhoto[] = this.storedPhotographs();
+      if (pending.length > 0) {
+        let uploaded: UploadResult;
+        try {
+          uploaded = await this.upload(pending);
+        } catch {
+          return false;
+        }
+        photographs = [...(uploaded.FileData ?? []), ...photographs];
+      }
+      const reply = await this.api.judge(this.body(photographs));
+      if (reply?.code !== 0) return false;
+      this.close('1');
+      return true;
+    }, this.checks);
+  }
+}

@@ -1,0 +1,134 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { AppEvents, type EventBus } from '@/core/events';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { PagedList } from '@/common/list';
+import { reportApi, type ReportApi } from '../../api';
+import { reportTabs, statusBadge, type ReportTabStatus } from '../../labels';
+import type { HazardReportSummary } from '../../models';
+
+/** The texts of one list row. */
+export interface ReportRowTexts {
+  name: string;
+  detail: string;
+  reporter: string;
+  time: string;
+  badge: string;
+}
+
+const orEmpty = (value: string | undefined) => (value ?? '').trim();
+
+/** A row's texts: "我已处理" shows the judgment time, the other tabs the report time. */
+export function reportRowTexts(
+  record: HazardReportSummary,
+  status: ReportTabStatus,
+): ReportRowTexts {
+  return {
+    name: `隐患名称:${orEmpty(record.potentialName)}`,
+    detail: `隐患描述：${orEmpty(record.potentialDetail)}`,
+    reporter: `上报人：${orEmpty(record.potentialAddUserName)}`,
+    time:
+      status === '1'
+        ? `处理时间：${orEmpty(record.dealTime)}`
+        : `上报时间：${orEmpty(record.addTime)}`,
+    badge: statusBadge(record.potentialStatus),
+  };
+}
+
+/** What the lists use; the app's real ones by default. */
+export interface ReportListDeps {
+  api?: ReportApi;
+  open?: PageOpener;
+  bus?: EventBus;
+}
+
+/** One tab: its reports page by page; a saved report reloads it. */
+export class ReportListTabState {
+  readonly list: PagedList<HazardReportSummary>;
+
+  constructor(
+    readonly status: ReportTabStatus,
+    private readonly deps: Required<Pick<ReportListDeps, 'api' | 'open'>> & ReportListDeps,
+  ) {
+    this.list = new PagedList<HazardReportSummary>({
+      fetch: async (page, limit, signal) => {
+        const reply = await deps.api.page(status, page, limit, { signal, context: this });
+        return reply && { records: reply.data ?? [], total: reply.total };
+      },
+      more: 'count',
+      refreshEvent: AppEvents.hazardReportSaved,
+      eventBus: deps.bus,
+    });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { list: false, status: false, deps: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  texts(record: HazardReportSummary): ReportRowTexts {
+    return reportRowTexts(record, this.status);
+  }
+
+  /** A waiting row opens the judgment, the others the detail; a result reloads the tab. */
+  async openRow(record: HazardReportSummary): Promise<void> {
+    const id = record.id ?? '';
+    const result =
+      this.status === '0'
+        ? await this.deps.open('HazardReportJudgePage', { id })
+        : await this.deps.open('HazardReportDetailPage', {
+            id,
+            isRecall: record.isRecall ?? 0,
+            status: this.status,
+          });
+    if (result !== undefined && result !== null) void this.list.refresh();
+  }
+}
+
+/** "隐患上报列表": three tabs, each loaded when first shown and kept alive. */
+export class HazardReportListPageState {
+  tab = 0;
+  tabs: (ReportListTabState | undefined)[] = [undefined, undefined, undefined];
+
+  private readonly deps: Required<Pick<ReportListDeps, 'api' | 'open'>> & ReportListDeps;
+
+  constructor(deps: ReportListDeps = {}) {
+    this.deps = { ...deps, api: deps.api ?? reportApi, open: deps.open ?? openPage };
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { deps: false, tabs: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.showTab(0);
+  }
+
+  dispose(): void {
+    for (const tab of this.tabs) tab?.dispose();
+  }
+
+  showTab(index: number): void {
+    this.tab = index;
+    const spec = reportTabs[index];
+    if (!spec || this.tabs[index]) return;
+    const state = new ReportListTabState(spec.status, this.deps);
+    const next = [...this.tabs];
+    next[index] = state;
+    this.tabs = next;
+    state.init();
+  }
+
+  /** "登记隐患": the form tells the tabs itself once it has reported. */
+  openReportForm(): void {
+    void this.deps.open('HazardReportForm', {});
+  }
+}
