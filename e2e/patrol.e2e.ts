@@ -13,8 +13,9 @@ import {
   toastOf,
 } from './pages/patrol/Patrol.page';
 import { signInToken } from './pages/people/session';
+import { PointCheckScreen } from './pages/pointCheck/PointCheck.page';
 import { signInToFrame } from './pages/shell/signIn';
-import { PendingScreen, WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
 async function openHarness(page: Page, request: APIRequestContext) {
   const token = await signInToken(request);
@@ -226,16 +227,16 @@ test('main edition: a tag opens the point check; a reader failure offers the QR 
   await expect(checkIn.scanButton).toHaveCount(0);
   // # a tag is held to the phone
   await harness.presentTag('04A2B3C4');
-  // * the point check of the dot's equipment opens with the tag's code and the visit
-  const point = new PendingScreen(page, 'PointCheckSclPage');
-  await expect(point.root.getByTestId('title-bar-title')).toHaveText('安全检查表分析');
-  expect(JSON.parse((await point.root.getByTestId('pending-args').textContent()) ?? '{}')).toEqual({
-    planId: 'A2B3C4',
-    pointKey: 'A2B3C4',
-    riskPointName: '配电室',
-    signWay: '1',
-    inspectDotId: 'D-M1',
+  // * the point check of the dot's equipment opens, asking for the tag's code and the visit
+  const point = new PointCheckScreen(page);
+  await expect(point.title).toHaveText('隐患排查');
+  await expect(point.header).toContainText('配电室');
+  const items = await backendLog(request, '/api/hazard/app/v1/dangerplans/riskItems');
+  expect(items.at(-1)?.query).toEqual({
+    nfcCode: 'A2B3C4',
     inspectTaskId: 'TM1',
+    inspectDotId: 'D-M1',
+    signWay: '1',
   });
   // # back on the check-in, the reader fails
   await point.root.getByRole('button', { name: '返回' }).click();

@@ -34,9 +34,9 @@ function take(list: Json[], id: string): Json | undefined {
  * Reported hidden dangers: the three list tabs (GET "records" by `potentialStatus`, GET
  * "records/myReport"), a report (POST "records", added to "我的上报"), one report
  * (GET "records/{id}" for the reports here), the judgment ("records/deal", moving the
- * report to "我已处理"), the two recalls, the report's process node (node 1) and the check
- * contents of the risk points reports are made for. Paths other areas answer too (the
- * process node, one record, the check contents) are taken here only for what is ours.
+ * report to "我已处理"), the two recalls and the report's process node (node 1). Paths other
+ * areas answer too (the process node, one record) are taken here only for what is ours; a
+ * risk point's check contents come from the point check's fake.
  *
  * Test control: `POST /__hazardReports/scenario` with `{reportNode?}`;
  * `GET /__hazardReports/received` lists the posted reports and judgments.
@@ -52,14 +52,6 @@ export function register(app: FastifyInstance, state: State): void {
       if (!requireSession(state, request, reply)) return reply;
       const nodes = state.fixture<Record<string, Json>>('hazardReports', 'nodes');
       return reply.send(nodes[scenario(state).reportNode] ?? nodes.judge);
-    }
-    if (path === `${hazard}app/v1/dangerplans/riskItems`) {
-      const records = state.fixture<Record<string, Json[]>>('hazardReports', 'riskItems')[
-        q.riskPointId ?? ''
-      ];
-      if (!records) return;
-      if (!requireSession(state, request, reply)) return reply;
-      return reply.send({ code: 0, msg: '操作成功', total: records.length, data: records });
     }
     const prefix = `${hazard}app/v1/records/`;
     if (path.startsWith(prefix)) {
