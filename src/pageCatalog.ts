@@ -13,3 +13,6 @@ import './hazard/plan/routes';
 import './hazard/report/routes';
 import './hazard/check/routes';
 import './hazard/rectify/routes';
+import './hazard/ledger/routes';
+import './hazard/accept/routes';
+import './hazard/progress/routes';

@@ -1,6 +1,5 @@
 import { declarePages, type PageName } from '@/core/navigation/pageCatalog';
 import { declarePageTitles } from '@/core/navigation/PendingPage';
-import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import type { CheckTask } from '@/hazard/check/models';
 
 /**
@@ -13,11 +12,9 @@ type LooseArgs = Record<string, unknown>;
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
-    AcceptanceDetailPage: HiddenDangerDetailArgs;
     ServiceCentrePage: LooseArgs;
     TaskManagementTabPage: LooseArgs;
     IssuedTaskListPage: LooseArgs;
-    HazardRecordPage: LooseArgs;
     ConsultRequestPage: LooseArgs;
     TrainingListPage: LooseArgs;
     TrainingArchivePage: LooseArgs;
@@ -49,11 +46,12 @@ declare module '@/core/navigation/pageCatalog' {
     BatchSignInPage: { tasks: CheckTask[] };
     /** The user's own sign-in records. */
     MySignInRecordPage: Record<string, never>;
+    /** The sign-in records "查看签到记录" opens. */
+    SignInRecordPage: Record<string, never>;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
     PatrolTaskListPage: LooseArgs;
-    HazardAcceptanceTabsPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
     DualHazardRectificationTabsPage: LooseArgs;
     DualHazardAcceptanceTabsPage: LooseArgs;
@@ -84,7 +82,6 @@ declare module '@/core/navigation/pageCatalog' {
     DualSpecialCheckTabsPage: LooseArgs;
     EmergencyPlanListPage: LooseArgs;
     EmergencyTaskTabsPage: LooseArgs;
-    HazardRecordListPage: LooseArgs;
     JobApplicationTabsPage: LooseArgs;
     JobStatisticsPage: LooseArgs;
     JobTaskTabsPage: LooseArgs;
@@ -104,7 +101,6 @@ declare module '@/core/navigation/pageCatalog' {
     WasteLedgerTabsPage: LooseArgs;
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
-    HazardProgressPage: LooseArgs;
   }
 
   interface PageResults {
@@ -115,11 +111,9 @@ declare module '@/core/navigation/pageCatalog' {
 
 /** The pending names, as a runtime list. */
 export const pendingPages: readonly PageName[] = [
-  'AcceptanceDetailPage',
   'ServiceCentrePage',
   'TaskManagementTabPage',
   'IssuedTaskListPage',
-  'HazardRecordPage',
   'ConsultRequestPage',
   'TrainingListPage',
   'TrainingArchivePage',
@@ -148,11 +142,11 @@ export const pendingPages: readonly PageName[] = [
   'SignInPage',
   'BatchSignInPage',
   'MySignInRecordPage',
+  'SignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
   'HazardReportListPage',
   'PatrolTaskListPage',
-  'HazardAcceptanceTabsPage',
   'DualHazardVerificationTabsPage',
   'DualHazardRectificationTabsPage',
   'DualHazardAcceptanceTabsPage',
@@ -183,7 +177,6 @@ export const pendingPages: readonly PageName[] = [
   'DualSpecialCheckTabsPage',
   'EmergencyPlanListPage',
   'EmergencyTaskTabsPage',
-  'HazardRecordListPage',
   'JobApplicationTabsPage',
   'JobStatisticsPage',
   'JobTaskTabsPage',
@@ -203,18 +196,15 @@ export const pendingPages: readonly PageName[] = [
   'WasteLedgerTabsPage',
   'WasteOutboundListPage',
   'WasteStockListPage',
-  'HazardProgressPage',
 ];
 
 declarePages(pendingPages);
 
 /** The Chinese titles the pending pages show when their opener gives no label. */
 export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
-  AcceptanceDetailPage: '验收详情',
   ServiceCentrePage: '服务中心',
   TaskManagementTabPage: '任务管理',
   IssuedTaskListPage: '下发任务',
-  HazardRecordPage: '隐患记录',
   ConsultRequestPage: '专家咨询',
   TrainingListPage: '培训列表',
   TrainingArchivePage: '学习管理',
@@ -243,11 +233,11 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   SignInPage: '签到',
   BatchSignInPage: '批量签到',
   MySignInRecordPage: '我的签到记录',
+  SignInRecordPage: '签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',
   PatrolTaskListPage: '巡检任务',
-  HazardAcceptanceTabsPage: '隐患验收',
   DualHazardVerificationTabsPage: '隐患核查',
   DualHazardRectificationTabsPage: '隐患整改',
   DualHazardAcceptanceTabsPage: '隐患验收',
@@ -278,7 +268,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   DualSpecialCheckTabsPage: '专项检查',
   EmergencyPlanListPage: '应急预案',
   EmergencyTaskTabsPage: '应急任务',
-  HazardRecordListPage: '排查记录',
   JobApplicationTabsPage: '作业申请',
   JobStatisticsPage: '作业统计',
   JobTaskTabsPage: '监督监护',
@@ -298,7 +287,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteLedgerTabsPage: '废弃物出入库台账',
   WasteOutboundListPage: '废弃物出库',
   WasteStockListPage: '废弃物查询',
-  HazardProgressPage: '处理进度',
 };
 
 declarePageTitles(pendingPageTitles);
