@@ -20,6 +20,8 @@ import * as hazardReport from './routes/hazardReport';
 import * as hazardSchedule from './routes/hazardSchedule';
 import * as hazardCheck from './routes/hazardCheck';
 import * as hazardRectify from './routes/hazardRectify';
+import * as hazardLedger from './routes/hazardLedger';
+import * as acceptance from './routes/acceptance';
 import * as statics from './routes/statics';
 
 /**
@@ -121,6 +123,8 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardSchedule,
     hazardCheck,
     hazardRectify,
+    hazardLedger,
+    acceptance,
   ])
     area.register(app, state);
 
