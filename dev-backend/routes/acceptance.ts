@@ -8,17 +8,10 @@ const hazard = '/api/hazard/';
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
 
-/** Every acceptance posted, newest last. */
-function received(state: State): Json[] {
-  return state.store<Json[]>('acceptance.received', () => []);
-}
-
 /**
  * Acceptance: the two paged tabs ("0" pending, "1" handled), one hidden danger's detail,
  * the decision (which moves the record to the handled tab, recallable) and the recall
  * (which moves it back).
- *
- * Test control: `GET /__acceptance/received` lists the posted bodies.
  */
 export function register(app: FastifyInstance, state: State): void {
   const lists = () => state.fixture<Record<string, Json[]>>('acceptance', 'lists');
@@ -57,7 +50,6 @@ export function register(app: FastifyInstance, state: State): void {
     const pending = tab('0');
     const index = pending.findIndex((r) => r.id === body.potentialId);
     if (index < 0) return fail('该隐患不在验收中');
-    received(state).push(body);
     const [record] = pending.splice(index, 1);
     tab('1').unshift({ ...record, isRecall: 1, acceptanceTime: '2026-03-06 10:00:00' });
     return ok(null, '提交成功');
@@ -73,6 +65,4 @@ export function register(app: FastifyInstance, state: State): void {
     tab('0').unshift({ ...record, isRecall: 0 });
     return ok(null, '撤回成功');
   });
-
-  app.get('/__acceptance/received', async () => ok(received(state)));
 }
