@@ -202,6 +202,20 @@ test('the ledger: counts, the overdue title, rows by status, the filters on "确
   await expect(ledger.rows).toHaveCount(6);
   expect(await lastQuery()).toMatchObject({ registrationSource: '' });
 
+  // # both dates picked as today, then "确定"
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  await ledger.openFilter();
+  await ledger.pickToday('start');
+  await ledger.pickToday('end');
+  await expect(ledger.dateRow('start')).toHaveText(`开始时间：${today}`);
+  await expect(ledger.dateRow('end')).toHaveText(`结束时间：${today}`);
+  await ledger.confirm();
+  await expect.poll(lastQuery).toMatchObject({ checkStartTime: today, checkEndTime: today });
+
   // # "查看签到记录"
   await ledger.signInRecords();
   // * the sign-in records open (their own page comes with the sign-in records' area)

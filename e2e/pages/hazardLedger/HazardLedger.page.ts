@@ -36,6 +36,17 @@ export class HazardLedgerScreen {
     await this.drawer.getByTestId('title-bar-right-text').click();
     await expect(this.drawer).toBeHidden();
   }
+  /** Taps a date row and confirms the day its picker opens at (today). */
+  async pickToday(which: 'start' | 'end') {
+    await this.drawer.getByTestId(`ledger-filter-${which}`).click();
+    const confirm = this.page.locator('.adm-picker-header-button', { hasText: '确定' });
+    await confirm.click();
+    // The picker is gone before the next one opens.
+    await expect(confirm).toHaveCount(0);
+  }
+  dateRow(which: 'start' | 'end') {
+    return this.drawer.getByTestId(`ledger-filter-${which}`);
+  }
   signInRecords() {
     return this.root.getByTestId('ledger-sign-in-records').click();
   }
