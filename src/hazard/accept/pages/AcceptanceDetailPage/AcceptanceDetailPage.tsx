@@ -24,7 +24,7 @@ export const AcceptanceDetailPage = observer(function AcceptanceDetailPage(
       testId="acceptance-detail"
       bar={{ title: '查看隐患验收详情', rightText: '查看进度', onRightText: state.openProgress }}
     >
-      {!reply ? (
+      {!reply && !state.settled ? (
         <LoadingView />
       ) : !data ? (
         <EmptyDataView />

@@ -28,6 +28,20 @@ describe('AcceptanceDetailPageState', () => {
     expect(state.recallShown).toBe(false);
   });
 
+  it.each([
+    ['an answer', async () => reply({}), true],
+    ['a failed call', async () => undefined, false],
+  ])('after %s the load has settled (kept an answer: %s)', async (_case, detail, kept) => {
+    const state = acceptanceDetailState(
+      { id: 'A1', isGroup: false, showRecall: true },
+      { acceptance: fakeApi<AcceptanceApi>({ detail: vi.fn(detail) }) },
+    );
+    expect(state.settled).toBe(false);
+    await state.load();
+    expect(state.settled).toBe(true);
+    expect(state.reply !== undefined).toBe(kept);
+  });
+
   it('a recall allowed by the list closes with 成功; the progress names the company', async () => {
     const close = vi.fn();
     const show = vi.fn();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback';
 import { usePageState } from '@/common/page/usePageState';
 import { RectificationBlock, RegistrationBlock, VerificationBlock } from '@/hazard/detail';
 import type { HazardStepFormArgs } from '@/hazard/rectify/pages';
@@ -17,6 +18,13 @@ export const AcceptanceForm = observer(function AcceptanceForm({
   const { close } = usePage<string>();
   const state = usePageState(() => new AcceptanceFormState(potentialId, { close }));
   const data = state.detail;
+  if (!data && (state.loadFailed || state.reply)) {
+    return (
+      <Page testId="acceptance-form" bar={{ title: '查看隐患验收详情' }}>
+        <EmptyDataView />
+      </Page>
+    );
+  }
   if (!data) return <div className="page" data-testid="acceptance-form-blank" />;
   return (
     <Page

@@ -90,5 +90,14 @@ describe('AcceptanceFormState', () => {
     await state.loadDetail();
     expect(state.detail?.id).toBe('A1');
     expect(state.levelText).toBe('一般隐患');
+    expect(state.loadFailed).toBe(false);
+  });
+
+  it('a record that cannot be read leaves the form without a record and says so', async () => {
+    const api = fakeApi<AcceptanceApi>({ detail: vi.fn(async () => undefined) });
+    const state = new AcceptanceFormState('A1', { api });
+    await state.loadDetail();
+    expect(state.detail).toBeUndefined();
+    expect(state.loadFailed).toBe(true);
   });
 });

@@ -26,6 +26,8 @@ export class AcceptanceFormState {
   opinionError: string | undefined = undefined;
   acceptanceResult = '1';
   submitting = false;
+  /** The record could not be read: the page offers its way back instead of staying blank. */
+  loadFailed = false;
   readonly resultOptions = acceptanceResultOptions;
 
   private readonly api: AcceptanceApi;
@@ -69,7 +71,13 @@ export class AcceptanceFormState {
 
   async loadDetail(): Promise<void> {
     const reply = await this.api.detail(this.potentialId, { isGroup: false }, { context: this });
-    if (reply && !this.disposed) this.applyDetail(reply);
+    if (this.disposed) return;
+    if (reply) this.applyDetail(reply);
+    else this.setLoadFailed();
+  }
+
+  private setLoadFailed(): void {
+    this.loadFailed = true;
   }
 
   private applyDetail(reply: AcceptanceDetailResponse): void {
