@@ -24,6 +24,8 @@ import * as notJob from './routes/notJob';
 import * as patrol from './routes/patrol';
 import * as hazardReports from './routes/hazardReports';
 import * as externalCheck from './routes/externalCheck';
+import * as hazardLedger from './routes/hazardLedger';
+import * as acceptance from './routes/acceptance';
 import * as statics from './routes/statics';
 import * as signIn from './routes/signIn';
 import * as pointCheck from './routes/pointCheck';
@@ -133,6 +135,8 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     pointCheck,
     hazardReports,
     externalCheck,
+    hazardLedger,
+    acceptance,
   ])
     area.register(app, state);
 

@@ -10,6 +10,7 @@ import {
   HazardListScreen,
   HazardRectifyHarnessScreen,
 } from './pages/hazardRectify/HazardRectify.page';
+import { HazardProgressScreen } from './pages/hazardLedger/HazardLedger.page';
 
 async function openHarness(page: Page, request: APIRequestContext) {
   const token = await signInToken(request);
@@ -75,13 +76,11 @@ test('the rectification detail: both parts, the recall and the progress', async 
   await expect(detail.section('hazard-rectification-photos')).toContainText(
     '隐患整改后附件(隐患视图)：',
   );
-  // # "查看进度" opens the progress, still pending
+  // # "查看进度" opens the progress
   await detail.progress();
-  await expect(page.locator('[data-page-name="HazardProgressPage"]')).toBeVisible();
-  await page
-    .locator('[data-page-name="HazardProgressPage"]')
-    .getByRole('button', { name: '返回' })
-    .click();
+  const progress = new HazardProgressScreen(page);
+  await expect(progress.title).toHaveText('查看隐患处理进度');
+  await progress.back();
   await detail.recall.click();
   await expect(detail.toast).toContainText('撤回成功');
   await expect(list.row('1', '压力管道腐蚀')).toHaveCount(0);

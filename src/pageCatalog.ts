@@ -19,3 +19,6 @@ import './hazard/inspect/patrol/routes';
 import './hazard/inspect/signIn/routes';
 import './hazard/hazardReport/routes';
 import './hazard/external/routes';
+import './hazard/ledger/routes';
+import './hazard/accept/routes';
+import './hazard/progress/routes';

@@ -1,6 +1,5 @@
 import { declarePages, type PageName } from '@/core/navigation/pageCatalog';
 import { declarePageTitles } from '@/core/navigation/PendingPage';
-import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 
 /**
  * Pages that other areas already open by name but whose own area is not built yet.
@@ -21,11 +20,9 @@ interface TimedCheckArgs {
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
-    AcceptanceDetailPage: HiddenDangerDetailArgs;
     ServiceCentrePage: LooseArgs;
     TaskManagementTabPage: LooseArgs;
     IssuedTaskListPage: LooseArgs;
-    HazardRecordPage: LooseArgs;
     ConsultRequestPage: LooseArgs;
     TrainingListPage: LooseArgs;
     TrainingArchivePage: LooseArgs;
@@ -47,9 +44,10 @@ declare module '@/core/navigation/pageCatalog' {
     BatchCheckTaskPage: { listType: 'ing' | 'finish' };
     /** The user's own sign-in records. */
     MySignInRecordPage: Record<string, never>;
+    /** The sign-in records "查看签到记录" opens. */
+    SignInRecordPage: Record<string, never>;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
-    HazardAcceptanceTabsPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
     DualHazardRectificationTabsPage: LooseArgs;
     DualHazardAcceptanceTabsPage: LooseArgs;
@@ -79,7 +77,6 @@ declare module '@/core/navigation/pageCatalog' {
     DualSpecialCheckTabsPage: LooseArgs;
     EmergencyPlanListPage: LooseArgs;
     EmergencyTaskTabsPage: LooseArgs;
-    HazardRecordListPage: LooseArgs;
     JobApplicationTabsPage: LooseArgs;
     JobStatisticsPage: LooseArgs;
     JobTaskTabsPage: LooseArgs;
@@ -98,8 +95,6 @@ declare module '@/core/navigation/pageCatalog' {
     WasteLedgerTabsPage: LooseArgs;
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
-    /** The handling progress of a hidden danger; with the company for a group view. */
-    HazardProgressPage: { potentialId: string; withCompany: boolean; companyId?: string };
     /** "隐患排查" of a timed task's content point (type codes "0" and "5"). */
     TimedCheckContentPage: TimedCheckArgs;
     /** "隐患排查" of a timed task's equipment point (SCL, "1"). */
@@ -128,11 +123,9 @@ declare module '@/core/navigation/pageCatalog' {
 
 /** The pending names, as a runtime list. */
 export const pendingPages: readonly PageName[] = [
-  'AcceptanceDetailPage',
   'ServiceCentrePage',
   'TaskManagementTabPage',
   'IssuedTaskListPage',
-  'HazardRecordPage',
   'ConsultRequestPage',
   'TrainingListPage',
   'TrainingArchivePage',
@@ -153,9 +146,9 @@ export const pendingPages: readonly PageName[] = [
   'TaskGroupPickerPage',
   'BatchCheckTaskPage',
   'MySignInRecordPage',
+  'SignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
-  'HazardAcceptanceTabsPage',
   'DualHazardVerificationTabsPage',
   'DualHazardRectificationTabsPage',
   'DualHazardAcceptanceTabsPage',
@@ -185,7 +178,6 @@ export const pendingPages: readonly PageName[] = [
   'DualSpecialCheckTabsPage',
   'EmergencyPlanListPage',
   'EmergencyTaskTabsPage',
-  'HazardRecordListPage',
   'JobApplicationTabsPage',
   'JobStatisticsPage',
   'JobTaskTabsPage',
@@ -204,7 +196,6 @@ export const pendingPages: readonly PageName[] = [
   'WasteLedgerTabsPage',
   'WasteOutboundListPage',
   'WasteStockListPage',
-  'HazardProgressPage',
   'TimedCheckContentPage',
   'TimedCheckSclPage',
   'TimedCheckJhaPage',
@@ -219,11 +210,9 @@ declarePages(pendingPages);
 
 /** The Chinese titles the pending pages show when their opener gives no label. */
 export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
-  AcceptanceDetailPage: '验收详情',
   ServiceCentrePage: '服务中心',
   TaskManagementTabPage: '任务管理',
   IssuedTaskListPage: '下发任务',
-  HazardRecordPage: '隐患记录',
   ConsultRequestPage: '专家咨询',
   TrainingListPage: '培训列表',
   TrainingArchivePage: '学习管理',
@@ -244,9 +233,9 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   TaskGroupPickerPage: '选择任务组',
   BatchCheckTaskPage: '定时排查任务',
   MySignInRecordPage: '我的签到记录',
+  SignInRecordPage: '签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
-  HazardAcceptanceTabsPage: '隐患验收',
   DualHazardVerificationTabsPage: '隐患核查',
   DualHazardRectificationTabsPage: '隐患整改',
   DualHazardAcceptanceTabsPage: '隐患验收',
@@ -276,7 +265,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   DualSpecialCheckTabsPage: '专项检查',
   EmergencyPlanListPage: '应急预案',
   EmergencyTaskTabsPage: '应急任务',
-  HazardRecordListPage: '排查记录',
   JobApplicationTabsPage: '作业申请',
   JobStatisticsPage: '作业统计',
   JobTaskTabsPage: '监督监护',
@@ -295,7 +283,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteLedgerTabsPage: '废弃物出入库台账',
   WasteOutboundListPage: '废弃物出库',
   WasteStockListPage: '废弃物查询',
-  HazardProgressPage: '处理进度',
   TimedCheckContentPage: '定时计划详情',
   TimedCheckSclPage: '定时计划详情',
   TimedCheckJhaPage: '定时计划详情',

@@ -16,6 +16,7 @@ import { hazardRectifyHarnessPages } from './HazardRectifyHarness';
 import { patrolHarnessPages } from './PatrolHarness';
 import { pointCheckHarnessPages } from './PointCheckHarness';
 import { hazardReportsHarnessPages } from './HazardReportsHarness';
+import { hazardLedgerHarnessPages } from './HazardLedgerHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -36,4 +37,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...patrolHarnessPages,
   ...pointCheckHarnessPages,
   ...hazardReportsHarnessPages,
+  ...hazardLedgerHarnessPages,
 };

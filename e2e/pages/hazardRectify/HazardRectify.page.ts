@@ -16,7 +16,8 @@ export class HazardRectifyHarnessScreen {
 export class HazardListScreen {
   constructor(
     private readonly page: Page,
-    private readonly rootId: 'hazard-verification-tabs' | 'hazard-rectification-tabs',
+    private readonly rootId:
+      'hazard-verification-tabs' | 'hazard-rectification-tabs' | 'hazard-acceptance-tabs',
   ) {}
 
   get root() {

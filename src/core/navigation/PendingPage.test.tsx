@@ -16,8 +16,8 @@ const codeName = /[A-Za-z]+Page\b/;
 
 describe('a page not built yet', () => {
   it.each([
-    ['the label of the tile that opened it', 'HazardRecordPage', '风险复核', '风险复核'],
-    ['its own title when the opener gives none', 'HazardRecordPage', undefined, '隐患记录'],
+    ['the label of the tile that opened it', 'ServiceCentrePage', '风险复核', '风险复核'],
+    ['its own title when the opener gives none', 'ServiceCentrePage', undefined, '服务中心'],
     ['its own title when the label is blank', 'MyRewardsPage', '  ', '我的奖惩'],
     ['the generic title for a name without one', 'SomeFuturePage', undefined, '功能页面'],
   ])('is titled with %s', (_case, name, label, title) => {

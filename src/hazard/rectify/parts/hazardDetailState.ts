@@ -40,6 +40,8 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
   /** The shown level; a level outside 0 to 2 keeps what was shown before. */
   levelText: string | undefined = undefined;
   recalling = false;
+  /** The load has ended, answered or not: a failed one shows no spinner. */
+  settled = false;
 
   private readonly api: HazardRectifyApi;
   private readonly open: PageOpener;
@@ -91,6 +93,11 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
     const source = { isGroup: this.args.isGroup, companyId: this.args.companyId };
     const reply = await this.calls.load(this.api, this.potentialId, source, this);
     if (reply) this.store(reply);
+    this.settle();
+  }
+
+  private settle(): void {
+    this.settled = true;
   }
 
   private store(reply: R): void {

@@ -6,7 +6,7 @@ import type { PageOpener } from '@/core/navigation';
 import type { RowTexts } from '../labels';
 import type { ListTabCode } from '../models';
 
-/** What tells the verification list from the rectification list. */
+/** What tells the verification, rectification and acceptance lists apart. */
 export interface HazardListKind {
   title: string;
   testId: string;
@@ -17,8 +17,8 @@ export interface HazardListKind {
     options: ApiRequestOptions,
   ) => Promise<HazardRecordPageReply | undefined>;
   rowTexts: (record: HazardRecord, tab: ListTabCode) => RowTexts;
-  form: 'VerificationForm' | 'RectificationForm';
-  detail: 'VerificationDetailPage' | 'RectificationDetailPage';
+  form: 'VerificationForm' | 'RectificationForm' | 'AcceptanceForm';
+  detail: 'VerificationDetailPage' | 'RectificationDetailPage' | 'AcceptanceDetailPage';
 }
 
 /** One tab of a list: its records page by page; a row opens the step's form or its detail. */

@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { openPage } from '@/core/navigation';
+import { usePageState } from '@/common/page/usePageState';
+import { HazardListTabsPageState } from '@/hazard/rectify/parts/hazardListTabs';
+import { HazardListTabsView } from '@/hazard/rectify/parts/HazardListTabsView';
+import { acceptanceList } from '../../kinds';
+
+/** "隐患验收列表". */
+export const HazardAcceptanceTabsPage = observer(function HazardAcceptanceTabsPage() {
+  const state = usePageState(() => new HazardListTabsPageState(acceptanceList(), openPage));
+  return <HazardListTabsView state={state} />;
+});

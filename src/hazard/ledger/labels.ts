@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import type { HazardRecordSummary } from './models';
+
+/** One entry of a filter drop-down: what it shows and the code it keeps. */
+export interface LedgerOption {
+  label: string;
+  code: string;
+}
+
+/** "隐患来源": all (empty) or one registration source. */
+export const sourceFilterOptions: readonly LedgerOption[] = [
+  { label: '全部', code: '' },
+  { label: '定时隐患排查', code: '1' },
+  { label: '隐患排查计划', code: '0' },
+  { label: '隐患上报', code: '2' },
+  { label: '日常隐患排查', code: '4' },
+];
+
+/** "隐患状态": all ("4") or one stage. */
+export const statusFilterOptions: readonly LedgerOption[] = [
+  { label: '全部', code: '4' },
+  { label: '核查中', code: '0' },
+  { label: '整改中', code: '1' },
+  { label: '验收中', code: '2' },
+  { label: '已完成', code: '3' },
+];
+
+/** The row's stage text; an unknown stage reads as still in verification. */
+export function statusText(status: number | undefined): string {
+  return status === 1 ? '整改中' : status === 2 ? '验收中' : status === 3 ? '已完成' : '核查中';
+}
+
+const dateShape = /^\d{4}-\d{1,2}-\d{1,2}([ T]\d{1,2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
+
+/**
+ * A record in rectification whose deadline has passed; a bare date counts from the start of
+ * that day. An empty or unreadable deadline is never overdue.
+ */
+export function isOverdue(record: HazardRecordSummary, now: Date): boolean {
+  if (record.potentialStatus !== 1) return false;
+  const limit = (record.reformTimeLimit ?? '').trim();
+  if (!dateShape.test(limit)) return false;
+  const deadline = dayjs(limit);
+  return deadline.isValid() && deadline.isBefore(now);
+}
+
+/** Whether the row carries the general level's mark; any other level text is major. */
+export function isGeneralLevel(record: HazardRecordSummary): boolean {
+  const level = record.potentialLevelStr;
+  return level !== undefined && level !== 'null' && level === '一般隐患';
+}
+
+const day = 24 * 60 * 60 * 1000;
+
+/** The days the start date may take: the last 3000 days up to today. */
+export function startDateBounds(now: Date): { min: Date; max: Date } {
+  return { min: new Date(now.getTime() - 3000 * day), max: now };
+}
+
+/** The days the end date may take: 30 days either side of today. */
+export function endDateBounds(now: Date): { min: Date; max: Date } {
+  return { min: new Date(now.getTime() - 30 * day), max: new Date(now.getTime() + 30 * day) };
+}
+
+/** A picked day as the query sends it: "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  return dayjs(date).format('YYYY-MM-DD');
+}

@@ -1,0 +1,259 @@
+import { Button, DatePicker } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { TitleBar } from '@/common/chrome/TitleBar';
+import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
+import { EmptyDataView } from '@/common/feedback';
+import { PagedListView } from '@/common/list';
+import { usePageState } from '@/common/page/usePageState';
+import { orEmpty } from '@/hazard/detail/models';
+import { isGeneralLevel, sourceFilterOptions, statusFilterOptions, statusText } from '../../labels';
+import type { HazardRecordSummary } from '../../models';
+import type { PlanLedgerArgs } from '../../pages';
+import '../../ledger.css';
+import { HazardRecordListPageState, type DayPicker } from './HazardRecordListPageState';
+
+type State = HazardRecordListPageState;
+
+const pickDay: DayPicker = async ({ min, max, initial }) => {
+  const day = await DatePicker.prompt({ min, max, defaultValue: initial });
+  return day ?? undefined;
+};
+
+const Header = observer(function Header({ state }: { state: State }) {
+  const { total, general, major } = state.header;
+  return (
+    <div className="ledger-header" data-testid="ledger-header">
+      <span data-testid="ledger-total">隐患总数：{total}</span>
+      <div className="ledger-counts">
+        <span data-testid="ledger-general">
+          <i className="ledger-square ledger-general" />
+          {'  一般隐患：'}
+          {general}
+        </span>
+        <span data-testid="ledger-major">
+          <i className="ledger-square ledger-major" />
+          {'   重大隐患：'}
+          {major}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+function Row({
+  record,
+  overdue,
+  onOpen,
+}: {
+  record: HazardRecordSummary;
+  overdue: boolean;
+  onOpen: () => void;
+}) {
+  const general = isGeneralLevel(record);
+  return (
+    <div
+      className="ledger-row"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      data-testid="ledger-row"
+    >
+      <i
+        className={general ? 'ledger-mark ledger-general' : 'ledger-mark ledger-major'}
+        data-testid="ledger-level"
+        data-level={general ? 'general' : 'major'}
+      />
+      <div className="ledger-row-lines">
+        <div
+          className={overdue ? 'ledger-row-title ledger-overdue' : 'ledger-row-title'}
+          data-testid="ledger-row-title"
+          data-overdue={overdue}
+        >
+          {orEmpty(record.potentialName)}
+        </div>
+        <div className="ledger-row-line">
+          隐患责任部门：{orEmpty(record.potentialDepartmentName)}
+        </div>
+        <div className="ledger-row-line">登记人：{orEmpty(record.potentialAddUserName)}</div>
+        <div className="ledger-row-line">登记时间：{orEmpty(record.addTime)}</div>
+      </div>
+      <span className="ledger-status" data-testid="ledger-status">
+        {statusText(record.potentialStatus)}
+      </span>
+    </div>
+  );
+}
+
+function Select({
+  label,
+  hint,
+  options,
+  value,
+  onChange,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  options: readonly { label: string; code: string }[];
+  value: string;
+  onChange: (code: string) => void;
+  testId: string;
+}) {
+  return (
+    <label className="ledger-filter-row">
+      <span className="ledger-filter-label">{label}</span>
+      <select
+        className="ledger-filter-select"
+        aria-label={hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        data-testid={testId}
+      >
+        {options.map((o) => (
+          <option key={o.code} value={o.code}>
+            {o.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+function TapRow({
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <div className="ledger-filter-row tappable" role="button" onClick={onTap} data-testid={testId}>
+      <span className="ledger-filter-text">
+        {label}
+        {value}
+      </span>
+      <RightOutline className="ledger-filter-arrow" />
+    </div>
+  );
+}
+
+/** The "筛选" drawer: its rows change the fields, "确定" loads the first page with them. */
+const FilterDrawer = observer(function FilterDrawer({ state }: { state: State }) {
+  return (
+    <FractionWidthDrawer
+      visible={state.filterOpen}
+      onClose={state.closeFilter}
+      inPage
+      testId="ledger-filter"
+    >
+      <TitleBar title="筛选" hideBack rightText="确定" onRightText={() => void state.refresh()} />
+      <div className="ledger-filter">
+        {state.isCompanyLedger && (
+          <Select
+            label="隐患来源："
+            hint="选择隐患来源"
+            options={sourceFilterOptions}
+            value={state.sourceFilter}
+            onChange={state.setSourceFilter}
+            testId="ledger-filter-source"
+          />
+        )}
+        <TapRow
+          label="隐患责任部门："
+          value={state.responsibleDeptName}
+          onTap={() => void state.pickResponsibleDepartment()}
+          testId="ledger-filter-responsible"
+        />
+        <TapRow
+          label="隐患登记部门："
+          value={state.registeringDeptName}
+          onTap={() => void state.pickRegistrationDepartment()}
+          testId="ledger-filter-registering"
+        />
+        <Select
+          label="隐患状态："
+          hint="选择隐患状态"
+          options={statusFilterOptions}
+          value={state.statusFilter}
+          onChange={state.setStatusFilter}
+          testId="ledger-filter-status"
+        />
+        <TapRow
+          label="开始时间："
+          value={state.checkStartTime}
+          onTap={() => void state.pickStartDate()}
+          testId="ledger-filter-start"
+        />
+        <TapRow
+          label="结束时间："
+          value={state.checkEndTime}
+          onTap={() => void state.pickEndDate()}
+          testId="ledger-filter-end"
+        />
+      </div>
+    </FractionWidthDrawer>
+  );
+});
+
+const LedgerView = observer(function LedgerView({ state }: { state: State }) {
+  const loaded = state.list.isLoaded;
+  return (
+    <Page
+      testId="hazard-record-list"
+      bar={{ title: '隐患排查记录', rightText: '筛选', onRightText: state.openFilter }}
+    >
+      <div className="ledger-body">
+        <PagedListView
+          list={state.list}
+          testId="ledger-list"
+          loading={<EmptyDataView />}
+          empty={<div />}
+          header={loaded ? <Header state={state} /> : undefined}
+          divider="none"
+          renderItem={(record) => (
+            <Row
+              record={record}
+              overdue={state.overdue(record)}
+              onOpen={() => state.openItem(record)}
+            />
+          )}
+        />
+        {loaded && state.isCompanyLedger && (
+          <Button
+            block
+            color="primary"
+            className="ledger-sign-in"
+            onClick={state.openSignInRecords}
+            data-testid="ledger-sign-in-records"
+          >
+            查看签到记录
+          </Button>
+        )}
+      </div>
+      <FilterDrawer state={state} />
+    </Page>
+  );
+});
+
+/** "隐患排查记录" of the whole company; rows open their stage's detail. */
+export const HazardRecordListPage = observer(function HazardRecordListPage() {
+  const state = usePageState(() => new HazardRecordListPageState(undefined, { pickDay }));
+  return <LedgerView state={state} />;
+});
+
+/** "隐患排查记录" of one check plan of one company; rows open nothing. */
+export const PlanHazardRecordListPage = observer(function PlanHazardRecordListPage({
+  planId,
+  companyId,
+}: PlanLedgerArgs) {
+  const state = usePageState(
+    () => new HazardRecordListPageState({ planId, companyId }, { pickDay }),
+  );
+  return <LedgerView state={state} />;
+});
