@@ -9,7 +9,7 @@ import {
   ReportFormScreen,
   ReportListScreen,
 } from './pages/hazardReports/HazardReports.page';
-import { PendingPageScreen } from './pages/home/PendingPage.page';
+import { HazardProgressScreen } from './pages/hazardLedger/HazardLedger.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { signInToken } from './pages/people/session';
 import { AreaRiskPointListScreen } from './pages/risk/RiskPointDetail.page';
@@ -230,10 +230,11 @@ test('my reports and my judgments are viewed and recalled, and open their progre
   await expect(detail.recall).toBeDisabled();
   // # "查看进度"
   await detail.rightText();
-  const pending = new PendingPageScreen(page);
-  await expect(pending.root).toHaveAttribute('data-page-name', 'HazardProgressPage');
-  expect(await pending.args()).toEqual({ potentialId: 'RP402', withCompany: false });
-  await pending.back();
+  const progress = new HazardProgressScreen(page);
+  await expect(progress.title).toHaveText('查看隐患处理进度');
+  const asked = await backendLog(request, '/api/hazard/app/v1/audits/progress/RP402');
+  expect(asked.map((call) => call.query)).toEqual([{ potentialId: 'RP402' }]);
+  await progress.back();
   await detail.back();
 
   // # "我已处理": a judgment recalled
