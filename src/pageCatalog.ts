@@ -13,3 +13,4 @@ import './hazard/plan/routes';
 import './hazard/report/routes';
 import './hazard/check/routes';
 import './hazard/rectify/routes';
+import './hazard/inspect/tasks/routes';

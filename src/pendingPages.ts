@@ -41,7 +41,6 @@ declare module '@/core/navigation/pageCatalog' {
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
     TaskGroupPickerPage: LooseArgs;
-    BatchCheckTaskPage: { listType: 'ing' | 'finish' };
     NotOnJobApplicationListPage: LooseArgs;
     /** Sign-in at a check task's risk point ("plan" for a plan's task). */
     SignInPage: { task: CheckTask; mode?: string };
@@ -143,7 +142,6 @@ export const pendingPages: readonly PageName[] = [
   'HelpCentrePage',
   'FeedbackPage',
   'TaskGroupPickerPage',
-  'BatchCheckTaskPage',
   'NotOnJobApplicationListPage',
   'SignInPage',
   'BatchSignInPage',
@@ -238,7 +236,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   HelpCentrePage: '帮助中心',
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
-  BatchCheckTaskPage: '定时排查任务',
   NotOnJobApplicationListPage: '不在岗申请',
   SignInPage: '签到',
   BatchSignInPage: '批量签到',
