@@ -14,3 +14,4 @@ import './hazard/report/routes';
 import './hazard/check/routes';
 import './hazard/rectify/routes';
 import './hazard/inspect/tasks/routes';
+import './hazard/inspect/records/routes';

@@ -46,8 +46,6 @@ declare module '@/core/navigation/pageCatalog' {
     SignInPage: { task: CheckTask; mode?: string };
     /** Sign-in for several check tasks at once. */
     BatchSignInPage: { tasks: CheckTask[] };
-    /** The user's own sign-in records. */
-    MySignInRecordPage: Record<string, never>;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
@@ -145,7 +143,6 @@ export const pendingPages: readonly PageName[] = [
   'NotOnJobApplicationListPage',
   'SignInPage',
   'BatchSignInPage',
-  'MySignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
   'HazardReportListPage',
@@ -239,7 +236,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   NotOnJobApplicationListPage: '不在岗申请',
   SignInPage: '签到',
   BatchSignInPage: '批量签到',
-  MySignInRecordPage: '我的签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',
