@@ -20,6 +20,8 @@ import * as hazardReport from './routes/hazardReport';
 import * as hazardSchedule from './routes/hazardSchedule';
 import * as hazardCheck from './routes/hazardCheck';
 import * as hazardRectify from './routes/hazardRectify';
+import * as timedCheck from './routes/timedCheck';
+import * as signInRecords from './routes/signInRecords';
 import * as statics from './routes/statics';
 
 /**
@@ -121,6 +123,8 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardSchedule,
     hazardCheck,
     hazardRectify,
+    timedCheck,
+    signInRecords,
   ])
     area.register(app, state);
 
