@@ -1,0 +1,285 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, backendLog } from './fixtures';
+import { TimedCheckTabsScreen } from './pages/hazardSchedule/TimedCheckTabs.page';
+import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
+import { HazardDetailScreen } from './pages/hazardCheck/PlanCheck.page';
+import {
+  CategoryPickerScreen,
+  RegistrationFormScreen,
+} from './pages/hazardReport/RegistrationForm.page';
+import { PersonPickerScreen } from './pages/people/PersonPicker.page';
+import {
+  NotOnJobDialogScreen,
+  SignInRecordsScreen,
+  TimedCheckScreen,
+  TimedTaskTabScreen,
+} from './pages/timedCheck/TimedCheck.page';
+import { signInToFrame } from './pages/shell/signIn';
+import { PendingScreen, WorkbenchScreen } from './pages/workbench/Workbench.page';
+
+// The test controls of the fake back end are not proxied: they are asked directly.
+const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
+
+async function control(request: APIRequestContext, area: string, data: Record<string, unknown>) {
+  const reply = await request.post(`${backend}/__${area}/scenario`, { data });
+  expect(reply.ok()).toBeTruthy();
+}
+
+/** Signs in and opens "定时隐患排查" on "待排查". */
+async function openTimedTasks(page: Page): Promise<TimedCheckTabsScreen> {
+  const frame = await signInToFrame(page, '13800000001');
+  await frame.tab(1).click();
+  await new WorkbenchScreen(page).tile('hazard', '定时任务').click();
+  const tabs = new TimedCheckTabsScreen(page);
+  await expect(tabs.title).toHaveText('定时隐患排查');
+  return tabs;
+}
+
+const toast = (page: Page) => page.locator('.app-toast');
+
+test('待排查 with sign-in required: a JHA card says 去签到 and opens 签到', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'hazardReport', { signInFlag: 1 });
+  await openTimedTasks(page);
+  const todo = new TimedTaskTabScreen(page, 'ing');
+  // * the card of the JHA task
+  await expect(todo.card('储罐清洗作业')).toContainText('风险点：储罐清洗作业');
+  await expect(todo.stateOf('储罐清洗作业')).toHaveText('进行中');
+  await expect(todo.signBadge('储罐清洗作业')).toHaveText('去签到');
+  const [asked] = await backendLog(request, '/api/hazard/app/v1/dangerplans');
+  expect(asked!.query).toMatchObject({ type: '0', page: '1', checkSource: '1' });
+
+  // # the card
+  await todo.card('储罐清洗作业').click();
+  // * the sign-in page opens with the task
+  const signIn = new PendingScreen(page, 'SignInPage');
+  await expect(signIn.root.getByTestId('title-bar-title')).toHaveText('签到');
+  const args = (await signIn.argsJson()) as { task: { riskPointId: string }; mode?: string };
+  expect(args.task.riskPointId).toBe('TRP-JHA');
+  expect(args.mode).toBeUndefined();
+});
+
+test('定时计划详情 of a JHA task: 正常 posts source "1", 全部正常 marks every row', async ({
+  page,
+  request,
+}) => {
+  await openTimedTasks(page);
+  await new TimedTaskTabScreen(page, 'ing').card('储罐清洗作业').click();
+  const check = new TimedCheckScreen(page);
+  await expect(check.title).toHaveText('定时计划详情');
+  await expect(check.header).toHaveText('作业活动名称:储罐清洗作业');
+  await expect(check.root).toContainText('作业步骤');
+  await expect(check.cards).toHaveCount(2);
+
+  // # the first row's card
+  await check.cards.first().click();
+  await expect(check.sheetButton('normal')).toHaveText('正常');
+  await expect(check.sheetButton('register')).toHaveText('登记隐患');
+  await check.sheetButton('normal').click();
+  // * the card stays open and shows the stamp
+  await expect(check.stamp).toBeVisible();
+  await check.closeSheet();
+  await expect(check.statuses).toHaveText(['正常']);
+  const [sent] = await backendLog(request, '/api/hazard/v1/records/normal');
+  expect(sent!.query).toEqual({ planId: 'TP1' });
+  expect(sent!.body).toEqual({
+    riskpointId: 'TRP-JHA',
+    checkRiskPointItemId: 'TCI-J1',
+    registrationSource: '1',
+  });
+
+  // # "全部正常"
+  await check.allNormal.click();
+  await expect(check.statuses).toHaveText(['正常', '正常']);
+  await expect(check.allNormal).toHaveAttribute('aria-disabled', 'true');
+  const [all] = await backendLog(request, '/api/hazard/v1/records/batch/normal');
+  expect(all!.body).toEqual({ riskpointId: 'TRP-JHA' });
+});
+
+test('已排查: an item is recalled, then the whole point, and the tab reloads', async ({
+  page,
+  request,
+}) => {
+  const tabs = await openTimedTasks(page);
+  await tabs.tab(2).click();
+  const done = new TimedTaskTabScreen(page, 'finish');
+  await expect(done.stateOf('锅炉房')).toHaveText('已完成');
+  await done.card('锅炉房').click();
+  const check = new TimedCheckScreen(page);
+  await expect(check.recallAll).toBeVisible();
+  await expect(check.allNormal).toHaveCount(0);
+  await expect(check.statuses).toHaveText(['正常', '正常']);
+
+  // # the first item's "撤回"
+  await check.cards.first().click();
+  await check.sheetButton('recall').click();
+  await expect(toast(page)).toHaveText('撤回成功');
+  await expect(check.sheet).toHaveCount(0);
+  // * the reloaded list has the item unexamined
+  await expect(check.statuses).toHaveText(['正常']);
+  const [recalled] = await backendLog(request, '/api/hazard/v1/dangerplans/risk-item/recall');
+  expect(recalled!.query).toEqual({ itemId: 'TCI-J11', planId: 'TP0', riskPointId: 'TRP-DONE1' });
+
+  // # "全部撤回"
+  const before = (await backendLog(request, '/api/hazard/app/v1/dangerplans')).length;
+  await check.recallAll.click();
+  await expect(check.root).toHaveCount(0);
+  // * the tab asked again and the task is gone
+  await expect(done.card('锅炉房')).toHaveCount(0);
+  expect((await backendLog(request, '/api/hazard/app/v1/dangerplans')).length).toBeGreaterThan(
+    before,
+  );
+});
+
+test('登记隐患 turns the row into 查看隐患, which opens the hazard; 全部正常 greys', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await openTimedTasks(page);
+  await new TimedTaskTabScreen(page, 'ing').card('储罐清洗作业').click();
+  const check = new TimedCheckScreen(page);
+  await check.cards.nth(1).click();
+
+  // # "登记隐患" → "隐患登记", filled and confirmed
+  await check.sheetButton('register').click();
+  const form = new RegistrationFormScreen(page, 'check-item-registration');
+  await expect(form.root.getByTestId('title-bar-title')).toHaveText('隐患登记');
+  await expect(form.row('item')).toContainText('罐内清洗');
+  await form.fillName('清洗泵泄漏');
+  await form.fillDetail('密封老化');
+  await form.row('category').click();
+  await new CategoryPickerScreen(page).choose('设备设施');
+  await form.row('verifier').click();
+  await new PersonPickerScreen(page).choose('安志强');
+  await form.addAlbumPicture();
+  await form.confirm();
+  await expect(form.root).toHaveCount(0);
+  const [registered] = await backendLog(request, '/api/hazard/v1/records/have');
+  expect(registered!.body).toMatchObject({
+    registrationSource: 1,
+    riskpointId: 'TRP-JHA',
+    checkRiskPointItemId: 'TCI-J2',
+  });
+
+  // * the card under the form now offers "查看隐患"
+  await check.sheetButton('view').click();
+  const detail = new HazardDetailScreen(page);
+  await expect(detail.root.getByTestId('title-bar-title')).toHaveText('查看隐患详情');
+  await detail.root.getByTestId('title-bar-back').click();
+  await check.closeSheet();
+  await expect(check.cards.nth(1).getByTestId('check-card-status')).toHaveText('查看隐患');
+  await expect(check.allNormal).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('batch modes: sign-in hands the ticked tasks over; 不在岗 needs an approver and tells a refusal', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'hazardReport', { signInFlag: 1 });
+  await control(request, 'timedCheck', { notJob: 1, notJobApproval: 1, refuseApply: 1 });
+  await openTimedTasks(page);
+  const todo = new TimedTaskTabScreen(page, 'ing');
+  // * the sign-in mode is on beside 不在岗
+  await expect(todo.mode('sign-in')).toHaveClass(/current/);
+  await expect(todo.mode('not-job')).not.toHaveClass(/current/);
+  await expect(todo.confirm).toHaveText('确定(0)');
+  await todo.confirm.click();
+  await expect(toast(page)).toHaveText('请先批量勾选去签到数据');
+
+  // # two ticked, "确定(2)"
+  await todo.tick('储罐清洗作业').check();
+  await todo.tick('2号空压机').check();
+  await expect(todo.confirm).toHaveText('确定(2)');
+  await todo.confirm.click();
+  const batch = new PendingScreen(page, 'BatchSignInPage');
+  const args = (await batch.argsJson()) as { tasks: { riskPointId: string }[] };
+  expect(args.tasks.map((t) => t.riskPointId)).toEqual(['TRP-JHA', 'TRP-SCL']);
+  await batch.back();
+
+  // # "不在岗" with one ticked
+  await todo.mode('not-job').click();
+  await todo.tick('2号空压机').uncheck();
+  await expect(todo.confirm).toHaveText('确定(1)');
+  await todo.confirm.click();
+  const dialog = new NotOnJobDialogScreen(page);
+  await expect(dialog.root).toContainText('不在岗说明');
+  await expect(dialog.reason).toHaveAttribute('placeholder', '请输入不在岗原因(最多20个字)');
+  await dialog.confirm();
+  await expect(toast(page)).toHaveText('请先选择审批人');
+  await dialog.reason.fill('外出参加应急演练');
+  await dialog.approver.getByRole('button').click();
+  await new PersonPickerScreen(page).choose('安志强');
+  await expect(dialog.approver).toContainText('安志强');
+  await dialog.confirm();
+  // * refused by the fake: its message shows, and the application went out as described
+  await expect(toast(page)).toHaveText('该任务已提交过不在岗申请');
+  await expect(dialog.root).toHaveCount(0);
+  const [applied] = await backendLog(request, '/api/hazard/app/v1/notJob/apply');
+  expect(applied!.body).toMatchObject({
+    notOnJobAudit: { approveName: '安志强', reason: '外出参加应急演练' },
+    riskPoints: [{ planId: 'TP1', riskPointId: 'TRP-JHA' }],
+  });
+  const audit = (applied!.body as { notOnJobAudit: { approveId: unknown } }).notOnJobAudit;
+  expect(typeof audit.approveId).toBe('string');
+});
+
+test('已排查 cards and 查看签到记录 from both task lists', async ({ page }) => {
+  const tabs = await openTimedTasks(page);
+  await tabs.tab(2).click();
+  const done = new TimedTaskTabScreen(page, 'finish');
+  // * a task with a hazard shows the label alone and opens nothing
+  await expect(done.timeOf('原料仓库')).toHaveText('排查完成时间：');
+  await done.card('原料仓库').click();
+  await expect(new TimedCheckScreen(page).root).toHaveCount(0);
+
+  // # "查看签到记录"
+  await done.signInRecords.click();
+  const records = new SignInRecordsScreen(page);
+  await expect(records.title).toHaveText('签到记录');
+  await records.root.getByTestId('title-bar-back').first().click();
+
+  // # the plan tasks' "已执行" → "查看签到记录"
+  await tabs.root.getByTestId('title-bar-back').first().click();
+  await new WorkbenchScreen(page).tile('hazard', '隐患排查').click();
+  const planTabs = new CheckPlanTabsScreen(page);
+  await expect(planTabs.title).toHaveText('隐患排查计划');
+  await planTabs.tab(1).click();
+  await page.getByTestId('task-tab-finish').getByRole('button', { name: '查看签到记录' }).click();
+  await expect(new SignInRecordsScreen(page).title).toHaveText('签到记录');
+});
+
+test('my sign-in records: the photos, and 筛选 with the user and a start date', async ({
+  page,
+  request,
+}) => {
+  const tabs = await openTimedTasks(page);
+  await tabs.tab(2).click();
+  await new TimedTaskTabScreen(page, 'finish').signInRecords.click();
+  const records = new SignInRecordsScreen(page);
+  // * photos from the attachments, from the joined paths only, and none
+  await expect(records.record('储罐清洗作业').getByTestId('sign-in-photo')).toHaveCount(1);
+  await expect(records.record('2号空压机').getByTestId('sign-in-photo')).toHaveCount(2);
+  await expect(records.record('锅炉房')).toContainText('暂无签到照片');
+  await expect(records.record('原料仓库')).toContainText('暂无签到照片');
+
+  // # "筛选"
+  await records.openFilter();
+  await expect(records.filterRow('department')).toHaveText('部门：安全环保部');
+  await expect(records.filterRow('checker')).toHaveText('排查人：张三');
+  await records.filterRow('start').click();
+  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await expect(records.filterRow('start')).toHaveText(/开始时间：\d{4}-\d{2}-\d{2}/);
+  const before = (await backendLog(request, '/api/hazard/app/v1/sign/my')).length;
+  await records.confirmFilter();
+  // * reloaded with the start date; the drawer stays open
+  await expect
+    .poll(async () => (await backendLog(request, '/api/hazard/app/v1/sign/my')).length)
+    .toBeGreaterThan(before);
+  const last = (await backendLog(request, '/api/hazard/app/v1/sign/my')).at(-1)!;
+  expect(last.query).toMatchObject({ page: '1', endDate: '' });
+  expect(String(last.query.startDate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await expect(records.drawer).toBeVisible();
+});
