@@ -11,6 +11,15 @@ import { BatchCheckTaskPageState } from './BatchCheckTaskPageState';
 /** My check tasks from timed schedules: "待排查" (ing) or "已排查" (finish). */
 export const BatchCheckTaskPage = observer(function BatchCheckTaskPage(props: BatchCheckTaskArgs) {
   const state = usePageState(() => new BatchCheckTaskPageState(props.listType));
+  if (state.settingsFailed)
+    return (
+      <div className="bt-failed" data-testid="timed-tasks-failed">
+        <span>加载失败</span>
+        <button type="button" className="bt-retry" onClick={() => void state.retrySettings()}>
+          重新加载
+        </button>
+      </div>
+    );
   if (!state.started) return <LoadingView />;
   return (
     <div className="bt-tab" data-testid={`timed-tasks-${props.listType}`}>

@@ -95,14 +95,19 @@ describe('start-up', () => {
   });
 
   it.each(['notJobSettings', 'signInFlag'] as const)(
-    'a refused %s leaves the tab loading and asks for no page',
+    'a refused %s asks for no page and offers a retry instead of spinning',
     async (call) => {
-      const { state, api, emitted } = await stage({
-        api: { [call]: vi.fn(() => Promise.resolve(undefined)) },
-      });
+      const failing = vi.fn(() => Promise.resolve(undefined));
+      const { state, api, emitted } = await stage({ api: { [call]: failing } });
       expect(state.started).toBe(false);
+      expect(state.settingsFailed).toBe(true);
       expect(api.tasks).not.toHaveBeenCalled();
       expect(emitted).toEqual([]);
+      failing.mockResolvedValueOnce({ code: 0, data: call === 'signInFlag' ? 1 : {} } as never);
+      await state.retrySettings();
+      expect(state.settingsFailed).toBe(false);
+      expect(state.started).toBe(true);
+      expect(api.tasks).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -52,6 +52,8 @@ export class BatchCheckTaskPageState {
   mode: BatchMode = undefined;
   /** Both settings have come and the first page was asked for. */
   started = false;
+  /** A settings request failed; the tab offers to ask again instead of spinning. */
+  settingsFailed = false;
   readonly batch = new TaskTicks();
   /** The batch application's reason and approver, kept between its dialogs. */
   readonly batchForm = new NotOnJobForm();
@@ -103,11 +105,23 @@ export class BatchCheckTaskPageState {
         void this.open('TimeScheduleFormPage', { scheduleId: '' });
       }),
     );
+    await this.loadSettings();
+  }
+
+  /** "重新加载" after a failed settings request. */
+  async retrySettings(): Promise<void> {
+    this.settingsFailed = false;
+    await this.loadSettings();
+  }
+
+  private async loadSettings(): Promise<void> {
     const settings = await this.api.notJobSettings();
-    if (!settings || this.disposed) return;
+    if (this.disposed) return;
+    if (!settings) return this.settingsFailure();
     this.applySwitches(settings.data);
     const flag = await this.api.signInFlag();
-    if (!flag || this.disposed) return;
+    if (this.disposed) return;
+    if (!flag) return this.settingsFailure();
     this.applyFlag(flag.data ?? 0);
     this.bus.emit(AppEvents.checkTaskSettingLoaded, {
       state: this.signInFlag,
@@ -122,6 +136,10 @@ export class BatchCheckTaskPageState {
     this.disposed = true;
     for (const stop of this.stops.splice(0)) stop();
     this.list.dispose();
+  }
+
+  private settingsFailure(): void {
+    this.settingsFailed = true;
   }
 
   private applySwitches(switches: NotOnJobSettings | undefined): void {
