@@ -116,6 +116,11 @@ export function register(app: FastifyInstance, state: State): void {
     `${hazard}v1/records/normal`,
     guarded(state, (request) => {
       const body = (request.body ?? {}) as Json;
+      // A timed function check sends its 全部正常 here, without an item.
+      if (body.checkRiskPointItemId === undefined) {
+        for (const r of items(state)[String(body.riskpointId)] ?? []) r.objectState = 1;
+        return ok(null);
+      }
       const record = items(state)[String(body.riskpointId)]?.find(
         (r) => r.checkItem.id === body.checkRiskPointItemId,
       );

@@ -52,6 +52,15 @@ describe('timed-schedule tasks back end', () => {
     ]);
   });
 
+  it('marks a whole point normal on the single address when no item is named', async () => {
+    await post('/api/hazard/v1/records/normal?planId=TP1', { riskpointId: 'TRP-FUN' });
+    const items = decoded(
+      CheckContentListResponse,
+      (await get('/api/hazard/app/v1/dangerplans/checkitems', { riskPointId: 'TRP-FUN' })).body,
+    );
+    expect(items.data?.map((r) => r.objectState)).toEqual([1, 1]);
+  });
+
   it('answers the switches and takes applications on both addresses, refusing when told', async () => {
     await app.inject({
       method: 'POST',
