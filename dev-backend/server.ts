@@ -23,6 +23,8 @@ import * as hazardRectify from './routes/hazardRectify';
 import * as timedCheck from './routes/timedCheck';
 import * as signInRecords from './routes/signInRecords';
 import * as statics from './routes/statics';
+import * as signIn from './routes/signIn';
+import * as pointCheck from './routes/pointCheck';
 
 /**
  * Settings of one fake back end. The client credential and the password key default to
@@ -125,6 +127,8 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardRectify,
     timedCheck,
     signInRecords,
+    signIn,
+    pointCheck,
   ])
     area.register(app, state);
 

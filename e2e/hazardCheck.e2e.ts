@@ -11,7 +11,7 @@ import {
   RegistrationFormScreen,
 } from './pages/hazardReport/RegistrationForm.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
-import { PendingScreen } from './pages/workbench/Workbench.page';
+import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
@@ -180,27 +180,23 @@ test('with sign-in: the batch asks for ticks, then hands the tasks over; a task 
 
   // # "全选", then "批量去签到"
   await todo.selectAll.check();
+  // * every loaded task is ticked
+  const ticks = todo.root.getByTestId('task-tick');
+  await expect(ticks).toHaveCount(6);
+  for (let i = 0; i < 6; i += 1) await expect(ticks.nth(i)).toBeChecked();
   await todo.batchSignIn();
-  const batch = new PendingScreen(page, 'BatchSignInPage');
-  await expect(batch.root).toBeVisible();
-  const args = (await batch.argsJson()) as { tasks: { riskPointId: string }[] };
-  expect(args.tasks.map((t) => t.riskPointId)).toEqual([
-    'RP-SCL',
-    'RP-CON',
-    'RP-JHA',
-    'RP-HAZ',
-    'RP-FUN',
-    'RP-EVT',
-  ]);
-  await batch.back();
+  // * the batch sign-in opens (its posted tasks are checked in pointCheck.e2e.ts)
+  const batch = new SignInScreen(page, 'batch-sign-in-page');
+  await expect(batch.title).toHaveText('签到');
+  await batch.root.getByTestId('title-bar-back').click();
+  await expect(batch.root).toHaveCount(0);
 
   // # one task
   await todo.card('动火作业').click();
-  const signIn = new PendingScreen(page, 'SignInPage');
+  // * its sign-in opens first
+  const signIn = new SignInScreen(page);
+  await expect(signIn.title).toHaveText('签到');
   await expect(signIn.root).toBeVisible();
-  const one = (await signIn.argsJson()) as { task: { riskPointId: string }; mode: string };
-  expect(one.mode).toBe('plan');
-  expect(one.task.riskPointId).toBe('RP-JHA');
 });
 
 test('登记隐患 on an item: the sheet offers 查看隐患 and the detail shows it', async ({

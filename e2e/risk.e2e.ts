@@ -189,15 +189,13 @@ test('a scanned risk card opens the point with its card, check situation, proced
   await point.startCheck();
   await expect(page.getByText('该风险点今日已排查，是否继续排查？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
-  // * the equipment check page opens for the point
-  await expect(pending.root).toBeVisible();
-  expect(await pending.name()).toBe('PointCheckSclPage');
-  expect(await pending.args()).toEqual({
-    planId: 'RP-SCAN-1',
-    pointKey: 'RP-SCAN-1',
-    riskPointName: '1号液氯储罐',
-  });
-  await pending.back();
+  // * the equipment check page opens for the point, looked up by its id
+  const check = page.getByTestId('point-check-page');
+  await expect(check.getByTestId('title-bar-title')).toHaveText('隐患排查');
+  await expect(check.getByTestId('check-header')).toHaveText('设备设施名称:1号液氯储罐');
+  const items = await backendLog(request, '/api/hazard/app/v1/dangerplans/riskItems');
+  expect(items[0]?.query).toMatchObject({ riskPointId: 'RP-SCAN-1' });
+  await check.getByTestId('title-bar-back').click();
 
   // # go home and scan the code of an area
   await page.goBack();

@@ -12,6 +12,8 @@ import './risk/routes';
 import './hazard/plan/routes';
 import './hazard/report/routes';
 import './hazard/check/routes';
+import './hazard/check/pointRoutes';
 import './hazard/rectify/routes';
 import './hazard/inspect/tasks/routes';
 import './hazard/inspect/records/routes';
+import './hazard/inspect/signIn/routes';

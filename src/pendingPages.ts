@@ -1,7 +1,6 @@
 import { declarePages, type PageName } from '@/core/navigation/pageCatalog';
 import { declarePageTitles } from '@/core/navigation/PendingPage';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
-import type { CheckTask } from '@/hazard/check/models';
 
 /**
  * Pages that other areas already open by name but whose own area is not built yet.
@@ -32,20 +31,12 @@ declare module '@/core/navigation/pageCatalog' {
     SpecialTicketApprovalTabsPage: LooseArgs;
     SpecialTicketAcceptanceListPage: LooseArgs;
     HazardReportForm: LooseArgs;
-    PointCheckSclPage: LooseArgs;
-    PointCheckJhaPage: LooseArgs;
-    PointCheckHazopPage: LooseArgs;
-    PointCheckEventPage: LooseArgs;
     EquipmentRecordsTabsPage: LooseArgs;
     MyFeedbackPage: LooseArgs;
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
     TaskGroupPickerPage: LooseArgs;
     NotOnJobApplicationListPage: LooseArgs;
-    /** Sign-in at a check task's risk point ("plan" for a plan's task). */
-    SignInPage: { task: CheckTask; mode?: string };
-    /** Sign-in for several check tasks at once. */
-    BatchSignInPage: { tasks: CheckTask[] };
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
     HazardReportListPage: LooseArgs;
@@ -103,11 +94,6 @@ declare module '@/core/navigation/pageCatalog' {
     WasteStockListPage: LooseArgs;
     HazardProgressPage: LooseArgs;
   }
-
-  interface PageResults {
-    /** "签到成功" after a successful batch sign-in. */
-    BatchSignInPage: string;
-  }
 }
 
 /** The pending names, as a runtime list. */
@@ -131,18 +117,12 @@ export const pendingPages: readonly PageName[] = [
   'SpecialTicketApprovalTabsPage',
   'SpecialTicketAcceptanceListPage',
   'HazardReportForm',
-  'PointCheckSclPage',
-  'PointCheckJhaPage',
-  'PointCheckHazopPage',
-  'PointCheckEventPage',
   'EquipmentRecordsTabsPage',
   'MyFeedbackPage',
   'HelpCentrePage',
   'FeedbackPage',
   'TaskGroupPickerPage',
   'NotOnJobApplicationListPage',
-  'SignInPage',
-  'BatchSignInPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
   'HazardReportListPage',
@@ -224,18 +204,12 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   SpecialTicketApprovalTabsPage: '作业审批',
   SpecialTicketAcceptanceListPage: '作业验收',
   HazardReportForm: '隐患上报',
-  PointCheckSclPage: '安全检查表分析',
-  PointCheckJhaPage: '工作危害分析',
-  PointCheckHazopPage: '危险与可操作性分析',
-  PointCheckEventPage: '事件树分析',
   EquipmentRecordsTabsPage: '设备记录',
   MyFeedbackPage: '我的反馈',
   HelpCentrePage: '帮助中心',
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
   NotOnJobApplicationListPage: '不在岗申请',
-  SignInPage: '签到',
-  BatchSignInPage: '批量签到',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
   HazardReportListPage: '隐患上报',

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ok } from '../envelope';
 import { requireSession } from '../guard';
 import type { State } from '../state';
+import { markPointItemNormal } from './pointCheck';
 
 const hazard = '/api/hazard/';
 
@@ -63,7 +64,12 @@ export function register(app: FastifyInstance, state: State): void {
     return { code: 0, msg: '登记成功', data: id };
   };
   app.post(`${hazard}v1/records/have`, registration('checkItem'));
-  app.post(`${hazard}v1/records/noticeCardCheck`, registration('point'));
+  // "?type=0" is one point-mode item marked normal, not a registration.
+  app.post(`${hazard}v1/records/noticeCardCheck`, (request, reply) =>
+    query(request).type === '0'
+      ? markPointItemNormal(state, request, reply)
+      : registration('point')(request, reply),
+  );
 
   app.post('/__hazardReport/scenario', async (request) => {
     const body = (request.body ?? {}) as Partial<Scenario>;

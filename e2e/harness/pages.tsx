@@ -13,6 +13,7 @@ import { evaluationHarnessPages } from './EvaluationHarness';
 import { hazardPlanHarnessPages } from './HazardPlanHarness';
 import { hazardReportHarnessPages } from './HazardReportHarness';
 import { hazardRectifyHarnessPages } from './HazardRectifyHarness';
+import { pointCheckHarnessPages } from './PointCheckHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -30,4 +31,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...hazardPlanHarnessPages,
   ...hazardReportHarnessPages,
   ...hazardRectifyHarnessPages,
+  ...pointCheckHarnessPages,
 };

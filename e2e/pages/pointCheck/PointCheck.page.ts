@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+/** "隐患排查" of a risk object in point mode, its cards opening inline. */
+export class PointCheckScreen {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.getByTestId('point-check-page');
+  }
+  get title() {
+    return this.root.getByTestId('title-bar-title');
+  }
+  get header() {
+    return this.root.getByTestId('check-header');
+  }
+  get cards() {
+    return this.root.getByTestId('point-card');
+  }
+  get allNormal() {
+    return this.root.getByTestId('all-normal');
+  }
+  /** Opens or closes the card at `index`. */
+  toggle(index: number) {
+    return this.cards.nth(index).getByTestId('point-card-title').click();
+  }
+  normal(index: number) {
+    return this.cards.nth(index).getByTestId('point-normal');
+  }
+  hazard(index: number) {
+    return this.cards.nth(index).getByTestId('point-hazard');
+  }
+  get dialog() {
+    return this.page.locator('.adm-dialog');
+  }
+  dialogButton(text: '确认' | '取消') {
+    return this.dialog.getByRole('button', { name: text });
+  }
+  get toast() {
+    return this.page.locator('.app-toast');
+  }
+  back() {
+    return this.root.getByTestId('title-bar-back').click();
+  }
+}

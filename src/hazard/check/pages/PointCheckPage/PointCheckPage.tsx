@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { TextUtils } from '@/core/util/text';
+import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback';
+import { usePageState } from '@/common/page/usePageState';
+import { contentRowsOf, measureRowsOf, type ContentRow } from '../../content';
+import type { RiskPointCheckRecord } from '../../models';
+import { pointButtonsOf, pointMembers, type PointCheckPageName } from '../../pointCheck';
+import type { PointCheckArgs } from '../../pointPages';
+import { PointCheckPageState } from './PointCheckPageState';
+import '../../parts/check.css';
+import './pointCheck.css';
+
+function Rows({ rows }: { rows: ContentRow[] }) {
+  return (
+    <>
+      {rows.map((row) => (
+        <div key={row.label} data-testid="check-row">
+          <div className="chk-row-label">{row.label}</div>
+          <div className="chk-row-value">{row.value}</div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** One item: its number and name, opening inline to its content and two buttons. */
+const PointItemCard = observer(function PointItemCard({
+  state,
+  record,
+  index,
+}: {
+  state: PointCheckPageState;
+  record: RiskPointCheckRecord;
+  index: number;
+}) {
+  const [open, setOpen] = useState(false);
+  const kind = state.member.kind;
+  const buttons = pointButtonsOf(record.objectState);
+  const measures = measureRowsOf(kind, record.checkItem);
+  return (
+    <div className="pt-card" data-testid="point-card">
+      <div
+        className="pt-card-title"
+        role="button"
+        tabIndex={0}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        data-testid="point-card-title"
+      >
+        <span>{index + 1}</span>
+        <span className="pt-card-name">{state.itemName(record)}</span>
+        <span aria-hidden="true">{open ? '▴' : '▾'}</span>
+      </div>
+      {open && (
+        <div className="pt-card-body">
+          <Rows rows={contentRowsOf(kind, record.checkItem, true)} />
+          {measures && (
+            <>
+              <div className="chk-measures-heading">管控措施</div>
+              <Rows rows={measures} />
+            </>
+          )}
+          <div className="pt-buttons">
+            <button
+              type="button"
+              className={buttons.normalGrey ? 'pt-button grey' : 'pt-button blue'}
+              aria-disabled={!buttons.normalActs}
+              onClick={() => void state.onNormalTap(index)}
+              data-testid="point-normal"
+            >
+              正常
+            </button>
+            <button
+              type="button"
+              className={buttons.secondGrey ? 'pt-button grey' : 'pt-button red'}
+              aria-disabled={buttons.secondAction === 'none'}
+              onClick={() => void state.onHazardButtonTap(index)}
+              data-testid="point-hazard"
+            >
+              {buttons.secondText}
+            </button>
+          </div>
+        </div>
+      )}
+      <div className="chk-divider" />
+    </div>
+  );
+});
+
+/** "隐患排查" of one risk object without a plan; the member sets the kind and labels. */
+export const PointCheckPage = observer(function PointCheckPage({
+  name,
+  args,
+}: {
+  name: PointCheckPageName;
+  args: PointCheckArgs;
+}) {
+  const state = usePageState(() => new PointCheckPageState(pointMembers[name], args));
+  const member = state.member;
+  const blocked = state.allNormalBlocked === '1';
+  return (
+    <Page bar={{ title: '隐患排查' }} testId="point-check-page">
+      {state.items === undefined ? (
+        <EmptyDataView />
+      ) : (
+        <div>
+          <div className="chk-header" data-testid="check-header">
+            <span>{member.nameLabel}</span>
+            <span className="chk-header-name">{TextUtils.orEmpty(args.riskPointName)}</span>
+          </div>
+          <div className="chk-divider" />
+          <div className="chk-heading">
+            <span>{member.listHeading}</span>
+            <div
+              className={blocked ? 'pt-all-normal blocked' : 'pt-all-normal'}
+              role="button"
+              aria-disabled={blocked}
+              onClick={() => void state.confirmAllNormal()}
+              data-testid="all-normal"
+            >
+              全部正常
+            </div>
+          </div>
+          {state.records.map((record, index) => (
+            <PointItemCard
+              key={record.checkItem?.id ?? index}
+              state={state}
+              record={record}
+              index={index}
+            />
+          ))}
+        </div>
+      )}
+    </Page>
+  );
+});
+
+/** Equipment and facilities (object type 1). */
+export const PointCheckSclPage = (props: PointCheckArgs) => (
+  <PointCheckPage name="PointCheckSclPage" args={props} />
+);
+/** Work activities (object type 2). */
+export const PointCheckJhaPage = (props: PointCheckArgs) => (
+  <PointCheckPage name="PointCheckJhaPage" args={props} />
+);
+/** Process nodes (object type 3). */
+export const PointCheckHazopPage = (props: PointCheckArgs) => (
+  <PointCheckPage name="PointCheckHazopPage" args={props} />
+);
+/** Workplaces (object type 4). */
+export const PointCheckEventPage = (props: PointCheckArgs) => (
+  <PointCheckPage name="PointCheckEventPage" args={props} />
+);

@@ -1,0 +1,284 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { LocationResult } from '@/core/native/location';
+import { LocationChannel } from '@/core/native/location';
+import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { DateUtils } from '@/core/util/dates';
+import { askConfirm, type AskConfirm } from '@/common/confirm';
+import type { IntDataResponse, SignInInfo } from '../../../report/models';
+import type { HazardRegistrationArgs } from '../../../report/pages';
+import { signInInfoOf } from '../../../report/registration';
+import { itemNameOf } from '../../content';
+import type { CheckContentListResponse, RiskPointCheckRecord } from '../../models';
+import { pointCheckApi, type PointCheckApi } from '../../pointApi';
+import { pointButtonsOf, pointItemQuery, type PointMember } from '../../pointCheck';
+import type { PointCheckArgs } from '../../pointPages';
+
+/** What a point check uses; the app's real ones by default. */
+export interface PointCheckDeps {
+  api?: PointCheckApi;
+  open?: PageOpener;
+  confirm?: AskConfirm;
+  checkPermission?: (codes: readonly number[]) => Promise<string>;
+  currentLocation?: () => Promise<LocationResult | null>;
+  now?: () => string;
+}
+
+const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/**
+ * One risk object checked item by item without a plan. On opening it loads the items,
+ * the company's sign-in flag and (when permitted) the position side by side; each result
+ * carries the sign-in data when both the flag (1) and a position have arrived by then.
+ * The page never reloads: the actions change its records in place.
+ */
+export class PointCheckPageState {
+  items: CheckContentListResponse | undefined = undefined;
+  /** "1" greys "全部正常" and makes it do nothing. */
+  allNormalBlocked = '';
+  signInFlag: IntDataResponse | undefined = undefined;
+  signInTime = '';
+  location: LocationResult | null = null;
+  readonly member: PointMember;
+  readonly args: PointCheckArgs;
+  private readonly api: PointCheckApi;
+  private readonly open: PageOpener;
+  private readonly confirm: AskConfirm;
+  private readonly checkPermission: (codes: readonly number[]) => Promise<string>;
+  private readonly currentLocation: () => Promise<LocationResult | null>;
+  private readonly now: () => string;
+  /** Items whose "正常" is on its way: a second tap sends nothing. */
+  private readonly sending = new Set<RiskPointCheckRecord>();
+  private disposed = false;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(member: PointMember, args: PointCheckArgs, deps: PointCheckDeps = {}) {
+    this.member = member;
+    this.args = args;
+    this.api = deps.api ?? pointCheckApi;
+    this.open = deps.open ?? openPage;
+    this.confirm = deps.confirm ?? askConfirm;
+    this.checkPermission =
+      deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes));
+    this.currentLocation = deps.currentLocation ?? (() => LocationChannel.getCurrentLocation());
+    this.now = deps.now ?? (() => DateUtils.nowText());
+    makeAutoObservable<
+      this,
+      | 'api'
+      | 'open'
+      | 'confirm'
+      | 'checkPermission'
+      | 'currentLocation'
+      | 'now'
+      | 'sending'
+      | 'disposed'
+      | 'timer'
+    >(
+      this,
+      {
+        member: false,
+        args: false,
+        api: false,
+        open: false,
+        confirm: false,
+        checkPermission: false,
+        currentLocation: false,
+        now: false,
+        sending: false,
+        disposed: false,
+        timer: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The records in reply order; none before the reply. */
+  get records(): RiskPointCheckRecord[] {
+    return this.items?.data ?? [];
+  }
+
+  init(): void {
+    this.timer = setTimeout(() => void this.loadItems(), 0);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** The opening: the sign-in time, then the items, the flag and the position side by side. */
+  async loadItems(): Promise<void> {
+    this.signInTime = this.now();
+    await Promise.all([this.loadRecords(), this.loadFlag(), this.loadLocation()]);
+  }
+
+  private async loadRecords(): Promise<void> {
+    const reply = await this.api.items(pointItemQuery(this.args));
+    if (!reply || this.disposed) return;
+    runInAction(() => {
+      this.items = reply;
+      if (this.anyHazard()) this.allNormalBlocked = '1';
+    });
+  }
+
+  private async loadFlag(): Promise<void> {
+    const flag = await this.api.signInFlag();
+    if (!flag || this.disposed) return;
+    runInAction(() => (this.signInFlag = flag));
+  }
+
+  private async loadLocation(): Promise<void> {
+    if ((await this.checkPermission([PermissionCode.location])) !== '1') return;
+    const location = await this.currentLocation();
+    if (!location || this.disposed) return;
+    runInAction(() => (this.location = location));
+  }
+
+  private anyHazard(): boolean {
+    return this.records.some((r) => r.objectState === 2);
+  }
+
+  private recomputeBlock(): void {
+    this.allNormalBlocked = this.anyHazard() ? '1' : '';
+  }
+
+  /** The risk point every result names: the first record's. */
+  private get firstPointId(): string {
+    return this.records[0]?.riskPointId ?? '';
+  }
+
+  /** The sign-in data a result carries now, or null. */
+  get signInInfo(): SignInInfo | null {
+    return signInInfoOf(this.location, this.signInFlag, {
+      planId: this.args.planId ?? '',
+      riskPointId: this.firstPointId,
+      riskPointName: this.args.riskPointName ?? '',
+      signInTime: this.signInTime,
+    });
+  }
+
+  /** The name an item is shown and handed on by. */
+  itemName(record: RiskPointCheckRecord): string {
+    return itemNameOf(this.member.kind, record.checkItem);
+  }
+
+  /** A tap on an active "全部正常": asks first. */
+  async confirmAllNormal(): Promise<void> {
+    if (this.allNormalBlocked === '1') return;
+    if (await this.confirm('提示', '确认全部正常？')) await this.markAllNormal();
+  }
+
+  /**
+   * Every item normal in one request, greyed before it leaves. With no record there is
+   * nothing to mark. A refusal or failure has shown its message; the button is worked
+   * out again, so it can be tried once more unless a hidden danger stands.
+   */
+  async markAllNormal(): Promise<void> {
+    if (this.allNormalBlocked === '1' || this.records.length === 0) return;
+    this.allNormalBlocked = '1';
+    const reply = await this.api.markAllNormal(this.args.planId ?? '', {
+      riskpointId: this.firstPointId,
+      signInInfo: this.signInInfo,
+      inspectTaskId: this.args.inspectTaskId ?? null,
+      inspectDotId: this.args.inspectDotId ?? null,
+      signWay: this.args.signWay ?? null,
+    });
+    if (this.disposed) return;
+    runInAction(() => {
+      if (!reply) {
+        this.recomputeBlock();
+        return;
+      }
+      for (const record of this.records) record.objectState = 1;
+    });
+  }
+
+  /** "正常" of the item at `index`: only an unexamined item that is not on its way. */
+  async onNormalTap(index: number): Promise<void> {
+    const record = this.records[index];
+    if (!record || !pointButtonsOf(record.objectState).normalActs) return;
+    if (this.sending.has(record)) return;
+    this.sending.add(record);
+    try {
+      await this.markItemNormal(record);
+    } finally {
+      this.sending.delete(record);
+    }
+  }
+
+  /** Sends one item normal; on success it turns normal and the block is worked out again. */
+  async markItemNormal(record: RiskPointCheckRecord): Promise<void> {
+    const item = record.checkItem;
+    const reply = await this.api.markNormal({
+      riskpointId: this.firstPointId,
+      checkRiskPointItemId: item?.id ?? '',
+      registrationSource: '0',
+      riskpointType: record.riskpointType ?? null,
+      rcRiskpointItemId: item?.rcId ?? '',
+      riskpointItemName: this.itemName(record),
+      signInInfo: this.signInInfo,
+      inspectTaskId: this.args.inspectTaskId ?? null,
+      inspectDotId: this.args.inspectDotId ?? null,
+      signWay: this.args.signWay ?? null,
+    });
+    if (!reply || this.disposed) return;
+    runInAction(() => {
+      record.objectState = 1;
+      this.recomputeBlock();
+    });
+  }
+
+  /** The card's second button: view a registered hazard, register one, or nothing. */
+  async onHazardButtonTap(index: number): Promise<void> {
+    const record = this.records[index];
+    if (!record) return;
+    const action = pointButtonsOf(record.objectState).secondAction;
+    if (action === 'view') await this.openHazardDetail(record);
+    else if (action === 'register') await this.registerHazard(record);
+  }
+
+  /** The point form's values, in its order, from the page and the record. */
+  registrationArgs(record: RiskPointCheckRecord): HazardRegistrationArgs {
+    return {
+      planId: this.args.planId,
+      source: '0',
+      potentialLocationCode: record.riskPointPositionCode,
+      riskpointType: decimal(record.riskpointType),
+      potentialDepartmentId: decimal(record.riskPointAdminBranchId),
+      signWay: this.args.signWay,
+      inspectDotId: this.args.inspectDotId,
+      inspectTaskId: this.args.inspectTaskId,
+      riskpointId: record.riskPointId,
+      riskpointName: this.args.riskPointName,
+      checkerName: record.inspectUserName,
+      checkerId: decimal(record.inspectUserId),
+      checkerDepartmentCode: record.inspectBranchCode,
+      checkRiskPointItemId: record.checkItem?.id,
+      riskpointItemName: this.itemName(record),
+      potentialDepartmentName: record.riskPointAdminBranchName,
+      potentialDepartmentCode: record.riskPointAdminBranchCode,
+      potentialLocationId: decimal(record.riskPointPositionId),
+      potentialLocationIdName: record.riskPointPositionName,
+      rcRiskpointItemId: record.checkItem?.rcId,
+    };
+  }
+
+  /** "登记隐患": the point form; its returned id marks the item registered. */
+  async registerHazard(record: RiskPointCheckRecord): Promise<void> {
+    const id = await this.open('HazardRegistrationForm', this.registrationArgs(record));
+    if (id === undefined || this.disposed) return;
+    runInAction(() => {
+      this.allNormalBlocked = '1';
+      record.recordId = id;
+      record.objectState = 2;
+    });
+  }
+
+  /** "查看隐患". */
+  async openHazardDetail(record: RiskPointCheckRecord): Promise<void> {
+    await this.open('HazardDetailPage', {
+      ids: record.recordId ?? '',
+      itemName: this.itemName(record),
+    });
+  }
+}

@@ -1,0 +1,67 @@
+import { makeAutoObservable } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { PermissionCode } from '@/core/native/permissions';
+import { signInApi, type SignInApi } from '../../api';
+import type { BatchSignInArgs } from '../../pages';
+import { SignInVisit, type SignInVisitDeps } from '../../signInVisit';
+
+/** The toast of "确定" without a photo. */
+export const noPhotoText = '请先上传图片~';
+/** What the batch sign-in closes with after success. */
+export const batchSignedText = '签到成功';
+
+/** What the batch sign-in uses; the app's real ones by default. */
+export interface BatchSignInDeps extends SignInVisitDeps {
+  api?: SignInApi;
+  toasts?: Feedback;
+  /** The page's own close (from `usePage`). */
+  close?: (result: string) => void;
+}
+
+/**
+ * "签到" for several ticked tasks: one visit, one set of photos, one array of sign-ins.
+ * It closes with "签到成功"; a refusal shows the server's message and keeps the photos.
+ */
+export class BatchSignInPageState {
+  readonly visit: SignInVisit;
+  readonly args: BatchSignInArgs;
+  private readonly api: SignInApi;
+  private readonly toasts: Feedback;
+  private readonly close: (result: string) => void;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(args: BatchSignInArgs, deps: BatchSignInDeps = {}) {
+    this.args = args;
+    this.visit = new SignInVisit([PermissionCode.camera], deps);
+    this.api = deps.api ?? signInApi;
+    this.toasts = deps.toasts ?? Toasts;
+    this.close = deps.close ?? (() => undefined);
+    makeAutoObservable<this, 'api' | 'toasts' | 'close' | 'timer'>(
+      this,
+      { visit: false, args: false, api: false, toasts: false, close: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The time at once; the position once the page is drawn. */
+  init(): void {
+    this.timer = setTimeout(() => void this.visit.open(), 0);
+  }
+
+  dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.visit.dispose();
+  }
+
+  /** "确定": a photo first; then upload, sign every task in and close. */
+  async submit(): Promise<void> {
+    if (this.visit.photos.length === 0) {
+      this.toasts.show(noPhotoText);
+      return;
+    }
+    const signed = await this.visit.submit(this.args.tasks, (bodies) =>
+      this.api.signInBatch(bodies),
+    );
+    if (signed) this.close(batchSignedText);
+  }
+}

@@ -1,0 +1,167 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { LocationChannel, type LocationResult } from '@/core/native/location';
+import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
+import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
+import { DateUtils } from '@/core/util/dates';
+import { TextUtils } from '@/core/util/text';
+import type { CheckTask } from '@/hazard/check/models';
+import type { SignInBody } from './models';
+
+/** The toast when the position cannot be had at opening. */
+export const locationRefusedText = '请打开定位权限';
+/** The toast when a photo cannot be stamped with a position. */
+export const photoLocationFailedText = '获取位置信息失败，暂不能拍照';
+
+/** What a visit uses; the app's real ones by default. */
+export interface SignInVisitDeps {
+  checkPermission?: (codes: readonly number[]) => Promise<string>;
+  currentLocation?: () => Promise<LocationResult | null>;
+  takePhoto?: (args: PhotoArgs) => Promise<string[]>;
+  upload?: (paths: readonly string[]) => Promise<UploadResult>;
+  toasts?: Feedback;
+  now?: () => string;
+}
+
+const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** The sign-in bodies of the tasks: one per task, the visit's values shared by all. */
+export function signInBodies(
+  tasks: readonly CheckTask[],
+  visit: { location: LocationResult | null; signInTime: string },
+  files: readonly FileRecord[],
+): SignInBody[] {
+  return tasks.map((task) => ({
+    locationLatitude: decimal(visit.location?.latitude),
+    locationLongitude: decimal(visit.location?.longitude),
+    planId: task.planId ?? '',
+    riskPointId: task.riskPointId ?? '',
+    riskPointName: task.riskPointName ?? '',
+    signInLocation: TextUtils.orEmpty(visit.location?.locationDescribe),
+    signInPic: files.map((f) => ({ ...f })),
+    signInTime: visit.signInTime,
+    threeviolatePhotographs: files.map((f) => ({ ...f })),
+  }));
+}
+
+/**
+ * One visit at a risk point, shared by the single and the batch sign-in: the time it
+ * opened, the position (asked once at opening, again only by the camera while none is
+ * held), the camera photos and the upload. A submit cannot run twice at once, and every
+ * failure keeps the photos.
+ */
+export class SignInVisit {
+  signInTime = '';
+  location: LocationResult | null = null;
+  /** Local photo paths in the order taken. */
+  photos: string[] = [];
+  /** While the position is read at opening ("数据获取中..."). */
+  locating = false;
+  busy = false;
+  private disposed = false;
+  private readonly cameraCodes: readonly number[];
+  private readonly deps: Required<SignInVisitDeps>;
+
+  constructor(cameraCodes: readonly number[], deps: SignInVisitDeps = {}) {
+    this.cameraCodes = cameraCodes;
+    this.deps = {
+      checkPermission:
+        deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes)),
+      currentLocation: deps.currentLocation ?? (() => LocationChannel.getCurrentLocation()),
+      takePhoto: deps.takePhoto ?? ((args) => PhotoChannel.takePhoto(args)),
+      upload: deps.upload ?? ((paths) => ApiClient.uploadFiles(paths)),
+      toasts: deps.toasts ?? Toasts,
+      now: deps.now ?? (() => DateUtils.nowText()),
+    };
+    makeAutoObservable<this, 'cameraCodes' | 'deps' | 'disposed'>(
+      this,
+      { cameraCodes: false, deps: false, disposed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The opening: the time now, then the position under the fetching dialog. */
+  async open(): Promise<void> {
+    this.signInTime = this.deps.now();
+    await this.fetchLocation();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The position at opening; a refusal, or no fix, says so and leaves the page usable. */
+  async fetchLocation(): Promise<void> {
+    this.locating = true;
+    try {
+      const granted = (await this.deps.checkPermission([PermissionCode.location])) === '1';
+      const location = granted ? await this.deps.currentLocation() : null;
+      if (this.disposed) return;
+      // A browser refuses only by failing the fix, so both end alike.
+      if (location) runInAction(() => (this.location = location));
+      else this.deps.toasts.show(locationRefusedText);
+    } finally {
+      runInAction(() => (this.locating = false));
+    }
+  }
+
+  /** The place text shown under "签到地点：". */
+  get placeText(): string {
+    return TextUtils.orEmpty(this.location?.locationDescribe);
+  }
+
+  /** The add tile: camera photos stamped with the place; every returned path is kept. */
+  async takePhoto(): Promise<void> {
+    const args: PhotoArgs = { count: '5', adress: this.placeText };
+    if (!this.location) {
+      if ((await this.deps.checkPermission([PermissionCode.location])) !== '1') return;
+      const location = await this.deps.currentLocation();
+      if (!location) {
+        this.deps.toasts.show(photoLocationFailedText);
+        return;
+      }
+      runInAction(() => (this.location = location));
+      args.adress = this.placeText;
+    }
+    if ((await this.deps.checkPermission(this.cameraCodes)) !== '1') return;
+    let paths: string[];
+    try {
+      paths = (await this.deps.takePhoto(args)) ?? [];
+    } catch (error) {
+      // A failing camera keeps the photos as they were.
+      console.error('[sign-in] camera failed', error);
+      return;
+    }
+    runInAction(() => this.photos.push(...paths));
+  }
+
+  /** The delete badge of a photo. */
+  remove(index: number): void {
+    if (index >= 0 && index < this.photos.length) this.photos.splice(index, 1);
+  }
+
+  /**
+   * Uploads every photo again and posts the bodies of the tasks through `post`; true
+   * only when the post succeeded. Busy until the reply, so a double tap posts once.
+   */
+  async submit(
+    tasks: readonly CheckTask[],
+    post: (bodies: SignInBody[]) => Promise<boolean>,
+  ): Promise<boolean> {
+    if (this.busy || this.photos.length === 0) return false;
+    this.busy = true;
+    try {
+      let uploaded: UploadResult;
+      try {
+        uploaded = await this.deps.upload([...this.photos]);
+      } catch {
+        // The upload has told the user already.
+        return false;
+      }
+      return await post(signInBodies(tasks, this, uploaded.FileData ?? []));
+    } finally {
+      runInAction(() => (this.busy = false));
+    }
+  }
+}
