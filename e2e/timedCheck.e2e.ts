@@ -15,7 +15,8 @@ import {
   TimedTaskTabScreen,
 } from './pages/timedCheck/TimedCheck.page';
 import { signInToFrame } from './pages/shell/signIn';
-import { PendingScreen, WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { SignInScreen } from './pages/pointCheck/SignIn.page';
 
 // The test controls of the fake back end are not proxied: they are asked directly.
 const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
@@ -36,11 +37,16 @@ async function openTimedTasks(page: Page): Promise<TimedCheckTabsScreen> {
 }
 
 const toast = (page: Page) => page.locator('.app-toast');
+// Toasts that overlap (one still fading) are told apart by their text.
+const toastWith = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
 
-test('待排查 with sign-in required: a JHA card says 去签到 and opens 签到', async ({
+test('待排查 with sign-in required: a JHA card signs in, then opens 定时计划详情', async ({
   page,
   request,
+  context,
 }) => {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
   await control(request, 'hazardReport', { signInFlag: 1 });
   await openTimedTasks(page);
   const todo = new TimedTaskTabScreen(page, 'ing');
@@ -51,14 +57,24 @@ test('待排查 with sign-in required: a JHA card says 去签到 and opens 签�
   const [asked] = await backendLog(request, '/api/hazard/app/v1/dangerplans');
   expect(asked!.query).toMatchObject({ type: '0', page: '1', checkSource: '1' });
 
-  // # the card
+  // # the card, then a photo and "确定"
   await todo.card('储罐清洗作业').click();
-  // * the sign-in page opens with the task
-  const signIn = new PendingScreen(page, 'SignInPage');
-  await expect(signIn.root.getByTestId('title-bar-title')).toHaveText('签到');
-  const args = (await signIn.argsJson()) as { task: { riskPointId: string }; mode?: string };
-  expect(args.task.riskPointId).toBe('TRP-JHA');
-  expect(args.mode).toBeUndefined();
+  const signIn = new SignInScreen(page);
+  await expect(signIn.title).toHaveText('签到');
+  await expect(signIn.fetching).toHaveCount(0);
+  await signIn.takePhoto();
+  await expect(signIn.photos).toHaveCount(1);
+  await signIn.confirm();
+  // * the timed check page takes the sign-in page's place
+  const check = new TimedCheckScreen(page);
+  await expect(check.title).toHaveText('定时计划详情');
+  await expect(check.header).toHaveText('作业活动名称:储罐清洗作业');
+  await expect(check.root).toContainText('作业步骤');
+  await expect(signIn.root).toHaveCount(0);
+  const [signed] = (await backendLog(request, '/api/hazard/app/v1/sign')).filter(
+    (r) => r.method === 'POST' && r.path === '/api/hazard/app/v1/sign',
+  );
+  expect(signed!.body).toMatchObject({ planId: 'TP1', riskPointId: 'TRP-JHA' });
 });
 
 test('定时计划详情 of a JHA task: 正常 posts source "1", 全部正常 marks every row', async ({
@@ -174,10 +190,13 @@ test('登记隐患 turns the row into 查看隐患, which opens the hazard; 全�
   await expect(check.allNormal).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('batch modes: sign-in hands the ticked tasks over; 不在岗 needs an approver and tells a refusal', async ({
+test('batch modes: two tasks sign in at once; 不在岗 needs an approver and tells a refusal', async ({
   page,
   request,
+  context,
 }) => {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
   await control(request, 'hazardReport', { signInFlag: 1 });
   await control(request, 'timedCheck', { notJob: 1, notJobApproval: 1, refuseApply: 1 });
   await openTimedTasks(page);
@@ -194,28 +213,39 @@ test('batch modes: sign-in hands the ticked tasks over; 不在岗 needs an appro
   await todo.tick('2号空压机').check();
   await expect(todo.confirm).toHaveText('确定(2)');
   await todo.confirm.click();
-  const batch = new PendingScreen(page, 'BatchSignInPage');
-  const args = (await batch.argsJson()) as { tasks: { riskPointId: string }[] };
-  expect(args.tasks.map((t) => t.riskPointId)).toEqual(['TRP-JHA', 'TRP-SCL']);
-  await batch.back();
+  const batch = new SignInScreen(page, 'batch-sign-in-page');
+  await expect(batch.title).toHaveText('签到');
+  await expect(batch.fetching).toHaveCount(0);
+  await batch.takePhoto();
+  await batch.confirm();
+  await expect(batch.root).toHaveCount(0);
+  const [sent] = await backendLog(request, '/api/hazard/app/v1/sign/signin/batch');
+  const bodies = sent!.body as { riskPointId: string }[];
+  expect(bodies.map((b) => b.riskPointId)).toEqual(['TRP-JHA', 'TRP-SCL']);
+  // * both signed cards lose "去签到" and keep their boxes, unticked
+  await expect(todo.signBadge('储罐清洗作业')).toHaveCount(0);
+  await expect(todo.signBadge('2号空压机')).toHaveCount(0);
+  await expect(todo.signBadge('消防泵房')).toHaveText('去签到');
+  await expect(todo.tick('储罐清洗作业')).not.toBeChecked();
+  await expect(todo.confirm).toHaveText('确定(0)');
 
   // # "不在岗" with one ticked
   await todo.mode('not-job').click();
-  await todo.tick('2号空压机').uncheck();
+  await todo.tick('储罐清洗作业').check();
   await expect(todo.confirm).toHaveText('确定(1)');
   await todo.confirm.click();
   const dialog = new NotOnJobDialogScreen(page);
   await expect(dialog.root).toContainText('不在岗说明');
   await expect(dialog.reason).toHaveAttribute('placeholder', '请输入不在岗原因(最多20个字)');
   await dialog.confirm();
-  await expect(toast(page)).toHaveText('请先选择审批人');
+  await expect(toastWith(page, '请先选择审批人')).toBeVisible();
   await dialog.reason.fill('外出参加应急演练');
   await dialog.approver.getByRole('button').click();
   await new PersonPickerScreen(page).choose('安志强');
   await expect(dialog.approver).toContainText('安志强');
   await dialog.confirm();
   // * refused by the fake: its message shows, and the application went out as described
-  await expect(toast(page)).toHaveText('该任务已提交过不在岗申请');
+  await expect(toastWith(page, '该任务已提交过不在岗申请')).toBeVisible();
   await expect(dialog.root).toHaveCount(0);
   const [applied] = await backendLog(request, '/api/hazard/app/v1/notJob/apply');
   expect(applied!.body).toMatchObject({
