@@ -51,6 +51,7 @@ export const BatchCheckTaskPage = observer(function BatchCheckTaskPage(props: Ba
         <PagedListView
           list={state.list}
           testId="timed-task-list"
+          empty={<div />}
           renderItem={(task) => <TaskCard state={state} task={task} />}
         />
       </div>
