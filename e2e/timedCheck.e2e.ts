@@ -7,7 +7,9 @@ import {
   CategoryPickerScreen,
   RegistrationFormScreen,
 } from './pages/hazardReport/RegistrationForm.page';
+import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
+import { signInToken } from './pages/people/session';
 import {
   NotOnJobDialogScreen,
   SignInRecordsScreen,
@@ -312,4 +314,50 @@ test('my sign-in records: the photos, and 筛选 with the user and a start date'
   expect(last.query).toMatchObject({ page: '1', endDate: '' });
   expect(String(last.query.startDate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await expect(records.drawer).toBeVisible();
+});
+
+test("every checker's sign-in records: department, then checker, and 确定 closes the drawer", async ({
+  page,
+  request,
+}) => {
+  const token = await signInToken(request);
+  await page.goto(`/harness.html?page=signInRecords&token=${encodeURIComponent(token)}`);
+  await page.getByTestId('open-sign-in-records').click();
+  const records = new SignInRecordsScreen(page, false);
+  await expect(records.title).toHaveText('签到记录');
+  await expect(records.records).toHaveCount(5);
+  const [first] = await backendLog(request, '/api/hazard/app/v1/sign');
+  expect(first!.query).toEqual({
+    endDate: '',
+    branchCode: '',
+    checkPersonId: '',
+    startDate: '',
+    limit: '15',
+    page: '1',
+  });
+
+  // # "筛选": a department, then a checker of it
+  await records.openFilter();
+  await records.filterRow('department').click();
+  const departments = new DepartmentPickerScreen(page);
+  await departments.tick('安全环保部');
+  await departments.confirm();
+  await expect(records.filterRow('department')).toHaveText('部门：安全环保部');
+  await records.filterRow('checker').click();
+  await new PersonPickerScreen(page).choose('安志强');
+  await expect(records.filterRow('checker')).toHaveText('排查人：安志强');
+
+  // # "确定"
+  await records.confirmFilter();
+  // * the drawer closes and the first page is asked for with the department's code
+  await expect(records.drawer).toBeHidden();
+  await expect
+    .poll(async () => (await backendLog(request, '/api/hazard/app/v1/sign')).length)
+    .toBe(2);
+  const last = (await backendLog(request, '/api/hazard/app/v1/sign')).at(-1)!;
+  expect(last.query).toMatchObject({ branchCode: '101001', page: '1', startDate: '' });
+  expect(last.query.checkPersonId).not.toBe('');
+  // * no sign-in of that department: an empty list, not the no-data picture
+  await expect(records.records).toHaveCount(0);
+  await expect(records.root.getByTestId('empty-data')).toHaveCount(0);
 });

@@ -14,6 +14,7 @@ import { hazardPlanHarnessPages } from './HazardPlanHarness';
 import { hazardReportHarnessPages } from './HazardReportHarness';
 import { hazardRectifyHarnessPages } from './HazardRectifyHarness';
 import { pointCheckHarnessPages } from './PointCheckHarness';
+import { signInRecordsHarnessPages } from './SignInRecordsHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -32,4 +33,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...hazardReportHarnessPages,
   ...hazardRectifyHarnessPages,
   ...pointCheckHarnessPages,
+  ...signInRecordsHarnessPages,
 };
