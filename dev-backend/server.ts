@@ -26,6 +26,8 @@ import * as hazardReports from './routes/hazardReports';
 import * as externalCheck from './routes/externalCheck';
 import * as hazardLedger from './routes/hazardLedger';
 import * as acceptance from './routes/acceptance';
+import * as timedCheck from './routes/timedCheck';
+import * as signInRecords from './routes/signInRecords';
 import * as statics from './routes/statics';
 import * as signIn from './routes/signIn';
 import * as pointCheck from './routes/pointCheck';
@@ -131,6 +133,8 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardRectify,
     notJob,
     patrol,
+    timedCheck,
+    signInRecords,
     signIn,
     pointCheck,
     hazardReports,

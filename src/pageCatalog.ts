@@ -16,6 +16,8 @@ import './hazard/check/pointRoutes';
 import './hazard/rectify/routes';
 import './hazard/inspect/notJob/routes';
 import './hazard/inspect/patrol/routes';
+import './hazard/inspect/tasks/routes';
+import './hazard/inspect/records/routes';
 import './hazard/inspect/signIn/routes';
 import './hazard/hazardReport/routes';
 import './hazard/external/routes';

@@ -9,15 +9,6 @@ import { declarePageTitles } from '@/core/navigation/PendingPage';
  */
 type LooseArgs = Record<string, unknown>;
 
-/** A timed-mode check page: the task's plan and risk point, and for a done task the recall mode. */
-interface TimedCheckArgs {
-  planId?: string;
-  riskPointId?: string;
-  riskPointName?: string;
-  recallMode?: string;
-  isRecall?: number;
-}
-
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {
     ServiceCentrePage: LooseArgs;
@@ -41,11 +32,6 @@ declare module '@/core/navigation/pageCatalog' {
     HelpCentrePage: LooseArgs;
     FeedbackPage: LooseArgs;
     TaskGroupPickerPage: LooseArgs;
-    BatchCheckTaskPage: { listType: 'ing' | 'finish' };
-    /** The user's own sign-in records. */
-    MySignInRecordPage: Record<string, never>;
-    /** The sign-in records "查看签到记录" opens. */
-    SignInRecordPage: Record<string, never>;
     DualPlanTaskListPage: LooseArgs;
     DualTimedTaskListPage: LooseArgs;
     DualHazardVerificationTabsPage: LooseArgs;
@@ -95,18 +81,6 @@ declare module '@/core/navigation/pageCatalog' {
     WasteLedgerTabsPage: LooseArgs;
     WasteOutboundListPage: LooseArgs;
     WasteStockListPage: LooseArgs;
-    /** "隐患排查" of a timed task's content point (type codes "0" and "5"). */
-    TimedCheckContentPage: TimedCheckArgs;
-    /** "隐患排查" of a timed task's equipment point (SCL, "1"). */
-    TimedCheckSclPage: TimedCheckArgs;
-    /** "隐患排查" of a timed task's work activity (JHA, "2"). */
-    TimedCheckJhaPage: TimedCheckArgs;
-    /** "隐患排查" of a timed task's process node (HAZOP, "3"). */
-    TimedCheckHazopPage: TimedCheckArgs;
-    /** "隐患排查" of a timed task's function check ("4"). */
-    TimedCheckFunctionPage: TimedCheckArgs;
-    /** "隐患排查" of a timed task's workplace (event, "6"). */
-    TimedCheckEventPage: TimedCheckArgs;
     /** Registration of a hidden danger found at a patrol dot's content. */
     DotHazardRegisterPage: Record<string, unknown>;
     /** The hidden danger registered for a patrol dot's content. */
@@ -144,9 +118,6 @@ export const pendingPages: readonly PageName[] = [
   'HelpCentrePage',
   'FeedbackPage',
   'TaskGroupPickerPage',
-  'BatchCheckTaskPage',
-  'MySignInRecordPage',
-  'SignInRecordPage',
   'DualPlanTaskListPage',
   'DualTimedTaskListPage',
   'DualHazardVerificationTabsPage',
@@ -196,12 +167,6 @@ export const pendingPages: readonly PageName[] = [
   'WasteLedgerTabsPage',
   'WasteOutboundListPage',
   'WasteStockListPage',
-  'TimedCheckContentPage',
-  'TimedCheckSclPage',
-  'TimedCheckJhaPage',
-  'TimedCheckHazopPage',
-  'TimedCheckFunctionPage',
-  'TimedCheckEventPage',
   'DotHazardRegisterPage',
   'DualHazardRecordPage',
 ];
@@ -231,9 +196,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   HelpCentrePage: '帮助中心',
   FeedbackPage: '意见反馈',
   TaskGroupPickerPage: '选择任务组',
-  BatchCheckTaskPage: '定时排查任务',
-  MySignInRecordPage: '我的签到记录',
-  SignInRecordPage: '签到记录',
   DualPlanTaskListPage: '排查任务',
   DualTimedTaskListPage: '定时任务',
   DualHazardVerificationTabsPage: '隐患核查',
@@ -283,12 +245,6 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteLedgerTabsPage: '废弃物出入库台账',
   WasteOutboundListPage: '废弃物出库',
   WasteStockListPage: '废弃物查询',
-  TimedCheckContentPage: '定时计划详情',
-  TimedCheckSclPage: '定时计划详情',
-  TimedCheckJhaPage: '定时计划详情',
-  TimedCheckHazopPage: '定时计划详情',
-  TimedCheckFunctionPage: '定时计划详情',
-  TimedCheckEventPage: '定时计划详情',
   DotHazardRegisterPage: '隐患登记',
   DualHazardRecordPage: '查看隐患',
 };

@@ -30,9 +30,18 @@ interface Scenario {
 }
 
 const query = (request: FastifyRequest) => request.query as Query;
-const tasks = (state: State) => state.fixture<Task[]>('hazardCheck', 'tasks');
+// The timed-schedule tasks (checkSource "1") and their items live in fixtures/timedCheck.
+const tasks = (state: State) =>
+  state.store<Task[]>('hazardCheck.tasks', () => [
+    ...state.fixture<Task[]>('hazardCheck', 'tasks'),
+    ...state.fixture<Task[]>('timedCheck', 'tasks'),
+  ]);
 const items = (state: State) =>
-  state.fixture<Record<string, CheckRecord[]>>('hazardCheck', 'items');
+  state.store<Record<string, CheckRecord[]>>('hazardCheck.items', () => ({
+    ...state.fixture<Record<string, CheckRecord[]>>('hazardCheck', 'items'),
+    ...state.fixture<Record<string, CheckRecord[]>>('timedCheck', 'items'),
+  }));
+const sourceOf = (value: unknown) => (value === undefined ? '0' : String(value));
 const scenario = (state: State) =>
   state.store<Scenario>('hazardCheck.scenario', () => ({ refuseAllNormal: 0 }));
 // The check-item registrations of hazardReport.ts, newest last.
@@ -82,8 +91,14 @@ export function register(app: FastifyInstance, state: State): void {
       const q = query(request);
       const page = Math.max(1, Number(q.page ?? 1) || 1);
       const limit = Math.max(1, Number(q.limit ?? 15) || 15);
-      const all = tasks(state).filter((t) => t.type === (q.type === '1' ? '1' : '0'));
-      const data = all.slice((page - 1) * limit, page * limit).map(({ type: _type, ...t }) => t);
+      const all = tasks(state).filter(
+        (t) =>
+          t.type === (q.type === '1' ? '1' : '0') &&
+          sourceOf(t.checkSource) === sourceOf(q.checkSource),
+      );
+      const data = all
+        .slice((page - 1) * limit, page * limit)
+        .map(({ type: _type, checkSource: _source, ...t }) => t);
       return { code: 0, msg: '操作成功', total: all.length, data };
     }),
   );
@@ -101,6 +116,11 @@ export function register(app: FastifyInstance, state: State): void {
     `${hazard}v1/records/normal`,
     guarded(state, (request) => {
       const body = (request.body ?? {}) as Json;
+      // A timed function check sends its 全部正常 here, without an item.
+      if (body.checkRiskPointItemId === undefined) {
+        for (const r of items(state)[String(body.riskpointId)] ?? []) r.objectState = 1;
+        return ok(null);
+      }
       const record = items(state)[String(body.riskpointId)]?.find(
         (r) => r.checkItem.id === body.checkRiskPointItemId,
       );

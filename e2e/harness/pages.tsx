@@ -17,6 +17,7 @@ import { patrolHarnessPages } from './PatrolHarness';
 import { pointCheckHarnessPages } from './PointCheckHarness';
 import { hazardReportsHarnessPages } from './HazardReportsHarness';
 import { hazardLedgerHarnessPages } from './HazardLedgerHarness';
+import { signInRecordsHarnessPages } from './SignInRecordsHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -38,4 +39,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...pointCheckHarnessPages,
   ...hazardReportsHarnessPages,
   ...hazardLedgerHarnessPages,
+  ...signInRecordsHarnessPages,
 };

@@ -8,10 +8,10 @@ import { CheckContentListResponse, CheckTaskListReply, HazardDetailReply } from 
 export interface MarkNormalBody {
   riskpointId: string;
   checkRiskPointItemId: string;
-  registrationSource: '0' | 0;
+  registrationSource: '0' | '1' | 0;
 }
 
-/** The calls of the plan-mode check, one per endpoint; each ends in undefined on failure. */
+/** The calls of the item-by-item checks, one per endpoint; each ends in undefined on failure. */
 export const hazardCheckApi = {
   /** The check items of one risk point in one plan. */
   planItems(planId: string, riskPointId: string, options?: ApiRequestOptions) {
@@ -38,6 +38,16 @@ export const hazardCheckApi = {
     return ApiClient.postDecoded(
       ResponseEnvelope,
       appendQuery(ApiEndpoints.planAllNormalPath, { planId }),
+      { riskpointId: riskPointId },
+      options,
+    );
+  },
+
+  /** Marks every item normal through the single mark-normal address (function checks). */
+  markPointNormalOnItemPath(planId: string, riskPointId: string, options?: ApiRequestOptions) {
+    return ApiClient.postDecoded(
+      ResponseEnvelope,
+      appendQuery(ApiEndpoints.planItemNormalPath, { planId }),
       { riskpointId: riskPointId },
       options,
     );

@@ -5,14 +5,22 @@ import { fakeApi, recordingOpener } from '@/common/testing';
 import type { HazardCheckApi } from './api';
 import {
   PlanCheckState,
+  allNormalLockOf,
   cardStatusOf,
   checkMembers,
   hazardTapOf,
   sheetAreaOf,
+  sheetControlsOf,
   type CheckStateDeps,
 } from './checkState';
-import { contentRowsOf, measureRowsOf, planCheckPageOf, sheetHeaderOf } from './content';
-import type { PlanCheckPageName } from './content';
+import {
+  contentRowsOf,
+  measureRowsOf,
+  planCheckPageOf,
+  sheetHeaderOf,
+  timedCheckPageOf,
+} from './content';
+import type { CheckPageName } from './content';
 import type { RiskPointCheckRecord } from './models';
 
 const ok = { code: 0 } as never;
@@ -27,7 +35,7 @@ function record(id: string, objectState?: number, extra: Partial<RiskPointCheckR
 }
 
 function stage(
-  page: PlanCheckPageName,
+  page: CheckPageName,
   records: RiskPointCheckRecord[],
   api: Partial<HazardCheckApi> = {},
   deps: CheckStateDeps = {},
@@ -96,6 +104,7 @@ describe('item content by kind', () => {
     [undefined, undefined],
   ])('type code %s opens %s', (code, page) => {
     expect(planCheckPageOf(code)).toBe(page);
+    expect(timedCheckPageOf(code)).toBe(page?.replace('Plan', 'Timed'));
   });
 });
 
@@ -325,4 +334,142 @@ describe('plan check state', () => {
     expect(close).toHaveBeenCalledTimes(acts ? 1 : 0);
     if (acts) expect(close).toHaveBeenCalledWith(true);
   });
+});
+
+describe('timed check members', () => {
+  const item = {
+    id: 'I1',
+    checkItemName: '灭火器',
+    equipmentCheckItem: '安全阀',
+    activityWorkStep: '登高',
+    craftName: '反应釜',
+    workplacePotentialEvent: '坠落',
+  };
+  const one = () => [{ ...record('I1', 0), checkItem: item } as RiskPointCheckRecord];
+
+  it.each([
+    ['TimedCheckContentPage', '风险点：', '排查项目', '0', '1', 'all', '灭火器'],
+    ['TimedCheckSclPage', '设备设施名称:', '排查项目', '1', '1', 'all', '安全阀'],
+    ['TimedCheckJhaPage', '作业活动名称:', '作业步骤', '1', '1', 'all', '登高'],
+    ['TimedCheckHazopPage', '工艺节点名称:', '节点', '1', '1', 'all', '反应釜'],
+    ['TimedCheckFunctionPage', '风险点：', '排查项目', 0, '0', 'item', '灭火器'],
+    ['TimedCheckEventPage', '作业场所名称:', '危险/潜在事件', '1', '1', 'all', '坠落'],
+  ] as const)(
+    '%s: header %s, section %s, mark source %j, form flag %s, 全部正常 by %s path, item %s',
+    async (page, header, section, source, flag, allPath, itemText) => {
+      const markNormal = vi.fn(() => Promise.resolve(ok));
+      const markAllNormal = vi.fn(() => Promise.resolve(ok));
+      const markPointNormalOnItemPath = vi.fn(() => Promise.resolve(ok));
+      const { open, opened } = recordingOpener();
+      const { state } = stage(
+        page,
+        one(),
+        { markNormal, markAllNormal, markPointNormalOnItemPath },
+        { open },
+      );
+      expect(state.member).toMatchObject({
+        title: '定时计划详情',
+        headerLabel: header,
+        listHeading: section,
+      });
+      await state.load();
+      await state.onHazardTap(state.records![0]!);
+      expect(opened[0]!.args).toMatchObject({
+        registrationSource: flag,
+        riskpointItemName: itemText,
+        planId: 'P1',
+        riskpointId: 'R1',
+        riskpointName: '点',
+      });
+      await state.markItemNormal(state.records![0]!);
+      expect(markNormal).toHaveBeenCalledWith('P1', {
+        riskpointId: 'R1',
+        checkRiskPointItemId: 'I1',
+        registrationSource: source,
+      });
+      state.records![0]!.objectState = 0;
+      state.allNormalBlocked = '';
+      await state.markAllNormal();
+      const used = allPath === 'item' ? markPointNormalOnItemPath : markAllNormal;
+      const unused = allPath === 'item' ? markAllNormal : markPointNormalOnItemPath;
+      expect(used).toHaveBeenCalledWith('P1', 'R1');
+      expect(unused).not.toHaveBeenCalled();
+    },
+  );
+
+  it('every timed load sets the block from the hazards it finds, also on content pages', async () => {
+    const planItems = vi
+      .fn()
+      .mockResolvedValueOnce({ code: 0, data: [record('I1', 2)] })
+      .mockResolvedValueOnce({ code: 0, data: [record('I1', 0)] });
+    const { state } = stage('TimedCheckContentPage', [], { planItems });
+    await state.load();
+    expect(state.allNormalBlocked).toBe('1');
+    await state.load();
+    expect(state.allNormalBlocked).toBe('');
+  });
+
+  it.each([
+    [[0, 0], 'hazard', false],
+    [[1, 1], 'hazard', false],
+    [[1, 2], 'hazard', true],
+    [[], 'hazard', false],
+    [[1], 'untilDone', true],
+    [[1, 0], 'untilDone', false],
+    [[1, undefined], 'untilDone', false],
+    [[1, 3], 'untilDone', false],
+    // A standing hazard keeps it blocked even with an unexamined item left.
+    [[2, 0], 'untilDone', true],
+    [[], 'untilDone', true],
+  ] as const)('states %j under rule %s: blocked %s', (states, rule, blocked) => {
+    const records = states.map((objectState, i) => record(`I${i}`, objectState));
+    expect(allNormalLockOf(records, rule)).toBe(blocked);
+  });
+
+  it('the timed function page blocks 全部正常 once its one item is normal; others do not', async () => {
+    const markNormal = vi.fn(() => Promise.resolve(ok));
+    for (const [page, blocked] of [
+      ['TimedCheckFunctionPage', '1'],
+      ['TimedCheckSclPage', ''],
+    ] as const) {
+      const { state } = stage(page, [record('I1', 0)], { markNormal });
+      await state.load();
+      await state.markItemNormal(state.records![0]!);
+      expect(state.allNormalBlocked).toBe(blocked);
+    }
+  });
+
+  it('a record without its check item sends nothing and opens nothing', async () => {
+    const { open, opened } = recordingOpener();
+    const bare = { objectState: 0, isRecall: 0 } as RiskPointCheckRecord;
+    const { state, api } = stage('TimedCheckJhaPage', [bare], {}, { open });
+    await state.load();
+    await state.markItemNormal(state.records![0]!);
+    await state.onHazardTap(state.records![0]!);
+    expect(api.markNormal).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    // state, recall mode, isRecall → stamp, buttons, 撤回 acts
+    [0, false, 1, false, ['normal', 'register'], false],
+    [0, true, 1, false, ['recall', 'normal', 'register'], true],
+    [0, true, 0, false, ['recall', 'normal', 'register'], false],
+    [undefined, true, undefined, false, ['recall', 'normal', 'register'], false],
+    [1, false, 1, true, [], false],
+    [1, true, 1, true, ['recall'], true],
+    [1, true, 0, true, ['recall'], false],
+    [2, false, 1, false, ['view'], false],
+    [2, true, 1, false, ['recall', 'view'], true],
+    [2, true, 0, false, ['recall', 'view'], false],
+  ] as const)(
+    'state %s, recall mode %s, isRecall %s: stamp %s, buttons %j, 撤回 acts %s',
+    (objectState, recallMode, isRecall, stamp, buttons, recallEnabled) => {
+      expect(sheetControlsOf(objectState, recallMode, isRecall)).toEqual({
+        stamp,
+        buttons,
+        recallEnabled,
+      });
+    },
+  );
 });

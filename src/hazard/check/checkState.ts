@@ -4,21 +4,33 @@ import { Toasts } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
 import type { CheckItemHazardRegistrationArgs } from '../report/pages';
 import { hazardCheckApi, type HazardCheckApi } from './api';
-import { itemNameOf, type CheckKind, type PlanCheckPageName } from './content';
+import { itemNameOf, type CheckKind, type CheckPageName } from './content';
 import type { RiskPointCheckRecord } from './models';
 import type { PlanCheckArgs } from './pages';
 
-/** What sets one plan-mode check page apart from the other five. */
+/** What sets one check page apart from the others of its mode and from the other mode. */
 export interface CheckMember {
   kind: CheckKind;
+  /** The page's title. */
+  title: string;
+  testId: string;
   /** Before the risk point's name in the header. */
   headerLabel: string;
   /** Left of "全部正常". */
   listHeading: string;
   /** Whether the header's name wraps (else one line). */
   wrapsName: boolean;
-  /** "registrationSource" of a single mark-normal: the text or the number zero. */
-  registrationSource: '0' | 0;
+  /** "registrationSource" of a single mark-normal: a text or the number zero. */
+  registrationSource: '0' | '1' | 0;
+  /** The source flag the registration form posts. */
+  formSource: '0' | '1';
+  /** "全部正常" posts to the single mark-normal address (same body). */
+  allNormalOnItemPath: boolean;
+  /**
+   * How the 全部正常 block is recomputed after a single mark: "hazard" blocks while any
+   * hazard stands; "untilDone" also blocks once no item is left unexamined.
+   */
+  lockRule: 'hazard' | 'untilDone';
   /** Whether a load empties `allNormalBlocked` before it looks at the records. */
   loadClearsBlock: boolean;
   /** Only the first record gets a card. */
@@ -29,9 +41,28 @@ export interface CheckMember {
   scrolls: boolean;
 }
 
-/** The six members, by page. */
-export const checkMembers: Record<PlanCheckPageName, CheckMember> = {
+const planMode = {
+  title: '隐患排查',
+  testId: 'plan-check-page',
+  formSource: '0',
+  allNormalOnItemPath: false,
+  lockRule: 'hazard',
+} as const;
+
+const timedMode = {
+  title: '定时计划详情',
+  testId: 'timed-check-page',
+  formSource: '1',
+  allNormalOnItemPath: false,
+  lockRule: 'hazard',
+  loadClearsBlock: true,
+  singleCard: false,
+} as const;
+
+/** The twelve members, by page: six of a check plan, six of a timed schedule. */
+export const checkMembers: Record<CheckPageName, CheckMember> = {
   PlanCheckContentPage: {
+    ...planMode,
     kind: 'content',
     headerLabel: '风险点：',
     listHeading: '排查项目',
@@ -42,6 +73,7 @@ export const checkMembers: Record<PlanCheckPageName, CheckMember> = {
     scrolls: false,
   },
   PlanCheckSclPage: {
+    ...planMode,
     kind: 'scl',
     headerLabel: '设备设施名称:',
     listHeading: '排查项目',
@@ -52,6 +84,7 @@ export const checkMembers: Record<PlanCheckPageName, CheckMember> = {
     scrolls: true,
   },
   PlanCheckJhaPage: {
+    ...planMode,
     kind: 'jha',
     headerLabel: '作业活动名称:',
     listHeading: '作业步骤',
@@ -62,6 +95,7 @@ export const checkMembers: Record<PlanCheckPageName, CheckMember> = {
     scrolls: true,
   },
   PlanCheckHazopPage: {
+    ...planMode,
     kind: 'hazop',
     headerLabel: '工艺节点名称:',
     listHeading: '节点',
@@ -72,6 +106,7 @@ export const checkMembers: Record<PlanCheckPageName, CheckMember> = {
     scrolls: true,
   },
   PlanCheckFunctionPage: {
+    ...planMode,
     kind: 'function',
     headerLabel: '风险点：',
     listHeading: '排查项目',
@@ -83,6 +118,7 @@ export const checkMembers: Record<PlanCheckPageName, CheckMember> = {
     scrolls: false,
   },
   PlanCheckEventPage: {
+    ...planMode,
     kind: 'event',
     headerLabel: '作业场所名称:',
     listHeading: '危险/潜在事件',
@@ -90,6 +126,64 @@ export const checkMembers: Record<PlanCheckPageName, CheckMember> = {
     registrationSource: '0',
     loadClearsBlock: false,
     singleCard: false,
+    scrolls: true,
+  },
+  TimedCheckContentPage: {
+    ...timedMode,
+    kind: 'content',
+    headerLabel: '风险点：',
+    listHeading: '排查项目',
+    wrapsName: true,
+    registrationSource: '0',
+    scrolls: false,
+  },
+  TimedCheckSclPage: {
+    ...timedMode,
+    kind: 'scl',
+    headerLabel: '设备设施名称:',
+    listHeading: '排查项目',
+    wrapsName: false,
+    registrationSource: '1',
+    scrolls: true,
+  },
+  TimedCheckJhaPage: {
+    ...timedMode,
+    kind: 'jha',
+    headerLabel: '作业活动名称:',
+    listHeading: '作业步骤',
+    wrapsName: false,
+    registrationSource: '1',
+    scrolls: true,
+  },
+  TimedCheckHazopPage: {
+    ...timedMode,
+    kind: 'hazop',
+    headerLabel: '工艺节点名称:',
+    listHeading: '节点',
+    wrapsName: false,
+    registrationSource: '1',
+    scrolls: true,
+  },
+  TimedCheckFunctionPage: {
+    ...timedMode,
+    kind: 'function',
+    headerLabel: '风险点：',
+    listHeading: '排查项目',
+    wrapsName: false,
+    registrationSource: 0,
+    formSource: '0',
+    allNormalOnItemPath: true,
+    lockRule: 'untilDone',
+    singleCard: true,
+    scrolls: false,
+  },
+  TimedCheckEventPage: {
+    ...timedMode,
+    kind: 'event',
+    headerLabel: '作业场所名称:',
+    listHeading: '危险/潜在事件',
+    wrapsName: false,
+    registrationSource: '1',
     scrolls: true,
   },
 };
@@ -106,6 +200,15 @@ export function sheetAreaOf(
   if (objectState === 1) return { stamp: true, buttons: recall };
   if (objectState === 2) return { stamp: false, buttons: [...recall, 'view'] };
   return { stamp: false, buttons: [...recall, 'normal', 'register'] };
+}
+
+/** The sheet's controls for a record, with whether its "撤回" acts (only for isRecall 1). */
+export function sheetControlsOf(
+  objectState: number | undefined,
+  recallMode: boolean,
+  isRecall: number | undefined,
+): { stamp: boolean; buttons: SheetButton[]; recallEnabled: boolean } {
+  return { ...sheetAreaOf(objectState, recallMode), recallEnabled: recallMode && isRecall === 1 };
 }
 
 /** The card's status line: "正常" green, "查看隐患" blue, else none. */
@@ -136,7 +239,20 @@ export interface CheckStateDeps {
 }
 
 /**
- * One risk point of a check plan, item by item: the records of the last load, the
+ * Whether 全部正常 is blocked for these records under a lock rule. A standing hazard
+ * always blocks it, so "untilDone" never frees it over a registered hazard.
+ */
+export function allNormalLockOf(
+  records: readonly RiskPointCheckRecord[],
+  rule: CheckMember['lockRule'],
+): boolean {
+  if (records.some((r) => r.objectState === 2)) return true;
+  if (rule === 'hazard') return false;
+  return !records.some((r) => r.objectState !== 1 && r.objectState !== 2);
+}
+
+/**
+ * One risk point of a check plan or a timed task, item by item: the records of the last load, the
  * 全部正常 block, and the item and point actions. A result is applied to the record of
  * the tapped item's id, so a reload in between cannot move it onto another item.
  */
@@ -229,7 +345,11 @@ export class PlanCheckState {
   async markAllNormal(): Promise<void> {
     if (this.allNormalBlocked === '1') return;
     this.allNormalBlocked = '1';
-    const reply = await this.api.markAllNormal(this.args.planId ?? '', this.args.riskPointId ?? '');
+    const planId = this.args.planId ?? '';
+    const riskPointId = this.args.riskPointId ?? '';
+    const reply = this.member.allNormalOnItemPath
+      ? await this.api.markPointNormalOnItemPath(planId, riskPointId)
+      : await this.api.markAllNormal(planId, riskPointId);
     if (!reply) {
       this.recomputeBlock();
       return;
@@ -240,13 +360,14 @@ export class PlanCheckState {
   }
 
   private recomputeBlock(): void {
-    this.allNormalBlocked = this.anyHazard() ? '1' : '';
+    this.allNormalBlocked = allNormalLockOf(this.records ?? [], this.member.lockRule) ? '1' : '';
   }
 
   /** "正常" of one item: only an unexamined item is sent. */
   async markItemNormal(record: RiskPointCheckRecord): Promise<void> {
-    if (record.objectState !== 0) return;
     const itemId = record.checkItem?.id;
+    // Without its check item there is no id to send.
+    if (record.objectState !== 0 || itemId === undefined) return;
     const reply = await this.api.markNormal(this.args.planId ?? '', {
       riskpointId: this.args.riskPointId ?? '',
       checkRiskPointItemId: itemId ?? '',
@@ -263,7 +384,7 @@ export class PlanCheckState {
   registrationArgs(record: RiskPointCheckRecord): CheckItemHazardRegistrationArgs {
     return {
       planId: this.args.planId,
-      registrationSource: '0',
+      registrationSource: this.member.formSource,
       potentialLocationCode: record.riskPointPositionCode,
       riskpointType: decimal(record.riskpointType),
       potentialDepartmentId: decimal(record.riskPointAdminBranchId),
@@ -286,8 +407,8 @@ export class PlanCheckState {
   async onHazardTap(record: RiskPointCheckRecord): Promise<void> {
     const action = hazardTapOf(record.objectState);
     if (action === 'view') return this.openHazardDetail(record);
-    if (action === 'none') return;
     const itemId = record.checkItem?.id;
+    if (action === 'none' || itemId === undefined) return;
     const id = await this.open('CheckItemHazardRegistrationForm', this.registrationArgs(record));
     if (id === undefined) return;
     this.allNormalBlocked = '1';

@@ -13,6 +13,18 @@ export type PlanCheckPageName =
   | 'PlanCheckHazopPage'
   | 'PlanCheckEventPage';
 
+/** The timed-mode check pages, one per card kind. */
+export type TimedCheckPageName =
+  | 'TimedCheckContentPage'
+  | 'TimedCheckFunctionPage'
+  | 'TimedCheckSclPage'
+  | 'TimedCheckJhaPage'
+  | 'TimedCheckHazopPage'
+  | 'TimedCheckEventPage';
+
+/** Every check page that works through a risk point's records item by item. */
+export type CheckPageName = PlanCheckPageName | TimedCheckPageName;
+
 /** One label and its value line. */
 export interface ContentRow {
   label: string;
@@ -39,6 +51,15 @@ const pagesByKind: Record<CheckKind, PlanCheckPageName> = {
   event: 'PlanCheckEventPage',
 };
 
+const timedPagesByKind: Record<CheckKind, TimedCheckPageName> = {
+  content: 'TimedCheckContentPage',
+  function: 'TimedCheckFunctionPage',
+  scl: 'TimedCheckSclPage',
+  jha: 'TimedCheckJhaPage',
+  hazop: 'TimedCheckHazopPage',
+  event: 'TimedCheckEventPage',
+};
+
 /** The card kind of a plan-mode type code; undefined for a code outside the table. */
 export function checkKindOfCode(code: string | undefined): CheckKind | undefined {
   return code === undefined ? undefined : kindsByCode[code];
@@ -48,6 +69,12 @@ export function checkKindOfCode(code: string | undefined): CheckKind | undefined
 export function planCheckPageOf(code: string | undefined): PlanCheckPageName | undefined {
   const kind = checkKindOfCode(code);
   return kind && pagesByKind[kind];
+}
+
+/** The timed-mode check page of a type code; undefined opens nothing. */
+export function timedCheckPageOf(code: string | undefined): TimedCheckPageName | undefined {
+  const kind = checkKindOfCode(code);
+  return kind && timedPagesByKind[kind];
 }
 
 /** The field that names the item of a kind, as its text. */

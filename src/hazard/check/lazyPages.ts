@@ -7,5 +7,13 @@ export {
   PlanCheckJhaPage,
   PlanCheckSclPage,
 } from './pages/PlanCheckPage/PlanCheckPage';
+export {
+  TimedCheckContentPage,
+  TimedCheckEventPage,
+  TimedCheckFunctionPage,
+  TimedCheckHazopPage,
+  TimedCheckJhaPage,
+  TimedCheckSclPage,
+} from './pages/TimedCheckPage/TimedCheckPage';
 export { HazardDetailPage } from './pages/HazardDetailPage/HazardDetailPage';
 export { PlanCheckTaskListPage } from './pages/PlanCheckTaskListPage/PlanCheckTaskListPage';

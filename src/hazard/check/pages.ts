@@ -37,6 +37,18 @@ declare module '@/core/navigation/pageCatalog' {
     PlanCheckFunctionPage: PlanCheckArgs;
     /** "隐患排查" of a workplace (event, "6"). */
     PlanCheckEventPage: PlanCheckArgs;
+    /** "定时计划详情" of a content point of a timed task ("0" and "5"). */
+    TimedCheckContentPage: PlanCheckArgs;
+    /** "定时计划详情" of an equipment point (SCL, "1"). */
+    TimedCheckSclPage: PlanCheckArgs;
+    /** "定时计划详情" of a work activity (JHA, "2"). */
+    TimedCheckJhaPage: PlanCheckArgs;
+    /** "定时计划详情" of a process node (HAZOP, "3"). */
+    TimedCheckHazopPage: PlanCheckArgs;
+    /** "定时计划详情" of a function check ("4"). */
+    TimedCheckFunctionPage: PlanCheckArgs;
+    /** "定时计划详情" of a workplace (event, "6"). */
+    TimedCheckEventPage: PlanCheckArgs;
     /** "查看隐患详情". */
     HazardDetailPage: HazardDetailArgs;
     /** The check tasks of plans still to do or done. */
@@ -51,6 +63,12 @@ declare module '@/core/navigation/pageCatalog' {
     PlanCheckHazopPage: boolean;
     PlanCheckFunctionPage: boolean;
     PlanCheckEventPage: boolean;
+    TimedCheckContentPage: boolean;
+    TimedCheckSclPage: boolean;
+    TimedCheckJhaPage: boolean;
+    TimedCheckHazopPage: boolean;
+    TimedCheckFunctionPage: boolean;
+    TimedCheckEventPage: boolean;
   }
 }
 

@@ -11,6 +11,12 @@ registerPages({
   PlanCheckHazopPage: () => pages().then((m) => m.PlanCheckHazopPage),
   PlanCheckFunctionPage: () => pages().then((m) => m.PlanCheckFunctionPage),
   PlanCheckEventPage: () => pages().then((m) => m.PlanCheckEventPage),
+  TimedCheckContentPage: () => pages().then((m) => m.TimedCheckContentPage),
+  TimedCheckSclPage: () => pages().then((m) => m.TimedCheckSclPage),
+  TimedCheckJhaPage: () => pages().then((m) => m.TimedCheckJhaPage),
+  TimedCheckHazopPage: () => pages().then((m) => m.TimedCheckHazopPage),
+  TimedCheckFunctionPage: () => pages().then((m) => m.TimedCheckFunctionPage),
+  TimedCheckEventPage: () => pages().then((m) => m.TimedCheckEventPage),
   HazardDetailPage: () => pages().then((m) => m.HazardDetailPage),
   PlanCheckTaskListPage: () => pages().then((m) => m.PlanCheckTaskListPage),
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { PlanCheckState } from '../checkState';
-import { sheetAreaOf } from '../checkState';
+import { sheetControlsOf } from '../checkState';
 import { contentRowsOf, measureRowsOf, sheetHeaderOf, type ContentRow } from '../content';
 import type { RiskPointCheckRecord } from '../models';
 import './check.css';
@@ -56,8 +56,8 @@ export const ItemSheet = observer(function ItemSheet({
   away: (step: () => Promise<void>) => void;
 }) {
   const { kind, scrolls } = state.member;
-  const area = sheetAreaOf(record.objectState, state.recallMode);
-  const recallEnabled = record.isRecall === 1;
+  const area = sheetControlsOf(record.objectState, state.recallMode, record.isRecall);
+  const recallEnabled = area.recallEnabled;
   const recall = () => void state.recallItem(record, close);
   return (
     <div className="chk-sheet" data-testid="check-sheet">

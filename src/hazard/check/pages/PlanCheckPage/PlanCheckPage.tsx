@@ -7,7 +7,7 @@ import { EmptyDataView } from '@/common/feedback';
 import { usePageState } from '@/common/page/usePageState';
 import { showRefreshingBottomSheet } from '@/common/sheets';
 import { PlanCheckState, cardStatusOf, checkMembers } from '../../checkState';
-import type { PlanCheckPageName } from '../../content';
+import type { CheckPageName } from '../../content';
 import type { RiskPointCheckRecord } from '../../models';
 import type { PlanCheckArgs } from '../../pages';
 import { ItemSheet } from '../../parts/ItemSheet';
@@ -74,12 +74,15 @@ const ItemCard = observer(function ItemCard({
   );
 });
 
-/** "隐患排查" of one risk point of a check plan; the member sets the page's kind. */
+/**
+ * One risk point worked item by item: "隐患排查" of a check plan or "定时计划详情" of a timed
+ * task; the member sets the page's mode and kind.
+ */
 export const PlanCheckPage = observer(function PlanCheckPage({
   name,
   args,
 }: {
-  name: PlanCheckPageName;
+  name: CheckPageName;
   args: PlanCheckArgs;
 }) {
   const { close } = usePage<boolean>();
@@ -87,7 +90,7 @@ export const PlanCheckPage = observer(function PlanCheckPage({
   const member = state.member;
   const blocked = state.allNormalBlocked === '1';
   return (
-    <Page bar={{ title: '隐患排查' }} testId="plan-check-page">
+    <Page bar={{ title: member.title }} testId={member.testId}>
       {state.records === undefined ? (
         <EmptyDataView />
       ) : (

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppEvents, type EventBus } from '@/core/events';
 import { Toasts } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
@@ -7,6 +7,7 @@ import { hazardCheckApi, type HazardCheckApi } from '../../api';
 import { planCheckPageOf, type PlanCheckPageName } from '../../content';
 import type { CheckTask } from '../../models';
 import type { PlanCheckArgs } from '../../pages';
+import { TaskTicks } from '../../taskBatch';
 
 /** The state text of a task card and whether it is red. */
 export function taskStateOf(done: boolean, task: CheckTask): { text: string; red: boolean } {
@@ -50,9 +51,6 @@ export interface TaskListDeps {
   bus?: EventBus;
 }
 
-const sameTask = (a: CheckTask, b: CheckTask) =>
-  a.riskPointId === b.riskPointId && a.addTime === b.addTime;
-
 /**
  * One tab of plan check tasks. It reloads when a check reports a handled item and, on
  * leaving, removes only its own listener, so the other tab keeps reloading.
@@ -63,10 +61,8 @@ export class PlanCheckTaskListPageState {
   signInFlag = 0;
   /** Whether the sign-in flag's answer (or its failure) has come. */
   flagKnown = false;
-  selectAll = false;
-  readonly ticked = observable.set<CheckTask>([], { deep: false });
-  /** Tasks a batch sign-in from this tab has signed in; kept across reloads. */
-  readonly batchSigned: CheckTask[] = [];
+  /** Ticks and the tasks a batch sign-in from this tab has signed in (kept across reloads). */
+  readonly batch = new TaskTicks();
   private readonly api: HazardCheckApi;
   private readonly open: PageOpener;
 
@@ -86,7 +82,7 @@ export class PlanCheckTaskListPageState {
     });
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { list: false, done: false, ticked: false, api: false, open: false },
+      { list: false, done: false, batch: false, api: false, open: false },
       { autoBind: true },
     );
   }
@@ -108,8 +104,20 @@ export class PlanCheckTaskListPageState {
     return !this.done && this.signInFlag === 1;
   }
 
+  get selectAll(): boolean {
+    return this.batch.selectAll;
+  }
+
+  get ticked(): ReadonlySet<CheckTask> {
+    return this.batch.ticked;
+  }
+
+  get batchSigned(): readonly CheckTask[] {
+    return this.batch.signed;
+  }
+
   isSignedIn(task: CheckTask): boolean {
-    return this.batchSigned.some((signed) => sameTask(signed, task));
+    return this.batch.isSignedIn(task);
   }
 
   /** Whether a card has a tick box and the "去签到" badge. */
@@ -118,19 +126,17 @@ export class PlanCheckTaskListPageState {
   }
 
   tick(task: CheckTask, value: boolean): void {
-    if (value) this.ticked.add(task);
-    else this.ticked.delete(task);
+    this.batch.tick(task, value);
   }
 
   /** "全选": every loaded pending task; ticking cards one by one leaves it alone. */
   toggleSelectAll(value: boolean): void {
-    if (!this.done) for (const task of this.list.records ?? []) this.tick(task, value);
-    this.selectAll = value;
+    this.batch.tickAll(this.list.records ?? [], value, () => !this.done);
   }
 
   /** "批量去签到": the ticked tasks in list order, or a toast when there are none. */
   async batchSignIn(): Promise<void> {
-    const tasks = (this.list.records ?? []).filter((task) => this.ticked.has(task));
+    const tasks = this.batch.tickedIn(this.list.records ?? []);
     if (tasks.length === 0) {
       Toasts.show('请先批量勾选去签到数据');
       return;
@@ -138,9 +144,7 @@ export class PlanCheckTaskListPageState {
     const result = await this.open('BatchSignInPage', { tasks });
     if (result === undefined) return;
     void this.list.refresh();
-    this.batchSigned.push(...tasks);
-    this.ticked.clear();
-    this.selectAll = false;
+    this.batch.markSigned(tasks);
   }
 
   /** A card tap; a page that comes back with a value reloads the first page. */

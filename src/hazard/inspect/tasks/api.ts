@@ -1,0 +1,86 @@
+import { ApiEndpoints } from '@/core/api';
+import { ApiClient, type ApiRequestOptions } from '@/core/http';
+import { ResponseEnvelope, decodeText } from '@/core/model';
+import { hazardCheckApi } from '../../check/api';
+import { CheckTaskListReply } from '../../check/models';
+import { ProcessNodeResult } from '../../report/models';
+import { NotOnJobSettingsResponse, type NotOnJobApplication, type NotOnJobPoint } from './models';
+
+// The server answers the batch application without approval only on its address with
+// two slashes after "hazard".
+const batchNotJobUrl = ApiEndpoints.checkTasksNotJobNoApproval.replace('/hazard/', '/hazard//');
+
+/** The calls of my check tasks (timed schedules); each ends in undefined on failure. */
+export const checkTaskApi = {
+  /** The company's not-on-job switches. */
+  notJobSettings(options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      NotOnJobSettingsResponse,
+      ApiEndpoints.notJobStatus,
+      { type: '' },
+      options,
+    );
+  },
+
+  /** Whether a task must be signed in before its check (data 1). */
+  signInFlag(options?: ApiRequestOptions) {
+    return hazardCheckApi.signInFlag(options);
+  },
+
+  /** The approver node of a not-on-job application (node 7): the whole body, no envelope. */
+  async processNode(options?: ApiRequestOptions): Promise<ProcessNodeResult | undefined> {
+    let result: ProcessNodeResult | undefined;
+    await ApiClient.getRaw(
+      ApiEndpoints.processNodePath,
+      { node: 7, type: 0 },
+      (body) => {
+        const decoded = decodeText(ProcessNodeResult, body);
+        if (decoded.ok) result = decoded.value;
+        else console.error('[inspect] unreadable process node answer', decoded.problem);
+      },
+      options,
+    );
+    return result;
+  },
+
+  /** One page of the timed-schedule tasks: type "0" to do, "1" done. */
+  tasks(type: string, page: number, options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      CheckTaskListReply,
+      ApiEndpoints.myCheckTasks,
+      { type, page, limit: ApiEndpoints.pageSize, checkSource: '1' },
+      options,
+    );
+  },
+
+  /** A not-on-job report for one task without approval; a refusal toasts and ends undefined. */
+  notJobForTask(point: NotOnJobPoint, reason: string, options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      ResponseEnvelope,
+      ApiEndpoints.checkTaskNotJob,
+      { planId: point.planId, riskPointId: point.riskPointId, reason },
+      options,
+    );
+  },
+
+  /** An application with an approver; the reply comes back whatever its code. */
+  applyWithApprover(body: NotOnJobApplication, options?: ApiRequestOptions) {
+    return ApiClient.postDecoded(ResponseEnvelope, ApiEndpoints.notJobApply, body, {
+      ...options,
+      anyCode: true,
+    });
+  },
+
+  /** Several tasks without approval; the reply comes back whatever its code. */
+  applyWithoutApproval(reason: string, riskPoints: NotOnJobPoint[], options?: ApiRequestOptions) {
+    return ApiClient.postDecoded(
+      ResponseEnvelope,
+      batchNotJobUrl,
+      { notOnJobAudit: { reason }, riskPoints },
+      { ...options, anyCode: true },
+    );
+  },
+};
+
+/** The calls as a type, for the states' fakes. */
+export type CheckTaskApi = typeof checkTaskApi;

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { TextUtils } from '@/core/util/text';
+import type { CheckTask } from '../../../check/models';
+import type { BatchCheckTaskPageState } from '../pages/BatchCheckTaskPage/BatchCheckTaskPageState';
+import './tasks.css';
+
+/** One timed-schedule task: its rows, the state, the 不在岗 control and the 去签到 badge. */
+export const TaskCard = observer(function TaskCard({
+  state,
+  task,
+}: {
+  state: BatchCheckTaskPageState;
+  task: CheckTask;
+}) {
+  const look = state.look(task);
+  const v = TextUtils.orEmpty;
+  const tickable = state.tickable(task);
+  const control = look.notJob;
+  return (
+    <div
+      className="bt-card"
+      role="button"
+      onClick={() => void state.openTask(task)}
+      data-testid="timed-task-card"
+    >
+      {tickable && (
+        <input
+          type="checkbox"
+          className="bt-tick"
+          checked={state.batch.isTicked(task)}
+          onClick={(event) => event.stopPropagation()}
+          onChange={(event) => state.tick(task, event.target.checked)}
+          data-testid="timed-task-tick"
+        />
+      )}
+      <div className="bt-text">
+        <div className="bt-name">{`风险点：${v(task.riskPointName)}`}</div>
+        <div className="bt-line">{`区域/位置：${v(task.riskPointPositionName)}`}</div>
+        <div className="bt-line">{`定时任务：${v(task.checkScheduleName)}`}</div>
+        <div className="bt-line">{`定时任务创建人：${v(task.addUserName)}`}</div>
+        <div className="bt-line" data-testid="timed-task-time">
+          {look.timeLine}
+        </div>
+        {look.reasonLine !== undefined && <div className="bt-line">{look.reasonLine}</div>}
+      </div>
+      <div className="bt-controls">
+        <span style={{ color: look.stateColor }} data-testid="timed-task-state">
+          {look.stateText}
+        </span>
+        {control.kind === 'outlined' && (
+          <span className="bt-outlined" data-testid="timed-task-not-job">
+            不在岗
+          </span>
+        )}
+        {control.kind === 'label' && (
+          <span
+            className="bt-label"
+            role="button"
+            style={{ background: control.background }}
+            onClick={(event) => {
+              event.stopPropagation();
+              state.openTaskNotJob(task);
+            }}
+            data-testid="timed-task-not-job"
+          >
+            不在岗
+          </span>
+        )}
+        {look.signBadge && (
+          <span
+            className="bt-label"
+            style={{ background: look.signBadge.blue ? '#5c85de' : '#ffffff' }}
+            data-testid="timed-task-sign"
+          >
+            去签到
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
