@@ -10,7 +10,8 @@ import {
 import { HazardLedgerScreen, HazardProgressScreen } from './pages/hazardLedger/HazardLedger.page';
 import { GroupDashboardScreen } from './pages/workbench/GroupDashboard.page';
 import { GroupHazardListScreen } from './pages/workbench/GroupHazardList.page';
-import { PendingScreen, WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { SignInRecordsScreen } from './pages/timedCheck/TimedCheck.page';
+import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
 /** Signs the company account in and taps a tile of the expanded 隐患排查 section. */
 async function openFromWorkbench(page: Page, tile: string) {
@@ -218,9 +219,18 @@ test('the ledger: counts, the overdue title, rows by status, the filters on "确
 
   // # "查看签到记录"
   await ledger.signInRecords();
-  // * the sign-in records open (their own page comes with the sign-in records' area)
-  const records = new PendingScreen(page, 'SignInRecordPage');
-  await expect(records.root.getByTestId('title-bar-title')).toHaveText('签到记录');
+  // * the sign-in records open; "筛选" → "确定" closes the drawer and asks with no department
+  // or checker
+  const records = new SignInRecordsScreen(page, false);
+  await expect(records.title).toHaveText('签到记录');
+  await expect(records.records.first()).toBeVisible();
+  const signs = () => backendLog(request, '/api/hazard/app/v1/sign');
+  const before = (await signs()).length;
+  await records.openFilter();
+  await records.confirmFilter();
+  await expect(records.drawer).toBeHidden();
+  await expect.poll(async () => (await signs()).length).toBe(before + 1);
+  expect((await signs()).at(-1)?.query).toMatchObject({ branchCode: '', checkPersonId: '' });
 });
 
 test('the group drill-down opens an acceptance without recall, and its progress names the company', async ({
