@@ -93,7 +93,13 @@ test('不在岗审批: single, orphaned and batch decisions, and the decided tag
 
 test('定时隐患排查 → 待审批: the approver on each card; the tab action opens a new schedule', async ({
   page,
+  request,
 }) => {
+  // Not-on-job is switched on, so the tabs offer "添加".
+  const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
+  expect(
+    (await request.post(`${backend}/__timedCheck/scenario`, { data: { notJob: 1 } })).ok(),
+  ).toBe(true);
   const frame = await signInToFrame(page, '13800000001');
   await frame.tab(1).click();
   await new WorkbenchScreen(page).tile('hazard', '定时任务').click();
@@ -106,8 +112,9 @@ test('定时隐患排查 → 待审批: the approver on each card; the tab actio
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('审批人: 钱主任');
   await expect(cards.nth(1).getByText('审批人:', { exact: true })).toBeVisible();
-  // # the title bar's action on this tab (its text "添加" comes from the task tabs' switches)
-  await tabs.action.dispatchEvent('click');
+  // # the title bar's "添加" on this tab
+  await expect(tabs.action).toHaveText('添加');
+  await tabs.action.click();
   // * the new-schedule form opens
   await expect(new TimeScheduleFormScreen(page).title).toHaveText('新增排查定时任务');
 });
