@@ -325,7 +325,7 @@ const methodCases: MethodCase[] = [
     answer: { fail: 'network' },
     run: (ok) => ApiClient.postChecked(url, [{ planId: '1' }], ok),
     success: () => [],
-    toasts: [],
+    toasts: ['网络连接失败，请检查网络后重试'],
     loadingLeft: false,
   },
 ];

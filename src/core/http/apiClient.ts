@@ -496,7 +496,7 @@ class SharedApiClient {
 
   /**
    * POST of a JSON body with the envelope check: code 0 calls back, another code is
-   * toasted (the overlay stays); failures only reach the console.
+   * toasted (the overlay stays); a failed exchange is told in Chinese, the overlay down.
    */
   async postChecked(
     url: string,
@@ -511,6 +511,9 @@ class SharedApiClient {
       else refuse(envelope, false);
     } catch (error) {
       printed(url, error);
+      // The caller waits on this post (a batch sign-in): a silent failure left it guessing.
+      Toasts.hideLoading();
+      if (!alreadyExplained(error)) Toasts.show(networkFailureText(error));
     }
   }
 
