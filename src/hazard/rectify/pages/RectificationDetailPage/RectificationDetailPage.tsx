@@ -22,7 +22,7 @@ export const RectificationDetailPage = observer(function RectificationDetailPage
       testId="rectification-detail"
       bar={{ title: '查看隐患整改详情', rightText: '查看进度', onRightText: state.openProgress }}
     >
-      {!reply ? (
+      {!reply && !state.settled ? (
         <LoadingView />
       ) : !data ? (
         <EmptyDataView />

@@ -48,7 +48,13 @@ export const RectificationForm = observer(function RectificationForm({
     () => new RectificationFormState(potentialId, { close, pickers: completionPickers }),
   );
   const data = state.detail;
-  if (!data) return <EmptyDataView />;
+  if (!data && !state.settled) return <EmptyDataView />;
+  if (!data)
+    return (
+      <Page testId="rectification-form" bar={{ title: '查看隐患整改详情' }}>
+        <EmptyDataView />
+      </Page>
+    );
   return (
     <Page testId="rectification-form" bar={{ title: '查看隐患整改详情' }}>
       <div className="rectify-detail">

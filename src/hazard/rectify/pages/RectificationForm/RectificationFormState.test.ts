@@ -170,3 +170,12 @@ describe('RectificationFormState', () => {
     expect(day.mock.calls[0]).toEqual([undefined, new Date(2026, 11, 27, 8, 5, 9)]);
   });
 });
+
+describe('a rectification form whose record did not come', () => {
+  it('settles without a record, so the page leaves the waiting view', async () => {
+    const { state } = form({ rectificationDetail: vi.fn(async () => undefined) });
+    expect(state.settled).toBe(false);
+    await state.loadDetail();
+    expect([state.settled, state.detail]).toEqual([true, undefined]);
+  });
+});

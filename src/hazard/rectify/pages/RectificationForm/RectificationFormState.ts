@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
 import { isOk } from '@/core/model';
@@ -50,6 +50,8 @@ export const captureSizeLimit = '5457920';
 export class RectificationFormState {
   reply: RectificationDetailResponse | undefined = undefined;
   levelText: string | undefined = undefined;
+  /** The load has ended, answered or not: a failed one leaves no blank page behind. */
+  settled = false;
   nodeMode: string | undefined = undefined;
   positionId = '';
   acceptanceUserId = '';
@@ -129,6 +131,9 @@ export class RectificationFormState {
       { isGroup: false },
       { context: this },
     );
+    runInAction(() => {
+      this.settled = true;
+    });
     if (!reply) return;
     this.applyDetail(reply);
     if (reply.data) await this.loadProcessNode();

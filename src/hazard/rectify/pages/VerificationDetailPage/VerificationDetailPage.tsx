@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
+import { EmptyDataView } from '@/common/feedback';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
@@ -65,7 +66,15 @@ export const VerificationDetailPage = observer(function VerificationDetailPage(
   const state = usePageState(() => verificationDetailState(props, { close }));
   const resultType = resultTypeOf(state.reply);
   const data = state.reply?.data;
-  if (!data) return <div className="page" data-testid="verification-detail-blank" />;
+  // Nothing shows while the record comes; a load that ended without one says so.
+  if (!data && !state.settled)
+    return <div className="page" data-testid="verification-detail-blank" />;
+  if (!data)
+    return (
+      <Page testId="verification-detail" bar={{ title: '查看隐患详情' }}>
+        <EmptyDataView />
+      </Page>
+    );
   const info = data.potentialInspectInfo;
   return (
     <Page

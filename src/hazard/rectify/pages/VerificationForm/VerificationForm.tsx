@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback';
 import { usePageState } from '@/common/page/usePageState';
 import { CollapsibleBlock, DetailRow, RegistrationBlock } from '@/hazard/detail';
 import type { HazardStepFormArgs } from '../../pages';
@@ -127,7 +128,14 @@ export const VerificationForm = observer(function VerificationForm({
     () => new VerificationFormState(potentialId, { close, pickers: deadlinePickers }),
   );
   const data = state.detail;
-  if (!data) return <div className="page" data-testid="verification-form-blank" />;
+  if (!data && !state.settled)
+    return <div className="page" data-testid="verification-form-blank" />;
+  if (!data)
+    return (
+      <Page testId="verification-form" bar={{ title: '查看隐患详情' }}>
+        <EmptyDataView />
+      </Page>
+    );
   return (
     <Page
       testId="verification-form"

@@ -227,3 +227,12 @@ describe('submit', () => {
     expect(close).not.toHaveBeenCalled();
   });
 });
+
+describe('a verification form whose record did not come', () => {
+  it('settles without a record, so the page leaves the blank view', async () => {
+    const { state } = form({}, {}, { verificationDetail: vi.fn(async () => undefined) });
+    expect(state.settled).toBe(false);
+    await state.loadDetail();
+    expect([state.settled, state.detail]).toEqual([true, undefined]);
+  });
+});

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { isOk } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
@@ -70,6 +70,8 @@ const sessionIdentity = (): VerifierIdentity => ({
 export class VerificationFormState {
   reply: VerificationDetailResponse | undefined = undefined;
   levelText: string | undefined = undefined;
+  /** The load has ended, answered or not: a failed one leaves no blank page behind. */
+  settled = false;
   sourceText = '';
   presetMeasure = '';
   texts: Record<TextField, string> = {
@@ -146,6 +148,9 @@ export class VerificationFormState {
       { isGroup: false },
       { context: this },
     );
+    runInAction(() => {
+      this.settled = true;
+    });
     if (!reply) return;
     this.applyDetail(reply);
     if (reply.data) void this.loadSuperiorApprover();
