@@ -7,6 +7,7 @@ import { usePageState } from '@/common/page/usePageState';
 import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
 import '@/hazard/report/parts/parts.css';
 import { riskPointTypeItems } from '../../labels';
+import { ChoiceField } from '../../parts/ChoiceField';
 import '../../parts/report.css';
 import { HazardReportFormState } from './HazardReportFormState';
 
@@ -34,21 +35,13 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
       background="#ffffff"
       testId="hazard-report-form"
     >
-      <OutlinedField label="风险点类型" testId="report-type">
-        <select
-          className="reg-select"
-          value={state.riskPointTypeSearch ?? ''}
-          onChange={(event) => state.setType(event.target.value)}
-          data-testid="report-type-select"
-        >
-          <option value="" disabled hidden />
-          {riskPointTypeItems.map((item) => (
-            <option key={item.value} value={item.value}>
-              {item.label}
-            </option>
-          ))}
-        </select>
-      </OutlinedField>
+      <ChoiceField
+        label="风险点类型"
+        value={state.riskPointTypeSearch}
+        items={riskPointTypeItems}
+        onChange={state.setType}
+        testId="report-type"
+      />
       <OutlinedField
         label={state.riskpointId === undefined ? undefined : '风险点'}
         onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}

@@ -8,6 +8,7 @@ import { usePageState } from '@/common/page/usePageState';
 import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
 import '@/hazard/report/parts/parts.css';
 import { resultItems, riskPointTypeItems } from '../../labels';
+import { ChoiceField } from '../../parts/ChoiceField';
 import '../../parts/report.css';
 import { HazardReportJudgePageState } from './HazardReportJudgePageState';
 
@@ -42,21 +43,13 @@ export const HazardReportJudgePage = observer(function HazardReportJudgePage(pro
   const free = state.placeFree;
   return (
     <Page bar={bar} background="#ffffff" testId="hazard-report-judge">
-      <OutlinedField label="风险点类型*" testId="judge-type">
-        <select
-          className="reg-select"
-          value={state.riskPointTypeSearch ?? ''}
-          onChange={(event) => state.setType(event.target.value)}
-          data-testid="judge-type-select"
-        >
-          <option value="" disabled hidden />
-          {riskPointTypeItems.map((item) => (
-            <option key={item.value} value={item.value}>
-              {item.label}
-            </option>
-          ))}
-        </select>
-      </OutlinedField>
+      <ChoiceField
+        label="风险点类型*"
+        value={state.riskPointTypeSearch}
+        items={riskPointTypeItems}
+        onChange={state.setType}
+        testId="judge-type"
+      />
       <OutlinedField
         label={state.riskpointId ? '风险点*' : undefined}
         onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}
@@ -148,21 +141,13 @@ export const HazardReportJudgePage = observer(function HazardReportJudgePage(pro
       )}
       {state.judgmentShown && (
         <>
-          <OutlinedField label="隐患判定结果*" testId="judge-result">
-            <select
-              className="reg-select"
-              value={state.result ?? ''}
-              onChange={(event) => state.setResult(event.target.value)}
-              data-testid="judge-result-select"
-            >
-              <option value="" disabled hidden />
-              {resultItems.map((item) => (
-                <option key={item.value} value={item.value}>
-                  {item.label}
-                </option>
-              ))}
-            </select>
-          </OutlinedField>
+          <ChoiceField
+            label="隐患判定结果*"
+            value={state.result}
+            items={resultItems}
+            onChange={state.setResult}
+            testId="judge-result"
+          />
           <div className="report-heading">判定描述： </div>
           <textarea
             className="report-textarea"
