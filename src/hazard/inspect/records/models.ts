@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import * as v from 'valibot';
 import { listedPage, PageSort } from '@/core/http/hazardRecordPage';
 import { flag, int, listOf, nested, text } from '@/core/model';
@@ -80,15 +79,5 @@ export function signInPhotoPaths(record: SignInRecord): string[] {
   return joined.split(',').filter((part) => part.trim() !== '');
 }
 
-/** The days a start date may be picked from: 3000 days back to today. */
-export function startDateBounds(now: Date): { min: Date; max: Date } {
-  return { min: dayjs(now).subtract(3000, 'day').toDate(), max: now };
-}
-
-/** The days an end date may be picked from: 30 days either side of today. */
-export function endDateBounds(now: Date): { min: Date; max: Date } {
-  return {
-    min: dayjs(now).subtract(30, 'day').toDate(),
-    max: dayjs(now).add(30, 'day').toDate(),
-  };
-}
+// The sign-in filter's dates keep the same bounds as the hidden-danger ledger's.
+export { endDateBounds, startDateBounds } from '@/common/filter/dateBounds';
