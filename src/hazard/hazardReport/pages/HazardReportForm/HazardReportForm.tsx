@@ -8,6 +8,7 @@ import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
 import '@/hazard/report/parts/parts.css';
 import { riskPointTypeItems } from '../../labels';
 import { ChoiceField } from '../../parts/ChoiceField';
+import { PickedField } from '../../parts/PickedField';
 import '../../parts/report.css';
 import { HazardReportFormState } from './HazardReportFormState';
 
@@ -78,17 +79,13 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
         />
       </OutlinedField>
       {state.toVerifier && (
-        <OutlinedField
+        <PickedField
           label="隐患类别*"
+          value={state.potentialCategoryName}
+          hint="隐患类别*"
           onTap={() => void state.chooseCategory()}
           testId="report-category"
-        >
-          {state.potentialCategoryName === '' ? (
-            <span className="reg-hint">隐患类别*</span>
-          ) : (
-            <OneLine text={state.potentialCategoryName} />
-          )}
-        </OutlinedField>
+        />
       )}
       <OutlinedField
         label={state.potentialDepartmentName ? `${star}隐患责任部门` : undefined}
@@ -114,18 +111,14 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
           'report-location',
         )}
       </OutlinedField>
-      <OutlinedField
+      <PickedField
         label={state.toVerifier ? '核查人*' : '判定人*'}
+        value={state.handlerName}
+        hint={state.toVerifier ? '请选择核查人' : '请选择判定人'}
         readOnly={state.handlerLocked}
         onTap={() => void state.chooseHandler()}
         testId="report-handler"
-      >
-        {state.handlerName === '' ? (
-          <span className="reg-hint">{state.toVerifier ? '请选择核查人' : '请选择判定人'}</span>
-        ) : (
-          <OneLine text={state.handlerName} />
-        )}
-      </OutlinedField>
+      />
       <div className="report-heading">附件(隐患视图)*</div>
       <div className="report-grid">
         <CaptureGrid
