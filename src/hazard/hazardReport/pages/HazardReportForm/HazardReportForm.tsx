@@ -4,6 +4,7 @@ import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
+import { NameDetailFields } from '@/hazard/report/parts/NameDetailFields';
 import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
 import '@/hazard/report/parts/parts.css';
 import { riskPointTypeItems } from '../../labels';
@@ -61,23 +62,15 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
       >
         {picked(state.riskpointItemName, '请选择排查项', 'report-item')}
       </OutlinedField>
-      <OutlinedField label="隐患名称*" error={state.nameError} testId="report-name">
-        <input
-          className="reg-input"
-          value={state.potentialName}
-          onChange={(event) => state.setName(event.target.value)}
-          data-testid="report-name-input"
-        />
-      </OutlinedField>
-      <OutlinedField label="隐患描述*" error={state.detailError} testId="report-detail">
-        <textarea
-          className="reg-input"
-          rows={Math.min(5, Math.max(1, state.potentialDetail.split('\n').length))}
-          value={state.potentialDetail}
-          onChange={(event) => state.setDetail(event.target.value)}
-          data-testid="report-detail-input"
-        />
-      </OutlinedField>
+      <NameDetailFields
+        name={state.potentialName}
+        detail={state.potentialDetail}
+        nameError={state.nameError}
+        detailError={state.detailError}
+        onName={state.setName}
+        onDetail={state.setDetail}
+        testId="report"
+      />
       {state.toVerifier && (
         <PickedField
           label="隐患类别*"
