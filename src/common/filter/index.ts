@@ -12,3 +12,4 @@ export {
   type FilterPanelProps,
   type FilterDatesField,
 } from './FilterPanel';
+export { endDateBounds, startDateBounds } from './dateBounds';

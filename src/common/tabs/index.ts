@@ -8,3 +8,4 @@ export {
   type SwipeTabsBodyProps,
 } from './SwipeTabs';
 export { swipeTarget, swipeDistance } from './swipe';
+export { BarTabsPage, type BarTabsPageProps } from './BarTabsPage';

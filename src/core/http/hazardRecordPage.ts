@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, int, intOr, listOf, nested, text } from '@/core/model';
+import { flag, int, intOr, listOf, nested, text, type AnySchema } from '@/core/model';
 
 /** One hidden-danger record of the paged record lists (54 keys, in the server's order). */
 export const HazardRecord = v.object({
@@ -100,6 +100,26 @@ export const PageableInfo = v.object({
   unpaged: flag,
 });
 export type PageableInfo = v.InferOutput<typeof PageableInfo>;
+
+/**
+ * A server page of `item` with every paging key, in the order the hidden-danger ledger and
+ * the sign-in record lists write them; `pageable` is the paging part in that list's order.
+ */
+export function listedPage<S extends AnySchema, P extends AnySchema>(item: S, pageable: P) {
+  return v.object({
+    content: listOf(item),
+    pageable: nested(pageable),
+    totalElements: int,
+    totalPages: int,
+    last: flag,
+    first: flag,
+    sort: nested(PageSort),
+    number: int,
+    numberOfElements: int,
+    size: int,
+    empty: flag,
+  });
+}
 
 /**
  * A server page of hidden-danger records: the content page with every paging key the

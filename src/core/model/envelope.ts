@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isRecordValue, maybe, untyped, type AnySchema } from './fields';
+import { int, isRecordValue, maybe, nested, text, untyped, type AnySchema } from './fields';
 
 /** The toast shown for a refused reply without a message of its own. */
 export const fallbackErrorText = '获取数据时发生错误';
@@ -38,6 +38,14 @@ export function reply<S extends AnySchema>(data: S) {
     replyObject,
     v.object({ code, msg: looseText, requestId: looseText, data: maybe(data) }),
   );
+}
+
+/**
+ * A reply declared key by key {code, data, msg, requestId}, in that order: unlike `reply`,
+ * a code that is not a whole number or a message that is not a text fails it.
+ */
+export function keyedReply<S extends AnySchema>(data: S) {
+  return v.object({ code: int, data: nested(data), msg: text, requestId: text });
 }
 
 /** What every envelope has, whatever its data. */

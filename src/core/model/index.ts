@@ -2,6 +2,7 @@ export * from './fields';
 export {
   ResponseEnvelope,
   reply,
+  keyedReply,
   isOk,
   messageText,
   fallbackErrorText,

@@ -5,6 +5,7 @@ import {
   flag,
   int,
   intOr,
+  keyedReply,
   lenientInt,
   lenientReal,
   lenientText,
@@ -71,6 +72,7 @@ describe('a list where a record is expected', () => {
     ['an element of a list', v.object({ key: listOf(Item) }), { key: [[]] }],
     ['an element of a list with a default', v.object({ key: listOr(Item) }), { key: [[]] }],
     ['the data of a reply', reply(Item), { code: 0, data: [] }],
+    ['the data of a keyed reply', keyedReply(Item), { code: 0, data: [] }],
   ])('fails %s', (_place, schema, value) => {
     expect(v.safeParse(schema, value).success).toBe(false);
   });
@@ -79,5 +81,24 @@ describe('a list where a record is expected', () => {
     expect(v.safeParse(reply(listOf(Item)), { code: 0, data: [{ a: 'x' }] }).output).toMatchObject({
       data: [{ a: 'x' }],
     });
+  });
+});
+
+// The keyed reply is the strict twin of `reply`: wrong kinds fail instead of reading as absent.
+describe('a keyed reply', () => {
+  const Item = v.object({ a: text });
+  it.each([
+    ['a text code', { code: '0', data: { a: 'x' } }],
+    ['a fractional code', { code: 0.5, data: { a: 'x' } }],
+    ['a numeric message', { code: 0, msg: 1, data: { a: 'x' } }],
+    ['a numeric request id', { code: 0, requestId: 7, data: { a: 'x' } }],
+  ])('fails %s that the loose reply reads as absent', (_case, value) => {
+    expect(v.safeParse(reply(Item), value).success).toBe(true);
+    expect(v.safeParse(keyedReply(Item), value).success).toBe(false);
+  });
+
+  it('keeps its keys in the order code, data, msg, requestId', () => {
+    const decoded = v.safeParse(keyedReply(Item), { requestId: 'r', msg: 'm', data: {}, code: 0 });
+    expect(Object.keys(decoded.output as object)).toEqual(['code', 'data', 'msg', 'requestId']);
   });
 });

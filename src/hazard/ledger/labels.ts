@@ -50,17 +50,8 @@ export function isGeneralLevel(record: HazardRecordSummary): boolean {
   return level !== undefined && level !== 'null' && level === '一般隐患';
 }
 
-const day = 24 * 60 * 60 * 1000;
-
-/** The days the start date may take: the last 3000 days up to today. */
-export function startDateBounds(now: Date): { min: Date; max: Date } {
-  return { min: new Date(now.getTime() - 3000 * day), max: now };
-}
-
-/** The days the end date may take: 30 days either side of today. */
-export function endDateBounds(now: Date): { min: Date; max: Date } {
-  return { min: new Date(now.getTime() - 30 * day), max: new Date(now.getTime() + 30 * day) };
-}
+// The record filter's date bounds, shared with the sign-in record lists.
+export { endDateBounds, startDateBounds } from '@/common/filter/dateBounds';
 
 /** A picked day as the query sends it: "YYYY-MM-DD". */
 export function dayText(date: Date): string {

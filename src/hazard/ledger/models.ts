@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { PageableInfo, PageSort } from '@/core/http/hazardRecordPage';
+import { listedPage, PageableInfo, PageSort } from '@/core/http/hazardRecordPage';
 import { flag, int, listOf, nested, text } from '@/core/model';
 
 /** One hidden danger of the record ledger. */
@@ -20,19 +20,7 @@ export const HazardRecordSummary = v.object({
 export type HazardRecordSummary = v.InferOutput<typeof HazardRecordSummary>;
 
 /** A server page of ledger records (the shared record page holds the fuller records). */
-export const HazardSummaryPage = v.object({
-  content: listOf(HazardRecordSummary),
-  pageable: nested(PageableInfo),
-  totalElements: int,
-  totalPages: int,
-  last: flag,
-  first: flag,
-  sort: nested(PageSort),
-  number: int,
-  numberOfElements: int,
-  size: int,
-  empty: flag,
-});
+export const HazardSummaryPage = listedPage(HazardRecordSummary, PageableInfo);
 export type HazardSummaryPage = v.InferOutput<typeof HazardSummaryPage>;
 
 /** The counts of the ledger's header beside the requested page; "list" must be an object. */

@@ -1,5 +1,17 @@
 import * as v from 'valibot';
-import { flag, int, listOf, nested, text, untyped } from '@/core/model';
+import { flag, int, keyedReply, listOf, text, untyped, type AnySchema } from '@/core/model';
+
+// The patrol lists answer with the same page object.
+function patrolPage<S extends AnySchema>(item: S) {
+  return v.object({
+    current: int,
+    pages: int,
+    records: listOf(item),
+    searchCount: flag,
+    size: int,
+    total: int,
+  });
+}
 
 /** One patrol task of the task list. */
 export const PatrolTaskSummary = v.object({
@@ -14,23 +26,11 @@ export const PatrolTaskSummary = v.object({
 export type PatrolTaskSummary = v.InferOutput<typeof PatrolTaskSummary>;
 
 /** The page object {current, pages, records, …} of the patrol lists. */
-export const PatrolTaskPageData = v.object({
-  current: int,
-  pages: int,
-  records: listOf(PatrolTaskSummary),
-  searchCount: flag,
-  size: int,
-  total: int,
-});
+export const PatrolTaskPageData = patrolPage(PatrolTaskSummary);
 export type PatrolTaskPageData = v.InferOutput<typeof PatrolTaskPageData>;
 
 /** The reply of the task list. */
-export const PatrolTaskPageReply = v.object({
-  code: int,
-  data: nested(PatrolTaskPageData),
-  msg: text,
-  requestId: text,
-});
+export const PatrolTaskPageReply = keyedReply(PatrolTaskPageData);
 export type PatrolTaskPageReply = v.InferOutput<typeof PatrolTaskPageReply>;
 
 /** One patrol task with its plan, period and people. */
@@ -57,12 +57,7 @@ export const PatrolTaskInfo = v.object({
 export type PatrolTaskInfo = v.InferOutput<typeof PatrolTaskInfo>;
 
 /** The reply of one task. */
-export const PatrolTaskInfoReply = v.object({
-  code: int,
-  data: nested(PatrolTaskInfo),
-  msg: text,
-  requestId: text,
-});
+export const PatrolTaskInfoReply = keyedReply(PatrolTaskInfo);
 export type PatrolTaskInfoReply = v.InferOutput<typeof PatrolTaskInfoReply>;
 
 /** One inspection dot of a task. */
@@ -89,23 +84,11 @@ export const PatrolDot = v.object({
 export type PatrolDot = v.InferOutput<typeof PatrolDot>;
 
 /** The page object of a task's dots. */
-export const PatrolDotPageData = v.object({
-  current: int,
-  pages: int,
-  records: listOf(PatrolDot),
-  searchCount: flag,
-  size: int,
-  total: int,
-});
+export const PatrolDotPageData = patrolPage(PatrolDot);
 export type PatrolDotPageData = v.InferOutput<typeof PatrolDotPageData>;
 
 /** The reply of a task's dots. */
-export const PatrolDotPageReply = v.object({
-  code: int,
-  data: nested(PatrolDotPageData),
-  msg: text,
-  requestId: text,
-});
+export const PatrolDotPageReply = keyedReply(PatrolDotPageData);
 export type PatrolDotPageReply = v.InferOutput<typeof PatrolDotPageReply>;
 
 /** One check content of a dot. */
@@ -138,10 +121,5 @@ export const PatrolDotUnit = v.object({
 export type PatrolDotUnit = v.InferOutput<typeof PatrolDotUnit>;
 
 /** The reply of a dot's contents. */
-export const PatrolDotContentReply = v.object({
-  code: int,
-  data: nested(PatrolDotUnit),
-  msg: text,
-  requestId: text,
-});
+export const PatrolDotContentReply = keyedReply(PatrolDotUnit);
 export type PatrolDotContentReply = v.InferOutput<typeof PatrolDotContentReply>;

@@ -1,15 +1,11 @@
-import dayjs from 'dayjs';
 import * as v from 'valibot';
+import { listedPage, PageSort } from '@/core/http/hazardRecordPage';
 import { flag, int, listOf, nested, text } from '@/core/model';
 import { HazardAttachment } from '../../check/models';
 
 // The sign-in record replies, keys in the server's order.
 
-/** The sort part of a server page. */
-export const PageSort = v.object({ sorted: flag, unsorted: flag, empty: flag });
-export type PageSort = v.InferOutput<typeof PageSort>;
-
-/** The request part of a server page. */
+/** The request part of a sign-in page, in the order these lists write it. */
 export const PageableInfo = v.object({
   sort: nested(PageSort),
   pageSize: int,
@@ -37,19 +33,7 @@ export const SignInRecord = v.object({
 export type SignInRecord = v.InferOutput<typeof SignInRecord>;
 
 /** One server page of sign-ins; the pages read `content` and `totalElements`. */
-export const SignInRecordPageData = v.object({
-  content: listOf(SignInRecord),
-  pageable: nested(PageableInfo),
-  totalElements: int,
-  totalPages: int,
-  last: flag,
-  first: flag,
-  sort: nested(PageSort),
-  number: int,
-  numberOfElements: int,
-  size: int,
-  empty: flag,
-});
+export const SignInRecordPageData = listedPage(SignInRecord, PageableInfo);
 export type SignInRecordPageData = v.InferOutput<typeof SignInRecordPageData>;
 
 /** The reply of both sign-in lists. */
@@ -95,15 +79,5 @@ export function signInPhotoPaths(record: SignInRecord): string[] {
   return joined.split(',').filter((part) => part.trim() !== '');
 }
 
-/** The days a start date may be picked from: 3000 days back to today. */
-export function startDateBounds(now: Date): { min: Date; max: Date } {
-  return { min: dayjs(now).subtract(3000, 'day').toDate(), max: now };
-}
-
-/** The days an end date may be picked from: 30 days either side of today. */
-export function endDateBounds(now: Date): { min: Date; max: Date } {
-  return {
-    min: dayjs(now).subtract(30, 'day').toDate(),
-    max: dayjs(now).add(30, 'day').toDate(),
-  };
-}
+// The sign-in filter's dates keep the same bounds as the hidden-danger ledger's.
+export { endDateBounds, startDateBounds } from '@/common/filter/dateBounds';

@@ -1,23 +1,5 @@
 import type { PageName } from '@/core/navigation';
-import { checkKindOfCode, planCheckPageOf, type CheckKind } from '@/hazard/check/content';
-
-/** The timed-mode check pages, one per card kind. */
-export type TimedCheckPageName =
-  | 'TimedCheckContentPage'
-  | 'TimedCheckFunctionPage'
-  | 'TimedCheckSclPage'
-  | 'TimedCheckJhaPage'
-  | 'TimedCheckHazopPage'
-  | 'TimedCheckEventPage';
-
-const timedPages: Record<CheckKind, TimedCheckPageName> = {
-  content: 'TimedCheckContentPage',
-  function: 'TimedCheckFunctionPage',
-  scl: 'TimedCheckSclPage',
-  jha: 'TimedCheckJhaPage',
-  hazop: 'TimedCheckHazopPage',
-  event: 'TimedCheckEventPage',
-};
+import { planCheckPageOf, timedCheckPageOf } from '@/hazard/check/content';
 
 /**
  * The check page that follows a signed-in task: a plan's task ("plan") opens the plan
@@ -27,7 +9,5 @@ export function checkPageAfterSignIn(
   mode: string | undefined,
   riskPointTypeCode: string | undefined,
 ): PageName | undefined {
-  if (mode === 'plan') return planCheckPageOf(riskPointTypeCode);
-  const kind = checkKindOfCode(riskPointTypeCode);
-  return kind && timedPages[kind];
+  return mode === 'plan' ? planCheckPageOf(riskPointTypeCode) : timedCheckPageOf(riskPointTypeCode);
 }

@@ -60,6 +60,7 @@ export class SignInVisit {
   locating = false;
   busy = false;
   private disposed = false;
+  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly cameraCodes: readonly number[];
   private readonly deps: Required<SignInVisitDeps>;
 
@@ -74,9 +75,9 @@ export class SignInVisit {
       toasts: deps.toasts ?? Toasts,
       now: deps.now ?? (() => DateUtils.nowText()),
     };
-    makeAutoObservable<this, 'cameraCodes' | 'deps' | 'disposed'>(
+    makeAutoObservable<this, 'cameraCodes' | 'deps' | 'disposed' | 'timer'>(
       this,
-      { cameraCodes: false, deps: false, disposed: false },
+      { cameraCodes: false, deps: false, disposed: false, timer: false },
       { autoBind: true },
     );
   }
@@ -92,7 +93,14 @@ export class SignInVisit {
     await this.fetchLocation();
   }
 
+  /** The page's opening: the time at once, the position once the page is drawn. */
+  init(): void {
+    this.stampTime();
+    this.timer = setTimeout(() => void this.fetchLocation(), 0);
+  }
+
   dispose(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
     this.disposed = true;
   }
 

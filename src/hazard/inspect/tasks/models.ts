@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { int, nested, text } from '@/core/model';
+import { int, keyedReply } from '@/core/model';
 
 /**
  * The company's not-on-job switches: `notJob` 1 offers the batch application (0 switches
@@ -13,12 +13,7 @@ export const NotOnJobSettings = v.object({
 export type NotOnJobSettings = v.InferOutput<typeof NotOnJobSettings>;
 
 /** The reply of the switches request. */
-export const NotOnJobSettingsResponse = v.object({
-  code: int,
-  data: nested(NotOnJobSettings),
-  msg: text,
-  requestId: text,
-});
+export const NotOnJobSettingsResponse = keyedReply(NotOnJobSettings);
 export type NotOnJobSettingsResponse = v.InferOutput<typeof NotOnJobSettingsResponse>;
 
 /** One task of a not-on-job application. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
-import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import { BarTabsPage } from '@/common/tabs';
 import { listTabs } from '../labels';
 import { HazardListRow } from './HazardListRow';
 import type { HazardListTabState, HazardListTabsPageState } from './hazardListTabs';
@@ -24,36 +23,21 @@ export const HazardListTabsView = observer(function HazardListTabsView({
 }: {
   state: HazardListTabsPageState;
 }) {
-  const tabs = listTabs.map((t) => ({ title: t.title }));
   return (
-    <Page
+    <BarTabsPage
       testId={state.kind.testId}
-      bar={{
-        title: state.kind.title,
-        bottom: (
-          <SwipeTabsHeader
-            tone="bar"
-            testId="hazard-step-tab"
-            tabs={tabs}
-            active={state.tab}
-            onChange={state.showTab}
-          />
-        ),
-      }}
-    >
-      <SwipeTabsBody
-        testId="hazard-step-tab"
-        active={state.tab}
-        onChange={state.showTab}
-        lazy
-        tabs={[
-          { title: listTabs[0].title, render: () => <TabBody state={state.pending} /> },
-          {
-            title: listTabs[1].title,
-            render: () => state.handled && <TabBody state={state.handled} />,
-          },
-        ]}
-      />
-    </Page>
+      bar={{ title: state.kind.title }}
+      tabsTestId="hazard-step-tab"
+      active={state.tab}
+      onChange={state.showTab}
+      lazy
+      tabs={[
+        { title: listTabs[0].title, render: () => <TabBody state={state.pending} /> },
+        {
+          title: listTabs[1].title,
+          render: () => state.handled && <TabBody state={state.handled} />,
+        },
+      ]}
+    />
   );
 });

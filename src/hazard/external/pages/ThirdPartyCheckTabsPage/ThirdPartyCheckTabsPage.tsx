@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import { BarTabsPage } from '@/common/tabs';
 import { externalTabs } from '../../models';
 import '../../parts.css';
 import {
@@ -38,36 +37,21 @@ const TabBody = observer(function TabBody({ state }: { state: ExternalCheckTabSt
 /** "第三方安全检查": findings to rectify and handled ones. */
 export const ThirdPartyCheckTabsPage = observer(function ThirdPartyCheckTabsPage() {
   const state = usePageState(() => new ThirdPartyCheckTabsPageState());
-  const tabs = externalTabs.map((tab) => ({ title: tab.title }));
   // Read here, so this view follows every rebuilt tab.
   const current = state.current;
   return (
-    <Page
+    <BarTabsPage
       testId="third-party-checks"
-      bar={{
-        title: '第三方安全检查',
-        bottom: (
-          <SwipeTabsHeader
-            tone="bar"
-            testId="external-tab"
-            tabs={tabs}
-            active={state.tab}
-            onChange={state.showTab}
-          />
-        ),
-      }}
-    >
-      <SwipeTabsBody
-        testId="external-tab"
-        active={state.tab}
-        onChange={state.showTab}
-        lazy
-        tabs={externalTabs.map((tab, index) => ({
-          title: tab.title,
-          // Only the shown tab has a state; a switch builds the other one anew.
-          render: () => state.tab === index && <TabBody key={current.status} state={current} />,
-        }))}
-      />
-    </Page>
+      bar={{ title: '第三方安全检查' }}
+      tabsTestId="external-tab"
+      active={state.tab}
+      onChange={state.showTab}
+      lazy
+      tabs={externalTabs.map((tab, index) => ({
+        title: tab.title,
+        // Only the shown tab has a state; a switch builds the other one anew.
+        render: () => state.tab === index && <TabBody key={current.status} state={current} />,
+      }))}
+    />
   );
 });

@@ -4,9 +4,12 @@ import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
+import { NameDetailFields } from '@/hazard/report/parts/NameDetailFields';
 import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
 import '@/hazard/report/parts/parts.css';
 import { riskPointTypeItems } from '../../labels';
+import { ChoiceField } from '../../parts/ChoiceField';
+import { PickedField } from '../../parts/PickedField';
 import '../../parts/report.css';
 import { HazardReportFormState } from './HazardReportFormState';
 
@@ -34,21 +37,13 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
       background="#ffffff"
       testId="hazard-report-form"
     >
-      <OutlinedField label="风险点类型" testId="report-type">
-        <select
-          className="reg-select"
-          value={state.riskPointTypeSearch ?? ''}
-          onChange={(event) => state.setType(event.target.value)}
-          data-testid="report-type-select"
-        >
-          <option value="" disabled hidden />
-          {riskPointTypeItems.map((item) => (
-            <option key={item.value} value={item.value}>
-              {item.label}
-            </option>
-          ))}
-        </select>
-      </OutlinedField>
+      <ChoiceField
+        label="风险点类型"
+        value={state.riskPointTypeSearch}
+        items={riskPointTypeItems}
+        onChange={state.setType}
+        testId="report-type"
+      />
       <OutlinedField
         label={state.riskpointId === undefined ? undefined : '风险点'}
         onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}
@@ -67,35 +62,23 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
       >
         {picked(state.riskpointItemName, '请选择排查项', 'report-item')}
       </OutlinedField>
-      <OutlinedField label="隐患名称*" error={state.nameError} testId="report-name">
-        <input
-          className="reg-input"
-          value={state.potentialName}
-          onChange={(event) => state.setName(event.target.value)}
-          data-testid="report-name-input"
-        />
-      </OutlinedField>
-      <OutlinedField label="隐患描述*" error={state.detailError} testId="report-detail">
-        <textarea
-          className="reg-input"
-          rows={Math.min(5, Math.max(1, state.potentialDetail.split('\n').length))}
-          value={state.potentialDetail}
-          onChange={(event) => state.setDetail(event.target.value)}
-          data-testid="report-detail-input"
-        />
-      </OutlinedField>
+      <NameDetailFields
+        name={state.potentialName}
+        detail={state.potentialDetail}
+        nameError={state.nameError}
+        detailError={state.detailError}
+        onName={state.setName}
+        onDetail={state.setDetail}
+        testId="report"
+      />
       {state.toVerifier && (
-        <OutlinedField
+        <PickedField
           label="隐患类别*"
+          value={state.potentialCategoryName}
+          hint="隐患类别*"
           onTap={() => void state.chooseCategory()}
           testId="report-category"
-        >
-          {state.potentialCategoryName === '' ? (
-            <span className="reg-hint">隐患类别*</span>
-          ) : (
-            <OneLine text={state.potentialCategoryName} />
-          )}
-        </OutlinedField>
+        />
       )}
       <OutlinedField
         label={state.potentialDepartmentName ? `${star}隐患责任部门` : undefined}
@@ -121,18 +104,14 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
           'report-location',
         )}
       </OutlinedField>
-      <OutlinedField
+      <PickedField
         label={state.toVerifier ? '核查人*' : '判定人*'}
+        value={state.handlerName}
+        hint={state.toVerifier ? '请选择核查人' : '请选择判定人'}
         readOnly={state.handlerLocked}
         onTap={() => void state.chooseHandler()}
         testId="report-handler"
-      >
-        {state.handlerName === '' ? (
-          <span className="reg-hint">{state.toVerifier ? '请选择核查人' : '请选择判定人'}</span>
-        ) : (
-          <OneLine text={state.handlerName} />
-        )}
-      </OutlinedField>
+      />
       <div className="report-heading">附件(隐患视图)*</div>
       <div className="report-grid">
         <CaptureGrid

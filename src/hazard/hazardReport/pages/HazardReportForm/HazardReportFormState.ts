@@ -13,8 +13,17 @@ import type { RiskPointRecord } from '@/hazard/plan/models';
 import { readProcessNode, type ProcessNodeResult } from '@/hazard/report/models';
 import { intOrNull } from '@/hazard/report/numbers';
 import { reportApi, type ReportApi } from '../../api';
-import { formTypeSelection, pickerTypeOf } from '../../labels';
+import { formTypeSelection } from '../../labels';
 import type { ReportBody, ReportBodyBase } from '../../models';
+import {
+  clearedPlace,
+  decimalText,
+  departmentOf,
+  locationOf,
+  openRiskPointPicker,
+  placeOfRiskPoint,
+  typeFirstText,
+} from '../../place';
 
 /** The texts of the report form's checks. */
 export const reportTexts = {
@@ -25,15 +34,11 @@ export const reportTexts = {
   attachment: '请上传附件',
   name: '请输入隐患名称',
   detail: '请输入隐患描述',
-  typeFirst: '请先选择风险点类型',
+  typeFirst: typeFirstText,
 } as const;
 
 /** Title of the attachment source dialog. */
 export const captureTitle = '选择附件视图';
-
-/** The decimal text of a number the server sent; empty for none. */
-export const decimalText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** A handler id as the report sends it: "" when none, else its whole number (null if it is not one). */
 export function handlerIdValue(id: string | undefined): number | '' | null {
@@ -226,18 +231,7 @@ export class HazardReportFormState {
 
   /** A new type clears the risk point, what came with it and the category. */
   setType(value: string): void {
-    this.librarySourceType = '';
-    this.riskpointName = '';
-    this.potentialLocationId = '';
-    this.potentialLocationIdName = '';
-    this.potentialLocationCode = '';
-    this.potentialDepartmentId = '';
-    this.potentialDepartmentCode = '';
-    this.potentialDepartmentName = '';
-    this.riskpointType = undefined;
-    this.riskPointLevel = undefined;
-    this.riskpointId = undefined;
-    this.riskpointItemName = undefined;
+    Object.assign(this, clearedPlace);
     // The category was chosen for the old type: name and id go together.
     this.potentialCategoryId = '';
     this.potentialCategoryName = '';
@@ -245,18 +239,7 @@ export class HazardReportFormState {
   }
 
   pickRiskPoint(record: RiskPointRecord): void {
-    this.librarySourceType = record.librarySourceType;
-    this.riskpointName = record.riskPointName;
-    this.riskpointId = decimalText(record.id);
-    this.riskpointType = decimalText(record.riskPointType);
-    this.riskPointLevel = decimalText(record.riskPointLevel);
-    this.potentialLocationId = decimalText(record.riskPointPositionId);
-    this.potentialLocationIdName = decimalText(record.riskPointPositionName);
-    this.potentialLocationCode = record.riskPointPositionCode;
-    this.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
-    this.potentialDepartmentCode = record.riskPointAdminBranchCode;
-    this.potentialDepartmentName = record.riskPointAdminBranchName;
-    this.riskpointItemName = undefined;
+    Object.assign(this, placeOfRiskPoint(record));
   }
 
   pickCheckItem(name: string): void {
@@ -269,15 +252,11 @@ export class HazardReportFormState {
   }
 
   pickDepartment(record: DepartmentRecord): void {
-    this.potentialDepartmentId = decimalText(record.id);
-    this.potentialDepartmentName = record.deptName ?? '';
-    this.potentialDepartmentCode = record.code ?? '';
+    Object.assign(this, departmentOf(record));
   }
 
   pickLocation(name: string, code: string, id: string): void {
-    this.potentialLocationIdName = name;
-    this.potentialLocationCode = code;
-    this.potentialLocationId = id;
+    Object.assign(this, locationOf(name, code, id));
   }
 
   pickHandler(name: string, id: string, _departmentName: string, departmentCode: string): void {
@@ -300,12 +279,7 @@ export class HazardReportFormState {
 
   /** The risk point picker of the chosen type; without a type only the toast. */
   async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
-    const type = pickerTypeOf(this.riskPointTypeSearch);
-    if (type === undefined) {
-      toast(reportTexts.typeFirst);
-      return;
-    }
-    await this.open('RiskPointPickerPage', { type, onPicked: this.pickRiskPoint });
+    await openRiskPointPicker(this.open, this.riskPointTypeSearch, toast, this.pickRiskPoint);
   }
 
   async chooseCheckItem(): Promise<void> {

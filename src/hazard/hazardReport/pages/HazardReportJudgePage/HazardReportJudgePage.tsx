@@ -8,6 +8,8 @@ import { usePageState } from '@/common/page/usePageState';
 import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
 import '@/hazard/report/parts/parts.css';
 import { resultItems, riskPointTypeItems } from '../../labels';
+import { ChoiceField } from '../../parts/ChoiceField';
+import { PickedField } from '../../parts/PickedField';
 import '../../parts/report.css';
 import { HazardReportJudgePageState } from './HazardReportJudgePageState';
 
@@ -42,21 +44,13 @@ export const HazardReportJudgePage = observer(function HazardReportJudgePage(pro
   const free = state.placeFree;
   return (
     <Page bar={bar} background="#ffffff" testId="hazard-report-judge">
-      <OutlinedField label="风险点类型*" testId="judge-type">
-        <select
-          className="reg-select"
-          value={state.riskPointTypeSearch ?? ''}
-          onChange={(event) => state.setType(event.target.value)}
-          data-testid="judge-type-select"
-        >
-          <option value="" disabled hidden />
-          {riskPointTypeItems.map((item) => (
-            <option key={item.value} value={item.value}>
-              {item.label}
-            </option>
-          ))}
-        </select>
-      </OutlinedField>
+      <ChoiceField
+        label="风险点类型*"
+        value={state.riskPointTypeSearch}
+        items={riskPointTypeItems}
+        onChange={state.setType}
+        testId="judge-type"
+      />
       <OutlinedField
         label={state.riskpointId ? '风险点*' : undefined}
         onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}
@@ -68,42 +62,30 @@ export const HazardReportJudgePage = observer(function HazardReportJudgePage(pro
           <OneLine text={state.riskpointName ?? ''} />
         )}
       </OutlinedField>
-      <OutlinedField
+      <PickedField
         label={state.riskpointItemName ? '排查项*' : undefined}
+        value={state.riskpointItemName}
+        hint="排查项*"
         onTap={() => void state.chooseCheckItem()}
         testId="judge-item"
-      >
-        {state.riskpointItemName ? (
-          <OneLine text={state.riskpointItemName} />
-        ) : (
-          <span className="reg-hint">排查项*</span>
-        )}
-      </OutlinedField>
+      />
       <Fact label="隐患名称：" value={record.potentialName} testId="judge-name" />
       <Fact label="隐患描述：" value={record.potentialDetail} testId="judge-detail" />
-      <OutlinedField
+      <PickedField
         label="隐患类别*"
+        value={state.potentialCategoryName}
+        hint="隐患类别*"
         onTap={() => void state.chooseCategory()}
         testId="judge-category"
-      >
-        {state.potentialCategoryName === '' ? (
-          <span className="reg-hint">隐患类别*</span>
-        ) : (
-          <OneLine text={state.potentialCategoryName} />
-        )}
-      </OutlinedField>
+      />
       {free ? (
-        <OutlinedField
+        <PickedField
           label="隐患责任部门*"
+          value={state.potentialDepartmentName}
+          hint="隐患责任部门*"
           onTap={() => void state.chooseDepartment()}
           testId="judge-department"
-        >
-          {state.potentialDepartmentName ? (
-            <OneLine text={state.potentialDepartmentName} />
-          ) : (
-            <span className="reg-hint">隐患责任部门*</span>
-          )}
-        </OutlinedField>
+        />
       ) : (
         <Fact
           label="隐患责任部门："
@@ -112,17 +94,13 @@ export const HazardReportJudgePage = observer(function HazardReportJudgePage(pro
         />
       )}
       {free ? (
-        <OutlinedField
+        <PickedField
           label="隐患地点*"
+          value={state.potentialLocationIdName}
+          hint="隐患地点*"
           onTap={() => void state.chooseLocation()}
           testId="judge-location"
-        >
-          {state.potentialLocationIdName ? (
-            <OneLine text={state.potentialLocationIdName} />
-          ) : (
-            <span className="reg-hint">隐患地点*</span>
-          )}
-        </OutlinedField>
+        />
       ) : (
         <Fact
           label="隐患地点："
@@ -148,21 +126,13 @@ export const HazardReportJudgePage = observer(function HazardReportJudgePage(pro
       )}
       {state.judgmentShown && (
         <>
-          <OutlinedField label="隐患判定结果*" testId="judge-result">
-            <select
-              className="reg-select"
-              value={state.result ?? ''}
-              onChange={(event) => state.setResult(event.target.value)}
-              data-testid="judge-result-select"
-            >
-              <option value="" disabled hidden />
-              {resultItems.map((item) => (
-                <option key={item.value} value={item.value}>
-                  {item.label}
-                </option>
-              ))}
-            </select>
-          </OutlinedField>
+          <ChoiceField
+            label="隐患判定结果*"
+            value={state.result}
+            items={resultItems}
+            onChange={state.setResult}
+            testId="judge-result"
+          />
           <div className="report-heading">判定描述： </div>
           <textarea
             className="report-textarea"

@@ -10,9 +10,16 @@ import type { RiskPointRecord } from '@/hazard/plan/models';
 import type { ProcessNodeResult } from '@/hazard/report/models';
 import { intOrNull } from '@/hazard/report/numbers';
 import { reportApi, type ReportApi } from '../../api';
-import { isPendingPhoto, judgeTypeSelection, pickerTypeOf } from '../../labels';
+import { isPendingPhoto, judgeTypeSelection } from '../../labels';
 import type { HazardReportDetailReply, HazardReportRecord, JudgmentBody } from '../../models';
-import { decimalText, reportTexts } from '../HazardReportForm/HazardReportFormState';
+import {
+  clearedPlace,
+  decimalText,
+  departmentOf,
+  locationOf,
+  openRiskPointPicker,
+  placeOfRiskPoint,
+} from '../../place';
 
 /** The texts of the judgment's checks. */
 export const judgeTexts = {
@@ -186,36 +193,14 @@ export class HazardReportJudgePageState {
 
   /** A new type empties the risk point and the place; the category keeps its name only. */
   setType(value: string): void {
-    this.librarySourceType = '';
-    this.riskpointName = '';
+    Object.assign(this, clearedPlace);
     this.potentialCategoryId = '';
-    this.riskpointType = undefined;
-    this.riskPointLevel = undefined;
-    this.riskpointId = undefined;
-    this.potentialLocationId = '';
-    this.potentialLocationIdName = '';
-    this.potentialLocationCode = '';
-    this.potentialDepartmentId = '';
-    this.potentialDepartmentCode = '';
-    this.potentialDepartmentName = '';
-    this.riskpointItemName = undefined;
     this.riskPointTypeSearch = value;
   }
 
   /** A picked risk point fills the place; the chosen category stays as it is. */
   pickRiskPoint(record: RiskPointRecord): void {
-    this.librarySourceType = record.librarySourceType;
-    this.riskpointName = record.riskPointName;
-    this.riskpointType = decimalText(record.riskPointType);
-    this.riskPointLevel = decimalText(record.riskPointLevel);
-    this.riskpointId = decimalText(record.id);
-    this.potentialLocationId = decimalText(record.riskPointPositionId);
-    this.potentialLocationIdName = decimalText(record.riskPointPositionName);
-    this.potentialLocationCode = record.riskPointPositionCode;
-    this.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
-    this.potentialDepartmentCode = record.riskPointAdminBranchCode;
-    this.potentialDepartmentName = record.riskPointAdminBranchName;
-    this.riskpointItemName = undefined;
+    Object.assign(this, placeOfRiskPoint(record));
   }
 
   pickCheckItem(name: string): void {
@@ -228,15 +213,11 @@ export class HazardReportJudgePageState {
   }
 
   pickDepartment(record: DepartmentRecord): void {
-    this.potentialDepartmentId = decimalText(record.id);
-    this.potentialDepartmentName = record.deptName ?? '';
-    this.potentialDepartmentCode = record.code ?? '';
+    Object.assign(this, departmentOf(record));
   }
 
   pickLocation(name: string, code: string, id: string): void {
-    this.potentialLocationIdName = name;
-    this.potentialLocationCode = code;
-    this.potentialLocationId = id;
+    Object.assign(this, locationOf(name, code, id));
   }
 
   pickVerifier(name: string, id: string, _departmentName: string, departmentCode: string): void {
@@ -256,12 +237,7 @@ export class HazardReportJudgePageState {
   // ---- Pickers --------------------------------------------------------------------------
 
   async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
-    const type = pickerTypeOf(this.riskPointTypeSearch);
-    if (type === undefined) {
-      toast(reportTexts.typeFirst);
-      return;
-    }
-    await this.open('RiskPointPickerPage', { type, onPicked: this.pickRiskPoint });
+    await openRiskPointPicker(this.open, this.riskPointTypeSearch, toast, this.pickRiskPoint);
   }
 
   async chooseCheckItem(): Promise<void> {

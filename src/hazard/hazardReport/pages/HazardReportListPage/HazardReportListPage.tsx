@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import { BarTabsPage } from '@/common/tabs';
 import { reportTabs } from '../../labels';
 import '../../parts/report.css';
 import { HazardReportListPageState, type ReportListTabState } from './HazardReportListPageState';
@@ -41,40 +40,23 @@ const TabBody = observer(function TabBody({ state }: { state: ReportListTabState
 /** "隐患上报列表": "待我处理", "我已处理", "我的上报", and "登记隐患". */
 export const HazardReportListPage = observer(function HazardReportListPage() {
   const state = usePageState(() => new HazardReportListPageState());
-  const tabs = reportTabs.map((tab) => ({ title: tab.title }));
   // Read here, so this view follows the tabs as they are built.
   const built = state.tabs;
   return (
-    <Page
+    <BarTabsPage
       testId="hazard-report-list"
-      bar={{
-        title: '隐患上报列表',
-        rightText: '登记隐患',
-        onRightText: state.openReportForm,
-        bottom: (
-          <SwipeTabsHeader
-            tone="bar"
-            testId="report-tab"
-            tabs={tabs}
-            active={state.tab}
-            onChange={state.showTab}
-          />
-        ),
-      }}
-    >
-      <SwipeTabsBody
-        testId="report-tab"
-        active={state.tab}
-        onChange={state.showTab}
-        lazy
-        tabs={reportTabs.map((tab, index) => ({
-          title: tab.title,
-          render: () => {
-            const tabState = built[index];
-            return tabState && <TabBody state={tabState} />;
-          },
-        }))}
-      />
-    </Page>
+      bar={{ title: '隐患上报列表', rightText: '登记隐患', onRightText: state.openReportForm }}
+      tabsTestId="report-tab"
+      active={state.tab}
+      onChange={state.showTab}
+      lazy
+      tabs={reportTabs.map((tab, index) => ({
+        title: tab.title,
+        render: () => {
+          const tabState = built[index];
+          return tabState && <TabBody state={tabState} />;
+        },
+      }))}
+    />
   );
 });

@@ -6,6 +6,7 @@ import { Page } from '@/common/chrome/Page';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import type { CheckItemHazardRegistrationArgs } from '../../pages';
+import { NameDetailFields } from '../../parts/NameDetailFields';
 import { OneLine, OutlinedField } from '../../parts/OutlinedField';
 import { pickClock, pickDay } from '../../parts/timePickers';
 import { levelOptions } from '../../registration';
@@ -32,23 +33,15 @@ export const CheckItemHazardRegistrationForm = observer(function CheckItemHazard
     >
       {readOnly('风险点', context.riskpointName, 'reg-risk-point')}
       {readOnly('排查项目', context.riskpointItemName, 'reg-item')}
-      <OutlinedField label="隐患名称*" error={reg.nameError} testId="reg-name">
-        <input
-          className="reg-input"
-          value={reg.potentialName}
-          onChange={(event) => reg.setName(event.target.value)}
-          data-testid="reg-name-input"
-        />
-      </OutlinedField>
-      <OutlinedField label="隐患描述*" error={reg.detailError} testId="reg-detail">
-        <textarea
-          className="reg-input"
-          rows={Math.min(5, Math.max(1, reg.potentialDetail.split('\n').length))}
-          value={reg.potentialDetail}
-          onChange={(event) => reg.setDetail(event.target.value)}
-          data-testid="reg-detail-input"
-        />
-      </OutlinedField>
+      <NameDetailFields
+        name={reg.potentialName}
+        detail={reg.potentialDetail}
+        nameError={reg.nameError}
+        detailError={reg.detailError}
+        onName={reg.setName}
+        onDetail={reg.setDetail}
+        testId="reg"
+      />
       <OutlinedField label="隐患级别*" testId="reg-level">
         <select
           className="reg-select"

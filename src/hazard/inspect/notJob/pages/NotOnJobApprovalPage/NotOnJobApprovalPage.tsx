@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TextUtils } from '@/core/util/text';
-import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import { BarTabsPage } from '@/common/tabs';
 import { isPassed, type NotOnJobApprovalRecord } from '../../models';
 import { askDeleteOrphaned, chooseBatchResult } from '../../parts/approvalDialogs';
 import { NotOnJobApprovalListState } from './NotOnJobApprovalListState';
@@ -127,24 +126,14 @@ const tabs = [
 export const NotOnJobApprovalPage = observer(function NotOnJobApprovalPage() {
   const [tab, setTab] = useState(0);
   return (
-    <Page
+    <BarTabsPage
       testId="notjob-approval"
-      bar={{
-        title: '不在岗审批',
-        bottom: (
-          <SwipeTabsHeader
-            tabs={tabs}
-            active={tab}
-            onChange={setTab}
-            tone="bar"
-            testId="approval-tabs"
-          />
-        ),
-      }}
-    >
-      <div className="notjob-page-body">
-        <SwipeTabsBody tabs={tabs} active={tab} onChange={setTab} testId="approval-tabs" />
-      </div>
-    </Page>
+      bar={{ title: '不在岗审批' }}
+      tabsTestId="approval-tabs"
+      tabs={tabs}
+      active={tab}
+      onChange={setTab}
+      bodyClassName="notjob-page-body"
+    />
   );
 });

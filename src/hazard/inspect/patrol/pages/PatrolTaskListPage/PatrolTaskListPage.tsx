@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TextUtils } from '@/core/util/text';
-import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import { BarTabsPage } from '@/common/tabs';
 import type { PatrolEdition } from '../../api';
 import { patrolColors, taskStateLabel } from '../../labels';
 import type { PatrolTaskSummary } from '../../models';
@@ -82,24 +81,14 @@ export const PatrolTaskListPage = observer(function PatrolTaskListPage({
     { title: '已完成', render: () => <PatrolTaskListTab listType="ywc" edition={edition} /> },
   ]);
   return (
-    <Page
+    <BarTabsPage
       testId="patrol-task-list"
-      bar={{
-        title: '巡检任务',
-        bottom: (
-          <SwipeTabsHeader
-            tabs={tabs}
-            active={active}
-            onChange={setActive}
-            tone="bar"
-            testId="patrol-tabs"
-          />
-        ),
-      }}
-    >
-      <div className="patrol-page-body">
-        <SwipeTabsBody tabs={tabs} active={active} onChange={setActive} testId="patrol-tabs" />
-      </div>
-    </Page>
+      bar={{ title: '巡检任务' }}
+      tabsTestId="patrol-tabs"
+      tabs={tabs}
+      active={active}
+      onChange={setActive}
+      bodyClassName="patrol-page-body"
+    />
   );
 });

@@ -28,7 +28,6 @@ export class BatchSignInPageState {
   private readonly api: SignInApi;
   private readonly toasts: Feedback;
   private readonly close: (result: string) => void;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(args: BatchSignInArgs, deps: BatchSignInDeps = {}) {
     this.args = args;
@@ -36,21 +35,18 @@ export class BatchSignInPageState {
     this.api = deps.api ?? signInApi;
     this.toasts = deps.toasts ?? Toasts;
     this.close = deps.close ?? (() => undefined);
-    makeAutoObservable<this, 'api' | 'toasts' | 'close' | 'timer'>(
+    makeAutoObservable<this, 'api' | 'toasts' | 'close'>(
       this,
-      { visit: false, args: false, api: false, toasts: false, close: false, timer: false },
+      { visit: false, args: false, api: false, toasts: false, close: false },
       { autoBind: true },
     );
   }
 
-  /** The time at once; the position once the page is drawn. */
   init(): void {
-    this.visit.stampTime();
-    this.timer = setTimeout(() => void this.visit.fetchLocation(), 0);
+    this.visit.init();
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
     this.visit.dispose();
   }
 

@@ -25,7 +25,6 @@ export class SignInPageState {
   private readonly api: SignInApi;
   private readonly open: PageOpener;
   private readonly close: () => void;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(args: SignInArgs, deps: SignInDeps = {}) {
     this.args = args;
@@ -33,21 +32,18 @@ export class SignInPageState {
     this.api = deps.api ?? signInApi;
     this.open = deps.open ?? openPage;
     this.close = deps.close ?? (() => undefined);
-    makeAutoObservable<this, 'api' | 'open' | 'close' | 'timer'>(
+    makeAutoObservable<this, 'api' | 'open' | 'close'>(
       this,
-      { visit: false, args: false, api: false, open: false, close: false, timer: false },
+      { visit: false, args: false, api: false, open: false, close: false },
       { autoBind: true },
     );
   }
 
-  /** The time at once; the position once the page is drawn. */
   init(): void {
-    this.visit.stampTime();
-    this.timer = setTimeout(() => void this.visit.fetchLocation(), 0);
+    this.visit.init();
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
     this.visit.dispose();
   }
 

@@ -248,9 +248,15 @@ export class BatchCheckTaskPageState {
       return;
     }
     const form = this.batchForm;
+    this.showNotJobDialog('请输入不在岗原因(最多20个字)', form, () => this.applyBatch(form));
+  }
+
+  // "确定" of a not-on-job dialog needs an approver where the company wants one, then
+  // closes the dialog and sends the application.
+  private showNotJobDialog(hint: string, form: NotOnJobForm, apply: () => Promise<void>): void {
     form.prefill(this.processNode, this.approval);
     this.dialog = {
-      hint: '请输入不在岗原因(最多20个字)',
+      hint,
       form,
       approverRequired: this.approval === 1,
       confirm: () => {
@@ -258,8 +264,8 @@ export class BatchCheckTaskPageState {
           Toasts.show('请先选择审批人');
           return false;
         }
-        void this.applyBatch(form);
         this.closeDialog();
+        void apply();
         return true;
       },
     };
@@ -288,21 +294,9 @@ export class BatchCheckTaskPageState {
   openTaskNotJob(task: CheckTask): void {
     if (!this.eligible(task)) return;
     const form = new NotOnJobForm();
-    form.prefill(this.processNode, this.approval);
-    this.dialog = {
-      hint: '请输入不在岗申请原因(最多20个字)',
-      form,
-      approverRequired: this.approval === 1,
-      confirm: () => {
-        if (form.lacksApprover(this.approval)) {
-          Toasts.show('请先选择审批人');
-          return false;
-        }
-        this.closeDialog();
-        void this.applyForTask(task, form);
-        return true;
-      },
-    };
+    this.showNotJobDialog('请输入不在岗申请原因(最多20个字)', form, () =>
+      this.applyForTask(task, form),
+    );
   }
 
   private async applyForTask(task: CheckTask, form: NotOnJobForm): Promise<void> {

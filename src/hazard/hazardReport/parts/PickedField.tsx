@@ -1,0 +1,25 @@
+import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
+import '@/hazard/report/parts/parts.css';
+
+/** An outlined field filled by a picker: the picked text on one line, else its prompt. */
+export function PickedField({
+  label,
+  value,
+  hint,
+  onTap,
+  readOnly,
+  testId,
+}: {
+  label: string | undefined;
+  value: string | null | undefined;
+  hint: string;
+  onTap: () => void;
+  readOnly?: boolean;
+  testId: string;
+}) {
+  return (
+    <OutlinedField label={label} readOnly={readOnly} onTap={onTap} testId={testId}>
+      {value ? <OneLine text={value} /> : <span className="reg-hint">{hint}</span>}
+    </OutlinedField>
+  );
+}
