@@ -1,0 +1,46 @@
+import { afterEach, beforeEach } from 'vitest';
+import type { FakeBackend } from './server';
+import { login, testBackend } from './testSupport';
+
+/** The running test's fake back end, as `backendPerTest` hands it. */
+export interface BackendPerTest {
+  /** The server of the running test. */
+  readonly app: FakeBackend;
+  /** The bearer token of the default user, signed in before the test began. */
+  readonly token: string;
+  /** The bearer header of that token, with any further headers. */
+  headers(more?: Record<string, string>): Record<string, string>;
+}
+
+/**
+ * A fresh fake back end over the real fixtures for every test of the file, with the
+ * default user signed in; each one is closed after its test, so no state leaks between tests.
+ */
+export function backendPerTest(): BackendPerTest {
+  let app: FakeBackend | undefined;
+  let token: string | undefined;
+  beforeEach(async () => {
+    app = testBackend();
+    token = await login(app);
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+    token = undefined;
+  });
+  const running = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the fake back end exists only while a test runs');
+    return value;
+  };
+  return {
+    get app() {
+      return running(app);
+    },
+    get token() {
+      return running(token);
+    },
+    headers(more = {}) {
+      return { authorization: `Bearer ${running(token)}`, ...more };
+    },
+  };
+}
