@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
 import {
   HazardDetailScreen,
@@ -14,14 +15,6 @@ import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
-
-async function control(request: APIRequestContext, area: string, data: Record<string, unknown>) {
-  const reply = await request.post(`${backend}/__${area}/scenario`, { data });
-  expect(reply.ok()).toBeTruthy();
-}
 
 /** Signs in and opens "隐患排查" → "隐患排查计划" on "待执行". */
 async function openTasks(page: Page): Promise<CheckPlanTabsScreen> {
@@ -109,7 +102,7 @@ test('全部正常 marks every card; refused, it shows the msg and works again',
   await check.closeSheet();
 
   // # refused once by the fake
-  await control(request, 'hazardCheck', { refuseAllNormal: 1 });
+  await backendScenario(request, 'hazardCheck', { refuseAllNormal: 1 });
   await check.allNormal.click();
   await expect(check.toast).toHaveText('当前排查任务已过期，无法提交');
   await expect(check.statuses).toHaveCount(0);
@@ -171,7 +164,7 @@ test('with sign-in: the batch asks for ticks, then hands the tasks over; a task 
   page,
   request,
 }) => {
-  await control(request, 'hazardReport', { signInFlag: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await openTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.cards.first()).toBeVisible();

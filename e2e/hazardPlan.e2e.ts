@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { AreaPickerScreen } from './pages/hazardPlan/AreaPicker.page';
 import {
   CheckPlanDetailScreen,
@@ -14,9 +15,6 @@ import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
 import { signInToken } from './pages/people/session';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
 
 /** Signs in, opens the workbench tile "隐患排查" and the tab "排查计划". */
 async function openPlanList(page: Page): Promise<CheckPlanTabsScreen> {
@@ -147,11 +145,7 @@ test('a refused distribute keeps the saved plan, and the retry distributes that 
   request,
 }) => {
   // # the back end refuses the next distribute once
-  expect(
-    (
-      await request.post(`${backend}/__hazardPlan/scenario`, { data: { refuseDistributes: 1 } })
-    ).ok(),
-  ).toBeTruthy();
+  await backendScenario(request, 'hazardPlan', { refuseDistributes: 1 });
   const tabs = await openPlanList(page);
   await tabs.addPlan();
   const form = new CheckPlanFormScreen(page);

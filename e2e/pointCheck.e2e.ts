@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
 import { PlanCheckScreen, TaskTabScreen } from './pages/hazardCheck/PlanCheck.page';
 import { HazardDetailScreen } from './pages/hazardCheck/PlanCheck.page';
@@ -15,14 +16,6 @@ import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { AreaRiskPointListScreen, RiskPointDetailScreen } from './pages/risk/RiskPointDetail.page';
 import { signInToFrame, signInToHome } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
-
-async function control(request: APIRequestContext, area: string, data: Record<string, unknown>) {
-  const reply = await request.post(`${backend}/__${area}/scenario`, { data });
-  expect(reply.ok()).toBeTruthy();
-}
 
 /** The posts to exactly one path (the log's prefix would also hold the flag query). */
 async function signInPosts(request: APIRequestContext, path: string) {
@@ -57,7 +50,7 @@ test("a plan task signs in with a photo, and its check page takes the sign-in pa
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
   await slowPosition(page);
-  await control(request, 'hazardReport', { signInFlag: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   const tabs = await openTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.card('1号锅炉')).toContainText('去签到');
@@ -82,7 +75,7 @@ test("a plan task signs in with a photo, and its check page takes the sign-in pa
   // # a photo, and the server refuses once
   await signIn.takePhoto();
   await expect(signIn.photos).toHaveCount(1);
-  await control(request, 'signIn', { refuse: 1 });
+  await backendScenario(request, 'signIn', { refuse: 1 });
   await signIn.confirm();
   // * the server's message, and the photo stays
   await expect(signIn.toast).toHaveText('签到失败，不在签到范围内');
@@ -124,7 +117,7 @@ test('without the location permission the sign-in says so and still opens', asyn
   page,
   request,
 }) => {
-  await control(request, 'hazardReport', { signInFlag: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await openTasks(page);
   await new TaskTabScreen(page, 'ing').card('动火作业').click();
   const signIn = new SignInScreen(page);
@@ -142,7 +135,7 @@ test('a batch sign-in of two ticked tasks posts both, closes and the cards lose 
 }) => {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
-  await control(request, 'hazardReport', { signInFlag: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await openTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.cards).toHaveCount(6);
@@ -197,7 +190,7 @@ test('a scanned risk point opens its point check; "正常" greys the item and se
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
-  await control(request, 'hazardReport', { signInFlag: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);
 
@@ -282,7 +275,7 @@ test('at a patrol dot by QR code: the scanned text reaches the back end whole; �
   request,
 }) => {
   const token = await signInToken(request);
-  await control(request, 'pointCheck', { refuseAllNormal: 1 });
+  await backendScenario(request, 'pointCheck', { refuseAllNormal: 1 });
   await page.goto(
     `/harness.html?page=pointCheck&token=${encodeURIComponent(token)}&code=${encodeURIComponent('A&type=0')}`,
   );
