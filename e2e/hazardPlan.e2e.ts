@@ -7,22 +7,19 @@ import {
   PlanImplementationScreen,
 } from './pages/hazardPlan/CheckPlanDetail.page';
 import { CheckPlanFormScreen } from './pages/hazardPlan/CheckPlanForm.page';
-import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
+import {
+  openCheckPlanTasks,
+  type CheckPlanTabsScreen,
+} from './pages/hazardPlan/CheckPlanTabs.page';
 import { PlanRiskPointPickerScreen } from './pages/hazardPlan/PlanRiskPointPicker.page';
 import { TemplatePickerScreen } from './pages/hazardPlan/TemplatePicker.page';
 import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
 import { signInToken } from './pages/people/session';
-import { signInToFrame } from './pages/shell/signIn';
-import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
 /** Signs in, opens the workbench tile "隐患排查" and the tab "排查计划". */
 async function openPlanList(page: Page): Promise<CheckPlanTabsScreen> {
-  const frame = await signInToFrame(page, '13800000001');
-  await frame.tab(1).click();
-  await new WorkbenchScreen(page).tile('hazard', '隐患排查').click();
-  const tabs = new CheckPlanTabsScreen(page);
-  await expect(tabs.title).toHaveText('隐患排查计划');
+  const tabs = await openCheckPlanTasks(page);
   await tabs.tab(2).click();
   return tabs;
 }

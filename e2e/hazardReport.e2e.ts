@@ -2,19 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
-import { signInToken } from './pages/people/session';
+import { openSignedIn } from './pages/people/session';
 import {
   CategoryPickerScreen,
   HazardReportHarnessScreen,
   RegistrationFormScreen,
 } from './pages/hazardReport/RegistrationForm.page';
 
-async function openHarness(page: Page, request: APIRequestContext, query = '') {
-  const token = await signInToken(request);
-  await page.goto(
-    `/harness.html?page=hazardReport&token=${encodeURIComponent(token)}&companyId=101${query}`,
-  );
-}
+const openHarness = (page: Page, request: APIRequestContext, query = '') =>
+  openSignedIn(page, request, 'hazardReport', query);
 
 test('a check item registers a hidden danger with category, verifier, photo and time', async ({
   page,

@@ -12,17 +12,13 @@ import {
 } from './pages/hazardReports/HazardReports.page';
 import { HazardProgressScreen } from './pages/hazardLedger/HazardLedger.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
-import { signInToken } from './pages/people/session';
+import { openSignedIn } from './pages/people/session';
 import { AreaRiskPointListScreen } from './pages/risk/RiskPointDetail.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
-async function openHarness(page: Page, request: APIRequestContext) {
-  const token = await signInToken(request);
-  await page.goto(
-    `/harness.html?page=hazardReports&token=${encodeURIComponent(token)}&companyId=101`,
-  );
-}
+const openHarness = (page: Page, request: APIRequestContext) =>
+  openSignedIn(page, request, 'hazardReports');
 
 const records = '/api/hazard/app/v1/records';
 async function requests(request: APIRequestContext, method: string, path: string) {

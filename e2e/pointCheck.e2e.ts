@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
-import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
+import { openCheckPlanTasks } from './pages/hazardPlan/CheckPlanTabs.page';
 import { PlanCheckScreen, TaskTabScreen } from './pages/hazardCheck/PlanCheck.page';
 import { HazardDetailScreen } from './pages/hazardCheck/PlanCheck.page';
 import {
@@ -14,8 +14,7 @@ import { signInToken } from './pages/people/session';
 import { PointCheckScreen } from './pages/pointCheck/PointCheck.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { AreaRiskPointListScreen, RiskPointDetailScreen } from './pages/risk/RiskPointDetail.page';
-import { signInToFrame, signInToHome } from './pages/shell/signIn';
-import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { signInToHome } from './pages/shell/signIn';
 
 /** The posts to exactly one path (the log's prefix would also hold the flag query). */
 async function signInPosts(request: APIRequestContext, path: string) {
@@ -32,16 +31,6 @@ async function slowPosition(page: Page) {
   });
 }
 
-/** Signs in and opens "隐患排查" → "隐患排查计划" on "待执行". */
-async function openTasks(page: Page): Promise<CheckPlanTabsScreen> {
-  const frame = await signInToFrame(page, '13800000001');
-  await frame.tab(1).click();
-  await new WorkbenchScreen(page).tile('hazard', '隐患排查').click();
-  const tabs = new CheckPlanTabsScreen(page);
-  await expect(tabs.title).toHaveText('隐患排查计划');
-  return tabs;
-}
-
 test("a plan task signs in with a photo, and its check page takes the sign-in page's place", async ({
   page,
   request,
@@ -51,7 +40,7 @@ test("a plan task signs in with a photo, and its check page takes the sign-in pa
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
   await slowPosition(page);
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
-  const tabs = await openTasks(page);
+  const tabs = await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.card('1号锅炉')).toContainText('去签到');
 
@@ -118,7 +107,7 @@ test('without the location permission the sign-in says so and still opens', asyn
   request,
 }) => {
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
-  await openTasks(page);
+  await openCheckPlanTasks(page);
   await new TaskTabScreen(page, 'ing').card('动火作业').click();
   const signIn = new SignInScreen(page);
   // * "请打开定位权限", the dialog closes and the page is usable
@@ -136,7 +125,7 @@ test('a batch sign-in of two ticked tasks posts both, closes and the cards lose 
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
-  await openTasks(page);
+  await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.cards).toHaveCount(6);
 
