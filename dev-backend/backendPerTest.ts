@@ -1,4 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
+import type { LightMyRequestResponse } from 'fastify';
 import type { FakeBackend } from './server';
 import { login, testBackend } from './testSupport';
 
@@ -10,6 +11,10 @@ export interface BackendPerTest {
   readonly token: string;
   /** The bearer header of that token, with any further headers. */
   headers(more?: Record<string, string>): Record<string, string>;
+  /** A GET with the bearer header and the query. */
+  get(url: string, query?: Record<string, string>): Promise<LightMyRequestResponse>;
+  /** A POST of the payload with the bearer header. */
+  post(url: string, payload?: unknown): Promise<LightMyRequestResponse>;
 }
 
 /**
@@ -32,6 +37,10 @@ export function backendPerTest(): BackendPerTest {
     if (value === undefined) throw new Error('the fake back end exists only while a test runs');
     return value;
   };
+  const headers = (more: Record<string, string> = {}) => ({
+    authorization: `Bearer ${running(token)}`,
+    ...more,
+  });
   return {
     get app() {
       return running(app);
@@ -39,8 +48,10 @@ export function backendPerTest(): BackendPerTest {
     get token() {
       return running(token);
     },
-    headers(more = {}) {
-      return { authorization: `Bearer ${running(token)}`, ...more };
-    },
+    headers,
+    get: (url, query = {}) =>
+      running(app).inject({ method: 'GET', url, query, headers: headers() }),
+    post: (url, payload) =>
+      running(app).inject({ method: 'POST', url, payload: payload as object, headers: headers() }),
   };
 }

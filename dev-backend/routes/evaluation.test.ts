@@ -13,11 +13,7 @@ import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
 const backend = backendPerTest();
-
-const headers = () => backend.headers();
-const get = (url: string) => backend.app.inject({ method: 'GET', url, headers: headers() });
-const post = (url: string, payload: object) =>
-  backend.app.inject({ method: 'POST', url, payload, headers: headers() });
+const { get, post } = backend;
 
 describe('evaluation routes', () => {
   it('pages the plans awaiting audit and moves an audited plan to the audited ones', async () => {

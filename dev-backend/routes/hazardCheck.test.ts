@@ -8,12 +8,7 @@ import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
 const backend = backendPerTest();
-
-const headers = () => backend.headers();
-const get = (url: string, query: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'GET', url, query, headers: headers() });
-const post = (url: string, payload: unknown) =>
-  backend.app.inject({ method: 'POST', url, payload: payload as object, headers: headers() });
+const { get, post } = backend;
 
 const items = async (riskPointId: string) =>
   decoded(

@@ -12,11 +12,8 @@ import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
 const backend = backendPerTest();
+const { get, post } = backend;
 
-const headers = () => backend.headers();
-const get = (url: string) => backend.app.inject({ method: 'GET', url, headers: headers() });
-const post = (url: string, payload?: object) =>
-  backend.app.inject({ method: 'POST', url, payload, headers: headers() });
 const plans = '/api/hazard/v1/dangerplans';
 const list = async () =>
   decoded(CheckPlanPageReply, (await get(`${plans}?page=1&limit=15&checkSource=0`)).body).data!

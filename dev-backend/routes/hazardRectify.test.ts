@@ -6,10 +6,7 @@ import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
 const backend = backendPerTest();
-
-const headers = () => backend.headers();
-const get = (url: string, query: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'GET', url, query, headers: headers() });
+const { get } = backend;
 
 describe('verification and rectification back end', () => {
   it.each([

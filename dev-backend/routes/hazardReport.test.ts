@@ -10,10 +10,9 @@ import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
 const backend = backendPerTest();
+const { get } = backend;
 
 const headers = () => backend.headers();
-const get = (url: string, query: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'GET', url, query, headers: headers() });
 
 describe('hazard registration back end', () => {
   it.each([

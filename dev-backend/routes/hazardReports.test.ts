@@ -8,12 +8,8 @@ import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
 const backend = backendPerTest();
+const { get, post } = backend;
 
-const headers = () => backend.headers();
-const get = (url: string, query: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'GET', url, query, headers: headers() });
-const post = (url: string, payload: object) =>
-  backend.app.inject({ method: 'POST', url, payload, headers: headers() });
 const names = async (status: string) => {
   const url = status === '' ? '/api/hazard/app/v1/records/myReport' : '/api/hazard/app/v1/records';
   const reply = await get(url, { potentialStatus: status, page: '1', limit: '15' });

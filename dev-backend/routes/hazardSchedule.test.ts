@@ -9,11 +9,8 @@ import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
 const backend = backendPerTest();
+const { get, post } = backend;
 
-const headers = () => backend.headers();
-const get = (url: string) => backend.app.inject({ method: 'GET', url, headers: headers() });
-const post = (url: string, payload?: object) =>
-  backend.app.inject({ method: 'POST', url, payload, headers: headers() });
 const schedules = '/api/hazard/v1/timeschedules';
 const listed = async () =>
   decoded(TimeScheduleListReply, (await get(`${schedules}?page=1&limit=15`)).body).data!.content!;

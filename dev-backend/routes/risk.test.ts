@@ -17,9 +17,7 @@ import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
 const backend = backendPerTest();
-
-const get = (url: string, query: Record<string, string> = {}) =>
-  backend.app.inject({ method: 'GET', url, query, headers: backend.headers() });
+const { get } = backend;
 
 describe('risk routes', () => {
   it('pages the level-4 points and filters them by keyword, type and department', async () => {
