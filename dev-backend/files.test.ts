@@ -1,20 +1,13 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signPolicy } from './routes/files';
-import { buildServer, type FakeBackend } from './server';
-import { login, multipartPayload, testBackend } from './testSupport';
+import { buildServer } from './server';
+import { backendPerTest } from './backendPerTest';
+import { multipartPayload } from './testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
 
 interface Sts {
   securityToken: string;
@@ -38,9 +31,9 @@ const png = Buffer.from([
 ]);
 
 async function credentials(): Promise<Sts> {
-  const res = await app.inject({
+  const res = await backend.app.inject({
     url: '/api/basics/v1/file/sts?a=c',
-    headers: { authorization: `Bearer ${token}` },
+    headers: backend.headers(),
   });
   return res.json<{ data: Sts }>().data;
 }
@@ -68,13 +61,13 @@ async function postForm(
   if (overrides.file !== null)
     entries.push(['file', new Blob([bytes], { type: 'image/jpg' }), 'IMG_1.png']);
   const { payload, headers } = await multipartPayload(entries);
-  return app.inject({ method: 'POST', url: '/oss/', payload, headers });
+  return backend.app.inject({ method: 'POST', url: '/oss/', payload, headers });
 }
 
 async function fileUrl(query: string): Promise<string> {
-  const res = await app.inject({
+  const res = await backend.app.inject({
     url: `/api/basics/v1/file/url?${query}&a=a`,
-    headers: { authorization: `Bearer ${token}` },
+    headers: backend.headers(),
   });
   const body = res.json<{ code: number; data: { fileUrl: string } }>();
   expect(body.code).toBe(0);
@@ -107,7 +100,7 @@ describe('bucket upload and download', () => {
 
     const url = await fileUrl(`fileName=${key}&type=0`);
     expect(url).toMatch(/^http:\/\/[^/]+\/oss\/101\/1714960000123aZ3kQ\.png$/);
-    const down = await app.inject(pathOf(url));
+    const down = await backend.app.inject(pathOf(url));
     expect(down.statusCode).toBe(200);
     expect(down.headers['content-type']).toBe('image/png');
     expect(down.rawPayload.equals(png)).toBe(true);
@@ -118,7 +111,7 @@ describe('bucket upload and download', () => {
     expect((await postForm(key, await credentials())).statusCode).toBe(200);
     const url = await fileUrl(`fileName=${encodeURIComponent(key)}&type=0`);
     expect(url).not.toContain(' ');
-    const down = await app.inject(pathOf(url));
+    const down = await backend.app.inject(pathOf(url));
     expect(down.headers['content-type']).toBe('image/jpeg');
     expect(down.rawPayload.equals(png)).toBe(true);
   });
@@ -134,7 +127,10 @@ describe('bucket upload and download', () => {
 
   it('serves a byte range', async () => {
     await postForm('101/v.mp4', await credentials());
-    const res = await app.inject({ url: '/oss/101/v.mp4', headers: { range: 'bytes=2-5' } });
+    const res = await backend.app.inject({
+      url: '/oss/101/v.mp4',
+      headers: { range: 'bytes=2-5' },
+    });
     expect(res.statusCode).toBe(206);
     expect(res.headers['content-range']).toBe(`bytes 2-5/${png.length}`);
     expect(res.headers['content-type']).toBe('video/mp4');
@@ -147,7 +143,7 @@ describe('bucket upload and download', () => {
       'fileName=101/v.mp4&style=video/snapshot,t_1000,f_jpg,w_800,h_600,m_fast&type=1',
     );
     expect(url).toContain('x-oss-process=');
-    const res = await app.inject(pathOf(url));
+    const res = await backend.app.inject(pathOf(url));
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^image\//);
   });
@@ -167,7 +163,7 @@ describe('bucket upload and download', () => {
   });
 
   it('answers 404 NoSuchKey for a key never stored', async () => {
-    const res = await app.inject('/oss/101/missing.png');
+    const res = await backend.app.inject('/oss/101/missing.png');
     expect(res.statusCode).toBe(404);
     expect(res.body).toContain('<Code>NoSuchKey</Code>');
   });
@@ -198,7 +194,7 @@ describe('bucket upload and download', () => {
     const res = await postForm('101/refused.png', await credentials(), overrides);
     expect(res.statusCode).toBe(status);
     expect(res.body).toContain(`<Code>${code}</Code>`);
-    expect((await app.inject('/oss/101/refused.png')).statusCode).toBe(404);
+    expect((await backend.app.inject('/oss/101/refused.png')).statusCode).toBe(404);
   });
 
   it('refuses an expired policy even when it is signed correctly', async () => {
@@ -213,21 +209,25 @@ describe('bucket upload and download', () => {
   });
 
   it('refuses a body that is not multipart', async () => {
-    const res = await app.inject({ method: 'POST', url: '/oss/', payload: { key: '101/a.png' } });
+    const res = await backend.app.inject({
+      method: 'POST',
+      url: '/oss/',
+      payload: { key: '101/a.png' },
+    });
     expect(res.statusCode).toBe(400);
   });
 });
 
 describe('file URL lookup', () => {
   it('needs a bearer token', async () => {
-    const res = await app.inject('/api/basics/v1/file/url?fileName=101/a.png&type=0');
+    const res = await backend.app.inject('/api/basics/v1/file/url?fileName=101/a.png&type=0');
     expect(res.statusCode).toBe(401);
   });
 
   it('answers a non-zero code without a file name', async () => {
-    const res = await app.inject({
+    const res = await backend.app.inject({
       url: '/api/basics/v1/file/url?type=0',
-      headers: { authorization: `Bearer ${token}` },
+      headers: backend.headers(),
     });
     expect(res.json()).toMatchObject({ code: 1, data: null });
   });

@@ -1,16 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeBackend } from './server';
-import { login, testBackend } from './testSupport';
+import { describe, expect, it } from 'vitest';
+import { backendPerTest } from './backendPerTest';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
 
 interface Page {
   records: Record<string, unknown>[];
@@ -20,11 +11,11 @@ interface Page {
 }
 
 async function get<T>(url: string, query: Record<string, string> = {}): Promise<T> {
-  const res = await app.inject({
+  const res = await backend.app.inject({
     method: 'GET',
     url,
     query,
-    headers: { authorization: `Bearer ${token}` },
+    headers: backend.headers(),
   });
   expect(res.statusCode).toBe(200);
   const body = res.json<{ code: number; data: T }>();
@@ -115,7 +106,10 @@ describe('people routes', () => {
   });
 
   it('refuses the people routes without a token', async () => {
-    const res = await app.inject({ method: 'GET', url: '/api/admin/v1/users/addressbook?code=' });
+    const res = await backend.app.inject({
+      method: 'GET',
+      url: '/api/admin/v1/users/addressbook?code=',
+    });
     expect(res.statusCode).toBe(401);
   });
 });

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
-import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
+import { backendScenario } from './backend';
+import { openCheckPlanTasks } from './pages/hazardPlan/CheckPlanTabs.page';
 import {
   HazardDetailScreen,
   PlanCheckScreen,
@@ -12,32 +12,12 @@ import {
 } from './pages/hazardReport/RegistrationForm.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
-import { signInToFrame } from './pages/shell/signIn';
-import { WorkbenchScreen } from './pages/workbench/Workbench.page';
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
-
-async function control(request: APIRequestContext, area: string, data: Record<string, unknown>) {
-  const reply = await request.post(`${backend}/__${area}/scenario`, { data });
-  expect(reply.ok()).toBeTruthy();
-}
-
-/** Signs in and opens "隐患排查" → "隐患排查计划" on "待执行". */
-async function openTasks(page: Page): Promise<CheckPlanTabsScreen> {
-  const frame = await signInToFrame(page, '13800000001');
-  await frame.tab(1).click();
-  await new WorkbenchScreen(page).tile('hazard', '隐患排查').click();
-  const tabs = new CheckPlanTabsScreen(page);
-  await expect(tabs.title).toHaveText('隐患排查计划');
-  return tabs;
-}
 
 test('an SCL point: the sheet shows the content, "正常" stamps it and the tab reloads', async ({
   page,
   request,
 }) => {
-  await openTasks(page);
+  await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   // * tasks in progress and a red overdue one
   await expect(todo.stateOf('1号锅炉')).toHaveText('进行中');
@@ -98,7 +78,7 @@ test('全部正常 marks every card; refused, it shows the msg and works again',
   page,
   request,
 }) => {
-  await openTasks(page);
+  await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await todo.card('消防设施').click();
   const check = new PlanCheckScreen(page);
@@ -109,7 +89,7 @@ test('全部正常 marks every card; refused, it shows the msg and works again',
   await check.closeSheet();
 
   // # refused once by the fake
-  await control(request, 'hazardCheck', { refuseAllNormal: 1 });
+  await backendScenario(request, 'hazardCheck', { refuseAllNormal: 1 });
   await check.allNormal.click();
   await expect(check.toast).toHaveText('当前排查任务已过期，无法提交');
   await expect(check.statuses).toHaveCount(0);
@@ -126,7 +106,7 @@ test('已执行: the whole point and a single item are recalled; without leave b
   page,
   request,
 }) => {
-  const tabs = await openTasks(page);
+  const tabs = await openCheckPlanTasks(page);
   await tabs.tab(1).click();
   const done = new TaskTabScreen(page, 'finish');
   await expect(done.stateOf('2号锅炉')).toHaveText('已完成');
@@ -171,8 +151,8 @@ test('with sign-in: the batch asks for ticks, then hands the tasks over; a task 
   page,
   request,
 }) => {
-  await control(request, 'hazardReport', { signInFlag: 1 });
-  await openTasks(page);
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
+  await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.cards.first()).toBeVisible();
   await todo.batchSignIn();
@@ -205,7 +185,7 @@ test('登记隐患 on an item: the sheet offers 查看隐患 and the detail show
 }) => {
   test.setTimeout(90_000);
   await page.clock.install({ time: new Date('2024-03-05T09:07:00+08:00') });
-  await openTasks(page);
+  await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await todo.card('1号锅炉').click();
   const check = new PlanCheckScreen(page);
@@ -248,7 +228,7 @@ test('登记隐患 on an item: the sheet offers 查看隐患 and the detail show
 });
 
 test('a function point registers with the category fixed to 警示标志', async ({ page }) => {
-  await openTasks(page);
+  await openCheckPlanTasks(page);
   await new TaskTabScreen(page, 'ing').card('消防设施').click();
   const check = new PlanCheckScreen(page);
   await check.cards.first().click();

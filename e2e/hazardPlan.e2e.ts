@@ -1,30 +1,25 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { AreaPickerScreen } from './pages/hazardPlan/AreaPicker.page';
 import {
   CheckPlanDetailScreen,
   PlanImplementationScreen,
 } from './pages/hazardPlan/CheckPlanDetail.page';
 import { CheckPlanFormScreen } from './pages/hazardPlan/CheckPlanForm.page';
-import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
+import {
+  openCheckPlanTasks,
+  type CheckPlanTabsScreen,
+} from './pages/hazardPlan/CheckPlanTabs.page';
 import { PlanRiskPointPickerScreen } from './pages/hazardPlan/PlanRiskPointPicker.page';
 import { TemplatePickerScreen } from './pages/hazardPlan/TemplatePicker.page';
 import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
 import { signInToken } from './pages/people/session';
-import { signInToFrame } from './pages/shell/signIn';
-import { WorkbenchScreen } from './pages/workbench/Workbench.page';
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
 
 /** Signs in, opens the workbench tile "隐患排查" and the tab "排查计划". */
 async function openPlanList(page: Page): Promise<CheckPlanTabsScreen> {
-  const frame = await signInToFrame(page, '13800000001');
-  await frame.tab(1).click();
-  await new WorkbenchScreen(page).tile('hazard', '隐患排查').click();
-  const tabs = new CheckPlanTabsScreen(page);
-  await expect(tabs.title).toHaveText('隐患排查计划');
+  const tabs = await openCheckPlanTasks(page);
   await tabs.tab(2).click();
   return tabs;
 }
@@ -147,11 +142,7 @@ test('a refused distribute keeps the saved plan, and the retry distributes that 
   request,
 }) => {
   // # the back end refuses the next distribute once
-  expect(
-    (
-      await request.post(`${backend}/__hazardPlan/scenario`, { data: { refuseDistributes: 1 } })
-    ).ok(),
-  ).toBeTruthy();
+  await backendScenario(request, 'hazardPlan', { refuseDistributes: 1 });
   const tabs = await openPlanList(page);
   await tabs.addPlan();
   const form = new CheckPlanFormScreen(page);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
-import { signInToken } from './pages/people/session';
+import { openSignedIn } from './pages/people/session';
 import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import {
@@ -12,12 +12,8 @@ import {
 } from './pages/hazardRectify/HazardRectify.page';
 import { HazardProgressScreen } from './pages/hazardLedger/HazardLedger.page';
 
-async function openHarness(page: Page, request: APIRequestContext) {
-  const token = await signInToken(request);
-  await page.goto(
-    `/harness.html?page=hazardRectify&token=${encodeURIComponent(token)}&companyId=101`,
-  );
-}
+const openHarness = (page: Page, request: APIRequestContext) =>
+  openSignedIn(page, request, 'hazardRectify');
 
 test('handled rows open their details; a recall reloads the tab, without isRecall it is disabled', async ({
   page,

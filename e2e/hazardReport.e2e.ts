@@ -1,27 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
-import { signInToken } from './pages/people/session';
+import { openSignedIn } from './pages/people/session';
 import {
   CategoryPickerScreen,
   HazardReportHarnessScreen,
   RegistrationFormScreen,
 } from './pages/hazardReport/RegistrationForm.page';
 
-async function openHarness(page: Page, request: APIRequestContext, query = '') {
-  const token = await signInToken(request);
-  await page.goto(
-    `/harness.html?page=hazardReport&token=${encodeURIComponent(token)}&companyId=101${query}`,
-  );
-}
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
-
-async function scenario(request: APIRequestContext, data: Record<string, unknown>) {
-  const reply = await request.post(`${backend}/__hazardReport/scenario`, { data });
-  expect(reply.ok()).toBeTruthy();
-}
+const openHarness = (page: Page, request: APIRequestContext, query = '') =>
+  openSignedIn(page, request, 'hazardReport', query);
 
 test('a check item registers a hidden danger with category, verifier, photo and time', async ({
   page,
@@ -129,7 +118,7 @@ test('the process node fixes or names the verifier, and lock "4" presets the cat
   const form = new RegistrationFormScreen(page, 'check-item-registration');
   const people = new PersonPickerScreen(page);
   // # mode 3 with the category lock
-  await scenario(request, { nodeMode: '3' });
+  await backendScenario(request, 'hazardReport', { nodeMode: '3' });
   await openHarness(page, request, '&lock=4');
   await harness.openCheckItemForm();
   // * the approver is fixed: "不可编辑", and a tap opens no picker
@@ -153,7 +142,7 @@ test('a process node that only names the handlers still asks for a verifier', as
   const form = new RegistrationFormScreen(page, 'check-item-registration');
   const people = new PersonPickerScreen(page);
   // # mode 1: the handlers' names without an id
-  await scenario(request, { nodeMode: '1' });
+  await backendScenario(request, 'hazardReport', { nodeMode: '1' });
   await openHarness(page, request);
   await harness.openCheckItemForm();
   await expect
@@ -187,7 +176,7 @@ test('the point form checks less, takes a date only and sends the scanned plan w
   await page.clock.install({ time: new Date('2024-05-06T15:42:10+08:00') });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
-  await scenario(request, { signInFlag: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   const harness = new HazardReportHarnessScreen(page);
   const form = new RegistrationFormScreen(page, 'point-registration');
   const categories = new CategoryPickerScreen(page);

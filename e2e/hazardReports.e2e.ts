@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { CategoryPickerScreen } from './pages/hazardReport/RegistrationForm.page';
 import {
   ExternalChecksScreen,
@@ -11,25 +12,13 @@ import {
 } from './pages/hazardReports/HazardReports.page';
 import { HazardProgressScreen } from './pages/hazardLedger/HazardLedger.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
-import { signInToken } from './pages/people/session';
+import { openSignedIn } from './pages/people/session';
 import { AreaRiskPointListScreen } from './pages/risk/RiskPointDetail.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
-async function openHarness(page: Page, request: APIRequestContext) {
-  const token = await signInToken(request);
-  await page.goto(
-    `/harness.html?page=hazardReports&token=${encodeURIComponent(token)}&companyId=101`,
-  );
-}
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
-
-async function control(request: APIRequestContext, path: string, data: Record<string, unknown>) {
-  const reply = await request.post(`${backend}${path}`, { data });
-  expect(reply.ok()).toBeTruthy();
-}
+const openHarness = (page: Page, request: APIRequestContext) =>
+  openSignedIn(page, request, 'hazardReports');
 
 const records = '/api/hazard/app/v1/records';
 async function requests(request: APIRequestContext, method: string, path: string) {
@@ -89,7 +78,7 @@ test('a report goes to its judge, or with its category to a verifier, and fills 
   });
 
   // # the process node skips the judgment
-  await control(request, '/__hazardReports/scenario', { reportNode: 'verifier' });
+  await backendScenario(request, 'hazardReports', { reportNode: 'verifier' });
   await list.rightText();
   // * the category row and the verifier prompt; "确认" asks for the category first
   await expect(form.row('category')).toContainText('隐患类别*');
@@ -101,7 +90,7 @@ test('a report goes to its judge, or with its category to a verifier, and fills 
   await expect(form.root).toHaveCount(0);
 
   // # an area's risk point: its "隐患上报"
-  await control(request, '/__hazardReports/scenario', { reportNode: 'judge' });
+  await backendScenario(request, 'hazardReports', { reportNode: 'judge' });
   await list.back();
   await harness.open('area');
   const area = new AreaRiskPointListScreen(page);
@@ -162,7 +151,7 @@ test('a waiting report is judged a hidden danger with its category and verifier'
   });
 
   // # the verifier is named by the process node; a report on "其他"
-  await control(request, '/__hazardReport/scenario', { nodeMode: '3' });
+  await backendScenario(request, 'hazardReport', { nodeMode: '3' });
   await list.row('0', '配电箱未上锁').click();
   await judge.select('result', '是隐患');
   // * the named verifier cannot be changed

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { TimedCheckTabsScreen } from './pages/hazardSchedule/TimedCheckTabs.page';
 import {
   ScheduleImplementationScreen,
@@ -13,8 +14,6 @@ import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
 const schedules = '/api/hazard/v1/timeschedules';
 
 /** Signs in, opens the workbench tile "定时任务" and the tab "定时任务". */
@@ -171,11 +170,7 @@ test('a refused start keeps the saved schedule, and the retry starts that one', 
   page,
   request,
 }) => {
-  expect(
-    (
-      await request.post(`${backend}/__hazardSchedule/scenario`, { data: { refuseStarts: 1 } })
-    ).ok(),
-  ).toBeTruthy();
+  await backendScenario(request, 'hazardSchedule', { refuseStarts: 1 });
   const tabs = await openScheduleList(page);
   await tabs.addSchedule();
   const form = new TimeScheduleFormScreen(page);

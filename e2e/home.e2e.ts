@@ -1,26 +1,19 @@
-import type { APIRequestContext } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { AdvertPopup, HomeScreen } from './pages/home/Home.page';
 import { KeyIndicatorPickerScreen } from './pages/home/KeyIndicatorPicker.page';
 import { openHomeWithFakeCamera } from './pages/home/HomeScan';
 import { PendingPageScreen } from './pages/home/PendingPage.page';
 import { signInToHome } from './pages/shell/signIn';
 
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
 const advertPath = '/api/platform/v1/advertise-eject/open-advertise-eject';
-
-async function setScenario(request: APIRequestContext, scenario: Record<string, unknown>) {
-  const reply = await request.post(`${backend}/__home/scenario`, { data: scenario });
-  expect(reply.ok()).toBeTruthy();
-}
 
 test('home shows the granted to-do tiles with their counts, the indicators and the notice', async ({
   page,
   request,
 }) => {
   // # the company grants only "hazard" and "train"; sign in
-  await setScenario(request, { modules: ['hazard', 'train'] });
+  await backendScenario(request, 'home', { modules: ['hazard', 'train'] });
   const home = await signInToHome(page);
 
   // * only the two granted tiles with a count show, 120 as "99+"
@@ -117,7 +110,7 @@ test('a long notice keeps 更多 on screen and the page from scrolling sideways'
   request,
 }) => {
   // # the first unread notice has a title far wider than the screen; sign in
-  await setScenario(request, { modules: ['hazard', 'train'], longNotice: true });
+  await backendScenario(request, 'home', { modules: ['hazard', 'train'], longNotice: true });
   const home = await signInToHome(page);
   await expect(home.noticeTitle).toContainText('专项行动');
 
@@ -146,7 +139,10 @@ test('unreadable home data is said and loads again, instead of a spinner', async
   request,
 }) => {
   // # both home data replies send a count the app cannot read; sign in
-  await setScenario(request, { modules: ['hazard', 'train'], unreadableHomeData: true });
+  await backendScenario(request, 'home', {
+    modules: ['hazard', 'train'],
+    unreadableHomeData: true,
+  });
   const home = await signInToHome(page);
 
   // * the page says the load failed, a toast says why; no spinner, no "暂无数据"
@@ -156,7 +152,7 @@ test('unreadable home data is said and loads again, instead of a spinner', async
   await expect(home.body).toHaveCount(0);
 
   // # the replies are readable again; tap 重新加载
-  await setScenario(request, { unreadableHomeData: false });
+  await backendScenario(request, 'home', { unreadableHomeData: false });
   await home.retry.click();
 
   // * the tiles show
@@ -166,7 +162,7 @@ test('unreadable home data is said and loads again, instead of a spinner', async
 
 test('the advert pops up once a day', async ({ page, request }) => {
   await page.clock.install({ time: new Date('2024-05-20T08:00:00+08:00') });
-  await setScenario(request, { advert: true });
+  await backendScenario(request, 'home', { advert: true });
   const advert = new AdvertPopup(page);
 
   // # sign in on the first day

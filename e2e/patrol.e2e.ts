@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { TimedCheckTabsScreen } from './pages/hazardSchedule/TimedCheckTabs.page';
 import { TimeScheduleFormScreen } from './pages/hazardSchedule/TimeScheduleForm.page';
 import {
@@ -96,10 +97,7 @@ test('定时隐患排查 → 待审批: the approver on each card; the tab actio
   request,
 }) => {
   // Not-on-job is switched on, so the tabs offer "添加".
-  const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
-  expect(
-    (await request.post(`${backend}/__timedCheck/scenario`, { data: { notJob: 1 } })).ok(),
-  ).toBe(true);
+  await backendScenario(request, 'timedCheck', { notJob: 1 });
   const frame = await signInToFrame(page, '13800000001');
   await frame.tab(1).click();
   await new WorkbenchScreen(page).tile('hazard', '定时任务').click();

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { backendScenario } from './backend';
 import { PendingPageScreen } from './pages/home/PendingPage.page';
 import { signInToHome } from './pages/shell/signIn';
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
 
 /** Records every text any title bar shows, from the first frame on, however briefly. */
 async function recordTitles(page: Page) {
@@ -32,10 +30,7 @@ test('no code name shows in a title bar from start through login to a page not b
 }) => {
   const titles = await recordTitles(page);
   // # the company grants training; start, agree, sign in to the home page
-  const scenario = await request.post(`${backend}/__home/scenario`, {
-    data: { modules: ['hazard', 'train'] },
-  });
-  expect(scenario.ok()).toBeTruthy();
+  await backendScenario(request, 'home', { modules: ['hazard', 'train'] });
   const home = await signInToHome(page);
 
   // # open a tile whose page is not built yet

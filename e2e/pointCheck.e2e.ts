@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
-import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
+import { backendScenario } from './backend';
+import { openCheckPlanTasks } from './pages/hazardPlan/CheckPlanTabs.page';
 import { PlanCheckScreen, TaskTabScreen } from './pages/hazardCheck/PlanCheck.page';
 import { HazardDetailScreen } from './pages/hazardCheck/PlanCheck.page';
 import {
@@ -13,16 +14,7 @@ import { signInToken } from './pages/people/session';
 import { PointCheckScreen } from './pages/pointCheck/PointCheck.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { AreaRiskPointListScreen, RiskPointDetailScreen } from './pages/risk/RiskPointDetail.page';
-import { signInToFrame, signInToHome } from './pages/shell/signIn';
-import { WorkbenchScreen } from './pages/workbench/Workbench.page';
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
-
-async function control(request: APIRequestContext, area: string, data: Record<string, unknown>) {
-  const reply = await request.post(`${backend}/__${area}/scenario`, { data });
-  expect(reply.ok()).toBeTruthy();
-}
+import { signInToHome } from './pages/shell/signIn';
 
 /** The posts to exactly one path (the log's prefix would also hold the flag query). */
 async function signInPosts(request: APIRequestContext, path: string) {
@@ -39,16 +31,6 @@ async function slowPosition(page: Page) {
   });
 }
 
-/** Signs in and opens "隐患排查" → "隐患排查计划" on "待执行". */
-async function openTasks(page: Page): Promise<CheckPlanTabsScreen> {
-  const frame = await signInToFrame(page, '13800000001');
-  await frame.tab(1).click();
-  await new WorkbenchScreen(page).tile('hazard', '隐患排查').click();
-  const tabs = new CheckPlanTabsScreen(page);
-  await expect(tabs.title).toHaveText('隐患排查计划');
-  return tabs;
-}
-
 test("a plan task signs in with a photo, and its check page takes the sign-in page's place", async ({
   page,
   request,
@@ -57,8 +39,8 @@ test("a plan task signs in with a photo, and its check page takes the sign-in pa
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
   await slowPosition(page);
-  await control(request, 'hazardReport', { signInFlag: 1 });
-  const tabs = await openTasks(page);
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
+  const tabs = await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.card('1号锅炉')).toContainText('去签到');
 
@@ -82,7 +64,7 @@ test("a plan task signs in with a photo, and its check page takes the sign-in pa
   // # a photo, and the server refuses once
   await signIn.takePhoto();
   await expect(signIn.photos).toHaveCount(1);
-  await control(request, 'signIn', { refuse: 1 });
+  await backendScenario(request, 'signIn', { refuse: 1 });
   await signIn.confirm();
   // * the server's message, and the photo stays
   await expect(signIn.toast).toHaveText('签到失败，不在签到范围内');
@@ -124,8 +106,8 @@ test('without the location permission the sign-in says so and still opens', asyn
   page,
   request,
 }) => {
-  await control(request, 'hazardReport', { signInFlag: 1 });
-  await openTasks(page);
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
+  await openCheckPlanTasks(page);
   await new TaskTabScreen(page, 'ing').card('动火作业').click();
   const signIn = new SignInScreen(page);
   // * "请打开定位权限", the dialog closes and the page is usable
@@ -142,8 +124,8 @@ test('a batch sign-in of two ticked tasks posts both, closes and the cards lose 
 }) => {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
-  await control(request, 'hazardReport', { signInFlag: 1 });
-  await openTasks(page);
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
+  await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.cards).toHaveCount(6);
 
@@ -197,7 +179,7 @@ test('a scanned risk point opens its point check; "正常" greys the item and se
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
-  await control(request, 'hazardReport', { signInFlag: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);
 
@@ -282,7 +264,7 @@ test('at a patrol dot by QR code: the scanned text reaches the back end whole; �
   request,
 }) => {
   const token = await signInToken(request);
-  await control(request, 'pointCheck', { refuseAllNormal: 1 });
+  await backendScenario(request, 'pointCheck', { refuseAllNormal: 1 });
   await page.goto(
     `/harness.html?page=pointCheck&token=${encodeURIComponent(token)}&code=${encodeURIComponent('A&type=0')}`,
   );

@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { backendScenario } from './backend';
 import { TimedCheckTabsScreen } from './pages/hazardSchedule/TimedCheckTabs.page';
 import { CheckPlanTabsScreen } from './pages/hazardPlan/CheckPlanTabs.page';
 import { HazardDetailScreen } from './pages/hazardCheck/PlanCheck.page';
@@ -19,14 +20,6 @@ import {
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
-
-// The test controls of the fake back end are not proxied: they are asked directly.
-const backend = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 5190}`;
-
-async function control(request: APIRequestContext, area: string, data: Record<string, unknown>) {
-  const reply = await request.post(`${backend}/__${area}/scenario`, { data });
-  expect(reply.ok()).toBeTruthy();
-}
 
 /** Signs in and opens "定时隐患排查" on "待排查". */
 async function openTimedTasks(page: Page): Promise<TimedCheckTabsScreen> {
@@ -49,7 +42,7 @@ test('待排查 with sign-in required: a JHA card signs in, then opens 定时计
 }) => {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
-  await control(request, 'hazardReport', { signInFlag: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await openTimedTasks(page);
   const todo = new TimedTaskTabScreen(page, 'ing');
   // * the card of the JHA task
@@ -199,8 +192,8 @@ test('batch modes: two tasks sign in at once; 不在岗 needs an approver and te
 }) => {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
-  await control(request, 'hazardReport', { signInFlag: 1 });
-  await control(request, 'timedCheck', { notJob: 1, notJobApproval: 1, refuseApply: 1 });
+  await backendScenario(request, 'hazardReport', { signInFlag: 1 });
+  await backendScenario(request, 'timedCheck', { notJob: 1, notJobApproval: 1, refuseApply: 1 });
   await openTimedTasks(page);
   const todo = new TimedTaskTabScreen(page, 'ing');
   // * the sign-in mode is on beside 不在岗

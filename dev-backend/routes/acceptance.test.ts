@@ -1,30 +1,13 @@
-import type * as v from 'valibot';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HazardRecordPageReply } from '@/core/http/hazardRecordPage';
-import { decodeText } from '@/core/model';
 import { AcceptanceDetailResponse } from '@/hazard/detail/models';
-import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
+const { get } = backend;
 
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
-
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, query, headers: headers() });
+const headers = () => backend.headers();
 const tabIds = async (type: string) =>
   decoded(
     HazardRecordPageReply,
@@ -42,7 +25,7 @@ describe('acceptance back end', () => {
   });
 
   it('a decision moves the record to the handled tab, and its recall moves it back', async () => {
-    const post = await app.inject({
+    const post = await backend.app.inject({
       method: 'POST',
       url: '/api/hazard/app/v1/audits/acceptance',
       headers: headers(),

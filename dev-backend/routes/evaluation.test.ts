@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AuditBundleReply,
   CheckItemDetailReply,
@@ -9,23 +9,11 @@ import {
   RiskLedgerPageResponse,
   RiskPointItemsReply,
 } from '@/risk/evaluation/models';
-import type { FakeBackend } from '../server';
-import { decoded, login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string) => app.inject({ method: 'GET', url, headers: headers() });
-const post = (url: string, payload: object) =>
-  app.inject({ method: 'POST', url, payload, headers: headers() });
+const backend = backendPerTest();
+const { get, post } = backend;
 
 describe('evaluation routes', () => {
   it('pages the plans awaiting audit and moves an audited plan to the audited ones', async () => {

@@ -1,27 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CheckContentListResponse,
   CheckTaskListReply,
   HazardDetailReply,
 } from '@/hazard/check/models';
-import type { FakeBackend } from '../server';
-import { decoded, login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, query, headers: headers() });
-const post = (url: string, payload: unknown) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers: headers() });
+const backend = backendPerTest();
+const { get, post } = backend;
 
 const items = async (riskPointId: string) =>
   decoded(

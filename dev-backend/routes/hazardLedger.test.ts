@@ -1,30 +1,11 @@
-import type * as v from 'valibot';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeText } from '@/core/model';
+import { describe, expect, it } from 'vitest';
 import { HazardRecordListResponse } from '@/hazard/ledger/models';
 import { HazardProgressResponse } from '@/hazard/progress/models';
-import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
-
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, query, headers: headers() });
+const backend = backendPerTest();
+const { get } = backend;
 
 describe('ledger back end', () => {
   const ledger = async (query: Record<string, string>) =>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AreaListReply } from '@/common/areas';
 import { JobTicketTemplateListReply } from '@/common/templates';
 import {
@@ -8,23 +8,12 @@ import {
   PlanImplementationReply,
   RiskPointPageReply,
 } from '@/hazard/plan/models';
-import type { FakeBackend } from '../server';
-import { decoded, login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
+const { get, post } = backend;
 
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string) => app.inject({ method: 'GET', url, headers: headers() });
-const post = (url: string, payload?: object) =>
-  app.inject({ method: 'POST', url, payload, headers: headers() });
 const plans = '/api/hazard/v1/dangerplans';
 const list = async () =>
   decoded(CheckPlanPageReply, (await get(`${plans}?page=1&limit=15&checkSource=0`)).body).data!
@@ -64,7 +53,7 @@ describe('check-plan routes', () => {
     expect(detail.riskPoints![0]).toMatchObject({ riskPointId: '503', riskPointLevel: '3' });
     expect((await list()).filter((p) => p.checkScheduleName === '新计划')).toHaveLength(1);
 
-    await app.inject({
+    await backend.app.inject({
       method: 'POST',
       url: '/__hazardPlan/scenario',
       payload: { refuseDistributes: 1 },

@@ -1,31 +1,12 @@
-import type * as v from 'valibot';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HazardRecordPageReply } from '@/core/http/hazardRecordPage';
-import { decodeText } from '@/core/model';
 import { RectificationDetailResponse, VerificationDetailResponse } from '@/hazard/detail/models';
 import { ProcessNodeResult } from '@/hazard/report/models';
-import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
-
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, query, headers: headers() });
+const backend = backendPerTest();
+const { get } = backend;
 
 describe('verification and rectification back end', () => {
   it.each([
@@ -76,7 +57,7 @@ describe('verification and rectification back end', () => {
       (await get('/api/hazard/v1/records/nodepersonnel', { node: '2', type: '0' })).body,
     );
     expect(node2.code).toBe(1);
-    await app.inject({
+    await backend.app.inject({
       method: 'POST',
       url: '/__hazardRectify/scenario',
       payload: { acceptorMode: '3' },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   HazardCategoryListResponse,
   IntDataResponse,
@@ -6,22 +6,13 @@ import {
   StringDataResponse,
   readProcessNode,
 } from '@/hazard/report/models';
-import type { FakeBackend } from '../server';
-import { decoded, login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
+const { get } = backend;
 
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, query, headers: headers() });
+const headers = () => backend.headers();
 
 describe('hazard registration back end', () => {
   it.each([
@@ -36,7 +27,7 @@ describe('hazard registration back end', () => {
       },
     ],
   ])('answers the process node of mode %s as a bare body', async (mode, reading) => {
-    await app.inject({
+    await backend.app.inject({
       method: 'POST',
       url: '/__hazardReport/scenario',
       payload: { nodeMode: mode },
@@ -59,7 +50,7 @@ describe('hazard registration back end', () => {
     expect(decoded(IntDataResponse, (await get('/api/hazard/app/v1/sign/isSign')).body).data).toBe(
       0,
     );
-    await app.inject({
+    await backend.app.inject({
       method: 'POST',
       url: '/__hazardReport/scenario',
       payload: { signInFlag: 1 },
@@ -71,7 +62,12 @@ describe('hazard registration back end', () => {
 
   it('answers each registration with a new record id', async () => {
     const post = (url: string) =>
-      app.inject({ method: 'POST', url, payload: { potentialName: '漏油' }, headers: headers() });
+      backend.app.inject({
+        method: 'POST',
+        url,
+        payload: { potentialName: '漏油' },
+        headers: headers(),
+      });
     const first = decoded(
       StringDataResponse,
       (await post('/api/hazard/v1/records/have?planId=P1')).body,

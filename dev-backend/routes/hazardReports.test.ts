@@ -1,27 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ResponseEnvelope } from '@/core/model';
 import { CheckContentListResponse } from '@/hazard/check/models';
 import { ProcessNodeResult } from '@/hazard/report/models';
 import { HazardReportDetailReply, HazardReportPageReply } from '@/hazard/hazardReport/models';
 import { ExternalCheckDetailReply, ExternalCheckPageReply } from '@/hazard/external/models';
-import type { FakeBackend } from '../server';
-import { decoded, login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
+const { get, post } = backend;
 
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, query, headers: headers() });
-const post = (url: string, payload: object) =>
-  app.inject({ method: 'POST', url, payload, headers: headers() });
 const names = async (status: string) => {
   const url = status === '' ? '/api/hazard/app/v1/records/myReport' : '/api/hazard/app/v1/records';
   const reply = await get(url, { potentialStatus: status, page: '1', limit: '15' });

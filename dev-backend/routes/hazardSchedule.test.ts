@@ -1,35 +1,16 @@
-import type * as v from 'valibot';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeText } from '@/core/model';
+import { describe, expect, it } from 'vitest';
 import { RiskPointPageReply } from '@/hazard/plan/models';
 import {
   ScheduleImplementationReply,
   TimeScheduleDetailReply,
   TimeScheduleListReply,
 } from '@/hazard/plan/scheduleModels';
-import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
+const { get, post } = backend;
 
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
-
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string) => app.inject({ method: 'GET', url, headers: headers() });
-const post = (url: string, payload?: object) =>
-  app.inject({ method: 'POST', url, payload, headers: headers() });
 const schedules = '/api/hazard/v1/timeschedules';
 const listed = async () =>
   decoded(TimeScheduleListReply, (await get(`${schedules}?page=1&limit=15`)).body).data!.content!;

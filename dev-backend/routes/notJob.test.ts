@@ -1,36 +1,20 @@
-import type * as v from 'valibot';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeText } from '@/core/model';
+import { describe, expect, it } from 'vitest';
 import {
   NotOnJobApplicationPageResponse,
   NotOnJobApprovalPageResponse,
 } from '@/hazard/inspect/notJob/models';
-import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
 
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
-
-const headers = () => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+const headers = () => backend.headers({ 'content-type': 'application/json' });
 const base = '/api/hazard/app/v1/notJob/';
 const approvals = async (status: string) =>
   decoded(
     NotOnJobApprovalPageResponse,
     (
-      await app.inject({
+      await backend.app.inject({
         method: 'GET',
         url: `${base}audit`,
         query: { status, page: '1', limit: '15' },
@@ -41,7 +25,7 @@ const approvals = async (status: string) =>
 const approve = async (body: unknown) =>
   JSON.parse(
     (
-      await app.inject({
+      await backend.app.inject({
         method: 'POST',
         url: `${base}approve`,
         payload: JSON.stringify(body),
@@ -57,7 +41,7 @@ describe('not-on-job back end', () => {
     const applications = decoded(
       NotOnJobApplicationPageResponse,
       (
-        await app.inject({
+        await backend.app.inject({
           method: 'GET',
           url: `${base}apply`,
           query: { status: '0', page: '1', limit: '15' },
@@ -80,7 +64,7 @@ describe('not-on-job back end', () => {
   it('a decision moves the applications to the decided tab; a deletion with a body removes them', async () => {
     await approve({ result: 0, ids: ['NJ-101', 'NJ-102'] });
     expect(await approvals('1')).toEqual(['NJ-102', 'NJ-101', 'NJ-090', 'NJ-091']);
-    const del = await app.inject({
+    const del = await backend.app.inject({
       method: 'DELETE',
       url: `${base}approve/del`,
       payload: '{"result":1,"ids":["NJ-ORPHAN"]}',

@@ -1,39 +1,23 @@
-import type * as v from 'valibot';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { decodeText } from '@/core/model';
+import { describe, expect, it } from 'vitest';
 import {
   PatrolDotContentReply,
   PatrolDotPageReply,
   PatrolTaskInfoReply,
   PatrolTaskPageReply,
 } from '@/hazard/inspect/patrol/models';
-import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
 
-function decoded<S extends v.GenericSchema>(schema: S, body: string): v.InferOutput<S> {
-  const result = decodeText(schema, body);
-  if (!result.ok) throw new Error(result.problem);
-  return result.value;
-}
-
-const headers = () => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+const headers = () => backend.headers({ 'content-type': 'application/json' });
 const call = (
   method: 'GET' | 'PUT',
   url: string,
   query: Record<string, string> = {},
   body?: unknown,
 ) =>
-  app.inject({
+  backend.app.inject({
     method,
     url,
     query,

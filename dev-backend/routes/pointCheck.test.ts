@@ -1,24 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CheckContentListResponse } from '@/hazard/check/models';
-import type { FakeBackend } from '../server';
-import { decoded, login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
 
-const headers = () => ({ authorization: `Bearer ${token}` });
+const headers = () => backend.headers();
 const items = async (query: Record<string, string>) =>
   decoded(
     CheckContentListResponse,
     (
-      await app.inject({
+      await backend.app.inject({
         method: 'GET',
         url: '/api/hazard/app/v1/dangerplans/riskItems',
         query,
@@ -27,7 +19,13 @@ const items = async (query: Record<string, string>) =>
     ).body,
   ).data ?? [];
 const post = (url: string, query: Record<string, string>, payload: unknown) =>
-  app.inject({ method: 'POST', url, query, payload: payload as object, headers: headers() });
+  backend.app.inject({
+    method: 'POST',
+    url,
+    query,
+    payload: payload as object,
+    headers: headers(),
+  });
 
 describe('point-mode check back end', () => {
   it('finds items by id, scanned text and tag code, with a point of every object type', async () => {
@@ -61,7 +59,7 @@ describe('point-mode check back end', () => {
   });
 
   it('全部正常 marks the object the plan id names, after the refusals the switch asks for', async () => {
-    await app.inject({
+    await backend.app.inject({
       method: 'POST',
       url: '/__pointCheck/scenario',
       payload: { refuseAllNormal: 1 },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AreaRiskPointPageReply,
   OperatingProceduresReply,
@@ -13,21 +13,11 @@ import {
   WarningSignPageReply,
   WarningSignTypeListReply,
 } from '@/risk/models';
-import type { FakeBackend } from '../server';
-import { decoded, login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
-
-const get = (url: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, query, headers: { authorization: `Bearer ${token}` } });
+const backend = backendPerTest();
+const { get } = backend;
 
 describe('risk routes', () => {
   it('pages the level-4 points and filters them by keyword, type and department', async () => {
@@ -126,15 +116,15 @@ describe('risk routes', () => {
 
   it('answers the procedures only for a live access token in the query', async () => {
     const url = '/api/hazard/v1/institution/account/operatingProcedures';
-    const live = await app.inject({
+    const live = await backend.app.inject({
       method: 'GET',
       url,
-      query: { access_token: token, riskPointId: 'RP-SCAN-1' },
+      query: { access_token: backend.token, riskPointId: 'RP-SCAN-1' },
     });
     expect(decoded(OperatingProceduresReply, live.body).data?.operatingProceduresList).toHaveLength(
       2,
     );
-    const dead = await app.inject({
+    const dead = await backend.app.inject({
       method: 'GET',
       url,
       query: { access_token: 'x', riskPointId: 'RP-SCAN-1' },
@@ -143,7 +133,7 @@ describe('risk routes', () => {
   });
 
   it('needs a bearer token elsewhere', async () => {
-    const res = await app.inject({
+    const res = await backend.app.inject({
       method: 'GET',
       url: '/api/hazard/app/v1/riskPushMessage/riskList',
     });

@@ -1,23 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { backendPerTest } from '../backendPerTest';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
 
 const post = (url: string, payload: unknown) =>
-  app.inject({
+  backend.app.inject({
     method: 'POST',
     url,
     payload: payload as object,
-    headers: { authorization: `Bearer ${token}` },
+    headers: backend.headers(),
   });
 const code = async (url: string, payload: unknown) => (await post(url, payload)).json().code;
 
@@ -30,7 +21,7 @@ describe('sign-in back end', () => {
   });
 
   it('refuses as many sign-ins as the switch says, with a message, then accepts', async () => {
-    await app.inject({ method: 'POST', url: '/__signIn/scenario', payload: { refuse: 1 } });
+    await backend.app.inject({ method: 'POST', url: '/__signIn/scenario', payload: { refuse: 1 } });
     const refused = (await post('/api/hazard/app/v1/sign', { riskPointId: 'R1' })).json();
     expect(refused.code).not.toBe(0);
     expect(refused.msg).not.toBe('');

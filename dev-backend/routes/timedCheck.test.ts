@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CheckContentListResponse, CheckTaskListReply } from '@/hazard/check/models';
 import { SignInRecordPageResponse } from '@/hazard/inspect/records/models';
 import { NotOnJobSettingsResponse } from '@/hazard/inspect/tasks/models';
-import type { FakeBackend } from '../server';
-import { decoded, login, testBackend } from '../testSupport';
+import { backendPerTest } from '../backendPerTest';
+import { decoded } from '../testSupport';
 
-let app: FakeBackend;
-let token: string;
-beforeEach(async () => {
-  app = testBackend();
-  token = await login(app);
-});
-afterEach(async () => {
-  await app.close();
-});
+const backend = backendPerTest();
+const { get, post } = backend;
 
-const headers = () => ({ authorization: `Bearer ${token}` });
-const get = (url: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url, query, headers: headers() });
-const post = (url: string, payload: unknown) =>
-  app.inject({ method: 'POST', url, payload: payload as object, headers: headers() });
 const tasks = async (type: string, checkSource: string) =>
   decoded(
     CheckTaskListReply,
@@ -62,7 +50,7 @@ describe('timed-schedule tasks back end', () => {
   });
 
   it('answers the switches and takes applications on both addresses, refusing when told', async () => {
-    await app.inject({
+    await backend.app.inject({
       method: 'POST',
       url: '/__timedCheck/scenario',
       payload: { notJob: 1, refuseApply: 1 },

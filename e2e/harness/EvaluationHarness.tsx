@@ -1,11 +1,11 @@
 import { Button } from 'antd-mobile';
 import * as v from 'valibot';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
 import { AuditFormData } from '@/risk/evaluation/models';
 import objects from '../../dev-backend/fixtures/evaluation/objects.json';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /**
  * Opens a plan's objects and, above them, the audit form of its second object (without the
@@ -13,17 +13,8 @@ import objects from '../../dev-backend/fixtures/evaluation/objects.json';
  * shows; signed in with the journey's `?token=`.
  */
 function EvaluationHarness() {
-  const [ready, setReady] = useState(false);
+  const ready = useHarnessSignIn();
   const [picked, setPicked] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    void (async () => {
-      const params = new URLSearchParams(location.search);
-      await UserSession.init();
-      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
-      await Prefs.setInt(PrefKeys.companyId, 101);
-      setReady(true);
-    })();
-  }, []);
   const openForm = () => {
     const second = objects['P4-01'][1];
     void openPage('EvaluationPlanObjectsPage', {
@@ -54,7 +45,7 @@ function EvaluationHarness() {
           <div data-testid="picked-item">{picked ?? '未选择'}</div>
         </div>
       ) : (
-        <div data-testid="harness-signing-in">登录中</div>
+        signingIn
       )}
     </Page>
   );

@@ -1,25 +1,16 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /**
  * Opens the job-ticket template picker as the job application form will once it is built,
  * and shows the template it returned; signed in with the journey's `?token=`.
  */
 function TemplatePickerHarness() {
-  const [ready, setReady] = useState(false);
+  const ready = useHarnessSignIn();
   const [picked, setPicked] = useState('');
-  useEffect(() => {
-    void (async () => {
-      const params = new URLSearchParams(location.search);
-      await UserSession.init();
-      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
-      await Prefs.setInt(PrefKeys.companyId, 101);
-      setReady(true);
-    })();
-  }, []);
   const pick = async () => {
     const template = await openPage('JobTicketTemplatePickerPage', {});
     setPicked(template ? `${template.name ?? ''}/${template.id ?? ''}` : '未选择');
@@ -34,7 +25,7 @@ function TemplatePickerHarness() {
           <div data-testid="picked-template">{picked}</div>
         </div>
       ) : (
-        <div data-testid="harness-signing-in">登录中</div>
+        signingIn
       )}
     </Page>
   );

@@ -1,27 +1,15 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /**
  * A root page that opens the verification and rectification lists, and the two details as
  * the group drill-down opens them, once the journey's token (`?token=`) is stored.
  */
 function HazardRectifyHarness() {
-  const [ready, setReady] = useState(false);
-  const params = new URLSearchParams(location.search);
-  useEffect(() => {
-    void (async () => {
-      await UserSession.init();
-      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
-      await Prefs.setInt(PrefKeys.companyId, Number(params.get('companyId') ?? '101'));
-      await Prefs.setString(PrefKeys.userNickName, '张三');
-      setReady(true);
-    })();
-    // The query is read once, when the harness opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const ready = useHarnessSignIn('张三');
   const group = (page: 'VerificationDetailPage' | 'RectificationDetailPage', id: string) =>
     void openPage(page, { id, isGroup: true, companyId: 'C1', showRecall: false });
   return (
@@ -54,7 +42,7 @@ function HazardRectifyHarness() {
           </Button>
         </div>
       ) : (
-        <div data-testid="harness-signing-in">登录中</div>
+        signingIn
       )}
     </Page>
   );

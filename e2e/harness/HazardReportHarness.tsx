@@ -1,8 +1,8 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /**
  * A root page that opens the registration forms by name with the arguments the check
@@ -10,20 +10,9 @@ import { Page } from '@/common/chrome/Page';
  * point form's plan), once the journey's token (`?token=`) is stored.
  */
 function HazardReportHarness() {
-  const [ready, setReady] = useState(false);
+  const ready = useHarnessSignIn('张三');
   const [result, setResult] = useState('');
   const params = new URLSearchParams(location.search);
-  useEffect(() => {
-    void (async () => {
-      await UserSession.init();
-      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
-      await Prefs.setInt(PrefKeys.companyId, Number(params.get('companyId') ?? '101'));
-      await Prefs.setString(PrefKeys.userNickName, '张三');
-      setReady(true);
-    })();
-    // The query is read once, when the harness opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const show = (id: string | undefined) => setResult(id === undefined ? '无返回值' : id);
   const checkItem = () =>
     openPage('CheckItemHazardRegistrationForm', {
@@ -81,7 +70,7 @@ function HazardReportHarness() {
           <div data-testid="harness-result">{result}</div>
         </div>
       ) : (
-        <div data-testid="harness-signing-in">登录中</div>
+        signingIn
       )}
     </Page>
   );

@@ -1,11 +1,11 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { fakeNfcReader, nfcReader } from '@/core/native/nfc';
 import { fakeRuntimePermissions, runtimePermissions } from '@/core/native/permissions';
 import { fakeQrScanner, qrScanner } from '@/core/native/scanner';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /** What the browser tests reach of the harness: the fake tag reader and the fake camera. */
 declare global {
@@ -20,7 +20,7 @@ declare global {
  * journey's token (`?token=`) is stored; the test presents tags and plays scanned codes.
  */
 function PatrolHarness() {
-  const [ready, setReady] = useState(false);
+  const ready = useHarnessSignIn();
   useEffect(() => {
     const reader = fakeNfcReader();
     nfcReader.use(reader);
@@ -29,13 +29,6 @@ function PatrolHarness() {
     qrScanner.use(scanner);
     window.patrolScanner = scanner;
     runtimePermissions.use(fakeRuntimePermissions());
-    void (async () => {
-      const params = new URLSearchParams(location.search);
-      await UserSession.init();
-      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
-      await Prefs.setInt(PrefKeys.companyId, 101);
-      setReady(true);
-    })();
   }, []);
   return (
     <Page bar={{ title: '巡检测试', hideBack: true }} testId="patrol-harness">
@@ -61,7 +54,7 @@ function PatrolHarness() {
           </Button>
         </div>
       ) : (
-        <div data-testid="harness-signing-in">登录中</div>
+        signingIn
       )}
     </Page>
   );

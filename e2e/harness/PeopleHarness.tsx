@@ -1,26 +1,17 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ApiClient } from '@/core/http';
 import { registerLocalFile } from '@/core/native/localFiles';
 import { openPage, pageElement } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
 import { AttachmentGrid } from '@/common/media/AttachmentGrid';
 import { PersonPickerField } from '@/common/people/PersonPickerField';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /** Stores the token the journey signed in with (`?token=`), then shows the page. */
 function SignedIn({ children }: { children: () => ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    const params = new URLSearchParams(location.search);
-    void (async () => {
-      await UserSession.init();
-      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
-      await Prefs.setInt(PrefKeys.companyId, Number(params.get('companyId') ?? '101'));
-      setReady(true);
-    })();
-  }, []);
-  return ready ? <>{children()}</> : <div data-testid="harness-signing-in">登录中</div>;
+  const ready = useHarnessSignIn();
+  return ready ? <>{children()}</> : signingIn;
 }
 
 function PickersPage() {

@@ -1,27 +1,16 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /**
  * A root page that opens the workplace point check as a patrol dot does after its QR code
  * (`?code=` the scanned text, sign way "2"), once the journey's token (`?token=`) is stored.
  */
 function PointCheckHarness() {
-  const [ready, setReady] = useState(false);
+  const ready = useHarnessSignIn('张三');
   const params = new URLSearchParams(location.search);
-  useEffect(() => {
-    void (async () => {
-      await UserSession.init();
-      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
-      await Prefs.setInt(PrefKeys.companyId, 101);
-      await Prefs.setString(PrefKeys.userNickName, '张三');
-      setReady(true);
-    })();
-    // The query is read once, when the harness opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const code = params.get('code') ?? '';
   const openDot = () =>
     void openPage('PointCheckEventPage', {
@@ -41,7 +30,7 @@ function PointCheckHarness() {
           </Button>
         </div>
       ) : (
-        <div data-testid="harness-signing-in">登录中</div>
+        signingIn
       )}
     </Page>
   );

@@ -1,26 +1,16 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /**
  * A root page that opens the risk pages by name, as the home page, the workbench and the
  * QR routing do, once the token the journey signed in with (`?token=`) is stored.
  */
 function RiskHarness() {
-  const [ready, setReady] = useState(false);
+  const ready = useHarnessSignIn();
   const params = new URLSearchParams(location.search);
-  useEffect(() => {
-    void (async () => {
-      await UserSession.init();
-      await Prefs.setString(PrefKeys.token, params.get('token') ?? '');
-      await Prefs.setInt(PrefKeys.companyId, Number(params.get('companyId') ?? '101'));
-      setReady(true);
-    })();
-    // The query is read once, when the harness opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   const scanned = params.get('scanned') ?? '';
   const entries: [string, string, () => Promise<unknown>][] = [
     ['level-4', '低风险点', () => openPage('RiskPointLevelListPage', { level: 4 })],
@@ -51,7 +41,7 @@ function RiskHarness() {
           ))}
         </div>
       ) : (
-        <div data-testid="harness-signing-in">登录中</div>
+        signingIn
       )}
     </Page>
   );

@@ -1,24 +1,15 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { openPage } from '@/core/navigation/pageRegistry';
-import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { Page } from '@/common/chrome/Page';
+import { signingIn, useHarnessSignIn } from './signedIn';
 
 /**
  * A root page that opens every checker's sign-in records (the hazard record list that
  * opens them is not built yet), once the journey's token (`?token=`) is stored.
  */
 function SignInRecordsHarness() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void (async () => {
-      await UserSession.init();
-      const token = new URLSearchParams(location.search).get('token') ?? '';
-      await Prefs.setString(PrefKeys.token, token);
-      await Prefs.setInt(PrefKeys.companyId, 101);
-      setReady(true);
-    })();
-  }, []);
+  const ready = useHarnessSignIn();
   return (
     <Page bar={{ title: '签到记录测试', hideBack: true }} testId="sign-in-records-harness">
       {ready ? (
@@ -31,7 +22,7 @@ function SignInRecordsHarness() {
           </Button>
         </div>
       ) : (
-        <div data-testid="harness-signing-in">登录中</div>
+        signingIn
       )}
     </Page>
   );

@@ -1,33 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
-import {
-  envelopeReply,
-  fakeHttp,
-  httpTestEnv,
-  type FakeHttp,
-  type HttpTestEnv,
-} from '@/core/http/testing';
+import { envelopeReply } from '@/core/http/testing';
 import { undecodableReplyText } from '@/core/http';
+import { fakeWire } from '@/common/testing';
 import { riskApi } from './api';
 import { signQuery } from './pages/RiskWarningSignListPage/RiskWarningSignListPageState';
 
 const token = 'secret-token-9f8e7d6c';
-let env: HttpTestEnv;
-let http: FakeHttp;
-
-async function stage(answer: Parameters<typeof fakeHttp>[0]) {
-  env = await httpTestEnv({ token, companyId: 101 });
-  http = fakeHttp(answer);
-}
-
-afterEach(() => {
-  http?.restore();
-  env?.restore();
-});
+const wire = fakeWire({ token, companyId: 101 });
 
 describe('riskApi on the wire', () => {
   it('sends the library query with a bare key for no department', async () => {
-    await stage(() => envelopeReply(0, { content: [], totalElements: 0, totalPages: 0 }));
+    await wire.stage(() => envelopeReply(0, { content: [], totalElements: 0, totalPages: 0 }));
     await riskApi.riskPoints({
       page: 1,
       limit: 15,
@@ -35,7 +19,7 @@ describe('riskApi on the wire', () => {
       riskPointAdminBranchId: null,
       riskPointName: '泵 房',
     });
-    expect(http.requests[0]?.rawQuery).toBe(
+    expect(wire.http.requests[0]?.rawQuery).toBe(
       'page=1&limit=15&riskPointType=0&riskPointAdminBranchId&riskPointName=%E6%B3%B5+%E6%88%BF',
     );
   });
@@ -61,30 +45,30 @@ describe('riskApi on the wire', () => {
       'page=1&limit=15&riskWarningMarkTypeId=T1&usGood=1&warningMarkName=',
     ],
   ])('sends the sign query with %s', async (_case, type, condition, raw) => {
-    await stage(() => envelopeReply(0, { content: [] }));
+    await wire.stage(() => envelopeReply(0, { content: [] }));
     await riskApi.signs(signQuery(1, 15, type, condition, ''));
-    expect(http.requests[0]?.rawQuery).toBe(raw);
+    expect(wire.http.requests[0]?.rawQuery).toBe(raw);
   });
 
   it('asks for the procedures with the token, which no log line or error report shows', async () => {
-    await stage((request) =>
+    await wire.stage((request) =>
       request.url.includes('logsink') ? { status: 200 } : { status: 500, body: 'boom' },
     );
     const reply = await riskApi.operatingProcedures('RP1');
     expect(reply).toBeUndefined();
-    const sent = http.to(ApiEndpoints.operatingProcedures)[0];
+    const sent = wire.http.to(ApiEndpoints.operatingProcedures)[0];
     expect(sent?.query.get('access_token')).toBe(token);
     expect(sent?.query.get('riskPointId')).toBe('RP1');
-    await vi.waitFor(() => expect(http.to('logsink')).toHaveLength(1));
-    const report = http.to('logsink')[0]!;
+    await vi.waitFor(() => expect(wire.http.to('logsink')).toHaveLength(1));
+    const report = wire.http.to('logsink')[0]!;
     expect(report.url).not.toContain(token);
     expect(decodeURIComponent(report.url)).toContain('riskPointId');
-    expect(env.logs.length).toBeGreaterThan(0);
-    expect(env.logs.join('\n')).not.toContain(token);
+    expect(wire.env.logs.length).toBeGreaterThan(0);
+    expect(wire.env.logs.join('\n')).not.toContain(token);
   });
 
   it('answers undefined for a refusal and for a reply that does not decode', async () => {
-    await stage((request) =>
+    await wire.stage((request) =>
       request.url.includes('logsink')
         ? { status: 200 }
         : request.url.includes('findById')
@@ -93,14 +77,14 @@ describe('riskApi on the wire', () => {
     );
     expect(await riskApi.riskObject('o1', '1')).toBeUndefined();
     expect(await riskApi.riskPushes(1, 15)).toBeUndefined();
-    expect(env.feedback.toasts).toEqual([undecodableReplyText, '无权限']);
+    expect(wire.env.feedback.toasts).toEqual([undecodableReplyText, '无权限']);
     // Only the reply that does not decode is reported; a refusal is the server's answer.
-    await vi.waitFor(() => expect(http.to('logsink')).toHaveLength(1));
-    expect(decodeURIComponent(http.to('logsink')[0]!.url)).toContain('findById');
+    await vi.waitFor(() => expect(wire.http.to('logsink')).toHaveLength(1));
+    expect(decodeURIComponent(wire.http.to('logsink')[0]!.url)).toContain('findById');
   });
 
   it('hands back the status data exactly as sent', async () => {
-    await stage(() => envelopeReply(0, false));
+    await wire.stage(() => envelopeReply(0, false));
     expect((await riskApi.checkStatus('RP1'))?.data).toBe(false);
   });
 });

@@ -30,12 +30,15 @@ export class TaskTabScreen {
   }
 }
 
-/** "隐患排查" of one risk point, with its item sheet. */
-export class PlanCheckScreen {
-  constructor(private readonly page: Page) {}
+/** A check page of one risk point (plan or timed), with its item sheet, by its root test id. */
+export class CheckPageScreen {
+  constructor(
+    protected readonly page: Page,
+    private readonly rootId: 'plan-check-page' | 'timed-check-page',
+  ) {}
 
   get root() {
-    return this.page.getByTestId('plan-check-page');
+    return this.page.getByTestId(this.rootId);
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
@@ -58,9 +61,6 @@ export class PlanCheckScreen {
   get sheet() {
     return this.page.getByTestId('check-sheet');
   }
-  get sheetHeader() {
-    return this.sheet.getByTestId('check-sheet-header');
-  }
   get stamp() {
     return this.sheet.getByTestId('normal-stamp');
   }
@@ -69,6 +69,17 @@ export class PlanCheckScreen {
   }
   closeSheet() {
     return this.sheet.getByTestId('check-sheet-close').click();
+  }
+}
+
+/** "隐患排查" of one risk point, with its item sheet. */
+export class PlanCheckScreen extends CheckPageScreen {
+  constructor(page: Page) {
+    super(page, 'plan-check-page');
+  }
+
+  get sheetHeader() {
+    return this.sheet.getByTestId('check-sheet-header');
   }
   get toast() {
     return this.page.locator('.app-toast');

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { signInToFrame } from '../shell/signIn';
+import { WorkbenchScreen } from '../workbench/Workbench.page';
 
 /** "隐患排查计划": the two check-task tabs and the plan list. */
 export class CheckPlanTabsScreen {
@@ -29,4 +31,14 @@ export class CheckPlanTabsScreen {
   addPlan() {
     return this.root.getByTestId('plan-add').click();
   }
+}
+
+/** Signs in and opens "隐患排查" → "隐患排查计划" on "待执行". */
+export async function openCheckPlanTasks(page: Page): Promise<CheckPlanTabsScreen> {
+  const frame = await signInToFrame(page, '13800000001');
+  await frame.tab(1).click();
+  await new WorkbenchScreen(page).tile('hazard', '隐患排查').click();
+  const tabs = new CheckPlanTabsScreen(page);
+  await expect(tabs.title).toHaveText('隐患排查计划');
+  return tabs;
 }

@@ -1,40 +1,5 @@
-import { deflateSync } from 'node:zlib';
 import { expect, type Page } from '@playwright/test';
-
-// A small valid PNG (48×32, plain grey) made here, so no image file is needed.
-function greyPng(width = 48, height = 32): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 0;
-  const rows = Buffer.alloc((width + 1) * height, 0x80);
-  for (let y = 0; y < height; y += 1) rows[y * (width + 1)] = 0;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { pickGreyPicture } from '../pictures';
 
 /** The harness that opens the registration forms with the check pages' arguments. */
 export class HazardReportHarnessScreen {
@@ -105,9 +70,7 @@ export class RegistrationFormScreen {
     const dialogTitle = this.rootId === 'point-registration' ? '选择' : '选择附件(隐患视图)';
     const dialog = await this.openSources();
     await expect(dialog.locator('.adm-dialog-title')).toHaveText(dialogTitle);
-    const chooser = this.page.waitForEvent('filechooser');
-    await dialog.getByTestId('capture-source-1').click();
-    await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: greyPng() });
+    await pickGreyPicture(this.page, dialog.getByTestId('capture-source-1'), 'site.png');
     await this.page.getByTestId('markup-save').click();
   }
   /** The day dialog (and the time dialog after it), each confirmed once it shows. */

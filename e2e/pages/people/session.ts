@@ -19,8 +19,15 @@ export async function signInToken(request: APIRequestContext): Promise<string> {
   return body.access_token;
 }
 
-/** Opens a harness page of the people pickers as the signed-in demo user. */
-export async function openSignedIn(page: Page, request: APIRequestContext, name: string) {
+/** Opens a harness page as the signed-in demo user, with any further query (`&key=value`). */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  name: string,
+  query = '',
+) {
   const token = await signInToken(request);
-  await page.goto(`/harness.html?page=${name}&token=${encodeURIComponent(token)}&companyId=101`);
+  await page.goto(
+    `/harness.html?page=${name}&token=${encodeURIComponent(token)}&companyId=101${query}`,
+  );
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CheckPageScreen } from '../hazardCheck/PlanCheck.page';
 
 /** One tab of my timed-schedule tasks ("待排查" ing, "已排查" finish). */
 export class TimedTaskTabScreen {
@@ -58,41 +59,9 @@ export class NotOnJobDialogScreen {
 }
 
 /** "定时计划详情" of one risk point, with its item sheet. */
-export class TimedCheckScreen {
-  constructor(private readonly page: Page) {}
-
-  get root() {
-    return this.page.getByTestId('timed-check-page');
-  }
-  get title() {
-    return this.root.getByTestId('title-bar-title');
-  }
-  get header() {
-    return this.root.getByTestId('check-header');
-  }
-  get cards() {
-    return this.root.getByTestId('check-card');
-  }
-  get statuses() {
-    return this.root.getByTestId('check-card-status');
-  }
-  get allNormal() {
-    return this.root.getByTestId('all-normal');
-  }
-  get recallAll() {
-    return this.root.getByTestId('recall-all');
-  }
-  get sheet() {
-    return this.page.getByTestId('check-sheet');
-  }
-  get stamp() {
-    return this.sheet.getByTestId('normal-stamp');
-  }
-  sheetButton(name: 'normal' | 'register' | 'view' | 'recall') {
-    return this.sheet.getByTestId(`item-${name}`);
-  }
-  closeSheet() {
-    return this.sheet.getByTestId('check-sheet-close').click();
+export class TimedCheckScreen extends CheckPageScreen {
+  constructor(page: Page) {
+    super(page, 'timed-check-page');
   }
 }
 

@@ -1,3 +1,4 @@
 // Helpers for state tests of any area; never imported by the app itself.
 export { fakeApi, settle } from './fakeApi';
+export { fakeWire, type FakeWire } from './fakeWire';
 export { recordingOpener, departmentChosen, type OpenedPage, type PageAnswer } from './pageOpener';

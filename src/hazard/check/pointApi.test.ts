@@ -1,41 +1,25 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
-import {
-  envelopeReply,
-  fakeHttp,
-  httpTestEnv,
-  type FakeHttp,
-  type HttpTestEnv,
-} from '@/core/http/testing';
+import { envelopeReply } from '@/core/http/testing';
+import { fakeWire } from '@/common/testing';
 import { pointCheckApi } from './pointApi';
 
-let env: HttpTestEnv;
-let http: FakeHttp;
-
-async function stage(answer: Parameters<typeof fakeHttp>[0]) {
-  env = await httpTestEnv({ token: 'token-1', companyId: 101 });
-  http = fakeHttp(answer);
-}
-
-afterEach(() => {
-  http?.restore();
-  env?.restore();
-});
+const wire = fakeWire();
 
 const none = { signInInfo: null, inspectTaskId: null, inspectDotId: null, signWay: null };
 
 describe('pointCheckApi on the wire', () => {
   it('sends a scanned plan id holding "&type=0" whole, as one encoded parameter', async () => {
-    await stage(() => envelopeReply(0, null));
+    await wire.stage(() => envelopeReply(0, null));
     await pointCheckApi.markAllNormal('A&type=0', { riskpointId: 'R1', ...none });
-    const sent = http.requests[0]!;
+    const sent = wire.http.requests[0]!;
     expect(sent.url.startsWith(ApiEndpoints.pointAllNormalPath)).toBe(true);
     expect(sent.rawQuery).toBe('planId=A%26type%3D0');
     expect(sent.query.get('planId')).toBe('A&type=0');
   });
 
   it('marks one item normal with type 0 alone', async () => {
-    await stage(() => envelopeReply(0, null));
+    await wire.stage(() => envelopeReply(0, null));
     await pointCheckApi.markNormal({
       riskpointId: 'R1',
       checkRiskPointItemId: 'I1',
@@ -45,13 +29,13 @@ describe('pointCheckApi on the wire', () => {
       riskpointItemName: '安全阀',
       ...none,
     });
-    const sent = http.requests[0]!;
+    const sent = wire.http.requests[0]!;
     expect(sent.url.startsWith(ApiEndpoints.recordRegistrationPath)).toBe(true);
     expect(sent.rawQuery).toBe('type=0');
   });
 
   it('ends a refused 全部正常 in undefined', async () => {
-    await stage(() => envelopeReply(1, null, '当前排查任务已过期'));
+    await wire.stage(() => envelopeReply(1, null, '当前排查任务已过期'));
     expect(await pointCheckApi.markAllNormal('P1', { riskpointId: 'R1', ...none })).toBeUndefined();
   });
 });

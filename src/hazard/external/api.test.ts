@@ -1,35 +1,25 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
-import { fakeHttp, httpTestEnv, type FakeHttp, type HttpTestEnv } from '@/core/http/testing';
+import { fakeWire } from '@/common/testing';
 import { externalApi } from './api';
 
-let env: HttpTestEnv;
-let http: FakeHttp;
-
-async function stage(body: unknown) {
-  env = await httpTestEnv({ token: 'token-1', companyId: 101 });
-  http = fakeHttp(() => ({ body }));
-}
-
-afterEach(() => {
-  http?.restore();
-  env?.restore();
-});
+const wire = fakeWire();
+const stage = (body: unknown) => wire.stage(() => ({ body }));
 
 describe('externalApi on the wire', () => {
   it('asks a tab by status, page and limit', async () => {
     await stage({ code: 0, msg: '', data: { content: [], totalElements: 0 } });
     await externalApi.page('1', 2, 15);
-    expect(http.requests[0]!.path).toBe(ApiEndpoints.externalChecks);
-    expect(http.requests[0]!.rawQuery).toBe('status=1&page=2&limit=15');
+    expect(wire.http.requests[0]!.path).toBe(ApiEndpoints.externalChecks);
+    expect(wire.http.requests[0]!.rawQuery).toBe('status=1&page=2&limit=15');
   });
 
   it('ends the detail path with the encoded id, which is also the potentialId', async () => {
     await stage({ code: 0, msg: '', data: { level: 1 } });
     const reply = await externalApi.detail('EX 1');
     expect(reply?.data?.level).toBe(1);
-    expect(http.requests[0]!.path).toBe(`${ApiEndpoints.externalCheck}EX%201`);
-    expect(http.requests[0]!.query.get('potentialId')).toBe('EX 1');
+    expect(wire.http.requests[0]!.path).toBe(`${ApiEndpoints.externalCheck}EX%201`);
+    expect(wire.http.requests[0]!.query.get('potentialId')).toBe('EX 1');
   });
 
   it('hands a refused rectification back without a toast', async () => {
@@ -41,8 +31,8 @@ describe('externalApi on the wire', () => {
       reformUserName: '周七',
     });
     expect(reply?.code).toBe(1);
-    expect(env.feedback.toasts).toEqual([]);
-    expect(JSON.parse(String(http.requests[0]!.body))).toEqual({
+    expect(wire.env.feedback.toasts).toEqual([]);
+    expect(JSON.parse(String(wire.http.requests[0]!.body))).toEqual({
       id: 'EX1',
       reformDescription: '修补',
       reformPhotographs: [],

@@ -1,37 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
-import {
-  envelopeReply,
-  fakeHttp,
-  httpTestEnv,
-  type FakeHttp,
-  type HttpTestEnv,
-} from '@/core/http/testing';
+import { envelopeReply } from '@/core/http/testing';
+import { fakeWire } from '@/common/testing';
 import { hazardReportApi } from './api';
 import type { CheckItemRegistrationBody, PointRegistrationBody } from './models';
 
-let env: HttpTestEnv;
-let http: FakeHttp;
-
-async function stage(answer: Parameters<typeof fakeHttp>[0]) {
-  env = await httpTestEnv({ token: 'token-1', companyId: 101 });
-  http = fakeHttp(answer);
-}
-
-afterEach(() => {
-  http?.restore();
-  env?.restore();
-});
+const wire = fakeWire();
 
 describe('hazardReportApi on the wire', () => {
   it('sends a scanned plan id whole, with type 1 as its own parameter', async () => {
-    await stage(() => envelopeReply(0, 'HR1'));
+    await wire.stage(() => envelopeReply(0, 'HR1'));
     const reply = await hazardReportApi.registerPoint(
       'A&type=0',
       {} as unknown as PointRegistrationBody,
     );
     expect(reply?.data).toBe('HR1');
-    const sent = http.requests[0]!;
+    const sent = wire.http.requests[0]!;
     expect(sent.url.startsWith(ApiEndpoints.recordRegistrationPath)).toBe(true);
     expect(sent.rawQuery).toBe('planId=A%26type%3D0&type=1');
     expect(sent.query.getAll('type')).toEqual(['1']);
@@ -39,28 +23,27 @@ describe('hazardReportApi on the wire', () => {
   });
 
   it('gives nothing for a refused registration, so the form stays open', async () => {
-    await stage(() => envelopeReply(1, null, '该排查项已登记'));
+    await wire.stage(() => envelopeReply(1, null, '该排查项已登记'));
     const reply = await hazardReportApi.registerCheckItem(
       'P1',
       {} as unknown as CheckItemRegistrationBody,
     );
     expect(reply).toBeUndefined();
-    expect(env.feedback.toasts).toContain('该排查项已登记');
+    expect(wire.env.feedback.toasts).toContain('该排查项已登记');
   });
 
   it('sends the check-item plan id encoded', async () => {
-    await stage(() => envelopeReply(0, 'HR2'));
+    await wire.stage(() => envelopeReply(0, 'HR2'));
     await hazardReportApi.registerCheckItem('P 1/2', {} as unknown as CheckItemRegistrationBody);
-    expect(http.requests[0]?.rawQuery).toBe('planId=P+1%2F2');
+    expect(wire.http.requests[0]?.rawQuery).toBe('planId=P+1%2F2');
   });
 
   it('reads the process node without an envelope, and nothing from an unreadable answer', async () => {
-    await stage(() => ({ body: JSON.stringify({ code: 3, personnel: { approverId: 5 } }) }));
+    await wire.stage(() => ({ body: JSON.stringify({ code: 3, personnel: { approverId: 5 } }) }));
     const result = await hazardReportApi.processNode('D01');
     expect(result?.personnel?.approverId).toBe(5);
-    expect(http.requests[0]?.rawQuery).toBe('node=0&type=0&departmentCode=D01');
-    http.restore();
-    http = fakeHttp(() => ({ body: '<html>' }));
+    expect(wire.http.requests[0]?.rawQuery).toBe('node=0&type=0&departmentCode=D01');
+    wire.answer(() => ({ body: '<html>' }));
     expect(await hazardReportApi.processNode('D01')).toBeUndefined();
   });
 });
