@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { deepImports } from './scripts/deepImports.ts';
 import { startupChunk } from './scripts/startupChunk.ts';
 
 // The fake back end runs beside Vite; every path the app calls is proxied to it so
@@ -10,10 +11,10 @@ const backend = `http://127.0.0.1:${backendPort}`;
 const proxied = ['/api', '/h5', '/static', '/oss', '/logsink', '/update', '/__log', '/__reset'];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: backend, changeOrigin: false }]));
 
-// The pages the first screen can be, and the browser sides of the device plugins the
-// start-up reads (stored settings and credentials, orientation, app state): one chunk
-// fetched with the entry, never one after another.
-const startup = startupChunk('index.html', [
+// What the entry imports, the pages the first screen can be, and the browser sides of the
+// device plugins the start-up reads (stored settings and credentials, orientation, app
+// state): one chunk fetched with the entry, never one after another.
+const startup = startupChunk('index.html', 'src/main.tsx', [
   'src/shell/pages/SplashPage/SplashPage.tsx',
   'src/shell/pages/LoginPage/LoginPage.tsx',
   'src/shell/pages/MainFramePage/MainFramePage.tsx',
@@ -40,7 +41,7 @@ function builtPages(): (keyof typeof htmlFile)[] {
 }
 
 export default defineConfig({
-  plugins: [react(), startup.plugin],
+  plugins: [react(), deepImports(), startup.plugin],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

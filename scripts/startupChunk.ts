@@ -4,8 +4,8 @@ type Bundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
 
 /**
- * The chunk files and style sheets of the modules (by the end of their path, each the
- * entry of a lazy chunk) and everything they import, beyond what the entry loads itself.
+ * The chunk files and style sheets that hold the modules (by the end of their path) and
+ * that the entry does not load itself: what the app's HTML must preload beside it.
  */
 export function startupFiles(
   bundle: Bundle,
@@ -28,14 +28,27 @@ export function startupFiles(
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
     chunk.imports.forEach(visit);
   };
-  // A start-up page is the entry of its own lazy chunk, or (gathered by the group) one
-  // module of the start-up chunk, which then has no entry module of its own.
   const holds = (id: string) => modules.some((end) => id.endsWith(end));
   for (const item of Object.values(bundle)) {
     if (item.type !== 'chunk' || item.isEntry) continue;
     if (item.moduleIds.some(holds)) visit(item.fileName);
   }
   return { scripts, styles: [...styles] };
+}
+
+/** The modules (by the end of their path) that no chunk loaded up front holds. */
+export function missingFromStartup(
+  bundle: Bundle,
+  entry: Pick<Chunk, 'fileName' | 'imports'>,
+  preloaded: readonly string[],
+  modules: readonly string[],
+): string[] {
+  const held = new Set<string>();
+  for (const name of [entry.fileName, ...entry.imports, ...preloaded]) {
+    const item = bundle[name];
+    if (item?.type === 'chunk') item.moduleIds.forEach((id) => held.add(id));
+  }
+  return modules.filter((end) => ![...held].some((id) => id.endsWith(end)));
 }
 
 /** The start-up chunk: its module set, filled while the build runs, and the preload plugin. */
@@ -47,13 +60,16 @@ export interface StartupChunk {
 }
 
 /**
- * One chunk for what the start-up modules import beyond the entries (the splash, consent,
- * login and main-frame pages and what they need), listed in the app's HTML as a module
- * preload with its style sheets: fetched beside the entry in one request, instead of one
- * waterfall after another as each page asks for the next. What an entry (the app's, or a
- * test page's) imports itself stays out of it, so the entries do not load it.
+ * One chunk for everything the app's entry and the start-up modules (the splash, consent,
+ * login and main-frame pages) import statically, beside the entry: two requests instead
+ * of one for each piece the areas share, and never one waterfall after another as each
+ * page asks for the next. Areas loaded later import what they share from it.
  */
-export function startupChunk(html: string, modules: readonly string[]): StartupChunk {
+export function startupChunk(
+  html: string,
+  entryModule: string,
+  modules: readonly string[],
+): StartupChunk {
   const members = new Set<string>();
   const plugin: Plugin = {
     name: 'startup-chunk',
@@ -73,18 +89,22 @@ export function startupChunk(html: string, modules: readonly string[]): StartupC
         }
         return seen;
       };
-      const upFront = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
-      const startup = closure(ids.filter((id) => modules.some((end) => id.endsWith(end))));
-      for (const id of startup) if (!upFront.has(id)) members.add(id);
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const roots = ids.filter((id) => [entryModule, ...modules].some((end) => id.endsWith(end)));
+      // The entry module stays in its own chunk: the test pages share this one, and must
+      // not start the app when they load it.
+      const own = (id: string) => entries.includes(id) || id.endsWith(entryModule);
+      for (const id of closure(roots)) if (!own(id)) members.add(id);
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(html)) return undefined;
         const { scripts, styles } = startupFiles(ctx.bundle, ctx.chunk, modules);
-        // Without them the start-up pages load one after another again, unnoticed.
-        if (scripts.length === 0)
-          throw new Error('startup-chunk: no chunk holds the start-up pages');
+        // Otherwise a start-up page would load only once the one before it asks for it.
+        const missing = missingFromStartup(ctx.bundle, ctx.chunk, scripts, modules);
+        if (missing.length > 0)
+          throw new Error(`startup-chunk: not loaded with the entry: ${missing.join(', ')}`);
         return [
           ...styles.map((file) => ({
             tag: 'link',
@@ -101,7 +121,7 @@ export function startupChunk(html: string, modules: readonly string[]): StartupC
     },
   };
   return {
-    // Its own dependencies are not pulled in: those the entries share stay with them.
+    // The closure is computed above, so the group takes exactly its modules.
     group: {
       name: 'startup',
       test: (id) => members.has(id),
