@@ -14,15 +14,19 @@ const proxy = Object.fromEntries(proxied.map((p) => [p, { target: backend, chang
 // What the entry imports, the pages the first screen can be, and the browser sides of the
 // device plugins the start-up reads (stored settings and credentials, orientation, app
 // state): one chunk fetched with the entry, never one after another.
-const startup = startupChunk('index.html', 'src/main.tsx', [
-  'src/shell/pages/SplashPage/SplashPage.tsx',
-  'src/shell/pages/LoginPage/LoginPage.tsx',
-  'src/shell/pages/MainFramePage/MainFramePage.tsx',
-  '@capacitor/preferences/dist/esm/web.js',
-  '@aparajita/capacitor-secure-storage/dist/esm/web.js',
-  '@capacitor/screen-orientation/dist/esm/web.js',
-  '@capacitor/app/dist/esm/web.js',
-]);
+const startup = startupChunk(
+  'index.html',
+  'src/main.tsx',
+  [
+    'src/shell/pages/SplashPage/SplashPage.tsx',
+    'src/shell/pages/LoginPage/LoginPage.tsx',
+    '@capacitor/preferences/dist/esm/web.js',
+    '@aparajita/capacitor-secure-storage/dist/esm/web.js',
+    '@capacitor/screen-orientation/dist/esm/web.js',
+    '@capacitor/app/dist/esm/web.js',
+  ],
+  ['src/shell/pages/MainFramePage/MainFramePage.tsx'],
+);
 
 const htmlFile = {
   main: fileURLToPath(new URL('./index.html', import.meta.url)),
@@ -57,7 +61,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [startup.group] },
+        codeSplitting: { groups: startup.groups },
       },
       input: Object.fromEntries(builtPages().map((name) => [name, htmlFile[name]])),
     },

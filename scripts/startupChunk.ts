@@ -51,36 +51,49 @@ export function missingFromStartup(
   return modules.filter((end) => ![...held].some((id) => id.endsWith(end)));
 }
 
-/** The start-up chunk: its module set, filled while the build runs, and the preload plugin. */
+/** A chunk group of the build, as `codeSplitting.groups` takes it. */
+interface ChunkGroup {
+  name: string;
+  test(id: string): boolean;
+  includeDependenciesRecursively: false;
+}
+
+/** The start-up chunks: their module sets, filled while the build runs, and the plugin. */
 export interface StartupChunk {
-  /** The chunk group that gathers the start-up modules into one chunk. */
-  group: { name: string; test(id: string): boolean; includeDependenciesRecursively: false };
-  /** Fills the group's module set and lists the chunks in the app's HTML. */
+  /** The groups that gather the start-up modules: the first screen's, then the next one's. */
+  groups: ChunkGroup[];
+  /** Fills the groups' module sets and lists the chunks in the app's HTML. */
   plugin: Plugin;
 }
 
 /**
- * One chunk for everything the app's entry and the start-up modules (the splash, consent,
- * login and main-frame pages) import statically, beside the entry: two requests instead
- * of one for each piece the areas share, and never one waterfall after another as each
- * page asks for the next. Areas loaded later import what they share from it.
+ * One chunk for everything the app's entry and the first screens (splash, consent, login)
+ * import statically, loaded with the entry: two requests instead of one for each piece
+ * the areas share, and never one waterfall after another as each page asks for the next.
+ * A second chunk holds what the pages that may follow at start-up (the main frame) add:
+ * fetched beside the entry, run only when that page opens. Areas loaded later import what
+ * they share from them.
  */
 export function startupChunk(
   html: string,
   entryModule: string,
-  modules: readonly string[],
+  first: readonly string[],
+  next: readonly string[],
 ): StartupChunk {
-  const members = new Set<string>();
+  const firstMembers = new Set<string>();
+  const nextMembers = new Set<string>();
+  const modules = [...first, ...next];
   const plugin: Plugin = {
     name: 'startup-chunk',
     apply: 'build',
     buildEnd() {
-      members.clear();
+      firstMembers.clear();
+      nextMembers.clear();
       const ids = [...this.getModuleIds()];
       // Static imports only: lazy chunks of the areas stay lazy.
-      const closure = (roots: string[]) => {
+      const closure = (ends: readonly string[]) => {
         const seen = new Set<string>();
-        const stack = [...roots];
+        const stack = ids.filter((id) => ends.some((end) => id.endsWith(end)));
         while (stack.length > 0) {
           const id = stack.pop()!;
           if (seen.has(id)) continue;
@@ -90,11 +103,11 @@ export function startupChunk(
         return seen;
       };
       const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
-      const roots = ids.filter((id) => [entryModule, ...modules].some((end) => id.endsWith(end)));
       // The entry module stays in its own chunk: the test pages share this one, and must
       // not start the app when they load it.
       const own = (id: string) => entries.includes(id) || id.endsWith(entryModule);
-      for (const id of closure(roots)) if (!own(id)) members.add(id);
+      for (const id of closure([entryModule, ...first])) if (!own(id)) firstMembers.add(id);
+      for (const id of closure(next)) if (!own(id) && !firstMembers.has(id)) nextMembers.add(id);
     },
     transformIndexHtml: {
       order: 'post',
@@ -106,9 +119,10 @@ export function startupChunk(
         if (missing.length > 0)
           throw new Error(`startup-chunk: not loaded with the entry: ${missing.join(', ')}`);
         return [
+          // Fetched now, applied when the page that needs them opens.
           ...styles.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           })),
           ...scripts.map((file) => ({
@@ -120,13 +134,11 @@ export function startupChunk(
       },
     },
   };
-  return {
-    // The closure is computed above, so the group takes exactly its modules.
-    group: {
-      name: 'startup',
-      test: (id) => members.has(id),
-      includeDependenciesRecursively: false,
-    },
-    plugin,
-  };
+  // The closures are computed above, so each group takes exactly its modules.
+  const group = (name: string, members: Set<string>): ChunkGroup => ({
+    name,
+    test: (id) => members.has(id),
+    includeDependenciesRecursively: false,
+  });
+  return { groups: [group('startup', firstMembers), group('startup-next', nextMembers)], plugin };
 }
