@@ -12,7 +12,7 @@ import { PrefKeys, UserSession } from '@/core/session/userSession';
 import { menuTextToStore } from '@/shell/auth';
 import { menuFallbackReply } from '@/shell/models';
 import { shellApi } from '@/shell/api';
-import { afterNextPaint, prepareLocalDatabase } from '@/shell/startup/localData';
+import { prepareLocalDatabase, whenDrawnAndIdle } from '@/shell/startup/localData';
 import { showStartupPage } from '@/shell/startup/startupPages';
 
 /**
@@ -75,7 +75,7 @@ const defaultDeps: Required<SplashDeps> = {
   fetchStorageConfig: () => ObjectStorageUploader.fetchCredentials(),
   prepareDatabaseOnOpen: prepareLocalDatabase,
   prepareDatabase: () => localDatabase.open(),
-  afterFirstScreen: afterNextPaint,
+  afterFirstScreen: whenDrawnAndIdle,
   pushConsent: () => PushConsentChannel.agree(),
   fetchMenus: () => shellApi.fetchStartupMenus(),
   storeModule: (text) => void Prefs.setString(PrefKeys.module, text),
