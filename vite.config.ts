@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { deepImports } from './scripts/deepImports.ts';
 import { startupChunk } from './scripts/startupChunk.ts';
 
 // The fake back end runs beside Vite; every path the app calls is proxied to it so
@@ -10,18 +11,22 @@ const backend = `http://127.0.0.1:${backendPort}`;
 const proxied = ['/api', '/h5', '/static', '/oss', '/logsink', '/update', '/__log', '/__reset'];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: backend, changeOrigin: false }]));
 
-// The pages the first screen can be, and the browser sides of the device plugins the
-// start-up reads (stored settings and credentials, orientation, app state): one chunk
-// fetched with the entry, never one after another.
-const startup = startupChunk('index.html', [
-  'src/shell/pages/SplashPage/SplashPage.tsx',
-  'src/shell/pages/LoginPage/LoginPage.tsx',
-  'src/shell/pages/MainFramePage/MainFramePage.tsx',
-  '@capacitor/preferences/dist/esm/web.js',
-  '@aparajita/capacitor-secure-storage/dist/esm/web.js',
-  '@capacitor/screen-orientation/dist/esm/web.js',
-  '@capacitor/app/dist/esm/web.js',
-]);
+// What the entry imports, the pages the first screen can be, and the browser sides of the
+// device plugins the start-up reads (stored settings and credentials, orientation, app
+// state): one chunk fetched with the entry, never one after another.
+const startup = startupChunk(
+  'index.html',
+  'src/main.tsx',
+  [
+    'src/shell/pages/SplashPage/SplashPage.tsx',
+    'src/shell/pages/LoginPage/LoginPage.tsx',
+    '@capacitor/preferences/dist/esm/web.js',
+    '@aparajita/capacitor-secure-storage/dist/esm/web.js',
+    '@capacitor/screen-orientation/dist/esm/web.js',
+    '@capacitor/app/dist/esm/web.js',
+  ],
+  ['src/shell/pages/MainFramePage/MainFramePage.tsx'],
+);
 
 const htmlFile = {
   main: fileURLToPath(new URL('./index.html', import.meta.url)),
@@ -40,7 +45,7 @@ function builtPages(): (keyof typeof htmlFile)[] {
 }
 
 export default defineConfig({
-  plugins: [react(), startup.plugin],
+  plugins: [react(), deepImports(), startup.plugin],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -56,7 +61,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [startup.group] },
+        codeSplitting: { groups: startup.groups },
       },
       input: Object.fromEntries(builtPages().map((name) => [name, htmlFile[name]])),
     },

@@ -1,5 +1,6 @@
 // Fails when the JavaScript and CSS that index.html loads up front (all the login screen
-// needs) exceed the start-up budget, gzipped. Lazy chunks of the feature areas do not count.
+// needs, and what it fetches beside it for the next screen) exceed the start-up budget,
+// gzipped. Lazy chunks of the feature areas do not count.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -18,7 +19,7 @@ for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)
   const ref = match[1];
   if (
     /\.(js|css)$/.test(ref) &&
-    (tag.startsWith('<script') || /rel="(modulepreload|stylesheet)"/.test(tag))
+    (tag.startsWith('<script') || /rel="(modulepreload|stylesheet|preload)"/.test(tag))
   ) {
     refs.add(ref);
   }

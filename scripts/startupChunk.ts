@@ -4,8 +4,8 @@ type Bundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
 
 /**
- * The chunk files and style sheets of the modules (by the end of their path, each the
- * entry of a lazy chunk) and everything they import, beyond what the entry loads itself.
+ * The chunk files and style sheets that hold the modules (by the end of their path) and
+ * that the entry does not load itself: what the app's HTML must preload beside it.
  */
 export function startupFiles(
   bundle: Bundle,
@@ -28,8 +28,6 @@ export function startupFiles(
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
     chunk.imports.forEach(visit);
   };
-  // A start-up page is the entry of its own lazy chunk, or (gathered by the group) one
-  // module of the start-up chunk, which then has no entry module of its own.
   const holds = (id: string) => modules.some((end) => id.endsWith(end));
   for (const item of Object.values(bundle)) {
     if (item.type !== 'chunk' || item.isEntry) continue;
@@ -38,33 +36,64 @@ export function startupFiles(
   return { scripts, styles: [...styles] };
 }
 
-/** The start-up chunk: its module set, filled while the build runs, and the preload plugin. */
+/** The modules (by the end of their path) that no chunk loaded up front holds. */
+export function missingFromStartup(
+  bundle: Bundle,
+  entry: Pick<Chunk, 'fileName' | 'imports'>,
+  preloaded: readonly string[],
+  modules: readonly string[],
+): string[] {
+  const held = new Set<string>();
+  for (const name of [entry.fileName, ...entry.imports, ...preloaded]) {
+    const item = bundle[name];
+    if (item?.type === 'chunk') item.moduleIds.forEach((id) => held.add(id));
+  }
+  return modules.filter((end) => ![...held].some((id) => id.endsWith(end)));
+}
+
+/** A chunk group of the build, as `codeSplitting.groups` takes it. */
+interface ChunkGroup {
+  name: string;
+  test(id: string): boolean;
+  includeDependenciesRecursively: false;
+}
+
+/** The start-up chunks: their module sets, filled while the build runs, and the plugin. */
 export interface StartupChunk {
-  /** The chunk group that gathers the start-up modules into one chunk. */
-  group: { name: string; test(id: string): boolean; includeDependenciesRecursively: false };
-  /** Fills the group's module set and lists the chunks in the app's HTML. */
+  /** The groups that gather the start-up modules: the first screen's, then the next one's. */
+  groups: ChunkGroup[];
+  /** Fills the groups' module sets and lists the chunks in the app's HTML. */
   plugin: Plugin;
 }
 
 /**
- * One chunk for what the start-up modules import beyond the entries (the splash, consent,
- * login and main-frame pages and what they need), listed in the app's HTML as a module
- * preload with its style sheets: fetched beside the entry in one request, instead of one
- * waterfall after another as each page asks for the next. What an entry (the app's, or a
- * test page's) imports itself stays out of it, so the entries do not load it.
+ * One chunk for everything the app's entry and the first screens (splash, consent, login)
+ * import statically, loaded with the entry: two requests instead of one for each piece
+ * the areas share, and never one waterfall after another as each page asks for the next.
+ * A second chunk holds what the pages that may follow at start-up (the main frame) add:
+ * fetched beside the entry, run only when that page opens. Areas loaded later import what
+ * they share from them.
  */
-export function startupChunk(html: string, modules: readonly string[]): StartupChunk {
-  const members = new Set<string>();
+export function startupChunk(
+  html: string,
+  entryModule: string,
+  first: readonly string[],
+  next: readonly string[],
+): StartupChunk {
+  const firstMembers = new Set<string>();
+  const nextMembers = new Set<string>();
+  const modules = [...first, ...next];
   const plugin: Plugin = {
     name: 'startup-chunk',
     apply: 'build',
     buildEnd() {
-      members.clear();
+      firstMembers.clear();
+      nextMembers.clear();
       const ids = [...this.getModuleIds()];
       // Static imports only: lazy chunks of the areas stay lazy.
-      const closure = (roots: string[]) => {
+      const closure = (ends: readonly string[]) => {
         const seen = new Set<string>();
-        const stack = [...roots];
+        const stack = ids.filter((id) => ends.some((end) => id.endsWith(end)));
         while (stack.length > 0) {
           const id = stack.pop()!;
           if (seen.has(id)) continue;
@@ -73,22 +102,27 @@ export function startupChunk(html: string, modules: readonly string[]): StartupC
         }
         return seen;
       };
-      const upFront = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
-      const startup = closure(ids.filter((id) => modules.some((end) => id.endsWith(end))));
-      for (const id of startup) if (!upFront.has(id)) members.add(id);
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      // The entry module stays in its own chunk: the test pages share this one, and must
+      // not start the app when they load it.
+      const own = (id: string) => entries.includes(id) || id.endsWith(entryModule);
+      for (const id of closure([entryModule, ...first])) if (!own(id)) firstMembers.add(id);
+      for (const id of closure(next)) if (!own(id) && !firstMembers.has(id)) nextMembers.add(id);
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(html)) return undefined;
         const { scripts, styles } = startupFiles(ctx.bundle, ctx.chunk, modules);
-        // Without them the start-up pages load one after another again, unnoticed.
-        if (scripts.length === 0)
-          throw new Error('startup-chunk: no chunk holds the start-up pages');
+        // Otherwise a start-up page would load only once the one before it asks for it.
+        const missing = missingFromStartup(ctx.bundle, ctx.chunk, scripts, modules);
+        if (missing.length > 0)
+          throw new Error(`startup-chunk: not loaded with the entry: ${missing.join(', ')}`);
         return [
+          // Fetched now, applied when the page that needs them opens.
           ...styles.map((file) => ({
             tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
           })),
           ...scripts.map((file) => ({
@@ -100,13 +134,11 @@ export function startupChunk(html: string, modules: readonly string[]): StartupC
       },
     },
   };
-  return {
-    // Its own dependencies are not pulled in: those the entries share stay with them.
-    group: {
-      name: 'startup',
-      test: (id) => members.has(id),
-      includeDependenciesRecursively: false,
-    },
-    plugin,
-  };
+  // The closures are computed above, so each group takes exactly its modules.
+  const group = (name: string, members: Set<string>): ChunkGroup => ({
+    name,
+    test: (id) => members.has(id),
+    includeDependenciesRecursively: false,
+  });
+  return { groups: [group('startup', firstMembers), group('startup-next', nextMembers)], plugin };
 }

@@ -1,20 +1,30 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { wireAntdRender } from '@/common/theme/renderHook';
 import { installAttachmentOpener } from '@/common/files/attachmentOpener';
 import { nav } from '@/core/navigation/navigator';
 import { installBackButton } from '@/core/navigation/backButton';
+import { SplashPage } from '@/shell/pages/SplashPage/SplashPage';
+import { SplashPageState } from '@/shell/pages/SplashPage/SplashPageState';
 import { prepareApp } from '@/shell/startup/entry';
-import { loadedPageElement } from '@/shell/startup/startupPages';
 import './pageCatalog';
 
 wireAntdRender();
 prepareApp();
 installAttachmentOpener();
 installBackButton(nav);
-// The splash runs the start-up once and then replaces itself with the first real page;
-// the root is drawn meanwhile, so the splash appears as soon as its code is there.
-void loadedPageElement('SplashPage').then((splash) => nav.replaceAll(splash));
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<App />);
+// The start-up reads the stored settings before anything is drawn, so the first render is
+// the first screen itself: a returning user's login page without a splash pass before it,
+// a first start's consent dialog, or for a signed-in user the splash until the menus.
+const startup = new SplashPageState();
+startup.init();
+void startup.firstScreenChosen.then(() => {
+  if (!nav.top) nav.replaceAll(<SplashPage startup={startup} />);
+  const container = document.getElementById('root');
+  if (!container) return;
+  const root = createRoot(container);
+  // Drawn in this task: no scheduler turn between the choice and the screen.
+  flushSync(() => root.render(<App />));
+});

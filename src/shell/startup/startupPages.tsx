@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { pageLoader } from '@/core/navigation/pageCatalog';
+import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
+import { LoginPage } from '@/shell/pages/LoginPage/LoginPage';
 
 /** The pages the first screen can be. */
 export type StartupPageName = 'SplashPage' | 'LoginPage' | 'MainFramePage';
@@ -20,4 +22,22 @@ export async function loadedPageElement(name: StartupPageName): Promise<ReactEle
   } catch {
     return pageElement(name);
   }
+}
+
+let showing = 0;
+
+/**
+ * Puts the page the start-up chose in place: the login page at once (its code comes with
+ * the entry, so it can be the very first thing drawn), the main frame once its code is
+ * there. A later choice wins over one still loading.
+ */
+export function showStartupPage(page: 'login' | 'main'): void | Promise<void> {
+  const turn = ++showing;
+  if (page === 'login') {
+    nav.replaceAll(<LoginPage />);
+    return undefined;
+  }
+  return loadedPageElement('MainFramePage').then((element) => {
+    if (turn === showing) nav.replaceAll(element);
+  });
 }

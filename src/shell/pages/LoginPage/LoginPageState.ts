@@ -8,7 +8,6 @@ import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
 import { grantUserName, LoginTokenClient, MenuLoader, passwordGrant } from '@/shell/auth';
 import { storeAccountKind, storeGrantedSession } from '@/shell/auth/grantedSession';
-import { ProductAppLauncher } from '@/shell/account/update/productAppLauncher';
 import { shellApi } from '@/shell/api';
 import {
   isOwnProduct,
@@ -43,7 +42,14 @@ const defaultDeps: Required<Omit<LoginDeps, 'toasts'>> = {
   encryptPassword: (plain) => passwordCipher.get().encrypt(plain),
   requestToken: (url, query) => LoginTokenClient.requestToken(url, query),
   reloadMenus: (then) => MenuLoader.reload(then),
-  openProductApp: (product) => void ProductAppLauncher.open(product),
+  // Rarely needed, so its download and install code stays out of the start-up.
+  openProductApp: (product) =>
+    void import('@/shell/account/update/productAppLauncher')
+      .then(({ ProductAppLauncher }) => ProductAppLauncher.open(product))
+      .catch((error: unknown) => {
+        console.log('打开应用失败', String(error));
+        Toasts.show('加载失败，请重试');
+      }),
   openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
   openForgotPassword: () => void openPage('ForgotPasswordPage'),
   openAgreement: () =>

@@ -6,9 +6,12 @@ import { SplashPageState } from './SplashPageState';
 import { ConsentDialog } from './parts/ConsentDialog';
 import './SplashPage.css';
 
-/** The first page: the launch image while the start-up runs, and the first-run consent. */
-export const SplashPage = observer(function SplashPage() {
-  const state = usePageState(() => new SplashPageState());
+/**
+ * The first page: the launch image while the start-up runs, and the first-run consent.
+ * The entry hands in the start-up it has already begun; opened by name it starts its own.
+ */
+export const SplashPage = observer(function SplashPage({ startup }: { startup?: SplashPageState }) {
+  const state = usePageState(() => startup ?? new SplashPageState());
   // Back does nothing while the consent is asked.
   useBackHandler(() => true, state.consentOpen);
 

@@ -138,6 +138,38 @@ describe('SplashPageState first screen', () => {
     },
   );
 
+  it.each([
+    ['a first start: the consent dialog', { consent: false }, [], true, false],
+    ['a returning user: the login page', { consent: true }, ['login'], false, false],
+    [
+      'a signed-in user: the splash until the menus',
+      { consent: true, token: 't' },
+      [],
+      false,
+      true,
+    ],
+  ])(
+    'knows the first screen before anything is drawn, for %s',
+    async (_case, options, page, dialog, menus) => {
+      const run = startUp({
+        ...options,
+        deps: {
+          fetchStorageConfig: () => (run.calls.push('sts'), new Promise(() => {})),
+          prepareDatabase: () => (run.calls.push('database'), new Promise(() => {})),
+          afterFirstScreen: () => undefined,
+        },
+      });
+      let chosen = false;
+      void run.state.firstScreenChosen.then(() => (chosen = true));
+      await settle();
+      // * the entry may draw: the screen is in place, and nothing else was waited for
+      expect(chosen).toBe(true);
+      expect([run.shown, run.state.consentOpen]).toEqual([page, dialog]);
+      expect(run.calls.some((c) => c.startsWith('menus'))).toBe(menus);
+      expect(run.calls.filter((c) => c === 'sts' || c === 'database')).toEqual([]);
+    },
+  );
+
   it('fills the statistics table once, before the home tiles read it, whoever opens first', async () => {
     const SQL = await initSqlJs();
     let opened = 0;

@@ -6,24 +6,14 @@ import { appShell, type AppShell } from '@/core/native/appShell';
 import { reportCrash } from '@/core/native/crashReport';
 import { isNativePlatform } from '@/core/native/platform';
 import { PushConsentChannel } from '@/core/native/umengPush';
-import { nav } from '@/core/navigation/navigator';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
 import { menuTextToStore } from '@/shell/auth';
 import { menuFallbackReply } from '@/shell/models';
 import { shellApi } from '@/shell/api';
-import { afterNextPaint, prepareLocalDatabase } from '@/shell/startup/localData';
-import { loadedPageElement } from '@/shell/startup/startupPages';
-
-let showing = 0;
-
-/** Puts the chosen page in place once its code is there; a later choice wins. */
-async function showStartupPage(page: ChosenPage): Promise<void> {
-  const turn = ++showing;
-  const element = await loadedPageElement(page === 'login' ? 'LoginPage' : 'MainFramePage');
-  if (turn === showing) nav.replaceAll(element);
-}
+import { prepareLocalDatabase, whenDrawnAndIdle } from '@/shell/startup/localData';
+import { showStartupPage } from '@/shell/startup/startupPages';
 
 /**
  * Ends the app after "不同意". A browser tab cannot end its process: it closes when it can
@@ -85,7 +75,7 @@ const defaultDeps: Required<SplashDeps> = {
   fetchStorageConfig: () => ObjectStorageUploader.fetchCredentials(),
   prepareDatabaseOnOpen: prepareLocalDatabase,
   prepareDatabase: () => localDatabase.open(),
-  afterFirstScreen: afterNextPaint,
+  afterFirstScreen: whenDrawnAndIdle,
   pushConsent: () => PushConsentChannel.agree(),
   fetchMenus: () => shellApi.fetchStartupMenus(),
   storeModule: (text) => void Prefs.setString(PrefKeys.module, text),
@@ -116,12 +106,30 @@ export class SplashPageState {
   private firstShown: Promise<void> | undefined = undefined;
   private started = false;
   private disposed = false;
+  private chosen: () => void = () => undefined;
+  /**
+   * Settles once the first screen is known: the consent dialog opened, the login page put
+   * in place, or the menus asked for a signed-in user (the splash shows until they answer).
+   * The entry draws nothing before it, so the first render is that screen.
+   */
+  readonly firstScreenChosen: Promise<void> = new Promise((resolve) => (this.chosen = resolve));
 
   constructor(deps: SplashDeps = {}) {
     this.deps = { ...defaultDeps, ...deps };
-    makeAutoObservable<SplashPageState, 'deps' | 'shown' | 'firstShown' | 'started' | 'disposed'>(
+    makeAutoObservable<
+      SplashPageState,
+      'deps' | 'shown' | 'firstShown' | 'started' | 'disposed' | 'chosen'
+    >(
       this,
-      { deps: false, shown: false, firstShown: false, started: false, disposed: false },
+      {
+        deps: false,
+        shown: false,
+        firstShown: false,
+        started: false,
+        disposed: false,
+        chosen: false,
+        firstScreenChosen: false,
+      },
       { autoBind: true },
     );
   }
@@ -136,7 +144,7 @@ export class SplashPageState {
 
   /** The first screen, then the data steps beside it; a failure of any step is logged. */
   async startUp(): Promise<void> {
-    const returning = await this.routeAfterStart();
+    const returning = await this.routeAfterStart().finally(this.chosen);
     // The login page is the first screen when it was chosen at once; the consent dialog
     // and the splash before the frame are drawn by this page itself.
     await this.firstShown?.catch(() => undefined);
