@@ -12,6 +12,7 @@ import {
 } from './pages/hazardReport/RegistrationForm.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
+import { latestToast } from './pages/toast';
 
 test('an SCL point: the sheet shows the content, "正常" stamps it and the tab reloads', async ({
   page,
@@ -156,7 +157,7 @@ test('with sign-in: the batch asks for ticks, then hands the tasks over; a task 
   const todo = new TaskTabScreen(page, 'ing');
   await expect(todo.cards.first()).toBeVisible();
   await todo.batchSignIn();
-  await expect(page.locator('.app-toast')).toHaveText('请先批量勾选去签到数据');
+  await expect(latestToast(page)).toHaveText('请先批量勾选去签到数据');
 
   // # "全选", then "批量去签到"
   await todo.selectAll.check();

@@ -42,7 +42,7 @@ test('不在岗审批: single, orphaned and batch decisions, and the decided tag
   // # "批量审批" with nothing ticked
   await approvals.batch.click();
   // * it asks for a selection first
-  await expect(toastOf(page)).toContainText('请先批量勾选审批数据');
+  await expect(toastOf(page, '请先批量勾选审批数据')).toBeVisible();
 
   // # "通过" on one card
   await approvals.card('ing', '储罐区').getByTestId('approval-pass').click();
@@ -144,7 +144,7 @@ test('危化巡检任务: order, QR check-in, contents and the finish of a dot',
   // # a dot the server holds back
   await detail.inspect('装卸区');
   // * the order toast, and no check-in
-  await expect(toastOf(page)).toContainText('该任务不允许跨检，请按顺序巡检！');
+  await expect(toastOf(page, '该任务不允许跨检，请按顺序巡检！')).toBeVisible();
   const checkIn = new PatrolCheckInScreen(page);
   await expect(checkIn.root).toHaveCount(0);
 
@@ -195,13 +195,13 @@ test('危化巡检任务: order, QR check-in, contents and the finish of a dot',
   // # "撤回"
   await content.tap('液位计显示正常', '撤回');
   // * "撤回成功" and the content is open again
-  await expect(toastOf(page)).toContainText('撤回成功');
+  await expect(toastOf(page, '撤回成功')).toBeVisible();
   await expect(content.buttons('液位计显示正常')).toHaveText(['正常', '登记隐患']);
 
   // # "排查完成"
   await content.finish();
   // * back on the detail (the check-in closed too) with the dot checked
-  await expect(toastOf(page)).toContainText('排查完成');
+  await expect(toastOf(page, '排查完成')).toBeVisible();
   await expect(content.root).toHaveCount(0);
   await expect(checkIn.root).toHaveCount(0);
   await expect(detail.dot('2号储罐').getByTestId('patrol-dot-state')).toHaveText('正常');

@@ -20,6 +20,7 @@ import {
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
+import { latestToast } from './pages/toast';
 
 /** Signs in and opens "定时隐患排查" on "待排查". */
 async function openTimedTasks(page: Page): Promise<TimedCheckTabsScreen> {
@@ -31,7 +32,7 @@ async function openTimedTasks(page: Page): Promise<TimedCheckTabsScreen> {
   return tabs;
 }
 
-const toast = (page: Page) => page.locator('.app-toast');
+const toast = latestToast;
 // Toasts that overlap (one still fading) are told apart by their text.
 const toastWith = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
 

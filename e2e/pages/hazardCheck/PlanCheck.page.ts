@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { latestToast } from '../toast';
 
 /** One tab of plan check tasks ("待执行" ing, "已执行" finish). */
 export class TaskTabScreen {
@@ -82,7 +83,7 @@ export class PlanCheckScreen extends CheckPageScreen {
     return this.sheet.getByTestId('check-sheet-header');
   }
   get toast() {
-    return this.page.locator('.app-toast');
+    return latestToast(this.page);
   }
   back() {
     return this.root.getByTestId('title-bar-back').click();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { latestToast } from '../toast';
 
 /** The harness that opens the lists and the group details. */
 export class HazardRectifyHarnessScreen {
@@ -51,7 +52,7 @@ export class HazardDetailScreen {
     return this.root.getByTestId('title-bar-title');
   }
   get toast() {
-    return this.page.locator('.app-toast');
+    return latestToast(this.page);
   }
   get recall() {
     return this.root.getByTestId('hazard-recall');

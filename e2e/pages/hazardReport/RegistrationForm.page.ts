@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
+import { latestToast } from '../toast';
 
 /** The harness that opens the registration forms with the check pages' arguments. */
 export class HazardReportHarnessScreen {
@@ -33,7 +34,7 @@ export class RegistrationFormScreen {
     return this.root.getByTestId('title-bar-title');
   }
   get toast() {
-    return this.page.locator('.app-toast');
+    return latestToast(this.page);
   }
   row(name: string) {
     return this.root.getByTestId(`reg-${name}`);

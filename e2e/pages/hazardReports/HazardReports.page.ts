@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
+import { latestToast } from '../toast';
 
 /** The harness that opens the report list and an area's risk points. */
 export class HazardReportsHarnessScreen {
@@ -27,7 +28,7 @@ class Screen {
     return this.root.getByTestId('title-bar-title');
   }
   get toast() {
-    return this.page.locator('.app-toast');
+    return latestToast(this.page);
   }
   rightText() {
     return this.root.getByTestId('title-bar-right-text').click();

@@ -25,7 +25,9 @@ export class PatrolHarnessScreen {
 }
 
 /** The app's toast. */
-export const toastOf = (page: Page) => page.locator('.app-toast');
+/** The toast saying `text` (an earlier toast may still be fading out beside it). */
+export const toastOf = (page: Page, text: string) =>
+  page.locator('.app-toast').filter({ hasText: text });
 
 /** "不在岗审批": two tabs of application cards. */
 export class NotOnJobApprovalScreen {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { latestToast } from '../toast';
 
 /** "隐患排查" of a risk object in point mode, its cards opening inline. */
 export class PointCheckScreen {
@@ -36,7 +37,7 @@ export class PointCheckScreen {
     return this.dialog.getByRole('button', { name: text });
   }
   get toast() {
-    return this.page.locator('.app-toast');
+    return latestToast(this.page);
   }
   back() {
     return this.root.getByTestId('title-bar-back').click();

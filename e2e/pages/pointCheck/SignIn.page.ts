@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
+import { latestToast } from '../toast';
 
 /** "签到": the single page or the batch page, by its root test id. */
 export class SignInScreen {
@@ -27,7 +28,7 @@ export class SignInScreen {
     return this.root.getByTestId('attachment-thumb');
   }
   get toast() {
-    return this.page.locator('.app-toast');
+    return latestToast(this.page);
   }
   confirm() {
     return this.root.getByTestId('title-bar-right-text').click();
