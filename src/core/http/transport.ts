@@ -1,4 +1,10 @@
-import axios, { type AxiosAdapter, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  AxiosStatic,
+} from 'axios';
 import { HttpFailure, type FailureKind } from './failure';
 import { appendQuery, type QueryParams } from './query';
 import { httpLog } from './requestLog';
@@ -118,6 +124,20 @@ const kindWord: Record<TimeoutKind, string> = {
   receiveTimeout: 'receive timeout',
 };
 
+// The HTTP library is fetched with the first request, so the first screen does not wait for
+// it; these read its errors by the marks it sets on them.
+const isAxiosError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
+const isCancel = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
+
+let library: Promise<{ default: AxiosStatic }> | undefined;
+const loadLibrary = () => (library ??= import('axios'));
+
 /** Sorts an axios error into the app's failure kinds; `timedOut` names a time-out of the transport's own. */
 export function failureOf(
   error: unknown,
@@ -128,7 +148,7 @@ export function failureOf(
   const make = (kind: FailureKind, message: string, status?: number, body?: string) =>
     new HttpFailure(kind, message, request.method, request.url, status, body, { cause: error });
   if (error instanceof HttpFailure) return error;
-  if (!axios.isAxiosError(error) && !axios.isCancel(error)) {
+  if (!isAxiosError(error) && !isCancel(error)) {
     return make('other', error instanceof Error ? error.message : String(error));
   }
   const e = error as AxiosLikeError;
@@ -137,7 +157,7 @@ export function failureOf(
   if (e.response) {
     return make('status', message, e.response.status, textOf(e.response.data));
   }
-  if (axios.isCancel(error) || e.code === 'ERR_CANCELED' || e.code === 'ECONNABORTED') {
+  if (isCancel(error) || e.code === 'ERR_CANCELED' || e.code === 'ECONNABORTED') {
     return make('cancel', message);
   }
   if (e.code === 'ETIMEDOUT') {
@@ -152,18 +172,21 @@ export function failureOf(
 export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = {}): HttpClient<M> {
   const connectTimeout = options.connectTimeout ?? 50000;
   const receiveTimeout = options.receiveTimeout ?? 100000;
-  const instance = axios.create({
-    // The transport times each phase itself (below); axios would time the whole exchange.
-    timeout: 0,
-    // Under node, following redirects buffers the whole body, so the upload's progress
-    // (which starts the receive timer) would end before the body left; browsers ignore it.
-    maxRedirects: 0,
-    responseType: 'text',
-    transformRequest: [(data: unknown) => data],
-    transformResponse: [(data: unknown) => data],
-    transitional: { clarifyTimeoutError: true },
-    validateStatus: (status) => status >= 200 && status < 300,
-  });
+  let instance: Promise<AxiosInstance> | undefined;
+  const create = (axios: AxiosStatic) =>
+    axios.create({
+      // The transport times each phase itself (below); axios would time the whole exchange.
+      timeout: 0,
+      // Under node, following redirects buffers the whole body, so the upload's progress
+      // (which starts the receive timer) would end before the body left; browsers ignore it.
+      maxRedirects: 0,
+      responseType: 'text',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true },
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  const instanceOf = () => (instance ??= loadLibrary().then((module) => create(module.default)));
 
   async function send(request: HttpRequest<M>): Promise<HttpResponse> {
     const outgoing: OutgoingRequest<M> = {
@@ -211,7 +234,8 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
     else arm('receiveTimeout', receiveTimeout);
 
     try {
-      const response = await instance.request<unknown>({
+      const client = await instanceOf();
+      const response = await client.request<unknown>({
         url,
         method,
         data: outgoing.body,
