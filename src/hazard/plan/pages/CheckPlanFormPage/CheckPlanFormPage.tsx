@@ -9,32 +9,12 @@ import { LoadingView } from '@/common/feedback/LoadingView';
 import { OptionSelect } from '@/common/inputs';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
+import { PickerRow } from '../../parts/PickerRow';
 import { LoadFailedView } from '../../parts/LoadFailedView';
 import { CheckPlanFormPageState } from './CheckPlanFormPageState';
 import '../../parts/plan.css';
 
 const dayMillis = 24 * 60 * 60 * 1000;
-
-/** A read-only picker row: the value, or the hint while empty; a tap anywhere picks. */
-function PickerRow(props: {
-  label: string;
-  value: string;
-  hint: string;
-  onTap?: () => void;
-  testId: string;
-}) {
-  return (
-    <div className="plan-field" role="button" onClick={props.onTap} data-testid={props.testId}>
-      {props.label !== '' && <span className="plan-field-label">{props.label}</span>}
-      <span
-        className={props.value === '' ? 'plan-field-value plan-field-hint' : 'plan-field-value'}
-        data-testid={`${props.testId}-value`}
-      >
-        {props.value === '' ? props.hint : props.value}
-      </span>
-    </div>
-  );
-}
 
 /** "新增排查计划": a new plan or the author's undistributed one; 保存, 派发 and 删除. */
 export const CheckPlanFormPage = observer(function CheckPlanFormPage(props: { planId: string }) {

@@ -7,6 +7,7 @@ import { LoadingView } from '@/common/feedback/LoadingView';
 import { OptionSelect } from '@/common/inputs';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
+import { PickerRow } from '../../parts/PickerRow';
 import { LoadFailedView } from '../../parts/LoadFailedView';
 import { TimeScheduleFormPageState } from './TimeScheduleFormPageState';
 import '../../parts/plan.css';
@@ -33,27 +34,6 @@ async function pickStart(): Promise<{ day: Date; hour: number; minute: number } 
   });
   if (!time) return undefined;
   return { day, hour: Number(time[0] ?? 0), minute: Number(time[1] ?? 0) };
-}
-
-/** A read-only picker row: the value, or the hint while empty; a tap anywhere picks. */
-function PickerRow(props: {
-  label: string;
-  value: string;
-  hint: string;
-  onTap?: () => void;
-  testId: string;
-}) {
-  return (
-    <div className="plan-field" role="button" onClick={props.onTap} data-testid={props.testId}>
-      {props.label !== '' && <span className="plan-field-label">{props.label}</span>}
-      <span
-        className={props.value === '' ? 'plan-field-value plan-field-hint' : 'plan-field-value'}
-        data-testid={`${props.testId}-value`}
-      >
-        {props.value === '' ? props.hint : props.value}
-      </span>
-    </div>
-  );
 }
 
 /** "新增排查定时任务": a new schedule or the creator's one not running; 保存, 启动 and 删除. */
