@@ -1,10 +1,16 @@
 import { Dialog } from 'antd-mobile';
 import { showOverlay, type OverlayOptions } from './overlayHost';
 
+/** How a question's confirming button reads: "确定" unless told, in red when `danger`. */
+export interface QuestionOptions extends OverlayOptions {
+  confirm?: { text: string; danger?: boolean };
+}
+
 /** A question with "取消" and "确定" side by side ("删除" / "确定删除吗？"). */
 export const QuestionDialog = {
-  /** Shows the question; resolves true for "确定", false for "取消" or back. */
-  async ask(title: string, message: string, options?: OverlayOptions): Promise<boolean> {
+  /** Shows the question; resolves true for the confirming button, false for "取消" or back. */
+  async ask(title: string, message: string, options?: QuestionOptions): Promise<boolean> {
+    const confirm = options?.confirm;
     const answer = await showOverlay<boolean>(
       ({ visible, close }) => (
         <Dialog
@@ -15,7 +21,13 @@ export const QuestionDialog = {
           actions={[
             [
               { key: 'cancel', text: '取消', onClick: () => close(false) },
-              { key: 'ok', text: '确定', bold: true, onClick: () => close(true) },
+              {
+                key: 'ok',
+                text: confirm?.text ?? '确定',
+                bold: true,
+                danger: confirm?.danger,
+                onClick: () => close(true),
+              },
             ],
           ]}
         />

@@ -1,6 +1,6 @@
 export { showOverlay, type OverlayControls, type OverlayOptions } from './overlayHost';
 export { ConfirmDialog, ConfirmDialogCard, type ConfirmDialogCardProps } from './ConfirmDialog';
-export { QuestionDialog } from './QuestionDialog';
+export { QuestionDialog, type QuestionOptions } from './QuestionDialog';
 export {
   showDateRangeDialog,
   DateRangeCalendar,

@@ -1,7 +1,7 @@
 import { Dialog, Selector } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { showOverlay } from '@/common/dialogs';
+import { QuestionDialog, showOverlay } from '@/common/dialogs';
 import {
   resultOptions,
   type AskDeleteOrphaned,
@@ -52,21 +52,5 @@ export const chooseBatchResult: ChooseBatchResult = async (current, choose) => {
 };
 
 /** "提示" for an application whose timed task is gone: "取消" or "删除". */
-export const askDeleteOrphaned: AskDeleteOrphaned = async (text) => {
-  const answer = await showOverlay<boolean>(({ visible, close }) => (
-    <Dialog
-      visible={visible}
-      title="提示"
-      content={text}
-      onClose={() => close(false)}
-      actions={[
-        [
-          { key: 'cancel', text: '取消' },
-          { key: 'delete', text: '删除', bold: true, danger: true },
-        ],
-      ]}
-      onAction={(action) => close(action.key === 'delete')}
-    />
-  ));
-  return answer === true;
-};
+export const askDeleteOrphaned: AskDeleteOrphaned = (text) =>
+  QuestionDialog.ask('提示', text, { confirm: { text: '删除', danger: true } });
