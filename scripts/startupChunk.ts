@@ -71,8 +71,9 @@ export interface StartupChunk {
  * import statically, loaded with the entry: two requests instead of one for each piece
  * the areas share, and never one waterfall after another as each page asks for the next.
  * A second chunk holds what the pages that may follow at start-up (the main frame) add:
- * fetched beside the entry, run only when that page opens. Areas loaded later import what
- * they share from them.
+ * the app asks for it once its first screen is drawn (at once for a signed-in user), so
+ * its code is neither fetched nor compiled while the first screen is being made. Areas
+ * loaded later import what they share from them.
  */
 export function startupChunk(
   html: string,
@@ -82,7 +83,6 @@ export function startupChunk(
 ): StartupChunk {
   const firstMembers = new Set<string>();
   const nextMembers = new Set<string>();
-  const modules = [...first, ...next];
   const plugin: Plugin = {
     name: 'startup-chunk',
     apply: 'build',
@@ -113,9 +113,9 @@ export function startupChunk(
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(html)) return undefined;
-        const { scripts, styles } = startupFiles(ctx.bundle, ctx.chunk, modules);
+        const { scripts, styles } = startupFiles(ctx.bundle, ctx.chunk, first);
         // Otherwise a start-up page would load only once the one before it asks for it.
-        const missing = missingFromStartup(ctx.bundle, ctx.chunk, scripts, modules);
+        const missing = missingFromStartup(ctx.bundle, ctx.chunk, scripts, first);
         if (missing.length > 0)
           throw new Error(`startup-chunk: not loaded with the entry: ${missing.join(', ')}`);
         return [

@@ -1,21 +1,46 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import type { Navigator } from '@/core/navigation/navigator';
-import { GlobalLoading } from '@/common/feedback/GlobalLoading';
 import { loadingIndicator } from '@/core/feedback/toasts';
 import '@/common/theme/theme.css';
 
+let layerCode: Promise<ComponentType> | undefined;
+
+/** The global loading indicator's code, loaded once, the first time it is asked for. */
+export function loadGlobalLoading(): Promise<ComponentType> {
+  layerCode ??= import('@/common/feedback/GlobalLoading').then(
+    (m) => m.GlobalLoading,
+    (error: unknown) => {
+      // Asked for again at the next showing.
+      layerCode = undefined;
+      throw error;
+    },
+  );
+  return layerCode;
+}
+
 /**
- * The global loading indicator, mounted from its first showing on: its mask sets up an
- * animation even while hidden, which the first screen need not pay for.
+ * The global loading indicator, loaded and mounted from its first showing on: its mask and
+ * the animation library under it are no part of the first screen.
  */
 function LoadingLayer() {
   const visible = useSyncExternalStore(loadingIndicator.subscribe, loadingIndicator.getSnapshot);
-  const [shownOnce, setShownOnce] = useState(visible);
-  if (visible && !shownOnce) setShownOnce(true);
-  return visible || shownOnce ? <GlobalLoading /> : null;
+  const [Layer, setLayer] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (!visible || Layer) return;
+    let live = true;
+    loadGlobalLoading().then(
+      (component) => live && setLayer(() => component),
+      // Without its code the pages still guard their own buttons.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [visible, Layer]);
+  return Layer ? <Layer /> : null;
 }
 
 /** The app root: the page stack with the global loading indicator above it. */

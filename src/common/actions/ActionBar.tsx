@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core/feedback/Spinner';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { ConfirmDialog } from '@/common/dialogs/ConfirmDialog';
@@ -63,7 +63,7 @@ export const ActionBar = observer(function ActionBar<R>(props: ActionBarProps<R>
               onClick={() => void runner.run(action, record, props.confirmer)}
             >
               {running && (
-                <SpinLoading
+                <Spinner
                   className="action-bar-spinner"
                   color="#fff"
                   data-testid={`action-${action.key}-running`}

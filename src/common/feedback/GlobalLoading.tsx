@@ -1,4 +1,5 @@
-import { Mask, SpinLoading } from 'antd-mobile';
+import { Mask } from 'antd-mobile';
+import { Spinner } from '@/core/feedback/Spinner';
 import { useSyncExternalStore } from 'react';
 import { loadingIndicator } from '@/core/feedback/toasts';
 import './feedback.css';
@@ -9,7 +10,7 @@ export function GlobalLoading() {
   return (
     <Mask visible={visible} color="black" opacity={0.5} disableBodyScroll={false}>
       <div className="fb-global-loading" data-testid="global-loading">
-        <SpinLoading color="white" style={{ '--size': '44px' }} />
+        <Spinner color="white" size={44} />
       </div>
     </Mask>
   );

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core/feedback/Spinner';
 import { useRef } from 'react';
 import { usePage } from '@/core/navigation/NavigatorView';
 import { Dimens } from '@/common/theme/dimens';
@@ -22,7 +22,7 @@ export function LoadingDialog({ text, tapToClose }: { text: string; tapToClose: 
         className="fb-dialog-box"
         style={{ width: Dimens.loadingBox, height: Dimens.loadingBox, borderRadius: Dimens.small }}
       >
-        <SpinLoading color="primary" />
+        <Spinner color="primary" />
         <span style={{ marginTop: 16, fontSize: Dimens.dialogFont }}>{text}</span>
       </div>
     </div>
@@ -34,7 +34,7 @@ export function FetchingDialog({ text }: { text: string }) {
   return (
     <div className="fb-dialog-surface" data-testid="fetching-dialog">
       <div className="fb-dialog-box" style={{ width: 120, height: 120, borderRadius: 8 }}>
-        <SpinLoading color="primary" />
+        <Spinner color="primary" />
         <span style={{ marginTop: 20, fontSize: 12 }}>{text}</span>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core/feedback/Spinner';
 import type { ReactNode } from 'react';
 import { Dimens } from '@/common/theme/dimens';
 import './feedback.css';
@@ -18,7 +18,7 @@ export function LoadingOverlay({ children, hidden }: { children?: ReactNode; hid
       >
         <div className="fb-overlay-box" style={{ borderRadius: Dimens.radius }}>
           {/* Its spring animates on every frame even when nobody sees it. */}
-          {hidden ? null : <SpinLoading color="white" />}
+          {hidden ? null : <Spinner color="white" />}
           <div style={{ height: Dimens.gap }} />
           <span style={{ color: '#fff', fontSize: Dimens.bodyFont }}>数据加载中...</span>
         </div>

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core/feedback/Spinner';
 import { Dimens } from '@/common/theme/dimens';
 import './feedback.css';
 
@@ -6,7 +6,7 @@ import './feedback.css';
 export function LoadingView() {
   return (
     <div className="fb-loading-view" data-testid="loading-view">
-      <SpinLoading color="primary" style={{ '--size': '36px' }} />
+      <Spinner color="primary" size={36} />
       <div style={{ height: Dimens.gap }} />
       <span style={{ color: 'rgba(0,0,0,0.38)', fontSize: Dimens.bodyFont }}>数据加载中...</span>
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core/feedback/Spinner';
 import { isNativePlatform } from '@/core/native/platform';
 import { frameSandbox } from './bridgeProtocol';
 import { webViewHost, type FrameWebViewHost, type WebViewHost } from './webViewHost';
@@ -53,7 +53,7 @@ export const WebViewScaffold = observer(function WebViewScaffold({
   const showFrame = !isNativePlatform() && session.launched;
   return (
     <div className="web-view-body" ref={body} data-testid="web-view-body">
-      <SpinLoading color="primary" style={{ '--size': '36px' }} />
+      <Spinner color="primary" size={36} />
       {showFrame && (
         <iframe
           ref={setFrame}

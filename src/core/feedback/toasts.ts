@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import type ToastApi from 'antd-mobile/es/components/toast';
 
 type Listener = () => void;
 
@@ -50,15 +50,28 @@ export interface Feedback {
 /** The class that gives toasts the app's look (dark grey box, white 14 px text; see theme.css). */
 export const toastClassName = 'app-toast';
 
+// The toast code (and the animation library under it) loads with the first toast, not
+// with the first screen; later toasts find it loaded.
+let toastModule: Promise<{ default: typeof ToastApi }> | undefined;
+
 const antdFeedback: Feedback = {
   show(text) {
-    Toast.show({
-      content: text,
-      position: 'bottom',
-      duration: 2000,
-      maskClickable: true,
-      maskClassName: toastClassName,
-    });
+    toastModule ??= import('antd-mobile/es/components/toast');
+    void toastModule.then(
+      ({ default: Toast }) =>
+        Toast.show({
+          content: text,
+          position: 'bottom',
+          duration: 2000,
+          maskClickable: true,
+          maskClassName: toastClassName,
+        }),
+      (error: unknown) => {
+        // The next toast asks for the code again.
+        toastModule = undefined;
+        console.log('提示无法显示', String(error));
+      },
+    );
   },
   showLoading() {
     loadingIndicator.show();

@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@/core/feedback/Spinner';
 import { nav } from './navigator';
 
 /** The title of a page not built yet when neither its opener nor the title table names it. */
@@ -76,7 +76,7 @@ export function PageLoadingPage() {
   return (
     <div className="page" data-testid="page-loading">
       <div className="page-body" style={{ alignItems: 'center', justifyContent: 'center' }}>
-        <SpinLoading color="primary" aria-label="加载中" />
+        <Spinner color="primary" aria-label="加载中" />
       </div>
     </div>
   );

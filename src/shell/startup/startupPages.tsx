@@ -24,6 +24,15 @@ export async function loadedPageElement(name: StartupPageName): Promise<ReactEle
   }
 }
 
+/**
+ * Starts loading the main frame's code: its chunk is not fetched with the entry, so that
+ * the first screen is made without it. A failure is left to the opening, which shows the
+ * loading or pending page.
+ */
+export function preloadMainFrame(): void {
+  pageLoader('MainFramePage')?.().catch(() => undefined);
+}
+
 let showing = 0;
 
 /**

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import loginBackground from '@/assets/img/login_bg.svg';
@@ -10,9 +11,11 @@ import { usePageState } from '@/common/page/usePageState';
 import { AppColors } from '@/common/theme/colors';
 import { unauthorizedGate } from '@/core/http';
 import { usePage } from '@/core/navigation';
-import { shellIcon } from '@/shell/shellIcons';
 import { LoginPageState } from './LoginPageState';
 import './LoginPage.css';
+
+// The password eye; the shell's glyph table stays off the first screen's code.
+const eyeStyle = { color: AppColors.iconGrey, fontSize: 20 };
 
 /** The sign-in screen. */
 export const LoginPage = observer(function LoginPage() {
@@ -67,7 +70,7 @@ export const LoginPage = observer(function LoginPage() {
               data-testid="login-eye"
               onClick={state.togglePasswordVisibility}
             >
-              {shellIcon(hidden ? 0xe6be : 0xe6bd, AppColors.iconGrey, 20)}
+              {hidden ? <EyeInvisibleOutline style={eyeStyle} /> : <EyeOutline style={eyeStyle} />}
             </button>
           </label>
 

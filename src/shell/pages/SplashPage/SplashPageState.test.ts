@@ -38,6 +38,7 @@ function startUp(options: { consent?: boolean; token?: string; deps?: SplashDeps
     },
     prepareDatabaseOnOpen: () => undefined,
     afterFirstScreen: (step) => void setTimeout(step, 0),
+    preloadMainFrame: () => undefined,
     show: (page) => void shown.push(page),
     exitApp: () => void calls.push('exit'),
     log: (line) => void calls.push(line),
@@ -123,17 +124,20 @@ describe('SplashPageState first screen', () => {
           // Neither ever answers: the choice must not depend on them.
           fetchStorageConfig: () => (run.calls.push('sts'), new Promise(() => {})),
           prepareDatabase: () => (run.calls.push('database'), new Promise(() => {})),
+          preloadMainFrame: () => void run.calls.push('frame code'),
           afterFirstScreen: (step) => void drawn.push(step),
         },
       });
+      const dataSteps = () =>
+        run.calls.filter((c) => c === 'sts' || c === 'database' || c === 'frame code');
       await settle();
       expect([run.shown, run.state.consentOpen]).toEqual([page, dialog]);
-      expect(run.calls.filter((c) => c === 'sts' || c === 'database')).toEqual([]);
+      expect(dataSteps()).toEqual([]);
 
-      // # the first screen is drawn: both start beside it, once
+      // # the first screen is drawn: both start beside it, once, and the frame's code loads
       drawn.forEach((step) => step());
       await settle();
-      expect(run.calls.filter((c) => c === 'sts' || c === 'database')).toEqual(['sts', 'database']);
+      expect(dataSteps()).toEqual(['sts', 'database', 'frame code']);
       expect([run.shown, run.state.consentOpen]).toEqual([page, dialog]);
     },
   );
@@ -156,6 +160,7 @@ describe('SplashPageState first screen', () => {
         deps: {
           fetchStorageConfig: () => (run.calls.push('sts'), new Promise(() => {})),
           prepareDatabase: () => (run.calls.push('database'), new Promise(() => {})),
+          preloadMainFrame: () => void run.calls.push('frame code'),
           afterFirstScreen: () => undefined,
         },
       });
@@ -166,6 +171,8 @@ describe('SplashPageState first screen', () => {
       expect(chosen).toBe(true);
       expect([run.shown, run.state.consentOpen]).toEqual([page, dialog]);
       expect(run.calls.some((c) => c.startsWith('menus'))).toBe(menus);
+      // A signed-in user's frame code loads beside the menus, not after them.
+      expect(run.calls.includes('frame code')).toBe(menus);
       expect(run.calls.filter((c) => c === 'sts' || c === 'database')).toEqual([]);
     },
   );

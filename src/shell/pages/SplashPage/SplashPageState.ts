@@ -13,7 +13,7 @@ import { menuTextToStore } from '@/shell/auth';
 import { menuFallbackReply } from '@/shell/models';
 import { shellApi } from '@/shell/api';
 import { prepareLocalDatabase, whenDrawnAndIdle } from '@/shell/startup/localData';
-import { showStartupPage } from '@/shell/startup/startupPages';
+import { preloadMainFrame, showStartupPage } from '@/shell/startup/startupPages';
 
 /**
  * Ends the app after "不同意". A browser tab cannot end its process: it closes when it can
@@ -65,6 +65,8 @@ export interface SplashDeps {
   storeModule?: (text: string) => void;
   /** Replaces the page stack with the chosen page; resolves once it is in place. */
   show?: (page: ChosenPage) => void | Promise<void>;
+  /** Starts loading the main frame's code, which does not come with the entry. */
+  preloadMainFrame?: () => void;
   openAgreement?: () => void;
   exitApp?: () => void;
   log?: (line: string) => void;
@@ -80,6 +82,7 @@ const defaultDeps: Required<SplashDeps> = {
   fetchMenus: () => shellApi.fetchStartupMenus(),
   storeModule: (text) => void Prefs.setString(PrefKeys.module, text),
   show: showStartupPage,
+  preloadMainFrame,
   openAgreement: () =>
     void openPage('WebViewPage', { title: '用户隐私协议', url: ApiEndpoints.agreementPage }),
   exitApp: () => exitAfterRefusal(),
@@ -153,6 +156,8 @@ export class SplashPageState {
     this.deps.afterFirstScreen(() => {
       if (returning) this.givePushConsent();
       this.startDataSteps();
+      // The page after the login, fetched while the first screen waits for its user.
+      this.deps.preloadMainFrame();
     });
   }
 
@@ -236,7 +241,11 @@ export class SplashPageState {
 
   private continueWithToken(): void {
     const loggedIn = this.deps.session.token !== '';
-    if (loggedIn) void this.loadMenus();
+    if (loggedIn) {
+      // The frame's code loads beside the menus, not after them.
+      this.deps.preloadMainFrame();
+      void this.loadMenus();
+    }
     this.chosenPage = loggedIn ? 'main' : 'login';
     this.reveal();
   }

@@ -1,7 +1,9 @@
-import { CenterPopup } from 'antd-mobile';
 import { AppColors } from '@/common/theme/colors';
 
-/** The first-run privacy consent: only its two buttons close it. */
+/**
+ * The first-run privacy consent: only its two buttons close it. A plain modal box over a
+ * mask, drawn by CSS alone, so the first start's screen needs no animation library.
+ */
 export function ConsentDialog({
   visible,
   onLink,
@@ -13,11 +15,15 @@ export function ConsentDialog({
   onRefuse(): void;
   onAgree(): void;
 }) {
+  if (!visible) return null;
   return (
     // Drawn inside the splash page, so the agreement page pushed from the link covers it.
-    <CenterPopup visible={visible} getContainer={null} closeOnMaskClick={false}>
+    <div className="consent-layer" role="dialog" aria-modal="true" aria-labelledby="consent-title">
+      <div className="consent-mask" />
       <div className="consent" data-testid="consent-dialog">
-        <h2 className="consent-title">用户协议与隐私政策</h2>
+        <h2 className="consent-title" id="consent-title">
+          用户协议与隐私政策
+        </h2>
         <p className="consent-body">
           <span style={{ color: AppColors.textDark }}>
             {' 感谢您对本公司的支持!本公司非常重视您的个人信息和隐私保护。' +
@@ -53,6 +59,6 @@ export function ConsentDialog({
           </button>
         </div>
       </div>
-    </CenterPopup>
+    </div>
   );
 }
