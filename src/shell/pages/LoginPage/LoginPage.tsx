@@ -2,10 +2,11 @@ import { Button } from 'antd-mobile';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import loginBackground from '@/assets/img/login_bg.svg';
-import loginLogo from '@/assets/img/login_logo.svg';
-import agreedImage from '@/assets/img/xieyi_xz.svg';
-import notAgreedImage from '@/assets/img/xieyi_wxz.svg';
+import loginBackground from '@/assets/img/login_bg.svg?raw';
+import loginLogo from '@/assets/img/login_logo.svg?raw';
+import agreedImage from '@/assets/img/xieyi_xz.svg?raw';
+import notAgreedImage from '@/assets/img/xieyi_wxz.svg?raw';
+import { InlineDrawing } from '@/common/media/InlineDrawing';
 import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
 import { usePageState } from '@/common/page/usePageState';
 import { AppColors } from '@/common/theme/colors';
@@ -33,14 +34,11 @@ export const LoginPage = observer(function LoginPage() {
   }, [state.focusReleases]);
 
   return (
-    <div
-      className="login"
-      data-testid="login-page"
-      style={{ backgroundImage: `url("${loginBackground}")` }}
-    >
+    <div className="login" data-testid="login-page">
+      <InlineDrawing className="login-backdrop" svg={loginBackground} />
       <LoadingOverlay hidden={state.loadingHidden}>
         <div className="login-content">
-          <img className="login-logo" src={loginLogo} alt="" />
+          <InlineDrawing className="login-logo" svg={loginLogo} />
           <h1 className="login-title">登录Corvane</h1>
 
           <label className="login-field">
@@ -113,7 +111,10 @@ export const LoginPage = observer(function LoginPage() {
               aria-pressed={state.agreementAccepted}
               onClick={state.toggleAgreement}
             >
-              <img src={state.agreementAccepted ? agreedImage : notAgreedImage} alt="" />
+              <InlineDrawing
+                className="login-tick-mark"
+                svg={state.agreementAccepted ? agreedImage : notAgreedImage}
+              />
             </button>
             <span className="login-agreement-text">
               {'  我已阅读并同意'}

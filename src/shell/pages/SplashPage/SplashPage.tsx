@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import launchImage from '@/assets/img/img_launch.svg';
+import launchImage from '@/assets/img/img_launch.svg?raw';
+import { InlineDrawing } from '@/common/media/InlineDrawing';
 import { useBackHandler } from '@/core/navigation/NavigatorView';
 import { usePageState } from '@/common/page/usePageState';
 import { SplashPageState } from './SplashPageState';
@@ -25,7 +26,7 @@ export const SplashPage = observer(function SplashPage({ startup }: { startup?: 
   return (
     <div className="splash" data-testid="splash-page">
       {state.chosenPage === undefined && (
-        <img className="splash-launch" src={launchImage} alt="" data-testid="splash-launch" />
+        <InlineDrawing className="splash-launch" svg={launchImage} data-testid="splash-launch" />
       )}
       <ConsentDialog
         visible={state.consentOpen}
