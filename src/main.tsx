@@ -21,10 +21,13 @@ installBackButton(nav);
 const startup = new SplashPageState();
 startup.init();
 void startup.firstScreenChosen.then(() => {
+  // Start-up milestones, read by the cold-start measurement.
+  performance.mark('app:first-screen-chosen');
   if (!nav.top) nav.replaceAll(<SplashPage startup={startup} />);
   const container = document.getElementById('root');
   if (!container) return;
   const root = createRoot(container);
   // Drawn in this task: no scheduler turn between the choice and the screen.
   flushSync(() => root.render(<App />));
+  performance.mark('app:first-screen-rendered');
 });
