@@ -1,13 +1,15 @@
 import * as v from 'valibot';
 import { int, listOf, nested, text } from '@/core/model';
 
-/** The login prefix of a single company, also the default when none is stored. */
-export const defaultUserPrefix = 'app_';
-
-/** The product an account of this app belongs to. */
-export const ownProduct = 'Corvane';
-/** The entry of "product_list" that lets an account use this app. */
-export const ownProductEntry = 'Corvane产品';
+// The rules the first screens apply live apart from the schemas, which load later.
+export {
+  defaultUserPrefix,
+  isOwnProduct,
+  loginKindOf,
+  menuFallbackReply,
+  ownProduct,
+  ownProductEntry,
+} from './rules';
 
 /** The reply of the SMS-code and reset calls: a text in "data" (the reset token of a check). */
 export const StringDataReply = v.object({
@@ -34,20 +36,6 @@ export const LoginPrefixReply = v.object({
 });
 export type LoginPrefixReply = v.InferOutput<typeof LoginPrefixReply>;
 
-/** The account kind and user-name prefix a lookup reply stands for (a failed lookup passes none). */
-export function loginKindOf(reply: LoginPrefixReply | undefined): {
-  homeType: number;
-  userPrefix: string;
-} {
-  const isJt = reply?.data?.isJt;
-  if (isJt === undefined || isJt === '') return { homeType: 1, userPrefix: defaultUserPrefix };
-  const prefix = reply?.data?.userPrefix;
-  return {
-    homeType: isJt === '1' ? 2 : 1,
-    userPrefix: prefix !== undefined && prefix !== '' ? prefix : defaultUserPrefix,
-  };
-}
-
 /** The password grant's reply: the access token with the user's identity, company, department and job. */
 export const LoginTokenReply = v.object({
   access_token: text,
@@ -73,15 +61,6 @@ export const LoginTokenReply = v.object({
   product_list: listOf(v.string()),
 });
 export type LoginTokenReply = v.InferOutput<typeof LoginTokenReply>;
-
-/** Whether a granted account may use this app: its product list or its product says so. */
-export function isOwnProduct(reply: LoginTokenReply): boolean {
-  return (reply.product_list?.includes(ownProductEntry) ?? false) || reply.product === ownProduct;
-}
-
-/** The reply stored under "module" when no usable menu reply exists: success, no modules. */
-export const menuFallbackReply =
-  '{"code":0,"requestId":"d5714cf590c480db","msg":"操作成功","data":[]}';
 
 /** One granted module: its display name and its code (compared as exact text). */
 export const MenuModule = v.object({

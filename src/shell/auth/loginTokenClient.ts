@@ -10,35 +10,13 @@ import {
   type HttpFailure,
 } from '@/core/http';
 import { decodeText, isOk, messageText, ResponseEnvelope } from '@/core/model';
-import { Prefs, PrefKeys } from '@/core/session';
 import { TextUtils } from '@/core/util';
 import { defaultUserPrefix, LoginTokenReply } from '@/shell/models';
 import { decodeReply } from '@/shell/replies';
+import { storedUserPrefix } from './grant';
 
 export { defaultUserPrefix };
-
-/** The stored login prefix ("app_" when none). */
-export function storedUserPrefix(): string {
-  return Prefs.getString(PrefKeys.userPrefix, defaultUserPrefix);
-}
-
-/**
- * The grant's user name: the prefix (the stored one unless given) and the account, and
- * "-" + the company id on a company switch.
- */
-export function grantUserName(
-  account: string,
-  companyId?: number,
-  prefix: string = storedUserPrefix(),
-): string {
-  const name = prefix + account;
-  return companyId === undefined ? name : `${name}-${companyId}`;
-}
-
-/** The password-grant query, in its order. */
-export function passwordGrant(userName: string, encryptedPassword: string): Record<string, string> {
-  return { grant_type: 'password', username: userName, password: encryptedPassword };
-}
+export { grantUserName, passwordGrant, storedUserPrefix } from './grant';
 
 /** The message a refused grant shows. */
 export function grantFailureText(failure: HttpFailure): string {

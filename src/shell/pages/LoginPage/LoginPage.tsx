@@ -10,7 +10,7 @@ import { InlineDrawing } from '@/common/media/InlineDrawing';
 import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
 import { usePageState } from '@/common/page/usePageState';
 import { AppColors } from '@/common/theme/colors';
-import { unauthorizedGate } from '@/core/http';
+import { unauthorizedGate } from '@/core/http/relogin';
 import { usePage } from '@/core/navigation';
 import { LoginPageState } from './LoginPageState';
 import './LoginPage.css';

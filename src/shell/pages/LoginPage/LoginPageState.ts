@@ -1,20 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ApiEndpoints } from '@/core/api';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { passwordCipher } from '@/core/native/passwordCipher';
 import { nav } from '@/core/navigation/navigator';
 import { openPage, pageElement } from '@/core/navigation/pageRegistry';
 import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
-import { grantUserName, LoginTokenClient, MenuLoader, passwordGrant } from '@/shell/auth';
+import { grantUserName, passwordGrant } from '@/shell/auth/grant';
 import { storeAccountKind, storeGrantedSession } from '@/shell/auth/grantedSession';
-import { shellApi } from '@/shell/api';
-import {
-  isOwnProduct,
-  loginKindOf,
-  type LoginPrefixReply,
-  type LoginTokenReply,
-} from '@/shell/models';
+import type { LoginPrefixReply, LoginTokenReply } from '@/shell/models';
+import { isOwnProduct, loginKindOf } from '@/shell/rules';
+import { openPrivacyAgreement, startupServices } from '@/shell/startup/startupServices';
 
 export const agreementMissingText = '请先阅读相关协议';
 
@@ -38,10 +33,13 @@ export interface LoginDeps {
 }
 
 const defaultDeps: Required<Omit<LoginDeps, 'toasts'>> = {
-  lookupLoginPrefix: (account) => shellApi.lookupLoginPrefix(account),
+  // The clients load with the first sign-in, not with the page.
+  lookupLoginPrefix: (account) =>
+    startupServices().then(({ shellApi }) => shellApi.lookupLoginPrefix(account)),
   encryptPassword: (plain) => passwordCipher.get().encrypt(plain),
-  requestToken: (url, query) => LoginTokenClient.requestToken(url, query),
-  reloadMenus: (then) => MenuLoader.reload(then),
+  requestToken: (url, query) =>
+    startupServices().then(({ LoginTokenClient }) => LoginTokenClient.requestToken(url, query)),
+  reloadMenus: (then) => startupServices().then(({ MenuLoader }) => MenuLoader.reload(then)),
   // Rarely needed, so its download and install code stays out of the start-up.
   openProductApp: (product) =>
     void import('@/shell/account/update/productAppLauncher')
@@ -52,8 +50,7 @@ const defaultDeps: Required<Omit<LoginDeps, 'toasts'>> = {
       }),
   openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
   openForgotPassword: () => void openPage('ForgotPasswordPage'),
-  openAgreement: () =>
-    void openPage('WebViewPage', { title: '用户隐私协议', url: ApiEndpoints.agreementPage }),
+  openAgreement: () => openPrivacyAgreement('用户隐私协议'),
 };
 
 /** Digits only, at most 11. */
@@ -148,7 +145,9 @@ export class LoginPageState {
       await this.requestToken();
       await this.continuation;
     } catch (error) {
+      // The clients say their own failures; this is what nothing else said.
       console.log('登录失败', String(error));
+      this.toasts.show('登录失败，请重试');
     } finally {
       runInAction(() => {
         this.busy = false;
@@ -175,6 +174,7 @@ export class LoginPageState {
       UserSession.setRememberedPassword(this.rememberPassword ? typed : '');
     });
     this.sentPassword = encrypted;
+    const { ApiEndpoints } = await startupServices();
     const reply = await this.deps.requestToken(ApiEndpoints.oauthToken, query);
     if (reply) this.onTokenReply(reply);
   }

@@ -1,18 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ApiEndpoints } from '@/core/api';
 import { localDatabase } from '@/core/db';
-import { ObjectStorageUploader } from '@/core/http';
 import { appShell, type AppShell } from '@/core/native/appShell';
 import { reportCrash } from '@/core/native/crashReport';
 import { isNativePlatform } from '@/core/native/platform';
 import { PushConsentChannel } from '@/core/native/umengPush';
-import { openPage } from '@/core/navigation/pageRegistry';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
-import { menuTextToStore } from '@/shell/auth';
-import { menuFallbackReply } from '@/shell/models';
-import { shellApi } from '@/shell/api';
+import { menuFallbackReply } from '@/shell/rules';
 import { prepareLocalDatabase, whenDrawnAndIdle } from '@/shell/startup/localData';
+import { openPrivacyAgreement, startupServices } from '@/shell/startup/startupServices';
 import { preloadMainFrame, showStartupPage } from '@/shell/startup/startupPages';
 
 /**
@@ -62,6 +58,8 @@ export interface SplashDeps {
   pushConsent?: () => Promise<void>;
   /** The menu reply text; rejects when the request itself fails. */
   fetchMenus?: () => Promise<string>;
+  /** The menu text to keep for a reply body (the fallback when it lists no modules). */
+  menuTextToStore?: (body: string) => Promise<string>;
   storeModule?: (text: string) => void;
   /** Replaces the page stack with the chosen page; resolves once it is in place. */
   show?: (page: ChosenPage) => void | Promise<void>;
@@ -74,17 +72,18 @@ export interface SplashDeps {
 
 const defaultDeps: Required<SplashDeps> = {
   session: UserSession,
-  fetchStorageConfig: () => ObjectStorageUploader.fetchCredentials(),
+  fetchStorageConfig: () =>
+    startupServices().then(({ ObjectStorageUploader }) => ObjectStorageUploader.fetchCredentials()),
   prepareDatabaseOnOpen: prepareLocalDatabase,
   prepareDatabase: () => localDatabase.open(),
   afterFirstScreen: whenDrawnAndIdle,
   pushConsent: () => PushConsentChannel.agree(),
-  fetchMenus: () => shellApi.fetchStartupMenus(),
+  fetchMenus: () => startupServices().then(({ shellApi }) => shellApi.fetchStartupMenus()),
+  menuTextToStore: (body) => startupServices().then((services) => services.menuTextToStore(body)),
   storeModule: (text) => void Prefs.setString(PrefKeys.module, text),
   show: showStartupPage,
   preloadMainFrame,
-  openAgreement: () =>
-    void openPage('WebViewPage', { title: '用户隐私协议', url: ApiEndpoints.agreementPage }),
+  openAgreement: () => openPrivacyAgreement('用户隐私协议'),
   exitApp: () => exitAfterRefusal(),
   log: (line) => console.log(line),
 };
@@ -214,9 +213,9 @@ export class SplashPageState {
    * page); a reply that does not decode keeps the fallback menus and opens the frame.
    */
   async loadMenus(): Promise<void> {
-    let body: string;
+    let stored: string;
     try {
-      body = await this.deps.fetchMenus();
+      stored = await this.deps.menuTextToStore(await this.deps.fetchMenus());
     } catch {
       runInAction(() => {
         this.menuLoaded = true;
@@ -228,7 +227,7 @@ export class SplashPageState {
       return;
     }
     runInAction(() => {
-      this.deps.storeModule(menuTextToStore(body));
+      this.deps.storeModule(stored);
       this.menuLoaded = true;
     });
     this.reveal();
