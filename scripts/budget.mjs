@@ -1,6 +1,6 @@
 // Fails when the JavaScript and CSS that index.html loads up front (all the login screen
-// needs, and what it fetches beside it for the next screen) exceed the start-up budget,
-// gzipped. Lazy chunks of the feature areas do not count.
+// needs) exceed the start-up budget, gzipped. Lazy chunks of the feature areas, and the
+// main frame's chunk fetched once the first screen is drawn, do not count.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';

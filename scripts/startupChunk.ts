@@ -111,14 +111,25 @@ export function startupChunk(
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(page, ctx) {
         if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(html)) return undefined;
         const { scripts, styles } = startupFiles(ctx.bundle, ctx.chunk, first);
         // Otherwise a start-up page would load only once the one before it asks for it.
         const missing = missingFromStartup(ctx.bundle, ctx.chunk, scripts, first);
         if (missing.length > 0)
           throw new Error(`startup-chunk: not loaded with the entry: ${missing.join(', ')}`);
-        return [
+        // Module scripts rather than module preloads: Chromium compiles a module script
+        // while it streams in, off the main thread, and a preloaded module on the main
+        // thread once the entry asks for it (≈ 100 ms of a throttled start). They still run
+        // in the entry's import order.
+        const scriptTag = (file: string) =>
+          `<script type="module" crossorigin src="/${file}"></script>`;
+        let rewritten = page;
+        for (const file of ctx.chunk.imports) {
+          const link = new RegExp(`<link rel="modulepreload" crossorigin href="/${file}">`);
+          rewritten = rewritten.replace(link, scriptTag(file));
+        }
+        const tags = [
           // Fetched now, applied when the page that needs them opens.
           ...styles.map((file) => ({
             tag: 'link',
@@ -126,11 +137,12 @@ export function startupChunk(
             injectTo: 'head' as const,
           })),
           ...scripts.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: true, src: `/${file}` },
             injectTo: 'head' as const,
           })),
         ];
+        return { html: rewritten, tags };
       },
     },
   };
