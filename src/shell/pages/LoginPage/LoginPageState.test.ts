@@ -274,3 +274,20 @@ describe('the busy login button', () => {
     expect(calls.at(-1)).toBe(last);
   });
 });
+
+describe('a sign-in that fails where no client speaks', () => {
+  it('says so and frees the button, with what was typed kept', async () => {
+    // The clients' code could not load: no client is there to show a message.
+    const { state, toasts, calls } = setUp({
+      deps: { lookupLoginPrefix: () => Promise.reject(new Error('chunk load failed')) },
+    });
+    state.setAccount('13800000000');
+    state.setPassword('secret');
+    state.toggleAgreement();
+    await state.login();
+    expect(toasts.toasts).toEqual(['登录失败，请重试']);
+    expect([state.busy, state.loadingHidden]).toEqual([false, true]);
+    expect([state.account, state.password]).toEqual(['13800000000', 'secret']);
+    expect(calls.some((c) => c.startsWith('token'))).toBe(false);
+  });
+});
