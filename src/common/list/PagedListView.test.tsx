@@ -176,4 +176,34 @@ describe('PagedListView', () => {
     await act(() => list.loadMore());
     expect(drawn).toEqual(page(15));
   });
+
+  it('moves the end-of-list dots only while the end is in reach, and asks for the next page there', async () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { list, asked } = listWith([
+      { records: ['a'], total: 3 },
+      { records: ['b'], total: 3 },
+    ]);
+    render(<PagedListView list={list} renderItem={(item) => <span>{item}</span>} />);
+    await act(() => list.refresh());
+    const still = () => screen.getByLabelText('加载中').classList.contains('paged-list-dots-still');
+
+    act(() => report([{ isIntersecting: false }]));
+    expect(still()).toBe(true);
+    expect(asked).toEqual([1]);
+
+    await act(async () => report([{ isIntersecting: true }]));
+    expect(still()).toBe(false);
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByText('b')).toBeTruthy();
+  });
 });

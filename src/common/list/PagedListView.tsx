@@ -5,6 +5,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -129,11 +130,20 @@ const ListChunk = memo(function ListChunk({
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [drawn, delay]);
+  // A block's rows are laid out in the task that draws them. Left to the browser, a block
+  // drawn off screen is laid out by the frame that scrolls it into view, on top of that
+  // frame's paint. Asking for the last row's box does it, even while the block skips its
+  // rendering.
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (drawn) ref.current?.lastElementChild?.getBoundingClientRect();
+  }, [drawn, items]);
   if (!drawn) {
     return <div className="paged-list-chunk" style={{ height: items.length * rowHeightGuess }} />;
   }
   return (
     <div
+      ref={ref}
       className="paged-list-chunk"
       style={{ containIntrinsicBlockSize: `auto ${items.length * rowHeightGuess}px` }}
     >
@@ -181,9 +191,14 @@ export function scrollingAncestor(start: Element | null): Element | undefined {
 
 // Three dots moved by a CSS transform: the compositor animates them, while antd-mobile's
 // DotLoading (an SVG animation) has the main thread lay out and paint it on every frame.
-function LoadingDots() {
+// Even so the browser restyles a running animation every frame, so the dots only move
+// while the end of the list is near the screen.
+function LoadingDots({ moving }: { moving: boolean }) {
   return (
-    <span className="paged-list-dots" aria-label="加载中">
+    <span
+      className={moving ? 'paged-list-dots' : 'paged-list-dots paged-list-dots-still'}
+      aria-label="加载中"
+    >
       <span />
       <span />
       <span />
@@ -206,12 +221,15 @@ function LoadMoreSentinel({
   loaded: unknown;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(true);
   useEffect(() => {
     const element = ref.current;
     if (!element || !hasMore || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) void loadMore();
+        const inReach = entries.some((entry) => entry.isIntersecting);
+        setNear(inReach);
+        if (inReach) void loadMore();
       },
       {
         root: scrollingAncestor(element.parentElement) ?? null,
@@ -223,7 +241,7 @@ function LoadMoreSentinel({
   }, [hasMore, loadMore, loaded]);
   return (
     <div ref={ref} className="paged-list-more">
-      {hasMore ? <LoadingDots /> : null}
+      {hasMore ? <LoadingDots moving={near} /> : null}
     </div>
   );
 }
