@@ -71,6 +71,11 @@ const rowClass: Record<ListDivider, [first: string, rest: string]> = {
 // appending a page costs the same at row 1,000 as at row 50. A block is small, so one that
 // scrolls into view costs a frame ten rows of style and layout, not fifty.
 const chunkSize = 10;
+// Blocks are grouped again, five to a group that skips its rendering off screen as well:
+// whenever a block is shown or hidden the browser lays out the boxes around it and checks
+// which blocks are on screen, and it then walks five blocks and twenty groups at row 1,000,
+// not a hundred blocks.
+const groupSize = 5;
 /** Height a block is given before it has been drawn once. */
 const rowHeightGuess = 64;
 
@@ -83,9 +88,11 @@ interface ChunkProps {
   extraData: unknown;
   /** Frames a block of an appended page waits before drawing its rows (0: at once). */
   delay: number;
+  /** The block came with an appended page, below the rows already there. */
+  fresh: boolean;
 }
 
-// The delay only matters when a block is first drawn.
+// The delay and freshness only matter when a block is first drawn.
 function sameChunk(a: ChunkProps, b: ChunkProps): boolean {
   if (
     a.start !== b.start ||
@@ -109,6 +116,7 @@ const ListChunk = memo(function ListChunk({
   divider,
   extraData,
   delay,
+  fresh,
 }: ChunkProps) {
   const [firstClass, restClass] = rowClass[divider];
   // The blocks of an appended page fill one per frame: the ones that come on screen then
@@ -130,13 +138,36 @@ const ListChunk = memo(function ListChunk({
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [drawn, delay]);
-  // A block's rows are laid out in the task that draws them. Left to the browser, a block
-  // drawn off screen is laid out by the frame that scrolls it into view, on top of that
-  // frame's paint. Asking for the last row's box does it, even while the block skips its
-  // rendering.
+  // Left to the browser, a block drawn off screen is laid out by the frame that scrolls it
+  // into view, on top of that frame's paint; asking for its last row's box lays the rows
+  // out at once, even while the block skips its rendering. A block of an appended page
+  // stays hidden (it is below the screen) until a task of its own has done so, so neither
+  // drawing its rows nor a frame in between pays for that layout; any other block is laid
+  // out in the task that draws it.
   const ref = useRef<HTMLDivElement>(null);
+  const laidOut = useRef(!fresh);
   useLayoutEffect(() => {
-    if (drawn) ref.current?.lastElementChild?.getBoundingClientRect();
+    const element = ref.current;
+    if (!drawn || !element) return;
+    const layOut = () => element.lastElementChild?.getBoundingClientRect();
+    if (laidOut.current) {
+      layOut();
+      return;
+    }
+    // The boxes around the block are laid out anew whenever it is hidden or shown: asked
+    // for here as well, so that never falls to a frame either.
+    element.dataset.pending = '';
+    element.getBoundingClientRect();
+    const timer = setTimeout(() => {
+      layOut();
+      laidOut.current = true;
+      delete element.dataset.pending;
+      element.getBoundingClientRect();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      delete element.dataset.pending;
+    };
   }, [drawn, items]);
   if (!drawn) {
     return <div className="paged-list-chunk" style={{ height: items.length * rowHeightGuess }} />;
@@ -312,6 +343,7 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
         <ListChunk
           key={start}
           delay={before > 0 && block > before ? block - before : 0}
+          fresh={before > 0 && block >= before}
           items={records.slice(start, start + chunkSize)}
           start={start}
           render={render}
@@ -321,9 +353,22 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
         />,
       );
     }
+    const groups: ReactNode[] = [];
+    for (let first = 0; first < chunks.length; first += groupSize) {
+      const rows = Math.min(groupSize * chunkSize, records.length - first * chunkSize);
+      groups.push(
+        <div
+          key={first}
+          className="paged-list-group"
+          style={{ containIntrinsicBlockSize: `auto ${rows * rowHeightGuess}px` }}
+        >
+          {chunks.slice(first, first + groupSize)}
+        </div>,
+      );
+    }
     body = (
       <>
-        <div className="paged-list-rows">{chunks}</div>
+        <div className="paged-list-rows">{groups}</div>
         {list.error ? (
           <LoadFailed retry={retry} whole={false} />
         ) : (
