@@ -206,4 +206,61 @@ describe('PagedListView', () => {
     expect(asked).toEqual([1, 2]);
     expect(screen.getByText('b')).toBeTruthy();
   });
+
+  describe('laying out the rows of a long list', () => {
+    const names = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `r${from + i}`);
+
+    // Which rows were asked for their box, and whether their block was hidden then.
+    function watchLayout() {
+      const asked: { row: string; hidden: boolean }[] = [];
+      const original = HTMLElement.prototype.getBoundingClientRect;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        if (this.classList.contains('paged-list-row'))
+          asked.push({ row: this.textContent ?? '', hidden: !!this.closest('[data-pending]') });
+        return original.call(this);
+      });
+      return asked;
+    }
+    afterEach(() => vi.restoreAllMocks());
+
+    it('lays out the blocks of an appended page while they are hidden, then shows them', async () => {
+      const { list } = listWith([
+        { records: names(1, 10), total: 30 },
+        { records: names(11, 20), total: 30 },
+      ]);
+      const { container } = render(
+        <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+      );
+      await act(() => list.refresh());
+      const asked = watchLayout();
+      await act(() => list.loadMore());
+
+      await waitFor(() => {
+        expect(container.querySelectorAll('.paged-list-row')).toHaveLength(30);
+        expect(container.querySelector('[data-pending]')).toBeNull();
+      });
+      expect(asked).toEqual(
+        expect.arrayContaining([
+          { row: 'r20', hidden: true },
+          { row: 'r30', hidden: true },
+        ]),
+      );
+    });
+
+    it('leaves the rows of a redrawn block to the browser when a record changes', async () => {
+      const { list } = listWith([{ records: names(1, 30), total: 30 }]);
+      const { container } = render(
+        <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+      );
+      await act(() => list.refresh());
+      const asked = watchLayout();
+      act(() => list.setRecords(list.records!.map((row) => (row === 'r25' ? '已处理' : row))));
+
+      expect(container.querySelectorAll('.paged-list-row')[24].textContent).toBe('已处理');
+      expect(asked).toEqual([]);
+    });
+  });
 });

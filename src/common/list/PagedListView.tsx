@@ -142,16 +142,21 @@ const ListChunk = memo(function ListChunk({
   // into view, on top of that frame's paint; asking for its last row's box lays the rows
   // out at once, even while the block skips its rendering. A block of an appended page
   // stays hidden (it is below the screen) until a task of its own has done so, so neither
-  // drawing its rows nor a frame in between pays for that layout; any other block is laid
-  // out in the task that draws it.
+  // drawing its rows nor a frame in between pays for that layout. The last block of the
+  // list, when an appended page adds rows to it, lays them out in the task that draws them.
+  // Any other redraw (a changed record) is left to the browser, so it never lays out rows
+  // that are far off screen.
   const ref = useRef<HTMLDivElement>(null);
-  const laidOut = useRef(!fresh);
+  const pending = useRef(fresh);
+  const rowsDrawn = useRef(0);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!drawn || !element) return;
     const layOut = () => element.lastElementChild?.getBoundingClientRect();
-    if (laidOut.current) {
-      layOut();
+    const grown = rowsDrawn.current > 0 && items.length > rowsDrawn.current;
+    rowsDrawn.current = items.length;
+    if (!pending.current) {
+      if (grown) layOut();
       return;
     }
     // The boxes around the block are laid out anew whenever it is hidden or shown: asked
@@ -160,7 +165,7 @@ const ListChunk = memo(function ListChunk({
     element.getBoundingClientRect();
     const timer = setTimeout(() => {
       layOut();
-      laidOut.current = true;
+      pending.current = false;
       delete element.dataset.pending;
       element.getBoundingClientRect();
     }, 0);
@@ -356,10 +361,14 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     const groups: ReactNode[] = [];
     for (let first = 0; first < chunks.length; first += groupSize) {
       const rows = Math.min(groupSize * chunkSize, records.length - first * chunkSize);
+      // The last group, where pages are appended and the end of the list is watched, is
+      // always drawn: one that skipped its rendering would stand at its height guess until
+      // the browser found it on screen, and the end could seem in reach meanwhile.
+      const last = first + groupSize >= chunks.length;
       groups.push(
         <div
           key={first}
-          className="paged-list-group"
+          className={last ? 'paged-list-group paged-list-group-last' : 'paged-list-group'}
           style={{ containIntrinsicBlockSize: `auto ${rows * rowHeightGuess}px` }}
         >
           {chunks.slice(first, first + groupSize)}
