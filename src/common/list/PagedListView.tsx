@@ -362,8 +362,8 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
     for (let first = 0; first < chunks.length; first += groupSize) {
       const rows = Math.min(groupSize * chunkSize, records.length - first * chunkSize);
       // The last group, where pages are appended and the end of the list is watched, is
-      // always drawn: one that skipped its rendering would stand at its height guess until
-      // the browser found it on screen, and the end could seem in reach meanwhile.
+      // always drawn: a new group at the end would otherwise start out skipped, at its
+      // height guess, until a frame found it on screen and ran its work once more.
       const last = first + groupSize >= chunks.length;
       groups.push(
         <div
