@@ -207,6 +207,45 @@ describe('PagedListView', () => {
     expect(screen.getByText('b')).toBeTruthy();
   });
 
+  it('draws the waiting blocks of appended pages one per frame, in order', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const names = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `行${from + i}`);
+    const { list } = listWith([
+      { records: names(1, 10), total: 60 },
+      { records: names(11, 30), total: 60 },
+      { records: names(41, 20), total: 60 },
+    ]);
+    const { container } = render(
+      <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+    );
+    const drawn = () => container.querySelectorAll('.paged-list-row').length;
+    // A frame runs every callback asked for before it.
+    const frame = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    await act(() => list.refresh());
+    // a page of three blocks: the first at once, the other two wait
+    await act(() => list.loadMore());
+    expect(drawn()).toBe(20);
+    // another page arrives before they are drawn: its first block at once, the next queues
+    await act(() => list.loadMore());
+    expect(drawn()).toBe(30);
+
+    const perFrame: number[] = [];
+    while (frames.length > 0) {
+      frame();
+      perFrame.push(drawn());
+    }
+    expect(perFrame).toEqual([40, 50, 60]);
+    expect(
+      [...container.querySelectorAll('.paged-list-row')].map((row) => row.textContent),
+    ).toEqual(names(1, 60));
+  });
+
   describe('laying out the rows of a long list', () => {
     const names = (from: number, count: number) =>
       Array.from({ length: count }, (_, i) => `r${from + i}`);

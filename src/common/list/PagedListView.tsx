@@ -86,13 +86,13 @@ interface ChunkProps {
   keyOf: (item: unknown, index: number) => Key;
   divider: ListDivider;
   extraData: unknown;
-  /** Frames a block of an appended page waits before drawing its rows (0: at once). */
-  delay: number;
+  /** A block of an appended page that waits its turn (one block a frame) to draw its rows. */
+  waits: boolean;
   /** The block came with an appended page, below the rows already there. */
   fresh: boolean;
 }
 
-// The delay and freshness only matter when a block is first drawn.
+// Waiting and freshness only matter when a block is first drawn.
 function sameChunk(a: ChunkProps, b: ChunkProps): boolean {
   if (
     a.start !== b.start ||
@@ -107,6 +107,35 @@ function sameChunk(a: ChunkProps, b: ChunkProps): boolean {
   return a.items.every((item, i) => item === b.items[i]);
 }
 
+// Blocks waiting to draw their rows, in the order they came: one is drawn per frame, by a
+// single frame callback for all of them rather than one per waiting block.
+const waitingBlocks: (() => void)[] = [];
+let nextFrame = 0;
+
+function drawNextBlock() {
+  nextFrame = 0;
+  waitingBlocks.shift()?.();
+  if (waitingBlocks.length > 0) nextFrame = requestAnimationFrame(drawNextBlock);
+}
+
+// Queues a block's drawing; the returned function takes it out of the queue again.
+function inTurn(draw: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    draw();
+    return () => {};
+  }
+  waitingBlocks.push(draw);
+  if (!nextFrame) nextFrame = requestAnimationFrame(drawNextBlock);
+  return () => {
+    const at = waitingBlocks.indexOf(draw);
+    if (at >= 0) waitingBlocks.splice(at, 1);
+    if (waitingBlocks.length === 0 && nextFrame) {
+      cancelAnimationFrame(nextFrame);
+      nextFrame = 0;
+    }
+  };
+}
+
 // A block redraws only when one of its records changed; its rows skip unchanged records.
 const ListChunk = memo(function ListChunk({
   items,
@@ -115,29 +144,17 @@ const ListChunk = memo(function ListChunk({
   keyOf,
   divider,
   extraData,
-  delay,
+  waits,
   fresh,
 }: ChunkProps) {
   const [firstClass, restClass] = rowClass[divider];
   // The blocks of an appended page fill one per frame: the ones that come on screen then
   // cost a frame ten rows of style and layout each, never the whole page at once.
-  const [drawn, setDrawn] = useState(delay === 0);
+  const [drawn, setDrawn] = useState(!waits);
   useEffect(() => {
     if (drawn) return;
-    if (typeof requestAnimationFrame !== 'function') {
-      setDrawn(true);
-      return;
-    }
-    let left = delay;
-    let frame = 0;
-    const step = () => {
-      left -= 1;
-      if (left <= 0) setDrawn(true);
-      else frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, delay]);
+    return inTurn(() => setDrawn(true));
+  }, [drawn]);
   // Left to the browser, a block drawn off screen is laid out by the frame that scrolls it
   // into view, on top of that frame's paint; asking for its last row's box lays the rows
   // out at once, even while the block skips its rendering. A block of an appended page
@@ -347,7 +364,7 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
       chunks.push(
         <ListChunk
           key={start}
-          delay={before > 0 && block > before ? block - before : 0}
+          waits={before > 0 && block > before}
           fresh={before > 0 && block >= before}
           items={records.slice(start, start + chunkSize)}
           start={start}
