@@ -52,5 +52,10 @@ test('a list of 1,000 records scrolls and appends without a frame over 50 ms at 
   await expect(page.getByText('隐患记录 1000', { exact: true })).toBeAttached();
 
   // * no main-thread task took longer than 50 ms
-  expect(longTasks, `long tasks: ${longTasks.map((d) => Math.round(d)).join(', ')} ms`).toEqual([]);
+  const longest = longTasks.length ? `${Math.round(Math.max(...longTasks))} ms` : 'none over 50 ms';
+  console.log(`1,000-row list: ${longTasks.length} long tasks, longest ${longest}`);
+  expect(
+    longTasks,
+    `longest ${longest}; long tasks: ${longTasks.map((d) => Math.round(d)).join(', ')} ms`,
+  ).toEqual([]);
 });

@@ -176,4 +176,130 @@ describe('PagedListView', () => {
     await act(() => list.loadMore());
     expect(drawn).toEqual(page(15));
   });
+
+  it('moves the end-of-list dots only while the end is in reach, and asks for the next page there', async () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { list, asked } = listWith([
+      { records: ['a'], total: 3 },
+      { records: ['b'], total: 3 },
+    ]);
+    render(<PagedListView list={list} renderItem={(item) => <span>{item}</span>} />);
+    await act(() => list.refresh());
+    const still = () => screen.getByLabelText('加载中').classList.contains('paged-list-dots-still');
+
+    act(() => report([{ isIntersecting: false }]));
+    expect(still()).toBe(true);
+    expect(asked).toEqual([1]);
+
+    await act(async () => report([{ isIntersecting: true }]));
+    expect(still()).toBe(false);
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it('draws the waiting blocks of appended pages one per frame, in order', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const names = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `行${from + i}`);
+    const { list } = listWith([
+      { records: names(1, 10), total: 60 },
+      { records: names(11, 30), total: 60 },
+      { records: names(41, 20), total: 60 },
+    ]);
+    const { container } = render(
+      <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+    );
+    const drawn = () => container.querySelectorAll('.paged-list-row').length;
+    // A frame runs every callback asked for before it.
+    const frame = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    await act(() => list.refresh());
+    // a page of three blocks: the first at once, the other two wait
+    await act(() => list.loadMore());
+    expect(drawn()).toBe(20);
+    // another page arrives before they are drawn: its first block at once, the next queues
+    await act(() => list.loadMore());
+    expect(drawn()).toBe(30);
+
+    const perFrame: number[] = [];
+    while (frames.length > 0) {
+      frame();
+      perFrame.push(drawn());
+    }
+    expect(perFrame).toEqual([40, 50, 60]);
+    expect(
+      [...container.querySelectorAll('.paged-list-row')].map((row) => row.textContent),
+    ).toEqual(names(1, 60));
+  });
+
+  describe('laying out the rows of a long list', () => {
+    const names = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => `r${from + i}`);
+
+    // Which rows were asked for their box, and whether their block was hidden then.
+    function watchLayout() {
+      const asked: { row: string; hidden: boolean }[] = [];
+      const original = HTMLElement.prototype.getBoundingClientRect;
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        if (this.classList.contains('paged-list-row'))
+          asked.push({ row: this.textContent ?? '', hidden: !!this.closest('[data-pending]') });
+        return original.call(this);
+      });
+      return asked;
+    }
+    afterEach(() => vi.restoreAllMocks());
+
+    it('lays out the blocks of an appended page while they are hidden, then shows them', async () => {
+      const { list } = listWith([
+        { records: names(1, 10), total: 30 },
+        { records: names(11, 20), total: 30 },
+      ]);
+      const { container } = render(
+        <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+      );
+      await act(() => list.refresh());
+      const asked = watchLayout();
+      await act(() => list.loadMore());
+
+      await waitFor(() => {
+        expect(container.querySelectorAll('.paged-list-row')).toHaveLength(30);
+        expect(container.querySelector('[data-pending]')).toBeNull();
+      });
+      expect(asked).toEqual(
+        expect.arrayContaining([
+          { row: 'r20', hidden: true },
+          { row: 'r30', hidden: true },
+        ]),
+      );
+    });
+
+    it('leaves the rows of a redrawn block to the browser when a record changes', async () => {
+      const { list } = listWith([{ records: names(1, 30), total: 30 }]);
+      const { container } = render(
+        <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+      );
+      await act(() => list.refresh());
+      const asked = watchLayout();
+      act(() => list.setRecords(list.records!.map((row) => (row === 'r25' ? '已处理' : row))));
+
+      expect(container.querySelectorAll('.paged-list-row')[24].textContent).toBe('已处理');
+      expect(asked).toEqual([]);
+    });
+  });
 });

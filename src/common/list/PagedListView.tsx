@@ -5,6 +5,7 @@ import {
   useCallback,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -70,6 +71,11 @@ const rowClass: Record<ListDivider, [first: string, rest: string]> = {
 // appending a page costs the same at row 1,000 as at row 50. A block is small, so one that
 // scrolls into view costs a frame ten rows of style and layout, not fifty.
 const chunkSize = 10;
+// Blocks are grouped again, five to a group that skips its rendering off screen as well:
+// whenever a block is shown or hidden the browser lays out the boxes around it and checks
+// which blocks are on screen, and it then walks five blocks and twenty groups at row 1,000,
+// not a hundred blocks.
+const groupSize = 5;
 /** Height a block is given before it has been drawn once. */
 const rowHeightGuess = 64;
 
@@ -80,11 +86,13 @@ interface ChunkProps {
   keyOf: (item: unknown, index: number) => Key;
   divider: ListDivider;
   extraData: unknown;
-  /** Frames a block of an appended page waits before drawing its rows (0: at once). */
-  delay: number;
+  /** A block of an appended page that waits its turn (one block a frame) to draw its rows. */
+  waits: boolean;
+  /** The block came with an appended page, below the rows already there. */
+  fresh: boolean;
 }
 
-// The delay only matters when a block is first drawn.
+// Waiting and freshness only matter when a block is first drawn.
 function sameChunk(a: ChunkProps, b: ChunkProps): boolean {
   if (
     a.start !== b.start ||
@@ -99,6 +107,35 @@ function sameChunk(a: ChunkProps, b: ChunkProps): boolean {
   return a.items.every((item, i) => item === b.items[i]);
 }
 
+// Blocks waiting to draw their rows, in the order they came: one is drawn per frame, by a
+// single frame callback for all of them rather than one per waiting block.
+const waitingBlocks: (() => void)[] = [];
+let nextFrame = 0;
+
+function drawNextBlock() {
+  nextFrame = 0;
+  waitingBlocks.shift()?.();
+  if (waitingBlocks.length > 0) nextFrame = requestAnimationFrame(drawNextBlock);
+}
+
+// Queues a block's drawing; the returned function takes it out of the queue again.
+function inTurn(draw: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    draw();
+    return () => {};
+  }
+  waitingBlocks.push(draw);
+  if (!nextFrame) nextFrame = requestAnimationFrame(drawNextBlock);
+  return () => {
+    const at = waitingBlocks.indexOf(draw);
+    if (at >= 0) waitingBlocks.splice(at, 1);
+    if (waitingBlocks.length === 0 && nextFrame) {
+      cancelAnimationFrame(nextFrame);
+      nextFrame = 0;
+    }
+  };
+}
+
 // A block redraws only when one of its records changed; its rows skip unchanged records.
 const ListChunk = memo(function ListChunk({
   items,
@@ -107,33 +144,59 @@ const ListChunk = memo(function ListChunk({
   keyOf,
   divider,
   extraData,
-  delay,
+  waits,
+  fresh,
 }: ChunkProps) {
   const [firstClass, restClass] = rowClass[divider];
   // The blocks of an appended page fill one per frame: the ones that come on screen then
   // cost a frame ten rows of style and layout each, never the whole page at once.
-  const [drawn, setDrawn] = useState(delay === 0);
+  const [drawn, setDrawn] = useState(!waits);
   useEffect(() => {
     if (drawn) return;
-    if (typeof requestAnimationFrame !== 'function') {
-      setDrawn(true);
+    return inTurn(() => setDrawn(true));
+  }, [drawn]);
+  // Left to the browser, a block drawn off screen is laid out by the frame that scrolls it
+  // into view, on top of that frame's paint; asking for its last row's box lays the rows
+  // out at once, even while the block skips its rendering. A block of an appended page
+  // stays hidden (it is below the screen) until a task of its own has done so, so neither
+  // drawing its rows nor a frame in between pays for that layout. The last block of the
+  // list, when an appended page adds rows to it, lays them out in the task that draws them.
+  // Any other redraw (a changed record) is left to the browser, so it never lays out rows
+  // that are far off screen.
+  const ref = useRef<HTMLDivElement>(null);
+  const pending = useRef(fresh);
+  const rowsDrawn = useRef(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!drawn || !element) return;
+    const layOut = () => element.lastElementChild?.getBoundingClientRect();
+    const grown = rowsDrawn.current > 0 && items.length > rowsDrawn.current;
+    rowsDrawn.current = items.length;
+    if (!pending.current) {
+      if (grown) layOut();
       return;
     }
-    let left = delay;
-    let frame = 0;
-    const step = () => {
-      left -= 1;
-      if (left <= 0) setDrawn(true);
-      else frame = requestAnimationFrame(step);
+    // The boxes around the block are laid out anew whenever it is hidden or shown: asked
+    // for here as well, so that never falls to a frame either.
+    element.dataset.pending = '';
+    element.getBoundingClientRect();
+    const timer = setTimeout(() => {
+      layOut();
+      pending.current = false;
+      delete element.dataset.pending;
+      element.getBoundingClientRect();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      delete element.dataset.pending;
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, delay]);
+  }, [drawn, items]);
   if (!drawn) {
     return <div className="paged-list-chunk" style={{ height: items.length * rowHeightGuess }} />;
   }
   return (
     <div
+      ref={ref}
       className="paged-list-chunk"
       style={{ containIntrinsicBlockSize: `auto ${items.length * rowHeightGuess}px` }}
     >
@@ -181,9 +244,14 @@ export function scrollingAncestor(start: Element | null): Element | undefined {
 
 // Three dots moved by a CSS transform: the compositor animates them, while antd-mobile's
 // DotLoading (an SVG animation) has the main thread lay out and paint it on every frame.
-function LoadingDots() {
+// Even so the browser restyles a running animation every frame, so the dots only move
+// while the end of the list is near the screen.
+function LoadingDots({ moving }: { moving: boolean }) {
   return (
-    <span className="paged-list-dots" aria-label="加载中">
+    <span
+      className={moving ? 'paged-list-dots' : 'paged-list-dots paged-list-dots-still'}
+      aria-label="加载中"
+    >
       <span />
       <span />
       <span />
@@ -206,12 +274,15 @@ function LoadMoreSentinel({
   loaded: unknown;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(true);
   useEffect(() => {
     const element = ref.current;
     if (!element || !hasMore || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) void loadMore();
+        const inReach = entries.some((entry) => entry.isIntersecting);
+        setNear(inReach);
+        if (inReach) void loadMore();
       },
       {
         root: scrollingAncestor(element.parentElement) ?? null,
@@ -223,7 +294,7 @@ function LoadMoreSentinel({
   }, [hasMore, loadMore, loaded]);
   return (
     <div ref={ref} className="paged-list-more">
-      {hasMore ? <LoadingDots /> : null}
+      {hasMore ? <LoadingDots moving={near} /> : null}
     </div>
   );
 }
@@ -293,7 +364,8 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
       chunks.push(
         <ListChunk
           key={start}
-          delay={before > 0 && block > before ? block - before : 0}
+          waits={before > 0 && block > before}
+          fresh={before > 0 && block >= before}
           items={records.slice(start, start + chunkSize)}
           start={start}
           render={render}
@@ -303,9 +375,26 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
         />,
       );
     }
+    const groups: ReactNode[] = [];
+    for (let first = 0; first < chunks.length; first += groupSize) {
+      const rows = Math.min(groupSize * chunkSize, records.length - first * chunkSize);
+      // The last group, where pages are appended and the end of the list is watched, is
+      // always drawn: a new group at the end would otherwise start out skipped, at its
+      // height guess, until a frame found it on screen and ran its work once more.
+      const last = first + groupSize >= chunks.length;
+      groups.push(
+        <div
+          key={first}
+          className={last ? 'paged-list-group paged-list-group-last' : 'paged-list-group'}
+          style={{ containIntrinsicBlockSize: `auto ${rows * rowHeightGuess}px` }}
+        >
+          {chunks.slice(first, first + groupSize)}
+        </div>,
+      );
+    }
     body = (
       <>
-        <div className="paged-list-rows">{chunks}</div>
+        <div className="paged-list-rows">{groups}</div>
         {list.error ? (
           <LoadFailed retry={retry} whole={false} />
         ) : (
