@@ -29,7 +29,10 @@ test('a list of 1,000 records scrolls and appends without a frame over 50 ms at 
 
   // # scroll down frame by frame until all 1,000 records are loaded and drawn
   const count = page.getByTestId('long-list-count');
-  await page.evaluate(async () => {
+  // The tasks are read in the same call, after one more frame for the last entries to
+  // arrive: anything the test runner does afterwards (its trace snapshot of 1,000 rows,
+  // its own walks over them) is not the app's.
+  const longTasks = await page.evaluate(async () => {
     const root = document.querySelector('[data-testid="long-list"]');
     const scroller = [...(root?.querySelectorAll('*') ?? [])].find(
       (el) =>
@@ -44,9 +47,10 @@ test('a list of 1,000 records scrolls and appends without a frame over 50 ms at 
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       if (loaded() === '1000' && atEnd) break;
     }
+    await frame();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return window.__longTasks;
   });
-  // Read the tasks before asserting: the test runner's own walks over 1,000 rows are not the app's.
-  const longTasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await expect(count).toHaveText('1000');
   await expect(page.getByText('隐患记录 1000', { exact: true })).toBeAttached();
