@@ -36,7 +36,7 @@ const roads: Road[] = [
   // A returning user without a token: an enabled "登录".
   { label: 'returning user → 登录', path: '/', ready: 'login-submit', consented: true },
 ];
-const runs = 9;
+const runs = 11;
 
 // Time from navigation to the first frame in which the button is laid out and enabled,
 // read inside the page on every animation frame: polling from the test runner would add
@@ -84,6 +84,9 @@ async function coldStart(browser: Browser, baseURL: string, road: Road): Promise
     };
   });
   await context.close();
+  // Let the closed page's renderer go away before the next run starts, so no run shares
+  // the processor with the one before it.
+  await new Promise((resolve) => setTimeout(resolve, 300));
   return start;
 }
 

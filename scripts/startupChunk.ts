@@ -67,6 +67,12 @@ export interface StartupChunk {
 }
 
 /**
+ * V8's explicit compile hint: every function of the file runs at load, so it compiles them
+ * as it parses the file instead of one by one, on the main thread, as each is first called.
+ */
+export const compileAllOnLoad = '//# allFunctionsCalledOnLoad';
+
+/**
  * One chunk for everything the app's entry and the first screens (splash, consent, login)
  * import statically, loaded with the entry: two requests instead of one for each piece
  * the areas share, and never one waterfall after another as each page asks for the next.
@@ -108,6 +114,23 @@ export function startupChunk(
       const own = (id: string) => entries.includes(id) || id.endsWith(entryModule);
       for (const id of closure([entryModule, ...first])) if (!own(id)) firstMembers.add(id);
       for (const id of closure(next)) if (!own(id) && !firstMembers.has(id)) nextMembers.add(id);
+    },
+    // The first screen's chunk is the code its first frame runs. The hint must open the
+    // file, so it goes in after Vite has put its own first line there.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || item.name !== 'startup') continue;
+          item.code = `${compileAllOnLoad}\n${item.code}`;
+          // A source map, when built, moves down the one line.
+          const map = bundle[`${item.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
