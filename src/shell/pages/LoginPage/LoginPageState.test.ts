@@ -1,11 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { memoryStore } from '@/core/native/keyValueStore';
 import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
 import { LoginPrefixReply, LoginTokenReply } from '@/shell/models';
+import { startupServices } from '@/shell/startup/startupServices';
 import { decodedOrNone } from '@/shell/testing';
 import { accountText, LoginPageState, type LoginDeps } from './LoginPageState';
+
+// The token address comes with the services the sign-in loads on first use: loaded here
+// once, so a test's turns are not spent importing them.
+beforeAll(() => startupServices(), 60_000);
 
 const tokenReply = (overrides: Record<string, unknown> = {}) =>
   JSON.stringify({

@@ -1,5 +1,5 @@
 import initSqlJs from 'sql.js';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { databaseOpener, localDatabase } from '@/core/db/localDatabase';
 import { sqlJsDatabase, type SqlDatabase } from '@/core/db/sqlDatabase';
 import { readStatisticRows } from '@/core/db/transactionCenter';
@@ -11,6 +11,7 @@ import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
 import { menuFallbackReply } from '@/shell/models';
 import { prepareLocalDatabase } from '@/shell/startup/localData';
+import { startupServices } from '@/shell/startup/startupServices';
 import { SplashPageState, type ChosenPage, type SplashDeps } from './SplashPageState';
 
 // Lets every pending step run: a number of task turns rather than a time, so a loaded
@@ -56,6 +57,10 @@ function startUp(options: { consent?: boolean; token?: string; deps?: SplashDeps
     },
   };
 }
+
+// The menu decoding comes with the services the start-up loads on first use: loaded here
+// once, so a test's turns are not spent importing them.
+beforeAll(() => startupServices(), 60_000);
 
 afterEach(() => {
   localDatabase.useForTests(undefined);
