@@ -36,7 +36,7 @@ const roads: Road[] = [
   // A returning user without a token: an enabled "登录".
   { label: 'returning user → 登录', path: '/', ready: 'login-submit', consented: true },
 ];
-const runs = 11;
+const runs = 15;
 
 // Time from navigation to the first frame in which the button is laid out and enabled,
 // read inside the page on every animation frame: polling from the test runner would add

@@ -1,4 +1,4 @@
-import './media.css';
+import './inlineDrawing.css';
 
 /**
  * One of the project's own SVG drawings (imported with `?raw`), drawn inside the page:
