@@ -4,22 +4,13 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'r
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import type { Navigator } from '@/core/navigation/navigator';
 import { loadingIndicator } from '@/core/feedback/toasts';
+import { loadOnce } from '@/core/util/loadOnce';
 import '@/common/theme/theme.css';
 
-let layerCode: Promise<ComponentType> | undefined;
-
-/** The global loading indicator's code, loaded once, the first time it is asked for. */
-export function loadGlobalLoading(): Promise<ComponentType> {
-  layerCode ??= import('@/common/feedback/GlobalLoading').then(
-    (m) => m.GlobalLoading,
-    (error: unknown) => {
-      // Asked for again at the next showing.
-      layerCode = undefined;
-      throw error;
-    },
-  );
-  return layerCode;
-}
+// The global loading indicator's code, loaded the first time it is asked for.
+const loadGlobalLoading = loadOnce(() =>
+  import('@/common/feedback/GlobalLoading').then((m) => m.GlobalLoading),
+);
 
 /**
  * The global loading indicator, loaded and mounted from its first showing on: its mask and

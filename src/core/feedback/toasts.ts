@@ -1,4 +1,4 @@
-import type ToastApi from 'antd-mobile/es/components/toast';
+import { loadOnce } from '@/core/util/loadOnce';
 
 type Listener = () => void;
 
@@ -52,12 +52,11 @@ export const toastClassName = 'app-toast';
 
 // The toast code (and the animation library under it) loads with the first toast, not
 // with the first screen; later toasts find it loaded.
-let toastModule: Promise<{ default: typeof ToastApi }> | undefined;
+const toastCode = loadOnce(() => import('antd-mobile/es/components/toast'));
 
 const antdFeedback: Feedback = {
   show(text) {
-    toastModule ??= import('antd-mobile/es/components/toast');
-    void toastModule.then(
+    void toastCode().then(
       ({ default: Toast }) =>
         Toast.show({
           content: text,
@@ -66,11 +65,8 @@ const antdFeedback: Feedback = {
           maskClickable: true,
           maskClassName: toastClassName,
         }),
-      (error: unknown) => {
-        // The next toast asks for the code again.
-        toastModule = undefined;
-        console.log('提示无法显示', String(error));
-      },
+      // The next toast asks for the code again.
+      (error: unknown) => console.log('提示无法显示', String(error)),
     );
   },
   showLoading() {

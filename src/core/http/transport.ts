@@ -1,13 +1,8 @@
-import type {
-  AxiosAdapter,
-  AxiosInstance,
-  AxiosProgressEvent,
-  AxiosResponse,
-  AxiosStatic,
-} from 'axios';
+import type { AxiosAdapter, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import { HttpFailure, type FailureKind } from './failure';
 import { appendQuery, type QueryParams } from './query';
 import { httpLog } from './requestLog';
+import { loadOnce } from '@/core/util/loadOnce';
 
 /** The request methods the app uses. */
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -135,8 +130,8 @@ const isCancel = (error: unknown): boolean =>
   error !== null &&
   Boolean((error as { __CANCEL__?: unknown }).__CANCEL__);
 
-let library: Promise<{ default: AxiosStatic }> | undefined;
-const loadLibrary = () => (library ??= import('axios'));
+// A failed fetch of the library is tried again by the next request.
+const loadLibrary = loadOnce(() => import('axios'));
 
 /** Sorts an axios error into the app's failure kinds; `timedOut` names a time-out of the transport's own. */
 export function failureOf(
@@ -172,7 +167,6 @@ export function failureOf(
 export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = {}): HttpClient<M> {
   const connectTimeout = options.connectTimeout ?? 50000;
   const receiveTimeout = options.receiveTimeout ?? 100000;
-  let instance: Promise<AxiosInstance> | undefined;
   const create = (axios: AxiosStatic) =>
     axios.create({
       // The transport times each phase itself (below); axios would time the whole exchange.
@@ -186,7 +180,7 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
       transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status < 300,
     });
-  const instanceOf = () => (instance ??= loadLibrary().then((module) => create(module.default)));
+  const instanceOf = loadOnce(() => loadLibrary().then((module) => create(module.default)));
 
   async function send(request: HttpRequest<M>): Promise<HttpResponse> {
     const outgoing: OutgoingRequest<M> = {

@@ -1,20 +1,12 @@
 import { Toasts } from '@/core/feedback/toasts';
 import { openPage } from '@/core/navigation/pageRegistry';
-import type * as Services from './services';
-
-let loading: Promise<typeof Services> | undefined;
+import { loadOnce } from '@/core/util/loadOnce';
 
 /**
  * The start-up's network services, loaded once, on first use; a failed load is tried
  * again by the next caller.
  */
-export function startupServices(): Promise<typeof Services> {
-  loading ??= import('./services').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const startupServices = loadOnce(() => import('./services'));
 
 /** Opens the privacy agreement in the in-app web page, under the given title. */
 export function openPrivacyAgreement(title: string): void {
