@@ -60,7 +60,7 @@ export const ActionBar = observer(function ActionBar<R>(props: ActionBarProps<R>
               disabled={!available || runner.busy}
               aria-busy={running || undefined}
               data-testid={`action-${action.key}`}
-              onClick={() => void runner.run(action, record, props.confirmer)}
+              onClick={() => void runner.run(action, record, props.confirmer ?? askActionQuestion)}
             >
               {running && (
                 <Spinner

@@ -171,3 +171,66 @@ describe('record actions', () => {
     expect(runner.busy).toBe(false);
   });
 });
+
+describe('tasks of a runner (taps that send or open)', () => {
+  it('runs one task at a time: a second tap while it runs is ignored, a tap after it runs', async () => {
+    let finish!: (value: string) => void;
+    let runs = 0;
+    const runner = new ActionRunner();
+    const send = () => {
+      runs += 1;
+      return new Promise<string>((resolve) => (finish = resolve));
+    };
+    const first = runner.runTask('delete', send);
+    expect(await runner.runTask('delete', send)).toBeUndefined();
+    // Another task of the same runner waits for nothing either: the page sends one thing at once.
+    expect(await runner.runTask('save', send)).toBeUndefined();
+    expect([runner.busy, runner.isRunningKey('delete'), runner.isRunningKey('save')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    finish('done');
+    expect(await first).toBe('done');
+    expect(runs).toBe(1);
+    const again = runner.runTask('delete', send);
+    finish('again');
+    expect(await again).toBe('again');
+    expect(runs).toBe(2);
+  });
+
+  it('is free again after a task that fails or throws', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const runner = new ActionRunner();
+    expect(await runner.runTask('a', () => Promise.reject(new Error('lost')))).toBeUndefined();
+    expect(runner.busy).toBe(false);
+    expect(await runner.runTask('b', () => 7)).toBe(7);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('tap() makes a handler whose taps during a run do nothing', async () => {
+    let finish!: () => void;
+    const calls: number[] = [];
+    const runner = new ActionRunner();
+    const tap = runner.tap('open', (n: number) => {
+      calls.push(n);
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    tap(1);
+    tap(2);
+    finish();
+    await vi.waitFor(() => expect(runner.busy).toBe(false));
+    tap(3);
+    expect(calls).toEqual([1, 3]);
+  });
+
+  it('refuses an action with a question when it has nobody to ask', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    performed.length = 0;
+    const recall = taskActions[2];
+    expect(
+      await new ActionRunner<Task>().run(recall, { id: 2, status: 'submitted', mine: true }),
+    ).toBe(false);
+    expect(performed).toEqual([]);
+  });
+});

@@ -41,23 +41,38 @@ export function isEnabled<R>(action: RecordAction<R>, record: R): boolean {
   return !action.enabled || action.enabled(record);
 }
 
+/** What a button needs of a runner: whether it is busy, which task runs, and running one. */
+export interface TaskRunner {
+  readonly busy: boolean;
+  isRunningKey(key: string): boolean;
+  runTask<T>(key: string, task: () => T | Promise<T>): Promise<T | undefined>;
+}
+
+// Without a confirmer of its own a runner cannot ask; an action that needs a question is
+// then refused rather than run unasked.
+const cannotAsk: Confirmer = (question) => {
+  console.error(`[actions] no confirmer for "${question.title}"`);
+  return Promise.resolve(false);
+};
+
 /**
- * Runs actions one at a time: a tap while another action (or its question) is still
- * running is ignored, so a slow approve cannot be sent twice. Which action runs is
- * observable, so a bar can show it until the action ends.
+ * The one action runner of the app: every tap that sends or opens (submit, approve, recall,
+ * delete, "正常", sign-in, a sheet's item) runs through one, so a tap while another task of
+ * the same runner (or its question) is still running is ignored and a slow call cannot be
+ * sent twice. Which task runs is observable, so its button can show it until it ends.
  */
-export class ActionRunner<R> {
-  /** The key of the action running (or asking its question); undefined when idle. */
+export class ActionRunner<R = unknown> implements TaskRunner {
+  /** The key of the task running (or asking its question); undefined when idle. */
   running: string | undefined = undefined;
 
   private readonly confirmer: Confirmer;
 
-  constructor(confirmer: Confirmer) {
+  constructor(confirmer: Confirmer = cannotAsk) {
     this.confirmer = confirmer;
     makeAutoObservable<this, 'confirmer'>(this, { confirmer: false }, { autoBind: true });
   }
 
-  /** True while an action or its question is on its way. */
+  /** True while a task or its question is on its way. */
   get busy(): boolean {
     return this.running !== undefined;
   }
@@ -67,6 +82,39 @@ export class ActionRunner<R> {
     return this.running === action.key;
   }
 
+  /** Whether the task of this key is the one running. */
+  isRunningKey(key: string): boolean {
+    return this.running === key;
+  }
+
+  /**
+   * Runs one task unless another runs: resolves its result, or undefined when it was
+   * ignored (busy) or threw (the error is logged; calls report their own refusals). The
+   * runner is free again when the task ends, however it ends.
+   */
+  async runTask<T>(key: string, task: () => T | Promise<T>): Promise<T | undefined> {
+    if (this.running !== undefined) return undefined;
+    this.running = key;
+    try {
+      return await task();
+    } catch (error) {
+      console.error(`[actions] ${key} failed`, error);
+      return undefined;
+    } finally {
+      runInAction(() => {
+        this.running = undefined;
+      });
+    }
+  }
+
+  /**
+   * A function that runs `task` through this runner under `key`, for a button's tap; its
+   * calls while the runner is busy do nothing.
+   */
+  tap<A extends unknown[]>(key: string, task: (...args: A) => unknown): (...args: A) => void {
+    return (...args: A) => void this.runTask(key, () => task(...args));
+  }
+
   /**
    * Asks when the action says so (with `confirmer`, read on every run; the runner's own
    * otherwise), then performs it. Resolves false when nothing ran or the action failed;
@@ -74,21 +122,13 @@ export class ActionRunner<R> {
    */
   async run(action: RecordAction<R>, record: R, confirmer?: Confirmer): Promise<boolean> {
     if (this.running !== undefined || !isEnabled(action, record)) return false;
-    this.running = action.key;
-    try {
+    const done = await this.runTask(action.key, async () => {
       const question =
         typeof action.confirm === 'function' ? action.confirm(record) : action.confirm;
       if (question && !(await (confirmer ?? this.confirmer)(question))) return false;
       await action.perform(record);
       return true;
-    } catch (error) {
-      // Calls report their own refusals; what reaches here was not expected.
-      console.error(`[actions] ${action.key} failed`, error);
-      return false;
-    } finally {
-      runInAction(() => {
-        this.running = undefined;
-      });
-    }
+    });
+    return done === true;
   }
 }

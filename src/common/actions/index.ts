@@ -1,4 +1,5 @@
 export { ActionBar, askActionQuestion, type ActionBarProps } from './ActionBar';
+export { ActionButton, useActionRunner, type ActionButtonProps } from './ActionButton';
 export {
   ActionRunner,
   visibleActions,
@@ -6,4 +7,5 @@ export {
   type RecordAction,
   type ActionConfirm,
   type Confirmer,
+  type TaskRunner,
 } from './actions';

@@ -79,6 +79,34 @@ describe('overlays and the back button', () => {
   });
 });
 
+describe('a closing overlay', () => {
+  it('takes no tap while it animates out, so a sheet item cannot run twice', async () => {
+    const navigator = stack();
+    const taps: string[] = [];
+    await act(async () => {
+      void showOverlay<string>(
+        ({ close }) => (
+          <button
+            type="button"
+            data-testid="sheet-item"
+            onClick={() => {
+              taps.push('item');
+              close('item');
+            }}
+          >
+            登记隐患
+          </button>
+        ),
+        { navigator },
+      );
+    });
+    const item = screen.getByTestId('sheet-item');
+    await tap('sheet-item');
+    expect(item.closest('.overlay-host')?.hasAttribute('inert')).toBe(true);
+    expect(taps).toEqual(['item']);
+  });
+});
+
 describe('ConfirmDialog', () => {
   it('refuses back and taps beside it, and runs the matching callback after closing', async () => {
     const navigator = stack();

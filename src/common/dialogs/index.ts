@@ -27,3 +27,12 @@ export {
   type TimeWindow,
   type TimeStep,
 } from './timeBounds';
+export {
+  pickDay,
+  pickClock,
+  pickDayThenClock,
+  type ClockValue,
+  type DayAndClock,
+  type DayPickOptions,
+  type ClockPickOptions,
+} from './dateTimePickers';

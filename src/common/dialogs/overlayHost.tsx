@@ -73,6 +73,8 @@ export function showOverlay<R>(
       if (closed) return;
       closed = true;
       for (const cleanup of cleanups) cleanup();
+      // While it animates out it takes no tap: a closing sheet cannot open a second page.
+      container.inert = true;
       resolve(result);
       draw({ visible: false, close });
       setTimeout(() => {

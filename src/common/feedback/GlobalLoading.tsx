@@ -6,11 +6,12 @@ import './feedback.css';
 
 /** The app-wide blocking indicator of `Toasts.showLoading`, drawn above every page. */
 export function GlobalLoading() {
-  const visible = useSyncExternalStore(loadingIndicator.subscribe, loadingIndicator.getSnapshot);
+  const view = useSyncExternalStore(loadingIndicator.subscribe, loadingIndicator.getView);
   return (
-    <Mask visible={visible} color="black" opacity={0.5} disableBodyScroll={false}>
+    <Mask visible={view.visible} color="black" opacity={0.5} disableBodyScroll={false}>
       <div className="fb-global-loading" data-testid="global-loading">
         <Spinner color="white" size={44} />
+        {view.text && <span className="fb-global-loading-text">{view.text}</span>}
       </div>
     </Mask>
   );

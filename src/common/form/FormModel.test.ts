@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFeedback } from '@/core/feedback/toasts';
+import { createElement } from 'react';
+import { fakeFeedback, loadingIndicator } from '@/core/feedback/toasts';
+import { Navigator } from '@/core/navigation/navigator';
 import { FormModel, requireList, requirePicked, requireText, submitFailedText } from './FormModel';
 
 afterEach(() => {
@@ -122,5 +124,30 @@ describe('FormModel submit', () => {
     expect(feedback.toasts).toEqual(unexpected ? [submitFailedText] : []);
     expect(logged).toHaveBeenCalledTimes(unexpected ? 1 : 0);
     expect(await form.submit(async () => true)).toBe(true);
+  });
+});
+
+describe('leaving while a submit runs', () => {
+  it('holds back until the reply, so the form closes with its result for the opener', async () => {
+    const navigator = new Navigator();
+    navigator.leaveMillis = 0;
+    navigator.replaceAll(createElement('div'));
+    const opened = navigator.push<string>(createElement('div'));
+    const form = new FormModel();
+    const reply = deferred<boolean>();
+    const submit = form.submit(async () => {
+      const ok = await reply.promise;
+      navigator.pop('1');
+      return ok;
+    });
+    expect([loadingIndicator.holdsBack, loadingIndicator.text]).toEqual([true, '正在提交…']);
+    await navigator.back();
+    expect(navigator.depth).toBe(2);
+    reply.resolve(true);
+    expect(await submit).toBe(true);
+    expect(await opened).toBe('1');
+    expect(loadingIndicator.visible).toBe(false);
+    await navigator.back();
+    expect(navigator.depth).toBe(1);
   });
 });

@@ -13,7 +13,12 @@ export interface FormModelOptions {
   /** Run in this order; the first failure is shown and stops the rest. */
   checks?: FormCheck[];
   toasts?: Feedback;
+  /** What the loading overlay says while a submit runs; "正在提交…" unless given. */
+  busyText?: string;
 }
+
+/** What the loading overlay of a submit says. */
+export const submittingText = '正在提交…';
 
 /** `message` when a typed value is missing or blank ("请输入…"). */
 export function requireText(value: unknown, message: string): string | undefined {
@@ -42,13 +47,15 @@ export class FormModel {
 
   private readonly checks: FormCheck[];
   private readonly toasts: Feedback;
+  private readonly busyText: string;
 
   constructor(options: FormModelOptions = {}) {
     this.checks = options.checks ?? [];
     this.toasts = options.toasts ?? Toasts;
-    makeAutoObservable<this, 'checks' | 'toasts'>(
+    this.busyText = options.busyText ?? submittingText;
+    makeAutoObservable<this, 'checks' | 'toasts' | 'busyText'>(
       this,
-      { checks: false, toasts: false },
+      { checks: false, toasts: false, busyText: false },
       { autoBind: true },
     );
   }
@@ -71,7 +78,8 @@ export class FormModel {
   }
 
   /**
-   * Validates, then runs `run` under the loading overlay. `run` resolves true on success
+   * Validates, then runs `run` under the loading overlay, which holds back until the reply
+   * ("正在提交…"). `run` resolves true on success
    * and false for a failure it (or the HTTP layer) has reported; anything else, a thrown
    * error included, is a failure too: an error is logged and toasted "提交失败，请重试".
    * Resolves true only on success; a call while a submit runs, or with a failing check,
@@ -81,7 +89,8 @@ export class FormModel {
     if (this.busy) return false;
     if (!this.validate(checks)) return false;
     this.busy = true;
-    this.toasts.showLoading();
+    // Back waits for the reply, so the page closes with its result and the opener gets it.
+    this.toasts.showLoading({ holdBack: true, text: this.busyText });
     let ok = false;
     let threw = false;
     let failure: unknown = undefined;

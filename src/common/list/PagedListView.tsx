@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { LoadingView } from '@/common/feedback/LoadingView';
+import { LoadFailedView } from '@/common/feedback/LoadFailedView';
 import type { PagedList } from './PagedList';
 import './list.css';
 
@@ -301,17 +302,7 @@ function LoadMoreSentinel({
 
 // A failed load waits for the retry tap instead of being asked for on every scroll.
 function LoadFailed({ retry, whole }: { retry: () => void; whole: boolean }) {
-  return (
-    <div
-      className={whole ? 'paged-list-footer paged-list-failed-whole' : 'paged-list-footer'}
-      data-testid="paged-list-failed"
-    >
-      <span>加载失败</span>
-      <button type="button" className="paged-list-retry" onClick={retry}>
-        重新加载
-      </button>
-    </div>
-  );
+  return <LoadFailedView onRetry={retry} footer={!whole} testId="paged-list-failed" />;
 }
 
 /**

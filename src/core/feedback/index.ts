@@ -1,1 +1,7 @@
-export { Toasts, loadingIndicator, fakeFeedback, type Feedback } from './toasts';
+export {
+  Toasts,
+  loadingIndicator,
+  fakeFeedback,
+  type Feedback,
+  type LoadingOptions,
+} from './toasts';

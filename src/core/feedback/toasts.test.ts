@@ -16,3 +16,19 @@ describe('Toasts loading indicator', () => {
     unsubscribe();
   });
 });
+
+describe('calls under the loading indicator', () => {
+  it('stays up until the last of two calls ends, whichever ends first', () => {
+    Toasts.showLoading();
+    Toasts.showLoading({ holdBack: true, text: '正在提交…' });
+    expect([loadingIndicator.visible, loadingIndicator.holdsBack, loadingIndicator.text]).toEqual([
+      true,
+      true,
+      '正在提交…',
+    ]);
+    Toasts.hideLoading();
+    expect(loadingIndicator.visible).toBe(true);
+    Toasts.hideLoading();
+    expect([loadingIndicator.visible, loadingIndicator.holdsBack]).toEqual([false, false]);
+  });
+});

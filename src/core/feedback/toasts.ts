@@ -2,23 +2,63 @@ import { loadOnce } from '@/core/util/loadOnce';
 
 type Listener = () => void;
 
-/** The global loading indicator: one app-wide overlay, drawn by the root. */
+/** How one call under the loading indicator wants it. */
+export interface LoadingOptions {
+  /**
+   * Back waits while this call runs (a submit in flight): leaving would drop its result,
+   * while the server still gets what was sent.
+   */
+  holdBack?: boolean;
+  /** The text under the spinner ("正在提交…"). */
+  text?: string;
+}
+
+/**
+ * The global loading indicator: one app-wide overlay, drawn by the root. It counts the
+ * calls under it, so it stays up until the last of them ends.
+ */
 class LoadingIndicator {
-  private count = 0;
+  private holds: LoadingOptions[] = [];
   private readonly listeners = new Set<Listener>();
+  private shown: { visible: boolean; text: string | undefined } = {
+    visible: false,
+    text: undefined,
+  };
 
   get visible(): boolean {
-    return this.count > 0;
+    return this.holds.length > 0;
   }
 
-  show(): void {
-    this.count = 1;
+  /** True while a call under the indicator holds the back button. */
+  get holdsBack(): boolean {
+    return this.holds.some((hold) => hold.holdBack === true);
+  }
+
+  /** The text of the latest call that has one. */
+  get text(): string | undefined {
+    for (let at = this.holds.length - 1; at >= 0; at -= 1) {
+      const text = this.holds[at]?.text;
+      if (text) return text;
+    }
+    return undefined;
+  }
+
+  /** One more call under the indicator. */
+  show(options: LoadingOptions = {}): void {
+    this.holds.push(options);
     this.notify();
   }
 
+  /** One call under the indicator ended; nothing happens when none is left. */
   hide(): void {
-    if (this.count === 0) return;
-    this.count = 0;
+    if (this.holds.length === 0) return;
+    this.holds.pop();
+    this.notify();
+  }
+
+  /** Takes the indicator down whatever still runs (tests, a new session). */
+  reset(): void {
+    this.holds = [];
     this.notify();
   }
 
@@ -29,7 +69,13 @@ class LoadingIndicator {
 
   getSnapshot = (): boolean => this.visible;
 
+  /** What the root draws: whether it shows and its text (a stable object between changes). */
+  getView = (): { visible: boolean; text: string | undefined } => this.shown;
+
   private notify(): void {
+    const visible = this.visible;
+    const text = this.text;
+    if (visible !== this.shown.visible || text !== this.shown.text) this.shown = { visible, text };
     for (const l of this.listeners) l();
   }
 }
@@ -41,9 +87,9 @@ export const loadingIndicator = new LoadingIndicator();
 export interface Feedback {
   /** A short toast at the bottom of the screen. */
   show(text: string): void;
-  /** The blocking loading indicator over the whole screen. */
-  showLoading(): void;
-  /** Dismisses the loading indicator; nothing happens when none is shown. */
+  /** The blocking loading indicator over the whole screen, for one more call. */
+  showLoading(options?: LoadingOptions): void;
+  /** One call under the indicator ended; it comes down when none is left. */
   hideLoading(): void;
 }
 
@@ -69,8 +115,8 @@ const antdFeedback: Feedback = {
       (error: unknown) => console.log('提示无法显示', String(error)),
     );
   },
-  showLoading() {
-    loadingIndicator.show();
+  showLoading(options) {
+    loadingIndicator.show(options);
   },
   hideLoading() {
     loadingIndicator.hide();
@@ -82,7 +128,7 @@ let current: Feedback = antdFeedback;
 /** Toasts and the loading indicator (fire and forget). */
 export const Toasts: Feedback & { use(impl: Feedback | undefined): void } = {
   show: (text) => current.show(text),
-  showLoading: () => current.showLoading(),
+  showLoading: (options) => current.showLoading(options),
   hideLoading: () => current.hideLoading(),
   /** Replaces the implementation (tests); undefined restores the real one. */
   use(impl) {
@@ -90,19 +136,29 @@ export const Toasts: Feedback & { use(impl: Feedback | undefined): void } = {
   },
 };
 
-/** A recording fake for tests. */
-export function fakeFeedback(): Feedback & { toasts: string[]; loading: boolean } {
+/** A recording fake for tests: the toasts in order, and the calls under the indicator counted. */
+export function fakeFeedback(): Feedback & {
+  toasts: string[];
+  readonly loading: boolean;
+  loadingCalls: number;
+  loadingTexts: (string | undefined)[];
+} {
   const fake = {
     toasts: [] as string[],
-    loading: false,
+    loadingCalls: 0,
+    loadingTexts: [] as (string | undefined)[],
+    get loading() {
+      return fake.loadingCalls > 0;
+    },
     show(text: string) {
       fake.toasts.push(text);
     },
-    showLoading() {
-      fake.loading = true;
+    showLoading(options?: LoadingOptions) {
+      fake.loadingCalls += 1;
+      fake.loadingTexts.push(options?.text);
     },
     hideLoading() {
-      fake.loading = false;
+      if (fake.loadingCalls > 0) fake.loadingCalls -= 1;
     },
   };
   return fake;

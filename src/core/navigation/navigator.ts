@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { loadingIndicator } from '@/core/feedback/toasts';
 
 /** A handler a page registers while it is on top; returns true when it consumed the back. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -26,6 +27,12 @@ export class Navigator {
   onExit: () => void = () => undefined;
   /** How long a popped page keeps sliding out before it is unmounted. */
   leaveMillis = 180;
+  /**
+   * Whether back must wait: true while a submit is in flight under the loading indicator
+   * (which says so), so its page stays open until the reply and the result reaches the
+   * opener. The back arrow cannot be tapped then either: the indicator covers the screen.
+   */
+  holdsBack: () => boolean = () => loadingIndicator.holdsBack;
 
   /** Pages from bottom to top, including those still sliding out. */
   get pages(): readonly PageEntry[] {
@@ -140,10 +147,12 @@ export class Navigator {
   }
 
   /**
-   * The hardware or browser back: the top page's handlers run first (last registered
-   * first) and may consume it; otherwise the top page pops, or the app exits at the root.
+   * The hardware or browser back: nothing while a submit holds it; else the top page's
+   * handlers run first (last registered first) and may consume it; otherwise the top page
+   * pops, or the app exits at the root.
    */
   async back(): Promise<void> {
+    if (this.holdsBack()) return;
     const top = this.top;
     if (!top) return;
     for (const handler of top.backHandlers.slice().reverse()) {
