@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
-import { ApiClient, type OnSuccess } from './apiClient';
-import { unauthorizedGate } from './relogin';
+import { ResponseEnvelope } from '@/core/model';
+import { ApiClient, undecodableReplyText, type OnSuccess } from './apiClient';
+import { BearerApiClient } from './bearerClient';
+import { unauthorizedGate, type PageContext } from './relogin';
 import { SecondaryApiClient } from './secondaryClient';
 import {
   envelopeReply,
@@ -26,6 +28,11 @@ afterEach(() => {
   env.restore();
   vi.useRealTimers();
 });
+
+/** Lets background error reports go out. */
+async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 /** Waits until the background error report has gone out. */
 async function reportsTo(http: ReturnType<typeof fakeHttp>, count: number): Promise<SeenRequest[]> {
@@ -94,8 +101,9 @@ describe('requests in flight at the same time', () => {
     const [sms, menus] = http.requests;
     expect(headerOf(sms!, 'Authorization')).toBe(basic);
     expect(headerOf(menus!, 'Authorization')).toBe('Bearer tok-123456');
-    // The 401 had no page of its own: it does not borrow the first request's page.
-    expect(env.unauthorized).toEqual([]);
+    // The 401 had no page of its own: the login page opens without borrowing the first
+    // request's page.
+    expect(env.unauthorized).toEqual([undefined]);
     const [report] = await reportsTo(http, 1);
     expect(report!.query.get('url')).toBe(`${api}cooperation/v1/message/sms`);
     expect(report!.query.get('request_params[mobile]')).toBe('138');
@@ -129,55 +137,55 @@ interface MethodCase {
   run: (onSuccess: OnSuccess, outcome: Outcome) => Promise<void>;
   success: (body: string) => string[];
   toasts: string[];
-  loadingLeft: boolean;
+  /** Calls the caller has put under the loading indicator; the client leaves them so. */
+  underLoading: number;
   errors?: string[];
+  /** Error reports sent (none when absent). */
+  reports?: number;
+  /** Returns to the login page (none when absent). */
+  unauthorized?: (PageContext | undefined)[];
 }
 
 const json = (code: number, msg = '') =>
   JSON.stringify({ code, msg, requestId: 'r', data: { n: 36 } });
 const url = `${api}some/path`;
 const trainDoc = `${ApiEndpoints.trainDocumentInfo}/p1/d1`;
+const networkText = '网络连接失败，请检查网络后重试';
+const none = () => [];
 
-const methodCases: MethodCase[] = [
+const specificCases: MethodCase[] = [
   {
     name: 'get, code 0',
     answer: { body: json(0) },
     run: (ok) => ApiClient.get(url, { a: 'a' }, ok),
     success: (b) => [b],
     toasts: [],
-    loadingLeft: true,
+    underLoading: 2,
   },
   {
     name: 'get, code 1 without msg',
     answer: { body: json(1) },
     run: (ok) => ApiClient.get(url, { a: 'a' }, ok),
-    success: () => [],
+    success: none,
     toasts: ['获取数据时发生错误'],
-    loadingLeft: false,
+    underLoading: 1,
   },
   {
     name: 'get, reply without code',
     answer: { body: '{"msg":"缺少code"}' },
     run: (ok) => ApiClient.get(url, null, ok),
-    success: () => [],
+    success: none,
     toasts: ['缺少code'],
-    loadingLeft: false,
+    underLoading: 1,
   },
   {
-    name: 'get, body that is not JSON',
-    answer: { body: '<html>' },
+    name: 'get, a 502 with a msg',
+    answer: { status: 502, body: { code: 502, msg: '网关异常' } },
     run: (ok) => ApiClient.get(url, null, ok),
-    success: () => [],
-    toasts: [],
-    loadingLeft: true,
-  },
-  {
-    name: 'getRaw, code 1',
-    answer: { body: json(1, '拒绝') },
-    run: (ok) => ApiClient.getRaw(url, null, ok),
-    success: (b) => [b],
-    toasts: [],
-    loadingLeft: true,
+    success: none,
+    toasts: ['网关异常'],
+    underLoading: 1,
+    reports: 1,
   },
   {
     name: 'post, code 500 with msg',
@@ -185,76 +193,37 @@ const methodCases: MethodCase[] = [
     run: (ok, o) => ApiClient.post(url, { a: 1 }, ok, { onError: (t) => o.errors.push(t) }),
     success: (b) => [b],
     toasts: [],
-    loadingLeft: true,
+    underLoading: 0,
     errors: [],
   },
   {
     name: 'post, connect time-out',
     answer: { fail: 'timeout' },
     run: (ok, o) => ApiClient.post(url, { a: 1 }, ok, { onError: (t) => o.errors.push(t) }),
-    success: () => [],
+    success: none,
     toasts: [],
-    loadingLeft: false,
+    underLoading: 1,
     errors: ['连接超时，请检查网络后重试'],
   },
   {
     name: 'post, error status with a JSON msg',
     answer: { status: 400, body: { code: 400, msg: '参数错误' } },
     run: (ok, o) => ApiClient.post(url, { a: 1 }, ok, { onError: (t) => o.errors.push(t) }),
-    success: () => [],
+    success: none,
     toasts: [],
-    loadingLeft: false,
+    underLoading: 1,
     errors: ['参数错误'],
+    reports: 1,
   },
   {
     name: 'post, 502 with an empty body',
     answer: { status: 502, body: '' },
     run: (ok, o) => ApiClient.post(url, { a: 1 }, ok, { onError: (t) => o.errors.push(t) }),
-    success: () => [],
+    success: none,
     toasts: [],
-    loadingLeft: false,
+    underLoading: 1,
     errors: ['服务器响应错误(502)'],
-  },
-  {
-    name: 'post, undecodable body',
-    answer: { body: 'oops' },
-    run: (ok, o) => ApiClient.post(url, { a: 1 }, ok, { onError: (t) => o.errors.push(t) }),
-    success: () => [],
-    toasts: [],
-    loadingLeft: true,
-    errors: ['网络连接失败，请检查网络后重试'],
-  },
-  {
-    name: 'postJsonPlain, code 3',
-    answer: { body: json(3, '已处理') },
-    run: (ok) => ApiClient.postJsonPlain(url, { ids: [1] }, ok),
-    success: (b) => [b],
-    toasts: [],
-    loadingLeft: true,
-  },
-  {
-    name: 'postModel, code 1',
-    answer: { body: json(1, '不可提交') },
-    run: (ok) => ApiClient.postModel(url, { toJson: () => ({ a: 1 }) }, ok),
-    success: () => [],
-    toasts: ['不可提交'],
-    loadingLeft: true,
-  },
-  {
-    name: 'postQuery, code 1',
-    answer: { body: json(1, '不可下发') },
-    run: (ok) => ApiClient.postQuery(url, { id: '1' }, ok),
-    success: () => [],
-    toasts: ['不可下发'],
-    loadingLeft: true,
-  },
-  {
-    name: 'putQuery, code 1',
-    answer: { body: json(1, '不可修改') },
-    run: (ok) => ApiClient.putQuery(url, { id: '1' }, ok),
-    success: () => [],
-    toasts: ['不可修改'],
-    loadingLeft: false,
+    reports: 1,
   },
   {
     name: 'putQuery to the training document, code 1',
@@ -262,23 +231,7 @@ const methodCases: MethodCase[] = [
     run: (ok) => ApiClient.putQuery(trainDoc, { id: '1' }, ok),
     success: (b) => [b],
     toasts: [],
-    loadingLeft: true,
-  },
-  {
-    name: 'putJson, code 1',
-    answer: { body: json(1, '旧密码错误') },
-    run: (ok) => ApiClient.putJson(url, { oldPwd: 'a' }, ok),
-    success: () => [],
-    toasts: ['旧密码错误'],
-    loadingLeft: false,
-  },
-  {
-    name: 'delete, code 1',
-    answer: { body: json(1, '不可删除') },
-    run: (ok) => ApiClient.delete(url, { id: '1' }, ok),
-    success: () => [],
-    toasts: ['不可删除'],
-    loadingLeft: true,
+    underLoading: 0,
   },
   {
     name: 'delete of the logout URL, network down',
@@ -286,7 +239,7 @@ const methodCases: MethodCase[] = [
     run: (ok) => ApiClient.delete(ApiEndpoints.logout, null, ok),
     success: () => ['退出登录'],
     toasts: [],
-    loadingLeft: false,
+    underLoading: 1,
   },
   {
     name: 'delete of the logout URL, refused',
@@ -294,7 +247,16 @@ const methodCases: MethodCase[] = [
     run: (ok) => ApiClient.delete(ApiEndpoints.logout, null, ok),
     success: () => ['退出登录'],
     toasts: [],
-    loadingLeft: true,
+    underLoading: 2,
+  },
+  {
+    // The logout ends the session itself: a 401 opens no second login page.
+    name: 'delete of the logout URL, 401',
+    answer: { status: 401, body: '' },
+    run: (ok) => ApiClient.delete(ApiEndpoints.logout, null, ok),
+    success: () => ['退出登录'],
+    toasts: [],
+    underLoading: 0,
   },
   {
     name: 'deleteWithBody of the logout URL, 500',
@@ -302,45 +264,178 @@ const methodCases: MethodCase[] = [
     run: (ok) => ApiClient.deleteWithBody(ApiEndpoints.logout, '[1,2]', ok),
     success: () => ['退出登录'],
     toasts: [],
-    loadingLeft: false,
-  },
-  {
-    name: 'getAnonymous, code 1',
-    answer: { body: json(1, '无数据') },
-    run: (ok) => ApiClient.getAnonymous(url, null, ok),
-    success: () => [],
-    toasts: ['无数据'],
-    loadingLeft: true,
+    underLoading: 1,
+    reports: 1,
   },
   {
     name: 'postChecked, code 1 without msg',
     answer: { body: json(1) },
     run: (ok) => ApiClient.postChecked(url, [{ planId: '1' }], ok),
-    success: () => [],
+    success: none,
     toasts: ['获取数据时发生错误'],
-    loadingLeft: true,
+    underLoading: 0,
   },
   {
-    name: 'postChecked, network down',
-    answer: { fail: 'network' },
-    run: (ok) => ApiClient.postChecked(url, [{ planId: '1' }], ok),
-    success: () => [],
-    toasts: ['网络连接失败，请检查网络后重试'],
-    loadingLeft: false,
+    // The pre-login endpoints carry the client credential, not the user's token.
+    name: 'get of a pre-login endpoint, 401 without a page',
+    answer: { status: 401, body: '' },
+    run: (ok) => ApiClient.get(`${api}cooperation/v1/message/sms`, { mobile: '138' }, ok),
+    success: none,
+    toasts: [],
+    underLoading: 1,
   },
 ];
 
+/** One method of the shared client, as the failure table runs it. */
+interface MethodUnderTest {
+  name: string;
+  run: (onSuccess: OnSuccess, outcome: Outcome) => Promise<void>;
+  /** A refusal reaches the callback (the caller reads the code) instead of a toast. */
+  refusalCalledBack?: boolean;
+  /** Failure texts go to onError, which shows them, instead of a toast. */
+  handsOver?: boolean;
+  /** The anonymous client: no token sent, no report of a status. */
+  anonymous?: boolean;
+}
+
+// A decoded call in the table's terms: a value is "called back" as its JSON text.
+const decodedRun =
+  (send: () => Promise<unknown>) =>
+  async (ok: OnSuccess): Promise<void> => {
+    const value = await send();
+    if (value !== undefined) ok(JSON.stringify(value));
+  };
+const onErrorOf = (o: Outcome) => ({ onError: (t: string) => void o.errors.push(t) });
+
+const methodsUnderTest: MethodUnderTest[] = [
+  { name: 'get', run: (ok) => ApiClient.get(url, { a: 'a' }, ok) },
+  { name: 'getRaw', run: (ok) => ApiClient.getRaw(url, { a: 'a' }, ok), refusalCalledBack: true },
+  {
+    name: 'post with onError',
+    run: (ok, o) => ApiClient.post(url, { a: 1 }, ok, onErrorOf(o)),
+    refusalCalledBack: true,
+    handsOver: true,
+  },
+  {
+    name: 'post without onError',
+    run: (ok) => ApiClient.post(url, { a: 1 }, ok),
+    refusalCalledBack: true,
+  },
+  {
+    name: 'postJsonPlain',
+    run: (ok) => ApiClient.postJsonPlain(url, { ids: [1] }, ok),
+    refusalCalledBack: true,
+  },
+  { name: 'postModel', run: (ok) => ApiClient.postModel(url, { toJson: () => ({ a: 1 }) }, ok) },
+  { name: 'postQuery', run: (ok) => ApiClient.postQuery(url, { id: '1' }, ok) },
+  { name: 'putQuery', run: (ok) => ApiClient.putQuery(url, { id: '1' }, ok) },
+  { name: 'putJson', run: (ok) => ApiClient.putJson(url, { oldPwd: 'a' }, ok) },
+  { name: 'delete', run: (ok) => ApiClient.delete(url, { id: '1' }, ok) },
+  { name: 'deleteWithBody', run: (ok) => ApiClient.deleteWithBody(url, '[1,2]', ok) },
+  { name: 'getAnonymous', run: (ok) => ApiClient.getAnonymous(url, null, ok), anonymous: true },
+  { name: 'postChecked', run: (ok) => ApiClient.postChecked(url, [{ planId: '1' }], ok) },
+  {
+    name: 'getDecoded',
+    run: decodedRun(() => ApiClient.getDecoded(ResponseEnvelope, url, { a: 'a' })),
+  },
+  {
+    name: 'postDecoded',
+    run: decodedRun(() => ApiClient.postDecoded(ResponseEnvelope, url, { a: 1 })),
+  },
+  {
+    name: 'postDecoded with anyCode',
+    run: decodedRun(() =>
+      ApiClient.postDecoded(ResponseEnvelope, url, { a: 1 }, { anyCode: true }),
+    ),
+    refusalCalledBack: true,
+  },
+  {
+    name: 'postQueryDecoded',
+    run: decodedRun(() => ApiClient.postQueryDecoded(ResponseEnvelope, url, { id: '1' })),
+  },
+  {
+    name: 'putQueryDecoded',
+    run: decodedRun(() => ApiClient.putQueryDecoded(ResponseEnvelope, url, { id: '1' })),
+  },
+  {
+    name: 'putJsonDecoded',
+    run: decodedRun(() => ApiClient.putJsonDecoded(ResponseEnvelope, url, { a: 1 })),
+  },
+  {
+    name: 'deleteDecoded',
+    run: decodedRun(() => ApiClient.deleteDecoded(ResponseEnvelope, url, { id: '1' })),
+  },
+];
+
+const failureRows = {
+  'a lost connection': { fail: 'network' },
+  'a 500': { status: 500, body: '' },
+  'a 200 that is not JSON': { body: '<html>' },
+  'refusal code 1': { body: json(1, '不可办理') },
+  'a 401 without a page': { status: 401, body: '' },
+} satisfies Record<string, FakeAnswer>;
+
+type FailureRow = keyof typeof failureRows;
+
+// What each method does under each row: one toast (or the text handed to onError), an
+// error report for a 500 and an undecodable reply, the login page once for a 401 of a
+// call that carried the user's token, the refusal by the method's own convention.
+function expectedOf(
+  method: MethodUnderTest,
+  row: FailureRow,
+): Omit<MethodCase, 'name' | 'answer' | 'run' | 'underLoading'> {
+  const told = (text: string) =>
+    method.handsOver ? { toasts: [], errors: [text] } : { toasts: [text], errors: [] };
+  switch (row) {
+    case 'a lost connection':
+      return { success: none, ...told(networkText) };
+    case 'a 500':
+      return { success: none, ...told('服务器响应错误(500)'), reports: method.anonymous ? 0 : 1 };
+    case 'a 200 that is not JSON':
+      return { success: none, ...told(undecodableReplyText), reports: 1 };
+    case 'refusal code 1':
+      return method.refusalCalledBack
+        ? { success: (b) => [b], toasts: [], errors: [] }
+        : { success: none, toasts: ['不可办理'], errors: [] };
+    case 'a 401 without a page':
+      return {
+        success: none,
+        toasts: [],
+        errors: method.handsOver ? ['服务器响应错误(401)'] : [],
+        unauthorized: method.anonymous ? [] : [undefined],
+      };
+  }
+}
+
+const failureTable: MethodCase[] = methodsUnderTest.flatMap((method) =>
+  (Object.keys(failureRows) as FailureRow[]).map((row) => ({
+    name: `${method.name} × ${row}`,
+    answer: failureRows[row],
+    run: method.run,
+    underLoading: 1,
+    ...expectedOf(method, row),
+  })),
+);
+
+const methodCases: MethodCase[] = [...specificCases, ...failureTable];
+
 describe('replies and failures of each method', () => {
   it.each(methodCases)('$name', async (c) => {
-    fakeHttp(() => c.answer);
-    Toasts.showLoading();
+    const http = fakeHttp((request) =>
+      request.url.includes(ApiEndpoints.errorReportUrl) ? { status: 200 } : c.answer,
+    );
+    for (let i = 0; i < c.underLoading; i += 1) Toasts.showLoading();
     const outcome: Outcome = { success: [], errors: [] };
     await c.run((body) => outcome.success.push(body), outcome);
     const sentBody = 'body' in c.answer && typeof c.answer.body === 'string' ? c.answer.body : '';
     expect(outcome.success).toEqual(c.success(sentBody));
     expect(env.feedback.toasts).toEqual(c.toasts);
-    expect(env.feedback.loading).toBe(c.loadingLeft);
+    // The indicator is the caller's: the client neither shows nor hides it.
+    expect(env.feedback.loadingCalls).toBe(c.underLoading);
     if (c.errors) expect(outcome.errors).toEqual(c.errors);
+    expect(env.unauthorized).toEqual(c.unauthorized ?? []);
+    await settle();
+    expect(http.to(ApiEndpoints.errorReportUrl)).toHaveLength(c.reports ?? 0);
   });
 
   it('hands onError the failure text when onSuccess itself throws', async () => {
@@ -355,6 +450,15 @@ describe('replies and failures of each method', () => {
       { onError: (t) => errors.push(t) },
     );
     expect(errors).toEqual(['网络连接失败，请检查网络后重试']);
+  });
+
+  it('tells nothing when the caller cancelled the call itself', async () => {
+    fakeHttp(() => ({ hang: true }));
+    const leaving = new AbortController();
+    const pending = ApiClient.get(url, null, () => undefined, { signal: leaving.signal });
+    leaving.abort();
+    await pending;
+    expect(env.feedback.toasts).toEqual([]);
   });
 });
 
@@ -450,11 +554,34 @@ describe('a 401 reply', () => {
     expect(env.unauthorized).toEqual([page]);
   });
 
-  it('without a page opens nothing and leaves the gate open for the next page', async () => {
+  it('without a page opens the login page once, for every client that carries the token', async () => {
     fakeHttp(() => ({ status: 401, body: '' }));
-    await ApiClient.get(`${api}a`, null, () => undefined);
-    expect(env.unauthorized).toEqual([]);
-    expect([env.sessionEnds, UserSession.token]).toEqual([[], 'tok-123456']);
+    // The lists, pickers and forms that pass no page context: an expired session is not silent.
+    await Promise.all([
+      ApiClient.get(`${api}a`, null, () => undefined),
+      ApiClient.postDecoded(ResponseEnvelope, `${api}b`, {}),
+      SecondaryApiClient.get(`${api}c`, null, () => undefined),
+      BearerApiClient.get(`${api}d`, null, () => undefined),
+    ]);
+    expect(env.unauthorized).toEqual([undefined]);
+    expect(env.sessionEnds).toEqual(['clear', 'stop push']);
+    expect(env.feedback.toasts).toEqual([]);
+    // Shut until a new token is stored, with or without a page.
+    await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
+    await BearerApiClient.get(`${api}d`, null, () => undefined);
+    expect(env.unauthorized).toHaveLength(1);
+    UserSession.setToken('tok-next');
+    await BearerApiClient.get(`${api}d`, null, () => undefined);
+    expect(env.unauthorized).toEqual([undefined, undefined]);
+  });
+
+  it('of a background request that carried no token and no page changes nothing', async () => {
+    // Before any login (the storage settings fetched under the consent dialog).
+    UserSession.setToken('');
+    fakeHttp(() => ({ status: 401, body: '' }));
+    await ApiClient.get(`${api}basics/v1/file/sts`, { a: 'c' }, () => undefined);
+    await SecondaryApiClient.get(`${api}c`, null, () => undefined);
+    expect([env.unauthorized, env.sessionEnds]).toEqual([[], []]);
     await ApiClient.get(`${api}a`, null, () => undefined, { context: page });
     expect(env.unauthorized).toEqual([page]);
   });
@@ -494,24 +621,27 @@ describe('status reactions and error reports', () => {
   it.each([
     [403, ['暂无权限']],
     [426, ['密码错误']],
-  ])('%i shows %j, dismisses the overlay and sends no report', async (status, toasts) => {
-    const http = fakeHttp((r) =>
-      r.url.includes('logsink') ? { status: 200 } : { status, body: '' },
-    );
-    Toasts.showLoading();
-    await ApiClient.get(`${api}a`, null, () => undefined);
-    expect(env.feedback.toasts).toEqual(toasts);
-    expect(env.feedback.loading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(http.to('logsink')).toEqual([]);
-  });
+  ])(
+    '%i shows %j once, leaves the overlay to its caller and sends no report',
+    async (status, toasts) => {
+      const http = fakeHttp((r) =>
+        r.url.includes('logsink') ? { status: 200 } : { status, body: '' },
+      );
+      Toasts.showLoading();
+      await ApiClient.get(`${api}a`, null, () => undefined);
+      expect(env.feedback.toasts).toEqual(toasts);
+      expect(env.feedback.loadingCalls).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(http.to('logsink')).toEqual([]);
+    },
+  );
 
-  it('a receive time-out dismisses the overlay and sends no report', async () => {
+  it('a receive time-out is told once, leaves the overlay to its caller and sends no report', async () => {
     const http = fakeHttp(() => ({ fail: 'timeout' }));
     Toasts.showLoading();
     await ApiClient.get(`${api}a`, null, () => undefined);
-    expect(env.feedback.loading).toBe(false);
-    expect(env.feedback.toasts).toEqual([]);
+    expect(env.feedback.loadingCalls).toBe(1);
+    expect(env.feedback.toasts).toEqual(['接收超时，请检查网络后重试']);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(http.to('logsink')).toEqual([]);
   });

@@ -13,12 +13,12 @@ import {
   type DecodeOptions,
   type EnvelopeLike,
 } from '@/core/model';
-import { reportUndecodable } from './decodedReply';
-import { readEnvelope } from './envelope';
+import { reportUndecodable, undecodableReplyText } from './decodedReply';
+import { readEnvelope, UndecodableReply } from './envelope';
 import { handleAnonymousFailure, handleApiFailure, type ApiCallMeta } from './errorReport';
 import { isHttpFailure, networkFailureText } from './failure';
 import type { QueryParams } from './query';
-import type { PageContext } from './relogin';
+import { carriesUserToken, type PageContext } from './relogin';
 import { httpLog } from './requestLog';
 import {
   createHttpClient,
@@ -27,7 +27,7 @@ import {
   type OutgoingRequest,
 } from './transport';
 import { uploadBatch } from './upload/batch';
-import type { UploadResult } from './upload/records';
+import { StsCredentialsReply, type UploadResult } from './upload/records';
 
 /** A success callback: the reply body exactly as the server wrote it. */
 export type OnSuccess = (body: string) => void;
@@ -57,11 +57,17 @@ export interface DecodedCallOptions extends ApiRequestOptions, DecodeOptions {
 
 export { undecodableReplyText } from './decodedReply';
 
-// Failures the error handling has already explained to the user (or that need no word).
-function alreadyExplained(error: unknown): boolean {
+// The statuses the shared client's error handling answers itself (the login page, "暂无权限",
+// "密码错误"); the anonymous handling answers only 401 and 426.
+const explainedStatuses: readonly number[] = [401, 403, 426];
+const anonymousExplainedStatuses: readonly number[] = [401, 426];
+
+// Failures the error handling has already explained to the user (or that need no word:
+// the caller's own cancel).
+function alreadyExplained(error: unknown, statuses: readonly number[]): boolean {
   if (!isHttpFailure(error)) return false;
   if (error.kind === 'cancel') return true;
-  return error.status === 401 || error.status === 403 || error.status === 426;
+  return error.status !== undefined && statuses.includes(error.status);
 }
 
 /** A record with a map conversion, posted by `ApiClient.postModel`. */
@@ -111,9 +117,8 @@ function call(callback: (() => void) | undefined): void {
   }
 }
 
-function refuse(envelope: EnvelopeLike, hideLoading: boolean): void {
+function refuse(envelope: EnvelopeLike): void {
   Toasts.show(messageText(envelope));
-  if (hideLoading) Toasts.hideLoading();
 }
 
 interface Exchange {
@@ -158,11 +163,41 @@ function jsonExchange(
   };
 }
 
+/** How a failed call is told. */
+interface FailureTelling {
+  /** Takes the failure text instead of a toast: the caller shows it. */
+  onError?: (text: string) => void;
+  /** The statuses the client's error handling has answered already. */
+  explained?: readonly number[];
+}
+
+/**
+ * The one failure path of every method: a reply that is not a JSON object is reported and
+ * told as `undecodableReplyText`; any other failure (a lost connection, a time-out, an
+ * error status with its msg or code) by `networkFailureText`, unless the error handling
+ * has answered it already (401, 403, 426, the caller's cancel). Exactly one toast, or,
+ * with an `onError`, the text handed to the caller, which shows it.
+ */
+function failed(exchange: Exchange, error: unknown, telling: FailureTelling = {}): void {
+  printed(exchange.url, error);
+  const { onError } = telling;
+  if (error instanceof UndecodableReply) {
+    reportUndecodable(exchange, error.body, error.problem, onError === undefined);
+    if (onError) call(() => onError(undecodableReplyText));
+    return;
+  }
+  if (onError) call(() => onError(networkFailureText(error)));
+  else if (!alreadyExplained(error, telling.explained ?? explainedStatuses)) {
+    Toasts.show(networkFailureText(error));
+  }
+}
+
 /**
  * The shared client of the REST back end. Every request decides its headers, its error
  * report and its page context from its own values; failures never reach the caller:
- * refusals are toasted, HTTP failures handled by the error handling, and each method
- * then ends as its description says.
+ * refusals are toasted or handed over by each method's convention, and every failed call
+ * ends in the one failure path (`failed`). The loading overlay is the caller's: the client
+ * never shows or hides it.
  */
 class SharedApiClient {
   private client: HttpClient<ApiCallMeta> | undefined;
@@ -176,10 +211,11 @@ class SharedApiClient {
       log: true,
       onRequest: authHeaderInterceptor,
       onError: (failure, request) =>
-        handleApiFailure(failure, {
-          url: request.url,
-          meta: request.meta ?? { word: request.method },
-        }),
+        handleApiFailure(
+          failure,
+          { url: request.url, meta: request.meta ?? { word: request.method } },
+          carriesUserToken(request.headers),
+        ),
     });
     return this.client;
   }
@@ -198,33 +234,44 @@ class SharedApiClient {
   }
 
   /**
-   * Sends one exchange and reads its envelope: code 0 (or `accept`) calls back, another
-   * code is toasted (dismissing the overlay when asked). Failures were already handled by
-   * the error handling; `onFailure` may add to that.
+   * Sends one exchange (on the shared client unless `send` says otherwise) and reads its
+   * envelope; `undefined` once a failed call has gone through the one failure path.
    */
-  private async checked(
+  private async replied(
     exchange: Exchange,
-    onSuccess: OnSuccess,
-    dismiss: boolean,
-    onFailure?: (error: unknown) => void,
-    accept: (envelope: ResponseEnvelope) => boolean = isOk,
-  ): Promise<void> {
+    telling?: FailureTelling,
+    send: () => Promise<string> = () => this.exchange(exchange),
+  ): Promise<{ body: string; envelope: ResponseEnvelope } | undefined> {
     try {
-      const body = await this.exchange(exchange);
-      const envelope = readEnvelope(body);
-      if (accept(envelope)) onSuccess(body);
-      else refuse(envelope, dismiss);
+      const body = await send();
+      return { body, envelope: readEnvelope(body) };
     } catch (error) {
-      onFailure?.(error);
+      failed(exchange, error, telling);
+      return undefined;
     }
   }
 
   /**
+   * Sends one exchange and reads its envelope: code 0 (or `accept`) calls back, another
+   * code is toasted; a failed call ends in the one failure path.
+   */
+  private async checked(
+    exchange: Exchange,
+    onSuccess: OnSuccess,
+    accept: (envelope: ResponseEnvelope) => boolean = isOk,
+  ): Promise<void> {
+    const reply = await this.replied(exchange);
+    if (!reply) return;
+    if (accept(reply.envelope)) call(() => onSuccess(reply.body));
+    else refuse(reply.envelope);
+  }
+
+  /**
    * One decoded call: the envelope is checked (code 0, unless `anyCode`), then the whole
-   * reply is decoded by `schema`. Every failure ends in `undefined` after one clear toast
-   * with the loading overlay dismissed: a refusal shows the server's message, a network
-   * failure or error status its own text, and a reply that is not JSON or fails its schema
-   * `undecodableReplyText` plus an error report. Nothing is thrown into the page.
+   * reply is decoded by `schema`. Every failure ends in `undefined` after one clear toast:
+   * a refusal shows the server's message, a network failure or error status its own text,
+   * and a reply that is not JSON or fails its schema `undecodableReplyText` plus an error
+   * report. Nothing is thrown into the page.
    */
   private async decoded<S extends v.GenericSchema>(
     schema: S,
@@ -235,14 +282,12 @@ class SharedApiClient {
     try {
       body = await this.exchange(exchange);
     } catch (error) {
-      printed(exchange.url, error);
-      Toasts.hideLoading();
-      if (!alreadyExplained(error)) Toasts.show(networkFailureText(error));
+      failed(exchange, error);
       return undefined;
     }
     const envelope = decodeText(ResponseEnvelope, body);
     if (envelope.ok && !options.anyCode && !isOk(envelope.value)) {
-      refuse(envelope.value, true);
+      refuse(envelope.value);
       return undefined;
     }
     const result = envelope.ok ? decodeText(schema, body, options) : envelope;
@@ -311,36 +356,34 @@ class SharedApiClient {
     return this.decoded(schema, queryExchange('delete', url, query, options), options);
   }
 
-  /** GET; code 0 calls back, another code is toasted and dismisses the loading overlay. */
+  /** GET; code 0 calls back, another code is toasted. */
   async get(
     url: string,
     query: QueryParams | null | undefined,
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.checked(queryExchange('get', url, query, options), onSuccess, true, (error) =>
-      printed(url, error),
-    );
+    await this.checked(queryExchange('get', url, query, options), onSuccess);
   }
 
-  /** GET that hands every reply to the callback without looking at its code. */
+  /**
+   * GET that hands every reply that is a JSON object to the callback without looking at
+   * its code (the caller reads it); a failed call ends in the one failure path.
+   */
   async getRaw(
     url: string,
     query: QueryParams | null | undefined,
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    try {
-      const body = await this.exchange(queryExchange('get', url, query, options));
-      onSuccess(body);
-    } catch {
-      // Failures were handled by the error handling; nothing more here.
-    }
+    const reply = await this.replied(queryExchange('get', url, query, options));
+    if (reply) call(() => onSuccess(reply.body));
   }
 
   /**
    * POST of a JSON body; every decodable reply goes to onSuccess (the caller reads its
-   * code); a failed request gives onError the network failure text.
+   * code). A failed call gives onError its text when given (the caller shows it), or is
+   * toasted; a callback that throws gives onError the network failure text.
    */
   async post(
     url: string,
@@ -348,26 +391,24 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiPostOptions = {},
   ): Promise<void> {
+    const { onError } = options;
+    const reply = await this.replied(jsonExchange('post', url, body, options, body), { onError });
+    if (!reply) return;
     try {
-      const text = await this.exchange(jsonExchange('post', url, body, options, body));
-      readEnvelope(text);
-      onSuccess(text);
+      onSuccess(reply.body);
     } catch (error) {
       printed(url, error);
-      const { onError } = options;
       if (onError) call(() => onError(networkFailureText(error)));
     }
   }
 
-  /** POST of a JSON body whose every decodable reply goes to onSuccess; no page context. */
+  /**
+   * POST of a JSON body whose every decodable reply goes to onSuccess; no page context.
+   * A failed call is toasted.
+   */
   async postJsonPlain(url: string, body: unknown, onSuccess: OnSuccess): Promise<void> {
-    try {
-      const text = await this.exchange(jsonExchange('post', url, body, {}, body));
-      readEnvelope(text);
-      onSuccess(text);
-    } catch (error) {
-      printed(url, error);
-    }
+    const reply = await this.replied(jsonExchange('post', url, body, {}, body));
+    if (reply) call(() => onSuccess(reply.body));
   }
 
   /** POST of a model's map conversion; code 0 calls back, another code is toasted. */
@@ -377,7 +418,7 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.checked(jsonExchange('post', url, model.toJson(), options), onSuccess, false);
+    await this.checked(jsonExchange('post', url, model.toJson(), options), onSuccess);
   }
 
   /** POST with the map as query parameters and no body; another code is toasted. */
@@ -387,12 +428,12 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.checked(queryExchange('post', url, query, options), onSuccess, false);
+    await this.checked(queryExchange('post', url, query, options), onSuccess);
   }
 
   /**
-   * PUT with the map as query parameters and no body; another code is toasted and
-   * dismisses the overlay, except for the training-document URL, which always calls back.
+   * PUT with the map as query parameters and no body; another code is toasted, except for
+   * the training-document URL, which always calls back.
    */
   async putQuery(
     url: string,
@@ -404,20 +445,18 @@ class SharedApiClient {
     await this.checked(
       queryExchange('put', url, query, options),
       onSuccess,
-      true,
-      undefined,
       (envelope) => isOk(envelope) || alwaysCallsBack,
     );
   }
 
-  /** PUT of a JSON body; another code is toasted and dismisses the overlay. */
+  /** PUT of a JSON body; another code is toasted. */
   async putJson(
     url: string,
     body: unknown,
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    await this.checked(jsonExchange('put', url, body, options, body), onSuccess, true);
+    await this.checked(jsonExchange('put', url, body, options, body), onSuccess);
   }
 
   /**
@@ -444,31 +483,22 @@ class SharedApiClient {
   }
 
   private async deleting(url: string, onSuccess: OnSuccess, exchange: Exchange): Promise<void> {
-    const logout = url === ApiEndpoints.logout;
-    let loggedOut = false;
-    const logoutDone = () => {
-      if (loggedOut) return;
-      loggedOut = true;
-      onSuccess('退出登录');
-    };
+    if (url !== ApiEndpoints.logout) {
+      await this.checked(exchange, onSuccess);
+      return;
+    }
+    // The session ends whatever the server says, so nothing about the reply is told.
     try {
-      const text = await this.exchange(exchange);
-      if (logout) {
-        logoutDone();
-        return;
-      }
-      const envelope = readEnvelope(text);
-      if (isOk(envelope)) onSuccess(text);
-      else refuse(envelope, false);
+      await this.exchange(exchange);
     } catch (error) {
       printed(url, error);
-      if (logout) call(logoutDone);
     }
+    call(() => onSuccess('退出登录'));
   }
 
   /**
    * GET on a fresh client without "Authorization" or "App-Version" (the help centre);
-   * code 0 calls back, another code is toasted.
+   * code 0 calls back, another code is toasted, a failed call ends in the failure path.
    */
   async getAnonymous(
     url: string,
@@ -484,19 +514,19 @@ class SharedApiClient {
       },
       onError: (failure) => handleAnonymousFailure(failure, options.context),
     });
-    try {
-      const reply = await client.send({ method: 'get', url, query, signal: options.signal });
-      const envelope = readEnvelope(reply.body);
-      if (isOk(envelope)) onSuccess(reply.body);
-      else refuse(envelope, false);
-    } catch (error) {
-      printed(url, error);
-    }
+    const reply = await this.replied(
+      queryExchange('get', url, query, options),
+      { explained: anonymousExplainedStatuses },
+      async () => (await client.send({ method: 'get', url, query, signal: options.signal })).body,
+    );
+    if (!reply) return;
+    if (isOk(reply.envelope)) call(() => onSuccess(reply.body));
+    else refuse(reply.envelope);
   }
 
   /**
    * POST of a JSON body with the envelope check: code 0 calls back, another code is
-   * toasted (the overlay stays); a failed exchange is told in Chinese, the overlay down.
+   * toasted; a failed call ends in the failure path (the batch sign-in waits on it).
    */
   async postChecked(
     url: string,
@@ -504,28 +534,19 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    try {
-      const text = await this.exchange(jsonExchange('post', url, body, options));
-      const envelope = readEnvelope(text);
-      if (isOk(envelope)) onSuccess(text);
-      else refuse(envelope, false);
-    } catch (error) {
-      printed(url, error);
-      // The caller waits on this post (a batch sign-in): a silent failure left it guessing.
-      Toasts.hideLoading();
-      if (!alreadyExplained(error)) Toasts.show(networkFailureText(error));
-    }
+    await this.checked(jsonExchange('post', url, body, options), onSuccess);
   }
 
   /**
    * Uploads the new local files of a form to the storage bucket. Each call has its own
    * list: it resolves with the records of its own files, in the order of the paths
-   * (object keys already stored are skipped), or rejects with the failure after the
-   * toast, with the loading overlay dismissed, so the caller is never left waiting.
+   * (object keys already stored are skipped), or rejects with an `UploadFailure` after
+   * one toast (a failed credentials request included), so the caller is never left
+   * waiting. The loading overlay is the caller's.
    */
   uploadFiles(paths: readonly string[], options: ApiRequestOptions = {}): Promise<UploadResult> {
-    return uploadBatch(paths, options, (url, query, onSuccess) =>
-      this.get(url, query, onSuccess, options),
+    return uploadBatch(paths, options, (url, query) =>
+      this.getDecoded(StsCredentialsReply, url, query, options),
     );
   }
 }

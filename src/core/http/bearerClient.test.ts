@@ -1,9 +1,11 @@
 import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
+import { Toasts } from '@/core/feedback';
 import { Prefs, UserSession } from '@/core/session';
 import { undecodableReplyText } from './apiClient';
 import { BearerApiClient } from './bearerClient';
+import type { PageContext } from './relogin';
 import { SecondaryApiClient } from './secondaryClient';
 import {
   envelopeReply,
@@ -66,10 +68,14 @@ describe('BearerApiClient headers', () => {
 interface Case {
   name: string;
   answer: FakeAnswer;
-  call: (ok: (b: string) => void, err: (t: string) => void) => Promise<void>;
+  call: (ok: (b: string) => void, err: (t: string) => void) => Promise<unknown>;
   success: number;
   toasts: string[];
   errors: string[];
+  /** Error reports sent (none when absent). */
+  reports?: number;
+  /** Returns to the login page (none when absent). */
+  unauthorized?: (PageContext | undefined)[];
 }
 
 const get = (ok: (b: string) => void, err: (t: string) => void) =>
@@ -105,6 +111,7 @@ const cases: Case[] = [
     success: 0,
     toasts: [],
     errors: ['error'],
+    unauthorized: [undefined],
   },
   {
     name: 'get, 426',
@@ -127,7 +134,7 @@ const cases: Case[] = [
     answer: { fail: 'timeout' },
     call: get,
     success: 0,
-    toasts: [],
+    toasts: ['接收超时，请检查网络后重试'],
     errors: ['error'],
   },
   {
@@ -144,14 +151,6 @@ const cases: Case[] = [
     call: post,
     success: 0,
     toasts: ['服务器出错'],
-    errors: ['error', '获取数据时发生错误'],
-  },
-  {
-    name: 'post, network',
-    answer: { fail: 'network' },
-    call: post,
-    success: 0,
-    toasts: [],
     errors: ['error', '获取数据时发生错误'],
   },
   {
@@ -220,9 +219,141 @@ const cases: Case[] = [
   },
 ];
 
-describe('BearerApiClient replies and failures', () => {
-  it.each(cases)('$name', async (c) => {
-    fakeHttp(() => c.answer);
+/** One method of the Bearer or secondary client, as the failure table runs it. */
+interface ClientMethod {
+  name: string;
+  call: Case['call'];
+  /** What onError receives after a failed request, after an undecodable reply, and after a refusal. */
+  onError: { failed: string[]; undecodable: string[]; refused: string[] };
+  /** A refusal is toasted (the push registration's is not). */
+  refusalToast: boolean;
+}
+
+const Envelope = v.object({ code: v.number() });
+const noOnError = { failed: [], undecodable: [], refused: [] };
+const clientMethods: ClientMethod[] = [
+  {
+    name: 'Bearer get',
+    call: get,
+    onError: { failed: ['error'], undecodable: ['error'], refused: ['不可办理'] },
+    refusalToast: true,
+  },
+  {
+    name: 'Bearer post',
+    call: post,
+    onError: {
+      failed: ['error', '获取数据时发生错误'],
+      undecodable: ['获取数据时发生错误'],
+      refused: ['不可办理'],
+    },
+    refusalToast: true,
+  },
+  { name: 'Bearer put', call: put, onError: noOnError, refusalToast: true },
+  {
+    name: 'Bearer delete',
+    call: (ok) => BearerApiClient.delete(url, ok),
+    onError: noOnError,
+    refusalToast: true,
+  },
+  {
+    name: 'Bearer getDecoded',
+    call: (ok, err) =>
+      BearerApiClient.getDecoded(Envelope, url, null, { onError: err }).then((x) => x && ok('')),
+    onError: { failed: ['error'], undecodable: ['error'], refused: ['不可办理'] },
+    refusalToast: true,
+  },
+  {
+    name: 'Bearer postDecoded',
+    call: (ok, err) =>
+      BearerApiClient.postDecoded(Envelope, url, {}, { onError: err }).then((x) => x && ok('')),
+    onError: {
+      failed: ['error', '获取数据时发生错误'],
+      undecodable: ['获取数据时发生错误'],
+      refused: ['不可办理'],
+    },
+    refusalToast: true,
+  },
+  {
+    name: 'secondary get',
+    call: (ok) => SecondaryApiClient.get(url, null, ok),
+    onError: noOnError,
+    refusalToast: true,
+  },
+  {
+    name: 'secondary getDecoded',
+    call: (ok) => SecondaryApiClient.getDecoded(Envelope, url).then((x) => x && ok('')),
+    onError: noOnError,
+    refusalToast: true,
+  },
+  {
+    // The push registration: a refusal stays silent, a failed call does not.
+    name: 'secondary postQuery',
+    call: (ok) => SecondaryApiClient.postQuery(url, { a: 'a' }, ok),
+    onError: noOnError,
+    refusalToast: false,
+  },
+];
+
+const failureRows: [
+  string,
+  FakeAnswer,
+  (m: ClientMethod) => Omit<Case, 'name' | 'answer' | 'call'>,
+][] = [
+  [
+    'a lost connection',
+    { fail: 'network' },
+    (m) => ({
+      success: 0,
+      toasts: ['网络连接失败，请检查网络后重试'],
+      errors: m.onError.failed,
+    }),
+  ],
+  [
+    'a 500',
+    { status: 500, body: '' },
+    (m) => ({ success: 0, toasts: ['服务器出错'], errors: m.onError.failed }),
+  ],
+  [
+    'a 200 that is not JSON',
+    { body: '<html/>' },
+    (m) => ({
+      success: 0,
+      toasts: [undecodableReplyText],
+      errors: m.onError.undecodable,
+      reports: 1,
+    }),
+  ],
+  [
+    'refusal code 1',
+    envelopeReply(1, null, '不可办理'),
+    (m) => ({
+      success: 0,
+      toasts: m.refusalToast ? ['不可办理'] : [],
+      errors: m.onError.refused,
+    }),
+  ],
+  [
+    'a 401 without a page',
+    { status: 401, body: '' },
+    (m) => ({ success: 0, toasts: [], errors: m.onError.failed, unauthorized: [undefined] }),
+  ],
+];
+
+const failureTable: Case[] = clientMethods.flatMap((method) =>
+  failureRows.map(([row, answer, expected]) => ({
+    name: `${method.name} × ${row}`,
+    answer,
+    call: method.call,
+    ...expected(method),
+  })),
+);
+
+describe('Bearer and secondary replies and failures', () => {
+  it.each([...cases, ...failureTable])('$name', async (c) => {
+    const http = fakeHttp((request) =>
+      request.url.includes(ApiEndpoints.errorReportUrl) ? { status: 200 } : c.answer,
+    );
+    Toasts.showLoading();
     let success = 0;
     const errors: string[] = [];
     await c.call(
@@ -232,6 +363,11 @@ describe('BearerApiClient replies and failures', () => {
     expect(success).toBe(c.success);
     expect(env.feedback.toasts).toEqual(c.toasts);
     expect(errors).toEqual(c.errors);
+    expect(env.unauthorized).toEqual(c.unauthorized ?? []);
+    // The indicator is the caller's.
+    expect(env.feedback.loadingCalls).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(http.to(ApiEndpoints.errorReportUrl)).toHaveLength(c.reports ?? 0);
   });
 });
 
@@ -290,7 +426,7 @@ describe('SecondaryApiClient', () => {
       'get, time-out',
       () => SecondaryApiClient.get(url, null, () => undefined),
       { fail: 'timeout' },
-      [],
+      ['接收超时，请检查网络后重试'],
     ],
   ] as [string, () => Promise<void>, FakeAnswer, string[]][])(
     '%s shows %j',
@@ -301,19 +437,19 @@ describe('SecondaryApiClient', () => {
     },
   );
 
-  it('returns to the login page once for 401s together, again after a new login, never without a page', async () => {
+  it('returns to the login page once for 401s together, with or without a page, again after a new login', async () => {
     fakeHttp(() => ({ status: 401 }));
-    await SecondaryApiClient.postQuery(url, null, () => undefined);
-    expect(env.unauthorized).toEqual([]);
     await Promise.all([
+      SecondaryApiClient.postQuery(url, null, () => undefined),
       SecondaryApiClient.get(url, null, () => undefined, { context: home }),
       SecondaryApiClient.get(url, null, () => undefined, { context: home }),
     ]);
-    expect(env.unauthorized).toEqual([home]);
+    expect(env.unauthorized).toHaveLength(1);
     await SecondaryApiClient.get(url, null, () => undefined, { context: home });
     expect(env.unauthorized).toHaveLength(1);
     UserSession.setToken('tok-next');
     await SecondaryApiClient.get(url, null, () => undefined, { context: home });
+    expect(env.unauthorized.at(-1)).toBe(home);
     expect(env.unauthorized).toHaveLength(2);
   });
 });
@@ -333,18 +469,9 @@ describe('decoded calls of the Bearer and secondary clients', () => {
         [envelopeReply(0, { total: 4 }), { code: 0, data: { total: 4 } }, []],
         [refused, undefined, ['任务已撤销']],
         [envelopeReply(0, { total: '4' }), undefined, [undecodableReplyText]],
-        // The home page's client says so; the Bearer client's callers decide themselves.
-        [
-          { body: '<html/>' },
-          undefined,
-          name.startsWith('secondary') ? [undecodableReplyText] : [],
-        ],
+        [{ body: '<html/>' }, undefined, [undecodableReplyText]],
         [{ status: 500 }, undefined, ['服务器出错']],
-        [
-          { fail: 'network' },
-          undefined,
-          name.startsWith('secondary') ? ['网络连接失败，请检查网络后重试'] : [],
-        ],
+        [{ fail: 'network' }, undefined, ['网络连接失败，请检查网络后重试']],
       ];
       for (const [answer, value, toasts] of answers) {
         env.feedback.toasts.length = 0;

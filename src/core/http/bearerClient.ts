@@ -10,19 +10,25 @@ import {
   type ResponseEnvelope,
 } from '@/core/model';
 import { httpTimeouts, jsonBody, type OnSuccess } from './apiClient';
-import { decodeCallback } from './decodedReply';
-import { readEnvelope } from './envelope';
-import type { HttpFailure } from './failure';
+import type { ApiCallMeta } from './errorReport';
+import { decodeCallback, reportUndecodable } from './decodedReply';
+import { readEnvelope, UndecodableReply } from './envelope';
+import { networkFailureText, type HttpFailure } from './failure';
 import type { QueryParams } from './query';
+import { carriesUserToken, unauthorizedGate } from './relogin';
 import { httpLog } from './requestLog';
-import { createHttpClient, type HttpClient } from './transport';
+import { createHttpClient, type HttpClient, type HttpRequest } from './transport';
 
 /** Receives a failure text. */
 export type OnError = (text: string) => void;
 
+// What the Bearer client tells the user about a failed request: its status texts, the
+// network text when no reply came (nothing for the caller's own cancel), and nothing for
+// a 401, which goes to the login page.
 function statusToast(failure: HttpFailure): string | undefined {
   switch (failure.status) {
     case undefined:
+      return failure.kind === 'cancel' ? undefined : networkFailureText(failure);
     case 401:
       return undefined;
     case 426:
@@ -56,6 +62,47 @@ function safely(callback: () => void): void {
 
 let token = '';
 
+/** A reply of the Bearer client with its envelope. */
+interface BearerReply {
+  body: string;
+  envelope: ResponseEnvelope;
+}
+
+/**
+ * Sends one request on a fresh Bearer client and reads its envelope. A failed request
+ * resolves `undefined` (its error handler has told the user and called onError); a reply
+ * that is not a JSON object resolves `null` after the undecodable toast and an error
+ * report.
+ */
+async function bearerExchange(
+  request: HttpRequest,
+  meta: ApiCallMeta,
+  onError?: OnError,
+  { logged = true }: { logged?: boolean } = {},
+): Promise<BearerReply | undefined | null> {
+  let body: string;
+  try {
+    body = (await BearerApiClient.createClient(onError).send(request)).body;
+  } catch {
+    return undefined;
+  }
+  if (logged) httpLog.write(`Bearer ${request.method.toUpperCase()} ${request.url}`, body);
+  try {
+    return { body, envelope: readEnvelope(body) };
+  } catch (error) {
+    if (!(error instanceof UndecodableReply)) throw error;
+    reportUndecodable({ url: request.url, meta }, body, error.problem);
+    return null;
+  }
+}
+
+/** A refusal: the server's msg toasted, then handed to onError. */
+function refused(envelope: ResponseEnvelope, onError: OnError | undefined): void {
+  const text = messageText(envelope);
+  Toasts.show(text);
+  if (onError) safely(() => onError(text));
+}
+
 /**
  * A fresh client per call with the stored token as Bearer credential and "Company-Type"
  * "EntG"; `getPlain` sends no credential at all (the login-prefix lookup).
@@ -72,7 +119,11 @@ export const BearerApiClient = {
     token = UserSession.token;
   },
 
-  /** A new client with the Bearer headers; a given onError is called with "error" after each failure. */
+  /**
+   * A new client with the Bearer headers. Every failure is told here (a status text or the
+   * network text; a 401 goes to the app-wide gate); a given onError is then called with
+   * "error".
+   */
   createClient(onError?: OnError): HttpClient {
     return createHttpClient({
       connectTimeout: httpTimeouts.connect,
@@ -83,8 +134,11 @@ export const BearerApiClient = {
         'App-Version': config.appVersion,
         'Company-Type': 'EntG',
       },
-      onError: (failure) => {
+      onError: (failure, request) => {
         httpLog.write(failure.toString());
+        if (failure.status === 401) {
+          unauthorizedGate.react({ carriedToken: carriesUserToken(request.headers) });
+        }
         const text = statusToast(failure);
         if (text) Toasts.show(text);
         if (onError) safely(() => onError('error'));
@@ -92,7 +146,7 @@ export const BearerApiClient = {
     });
   },
 
-  /** GET; another code is toasted and given to onError. */
+  /** GET; another code is toasted and given to onError; a failed call is toasted, then onError("error"). */
   async get(
     url: string,
     query: QueryParams | null | undefined,
@@ -100,27 +154,24 @@ export const BearerApiClient = {
     options: { onError?: OnError } = {},
   ): Promise<void> {
     await BearerApiClient.reloadToken();
-    try {
-      const reply = await BearerApiClient.createClient(options.onError).send({
-        method: 'get',
-        url,
-        query,
-      });
-      httpLog.write(`Bearer GET ${url}`, reply.body);
-      const envelope = readEnvelope(reply.body);
-      if (isOk(envelope)) onSuccess(reply.body);
-      else {
-        const text = messageText(envelope);
-        Toasts.show(text);
-        const { onError } = options;
-        if (onError) safely(() => onError(text));
-      }
-    } catch {
-      // The error handler has already reacted.
+    const { onError } = options;
+    const reply = await bearerExchange(
+      { method: 'get', url, query },
+      { word: 'get', params: query ?? undefined },
+      onError,
+    );
+    if (!reply) {
+      if (reply === null && onError) safely(() => onError('error'));
+      return;
     }
+    if (isOk(reply.envelope)) safely(() => onSuccess(reply.body));
+    else refused(reply.envelope, onError);
   },
 
-  /** POST of a JSON body; another code is toasted and given to onError; a failure gives onError the fallback text. */
+  /**
+   * POST of a JSON body; another code is toasted and given to onError; a failed call is
+   * toasted and gives onError the fallback text (after "error" for a failed request).
+   */
   async post(
     url: string,
     body: unknown,
@@ -129,54 +180,48 @@ export const BearerApiClient = {
   ): Promise<void> {
     await BearerApiClient.reloadToken();
     const { onError } = options;
+    const reply = await bearerExchange(
+      { method: 'post', url, body: jsonBody(body) },
+      { word: 'post', params: body },
+      onError,
+    );
+    if (!reply) {
+      if (onError) safely(() => onError(fallbackErrorText));
+      return;
+    }
+    if (!isOk(reply.envelope)) {
+      refused(reply.envelope, onError);
+      return;
+    }
     try {
-      const reply = await BearerApiClient.createClient(onError).send({
-        method: 'post',
-        url,
-        body: jsonBody(body),
-      });
-      httpLog.write(`Bearer POST ${url}`, reply.body);
-      const envelope = readEnvelope(reply.body);
-      if (isOk(envelope)) onSuccess(reply.body);
-      else {
-        const text = messageText(envelope);
-        Toasts.show(text);
-        if (onError) safely(() => onError(text));
-      }
-    } catch {
+      onSuccess(reply.body);
+    } catch (error) {
+      httpLog.write('回调出错', String(error));
       if (onError) safely(() => onError(fallbackErrorText));
     }
   },
 
-  /** PUT of a JSON body; another code is toasted. */
+  /** PUT of a JSON body; another code is toasted; a failed call is toasted. */
   async put(url: string, body: unknown, onSuccess: OnSuccess): Promise<void> {
     await BearerApiClient.reloadToken();
-    try {
-      const reply = await BearerApiClient.createClient().send({
-        method: 'put',
-        url,
-        body: jsonBody(body),
-      });
-      httpLog.write(`Bearer PUT ${url}`, reply.body);
-      const envelope = readEnvelope(reply.body);
-      if (isOk(envelope)) onSuccess(reply.body);
-      else Toasts.show(messageText(envelope));
-    } catch {
-      // The error handler has already reacted.
-    }
+    const reply = await bearerExchange(
+      { method: 'put', url, body: jsonBody(body) },
+      { word: 'put', params: body },
+    );
+    if (!reply) return;
+    if (isOk(reply.envelope)) safely(() => onSuccess(reply.body));
+    else Toasts.show(messageText(reply.envelope));
   },
 
-  /** DELETE without query or body; another code is toasted. */
+  /** DELETE without query or body; another code is toasted; a failed call is toasted. */
   async delete(url: string, onSuccess: OnSuccess): Promise<void> {
     await BearerApiClient.reloadToken();
-    try {
-      const reply = await BearerApiClient.createClient().send({ method: 'delete', url });
-      const envelope = readEnvelope(reply.body);
-      if (isOk(envelope)) onSuccess(reply.body);
-      else Toasts.show(messageText(envelope));
-    } catch {
-      // The error handler has already reacted.
-    }
+    const reply = await bearerExchange({ method: 'delete', url }, { word: 'delete' }, undefined, {
+      logged: false,
+    });
+    if (!reply) return;
+    if (isOk(reply.envelope)) safely(() => onSuccess(reply.body));
+    else Toasts.show(messageText(reply.envelope));
   },
 
   /**

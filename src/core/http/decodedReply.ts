@@ -9,13 +9,18 @@ import { httpLog } from './requestLog';
 export const undecodableReplyText = '服务器返回的数据有误，请稍后重试';
 
 /**
- * A reply that does not decode is a failed call: logged, the loading overlay dismissed,
- * one toast, and an error report with the body as received.
+ * A reply that does not decode is a failed call: logged, one toast, and an error report
+ * with the body as received. `tell: false` leaves the toast to a caller that is handed
+ * `undecodableReplyText` instead (an `onError`).
  */
-export function reportUndecodable(call: FailedCall, body: string, problem: string): void {
+export function reportUndecodable(
+  call: FailedCall,
+  body: string,
+  problem: string,
+  tell = true,
+): void {
   httpLog.write(`回复无法解析 ${call.url}`, problem);
-  Toasts.hideLoading();
-  Toasts.show(undecodableReplyText);
+  if (tell) Toasts.show(undecodableReplyText);
   const failure = new HttpFailure(
     'other',
     `reply does not decode: ${problem}`,

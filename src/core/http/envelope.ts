@@ -1,12 +1,24 @@
 import { ResponseEnvelope as EnvelopeSchema, decodeText, isRecordValue } from '@/core/model';
 
+/** A reply body that is not a JSON object: the callback methods' undecodable reply. */
+export class UndecodableReply extends TypeError {
+  constructor(
+    readonly body: string,
+    readonly problem: string,
+  ) {
+    super(problem);
+    this.name = 'UndecodableReply';
+  }
+}
+
 /**
- * The envelope of a callback-style reply. A body that is not a JSON object throws, which
- * the callback methods treat as a failed call (nothing is called back).
+ * The envelope of a callback-style reply. A body that is not a JSON object throws an
+ * `UndecodableReply`, which the callback methods treat as a failed call (nothing is
+ * called back; the user is told and an error report goes out).
  */
 export function readEnvelope(body: string): EnvelopeSchema {
   const decoded = decodeText(EnvelopeSchema, body);
-  if (!decoded.ok) throw new TypeError(decoded.problem);
+  if (!decoded.ok) throw new UndecodableReply(body, decoded.problem);
   return decoded.value;
 }
 

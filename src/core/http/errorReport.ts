@@ -76,35 +76,37 @@ export async function sendErrorReport(failure: HttpFailure, call: FailedCall): P
 }
 
 /**
- * The 401 reaction shared by the clients: the app-wide gate over the request's own page
- * context; a request without one changes nothing.
+ * The shared client's failure handling: 426 and 403 toasts, a 401 to the app-wide gate,
+ * and an error report for any other status. Everything is read from the failed request
+ * itself; the loading overlay is left to the caller that showed it.
  */
-export function reactToUnauthorized(context: PageContext | undefined): void {
-  unauthorizedGate.react(context);
-}
-
-/**
- * The shared client's failure handling: dismisses the loading overlay, then 426 and 403
- * toasts, 401 back to the login page, and an error report for any other status.
- * Everything is read from the failed request itself.
- */
-export function handleApiFailure(failure: HttpFailure, call: FailedCall): void {
-  Toasts.hideLoading();
+export function handleApiFailure(
+  failure: HttpFailure,
+  call: FailedCall,
+  carriedToken: boolean,
+): void {
   httpLog.write(failure.toString());
   const status = failure.status;
   if (status === undefined) return;
   if (status === 426) Toasts.show('密码错误');
-  else if (status === 401) reactToUnauthorized(call.meta.context);
-  else if (status === 403) Toasts.show('暂无权限');
+  else if (status === 401) {
+    // A logout ends the session itself, whatever the server answers.
+    if (call.url !== ApiEndpoints.logout) {
+      unauthorizedGate.react({ context: call.meta.context, carriedToken });
+    }
+  } else if (status === 403) Toasts.show('暂无权限');
   else void sendErrorReport(failure, call);
 }
 
-/** The reduced handling of anonymous requests: 426 toast and the 401 reaction only. */
+/**
+ * The reduced handling of anonymous requests: the 426 toast, and a 401 to the gate only
+ * for a request made for a page (it carries no token).
+ */
 export function handleAnonymousFailure(
   failure: HttpFailure,
   context: PageContext | undefined,
 ): void {
   httpLog.write(failure.toString());
   if (failure.status === 426) Toasts.show('密码错误');
-  else if (failure.status === 401) reactToUnauthorized(context);
+  else if (failure.status === 401) unauthorizedGate.react({ context, carriedToken: false });
 }

@@ -34,6 +34,7 @@ export {
   type SessionEnd,
   type PageContext,
   type UnauthorizedHandler,
+  type UnauthorizedReply,
 } from './relogin';
 export { buildErrorReport, type ApiCallMeta } from './errorReport';
 export { UserAgentText } from './userAgent';

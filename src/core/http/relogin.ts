@@ -3,12 +3,12 @@ import { UserSession } from '@/core/session';
 
 /**
  * The page a request was made for, passed by the page itself. A 401 reply opens the
- * login page only for a request that carries one.
+ * login page over it when there is one.
  */
 export type PageContext = object;
 
-/** What a 401 reply does once the gate lets it through. */
-export type UnauthorizedHandler = (context: PageContext) => void;
+/** What a 401 reply does once the gate lets it through; the page context when the request had one. */
+export type UnauthorizedHandler = (context: PageContext | undefined) => void;
 
 const openLoginPage: UnauthorizedHandler = () => {
   // Loaded on demand: the HTTP layer does not pull the page stack into its own module.
@@ -28,8 +28,23 @@ export function setUnauthorizedHandler(next: UnauthorizedHandler | undefined): v
 }
 
 /** Runs the installed 401 reaction. */
-export function runUnauthorizedHandler(context: PageContext): void {
+export function runUnauthorizedHandler(context?: PageContext): void {
   handler(context);
+}
+
+/** One request answered with 401, as the gate judges it. */
+export interface UnauthorizedReply {
+  /** The page the request was made for, if any. */
+  context?: PageContext;
+  /** The request carried the user's token ("Bearer " with a token after it). */
+  carriedToken: boolean;
+}
+
+/** True when the headers carry the user's token: a Bearer credential with a token in it. */
+export function carriesUserToken(headers: Readonly<Record<string, string>>): boolean {
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  const value = name === undefined ? '' : (headers[name] ?? '');
+  return /^Bearer \S/.test(value);
 }
 
 /** What the gate does to the session when a 401 lets it through. */
@@ -50,10 +65,11 @@ const appSessionEnd: SessionEnd = {
 
 /**
  * The one 401 gate of the app, shared by every HTTP client. The first 401 of a request
- * made for a page ends the session (token and stored password cleared, push stopped) and
- * shows the login page; the gate then stays shut until the next login stores a token, and
- * it is shut while a login page is on top, so later 401s of any client change nothing.
- * A 401 without a page context leaves the gate as it was.
+ * that carried the user's token, or was made for a page, ends the session (token and
+ * stored password cleared, push stopped) and shows the login page; the gate then stays
+ * shut until the next login stores a token, and it is shut while a login page is on top,
+ * so later 401s of any client change nothing. A 401 of a request with neither (a
+ * background request before any login) leaves the gate as it was.
  */
 export class UnauthorizedGate {
   private readonly loginPages = new Set<() => boolean>();
@@ -78,13 +94,13 @@ export class UnauthorizedGate {
   }
 
   /** Reacts to one 401 reply; true when it ended the session and opened the login page. */
-  react(context: PageContext | undefined): boolean {
-    if (!context) return false;
+  react(reply: UnauthorizedReply): boolean {
+    if (!reply.carriedToken && !reply.context) return false;
     if ((this.shut && UserSession.token === '') || this.loginOnTop) return false;
     this.shut = true;
     this.sessionEnd.clearCredentials();
     this.sessionEnd.stopPush().catch(() => undefined);
-    runUnauthorizedHandler(context);
+    runUnauthorizedHandler(reply.context);
     return true;
   }
 

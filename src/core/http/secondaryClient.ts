@@ -2,15 +2,15 @@ import { config } from '@/core/config';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
 import type * as v from 'valibot';
-import { decodeText, isOk, messageText, ResponseEnvelope, type DecodeOptions } from '@/core/model';
+import { isOk, messageText, type DecodeOptions, type ResponseEnvelope } from '@/core/model';
 import { httpTimeouts, type OnSuccess } from './apiClient';
-import { decodeCallback } from './decodedReply';
-import { readEnvelope } from './envelope';
-import { isHttpFailure, networkFailureText, type HttpFailure } from './failure';
+import { decodeCallback, reportUndecodable } from './decodedReply';
+import { readEnvelope, UndecodableReply } from './envelope';
+import { networkFailureText, type HttpFailure } from './failure';
 import type { QueryParams } from './query';
-import { unauthorizedGate, type PageContext } from './relogin';
+import { carriesUserToken, unauthorizedGate, type PageContext } from './relogin';
 import { httpLog } from './requestLog';
-import { createHttpClient, type HttpClient } from './transport';
+import { createHttpClient, type HttpClient, type HttpMethod } from './transport';
 
 interface SecondaryMeta {
   context?: PageContext;
@@ -18,23 +18,77 @@ interface SecondaryMeta {
 
 let client: HttpClient<SecondaryMeta> | undefined;
 
-function onFailure(failure: HttpFailure, context: PageContext | undefined): void {
+function onFailure(
+  failure: HttpFailure,
+  context: PageContext | undefined,
+  headers: Readonly<Record<string, string>>,
+): void {
   httpLog.write(failure.toString());
   switch (failure.status) {
     case undefined:
+      // No reply at all: the network text, but nothing for the caller's own cancel.
+      if (failure.kind !== 'cancel') Toasts.show(networkFailureText(failure));
       return;
     case 426:
       Toasts.show('密码错误');
       return;
     case 401:
-      // Only a request made for a page returns to the login page; others change nothing.
-      unauthorizedGate.react(context);
+      unauthorizedGate.react({ context, carriedToken: carriesUserToken(headers) });
       return;
     case 500:
       Toasts.show('服务器出错');
       return;
     default:
       Toasts.show('服务器异常');
+  }
+}
+
+interface SecondaryRequest {
+  method: HttpMethod;
+  url: string;
+  query: QueryParams | null | undefined;
+  context?: PageContext;
+  signal?: AbortSignal;
+}
+
+/**
+ * Sends one request on the shared instance and reads its envelope; undefined after a
+ * failure, which has been told (the error handler for a failed request, the undecodable
+ * toast and an error report for a reply that is not a JSON object).
+ */
+async function exchange(
+  request: SecondaryRequest,
+): Promise<{ body: string; envelope: ResponseEnvelope } | undefined> {
+  const { method, url, query, context, signal } = request;
+  let body: string;
+  try {
+    body = (
+      await SecondaryApiClient.ensureInstance().send({
+        method,
+        url,
+        query,
+        signal,
+        meta: { context },
+      })
+    ).body;
+  } catch {
+    return undefined;
+  }
+  try {
+    return { body, envelope: readEnvelope(body) };
+  } catch (error) {
+    if (!(error instanceof UndecodableReply)) throw error;
+    const meta = { word: method, params: query ?? undefined, context };
+    reportUndecodable({ url, meta }, body, error.problem);
+    return undefined;
+  }
+}
+
+function safely(callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    httpLog.write('回调出错', String(error));
   }
 }
 
@@ -50,32 +104,22 @@ export const SecondaryApiClient = {
         request.headers.Authorization = `Bearer ${UserSession.token}`;
         request.headers['Content-type'] = 'application/json';
       },
-      onError: (failure, request) => onFailure(failure, request.meta?.context),
+      onError: (failure, request) => onFailure(failure, request.meta?.context, request.headers),
     });
     return client;
   },
 
-  /** GET; code 0 calls back, another code is toasted. */
+  /** GET; code 0 calls back, another code is toasted; a failed call is toasted. */
   async get(
     url: string,
     query: QueryParams | null | undefined,
     onSuccess: OnSuccess,
     options: { context?: PageContext; signal?: AbortSignal } = {},
   ): Promise<void> {
-    try {
-      const reply = await SecondaryApiClient.ensureInstance().send({
-        method: 'get',
-        url,
-        query,
-        signal: options.signal,
-        meta: { context: options.context },
-      });
-      const envelope = readEnvelope(reply.body);
-      if (isOk(envelope)) onSuccess(reply.body);
-      else Toasts.show(messageText(envelope));
-    } catch {
-      // The error handler has already reacted.
-    }
+    const reply = await exchange({ method: 'get', url, query, ...options });
+    if (!reply) return;
+    if (isOk(reply.envelope)) safely(() => onSuccess(reply.body));
+    else Toasts.show(messageText(reply.envelope));
   },
 
   /**
@@ -88,58 +132,26 @@ export const SecondaryApiClient = {
     query?: QueryParams | null,
     options: { context?: PageContext; signal?: AbortSignal } & DecodeOptions = {},
   ): Promise<v.InferOutput<S> | undefined> {
-    const call = {
-      url,
-      meta: { word: 'get' as const, params: query ?? undefined, context: options.context },
-    };
+    const { context, signal } = options;
     return decodeCallback(
       schema,
-      call,
-      async (onSuccess) => {
-        let body: string;
-        try {
-          body = (
-            await SecondaryApiClient.ensureInstance().send({
-              method: 'get',
-              url,
-              query,
-              signal: options.signal,
-              meta: { context: options.context },
-            })
-          ).body;
-        } catch (error) {
-          // A status was answered by the error handler; no reply at all is said here.
-          if (isHttpFailure(error) && error.status === undefined && error.kind !== 'cancel') {
-            Toasts.show(networkFailureText(error));
-          }
-          return;
-        }
-        const envelope = decodeText(ResponseEnvelope, body);
-        // A reply that is not an envelope goes on to the decoder, which reports it.
-        if (!envelope.ok || isOk(envelope.value)) onSuccess(body);
-        else Toasts.show(messageText(envelope.value));
-      },
+      { url, meta: { word: 'get', params: query ?? undefined, context } },
+      (onSuccess) => SecondaryApiClient.get(url, query, onSuccess, { context, signal }),
       options,
     );
   },
 
-  /** POST with the map as query parameters; only code 0 calls back, nothing is shown otherwise. */
+  /**
+   * POST with the map as query parameters; only code 0 calls back, a refusal shows
+   * nothing; a failed call is toasted.
+   */
   async postQuery(
     url: string,
     query: QueryParams | null | undefined,
     onSuccess: OnSuccess,
     context?: PageContext,
   ): Promise<void> {
-    try {
-      const reply = await SecondaryApiClient.ensureInstance().send({
-        method: 'post',
-        url,
-        query,
-        meta: { context },
-      });
-      if (isOk(readEnvelope(reply.body))) onSuccess(reply.body);
-    } catch {
-      // The error handler has already reacted.
-    }
+    const reply = await exchange({ method: 'post', url, query, context });
+    if (reply && isOk(reply.envelope)) safely(() => onSuccess(reply.body));
   },
 };

@@ -170,8 +170,8 @@ export interface HttpTestEnv {
   feedback: ReturnType<typeof fakeFeedback>;
   /** Every line and detail the HTTP log received, as written. */
   logs: string[];
-  /** The page contexts that a 401 returned to the login page over. */
-  unauthorized: PageContext[];
+  /** Each return to the login page after a 401: the page context, or undefined without one. */
+  unauthorized: (PageContext | undefined)[];
   /** What the 401 gate did to the session: "clear" and "stop push". */
   sessionEnds: string[];
   /** Undoes the replacements. */
@@ -201,7 +201,7 @@ export async function httpTestEnv(session: TestSession = {}): Promise<HttpTestEn
   httpLog.use((line, detail) => {
     logs.push(detail === undefined ? line : `${line} ${JSON.stringify(detail)}`);
   });
-  const unauthorized: PageContext[] = [];
+  const unauthorized: (PageContext | undefined)[] = [];
   setUnauthorizedHandler((context) => unauthorized.push(context));
   unauthorizedGate.reset();
   const sessionEnds: string[] = [];

@@ -1,14 +1,16 @@
+import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Toasts } from '@/core/feedback';
 import { fakeHttp, httpTestEnv, type HttpTestEnv } from '../testing';
 import { uploadBatch, type UploadFailure, uploadFailedText } from './batch';
 import { ObjectStorageUploader } from './objectStorage';
+import { StsCredentialsReply } from './records';
 
-const sts = JSON.stringify({
+const sts = v.parse(StsCredentialsReply, {
   code: 0,
   data: { accessKeyId: 'k', accessKeySecret: 's', securityToken: 't', bucketName: '', area: '' },
 });
-const credentials = async (_url: string, _query: unknown, onSuccess: (body: string) => void) =>
-  onSuccess(sts);
+const credentials = async () => sts;
 
 let env: HttpTestEnv;
 beforeEach(async () => {
@@ -28,6 +30,7 @@ describe('an upload batch that ends early', () => {
     ['cut off by the network', { fail: 'network' } as const, false, 'file', [uploadFailedText]],
   ])('%s', async (_name, answer, cancel, reason, toasts) => {
     fakeHttp(() => answer);
+    Toasts.showLoading();
     const caller = new AbortController();
     const pending = uploadBatch(
       ['/local/a.jpg', '/local/b.jpg'],
@@ -41,6 +44,7 @@ describe('an upload batch that ends early', () => {
     if (cancel) setTimeout(() => caller.abort(), 10);
     expect((await failure)?.reason).toBe(reason);
     expect(env.feedback.toasts).toEqual(toasts);
-    expect(env.feedback.loading).toBe(false);
+    // The form that showed the overlay takes it down.
+    expect(env.feedback.loadingCalls).toBe(1);
   });
 });

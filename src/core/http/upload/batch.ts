@@ -1,11 +1,10 @@
 import { ApiEndpoints } from '@/core/api';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
-import { decodeText } from '@/core/model';
 import type { QueryParams } from '../query';
 import { isStoredObjectKey, objectNameFor } from './objectKey';
 import { ObjectStorageUploader } from './objectStorage';
-import { StsCredentialsReply, type FileRecord, type UploadResult } from './records';
+import type { FileRecord, StsCredentialsReply, UploadResult } from './records';
 
 /** Why an upload batch ended without its records; "cancel" is the caller's own abort. */
 export type UploadFailureReason = 'credentials' | 'file' | 'cancel';
@@ -25,11 +24,11 @@ export class UploadFailure extends Error {
 /** The text shown when a file could not be stored. */
 export const uploadFailedText = '附件上传失败请重新上传';
 
-type CredentialsGet = (
-  url: string,
-  query: QueryParams,
-  onSuccess: (body: string) => void,
-) => Promise<void>;
+/**
+ * Fetches the credentials decoded; undefined after a failure it has told the user about
+ * (a refusal, a lost connection, an error status, a reply that does not decode).
+ */
+type CredentialsGet = (url: string, query: QueryParams) => Promise<StsCredentialsReply | undefined>;
 
 /** The object key of a new file: the company folder, "/", a fresh object name. */
 export function objectKeyFor(localPath: string, nowMillis: number = Date.now()): FileRecord {
@@ -40,7 +39,9 @@ export function objectKeyFor(localPath: string, nowMillis: number = Date.now()):
 
 /**
  * One upload batch with its own records: fresh credentials, then every new file posted
- * at the same time. Resolves once all are stored; rejects on the first failure.
+ * at the same time. Resolves once all are stored; rejects with an `UploadFailure` on the
+ * first failure, after one toast (none when the caller cancelled). The loading overlay
+ * is the caller's.
  */
 export async function uploadBatch(
   paths: readonly string[],
@@ -50,19 +51,14 @@ export async function uploadBatch(
   const selected = paths.filter((path) => !isStoredObjectKey(path));
   if (selected.length === 0) return { code: 0, msg: '上传成功', FileData: [] };
 
-  let body: string | undefined;
-  await getCredentials(ApiEndpoints.apiBase + ObjectStorageUploader.stsPath, { a: 'c' }, (text) => {
-    body = text;
+  const reply = await getCredentials(ApiEndpoints.apiBase + ObjectStorageUploader.stsPath, {
+    a: 'c',
   });
-  // A refused or failed credentials request has already been shown by the client.
-  if (body === undefined) throw new UploadFailure('credentials', '获取上传凭证失败');
-  const decoded = decodeText(StsCredentialsReply, body);
-  if (!decoded.ok) {
-    Toasts.show(uploadFailedText);
-    Toasts.hideLoading();
-    throw new UploadFailure('credentials', '上传凭证无法识别', { cause: decoded.problem });
+  // The client has told the user why (or the caller cancelled, which needs no word).
+  if (reply === undefined) {
+    if (options.signal?.aborted) throw new UploadFailure('cancel', '上传已取消');
+    throw new UploadFailure('credentials', '获取上传凭证失败');
   }
-  const reply = decoded.value;
 
   // The clock is read for each file, so every key is new.
   const records = selected.map((path) => ({ path, record: objectKeyFor(path) }));
@@ -78,7 +74,6 @@ export async function uploadBatch(
       if (failed) return;
       failed = true;
       batch.abort();
-      Toasts.hideLoading();
       // The caller cancelled (the user left the form): nothing failed, so nothing to tell.
       if (options.signal?.aborted) {
         reject(new UploadFailure('cancel', '上传已取消', { cause }));

@@ -8,7 +8,7 @@ import { ApiEndpoints } from '@/core/api';
 import { Toasts } from '@/core/feedback';
 import { registerLocalFile, resetLocalFilesForTests } from '@/core/native/localFiles';
 import { Prefs } from '@/core/session';
-import { ApiClient } from '../apiClient';
+import { ApiClient, undecodableReplyText } from '../apiClient';
 import { FormPostClient } from '../formPostClient';
 import { decodeText } from '@/core/model';
 import { FileUrlResponse } from '../fileUrl';
@@ -136,7 +136,7 @@ describe('ApiClient.uploadFiles', () => {
     expect(new Set([...a.FileData!, ...b.FileData!].map((r) => r.urlPath))).toEqual(new Set(keys));
   });
 
-  it('rejects when one file is refused: one toast, the overlay gone', async () => {
+  it('rejects when one file is refused: one toast, the overlay left to the form', async () => {
     bucket((key) => (key.endsWith('.gif') ? { status: 403, body: '<Error/>' } : { status: 200 }));
     Toasts.showLoading();
     await expect(
@@ -148,7 +148,7 @@ describe('ApiClient.uploadFiles', () => {
       ]),
     ).rejects.toMatchObject({ name: 'UploadFailure', reason: 'file' });
     expect(env.feedback.toasts).toEqual(['附件上传失败请重新上传']);
-    expect(env.feedback.loading).toBe(false);
+    expect(env.feedback.loadingCalls).toBe(1);
   });
 
   it('rejects when a local file cannot be read', async () => {
@@ -162,14 +162,46 @@ describe('ApiClient.uploadFiles', () => {
     expect(env.feedback.toasts).toEqual(['附件上传失败请重新上传']);
   });
 
-  it("rejects after the server's toast when the credentials are refused", async () => {
-    fakeHttp(() => envelopeReply(1, null, '存储服务未开通'));
-    Toasts.showLoading();
-    await expect(ApiClient.uploadFiles(['/local/a/1.jpg'])).rejects.toMatchObject({
-      reason: 'credentials',
-    });
-    expect(env.feedback.toasts).toEqual(['存储服务未开通']);
-    expect(env.feedback.loading).toBe(false);
+  // "确认" on a form with attachments is never silent: each failed credentials request is
+  // told once, the batch rejects, no file goes out and the overlay stays the form's.
+  it.each([
+    ['refused', envelopeReply(1, null, '存储服务未开通'), ['存储服务未开通'], []],
+    ['answered 500', { status: 500, body: '' }, ['服务器响应错误(500)'], []],
+    ['cut off by the network', { fail: 'network' }, ['网络连接失败，请检查网络后重试'], []],
+    ['answered with a page that is not JSON', { body: '<html/>' }, [undecodableReplyText], []],
+    [
+      'answered with credentials of the wrong kind',
+      envelopeReply(0, { accessKeyId: 7 }),
+      [undecodableReplyText],
+      [],
+    ],
+    // The session expired: the login page instead of a toast.
+    ['answered 401', { status: 401, body: '' }, [], [undefined]],
+  ] as [string, FakeAnswer, string[], unknown[]][])(
+    'rejects after one toast when the credentials request is %s',
+    async (_name, answer, toasts, unauthorized) => {
+      const http = fakeHttp((request) =>
+        request.url.includes(ObjectStorageUploader.stsPath) ? answer : { status: 200 },
+      );
+      Toasts.showLoading({ holdBack: true });
+      await expect(ApiClient.uploadFiles(['/local/a/1.jpg'])).rejects.toMatchObject({
+        name: 'UploadFailure',
+        reason: 'credentials',
+      });
+      expect(env.feedback.toasts).toEqual(toasts);
+      expect(env.unauthorized).toEqual(unauthorized);
+      expect(forms(http.requests)).toEqual([]);
+      expect(env.feedback.loadingCalls).toBe(1);
+    },
+  );
+
+  it('rejects without a word when the form is left while the credentials are on their way', async () => {
+    fakeHttp(() => ({ hang: true }));
+    const leaving = new AbortController();
+    const pending = ApiClient.uploadFiles(['/local/a/1.jpg'], { signal: leaving.signal });
+    leaving.abort();
+    await expect(pending).rejects.toMatchObject({ reason: 'cancel' });
+    expect(env.feedback.toasts).toEqual([]);
   });
 
   it('skips object keys already stored and starts nothing when none is left', async () => {
