@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { SwitchCompanyScreen } from './pages/account/SwitchCompany.page';
+import { HazardDetailScreen } from './pages/hazardRectify/HazardRectify.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { GroupDashboardScreen } from './pages/workbench/GroupDashboard.page';
 import { GroupHazardListScreen } from './pages/workbench/GroupHazardList.page';
@@ -221,6 +222,21 @@ test('a drill-down card sends its query, checks the panel dates and opens a reco
   const [asked] = await backendLog(request, '/api/hazard/app/v1/audits/rectification/');
   expect(asked?.path).toBe('/api/hazard/app/v1/audits/rectification/GH-1001');
   expect(asked?.query).toEqual({ potentialId: 'GH-1001', companyId: '201' });
+  // * it shows that record's verification
+  await expect(detail.getByTestId('hazard-verification-block')).toContainText(
+    '情况属实，列为重大隐患，限期更换液位计',
+  );
+
+  // # back, then tap the record that awaits verification
+  await new HazardDetailScreen(page, 'rectification-detail').back();
+  await list.rows.filter({ hasText: '安全阀超期未校验' }).click();
+  // * "查看隐患详情" shows that record of its subsidiary, not the empty view
+  const verification = new HazardDetailScreen(page, 'verification-detail');
+  await expect(verification.title).toHaveText('查看隐患详情');
+  await expect(verification.section('hazard-registration-block')).toContainText('安全阀超期未校验');
+  await expect(verification.root.getByTestId('empty-data')).toHaveCount(0);
+  const [read] = await backendLog(request, '/api/hazard/app/v1/audits/GH-1002');
+  expect(read?.query).toEqual({ potentialId: 'GH-1002', companyId: '201' });
 });
 
 test('hidden-danger statistics draw the rate gauge', async ({ page, request }) => {

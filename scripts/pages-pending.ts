@@ -1,12 +1,9 @@
 // Prints the page names that are still pending (declared, not built) and their count.
-import { createRequire } from 'node:module';
+import { loadAssetsAsEmptyModules } from './assetModules.ts';
 
-// antd-mobile's CommonJS build requires its style sheets; listing page names needs none of
-// them, so `.css` files load as empty modules here.
-const nodeRequire = createRequire(import.meta.url) as NodeJS.Require & {
-  extensions: Record<string, (module: unknown, filename: string) => void>;
-};
-nodeRequire.extensions['.css'] = () => undefined;
+// The page modules import style sheets and drawings, which only Vite knows how to load;
+// listing page names needs none of them.
+loadAssetsAsEmptyModules();
 
 async function main(): Promise<void> {
   await import('../src/pageCatalog');
@@ -16,4 +13,7 @@ async function main(): Promise<void> {
   console.log(`${names.length} pending pages`);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

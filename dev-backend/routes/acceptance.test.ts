@@ -18,7 +18,7 @@ describe('acceptance back end', () => {
   it('both tabs and every detail decode as the app reads them', async () => {
     expect(await tabIds('0')).toEqual(['A301', 'A302']);
     expect(await tabIds('1')).toEqual(['A201', 'A202']);
-    for (const id of ['A301', 'A302', 'A201', 'A202', 'GH-1003']) {
+    for (const id of ['A301', 'A302', 'A201', 'A202']) {
       const url = `/api/hazard/app/v1/audits/acceptance/${id}`;
       expect(decoded(AcceptanceDetailResponse, (await get(url)).body).data?.id).toBe(id);
     }

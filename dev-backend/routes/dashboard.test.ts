@@ -8,8 +8,14 @@ import {
   TaskCountResponse,
 } from '../../src/home/dashboard/models';
 import { HazardStatisticsResponse } from '../../src/home/statistics/models';
+import {
+  AcceptanceDetailResponse,
+  RectificationDetailResponse,
+  VerificationDetailResponse,
+} from '../../src/hazard/detail/models';
+import { HazardProgressResponse } from '../../src/hazard/progress/models';
 import type { FakeBackend } from '../server';
-import { login, testBackend } from '../testSupport';
+import { decoded, login, testBackend } from '../testSupport';
 
 /** A reply body decoded as the app decodes it. */
 const decode = <S extends v.GenericSchema>(schema: S, body: string) =>
@@ -133,5 +139,75 @@ describe('dashboard routes', () => {
       month.data?.rectificationRate,
       month.data?.detail?.length,
     ]).toEqual(['28', '71.42%', 1]);
+  });
+});
+
+describe('group reads of the drill-down records', () => {
+  type Row = Record<string, unknown>;
+  const audits = '/api/hazard/app/v1/audits/';
+  const groupRead = (path: string, id: string, companyId: string | undefined, token?: string) => {
+    const q = new URLSearchParams({ potentialId: id, ...(companyId ? { companyId } : {}) });
+    return get(`${audits}${path}${encodeURIComponent(id)}?${q}`, token);
+  };
+
+  /** Every record of the drill-down fixture, as the list sends it to the group account. */
+  const listed = async (token: string): Promise<Row[]> => {
+    const url = '/api/hazard/v1/records/recordPc?page=1&limit=100&potentialStatus=5';
+    const body = (await get(url, token)).body;
+    decode(GroupHazardPageResponse, body);
+    const rows = (JSON.parse(body) as { data: { content: Row[] } }).data.content;
+    const fixture = app.state.fixture<Record<string, Row[]>>('dashboard', 'hazardRecords');
+    expect(rows.map((r) => r.id)).toEqual(fixture['200']!.map((r) => r.id));
+    return rows;
+  };
+
+  /** What a detail repeats of its list row. */
+  const ownData = (row: Row) => ({
+    id: row.id,
+    riskpointName: row.riskpointName,
+    potentialName: row.potentialName,
+    potentialDetail: row.potentialDetail,
+    potentialLevel: row.potentialLevel,
+    potentialStatus: row.potentialStatus,
+    addTime: row.addTime,
+  });
+
+  it.each([
+    ['verification', '', VerificationDetailResponse],
+    ['rectification', 'rectification/', RectificationDetailResponse],
+    ['acceptance', 'acceptance/', AcceptanceDetailResponse],
+  ] as const)('the %s detail of every listed record is that record', async (_, path, schema) => {
+    const token = await group();
+    for (const row of await listed(token)) {
+      const body = (await groupRead(path, String(row.id), String(row.companyId), token)).body;
+      const reply = decoded(schema, body);
+      expect(reply.code, String(row.id)).toBe(0);
+      expect(reply.data).toMatchObject(ownData(row));
+    }
+  });
+
+  it('the progress of every listed record starts with its registration and ends at its status', async () => {
+    const token = await group();
+    for (const row of await listed(token)) {
+      const body = (await groupRead('progress/', String(row.id), String(row.companyId), token))
+        .body;
+      const progress = decoded(HazardProgressResponse, body).data;
+      expect(progress?.addTime, String(row.id)).toBe(row.addTime);
+      expect(progress?.potentialStatus).toBe(row.potentialStatus);
+      expect(progress?.potentialAddUserName).not.toBe('');
+    }
+  });
+
+  it.each([
+    ['another company', '202'],
+    ['no company', undefined],
+  ])('a read of a listed id with %s is not answered with the group record', async (_, company) => {
+    const token = await group();
+    const reply = JSON.parse((await groupRead('', 'GH-1002', company, token)).body);
+    expect(reply.code).not.toBe(0);
+  });
+
+  it('a group read without a token is refused', async () => {
+    expect((await groupRead('', 'GH-1002', '201')).statusCode).toBe(401);
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../envelope';
-import { requireSession } from '../guard';
+import { bearerSession, requireSession } from '../guard';
 import type { State } from '../state';
 
 const api = '/api/';
@@ -137,14 +137,100 @@ function departmentSummary(summary: StatisticsSummary, code: string): Statistics
   };
 }
 
+/** The list row's own keys, which a group hidden danger's detail repeats as they are. */
+const recordKeys = [
+  'id',
+  'riskpointName',
+  'potentialName',
+  'potentialDetail',
+  'potentialLevel',
+  'potentialStatus',
+  'addTime',
+] as const;
+
+/**
+ * A group hidden danger as the detail reads answer it: the handling steps of
+ * fixtures/dashboard/hazardDetails.json under the list row's own id, names, level, status
+ * and time, so a detail never contradicts the row it was opened from.
+ */
+export function groupHazardDetail(row: Row, steps: Row = {}): Row {
+  const detail: Row = { ...steps };
+  for (const key of recordKeys) detail[key] = row[key];
+  return detail;
+}
+
+/** Who handled each step of a group hidden danger and when, as its progress reads it. */
+export function groupHazardProgress(detail: Row): Row {
+  const rectification = (detail.potentialRectificationInfo ?? {}) as Row;
+  const acceptances = (detail.potentialAcceptanceInfo ?? []) as Row[];
+  return {
+    potentialAddUserName: detail.potentialAddUserName ?? '',
+    addTime: detail.addTime ?? '',
+    // These records were registered on a check, not reported, so nobody judged them.
+    dealUserName: '',
+    dealTime: '',
+    inspectUserName: detail.inspectUserName ?? '',
+    inspectTime: detail.inspectTime ?? '',
+    reformUserName: rectification.rectificationUserName ?? '',
+    reformTime: detail.reformTime ?? '',
+    acceptanceUserName: acceptances.at(-1)?.acceptanceUserName ?? '',
+    acceptanceTime: detail.acceptanceTime ?? '',
+    potentialStatus: detail.potentialStatus,
+  };
+}
+
+/** A path segment as written before encoding; a malformed one stays as it came. */
+function segment(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The detail reads of one hidden danger: verification, rectification, acceptance, progress. */
+const detailPath = new RegExp(
+  `^${api}hazard/app/v1/audits/(?:(acceptance|rectification|progress)/)?([^/]+)$`,
+);
+
 /**
  * The group dashboard and its drill-downs (figures, to-do counts, risk totals,
  * subsidiaries, regions, major risks, hidden dangers) and the company's hidden-danger
  * statistics; every list is kept per company id in fixtures/dashboard/.
+ *
+ * A drill-down record opens its detail through the detail routes of the hazard areas, with
+ * the subsidiary's `companyId` in the query: those group reads of the records listed here
+ * are answered here with the record's own data; any other read goes on to its area's route.
  */
 export function register(app: FastifyInstance, state: State): void {
   const perCompany = <T>(name: string, companyId: number, fallback: T): T =>
     live(state.fixture<ByCompany<T>>(area, name)[String(companyId)] ?? fallback);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET') return;
+    const [path = ''] = request.url.split('?');
+    const match = detailPath.exec(path);
+    const company = query(request).companyId;
+    if (!match || company === undefined) return;
+    const session = bearerSession(state, request);
+    if (!session) return;
+    const id = segment(match[2]!);
+    const row = perCompany<Row[]>('hazardRecords', session.companyId, []).find(
+      (r) => r.id === id && String(r.companyId) === company,
+    );
+    if (!row) return;
+    const steps = perCompany<Record<string, Row>>('hazardDetails', session.companyId, {})[id];
+    const detail = groupHazardDetail(row, steps);
+    if (match[1] === 'progress') {
+      return reply.send({
+        code: 0,
+        requestId: 'progress',
+        msg: '操作成功',
+        data: groupHazardProgress(detail),
+      });
+    }
+    return reply.send({ code: 0, msg: '操作成功', data: detail });
+  });
 
   app.get(`${api}hazard/v1/riskPotentialStatistics/jtIndex`, async (request, reply) => {
     const session = requireSession(state, request, reply);
