@@ -15,14 +15,19 @@ import { RiskCardWebScreen } from './pages/risk/RiskCardWeb.page';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { signInToFrame, signInToHome } from './pages/shell/signIn';
 
+/** Signs in and opens "风险审核" from its home tile. */
+async function openAuditPage(page: Page) {
+  const home = await signInToHome(page);
+  await home.openTile('风险审核');
+  return new RiskEvaluationAuditScreen(page);
+}
+
 test('the home tile opens the audit page, and a returned plan needs its reason', async ({
   page,
   request,
 }) => {
-  const home = await signInToHome(page);
   // # tap the tile 风险审核
-  await home.openTile('风险审核');
-  const audit = new RiskEvaluationAuditScreen(page);
+  const audit = await openAuditPage(page);
   // * the audit page with its two tabs, 待审核 listing the plans awaiting audit
   await expect(audit.title).toHaveText('风险评价审核');
   await expect(audit.tab(0)).toHaveText('待审核');
@@ -71,13 +76,39 @@ test('the home tile opens the audit page, and a returned plan needs its reason',
   await expect(audit.auditedRows.filter({ hasText: '储罐区设备设施辨识评价计划' })).toHaveCount(1);
 });
 
+test('back closes the audit dialog only, and a double tap on 确定 sends one audit', async ({
+  page,
+  request,
+}) => {
+  const audit = await openAuditPage(page);
+  // # 审核 on the first plan, then back
+  await audit.openAudit(0);
+  await audit.chooseReturn();
+  await expect(audit.dialog).toBeVisible();
+  await page.goBack();
+  // * the dialog closes and the audit page stays
+  await expect(audit.dialog).toBeHidden();
+  await expect(audit.title).toHaveText('风险评价审核');
+  await expect(audit.pendingRows.first()).toBeVisible();
+
+  // # 审核 again: it opens at 通过; a double tap on 确定
+  await audit.openAudit(0);
+  await expect(audit.dialog.getByTestId('audit-reason')).toHaveCount(0);
+  await audit.confirmButton.dblclick();
+  // * one audit reached the back end, and the dialog closed
+  await expect(page.getByText('审核成功')).toBeVisible();
+  await expect(audit.dialog).toBeHidden();
+  const submits = (await backendLog(request, '/api/hazard/v1/risk/evaluate')).filter((r) =>
+    r.path.endsWith('/audit/submit'),
+  );
+  expect(submits.map((r) => r.body)).toEqual([{ id: 'P4-01', auditResult: 1, returnReason: '' }]);
+});
+
 test('a plan opens its objects, and an object to handle opens its record page', async ({
   page,
   request,
 }) => {
-  const home = await signInToHome(page);
-  await home.openTile('风险审核');
-  const audit = new RiskEvaluationAuditScreen(page);
+  const audit = await openAuditPage(page);
   // # tap the first plan awaiting audit
   await audit.pendingRows.first().click();
   const objects = new EvaluationPlanObjectsScreen(page);
@@ -102,9 +133,7 @@ test('a plan opens its objects, and an object to handle opens its record page', 
 
 /** Signs in and opens the objects of the first plan awaiting audit. */
 async function openPlanObjects(page: Page) {
-  const home = await signInToHome(page);
-  await home.openTile('风险审核');
-  await new RiskEvaluationAuditScreen(page).pendingRows.first().click();
+  await (await openAuditPage(page)).pendingRows.first().click();
   const objects = new EvaluationPlanObjectsScreen(page);
   await expect(objects.rows).toHaveCount(5);
   return objects;
@@ -230,6 +259,33 @@ test('an equipment object without its equipment record is told and closes', asyn
   // * the toast, and the objects page again
   await expect(page.getByText('获取数据时出现异常')).toBeVisible();
   await expect(new RecordScreen(page, 'equipment').root).toHaveCount(0);
+  await expect(objects.title).toBeVisible();
+});
+
+test('a record that fails to load offers 重新加载 under its title bar', async ({ page }) => {
+  const objects = await openPlanObjects(page);
+  // # the record request answers 500 once
+  await page.route(
+    '**/api/hazard/v1/risk/audits/P4-01/*',
+    (route) => route.fulfill({ status: 500 }),
+    {
+      times: 1,
+    },
+  );
+  await objects.action(0).click();
+  const record = new RecordScreen(page, 'equipment');
+  // * the failure view under the title bar with its back arrow, no spinner left
+  await expect(record.failed).toContainText('加载失败');
+  await expect(record.title).toHaveText('风险分析评价审核');
+  await expect(record.root.getByTestId('title-bar-back')).toBeVisible();
+  await expect(record.root.getByText('数据加载中...')).toHaveCount(0);
+  // # 重新加载
+  await record.retry();
+  // * the record shows
+  await expect(record.body).toContainText('辨识方法：SCL（安全监察表法）');
+  // # back
+  await record.back();
+  await expect(record.root).toHaveCount(0);
   await expect(objects.title).toBeVisible();
 });
 

@@ -185,10 +185,13 @@ test('a scanned risk card opens the point with its card, check situation, proced
   expect(await pending.args()).toEqual({ equipmentInfoId: 'RP-SCAN-1' });
   await pending.back();
 
-  // # start the check of a point already checked today, and confirm
-  await point.startCheck();
-  await expect(page.getByText('该风险点今日已排查，是否继续排查？')).toBeVisible();
+  // # start the check of a point already checked today with a double tap, and confirm
+  await point.doubleTapCheck();
+  await expect(page.getByText('该风险点今日已排查，是否继续排查？')).toHaveCount(1);
   await page.getByRole('button', { name: '确认' }).click();
+  // * the point's check status was asked once
+  const asks = await backendLog(request, '/api/hazard/v1/records/app/risk-point-check-status');
+  expect(asks).toHaveLength(1);
   // * the equipment check page opens for the point, looked up by its id
   const check = page.getByTestId('point-check-page');
   await expect(check.getByTestId('title-bar-title')).toHaveText('隐患排查');

@@ -41,6 +41,13 @@ export class RecordScreen {
   get auditButton() {
     return this.root.getByTestId('record-audit-button');
   }
+  /** "加载失败" with "重新加载", in place of the record. */
+  get failed() {
+    return this.root.getByTestId('load-failed');
+  }
+  retry() {
+    return this.failed.getByTestId('load-retry').click();
+  }
   back() {
     return this.root.getByTestId('title-bar-back').click();
   }

@@ -54,7 +54,10 @@ export class RiskEvaluationAuditScreen {
       .locator('textarea:not([aria-hidden])')
       .fill(text);
   }
+  get confirmButton() {
+    return this.page.locator('.adm-dialog').getByRole('button', { name: '确定' });
+  }
   confirm() {
-    return this.page.locator('.adm-dialog').getByRole('button', { name: '确定' }).click();
+    return this.confirmButton.click();
   }
 }

@@ -26,6 +26,9 @@ export class RiskPointDetailScreen {
   startCheck() {
     return this.root.getByTestId('risk-point-check').click();
   }
+  doubleTapCheck() {
+    return this.root.getByTestId('risk-point-check').dblclick();
+  }
   report() {
     return this.root.getByTestId('risk-point-report').click();
   }

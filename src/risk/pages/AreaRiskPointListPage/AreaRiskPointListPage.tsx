@@ -71,7 +71,6 @@ export const AreaRiskPointListPage = observer(function AreaRiskPointListPage(pro
       <PagedListView
         list={state.list}
         divider="none"
-        loading={<span />}
         testId="area-list"
         renderItem={(item, index) => <AreaCard state={state} item={item} index={index} />}
       />

@@ -5,12 +5,19 @@ import { OperatingProceduresReply, ProcedureFile } from '../../models';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { RiskApi } from '../../api';
 import { OperatingProceduresPageState } from './OperatingProceduresPageState';
-import { openLibraryDocument, procedureDocument } from './procedureDocument';
+import {
+  openLibraryDocument,
+  procedureDocument,
+  type DocumentOpeningDeps,
+  type LibraryDocument,
+} from './procedureDocument';
 
 function setUp(reply: OperatingProceduresReply | undefined) {
   const feedback = fakeFeedback();
   const close = vi.fn();
-  const openDocument = vi.fn(() => Promise.resolve());
+  const openDocument = vi.fn((_document: LibraryDocument, _opening: DocumentOpeningDeps) =>
+    Promise.resolve(),
+  );
   const operatingProcedures = vi.fn(() => Promise.resolve(reply));
   const state = new OperatingProceduresPageState(
     { riskPointId: 'RP1' },
@@ -49,21 +56,41 @@ describe('OperatingProceduresPageState', () => {
       v.parse(OperatingProceduresReply, { code: 0 }),
       true,
     ],
-    ['that failed keeps the loading view', undefined, false],
+    // The client has told the refusal, lost connection or bad reply already.
+    ['that failed shows the failure view, not the loading view', undefined, false],
   ])('a reply %s', async (_case, reply, closes) => {
     const { state, close, feedback } = setUp(reply);
     await state.init();
     expect(state.files).toBeUndefined();
+    expect(state.load.status).toBe('failed');
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(feedback.toasts).toEqual(closes ? ['获取数据时出现异常'] : []);
+  });
+
+  it('a second tap while a document opens opens nothing; closed, the page opens no document', async () => {
+    const { state, openDocument } = setUp(undefined);
+    let opened = () => undefined as void;
+    openDocument.mockReturnValueOnce(new Promise<void>((resolve) => (opened = resolve)));
+    const file = v.parse(ProcedureFile, { fileName: '规程.pdf', urlPath: 'docs/a.pdf' });
+    const first = state.openFile(file, 0);
+    await state.openFile(file, 1);
+    expect(openDocument).toHaveBeenCalledTimes(1);
+    expect(state.actions.isRunningKey('open-0')).toBe(true);
+    const opening = openDocument.mock.calls[0][1];
+    expect(opening.isOpen?.()).toBe(true);
+    state.dispose();
+    expect(opening.isOpen?.()).toBe(false);
+    opened();
+    await first;
+    expect(state.actions.busy).toBe(false);
   });
 
   it('hands a tapped file over as a library document; a file without a name opens nothing', async () => {
     const { state, openDocument } = setUp(undefined);
     await state.openFile(v.parse(ProcedureFile, { fileName: '图纸.JPEG', urlPath: 'docs/b.jpeg' }));
     await state.openFile(v.parse(ProcedureFile, { urlPath: 'docs/c' }));
-    expect(openDocument.mock.calls).toEqual([
-      [{ docmentType: '7', docmentName: '图纸.JPEG', stagePath: 'docs/b.jpeg' }],
+    expect(openDocument.mock.calls.map(([document]) => document)).toEqual([
+      { docmentType: '7', docmentName: '图纸.JPEG', stagePath: 'docs/b.jpeg' },
     ]);
   });
 });
@@ -114,6 +141,12 @@ describe('openLibraryDocument', () => {
     expect((opened[1]?.args as { url: string }).url).toContain(
       encodeURIComponent('http://oss/a b.pdf'),
     );
+  });
+
+  it('opens nothing once the page that asked has closed', async () => {
+    const { deps, opened } = opening();
+    await openLibraryDocument(doc('a.pdf'), { ...deps, isOpen: () => false });
+    expect(opened).toEqual([]);
   });
 
   it('opens nothing without a path and tells the resolver’s message', async () => {

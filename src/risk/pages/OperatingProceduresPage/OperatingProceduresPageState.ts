@@ -1,9 +1,20 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
+import { ActionRunner } from '@/common/actions';
+import { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
 import { riskApi, type RiskApi } from '../../api';
 import type { OperatingProcedures, ProcedureFile } from '../../models';
 import { noDataText } from '../RiskPointDetailPage/RiskPointDetailPageState';
-import { openLibraryDocument, procedureDocument, type LibraryDocument } from './procedureDocument';
+import {
+  openLibraryDocument,
+  procedureDocument,
+  type DocumentOpeningDeps,
+  type LibraryDocument,
+} from './procedureDocument';
+
+/** The runner's key of a document row, so the row being opened can show it. */
+export const fileKey = (row: number) => `open-${row}`;
 
 /** Dependencies of the page state: its own close, and the app's own for the rest by default. */
 export interface OperatingProceduresDeps {
@@ -11,19 +22,21 @@ export interface OperatingProceduresDeps {
   /** The page's own close (`usePage`): acts only while the page is on top, once. */
   close: () => void;
   toasts?: Feedback;
-  openDocument?: (document: LibraryDocument) => Promise<void>;
+  /** Opens a document; `opening.isOpen` tells whether the page is still there. */
+  openDocument?: (document: LibraryDocument, opening: DocumentOpeningDeps) => Promise<void>;
 }
 
 /** The operating-procedure documents of one risk point; a tap opens a document. */
 export class OperatingProceduresPageState {
   readonly riskPointId: string;
-  data: OperatingProcedures | undefined = undefined;
-  /** The rows; absent until the reply (the page shows its loading view). */
-  files: ProcedureFile[] | undefined = undefined;
+  /** The procedures; a reply without data is told and closes the page. */
+  readonly load: PageLoad<OperatingProcedures>;
+  /** A document tap: one opening at a time (its address is looked up first). */
+  readonly actions = new ActionRunner();
 
   private readonly api: RiskApi;
   private readonly deps: Required<Omit<OperatingProceduresDeps, 'api'>>;
-  private readonly controller = new AbortController();
+  private readonly life = new PageLife();
 
   constructor(args: { riskPointId: string }, deps: OperatingProceduresDeps) {
     this.riskPointId = args.riskPointId;
@@ -31,44 +44,57 @@ export class OperatingProceduresPageState {
     this.deps = {
       close: deps.close,
       toasts: deps.toasts ?? Toasts,
-      openDocument: deps.openDocument ?? ((document) => openLibraryDocument(document)),
+      openDocument: deps.openDocument ?? openLibraryDocument,
     };
-    makeAutoObservable<this, 'api' | 'deps' | 'controller'>(
+    this.load = new PageLoad((signal) => this.fetchProcedures(signal));
+    makeAutoObservable<this, 'api' | 'deps' | 'life'>(
       this,
-      { data: observableRef, files: observableRef, api: false, deps: false, controller: false },
+      { load: false, actions: false, api: false, deps: false, life: false },
       { autoBind: true },
     );
   }
 
+  get data(): OperatingProcedures | undefined {
+    return this.load.value;
+  }
+
+  /** The rows, in the order delivered; absent until the reply. */
+  get files(): ProcedureFile[] | undefined {
+    const data = this.data;
+    return data && [...(data.operatingProceduresList ?? [])];
+  }
+
   init(): Promise<void> {
-    return this.load();
+    return this.load.load().then(() => undefined);
   }
 
   dispose(): void {
-    this.controller.abort();
+    this.load.dispose();
+    this.life.end();
   }
 
-  async load(): Promise<void> {
-    const reply = await this.api.operatingProcedures(this.riskPointId, {
-      signal: this.controller.signal,
-      context: this,
-    });
-    if (!reply || this.controller.signal.aborted) return;
-    const data = reply.data;
-    if (!data) {
+  private async fetchProcedures(signal: AbortSignal): Promise<OperatingProcedures | undefined> {
+    const reply = await this.api.operatingProcedures(this.riskPointId, { signal, context: this });
+    if (!reply || signal.aborted) return undefined;
+    if (!reply.data) {
       this.deps.toasts.show(noDataText);
       this.deps.close();
-      return;
     }
-    runInAction(() => {
-      this.data = data;
-      this.files = [...(data.operatingProceduresList ?? [])];
-    });
+    return reply.data;
   }
 
-  /** Opens a document; an entry without a file name has no kind to open it by. */
-  openFile(file: ProcedureFile): Promise<void> {
+  /**
+   * Opens a document; an entry without a file name has no kind to open it by. A second tap
+   * while one opens does nothing, and an address that arrives after the page closed opens
+   * nothing.
+   */
+  openFile(file: ProcedureFile, row = 0): Promise<void> {
     if (!file.fileName) return Promise.resolve();
-    return this.deps.openDocument(procedureDocument(file));
+    const document = procedureDocument(file);
+    return this.actions
+      .runTask(fileKey(row), () =>
+        this.deps.openDocument(document, { isOpen: () => this.life.open }),
+      )
+      .then(() => undefined);
   }
 }

@@ -27,6 +27,8 @@ export interface DocumentOpeningDeps {
   showPicture?: (url: string) => Promise<unknown>;
   download?: (name: string, stagePath: string) => Promise<void>;
   toast?: (text: string) => void;
+  /** Whether the page that asked is still there once the address is known. */
+  isOpen?: () => boolean;
 }
 
 const onlineTypes = ['3', '4', '5', '6'];
@@ -47,7 +49,7 @@ export async function openLibraryDocument(
     return;
   }
   const url = await (deps.resolve ?? resolveFileUrl)(stagePath);
-  if (url === undefined) return;
+  if (url === undefined || deps.isOpen?.() === false) return;
   if (!/^https?:\/\//.test(url) && !url.startsWith('/')) {
     // The resolver answers a message instead of an address for a name it cannot look up.
     (deps.toast ?? Toasts.show)(url);

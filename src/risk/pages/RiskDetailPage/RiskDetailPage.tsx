@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
-import { LoadingView } from '@/common/feedback/LoadingView';
+import { PageLoadView } from '@/common/loading';
 import { LabelValuePair } from '@/common/rows';
 import { usePageState } from '@/common/page/usePageState';
 import { identificationRows } from './detailRows';
@@ -17,27 +17,31 @@ export const RiskDetailPage = observer(function RiskDetailPage(props: {
   riskPointType: number;
 }) {
   const state = usePageState(() => new RiskDetailPageState(props));
-  const detail = state.detail;
   return (
     <Page bar={{ title: '风险详情' }} testId="risk-detail">
-      {detail === undefined ? (
-        <LoadingView />
-      ) : (
-        <div>
-          <section className="risk-section risk-identification" data-testid="risk-identification">
-            {identificationRows(detail).map((r, index) => (
-              <div key={r.label}>
-                {index > 0 && <DividerLine />}
-                <LabelValuePair label={r.label} value={r.value} />
-              </div>
-            ))}
-          </section>
-          <RiskObjectInfoPage detail={detail} />
-          <RiskAnalysisItemsPage detail={detail} />
-          <RiskEvaluationViewPage detail={detail} />
-          <div style={{ height: 24 }} />
-        </div>
-      )}
+      <PageLoadView load={state.load}>
+        {(detail) =>
+          detail && (
+            <div>
+              <section
+                className="risk-section risk-identification"
+                data-testid="risk-identification"
+              >
+                {identificationRows(detail).map((r, index) => (
+                  <div key={r.label}>
+                    {index > 0 && <DividerLine />}
+                    <LabelValuePair label={r.label} value={r.value} />
+                  </div>
+                ))}
+              </section>
+              <RiskObjectInfoPage detail={detail} />
+              <RiskAnalysisItemsPage detail={detail} />
+              <RiskEvaluationViewPage detail={detail} />
+              <div style={{ height: 24 }} />
+            </div>
+          )
+        }
+      </PageLoadView>
     </Page>
   );
 });

@@ -5,8 +5,11 @@ import { fakeApi } from '@/common/testing';
 import type { RiskApi } from '../../api';
 import { RiskDetailPageState } from './RiskDetailPageState';
 
-function setUp(id: string | undefined, data: Record<string, unknown> | null) {
-  const riskDetail = vi.fn(() => Promise.resolve(v.parse(RiskDetailResponse, { code: 0, data })));
+// 'failed' stands for a request the client has already told about (it answers undefined).
+function setUp(id: string | undefined, data: Record<string, unknown> | null | 'failed') {
+  const riskDetail = vi.fn(() =>
+    Promise.resolve(data === 'failed' ? undefined : v.parse(RiskDetailResponse, { code: 0, data })),
+  );
   const state = new RiskDetailPageState(
     { id, riskPointType: 4 },
     { api: fakeApi<RiskApi>({ riskDetail }) },
@@ -22,13 +25,15 @@ describe('RiskDetailPageState', () => {
     expect(state.detail?.recognizeUserName).toBe('张三');
   });
 
-  it.each([
-    ['without an id asks for nothing', undefined, {}, 0],
-    ['keeps the loading view for a reply without data', 'R1', null, 1],
-  ])('%s', async (_case, id, data, calls) => {
+  it.each<[string, string | undefined, Record<string, unknown> | null | 'failed', number, string]>([
+    ['without an id asks for nothing and shows the empty view', undefined, {}, 0, 'empty'],
+    ['a reply without data shows the empty view', 'R1', null, 1, 'empty'],
+    ['a failed request shows the failure view, not the loading view', 'R1', 'failed', 1, 'failed'],
+  ])('%s', async (_case, id, data, calls, status) => {
     const { state, riskDetail } = setUp(id, data);
     await state.init();
     expect(riskDetail).toHaveBeenCalledTimes(calls);
     expect(state.detail).toBeUndefined();
+    expect(state.load.status).toBe(status);
   });
 });

@@ -1,4 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/common/loading';
 import { riskApi, type RiskApi } from '../../api';
 import type { RiskDetailRecord } from '../../models';
 
@@ -7,46 +8,45 @@ export interface RiskDetailPageDeps {
   api?: RiskApi;
 }
 
-/** One identified risk, loaded once by its id and object type; read-only. */
+/**
+ * One identified risk, loaded once by its id and object type; read-only. Without an id,
+ * or with a reply without data, there is nothing to show (the empty view).
+ */
 export class RiskDetailPageState {
   readonly id: string | undefined;
   readonly riskPointType: number;
-  /** The risk; absent until a reply brings one (the page shows its loading view). */
-  detail: RiskDetailRecord | undefined = undefined;
+  readonly load: PageLoad<RiskDetailRecord | null>;
 
   private readonly api: RiskApi;
-  private readonly controller = new AbortController();
 
   constructor(args: { id?: string; riskPointType: number }, deps: RiskDetailPageDeps = {}) {
     this.id = args.id;
     this.riskPointType = args.riskPointType;
     this.api = deps.api ?? riskApi;
-    makeAutoObservable<this, 'api' | 'controller'>(
-      this,
-      { detail: observableRef, api: false, controller: false },
-      { autoBind: true },
-    );
+    this.load = new PageLoad((signal) => this.fetchDetail(signal));
+    makeAutoObservable<this, 'api'>(this, { load: false, api: false }, { autoBind: true });
   }
 
-  /** Without an id nothing is asked for. */
+  /** The risk, once a reply has brought one. */
+  get detail(): RiskDetailRecord | undefined {
+    return this.load.value ?? undefined;
+  }
+
   init(): Promise<void> {
-    return this.id === undefined ? Promise.resolve() : this.loadDetail(this.id);
+    return this.load.load().then(() => undefined);
   }
 
   /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
-    this.controller.abort();
+    this.load.dispose();
   }
 
-  private async loadDetail(id: string): Promise<void> {
-    const reply = await this.api.riskDetail(id, this.riskPointType, {
-      signal: this.controller.signal,
+  private async fetchDetail(signal: AbortSignal): Promise<RiskDetailRecord | null | undefined> {
+    if (this.id === undefined) return null;
+    const reply = await this.api.riskDetail(this.id, this.riskPointType, {
+      signal,
       context: this,
     });
-    if (this.controller.signal.aborted || !reply?.data) return;
-    const data = reply.data;
-    runInAction(() => {
-      this.detail = data;
-    });
+    return reply && (reply.data ?? null);
   }
 }

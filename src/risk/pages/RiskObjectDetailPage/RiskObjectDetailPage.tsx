@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
-import { LoadingView } from '@/common/feedback/LoadingView';
+import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media/AttachmentGrid';
 import { LabelValuePair } from '@/common/rows';
 import { usePageState } from '@/common/page/usePageState';
@@ -26,33 +26,33 @@ export const RiskObjectDetailPage = observer(function RiskObjectDetailPage({
   const pictureAt = rows.length - 2;
   return (
     <Page bar={{ title: kind.title }} testId="risk-object-detail">
-      {state.record === undefined ? (
-        <LoadingView />
-      ) : (
-        <div className="object-detail-body">
-          <div className="object-detail-header">{kind.header}</div>
-          <div className="object-detail-divider" />
-          {rows.map((r, index) => (
-            <div key={r.label}>
-              {index === pictureAt && state.paths.length > 0 && (
-                <>
-                  <AttachmentGrid
-                    paths={state.paths}
-                    readOnly
-                    onTap={(all, at) => void openRiskMedia(all, at)}
-                    testId="object-pictures"
-                  />
-                  <div className="object-detail-divider" />
-                </>
-              )}
-              <div className="object-detail-row">
-                <LabelValuePair label={r.label} value={r.value} />
+      <PageLoadView load={state.load}>
+        {() => (
+          <div className="object-detail-body">
+            <div className="object-detail-header">{kind.header}</div>
+            <div className="object-detail-divider" />
+            {rows.map((r, index) => (
+              <div key={r.label}>
+                {index === pictureAt && state.paths.length > 0 && (
+                  <>
+                    <AttachmentGrid
+                      paths={state.paths}
+                      readOnly
+                      onTap={(all, at) => void openRiskMedia(all, at)}
+                      testId="object-pictures"
+                    />
+                    <div className="object-detail-divider" />
+                  </>
+                )}
+                <div className="object-detail-row">
+                  <LabelValuePair label={r.label} value={r.value} />
+                </div>
+                {index < rows.length - 1 && <div className="object-detail-divider" />}
               </div>
-              {index < rows.length - 1 && <div className="object-detail-divider" />}
-            </div>
-          ))}
-        </div>
-      )}
+            ))}
+          </div>
+        )}
+      </PageLoadView>
     </Page>
   );
 });

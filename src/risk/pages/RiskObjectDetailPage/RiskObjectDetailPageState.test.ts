@@ -8,9 +8,12 @@ import { objectPageKinds, RiskObjectDetailPageState } from './RiskObjectDetailPa
 function setUp(
   kind: keyof typeof objectPageKinds,
   id: string | undefined,
-  data: Record<string, unknown> | null,
+  // 'failed' stands for a request the client has already told about (it answers undefined).
+  data: Record<string, unknown> | null | 'failed',
 ) {
-  const riskObject = vi.fn(() => Promise.resolve(v.parse(RiskObjectResponse, { code: 0, data })));
+  const riskObject = vi.fn(() =>
+    Promise.resolve(data === 'failed' ? undefined : v.parse(RiskObjectResponse, { code: 0, data })),
+  );
   const state = new RiskObjectDetailPageState(id, objectPageKinds[kind], {
     api: fakeApi<RiskApi>({ riskObject }),
   });
@@ -52,13 +55,16 @@ describe('RiskObjectDetailPageState', () => {
     expect(state.paths).toEqual(['a.jpg', 'b.mp4', 'c.png']);
   });
 
-  it.each([
-    ['no id asks for nothing', undefined, {}],
-    ['a reply without data keeps the loading view', 'SRC1', null],
-  ])('%s', async (_case, id, data) => {
-    const { state } = setUp('equipment', id, data);
+  it.each<[string, string | undefined, Record<string, unknown> | null | 'failed', string]>([
+    ['no id asks for nothing and shows the empty view', undefined, {}, 'empty'],
+    ['a reply without data shows the empty view', 'SRC1', null, 'empty'],
+    ['a failed request shows the failure view, not the loading view', 'SRC1', 'failed', 'failed'],
+  ])('%s', async (_case, id, data, status) => {
+    const { state, riskObject } = setUp('equipment', id, data);
     await state.init();
+    expect(riskObject).toHaveBeenCalledTimes(id === undefined ? 0 : 1);
     expect(state.record).toBeUndefined();
     expect(state.paths).toEqual([]);
+    expect(state.load.status).toBe(status);
   });
 });

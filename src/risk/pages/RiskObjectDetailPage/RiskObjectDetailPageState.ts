@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util';
+import { PageLoad } from '@/common/loading';
 import { riskApi, type RiskApi } from '../../api';
 import { yesNo } from '../../labels';
 import type { RiskObjectRecord } from '../../models';
@@ -90,27 +91,37 @@ export interface RiskObjectDetailDeps {
   api?: RiskApi;
 }
 
-/** The basic information of one risk object, loaded once by its id; read-only. */
+/**
+ * The basic information of one risk object, loaded once by its id; read-only. Without an
+ * id, or with a reply without data, there is nothing to show (the empty view).
+ */
 export class RiskObjectDetailPageState {
   readonly id: string | undefined;
   readonly kind: ObjectPageKind;
-  /** The object; absent until a reply brings one (the page shows its loading view). */
-  record: RiskObjectRecord | undefined = undefined;
-  /** The attachments' paths in reply order. */
-  paths: string[] = [];
+  readonly load: PageLoad<RiskObjectRecord | null>;
 
   private readonly api: RiskApi;
-  private readonly controller = new AbortController();
 
   constructor(id: string | undefined, kind: ObjectPageKind, deps: RiskObjectDetailDeps = {}) {
     this.id = id;
     this.kind = kind;
     this.api = deps.api ?? riskApi;
-    makeAutoObservable<this, 'api' | 'controller'>(
+    this.load = new PageLoad((signal) => this.fetchRecord(signal));
+    makeAutoObservable<this, 'api'>(
       this,
-      { record: observableRef, kind: false, api: false, controller: false },
+      { load: false, kind: false, api: false },
       { autoBind: true },
     );
+  }
+
+  /** The object, once a reply has brought one. */
+  get record(): RiskObjectRecord | undefined {
+    return this.load.value ?? undefined;
+  }
+
+  /** The attachments' paths in reply order. */
+  get paths(): string[] {
+    return (this.record?.attachments ?? []).map((file) => file.filePath ?? '');
   }
 
   /** The rows of the page's type, then who added the object and when. */
@@ -126,23 +137,16 @@ export class RiskObjectDetailPageState {
   }
 
   init(): Promise<void> {
-    return this.id === undefined ? Promise.resolve() : this.loadDetail(this.id);
+    return this.load.load().then(() => undefined);
   }
 
   dispose(): void {
-    this.controller.abort();
+    this.load.dispose();
   }
 
-  private async loadDetail(id: string): Promise<void> {
-    const reply = await this.api.riskObject(id, this.kind.typeCode, {
-      signal: this.controller.signal,
-      context: this,
-    });
-    if (!reply?.data || this.controller.signal.aborted) return;
-    const record = reply.data;
-    runInAction(() => {
-      this.record = record;
-      this.paths = (record.attachments ?? []).map((file) => file.filePath ?? '');
-    });
+  private async fetchRecord(signal: AbortSignal): Promise<RiskObjectRecord | null | undefined> {
+    if (this.id === undefined) return null;
+    const reply = await this.api.riskObject(this.id, this.kind.typeCode, { signal, context: this });
+    return reply && (reply.data ?? null);
   }
 }

@@ -104,6 +104,16 @@ describe('RiskPointDetailPageState loading', () => {
     expect(state.detail).toBeUndefined();
   });
 
+  it('a failed load shows the failure view and "重新加载" brings the point', async () => {
+    const { state, api } = setUp();
+    vi.mocked(api.scannedRiskPoint).mockResolvedValueOnce(undefined);
+    await state.loadDetail();
+    expect([state.load.status, state.load.loading]).toEqual(['failed', false]);
+    expect(api.repairLedger).not.toHaveBeenCalled();
+    await state.load.retry();
+    expect(state.detail?.riskPointName).toBe('1号储罐');
+  });
+
   it.each([
     ['the own company', 101, 101, true],
     ['another company', 101, 102, false],
@@ -126,7 +136,7 @@ describe('RiskPointDetailPageState sections', () => {
   it('opens each view with the point id and the token at the end of the check page address', async () => {
     const { state, opened } = setUp();
     await state.loadDetail();
-    for (const index of [0, 2, 3, 4, 5]) state.openSection(index);
+    for (const index of [0, 2, 3, 4, 5]) await state.openSection(index);
     expect(opened).toEqual([
       {
         name: 'WebViewPage',
@@ -154,6 +164,34 @@ describe('RiskPointDetailPageState sections', () => {
     expect(confirm).toHaveBeenCalledTimes(asked ? 1 : 0);
     if (asked) expect(confirm).toHaveBeenCalledWith('提示', '该风险点今日已排查，是否继续排查？');
     expect(opened.length).toBe(opens ? 1 : 0);
+  });
+
+  it('a second tap while 隐患排查 asks opens nothing more; the check opens once', async () => {
+    const { state, api, opened } = setUp({ checkedData: true });
+    await state.loadDetail();
+    let answer: (reply: CheckStatusReply) => void = () => undefined;
+    vi.mocked(api.checkStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = state.openSection(1);
+    await state.openSection(1);
+    await state.openSection(2);
+    expect(state.actions.isRunningKey('section-1')).toBe(true);
+    answer(v.parse(CheckStatusReply, { code: 0, data: true }));
+    await first;
+    expect(api.checkStatus).toHaveBeenCalledTimes(1);
+    expect(opened.map((o) => o.name)).toEqual(['PointCheckSclPage']);
+    expect(state.actions.busy).toBe(false);
+  });
+
+  it('a status reply after the page closed opens nothing', async () => {
+    const { state, api, opened } = setUp({ checkedData: true });
+    await state.loadDetail();
+    let answer: (reply: CheckStatusReply) => void = () => undefined;
+    vi.mocked(api.checkStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const check = state.openSection(1);
+    state.dispose();
+    answer(v.parse(CheckStatusReply, { code: 0, data: true }));
+    await check;
+    expect(opened).toEqual([]);
   });
 
   it.each([

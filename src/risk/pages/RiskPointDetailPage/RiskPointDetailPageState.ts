@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { withPathValues } from '@/core/http';
@@ -9,7 +9,10 @@ import { riskApi, type RiskApi } from '../../api';
 import type { RiskPointScanRecord } from '../../models';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { openPointCheck } from '../../navigation';
+import { ActionRunner } from '@/common/actions';
 import { askConfirm, type AskConfirm } from '@/common/confirm';
+import { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
 
 /** The text shown when a reply names no risk point. */
 export const noDataText = '获取数据时出现异常';
@@ -47,21 +50,27 @@ export interface RiskPointDetailArgs {
   objectType: string;
 }
 
+/** The runner's key of "隐患排查", which asks the server before it opens the check. */
+export const checkKey = 'section-1';
+
 /**
  * The risk point behind a scanned risk card: its data and latest repair date, four views
- * and, for the user's own company, the check and report actions.
+ * and, for the user's own company, the check and report actions. Every section tap runs
+ * through one runner, so "隐患排查" cannot ask twice nor open a page beside another.
  */
 export class RiskPointDetailPageState {
   readonly riskCardUrl: string;
   readonly planId: string;
   readonly objectId: string;
   readonly objectType: string;
-  detail: RiskPointScanRecord | undefined = undefined;
+  /** The point; a reply without a point is told and closes the page. */
+  readonly load: PageLoad<RiskPointScanRecord>;
   lastRepairDate = '';
+  readonly actions = new ActionRunner();
 
   private readonly api: RiskApi;
   private readonly deps: Required<Omit<RiskPointDetailDeps, 'api'>>;
-  private readonly controller = new AbortController();
+  private readonly life = new PageLife();
 
   constructor(args: RiskPointDetailArgs, deps: RiskPointDetailDeps) {
     this.riskCardUrl = args.riskCardUrl;
@@ -78,11 +87,16 @@ export class RiskPointDetailPageState {
       token: deps.token ?? (() => UserSession.token),
       touchLocation: deps.touchLocation ?? touchLocation,
     };
-    makeAutoObservable<this, 'api' | 'deps' | 'controller'>(
+    this.load = new PageLoad((signal) => this.fetchDetail(signal));
+    makeAutoObservable<this, 'api' | 'deps' | 'life'>(
       this,
-      { detail: observableRef, api: false, deps: false, controller: false },
+      { load: false, actions: false, api: false, deps: false, life: false },
       { autoBind: true },
     );
+  }
+
+  get detail(): RiskPointScanRecord | undefined {
+    return this.load.value;
   }
 
   /** The check and report actions are offered for a point of the user's own company only. */
@@ -97,32 +111,37 @@ export class RiskPointDetailPageState {
 
   /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
-    this.controller.abort();
+    this.load.dispose();
+    this.life.end();
   }
 
   private get options() {
-    return { signal: this.controller.signal, context: this };
+    return { signal: this.life.signal, context: this };
   }
 
+  /** The point, then (with a point) its latest repair; a failed load offers "重新加载". */
   async loadDetail(): Promise<void> {
-    const reply = await this.api.scannedRiskPoint(this.planId, this.objectId, this.options);
-    if (!reply || this.controller.signal.aborted) return;
-    const data = reply.data;
-    if (!data) {
+    const detail = await this.load.load();
+    // Every type asks, with the risk point's id standing for the equipment.
+    if (detail) await this.loadLastRepair(detail.id ?? '');
+  }
+
+  private async fetchDetail(signal: AbortSignal): Promise<RiskPointScanRecord | undefined> {
+    const reply = await this.api.scannedRiskPoint(this.planId, this.objectId, {
+      signal,
+      context: this,
+    });
+    if (!reply || signal.aborted) return undefined;
+    if (!reply.data) {
       this.deps.toasts.show(noDataText);
       this.deps.close();
-      return;
     }
-    runInAction(() => {
-      this.detail = data;
-    });
-    // Every type asks, with the risk point's id standing for the equipment.
-    await this.loadLastRepair(data.id ?? '');
+    return reply.data;
   }
 
   async loadLastRepair(equipmentInfoId: string): Promise<void> {
     const reply = await this.api.repairLedger(equipmentInfoId, this.options);
-    if (!reply || this.controller.signal.aborted) return;
+    if (!reply || !this.life.open) return;
     // Only the first record counts: the server's order decides which is the latest.
     const date = repairDateText(reply.data?.content?.[0]?.repairDate);
     if (date === '') return;
@@ -132,7 +151,13 @@ export class RiskPointDetailPageState {
   }
 
   /** 0 card, 1 check, 2 report, 3 check situation, 4 procedures, 5 repair records. */
-  openSection(index: number): void {
+  openSection(index: number): Promise<void> {
+    return this.actions
+      .runTask(`section-${index}`, () => this.runSection(index))
+      .then(() => undefined);
+  }
+
+  private async runSection(index: number): Promise<void> {
     const detail = this.detail;
     if (!detail) return;
     const id = detail.id ?? '';
@@ -142,7 +167,7 @@ export class RiskPointDetailPageState {
         void open('WebViewPage', { title: '风险告知卡', url: this.riskCardUrl });
         break;
       case 1:
-        void this.checkTodayStatus();
+        await this.checkTodayStatus();
         break;
       case 2:
         void open('HazardReportForm', { riskPointId: id });
@@ -167,13 +192,14 @@ export class RiskPointDetailPageState {
     const detail = this.detail;
     if (!detail) return;
     const reply = await this.api.checkStatus(detail.id ?? '', this.options);
-    if (!reply || this.controller.signal.aborted) return;
+    if (!reply || !this.life.open) return;
     if (reply.data === false) await this.confirmRecheck();
     else this.openCheckPage();
   }
 
   async confirmRecheck(): Promise<void> {
-    if (await this.deps.confirm('提示', '该风险点今日已排查，是否继续排查？')) this.openCheckPage();
+    const again = await this.deps.confirm('提示', '该风险点今日已排查，是否继续排查？');
+    if (again && this.life.open) this.openCheckPage();
   }
 
   /** The point-check page of the scanned type text ("1" to "4"), not of the record's type. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
 import { FilterPanel } from '@/common/filter';
 import { PagedListView } from '@/common/list';
@@ -73,7 +74,7 @@ export const RiskPointLevelListPage = observer(function RiskPointLevelListPage(p
               )}
             />
           </>
-        ) : (
+        ) : state.hasFilter ? (
           <PagedListView
             list={state.points}
             testId="risk-list"
@@ -81,6 +82,9 @@ export const RiskPointLevelListPage = observer(function RiskPointLevelListPage(p
               <Card card={pointCard(item)} onTap={() => state.openPoint(item)} />
             )}
           />
+        ) : (
+          // A level outside 1 to 5 lists nothing, and loads nothing.
+          <EmptyDataView />
         )}
       </LoadingOverlay>
       {state.hasFilter && (

@@ -47,7 +47,7 @@ export class RiskPushListPageState {
     this.open = deps.open ?? openPage;
     this.list = new PagedList<RiskPushRecord>({
       fetch: async (page, limit, signal) => {
-        const reply = await this.api.riskPushes(page, limit, { signal });
+        const reply = await this.api.riskPushes(page, limit, { signal, context: this });
         return reply && fromContentPage(reply.data);
       },
       more: 'pages',

@@ -5,8 +5,13 @@ import { fakeApi } from '@/common/testing';
 import type { RiskApi } from '../../api';
 import { RiskWarningSignDetailPageState } from './RiskWarningSignDetailPageState';
 
-function setUp(id: string | undefined, data: Record<string, unknown> | null) {
-  const sign = vi.fn(() => Promise.resolve(v.parse(WarningSignDetailReply, { code: 0, data })));
+// 'failed' stands for a request the client has already told about (it answers undefined).
+function setUp(id: string | undefined, data: Record<string, unknown> | null | 'failed') {
+  const sign = vi.fn(() =>
+    Promise.resolve(
+      data === 'failed' ? undefined : v.parse(WarningSignDetailReply, { code: 0, data }),
+    ),
+  );
   const openGallery = vi.fn(() => Promise.resolve());
   const state = new RiskWarningSignDetailPageState(
     { id },
@@ -45,13 +50,15 @@ describe('RiskWarningSignDetailPageState', () => {
     expect(state.rows[0]).toEqual({ label: '警示标志类别：', value: '' });
   });
 
-  it.each([
-    ['no id asks for nothing', undefined, {}],
-    ['a reply without data keeps the loading view', 'S1', null],
-  ])('%s', async (_case, id, data) => {
+  it.each<[string, string | undefined, Record<string, unknown> | null | 'failed', string]>([
+    ['no id asks for nothing and shows the empty view', undefined, {}, 'empty'],
+    ['a reply without data shows the empty view', 'S1', null, 'empty'],
+    ['a failed request shows the failure view, not the loading view', 'S1', 'failed', 'failed'],
+  ])('%s', async (_case, id, data, status) => {
     const { state, sign } = setUp(id, data);
     await state.init();
     expect(state.sign).toBeUndefined();
     expect(sign).toHaveBeenCalledTimes(id === undefined ? 0 : 1);
+    expect(state.load.status).toBe(status);
   });
 });

@@ -1,4 +1,5 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/common/loading';
 import { openTileTarget } from '@/common/media/openTile';
 import type { TileTarget } from '@/common/media/referenceKind';
 import { valueOr } from '@/common/rows';
@@ -11,26 +12,37 @@ export interface RiskWarningSignDetailDeps {
   openGallery?: (target: TileTarget) => Promise<unknown>;
 }
 
-/** One warning sign, loaded once by its id; read-only. */
+/**
+ * One warning sign, loaded once by its id; read-only. Without an id, or with a reply
+ * without data, there is nothing to show (the empty view).
+ */
 export class RiskWarningSignDetailPageState {
   readonly id: string | undefined;
-  sign: WarningSignDetail | undefined = undefined;
-  /** The photos' paths, in order. */
-  photoPaths: string[] = [];
+  readonly load: PageLoad<WarningSignDetail | null>;
 
   private readonly api: RiskApi;
   private readonly openGallery: (target: TileTarget) => Promise<unknown>;
-  private readonly controller = new AbortController();
 
   constructor(args: { id?: string }, deps: RiskWarningSignDetailDeps = {}) {
     this.id = args.id;
     this.api = deps.api ?? riskApi;
     this.openGallery = deps.openGallery ?? openTileTarget;
-    makeAutoObservable<this, 'api' | 'openGallery' | 'controller'>(
+    this.load = new PageLoad((signal) => this.fetchSign(signal));
+    makeAutoObservable<this, 'api' | 'openGallery'>(
       this,
-      { sign: observableRef, api: false, openGallery: false, controller: false },
+      { load: false, api: false, openGallery: false },
       { autoBind: true },
     );
+  }
+
+  /** The sign, once a reply has brought one. */
+  get sign(): WarningSignDetail | undefined {
+    return this.load.value ?? undefined;
+  }
+
+  /** The photos' paths, in order. */
+  get photoPaths(): string[] {
+    return (this.sign?.attachmentPhotographs ?? []).map((photo) => photo.urlPath ?? '');
   }
 
   /** The label-value rows under the sign's name. */
@@ -54,21 +66,17 @@ export class RiskWarningSignDetailPageState {
   }
 
   init(): Promise<void> {
-    return this.id === undefined ? Promise.resolve() : this.loadDetail(this.id);
+    return this.load.load().then(() => undefined);
   }
 
   dispose(): void {
-    this.controller.abort();
+    this.load.dispose();
   }
 
-  private async loadDetail(id: string): Promise<void> {
-    const reply = await this.api.sign(id, { signal: this.controller.signal, context: this });
-    if (!reply?.data || this.controller.signal.aborted) return;
-    const sign = reply.data;
-    runInAction(() => {
-      this.sign = sign;
-      this.photoPaths = (sign.attachmentPhotographs ?? []).map((photo) => photo.urlPath ?? '');
-    });
+  private async fetchSign(signal: AbortSignal): Promise<WarningSignDetail | null | undefined> {
+    if (this.id === undefined) return null;
+    const reply = await this.api.sign(this.id, { signal, context: this });
+    return reply && (reply.data ?? null);
   }
 
   /** The viewer over all the sign's photos, from the first. */

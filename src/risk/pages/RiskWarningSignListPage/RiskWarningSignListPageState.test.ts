@@ -31,7 +31,7 @@ function setUp(categories: WarningSignType[] | undefined) {
     api: fakeApi<RiskApi>({ signTypes, signs }),
     open,
   });
-  return { state, signs, opened };
+  return { state, signs, signTypes, opened };
 }
 
 const category = v.parse(WarningSignType, { id: 'T1', name: '禁止标志' });
@@ -54,6 +54,17 @@ describe('RiskWarningSignListPageState', () => {
     await state.init();
     expect(state.noCategories).toBe(true);
     expect(signs).not.toHaveBeenCalled();
+  });
+
+  it('a failed category request shows the failure view; "重新加载" brings the categories and signs', async () => {
+    const { state, signs, signTypes } = setUp([category]);
+    signTypes.mockResolvedValueOnce(undefined as never);
+    await state.init();
+    expect([state.categoryLoad.status, state.typeOptions]).toEqual(['failed', undefined]);
+    expect(signs).not.toHaveBeenCalled();
+    await state.categoryLoad.retry();
+    expect(state.typeOptions?.map((t) => t.name)).toEqual(['全部', '禁止标志']);
+    expect(state.list.records).toHaveLength(1);
   });
 
   it('a filter change reloads behind the overlay; "全部" removes the filter again', async () => {

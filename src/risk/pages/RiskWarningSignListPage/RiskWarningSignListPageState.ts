@@ -1,9 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { fromContentPage, PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import type { WarningSignRecord, WarningSignType } from '../../models';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { OverlayLoad } from '@/common/loading';
+import { OverlayLoad, PageLoad } from '@/common/loading';
 
 /** The first option of both filters; choosing it removes the filter. */
 export const allOption: WarningSignType = { id: undefined, name: '全部' };
@@ -44,8 +44,11 @@ export interface RiskWarningSignListDeps {
 /** "风险警示标志": the company's warning signs by keyword, category and condition. */
 export class RiskWarningSignListPageState {
   keyword = '';
-  /** The category options ("全部" first); absent until the category reply. */
-  typeOptions: WarningSignType[] | undefined = undefined;
+  /**
+   * The category options ("全部" first, none when the company has no category), loaded
+   * before anything else shows; only categories start the first page of signs.
+   */
+  readonly categoryLoad: PageLoad<WarningSignType[]>;
   chosenType: WarningSignType | undefined = undefined;
   chosenCondition: WarningSignType | undefined = undefined;
   readonly overlay = new OverlayLoad();
@@ -53,7 +56,6 @@ export class RiskWarningSignListPageState {
 
   private readonly api: RiskApi;
   private readonly open: PageOpener;
-  private readonly controller = new AbortController();
 
   constructor(deps: RiskWarningSignListDeps = {}) {
     this.api = deps.api ?? riskApi;
@@ -66,20 +68,25 @@ export class RiskWarningSignListPageState {
       },
       more: 'pages',
     });
-    makeAutoObservable<this, 'api' | 'open' | 'controller'>(
+    this.categoryLoad = new PageLoad((signal) => this.fetchSignTypes(signal));
+    makeAutoObservable<this, 'api' | 'open'>(
       this,
       {
-        typeOptions: observableRef,
+        categoryLoad: false,
         chosenType: observableRef,
         chosenCondition: observableRef,
         api: false,
         open: false,
-        controller: false,
         list: false,
         overlay: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The category options; absent until the category reply. */
+  get typeOptions(): WarningSignType[] | undefined {
+    return this.categoryLoad.value;
   }
 
   /** With no category at all no sign is asked for. */
@@ -88,23 +95,21 @@ export class RiskWarningSignListPageState {
   }
 
   init(): Promise<void> {
-    return this.loadSignTypes();
+    return this.categoryLoad.load().then(() => undefined);
   }
 
   dispose(): void {
-    this.controller.abort();
+    this.categoryLoad.dispose();
     this.list.dispose();
   }
 
-  /** The categories first; only a non-empty list starts the first page. */
-  async loadSignTypes(): Promise<void> {
-    const reply = await this.api.signTypes({ signal: this.controller.signal, context: this });
-    if (!reply || this.controller.signal.aborted) return;
+  private async fetchSignTypes(signal: AbortSignal): Promise<WarningSignType[] | undefined> {
+    const reply = await this.api.signTypes({ signal, context: this });
+    if (!reply || signal.aborted) return undefined;
     const categories = reply.data ?? [];
-    runInAction(() => {
-      this.typeOptions = categories.length > 0 ? [allOption, ...categories] : [];
-    });
-    if (categories.length > 0) await this.list.refresh();
+    if (categories.length === 0) return [];
+    await this.list.refresh();
+    return [allOption, ...categories];
   }
 
   setKeyword(text: string): void {

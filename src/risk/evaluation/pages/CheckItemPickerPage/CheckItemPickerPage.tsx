@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util';
 import { Page } from '@/common/chrome/Page';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { CheckItemPickerPageState, type CheckItemPickerArgs } from './CheckItemPickerPageState';
 
@@ -16,20 +17,22 @@ export const CheckItemPickerPage = observer(function CheckItemPickerPage(
   );
   return (
     <Page testId="check-item-picker" bar={{ title: '排查项选择' }}>
-      {state.items && (
-        <List data-testid="check-item-list">
-          {state.items.map((item, i) => (
-            <List.Item
-              key={i}
-              arrowIcon={false}
-              onClick={() => state.pick(item)}
-              data-testid="check-item-row"
-            >
-              {TextUtils.orEmpty(item)}
-            </List.Item>
-          ))}
-        </List>
-      )}
+      <PageLoadView load={state.load}>
+        {(items) => (
+          <List data-testid="check-item-list">
+            {items.map((item, i) => (
+              <List.Item
+                key={i}
+                arrowIcon={false}
+                onClick={() => state.pick(item)}
+                data-testid="check-item-row"
+              >
+                {TextUtils.orEmpty(item)}
+              </List.Item>
+            ))}
+          </List>
+        )}
+      </PageLoadView>
     </Page>
   );
 });

@@ -36,13 +36,15 @@ describe('CheckItemPickerPageState', () => {
   });
 
   it.each([
-    ['an empty list', items([]), [], []],
-    ['no data', items(undefined), undefined, ['获取数据时出现异常']],
-    ['a refused call', undefined, undefined, []],
-  ])('%s leaves the items %j, without picking', async (_case, reply, list, told) => {
+    ['an empty list', items([]), [], 'content', []],
+    ['no data', items(undefined), undefined, 'failed', ['获取数据时出现异常']],
+    // The client has told the refusal, lost connection or bad reply already.
+    ['a failed call', undefined, undefined, 'failed', []],
+  ])('%s leaves the items %j, without picking', async (_case, reply, list, status, told) => {
     const { state, toasts, onPicked, close } = setUp(reply);
     await state.init();
     expect(state.items).toEqual(list);
+    expect(state.load.status).toBe(status);
     expect(toasts.toasts).toEqual(told);
     expect([onPicked.mock.calls, close.mock.calls]).toEqual([[], []]);
   });

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
+import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi } from '../../api';
 
 /** What the picker is opened with. */
@@ -19,18 +20,18 @@ export interface CheckItemPickerDeps {
 
 /**
  * "排查项选择": the check items of one risk point, without paging. A tap hands the item
- * to the opener and closes; leaving by back hands nothing.
+ * to the opener and closes; leaving by back hands nothing. A reply without items is told
+ * and shows the failure view, so the user can ask again.
  */
 export class CheckItemPickerPageState {
   readonly riskpointId: string;
-  /** Absent until the items have arrived; the body stays empty until then. */
-  items: readonly string[] | undefined = undefined;
+  /** The items; an empty list shows no rows (and no empty-state picture). */
+  readonly load: PageLoad<readonly string[]>;
 
   private readonly onPicked: (item: string) => void;
   private readonly api: EvaluationApi;
   private readonly toasts: Feedback;
   private readonly close: () => void;
-  private readonly controller = new AbortController();
 
   constructor(args: CheckItemPickerArgs, deps: CheckItemPickerDeps = {}) {
     this.riskpointId = args.riskpointId;
@@ -38,44 +39,39 @@ export class CheckItemPickerPageState {
     this.api = deps.api ?? evaluationApi;
     this.toasts = deps.toasts ?? Toasts;
     this.close = deps.close ?? (() => undefined);
-    makeAutoObservable<this, 'onPicked' | 'api' | 'toasts' | 'close' | 'controller'>(
+    this.load = new PageLoad((signal) => this.fetchItems(signal));
+    makeAutoObservable<this, 'onPicked' | 'api' | 'toasts' | 'close'>(
       this,
       {
         riskpointId: false,
-        items: observableRef,
+        load: false,
         onPicked: false,
         api: false,
         toasts: false,
         close: false,
-        controller: false,
       },
       { autoBind: true },
     );
   }
 
+  /** The items once they have arrived. */
+  get items(): readonly string[] | undefined {
+    return this.load.value;
+  }
+
   init(): Promise<void> {
-    return this.loadPage();
+    return this.load.load().then(() => undefined);
   }
 
   dispose(): void {
-    this.controller.abort();
+    this.load.dispose();
   }
 
-  async loadPage(): Promise<void> {
-    const reply = await this.api.riskPointItems(this.riskpointId, {
-      signal: this.controller.signal,
-      context: this,
-    });
-    if (this.controller.signal.aborted || !reply) return;
-    if (!reply.data) {
-      this.toasts.show('获取数据时出现异常');
-      return;
-    }
-    this.setItems(reply.data);
-  }
-
-  private setItems(items: readonly string[]): void {
-    this.items = items;
+  private async fetchItems(signal: AbortSignal): Promise<readonly string[] | undefined> {
+    const reply = await this.api.riskPointItems(this.riskpointId, { signal, context: this });
+    if (!reply || signal.aborted) return undefined;
+    if (!reply.data) this.toasts.show('获取数据时出现异常');
+    return reply.data;
   }
 
   pick(item: string): void {

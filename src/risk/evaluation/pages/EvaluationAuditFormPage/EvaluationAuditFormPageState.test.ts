@@ -74,7 +74,7 @@ describe('EvaluationAuditFormPageState', () => {
       auditRecord({ isNeedControllerUser: 1, controllerUserId: 501, controllerUserName: '' }),
       [{ userId: 502, username: '李四' }],
     );
-    await state.loadCandidates();
+    await state.candidateLoad.load();
     edit(state);
     await state.save();
     expect(toasts.toasts).toEqual([toast]);
@@ -89,7 +89,7 @@ describe('EvaluationAuditFormPageState', () => {
       ),
       [{ userId: 502, username: '李四' }],
     );
-    await state.loadCandidates();
+    await state.candidateLoad.load();
     state.answer(1, 0);
     state.setReason(1, '措施不具体');
     state.setAdvise('请补充措施');
@@ -139,14 +139,32 @@ describe('EvaluationAuditFormPageState', () => {
   });
 
   it('a refused save keeps the form open with its inputs', async () => {
-    const { state, saveObjectAudit, close, order } = setUp(auditRecord());
+    const { state, saveObjectAudit, close, order, toasts } = setUp(auditRecord());
     saveObjectAudit.mockResolvedValueOnce(undefined as never);
     state.setAdvise('意见');
     await state.save();
     expect(close).not.toHaveBeenCalled();
     expect(order).toEqual([]);
     expect(state.advise).toBe('意见');
-    expect(state.saving).toBe(false);
+    expect([state.form.busy, toasts.loading]).toEqual([false, false]);
+  });
+
+  it('a second 保存 while the first runs sends nothing; the overlay is up until the reply', async () => {
+    const { state, saveObjectAudit, toasts, close } = setUp(auditRecord());
+    let answer: (reply: typeof accepted) => void = () => undefined;
+    saveObjectAudit.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = state.save();
+    const second = state.save();
+    expect(await second).toBe(false);
+    expect([state.form.busy, toasts.loading, toasts.loadingTexts]).toEqual([
+      true,
+      true,
+      ['正在提交…'],
+    ]);
+    answer(accepted);
+    expect(await first).toBe(true);
+    expect(saveObjectAudit).toHaveBeenCalledTimes(1);
+    expect([state.form.busy, toasts.loading, close.mock.calls.length]).toEqual([false, false, 1]);
   });
 
   it('a named controller starts chosen and loads the department users only when needed', async () => {
@@ -155,13 +173,36 @@ describe('EvaluationAuditFormPageState', () => {
       [],
     );
     expect(named.state.chosenController).toBe(502);
-    expect(named.state.waitingForCandidates).toBe(true);
     named.state.init();
     expect(named.departmentUsers).toHaveBeenCalledWith(11, expect.anything());
     const plain = setUp(auditRecord());
     plain.state.init();
     expect(plain.departmentUsers).not.toHaveBeenCalled();
-    expect(plain.state.waitingForCandidates).toBe(false);
+  });
+
+  it.each<[string, 'answered' | 'failed', string]>([
+    ['the users show the form', 'answered', 'content'],
+    // The client has told the refusal, lost connection or bad reply already.
+    ['a failed user query shows the failure view, not the loading view', 'failed', 'failed'],
+  ])('%s', async (_case, answer, status) => {
+    const { state, departmentUsers } = setUp(
+      auditRecord({ isNeedControllerUser: 1, controllerUserId: 501, controllerUserName: '张三' }),
+      [{ userId: 502, username: '李四' }],
+    );
+    if (answer === 'failed') departmentUsers.mockResolvedValueOnce(undefined as never);
+    await state.candidateLoad.load();
+    expect(state.candidateLoad.status).toBe(status);
+  });
+
+  it('"重新加载" after a failed user query asks again and shows the candidates', async () => {
+    const { state, departmentUsers } = setUp(
+      auditRecord({ isNeedControllerUser: 1, controllerUserId: 501, controllerUserName: '张三' }),
+      [{ userId: 502, username: '李四' }],
+    );
+    departmentUsers.mockResolvedValueOnce(undefined as never);
+    await state.candidateLoad.load();
+    await state.candidateLoad.retry();
+    expect(state.candidates?.map((c) => c.userId)).toEqual([501, 502]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, type Feedback } from '@/core/feedback';
+import { FormModel } from '@/common/form';
+import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi, type ObjectAuditBody } from '../../api';
 import type { AuditFormData, AuditItem, DeptUserOption } from '../../models';
 
@@ -57,11 +59,12 @@ export class EvaluationAuditFormPageState {
   /** Answers of every item of the record, in order; the first five are shown. */
   answers: ItemAnswer[];
   advise: string | undefined;
-  /** Absent until the department's users have answered (only asked for when needed). */
-  candidates: DeptUserOption[] | undefined = undefined;
+  /** The controller candidates, asked for only when the record needs a controller. */
+  readonly candidateLoad: PageLoad<DeptUserOption[]>;
   /** The chosen controller's user id; 0 while none is chosen. */
   chosenController = 0;
-  saving = false;
+  /** "保存": one at a time, under the loading overlay, the fields kept after a failure. */
+  readonly form: FormModel;
 
   private readonly api: EvaluationApi;
   private readonly bus: EventBus;
@@ -83,9 +86,20 @@ export class EvaluationAuditFormPageState {
     if (this.needsController && (args.record.controllerUserName ?? '') !== '') {
       this.chosenController = args.record.controllerUserId ?? 0;
     }
+    this.candidateLoad = new PageLoad((signal) => this.fetchCandidates(signal));
+    this.form = new FormModel({ toasts: this.toasts });
     makeAutoObservable<this, 'api' | 'bus' | 'toasts' | 'close'>(
       this,
-      { record: false, index: false, api: false, bus: false, toasts: false, close: false },
+      {
+        record: false,
+        index: false,
+        candidateLoad: false,
+        form: false,
+        api: false,
+        bus: false,
+        toasts: false,
+        close: false,
+      },
       { autoBind: true },
     );
   }
@@ -100,25 +114,25 @@ export class EvaluationAuditFormPageState {
     return (this.record.evaluteAuditItems ?? []).slice(0, shownItemCount);
   }
 
-  /** The loading view stays until the candidates are there, when they are needed. */
-  get waitingForCandidates(): boolean {
-    return this.needsController && this.candidates === undefined;
+  /** The candidates once the department's users have answered. */
+  get candidates(): DeptUserOption[] | undefined {
+    return this.candidateLoad.value;
   }
 
   init(): void {
-    if (this.needsController) void this.loadCandidates();
+    if (this.needsController) void this.candidateLoad.load();
   }
 
-  dispose(): void {}
-
-  async loadCandidates(): Promise<void> {
-    const reply = await this.api.departmentUsers(this.record.auditBranchId, { context: this });
-    if (!reply) return;
-    this.setCandidates(controllerCandidates(this.record, reply.data));
+  dispose(): void {
+    this.candidateLoad.dispose();
   }
 
-  private setCandidates(list: DeptUserOption[]): void {
-    this.candidates = list;
+  private async fetchCandidates(signal: AbortSignal): Promise<DeptUserOption[] | undefined> {
+    const reply = await this.api.departmentUsers(this.record.auditBranchId, {
+      signal,
+      context: this,
+    });
+    return reply && controllerCandidates(this.record, reply.data);
   }
 
   answer(position: number, value: 0 | 1): void {
@@ -181,24 +195,24 @@ export class EvaluationAuditFormPageState {
   /**
    * "保存": one save at a time. After "保存成功" the form closes first and then tells the
    * listeners, so the record page below is on top when it closes itself on the event.
+   * Resolves true once saved; a gap or a failed save keeps the form as it was typed.
    */
-  async save(): Promise<void> {
-    if (this.saving) return;
-    const body = this.checkedBody();
-    if (typeof body === 'string') {
-      this.toasts.show(body);
-      return;
-    }
-    this.saving = true;
-    const reply = await this.api.saveObjectAudit(body, { context: this });
-    this.finishSaving();
-    if (!reply) return;
-    this.toasts.show('保存成功');
-    this.close();
-    this.bus.emit(AppEvents.riskSaveSuccess, this.index);
-  }
-
-  private finishSaving(): void {
-    this.saving = false;
+  save(): Promise<boolean> {
+    let body: ObjectAuditBody | undefined;
+    const complete = () => {
+      const checked = this.checkedBody();
+      if (typeof checked === 'string') return checked;
+      body = checked;
+      return undefined;
+    };
+    return this.form.submit(async () => {
+      if (!body) return false;
+      const reply = await this.api.saveObjectAudit(body, { context: this });
+      if (!reply) return false;
+      this.toasts.show('保存成功');
+      this.close();
+      this.bus.emit(AppEvents.riskSaveSuccess, this.index);
+      return true;
+    }, [complete]);
   }
 }

@@ -3,10 +3,18 @@ import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { isOk, messageText } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { FormModel } from '@/common/form';
 import type { PagedList } from '@/common/list';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { EvaluationPlanItem } from '../../models';
 import { openPlanObjects, planList } from '../planRows';
+import { showPlanAuditDialog } from './parts/PlanAuditDialog';
+
+/**
+ * Shows the audit dialog over the list; resolves once it has closed, by "取消", back, or
+ * because the state closed it (`dialogOpen` turned false).
+ */
+export type PlanAuditPresenter = (state: EvaluationAuditListPageState) => Promise<void>;
 
 /** Dependencies of the audit list; the app's own by default. */
 export interface EvaluationAuditListDeps {
@@ -14,6 +22,7 @@ export interface EvaluationAuditListDeps {
   open?: PageOpener;
   bus?: EventBus;
   toasts?: Feedback;
+  presentAudit?: PlanAuditPresenter;
 }
 
 /** "待审核": the plans awaiting audit, each passed or returned as a whole in a dialog. */
@@ -25,22 +34,34 @@ export class EvaluationAuditListPageState {
   auditResult = 1;
   returnReason = '';
   reasonHidden = true;
-  submitting = false;
+  /** "确定" of the dialog: one audit on its way at a time, back held until its reply. */
+  readonly form: FormModel;
 
   private readonly api: EvaluationApi;
   private readonly open: PageOpener;
   private readonly bus: EventBus;
   private readonly toasts: Feedback;
+  private readonly presentAudit: PlanAuditPresenter;
 
   constructor(deps: EvaluationAuditListDeps = {}) {
     this.api = deps.api ?? evaluationApi;
     this.open = deps.open ?? openPage;
     this.bus = deps.bus ?? EventBus.instance;
     this.toasts = deps.toasts ?? Toasts;
+    this.presentAudit = deps.presentAudit ?? showPlanAuditDialog;
+    this.form = new FormModel({ toasts: this.toasts });
     this.list = planList(this.api, '4', this);
-    makeAutoObservable<this, 'api' | 'open' | 'bus' | 'toasts'>(
+    makeAutoObservable<this, 'api' | 'open' | 'bus' | 'toasts' | 'presentAudit'>(
       this,
-      { list: false, api: false, open: false, bus: false, toasts: false },
+      {
+        list: false,
+        form: false,
+        api: false,
+        open: false,
+        bus: false,
+        toasts: false,
+        presentAudit: false,
+      },
       { autoBind: true },
     );
   }
@@ -57,12 +78,18 @@ export class EvaluationAuditListPageState {
     openPlanObjects(this.open, plan);
   }
 
-  /** The dialog starts at 通过 with no reason. */
-  openAudit(plan: EvaluationPlanItem): void {
+  /**
+   * "审核": the dialog starts at 通过 with no reason, on the page's overlay stack; a tap
+   * while it is open opens no second one. Resolves once it has closed.
+   */
+  async openAudit(plan: EvaluationPlanItem): Promise<void> {
+    if (this.dialogOpen) return;
     this.returnReason = '';
     this.auditResult = 1;
     this.reasonHidden = true;
     this.dialogPlan = plan;
+    await this.presentAudit(this);
+    this.closeAudit();
   }
 
   closeAudit(): void {
@@ -85,34 +112,32 @@ export class EvaluationAuditListPageState {
   /**
    * "确定": a return needs its reason. An accepted audit reloads this list and tells the
    * 已审核 tab; a refused one closes the dialog with the server's words; a failed request
-   * leaves the dialog open as it was.
+   * leaves the dialog open as it was. A tap while the audit is on its way sends nothing,
+   * and back waits for the reply.
    */
-  async confirmAudit(): Promise<void> {
+  confirmAudit(): Promise<boolean> {
+    const reasonGiven = () =>
+      this.auditResult === 0 && this.returnReason === '' ? '请输入退回原因' : undefined;
+    return this.form.submit(() => this.submitAudit(), [reasonGiven]);
+  }
+
+  /** True once accepted; the dialog closes on any answer of the server, a refusal too. */
+  private async submitAudit(): Promise<boolean> {
     const plan = this.dialogPlan;
-    if (!plan || this.submitting) return;
-    if (this.auditResult === 0 && this.returnReason === '') {
-      this.toasts.show('请输入退回原因');
-      return;
-    }
-    this.submitting = true;
+    if (!plan) return false;
     const reply = await this.api.submitPlanAudit(
       { id: plan.id ?? '', auditResult: this.auditResult, returnReason: this.returnReason },
       { context: this },
     );
-    this.finishAudit();
-    if (!reply) return;
-    if (isOk(reply)) {
-      this.toasts.show('审核成功');
-      this.closeAudit();
-      void this.list.refresh();
-      this.bus.emit(AppEvents.riskAuditSuccess, '审核成功');
-    } else {
+    if (!reply) return false;
+    this.closeAudit();
+    if (!isOk(reply)) {
       this.toasts.show(messageText(reply));
-      this.closeAudit();
+      return false;
     }
-  }
-
-  private finishAudit(): void {
-    this.submitting = false;
+    this.toasts.show('审核成功');
+    void this.list.refresh();
+    this.bus.emit(AppEvents.riskAuditSuccess, '审核成功');
+    return true;
   }
 }

@@ -1,9 +1,11 @@
+import { when } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { AppEvents, EventBus } from '@/core/events';
 import { fakeFeedback } from '@/core/feedback';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { EvaluationApi } from '../../api';
 import { planPage } from '../../testing';
+import type { EvaluationAuditListPageState } from '../EvaluationAuditListPage/EvaluationAuditListPageState';
 import { RiskEvaluationAuditPageState } from './RiskEvaluationAuditPageState';
 
 function setUp(
@@ -18,8 +20,17 @@ function setUp(
   const toasts = fakeFeedback();
   const { open, opened } = recordingOpener();
   const api = fakeApi<EvaluationApi>({ plans, submitPlanAudit });
-  const state = new RiskEvaluationAuditPageState({ api, open, bus, toasts });
-  return { state, plans, submitPlanAudit, bus, toasts, opened };
+  // The dialog stays until the state closes it or the user goes back (`back()`).
+  let back = () => undefined as void;
+  const presentAudit = vi.fn(
+    (pending: EvaluationAuditListPageState) =>
+      new Promise<void>((resolve) => {
+        back = resolve;
+        void when(() => !pending.dialogOpen).then(resolve);
+      }),
+  );
+  const state = new RiskEvaluationAuditPageState({ api, open, bus, toasts, presentAudit });
+  return { state, plans, submitPlanAudit, bus, toasts, opened, presentAudit, back: () => back() };
 }
 
 const statuses = (plans: { mock: { calls: unknown[][] } }) =>
@@ -74,7 +85,7 @@ describe('RiskEvaluationAuditPageState', () => {
     await state.pending.list.loadMore();
     const plan = state.pending.list.records![1];
     const pending = state.pending;
-    pending.openAudit(plan);
+    void pending.openAudit(plan);
     pending.chooseResult(0);
     expect(pending.reasonHidden).toBe(false);
     await pending.confirmAudit();
@@ -98,7 +109,7 @@ describe('RiskEvaluationAuditPageState', () => {
   it('a pass posts the reason as last typed; the dialog opens again at 通过 with none', async () => {
     const { state, submitPlanAudit } = setUp();
     const pending = state.pending;
-    pending.openAudit(planPage(1).data!.content![0]);
+    void pending.openAudit(planPage(1).data!.content![0]);
     pending.chooseResult(0);
     pending.setReturnReason('先写的');
     pending.chooseResult(1);
@@ -108,7 +119,7 @@ describe('RiskEvaluationAuditPageState', () => {
       auditResult: 1,
       returnReason: '先写的',
     });
-    pending.openAudit(planPage(1).data!.content![0]);
+    void pending.openAudit(planPage(1).data!.content![0]);
     expect([pending.auditResult, pending.returnReason, pending.reasonHidden]).toEqual([
       1,
       '',
@@ -122,7 +133,7 @@ describe('RiskEvaluationAuditPageState', () => {
     );
     const heard = vi.fn();
     bus.on(AppEvents.riskAuditSuccess, heard);
-    state.pending.openAudit(planPage(1).data!.content![0]);
+    void state.pending.openAudit(planPage(1).data!.content![0]);
     await state.pending.confirmAudit();
     expect(toasts.toasts).toEqual(['计划已审核']);
     expect(state.pending.dialogOpen).toBe(false);
@@ -132,12 +143,49 @@ describe('RiskEvaluationAuditPageState', () => {
 
   it('a failed request leaves the dialog open with its choice', async () => {
     const { state } = setUp(() => Promise.resolve(undefined));
-    state.pending.openAudit(planPage(1).data!.content![0]);
+    void state.pending.openAudit(planPage(1).data!.content![0]);
     state.pending.chooseResult(0);
     state.pending.setReturnReason('原因');
     await state.pending.confirmAudit();
     expect(state.pending.dialogOpen).toBe(true);
     expect([state.pending.auditResult, state.pending.returnReason]).toEqual([0, '原因']);
+  });
+
+  it('a second 审核 while the dialog is open opens none; back closes it and it opens again', async () => {
+    const { state, presentAudit, back } = setUp();
+    const plan = planPage(1).data!.content![0];
+    const first = state.pending.openAudit(plan);
+    void state.pending.openAudit(plan);
+    expect(presentAudit).toHaveBeenCalledTimes(1);
+    back();
+    await first;
+    expect(state.pending.dialogOpen).toBe(false);
+    void state.pending.openAudit(plan);
+    expect(presentAudit).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second 确定 while the audit is on its way sends nothing; the overlay holds until the reply', async () => {
+    let answer: (reply: {
+      code: number;
+      msg: string;
+      requestId: undefined;
+      data: null;
+    }) => void = () => undefined;
+    const { state, submitPlanAudit, toasts } = setUp(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    void state.pending.openAudit(planPage(1).data!.content![0]);
+    const first = state.pending.confirmAudit();
+    expect(await state.pending.confirmAudit()).toBe(false);
+    expect([state.pending.form.busy, toasts.loading]).toEqual([true, true]);
+    answer({ code: 0, msg: '操作成功', requestId: undefined, data: null });
+    expect(await first).toBe(true);
+    expect(submitPlanAudit).toHaveBeenCalledTimes(1);
+    expect([state.pending.form.busy, toasts.loading, state.pending.dialogOpen]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('a row of either tab opens the same objects page', async () => {

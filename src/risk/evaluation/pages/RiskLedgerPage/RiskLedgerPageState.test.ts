@@ -107,20 +107,23 @@ describe('RiskLedgerPageState', () => {
     expect(lastQuery(ledger)).not.toHaveProperty('riskOrgLevel');
   });
 
-  it('a refused level request asks for no ledger page; a later search leaves the level out', async () => {
+  it('a failed level request asks for no ledger page and shows the failure view, not a blank list', async () => {
     const { state, ledger } = setUp('refused');
     await state.loadControlLevels();
     expect(ledger).not.toHaveBeenCalled();
+    expect(state.levelLoad.status).toBe('failed');
     expect(state.list.isLoaded).toBe(false);
-    state.setKey('储罐');
-    await state.search();
-    expect(lastQuery(ledger)).toEqual({
-      key: '储罐',
-      evaluateType: 1,
-      page: 1,
-      limit: 15,
-      adminBranchInnerCode: null,
-    });
+  });
+
+  it('"重新加载" after a failed level request asks for the levels, then the first page', async () => {
+    const { state, controlLevels, ledger } = setUp('refused');
+    await state.loadControlLevels();
+    controlLevels.mockResolvedValueOnce(levels([{ customTypeName: '公司级', controlLevel: 1 }]));
+    await state.levelLoad.retry();
+    expect(state.levelLoad.status).toBe('content');
+    expect(state.levels.map((l) => l.name)).toEqual(['全部', '公司级']);
+    expect(lastQuery(ledger)).toMatchObject({ riskOrgLevel: null, page: 1 });
+    expect(state.list.records).toHaveLength(2);
   });
 
   it('a type choice sends its code and reloads', async () => {

@@ -6,6 +6,7 @@ import { TextUtils } from '@/core/util';
 import { FilterModel } from '@/common/filter';
 import { pickDepartment } from '@/common/inputs';
 import { fromContentPage, PagedList } from '@/common/list';
+import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi, type LedgerQuery } from '../../api';
 import type { ControlLevelOption, RiskLedgerEntry } from '../../models';
 
@@ -71,6 +72,8 @@ export class RiskLedgerPageState {
   filterOpen = false;
   /** The drawer's own fields are the page's; the panel model holds none. */
   readonly panel = new FilterModel();
+  /** The control levels, loaded before the first page: the page waits for both. */
+  readonly levelLoad: PageLoad<ControlLevelOption[]>;
   readonly list: PagedList<RiskLedgerEntry>;
 
   private readonly api: EvaluationApi;
@@ -95,9 +98,10 @@ export class RiskLedgerPageState {
       },
       more: 'pages',
     });
+    this.levelLoad = new PageLoad((signal) => this.fetchControlLevels(signal));
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { list: false, panel: false, api: false, open: false },
+      { list: false, panel: false, levelLoad: false, api: false, open: false },
       { autoBind: true },
     );
   }
@@ -107,18 +111,26 @@ export class RiskLedgerPageState {
   }
 
   dispose(): void {
+    this.levelLoad.dispose();
     this.list.dispose();
   }
 
   /**
-   * The control levels come first: a refused request leaves the list blank (no first page),
-   * an empty list keeps the level out of the queries, a list puts "全部" first and chooses it.
+   * The control levels come first: a failed request asks for no page and shows the
+   * failure view, whose "重新加载" asks for the levels again; an empty list keeps the level
+   * out of the queries, a list puts "全部" first and chooses it.
    */
-  async loadControlLevels(): Promise<void> {
-    const reply = await this.api.controlLevels({ context: this });
-    if (!reply) return;
-    this.applyLevels(reply.data ?? []);
+  loadControlLevels(): Promise<void> {
+    return this.levelLoad.load().then(() => undefined);
+  }
+
+  private async fetchControlLevels(signal: AbortSignal): Promise<ControlLevelOption[] | undefined> {
+    const reply = await this.api.controlLevels({ signal, context: this });
+    if (!reply || signal.aborted) return undefined;
+    const options = reply.data ?? [];
+    this.applyLevels(options);
     await this.list.refresh();
+    return options;
   }
 
   private applyLevels(options: ControlLevelOption[]): void {

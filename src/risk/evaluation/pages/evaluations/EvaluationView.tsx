@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { LoadingView } from '@/common/feedback/LoadingView';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { EvaluationFieldRow, EvaluationSectionHeader } from '@/common/rows';
 import type { RecordType } from '../../recordRows';
@@ -12,28 +12,27 @@ function evaluationView(type: RecordType) {
   return observer(function EvaluationView(props: { id: string }) {
     const page = usePage();
     const state = usePageState(() => new EvaluationViewState(props, { close: () => page.close() }));
-    const detail = state.detail;
     return (
       <Page testId={`evaluation-view-${type}`} bar={{ title: '风险评价' }}>
-        {detail ? (
-          <div className="eval-record" data-testid="evaluation-body">
-            {evaluationLines(type, detail).map((line, i) =>
-              line.kind === 'header' ? (
-                <EvaluationSectionHeader key={i} title={line.title} margin={{ top: 1 }} />
-              ) : (
-                <EvaluationFieldRow
-                  key={i}
-                  label={line.row.label}
-                  value={line.row.value}
-                  topGap={i > 0}
-                  testId="evaluation-row"
-                />
-              ),
-            )}
-          </div>
-        ) : (
-          <LoadingView />
-        )}
+        <PageLoadView load={state.load}>
+          {(detail) => (
+            <div className="eval-record" data-testid="evaluation-body">
+              {evaluationLines(type, detail).map((line, i) =>
+                line.kind === 'header' ? (
+                  <EvaluationSectionHeader key={i} title={line.title} margin={{ top: 1 }} />
+                ) : (
+                  <EvaluationFieldRow
+                    key={i}
+                    label={line.row.label}
+                    value={line.row.value}
+                    topGap={i > 0}
+                    testId="evaluation-row"
+                  />
+                ),
+              )}
+            </div>
+          )}
+        </PageLoadView>
       </Page>
     );
   });

@@ -26,20 +26,32 @@ const reply = (data: unknown): CheckItemDetailReply => ({
 });
 
 describe('EvaluationViewState', () => {
-  it('loads the item once; a reply without data is told and closes the view', async () => {
-    const shown = setUp(reply({ id: 'CI-1' }));
-    await shown.state.init();
-    expect(shown.checkItemDetail).toHaveBeenCalledWith('CI-1', expect.anything());
-    expect(shown.state.detail?.id).toBe('CI-1');
+  it.each<[string, CheckItemDetailReply | undefined, string, string[], number]>([
+    ['an item shows it', reply({ id: 'CI-1' }), 'content', [], 0],
+    [
+      'a reply without data is told and closes the view',
+      reply(undefined),
+      'failed',
+      ['获取数据时出现异常'],
+      1,
+    ],
+    // The client has told the refusal, lost connection or bad reply already.
+    ['a failed request shows the failure view, not the loading view', undefined, 'failed', [], 0],
+  ])('%s', async (_case, answer, status, toasts, closes) => {
+    const view = setUp(answer);
+    await view.state.init();
+    expect(view.checkItemDetail).toHaveBeenCalledWith('CI-1', expect.anything());
+    expect(view.state.load.status).toBe(status);
+    expect(view.toasts.toasts).toEqual(toasts);
+    expect(view.close).toHaveBeenCalledTimes(closes);
+  });
 
-    const empty = setUp(reply(undefined));
-    await empty.state.init();
-    expect(empty.toasts.toasts).toEqual(['获取数据时出现异常']);
-    expect(empty.close).toHaveBeenCalledTimes(1);
-
-    const refused = setUp(undefined);
-    await refused.state.init();
-    expect([refused.toasts.toasts, refused.close.mock.calls]).toEqual([[], []]);
+  it('"重新加载" after a failed first load shows the item', async () => {
+    const { state, checkItemDetail } = setUp(undefined);
+    await state.init();
+    checkItemDetail.mockResolvedValueOnce(reply({ id: 'CI-1' }));
+    await state.load.retry();
+    expect([state.load.status, state.detail?.id]).toEqual(['content', 'CI-1']);
   });
 });
 

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
+import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { CheckItemDetail } from '../../models';
 
@@ -13,59 +14,49 @@ export interface EvaluationViewDeps {
 
 /**
  * "风险评价" of one identification item: loaded once by its id, read-only. A reply
- * without data is told and closes the view; a refused one keeps the loading view.
+ * without data is told and closes the view.
  */
 export class EvaluationViewState {
   readonly id: string;
-  detail: CheckItemDetail | undefined = undefined;
+  readonly load: PageLoad<CheckItemDetail>;
 
   private readonly api: EvaluationApi;
   private readonly toasts: Feedback;
   private readonly close: () => void;
-  private readonly controller = new AbortController();
 
   constructor(args: { id: string }, deps: EvaluationViewDeps = {}) {
     this.id = args.id;
     this.api = deps.api ?? evaluationApi;
     this.toasts = deps.toasts ?? Toasts;
     this.close = deps.close ?? (() => undefined);
-    makeAutoObservable<this, 'api' | 'toasts' | 'close' | 'controller'>(
+    this.load = new PageLoad((signal) => this.fetchDetail(signal));
+    makeAutoObservable<this, 'api' | 'toasts' | 'close'>(
       this,
-      {
-        id: false,
-        detail: observableRef,
-        api: false,
-        toasts: false,
-        close: false,
-        controller: false,
-      },
+      { id: false, load: false, api: false, toasts: false, close: false },
       { autoBind: true },
     );
   }
 
+  /** The item's evaluation; absent while the view loads or after a failure. */
+  get detail(): CheckItemDetail | undefined {
+    return this.load.value;
+  }
+
   init(): Promise<void> {
-    return this.load();
+    return this.load.load().then(() => undefined);
   }
 
   dispose(): void {
-    this.controller.abort();
+    this.load.dispose();
   }
 
-  async load(): Promise<void> {
-    const reply = await this.api.checkItemDetail(this.id, {
-      signal: this.controller.signal,
-      context: this,
-    });
-    if (this.controller.signal.aborted || !reply) return;
+  private async fetchDetail(signal: AbortSignal): Promise<CheckItemDetail | undefined> {
+    const reply = await this.api.checkItemDetail(this.id, { signal, context: this });
+    if (!reply || signal.aborted) return undefined;
     if (!reply.data) {
       this.toasts.show('获取数据时出现异常');
       this.close();
-      return;
     }
-    this.setDetail(reply.data);
-  }
-
-  private setDetail(detail: CheckItemDetail): void {
-    this.detail = detail;
+    return reply.data;
   }
 }

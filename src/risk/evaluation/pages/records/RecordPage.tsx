@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { LoadingView } from '@/common/feedback/LoadingView';
+import { PageLoadView } from '@/common/loading';
 import { ObjectPictureGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
 import { EvaluationFieldRow, EvaluationSectionHeader } from '@/common/rows';
+import type { AuditBundle } from '../../models';
 import { auditResultText, type LabelledValue, type RecordType } from '../../recordRows';
 import '../../evaluation.css';
 import { identificationRows, recordKinds, type RecordKind } from './recordKinds';
@@ -28,11 +29,12 @@ function Lines({ lines }: { lines: LabelledValue[] }) {
 const RecordBody = observer(function RecordBody({
   state,
   kind,
+  bundle,
 }: {
   state: RecordPageState;
   kind: RecordKind;
+  bundle: AuditBundle;
 }) {
-  const bundle = state.bundle!;
   const object = bundle.object!;
   const section = (name: RecordSection, title: string) => (
     <EvaluationSectionHeader
@@ -124,7 +126,9 @@ function recordPage(type: RecordType) {
     );
     return (
       <Page testId={`record-page-${type}`} bar={{ title: '风险分析评价审核' }}>
-        {state.bundle ? <RecordBody state={state} kind={kind} /> : <LoadingView />}
+        <PageLoadView load={state.load}>
+          {(bundle) => <RecordBody state={state} kind={kind} bundle={bundle} />}
+        </PageLoadView>
       </Page>
     );
   });

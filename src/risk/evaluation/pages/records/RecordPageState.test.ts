@@ -9,11 +9,9 @@ import { identificationRows, recordKinds } from './recordKinds';
 import { RecordPageState } from './RecordPageState';
 import type { RecordType } from '../../recordRows';
 
-function setUp(
-  reply: AuditBundleReply | undefined = bundleReply(),
-  type: RecordType = 'equipment',
-) {
-  const auditBundle = vi.fn(() => Promise.resolve(reply));
+// 'failed' stands for a request the client has already told about (it answers undefined).
+function setUp(reply: AuditBundleReply | 'failed' = bundleReply(), type: RecordType = 'equipment') {
+  const auditBundle = vi.fn(() => Promise.resolve(reply === 'failed' ? undefined : reply));
   const bus = new EventBus();
   const toasts = fakeFeedback();
   const close = vi.fn();
@@ -41,17 +39,43 @@ describe('RecordPageState', () => {
     expect(auditBundle).toHaveBeenCalledTimes(1);
   });
 
-  it('an unusable reply is told and closes the page; a refused one keeps the loading view', async () => {
-    const unusable = setUp(bundleReply({ equipment: null }));
-    await unusable.state.init();
-    expect(unusable.toasts.toasts).toEqual(['获取数据时出现异常']);
-    expect(unusable.close).toHaveBeenCalledTimes(1);
-    expect(unusable.state.bundle).toBeUndefined();
+  it.each<[string, AuditBundleReply | 'failed', string, string[], number]>([
+    ['a usable record shows it', bundleReply(), 'content', [], 0],
+    [
+      'an unusable record is told and closes the page',
+      bundleReply({ equipment: null }),
+      'failed',
+      ['获取数据时出现异常'],
+      1,
+    ],
+    // The client has told the refusal, lost connection or bad reply already.
+    ['a failed request shows the failure view, not the loading view', 'failed', 'failed', [], 0],
+  ])('%s', async (_case, reply, status, toasts, closes) => {
+    const page = setUp(reply);
+    await page.state.init();
+    expect(page.state.load.status).toBe(status);
+    expect(page.toasts.toasts).toEqual(toasts);
+    expect(page.close).toHaveBeenCalledTimes(closes);
+  });
 
-    const refused = setUp(undefined);
-    await refused.state.init();
-    expect(refused.toasts.toasts).toEqual([]);
-    expect(refused.close).not.toHaveBeenCalled();
+  it('"重新加载" after a failed first load asks again and shows the record', async () => {
+    const { state, auditBundle } = setUp('failed');
+    await state.init();
+    auditBundle.mockResolvedValueOnce(bundleReply());
+    await state.load.retry();
+    expect(auditBundle).toHaveBeenCalledTimes(2);
+    expect([state.load.status, state.bundle?.object?.id]).toEqual(['content', 'EO-1']);
+  });
+
+  it('a reply after the page closed shows nothing and closes nothing', async () => {
+    let answer: (reply: AuditBundleReply) => void = () => undefined;
+    const { state, auditBundle, toasts, close } = setUp();
+    auditBundle.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const loading = state.init();
+    state.dispose();
+    answer(bundleReply({ equipment: null }));
+    await loading;
+    expect([state.load.status, toasts.toasts, close.mock.calls]).toEqual(['loading', [], []]);
   });
 
   it('the workplace page shows an object without its workplace, and no pictures', async () => {

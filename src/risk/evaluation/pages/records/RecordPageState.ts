@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageName, type PageOpener } from '@/core/navigation';
+import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { AuditBundle, EvaluationRecordBrief } from '../../models';
 import { picturePaths, showsAuditButton, usableBundle, type RecordType } from '../../recordRows';
@@ -44,8 +45,8 @@ export type RecordSection = 'info' | 'items' | 'audits';
 export class RecordPageState {
   readonly args: RecordPageArgs;
   readonly type: RecordType;
-  bundle: AuditBundle | undefined = undefined;
-  pictures: string[] = [];
+  /** The object's record; a reply without a usable record is told and closes the page. */
+  readonly load: PageLoad<AuditBundle>;
   collapsed: Record<RecordSection, boolean> = { info: true, items: true, audits: true };
 
   private readonly api: EvaluationApi;
@@ -53,7 +54,6 @@ export class RecordPageState {
   private readonly bus: EventBus;
   private readonly toasts: Feedback;
   private readonly close: () => void;
-  private readonly controller = new AbortController();
   private removeListener: (() => void) | undefined = undefined;
 
   constructor(args: RecordPageArgs, type: RecordType, deps: RecordPageDeps = {}) {
@@ -64,25 +64,32 @@ export class RecordPageState {
     this.bus = deps.bus ?? EventBus.instance;
     this.toasts = deps.toasts ?? Toasts;
     this.close = deps.close ?? (() => undefined);
-    makeAutoObservable<
-      this,
-      'api' | 'open' | 'bus' | 'toasts' | 'close' | 'controller' | 'removeListener'
-    >(
+    this.load = new PageLoad((signal) => this.fetchBundle(signal));
+    makeAutoObservable<this, 'api' | 'open' | 'bus' | 'toasts' | 'close' | 'removeListener'>(
       this,
       {
         args: false,
         type: false,
-        bundle: observableRef,
+        load: false,
         api: false,
         open: false,
         bus: false,
         toasts: false,
         close: false,
-        controller: false,
         removeListener: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The loaded record; absent while the page loads or after a failure. */
+  get bundle(): AuditBundle | undefined {
+    return this.load.value;
+  }
+
+  /** The object's picture paths. */
+  get pictures(): string[] {
+    return this.bundle ? picturePaths(this.bundle, this.type) : [];
   }
 
   get showsAudit(): boolean {
@@ -91,35 +98,25 @@ export class RecordPageState {
 
   init(): Promise<void> {
     this.removeListener = this.bus.on(AppEvents.riskSaveSuccess, () => this.close());
-    return this.load();
+    return this.load.load().then(() => undefined);
   }
 
   dispose(): void {
     this.removeListener?.();
     this.removeListener = undefined;
-    this.controller.abort();
+    this.load.dispose();
   }
 
-  /** A refused or undecodable reply keeps the loading view; an unusable one closes the page. */
-  async load(): Promise<void> {
+  private async fetchBundle(signal: AbortSignal): Promise<AuditBundle | undefined> {
     const { evaluatePlanId, id } = this.args;
-    const reply = await this.api.auditBundle(evaluatePlanId, id, {
-      signal: this.controller.signal,
-      context: this,
-    });
-    if (this.controller.signal.aborted || !reply) return;
+    const reply = await this.api.auditBundle(evaluatePlanId, id, { signal, context: this });
+    if (!reply || signal.aborted) return undefined;
     const bundle = usableBundle(reply, this.type);
     if (!bundle) {
       this.toasts.show('获取数据时出现异常');
       this.close();
-      return;
     }
-    this.setBundle(bundle);
-  }
-
-  private setBundle(bundle: AuditBundle): void {
-    this.bundle = bundle;
-    this.pictures = picturePaths(bundle, this.type);
+    return bundle;
   }
 
   /** A header reports its new flag; the page hides that section's content while it is true. */

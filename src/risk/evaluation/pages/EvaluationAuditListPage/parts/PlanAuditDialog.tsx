@@ -1,23 +1,31 @@
 import { Dialog, Radio, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useBackHandler } from '@/core/navigation';
+import { useEffect } from 'react';
+import { Spinner } from '@/core/feedback/Spinner';
+import { showOverlay } from '@/common/dialogs';
 import type { EvaluationAuditListPageState } from '../EvaluationAuditListPageState';
 
-/** "审核": pass or return the plan; a return needs its reason. Back closes it. */
-export const PlanAuditDialog = observer(function PlanAuditDialog({
+/** "审核": pass or return the plan; a return needs its reason. */
+const PlanAuditDialog = observer(function PlanAuditDialog({
   state,
+  visible,
+  close,
 }: {
   state: EvaluationAuditListPageState;
+  visible: boolean;
+  close: () => void;
 }) {
-  useBackHandler(() => {
-    state.closeAudit();
-    return true;
-  }, state.dialogOpen);
+  const open = state.dialogOpen;
+  // The state closes the dialog once the server has answered.
+  useEffect(() => {
+    if (!open) close();
+  }, [open, close]);
+  const busy = state.form.busy;
   return (
     <Dialog
-      visible={state.dialogOpen}
+      visible={visible && open}
       title="审核"
-      onClose={state.closeAudit}
+      onClose={close}
       content={
         <div data-testid="plan-audit-dialog">
           <Radio.Group
@@ -53,12 +61,19 @@ export const PlanAuditDialog = observer(function PlanAuditDialog({
       }
       actions={[
         [
-          { key: 'cancel', text: '取消', onClick: state.closeAudit },
+          { key: 'cancel', text: '取消', disabled: busy, onClick: close },
           {
             key: 'confirm',
-            text: '确定',
+            text: busy ? (
+              <>
+                <Spinner size={14} color="primary" className="eval-dialog-spinner" />
+                确定
+              </>
+            ) : (
+              '确定'
+            ),
             bold: true,
-            disabled: state.submitting,
+            disabled: busy,
             onClick: () => void state.confirmAudit(),
           },
         ],
@@ -66,3 +81,10 @@ export const PlanAuditDialog = observer(function PlanAuditDialog({
     />
   );
 });
+
+/** Shows the plan audit dialog on the page's overlay stack; back closes it without a result. */
+export function showPlanAuditDialog(state: EvaluationAuditListPageState): Promise<void> {
+  return showOverlay<void>(({ visible, close }) => (
+    <PlanAuditDialog state={state} visible={visible} close={() => close()} />
+  )).then(() => undefined);
+}
