@@ -233,6 +233,39 @@ test('the ledger: counts, the overdue title, rows by status, the filters on "确
   expect((await signs()).at(-1)?.query).toMatchObject({ branchCode: '', checkPersonId: '' });
 });
 
+test('back on the ledger closes the date wheel, then the drawer, then the page', async ({
+  page,
+}) => {
+  const ledger = new HazardLedgerScreen(page);
+  const workbench = new WorkbenchScreen(page);
+  await openFromWorkbench(page, '排查记录');
+  await expect(ledger.title).toHaveText('隐患排查记录');
+
+  // # "筛选", then "开始时间"
+  await ledger.openFilter();
+  await ledger.openDatePicker('start');
+
+  // # back: only the wheel closes, the start date stays empty
+  await page.goBack();
+  await expect(ledger.dayPicker).toHaveCount(0);
+  await expect(ledger.drawer).toBeVisible();
+  await expect(ledger.dateRow('start')).toHaveText('开始时间：');
+
+  // # back: the drawer closes, the ledger stays
+  await page.goBack();
+  await expect(ledger.drawer).toBeHidden();
+  await expect(ledger.title).toHaveText('隐患排查记录');
+
+  // # back: the ledger closes
+  await page.goBack();
+  // * the workbench, with no wheel, drawer or ledger left over it
+  await expect(ledger.root).toHaveCount(0);
+  await expect(workbench.root).toBeVisible();
+  await expect(ledger.dayPicker).toHaveCount(0);
+  await expect(ledger.drawer).toHaveCount(0);
+  await expect(page.locator('.adm-mask:visible')).toHaveCount(0);
+});
+
 test('the group drill-down opens an acceptance without recall, and its progress names the company', async ({
   page,
   request,

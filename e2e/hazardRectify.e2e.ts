@@ -251,6 +251,12 @@ test('"隐患整改列表": the checks, the acceptor, the picture upload and a f
   await form.confirmReturn();
   await expect(form.toast).toContainText('请输入退回原因');
   await form.typeReason('整改责任部门有误');
+  // # back: only the dialog closes; the form and the typed reason stay
+  await page.goBack();
+  await expect(page.getByTestId('return-dialog')).toHaveCount(0);
+  await expect(form.title).toHaveText('查看隐患整改详情');
+  await form.openReturn();
+  await expect(form.returnDialog.locator('textarea')).toHaveValue('整改责任部门有误');
   await form.confirmReturn();
   await expect(form.root).toHaveCount(0);
   const back = await backendLog(request, '/api/hazard/app/v1/audits/rectification/back');

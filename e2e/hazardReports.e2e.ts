@@ -221,8 +221,13 @@ test('my reports and my judgments are viewed and recalled, and open their progre
   await detail.rightText();
   const progress = new HazardProgressScreen(page);
   await expect(progress.title).toHaveText('查看隐患处理进度');
-  const asked = await backendLog(request, '/api/hazard/app/v1/audits/progress/RP402');
-  expect(asked.map((call) => call.query)).toEqual([{ potentialId: 'RP402' }]);
+  await expect
+    .poll(async () =>
+      (await backendLog(request, '/api/hazard/app/v1/audits/progress/RP402')).map(
+        (call) => call.query,
+      ),
+    )
+    .toEqual([{ potentialId: 'RP402' }]);
   await progress.back();
   await detail.back();
 
@@ -271,15 +276,12 @@ test('a finding of an external safety check is rectified from the workbench', as
   await expect(detail.section('external-description-error')).toHaveText('请输入隐患治理措施');
   await detail.section('external-description').fill('修补裂缝并做渗漏试验');
   await expect(detail.section('external-description-error')).toHaveCount(0);
-  // Past the throttle's quiet time before the next tap.
-  await page.waitForTimeout(600);
   await detail.rightText();
   await expect(detail.toast.filter({ hasText: '请先选择隐患整改人' })).toBeVisible();
   // # "选择" a person
   await detail.section('external-pick-rectifier').click();
   await people.choose('白雪');
   await expect(detail.section('external-rectifier')).toHaveValue('白雪');
-  await page.waitForTimeout(600);
   await detail.rightText();
   await expect(detail.toast.filter({ hasText: '请先选择整改照片' })).toBeVisible();
   // # a picture, uploaded at once
@@ -287,7 +289,6 @@ test('a finding of an external safety check is rectified from the workbench', as
   await expect(detail.section('external-form-photos').getByTestId('attachment-thumb')).toHaveCount(
     1,
   );
-  await page.waitForTimeout(600);
   await detail.rightText();
   // * the rectification went out, the page closed and the list reloaded without it
   await expect(detail.root).toHaveCount(0);
@@ -318,4 +319,47 @@ test('a finding of an external safety check is rectified from the workbench', as
   await detail.section('external-reforms-header').click();
   await expect(detail.section('external-reforms')).toContainText('隐患整改信息');
   await expect(detail.section('external-reforms')).toContainText('隐患整改描述：已更换全部应急灯');
+});
+
+test('an external finding whose detail cannot be read shows its failure under the title bar', async ({
+  page,
+  request,
+}) => {
+  const harness = new HazardReportsHarnessScreen(page);
+  const checks = new ExternalChecksScreen(page);
+  const detail = new ExternalDetailScreen(page);
+  const detailPath = '/api/hazard/v1/third-party-security/check/app/EX101';
+  const asked: string[] = [];
+  await page.route(
+    (url) => url.pathname === detailPath,
+    (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 500, body: 'down' });
+    },
+  );
+  await openHarness(page, request);
+  await harness.open('external-checks');
+  await expect(checks.cards('0')).toHaveCount(2);
+
+  // # a finding whose detail request is answered 500
+  await checks.cards('0').filter({ hasText: '隐患级别：一般隐患' }).click();
+  // * the title bar with "返回", "加载失败" and "重新加载"; no "整改" and no blank page
+  await expect(detail.title).toHaveText('查看隐患详情');
+  await expect(detail.backArrow).toHaveAttribute('aria-label', '返回');
+  await expect(detail.loadFailed).toContainText('加载失败');
+  await expect(detail.loadFailed.getByTestId('load-retry')).toHaveText('重新加载');
+  await expect(detail.root.getByTestId('title-bar-right-text')).toHaveCount(0);
+  await expect(detail.root).not.toContainText('数据加载中');
+
+  // # "重新加载": asked again, failed again
+  await detail.retry();
+  await expect.poll(() => asked.length).toBe(2);
+  await expect(detail.loadFailed).toBeVisible();
+
+  // # "返回"
+  await detail.back();
+  // * the list is back, nothing left over it
+  await expect(detail.root).toHaveCount(0);
+  await expect(checks.title).toHaveText('第三方安全检查');
+  await expect(checks.cards('0')).toHaveCount(2);
 });

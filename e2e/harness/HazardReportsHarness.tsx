@@ -5,8 +5,9 @@ import { Page } from '@/common/chrome/Page';
 import { signingIn, useHarnessSignIn } from './signedIn';
 
 /**
- * A root page that opens the report list, and an area's risk points (whose "隐患上报"
- * opens the report form for a point), once the journey's token (`?token=`) is stored.
+ * A root page that opens the report list, an area's risk points (whose "隐患上报" opens
+ * the report form for a point) and the external safety checks, once the journey's token
+ * (`?token=`) is stored.
  */
 function HazardReportsHarness() {
   const ready = useHarnessSignIn('张三');
@@ -30,6 +31,12 @@ function HazardReportsHarness() {
             }
           >
             区域风险点
+          </Button>
+          <Button
+            data-testid="open-external-checks"
+            onClick={() => void openPage('ThirdPartyCheckTabsPage', {})}
+          >
+            第三方安全检查
           </Button>
         </div>
       ) : (

@@ -36,6 +36,15 @@ export class HazardLedgerScreen {
     await this.drawer.getByTestId('title-bar-right-text').click();
     await expect(this.drawer).toBeHidden();
   }
+  /** The day wheel a date row opens, on the page's overlay stack. */
+  get dayPicker() {
+    return this.page.locator('.adm-picker', { has: this.page.locator('.adm-picker-header') });
+  }
+  /** Taps a date row and waits for its day wheel. */
+  async openDatePicker(which: 'start' | 'end') {
+    await this.drawer.getByTestId(`ledger-filter-${which}`).click();
+    await expect(this.dayPicker).toBeVisible();
+  }
   /** Taps a date row and confirms the day its picker opens at (today). */
   async pickToday(which: 'start' | 'end') {
     await this.drawer.getByTestId(`ledger-filter-${which}`).click();

@@ -2,14 +2,14 @@ import { expect, type Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
 import { latestToast } from '../toast';
 
-/** The harness that opens the report list and an area's risk points. */
+/** The harness that opens the report list, an area's risk points and the external checks. */
 export class HazardReportsHarnessScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
     return this.page.getByTestId('hazard-reports-harness');
   }
-  open(name: 'report-list' | 'area') {
+  open(name: 'report-list' | 'area' | 'external-checks') {
     return this.root.getByTestId(`open-${name}`).click();
   }
 }
@@ -33,8 +33,18 @@ class Screen {
   rightText() {
     return this.root.getByTestId('title-bar-right-text').click();
   }
+  get backArrow() {
+    return this.root.getByTestId('title-bar-back');
+  }
   back() {
-    return this.root.getByTestId('title-bar-back').click();
+    return this.backArrow.click();
+  }
+  /** "加载失败" with its "重新加载", shown when the page's record could not be read. */
+  get loadFailed() {
+    return this.root.getByTestId('load-failed');
+  }
+  retry() {
+    return this.loadFailed.getByTestId('load-retry').click();
   }
 }
 

@@ -29,7 +29,7 @@ export const externalApi = {
     );
   },
 
-  /** Records the rectification of a finding; a refusal is shown by nobody. */
+  /** Records the rectification of a finding; the page reads the code and shows a refusal. */
   rectify(body: ExternalRectificationBody, options?: ApiRequestOptions) {
     return ApiClient.postDecoded(ResponseEnvelope, ApiEndpoints.externalCheckDeal, body, {
       ...options,

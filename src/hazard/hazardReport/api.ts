@@ -48,7 +48,7 @@ export const reportApi = {
   report(body: ReportBody, options?: ApiRequestOptions) {
     return ApiClient.postDecoded(ResponseEnvelope, ApiEndpoints.hazardReports, body, {
       ...options,
-      // The form shows nothing for a refusal and keeps its entries.
+      // The form reads the code: a refusal shows its message and keeps the entries.
       anyCode: true,
     });
   },
@@ -78,7 +78,7 @@ export const reportApi = {
   judge(body: JudgmentBody, options?: ApiRequestOptions) {
     return ApiClient.postDecoded(ResponseEnvelope, ApiEndpoints.reportJudgment, body, {
       ...options,
-      // The form shows nothing for a refusal and keeps its entries.
+      // The form reads the code: a refusal shows its message and keeps the entries.
       anyCode: true,
     });
   },

@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeFeedback } from '@/core/feedback/toasts';
+import { fakeFeedback, loadingIndicator, Toasts } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
+import { Navigator } from '@/core/navigation/navigator';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { HazardReportApi } from './api';
 import type { HazardCategory, ProcessNodeResult } from './models';
@@ -261,6 +263,58 @@ describe('the submit', () => {
     expect([await first, await second]).toEqual([true, false]);
     expect(closed).toEqual(['HR9']);
     expect(post.mock.calls[0]).toEqual([uploaded.FileData]);
+  });
+
+  it('back while "确认" is on its way is held; the form then closes and its opener gets the id', async () => {
+    const nav = new Navigator();
+    nav.leaveMillis = 0;
+    void nav.push(createElement('div'));
+    const opened = nav.push<string>(createElement('div'));
+    const form = nav.top!.key;
+    const registration = new HazardRegistration(checkItemSettings(undefined), {
+      toasts: Toasts,
+      upload: async () => uploaded,
+      close: (id) => nav.close(form, id),
+    });
+    fill(registration);
+    let answer: (value: { code: number; msg: string; data: string }) => void = () => undefined;
+    const post = vi.fn(
+      () => new Promise<{ code: number; msg: string; data: string }>((r) => (answer = r)),
+    );
+    const submitted = registration.submit(post);
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    await nav.back();
+    expect([nav.depth, nav.top?.key]).toEqual([2, form]);
+    answer({ code: 0, msg: '', data: 'HR9' });
+    expect(await submitted).toBe(true);
+    expect(await opened).toBe('HR9');
+    expect(loadingIndicator.visible).toBe(false);
+  });
+
+  it('a process node or preset answered after the form closed changes nothing', async () => {
+    let answer: (value: ProcessNodeResult) => void = () => undefined;
+    const categories = vi.fn(async () => ({
+      code: 0,
+      msg: '',
+      data: [{ id: '9', potentialCategoryName: '安全警示标志' }],
+    }));
+    const { registration } = make(checkItemSettings('4'), {
+      api: fakeApi<HazardReportApi>({
+        processNode: vi.fn(() => new Promise<ProcessNodeResult>((r) => (answer = r))),
+        categories: categories as unknown as HazardReportApi['categories'],
+      }),
+    });
+    const node3 = registration.loadProcessNode('D');
+    const preset = registration.loadPresetCategory();
+    registration.dispose();
+    answer(
+      node({
+        code: 3,
+        personnel: { approverId: 42, approverName: '王五', departmentCode: 'D', positionId: 5 },
+      }),
+    );
+    await Promise.all([node3, preset]);
+    expect([registration.inspectUserName, registration.potentialCategoryId]).toEqual(['', '']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { FormModel, type FormCheck } from '@/common/form';
+import { PageLife } from '@/common/page/pageLife';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
 import { photoChoiceSetting } from '@/home';
 import { hazardReportApi, type HazardReportApi } from './api';
@@ -19,7 +20,10 @@ import {
   type StringDataResponse,
 } from './models';
 import { intOrNull } from './numbers';
+import { uploadedFiles } from './submitting';
 
+/** The title of the check time's day wheel. */
+export const checkTimeTitle = '排查时间';
 /** The one toast of an incomplete registration. */
 export const incompleteText = '请填写完整信息';
 /** The message lines of the check-item form. */
@@ -171,6 +175,8 @@ export class HazardRegistration {
   approverDepartmentCode = '';
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
+  /** How long the form is open: its timers and late answers do nothing once it closed. */
+  readonly life = new PageLife();
 
   readonly settings: RegistrationSettings;
   private readonly api: HazardReportApi;
@@ -197,6 +203,7 @@ export class HazardRegistration {
       {
         capture: false,
         form: false,
+        life: false,
         settings: false,
         api: false,
         upload: false,
@@ -205,6 +212,11 @@ export class HazardRegistration {
       },
       { autoBind: true },
     );
+  }
+
+  /** The form closed: pending timers are dropped and later answers change nothing. */
+  dispose(): void {
+    this.life.end();
   }
 
   /** The verifier is fixed by the process node (mode "3"). */
@@ -276,7 +288,7 @@ export class HazardRegistration {
   /** Asks who verifies for the department; a failed query keeps the defaults. */
   async loadProcessNode(departmentCode: string): Promise<void> {
     const result = await this.api.processNode(departmentCode);
-    if (result) runInAction(() => this.applyProcessNode(result));
+    if (result && this.life.open) runInAction(() => this.applyProcessNode(result));
   }
 
   /** The lock's preset category from the full list. */
@@ -284,7 +296,7 @@ export class HazardRegistration {
     if (!this.settings.categoryLocked) return;
     const reply = await this.api.categories('');
     const preset = reply?.data ? presetCategory(reply.data) : undefined;
-    if (preset) runInAction(() => this.pickCategory(preset.name, preset.id));
+    if (preset && this.life.open) runInAction(() => this.pickCategory(preset.name, preset.id));
   }
 
   /** The checks of "确认" in the form's order. */
@@ -345,8 +357,10 @@ export class HazardRegistration {
 
   /**
    * "确认": the checks (one toast, and the message lines where the form has them), then
-   * the upload and `post` under the busy flag, so a double tap registers once. A reply
-   * with code 0 closes the form with the new record's id; any failure keeps every entry.
+   * the upload and `post` under the busy flag, so a double tap registers once. The
+   * loading overlay holds back until the reply, so the form cannot be left while the
+   * registration is on its way: code 0 closes it with the new record's id, which reaches
+   * the opener; any failure keeps every entry.
    */
   async submit(
     post: (files: FileRecord[]) => Promise<StringDataResponse | undefined>,
@@ -354,14 +368,9 @@ export class HazardRegistration {
     if (this.form.busy) return false;
     if (this.form.firstFailure(this.checks) !== undefined) this.showLines();
     return this.form.submit(async () => {
-      let uploaded: UploadResult;
-      try {
-        uploaded = await this.upload([...this.capture.paths]);
-      } catch {
-        // The upload has told the user already.
-        return false;
-      }
-      const reply = await post(uploaded.FileData ?? []);
+      const files = await uploadedFiles(this.upload, this.capture.paths);
+      if (!files) return false;
+      const reply = await post(files);
       if (reply?.code !== 0) return false;
       this.close(reply.data ?? '');
       return true;

@@ -1,26 +1,41 @@
 import { Button } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import type { TaskRunner } from '@/common/actions';
 
-/** "撤回": shown when the opener allows it, usable only while the back end does. */
-export function RecallButton({
-  shown,
-  enabled,
-  onRecall,
+/** What a detail page's "撤回" reads of its state. */
+export interface RecallSource {
+  /** Whether the opener offers the recall; always when absent. */
+  readonly recallShown?: boolean;
+  /** Whether the back end still allows it. */
+  readonly recallEnabled: boolean;
+  /** The page's runner: the recall runs as its task "recall". */
+  readonly actions: TaskRunner;
+  recall(): Promise<void>;
+}
+
+/**
+ * "撤回": shown when the opener allows it, usable only while the back end does; while the
+ * recall (or another task of the page's runner) is on its way it takes no tap.
+ */
+export const RecallButton = observer(function RecallButton({
+  state,
+  testId = 'hazard-recall',
 }: {
-  shown: boolean;
-  enabled: boolean;
-  onRecall: () => void;
+  state: RecallSource;
+  testId?: string;
 }) {
-  if (!shown) return null;
+  if (state.recallShown === false) return null;
   return (
     <Button
       className="rectify-recall"
       block
       color="primary"
-      disabled={!enabled}
-      onClick={onRecall}
-      data-testid="hazard-recall"
+      disabled={!state.recallEnabled || state.actions.busy}
+      loading={state.actions.isRunningKey('recall')}
+      onClick={() => void state.recall()}
+      data-testid={testId}
     >
       撤回
     </Button>
   );
-}
+});

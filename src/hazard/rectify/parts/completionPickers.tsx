@@ -1,21 +1,14 @@
-import { DatePicker } from 'antd-mobile';
-import { showOverlay, showTimePickerDialog } from '@/common/dialogs';
+import { pickDay, showTimePickerDialog } from '@/common/dialogs';
 import type { CompletionPickers } from '../pages/RectificationForm/RectificationFormState';
 
-/** The completion day dialog: from the verification's day (when known) to today. */
+/** The completion day wheel: from the verification's day (when known) to today. */
 function pickCompletionDay(min: Date | undefined, max: Date): Promise<Date | undefined> {
-  return showOverlay<Date>(({ visible, close }) => (
-    <DatePicker
-      visible={visible}
-      title="整改完成时间"
-      precision="day"
-      defaultValue={max}
-      min={min ?? new Date(max.getFullYear() - 10, 0, 1)}
-      max={max}
-      onConfirm={(value) => close(value)}
-      onClose={() => close()}
-    />
-  ));
+  return pickDay({
+    title: '整改完成时间',
+    initial: max,
+    min: min ?? new Date(max.getFullYear() - 10, 0, 1),
+    max,
+  });
 }
 
 /** The app's completion-time dialogs: the day, then the bounded time of that day. */

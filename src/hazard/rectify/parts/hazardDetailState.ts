@@ -1,7 +1,9 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { isOk, type ResponseEnvelope } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+import { PageLoad } from '@/common/loading';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import { levelLabel } from '@/hazard/detail/models';
 import { hazardRectifyApi, type DetailSource, type HazardRectifyApi } from '../api';
@@ -21,7 +23,7 @@ export interface DetailCalls<R> {
     api: HazardRectifyApi,
     id: string,
     source: DetailSource,
-    context: object,
+    options: { context: object; signal: AbortSignal },
   ) => Promise<R | undefined>;
   recall: (
     api: HazardRectifyApi,
@@ -35,13 +37,12 @@ export interface DetailCalls<R> {
  * page with "成功" when the back end allows it.
  */
 export class HazardDetailState<R extends { data?: { potentialLevel?: number } }> {
-  /** The answer; absent until one arrives. */
-  reply: R | undefined = undefined;
   /** The shown level; a level outside 0 to 2 keeps what was shown before. */
   levelText: string | undefined = undefined;
-  recalling = false;
-  /** The load has ended, answered or not: a failed one shows no spinner. */
-  settled = false;
+  /** The record; an answer without data is the empty view. */
+  readonly load: PageLoad<R>;
+  /** "撤回" and "查看进度" run one at a time. */
+  readonly actions = new ActionRunner();
 
   private readonly api: HazardRectifyApi;
   private readonly open: PageOpener;
@@ -57,23 +58,45 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
     this.open = deps.open ?? openPage;
     this.toasts = deps.toasts ?? Toasts;
     this.close = deps.close ?? (() => undefined);
+    this.load = new PageLoad<R>(
+      async (signal) => {
+        const source = { isGroup: this.args.isGroup, companyId: this.args.companyId };
+        const reply = await this.calls.load(this.api, this.potentialId, source, {
+          context: this,
+          signal,
+        });
+        if (reply && !signal.aborted) this.noteLevel(reply);
+        return reply;
+      },
+      { isEmpty: (reply) => reply.data === undefined },
+    );
     makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'close' | 'calls'>(
       this,
       {
         args: false,
+        load: false,
+        actions: false,
         api: false,
         open: false,
         toasts: false,
         close: false,
         calls: false,
-        reply: observableRef,
       },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.load();
+    void this.load.load();
+  }
+
+  dispose(): void {
+    this.load.dispose();
+  }
+
+  /** The record's answer, once it has come. */
+  get reply(): R | undefined {
+    return this.load.value;
   }
 
   get potentialId(): string {
@@ -86,48 +109,33 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
   }
 
   get recallEnabled(): boolean {
-    return this.args.isRecall === 1 && !this.recalling;
+    return this.args.isRecall === 1;
   }
 
-  async load(): Promise<void> {
-    const source = { isGroup: this.args.isGroup, companyId: this.args.companyId };
-    const reply = await this.calls.load(this.api, this.potentialId, source, this);
-    if (reply) this.store(reply);
-    this.settle();
-  }
-
-  private settle(): void {
-    this.settled = true;
-  }
-
-  private store(reply: R): void {
-    this.reply = reply;
+  private noteLevel(reply: R): void {
     const level = levelLabel(reply.data?.potentialLevel);
     if (level !== undefined) this.levelText = level;
   }
 
   /** "查看进度": the handling progress, with the group flag set and this page's company. */
-  openProgress(): void {
-    void this.open('HazardProgressPage', {
-      potentialId: this.potentialId,
-      withCompany: true,
-      companyId: this.args.companyId,
+  openProgress(): Promise<void> {
+    return this.actions.runTask('progress', async () => {
+      await this.open('HazardProgressPage', {
+        potentialId: this.potentialId,
+        withCompany: true,
+        companyId: this.args.companyId,
+      });
     });
   }
 
   /** "撤回": no confirmation; "撤回成功" closes the page with "成功", a refusal leaves it open. */
   async recall(): Promise<void> {
     if (!this.recallEnabled) return;
-    this.setRecalling(true);
-    const reply = await this.calls.recall(this.api, this.potentialId, this);
-    this.setRecalling(false);
-    if (reply && isOk(reply)) {
+    await this.actions.runTask('recall', async () => {
+      const reply = await this.calls.recall(this.api, this.potentialId, this);
+      if (!reply || !isOk(reply) || this.load.disposed) return;
       this.toasts.show('撤回成功');
       this.close('成功');
-    }
-  }
-
-  private setRecalling(value: boolean): void {
-    this.recalling = value;
+    });
   }
 }

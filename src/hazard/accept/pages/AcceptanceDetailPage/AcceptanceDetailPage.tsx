@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView, LoadingView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import { RectificationBlock, RegistrationBlock, VerificationBlock } from '@/hazard/detail';
@@ -17,36 +17,36 @@ export const AcceptanceDetailPage = observer(function AcceptanceDetailPage(
 ) {
   const { close } = usePage<string>();
   const state = usePageState(() => acceptanceDetailState(props, { close }));
-  const reply = state.reply;
-  const data = reply?.data;
   return (
     <Page
       testId="acceptance-detail"
-      bar={{ title: '查看隐患验收详情', rightText: '查看进度', onRightText: state.openProgress }}
+      bar={{
+        title: '查看隐患验收详情',
+        rightText: '查看进度',
+        onRightText: () => void state.openProgress(),
+      }}
     >
-      {!reply && !state.settled ? (
-        <LoadingView />
-      ) : !data ? (
-        <EmptyDataView />
-      ) : (
-        <div className="rectify-detail">
-          <RegistrationBlock detail={data} levelText={state.levelText} />
-          {data.potentialInspectInfo && <VerificationBlock info={data.potentialInspectInfo} />}
-          {data.potentialRectificationInfo && (
-            <RectificationBlock
-              info={data.potentialRectificationInfo}
-              startExpanded={rectificationStartsExpanded(reply)}
-            />
-          )}
-          <div className="acceptance-heading">隐患验收记录</div>
-          <AcceptanceRecords records={data.potentialAcceptanceInfo} withAcceptor={false} />
-          <RecallButton
-            shown={state.recallShown}
-            enabled={state.recallEnabled}
-            onRecall={() => void state.recall()}
-          />
-        </div>
-      )}
+      <PageLoadView load={state.load}>
+        {(reply) => {
+          const data = reply.data;
+          if (!data) return null;
+          return (
+            <div className="rectify-detail">
+              <RegistrationBlock detail={data} levelText={state.levelText} />
+              {data.potentialInspectInfo && <VerificationBlock info={data.potentialInspectInfo} />}
+              {data.potentialRectificationInfo && (
+                <RectificationBlock
+                  info={data.potentialRectificationInfo}
+                  startExpanded={rectificationStartsExpanded(reply)}
+                />
+              )}
+              <div className="acceptance-heading">隐患验收记录</div>
+              <AcceptanceRecords records={data.potentialAcceptanceInfo} withAcceptor={false} />
+              <RecallButton state={state} />
+            </div>
+          );
+        }}
+      </PageLoadView>
     </Page>
   );
 });

@@ -22,24 +22,24 @@ describe('AcceptanceDetailPageState', () => {
       { id: 'A1', isGroup: true, companyId: 'C9', showRecall: false },
       { acceptance: fakeApi<AcceptanceApi>({ detail }) },
     );
-    await state.load();
+    await state.load.load();
     expect(detail.mock.calls[0].slice(0, 2)).toEqual(['A1', { isGroup: true, companyId: 'C9' }]);
     expect(state.levelText).toBe('重大隐患');
     expect(state.recallShown).toBe(false);
   });
 
   it.each([
-    ['an answer', async () => reply({}), true],
-    ['a failed call', async () => undefined, false],
-  ])('after %s the load has settled (kept an answer: %s)', async (_case, detail, kept) => {
+    ['an answer', async () => reply({}), 'content'],
+    ['an answer without data', async () => reply(null), 'empty'],
+    ['a failed call', async () => undefined, 'failed'],
+  ])('after %s the page shows %s', async (_case, detail, status) => {
     const state = acceptanceDetailState(
       { id: 'A1', isGroup: false, showRecall: true },
       { acceptance: fakeApi<AcceptanceApi>({ detail: vi.fn(detail) }) },
     );
-    expect(state.settled).toBe(false);
-    await state.load();
-    expect(state.settled).toBe(true);
-    expect(state.reply !== undefined).toBe(kept);
+    expect(state.load.status).toBe('loading');
+    await state.load.load();
+    expect(state.load.status).toBe(status);
   });
 
   it('a recall allowed by the list closes with 成功; the progress names the company', async () => {
@@ -60,7 +60,7 @@ describe('AcceptanceDetailPageState', () => {
     expect(recall).toHaveBeenCalledWith('A1', expect.anything());
     expect(show).toHaveBeenCalledWith('撤回成功');
     expect(close).toHaveBeenCalledWith('成功');
-    state.openProgress();
+    await state.openProgress();
     expect(opened).toEqual([
       {
         name: 'HazardProgressPage',

@@ -15,7 +15,7 @@ export function acceptanceDetailState(
   return new HazardDetailState<AcceptanceDetailResponse>(
     args,
     {
-      load: (_rectify, id, source, context) => api.detail(id, source, { context }),
+      load: (_rectify, id, source, options) => api.detail(id, source, options),
       recall: (_rectify, id, context) => api.recall(id, { context }),
     },
     deps,

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback/toasts';
 import { fakeApi } from '@/common/testing';
 import { AcceptanceDetailResponse } from '@/hazard/detail/models';
 import type { AcceptanceApi } from '../../api';
@@ -60,17 +61,27 @@ describe('AcceptanceFormState', () => {
   });
 
   it.each([
-    ['a refusal', async () => envelope(1)],
-    ['a lost connection', async () => undefined],
-  ])('after %s the form stays open, usable, with what was entered', async (_case, answer) => {
-    const { state, close } = form(vi.fn(answer));
-    state.setOpinion('整改到位');
-    state.selectResult('0');
-    await state.submit();
-    expect(close).not.toHaveBeenCalled();
-    expect(state.submitting).toBe(false);
-    expect([state.opinion, state.acceptanceResult]).toEqual(['整改到位', '0']);
-  });
+    ['a refusal', async () => ({ ...envelope(1), msg: '验收人不符' }), ['验收人不符']],
+    ['a lost connection', async () => undefined, []],
+  ])(
+    'after %s the form stays open, usable, with what was entered',
+    async (_case, answer, shown) => {
+      const close = vi.fn();
+      const feedback = fakeFeedback();
+      const submit = vi.fn(answer);
+      const api = fakeApi<AcceptanceApi>({ detail: vi.fn(async () => detail), submit });
+      const state = new AcceptanceFormState('A1', { api, close, toasts: feedback });
+      state.setOpinion('整改到位');
+      state.selectResult('0');
+      expect(await state.submit()).toBe(false);
+      expect(feedback.toasts).toEqual(shown);
+      expect(close).not.toHaveBeenCalled();
+      expect([state.form.busy, feedback.loading]).toEqual([false, false]);
+      expect([state.opinion, state.acceptanceResult]).toEqual(['整改到位', '0']);
+      await state.submit();
+      expect(submit).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a second tap while the post is on its way does nothing', async () => {
     let answer: (value: ReturnType<typeof envelope>) => void = () => undefined;
@@ -85,19 +96,35 @@ describe('AcceptanceFormState', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('loads its record and takes the level text from it', async () => {
-    const { state } = form();
-    await state.loadDetail();
-    expect(state.detail?.id).toBe('A1');
-    expect(state.levelText).toBe('一般隐患');
-    expect(state.loadFailed).toBe(false);
+  it('a slow post is under the loading overlay, which holds back until the reply', async () => {
+    let answer: (value: ReturnType<typeof envelope>) => void = () => undefined;
+    const submit = vi.fn(() => new Promise<ReturnType<typeof envelope>>((r) => (answer = r)));
+    const { state, close, feedback } = form(submit);
+    state.setOpinion('ok');
+    const pending = state.submit();
+    expect(feedback.showLoading).toHaveBeenCalledWith(expect.objectContaining({ holdBack: true }));
+    answer(envelope(0));
+    await pending;
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith('1');
   });
 
-  it('a record that cannot be read leaves the form without a record and says so', async () => {
-    const api = fakeApi<AcceptanceApi>({ detail: vi.fn(async () => undefined) });
+  it('loads its record and takes the level text from it', async () => {
+    const { state } = form();
+    await state.load.load();
+    expect(state.detail?.id).toBe('A1');
+    expect(state.levelText).toBe('一般隐患');
+    expect(state.load.status).toBe('content');
+  });
+
+  it.each([
+    ['a failed request', undefined, 'failed'],
+    ['an answer without the record', { ...detail, data: undefined }, 'empty'],
+  ])('%s leaves the form without a record and says so', async (_case, answer, status) => {
+    const api = fakeApi<AcceptanceApi>({ detail: vi.fn(async () => answer) });
     const state = new AcceptanceFormState('A1', { api });
-    await state.loadDetail();
+    await state.load.load();
     expect(state.detail).toBeUndefined();
-    expect(state.loadFailed).toBe(true);
+    expect(state.load.status).toBe(status);
   });
 });

@@ -1,7 +1,9 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
-import { isOk } from '@/core/model';
+import { FormModel } from '@/common/form';
+import { PageLoad } from '@/common/loading';
 import { levelLabel, type AcceptanceDetailResponse } from '@/hazard/detail/models';
+import { acceptedReply } from '@/hazard/report/submitting';
 import { acceptanceApi, type AcceptanceApi } from '../../api';
 import { acceptanceResultName, acceptanceResultOptions, type AcceptanceBody } from '../../models';
 
@@ -20,20 +22,19 @@ const opinionMissing = '请输入隐患验收意见';
  * "通过" until changed; posted once per tap while no post is on its way.
  */
 export class AcceptanceFormState {
-  reply: AcceptanceDetailResponse | undefined = undefined;
   levelText: string | undefined = undefined;
   opinion = '';
   opinionError: string | undefined = undefined;
   acceptanceResult = '1';
-  submitting = false;
-  /** The record could not be read: the page offers its way back instead of staying blank. */
-  loadFailed = false;
   readonly resultOptions = acceptanceResultOptions;
+  /** The hazard's record; an answer without data is the empty view. */
+  readonly load: PageLoad<AcceptanceDetailResponse>;
+  /** "确认": busy until the reply, under the loading overlay that holds back. */
+  readonly form: FormModel;
 
   private readonly api: AcceptanceApi;
   private readonly toasts: Feedback;
   private readonly close: (result?: string) => void;
-  private disposed = false;
 
   constructor(
     readonly potentialId: string,
@@ -42,46 +43,47 @@ export class AcceptanceFormState {
     this.api = deps.api ?? acceptanceApi;
     this.toasts = deps.toasts ?? Toasts;
     this.close = deps.close ?? (() => undefined);
-    makeAutoObservable<this, 'api' | 'toasts' | 'close' | 'disposed'>(
+    this.form = new FormModel({ toasts: this.toasts });
+    this.load = new PageLoad<AcceptanceDetailResponse>(
+      async (signal) => {
+        const reply = await this.api.detail(
+          this.potentialId,
+          { isGroup: false },
+          { context: this, signal },
+        );
+        if (reply && !signal.aborted) this.noteLevel(reply);
+        return reply;
+      },
+      { isEmpty: (reply) => reply.data === undefined },
+    );
+    makeAutoObservable<this, 'api' | 'toasts' | 'close'>(
       this,
       {
         potentialId: false,
         resultOptions: false,
+        load: false,
+        form: false,
         api: false,
         toasts: false,
         close: false,
-        disposed: false,
-        reply: observableRef,
       },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.loadDetail();
+    void this.load.load();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.load.dispose();
   }
 
   get detail() {
-    return this.reply?.data;
+    return this.load.value?.data;
   }
 
-  async loadDetail(): Promise<void> {
-    const reply = await this.api.detail(this.potentialId, { isGroup: false }, { context: this });
-    if (this.disposed) return;
-    if (reply) this.applyDetail(reply);
-    else this.setLoadFailed();
-  }
-
-  private setLoadFailed(): void {
-    this.loadFailed = true;
-  }
-
-  private applyDetail(reply: AcceptanceDetailResponse): void {
-    this.reply = reply;
+  private noteLevel(reply: AcceptanceDetailResponse): void {
     const level = levelLabel(reply.data?.potentialLevel);
     if (level !== undefined) this.levelText = level;
   }
@@ -105,21 +107,22 @@ export class AcceptanceFormState {
     };
   }
 
-  /** "确认": usable again after any failure, with everything entered kept. */
-  async submit(): Promise<void> {
-    if (this.submitting) return;
+  /**
+   * "确认": usable again after any failure, with everything entered kept; a refusal shows
+   * the server's message.
+   */
+  async submit(): Promise<boolean> {
+    if (this.form.busy) return false;
     if (this.opinion === '') {
       this.toasts.show(opinionMissing);
       this.opinionError = opinionMissing;
-      return;
+      return false;
     }
-    this.setSubmitting(true);
-    const reply = await this.api.submit(this.body, { context: this });
-    this.setSubmitting(false);
-    if (reply && isOk(reply) && !this.disposed) this.close('1');
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.submitting = value;
+    return this.form.submit(async () => {
+      const reply = await this.api.submit(this.body, { context: this });
+      if (!acceptedReply(reply, this.toasts)) return false;
+      if (!this.load.disposed) this.close('1');
+      return true;
+    });
   }
 }

@@ -2,10 +2,15 @@ import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid, isVideoReference, openTileTarget } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
 import { CollapsibleBlock, DetailRow } from '@/hazard/detail';
-import { externalLevelText, type ExternalPhoto } from '../../models';
+import {
+  externalLevelText,
+  type ExternalPhoto,
+  type ExternalSafetyCheckRecord,
+} from '../../models';
 import '../../parts.css';
 import {
   ExternalSafetyCheckDetailPageState,
@@ -98,23 +103,16 @@ const RectificationForm = observer(function RectificationForm({
   );
 });
 
-/** "查看隐患详情" of an external finding; blank until the finding has come. */
-export const ExternalSafetyCheckDetailPage = observer(function ExternalSafetyCheckDetailPage(
-  props: ExternalSafetyCheckDetailArgs,
-) {
-  const { close } = usePage<string>();
-  const state = usePageState(() => new ExternalSafetyCheckDetailPageState(props, { close }));
-  const record = state.record;
-  if (!record) return <div className="page" data-testid="external-detail-blank" />;
+/** The finding's three sections: registration, rectification (form or records), acceptance. */
+const FindingSections = observer(function FindingSections({
+  state,
+  record,
+}: {
+  state: ExternalSafetyCheckDetailPageState;
+  record: ExternalSafetyCheckRecord;
+}) {
   return (
-    <Page
-      testId="external-detail"
-      background="#ffffff"
-      bar={{
-        title: '查看隐患详情',
-        ...(state.readOnly ? {} : { rightText: '整改', onRightText: state.tapRectify }),
-      }}
-    >
+    <>
       <CollapsibleBlock title="隐患登记信息" startExpanded={false} testId="external-registration">
         <DetailRow label="隐患描述：" value={record.hiddenTroubleDescription?.trim()} />
         <DetailRow label="排查依据：" value={record.according?.trim()} />
@@ -164,6 +162,31 @@ export const ExternalSafetyCheckDetailPage = observer(function ExternalSafetyChe
           </div>
         )}
       </CollapsibleBlock>
+    </>
+  );
+});
+
+/** "查看隐患详情" of an external finding, under its title bar while it loads or fails. */
+export const ExternalSafetyCheckDetailPage = observer(function ExternalSafetyCheckDetailPage(
+  props: ExternalSafetyCheckDetailArgs,
+) {
+  const { close } = usePage<string>();
+  const state = usePageState(() => new ExternalSafetyCheckDetailPageState(props, { close }));
+  const rectifying = !state.readOnly && state.load.ready;
+  return (
+    <Page
+      testId="external-detail"
+      background="#ffffff"
+      bar={{
+        title: '查看隐患详情',
+        ...(rectifying
+          ? { rightText: '整改', onRightText: () => void state.submitRectification() }
+          : {}),
+      }}
+    >
+      <PageLoadView load={state.load}>
+        {(reply) => reply.data && <FindingSections state={state} record={reply.data} />}
+      </PageLoadView>
     </Page>
   );
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import { fakeApi, recordingOpener } from '@/common/testing';
@@ -8,17 +8,20 @@ import {
   rectifyTexts,
 } from './ExternalSafetyCheckDetailPageState';
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 const stored = (name: string) => ({
   fileName: name,
   urlPath: `101/${name}`,
   filePath: `101/${name}`,
 });
 
-function setUp(options: { permission?: string; handled?: string; offersAlbum?: boolean } = {}) {
+function setUp(
+  options: {
+    permission?: string;
+    handled?: string;
+    offersAlbum?: boolean;
+    detail?: ExternalApi['detail'];
+  } = {},
+) {
   const rectify = vi.fn(async () => ({ code: 0, msg: '', requestId: '', data: null }));
   const uploads: (readonly string[])[] = [];
   const photo = {
@@ -42,7 +45,7 @@ function setUp(options: { permission?: string; handled?: string; offersAlbum?: b
   const state = new ExternalSafetyCheckDetailPageState(
     { id: 'EX101', handled: options.handled },
     {
-      api: fakeApi<ExternalApi>({ rectify }),
+      api: fakeApi<ExternalApi>({ rectify, ...(options.detail ? { detail: options.detail } : {}) }),
       upload: async (paths): Promise<UploadResult> => {
         uploads.push(paths);
         return { code: 0, msg: '', FileData: paths.map((p) => stored(p.split('/').at(-1)!)) };
@@ -153,33 +156,23 @@ describe('ExternalSafetyCheckDetailPageState: rectification', () => {
     expect(closed).toEqual(['1']);
   });
 
-  it('a refusal keeps everything and shows nothing', async () => {
+  it("a refusal shows the server's message and keeps everything for another try", async () => {
     const { state, rectify, closed, toasts } = setUp();
-    rectify.mockResolvedValueOnce({ code: 1, msg: '失败', requestId: '', data: null });
+    rectify.mockResolvedValueOnce({ code: 1, msg: '该隐患已整改', requestId: '', data: null });
     state.setDescription('修补');
     state.setRectifier('周七');
     await state.pickAttachments('0');
     expect(await state.submitRectification()).toBe(false);
     expect(closed).toEqual([]);
-    expect(toasts.toasts).toEqual([]);
-    expect(state.reformPhotographs).toHaveLength(1);
-  });
-
-  it('"整改" runs once for taps 300 ms apart and again after 600 ms of quiet', async () => {
-    vi.useFakeTimers();
-    const { state, rectify } = setUp();
-    state.setDescription('修补');
-    state.setRectifier('周七');
-    await state.pickAttachments('0');
-    rectify.mockResolvedValue({ code: 1, msg: '', requestId: '', data: null });
-    state.tapRectify();
-    await vi.advanceTimersByTimeAsync(300);
-    state.tapRectify();
-    await vi.advanceTimersByTimeAsync(600);
-    expect(rectify).toHaveBeenCalledTimes(1);
-    state.tapRectify();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(rectify).toHaveBeenCalledTimes(2);
+    expect(toasts.toasts).toEqual(['该隐患已整改']);
+    expect([state.description, state.rectifier, state.reformPhotographs.length]).toEqual([
+      '修补',
+      '周七',
+      1,
+    ]);
+    expect(toasts.loading).toBe(false);
+    expect(await state.submitRectification()).toBe(true);
+    expect(closed).toEqual(['1']);
   });
 
   it('holds a second rectification while the first is in flight', async () => {
@@ -201,5 +194,44 @@ describe('ExternalSafetyCheckDetailPageState: rectification', () => {
     state.setDescription('修补');
     expect(await state.submitRectification()).toBe(false);
     expect(rectify).not.toHaveBeenCalled();
+  });
+});
+
+describe('ExternalSafetyCheckDetailPageState: the finding', () => {
+  const record = {
+    hiddenTroubleDescription: '配电箱门损坏',
+    according: undefined,
+    recommendations: undefined,
+    reformDeadlineTime: undefined,
+    level: 1,
+    checkTime: undefined,
+    checkUserName: undefined,
+    checkOrganizationName: undefined,
+    potentialPhotographs: undefined,
+    reformInfos: undefined,
+    acceptInfos: undefined,
+  };
+  const answer = { code: 0, msg: '', requestId: '', data: record };
+
+  it.each([
+    ['a failed request is the failure view', undefined, 'failed'],
+    ['a reply without the finding is the empty view', { ...answer, data: undefined }, 'empty'],
+    ['the finding is the content', answer, 'content'],
+  ])('%s', async (_case, reply, status) => {
+    const { state } = setUp({ detail: vi.fn(async () => reply) });
+    state.init();
+    await vi.waitFor(() => expect(state.load.loading).toBe(false));
+    expect(state.load.status).toBe(status);
+  });
+
+  it('"重新加载" after a failure asks again and shows the finding', async () => {
+    const detail = vi.fn<ExternalApi['detail']>().mockResolvedValueOnce(undefined);
+    detail.mockResolvedValueOnce(answer);
+    const { state } = setUp({ detail });
+    await state.load.load();
+    expect(state.load.failed).toBe(true);
+    await state.load.retry();
+    expect(state.record?.hiddenTroubleDescription).toBe('配电箱门损坏');
+    expect(detail.mock.calls.map((call) => call[0])).toEqual(['EX101', 'EX101']);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
 import { LocationChannel, type LocationResult } from '@/core/native/location';
@@ -6,8 +6,8 @@ import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { PhotoChannel } from '@/core/native/photo';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
-import { debounceTap } from '@/common/controls';
 import { FormModel } from '@/common/form';
+import { PageLoad } from '@/common/loading';
 import {
   captureArgs,
   captureSources,
@@ -16,6 +16,7 @@ import {
   type CaptureSourcePresenter,
 } from '@/common/media/capture';
 import { photoChoiceSetting } from '@/home';
+import { acceptedReply } from '@/hazard/report/submitting';
 import { externalApi, type ExternalApi } from '../../api';
 import type { ExternalCheckDetailReply } from '../../models';
 
@@ -51,22 +52,21 @@ export interface ExternalDetailDeps {
  * rectification form, whose pictures are uploaded as soon as they are picked.
  */
 export class ExternalSafetyCheckDetailPageState {
-  reply: ExternalCheckDetailReply | undefined = undefined;
   description = '';
   descriptionError: string | undefined = undefined;
   rectifier = '';
   reformPhotographs: FileRecord[] = [];
   location: LocationResult | null = null;
   readonly form: FormModel;
-  /** "整改" behind the 500 ms throttle. */
-  readonly tapRectify: () => void;
+  /** The finding; a reply without one is the empty view. */
+  readonly load: PageLoad<ExternalCheckDetailReply>;
 
   private readonly api: ExternalApi;
   private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
   private readonly open: PageOpener;
   private readonly close: (result: string) => void;
+  private readonly toasts: Feedback;
   private readonly deps: ExternalDetailDeps;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
     readonly args: ExternalSafetyCheckDetailArgs,
@@ -77,21 +77,23 @@ export class ExternalSafetyCheckDetailPageState {
     this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
     this.open = deps.open ?? openPage;
     this.close = deps.close ?? (() => undefined);
-    this.form = new FormModel({ toasts: deps.toasts ?? Toasts });
-    this.tapRectify = debounceTap(() => void this.submitRectification());
-    makeAutoObservable<this, 'api' | 'upload' | 'open' | 'close' | 'deps' | 'timer'>(
+    this.toasts = deps.toasts ?? Toasts;
+    this.form = new FormModel({ toasts: this.toasts });
+    this.load = new PageLoad((signal) => this.api.detail(this.args.id, { context: this, signal }), {
+      isEmpty: (reply) => reply.data === undefined,
+    });
+    makeAutoObservable<this, 'api' | 'upload' | 'open' | 'close' | 'toasts' | 'deps'>(
       this,
       {
         args: false,
         form: false,
-        tapRectify: false,
-        reply: observableRef,
+        load: false,
         api: false,
         upload: false,
         open: false,
         close: false,
+        toasts: false,
         deps: false,
-        timer: false,
       },
       { autoBind: true },
     );
@@ -102,7 +104,7 @@ export class ExternalSafetyCheckDetailPageState {
   }
 
   get record() {
-    return this.reply?.data;
+    return this.load.value?.data;
   }
 
   /** The local paths of the form's pictures, for the grid. */
@@ -112,16 +114,11 @@ export class ExternalSafetyCheckDetailPageState {
 
   init(): void {
     void this.loadLocation();
-    this.timer = setTimeout(() => void this.loadDetail(), 0);
+    void this.load.load();
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-  }
-
-  async loadDetail(): Promise<void> {
-    const reply = await this.api.detail(this.args.id);
-    if (reply) runInAction(() => (this.reply = reply));
+    this.load.dispose();
   }
 
   private checkPermission(codes: readonly number[]): Promise<string> {
@@ -134,7 +131,7 @@ export class ExternalSafetyCheckDetailPageState {
       const location = await (
         this.deps.currentLocation ?? (() => LocationChannel.getCurrentLocation())
       )();
-      if (location) runInAction(() => (this.location = location));
+      if (location && !this.load.disposed) runInAction(() => (this.location = location));
     } catch (error) {
       console.error('[external] location failed', error);
     }
@@ -196,6 +193,7 @@ export class ExternalSafetyCheckDetailPageState {
       // The upload has told the user already.
       return;
     }
+    if (this.load.disposed) return;
     runInAction(() => {
       for (const file of uploaded.FileData ?? [])
         this.reformPhotographs.push({
@@ -208,8 +206,8 @@ export class ExternalSafetyCheckDetailPageState {
 
   /**
    * "整改": the description (a line under the field), the rectifier and the pictures,
-   * then the post under the busy flag; code 0 closes the page with "1", anything else
-   * keeps every entry and shows nothing.
+   * then the post under the busy flag; code 0 closes the page with "1", a refusal shows
+   * the server's message and keeps every entry.
    */
   async submitRectification(): Promise<boolean> {
     if (this.readOnly || this.form.busy) return false;
@@ -224,7 +222,7 @@ export class ExternalSafetyCheckDetailPageState {
         reformPhotographs: this.reformPhotographs.map((file) => ({ ...file })),
         reformUserName: this.rectifier,
       });
-      if (reply?.code !== 0) return false;
+      if (!acceptedReply(reply, this.toasts)) return false;
       this.close('1');
       return true;
     }, [

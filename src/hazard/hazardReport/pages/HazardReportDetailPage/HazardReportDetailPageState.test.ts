@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { ReportApi } from '../../api';
-import type { HazardReportRecord } from '../../models';
+import type { HazardReportDetailReply, HazardReportRecord } from '../../models';
 import {
   HazardReportDetailPageState,
   type HazardReportDetailArgs,
@@ -53,6 +53,22 @@ describe('HazardReportDetailPageState', () => {
     expect(refused.state.recallEnabled).toBe(true);
   });
 
+  it.each<[string, HazardReportDetailReply | undefined, string]>([
+    ['a failed request is the failure view', undefined, 'failed'],
+    [
+      'an answer without the report is the empty view',
+      { code: 0, msg: '', total: 0, data: undefined },
+      'empty',
+    ],
+  ])('%s', async (_case, answer, status) => {
+    const state = new HazardReportDetailPageState(
+      { id: 'RP1', isRecall: 0, status: '' },
+      { api: fakeApi<ReportApi>({ detail: vi.fn(async () => answer) }) },
+    );
+    await state.load.load();
+    expect(state.load.status).toBe(status);
+  });
+
   it('recalls once for a double tap', async () => {
     const { state, recall } = setUp({ id: 'RP301', isRecall: 1, status: '1' });
     await Promise.all([state.recall(), state.recall()]);
@@ -77,13 +93,13 @@ describe('HazardReportDetailPageState', () => {
     ],
   ])('%s', async (_, record, rows) => {
     const { state } = setUp({ id: 'RP1', isRecall: 0, status: '' }, record);
-    await state.loadDetail();
+    await state.load.load();
     expect(state.handlerRows).toEqual(rows);
   });
 
-  it('"查看进度" opens the progress without the company', () => {
+  it('"查看进度" opens the progress without the company', async () => {
     const { state, opener } = setUp({ id: 'RP1', isRecall: 0, status: '' });
-    state.openProgress();
+    await state.openProgress();
     expect(opener.opened).toEqual([
       { name: 'HazardProgressPage', args: { potentialId: 'RP1', withCompany: false } },
     ]);

@@ -1,7 +1,9 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { isOk } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+import { PageLoad } from '@/common/loading';
 import { reportApi, type ReportApi } from '../../api';
 import { detailTypeText, judgmentResultText } from '../../labels';
 import { skippedJudgment, type HazardReportDetailReply } from '../../models';
@@ -30,8 +32,10 @@ export interface HandlerRows {
 
 /** "隐患上报详情" read-only: the report, its handler and judgment, the recall. */
 export class HazardReportDetailPageState {
-  reply: HazardReportDetailReply | undefined = undefined;
-  recalling = false;
+  /** The report; an answer without its record is the empty view. */
+  readonly load: PageLoad<HazardReportDetailReply>;
+  /** "撤回" and "查看进度" run one at a time. */
+  readonly actions = new ActionRunner();
 
   private readonly api: ReportApi;
   private readonly open: PageOpener;
@@ -46,19 +50,35 @@ export class HazardReportDetailPageState {
     this.open = deps.open ?? openPage;
     this.toasts = deps.toasts ?? Toasts;
     this.close = deps.close ?? (() => undefined);
+    this.load = new PageLoad<HazardReportDetailReply>(
+      (signal) => this.api.detail(this.args.id, { context: this, signal }),
+      { isEmpty: (reply) => reply.data === undefined },
+    );
     makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'close'>(
       this,
-      { args: false, reply: observableRef, api: false, open: false, toasts: false, close: false },
+      {
+        args: false,
+        load: false,
+        actions: false,
+        api: false,
+        open: false,
+        toasts: false,
+        close: false,
+      },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.loadDetail();
+    void this.load.load();
+  }
+
+  dispose(): void {
+    this.load.dispose();
   }
 
   get record() {
-    return this.reply?.data;
+    return this.load.value?.data;
   }
 
   get typeText(): string {
@@ -78,28 +98,24 @@ export class HazardReportDetailPageState {
   }
 
   get recallEnabled(): boolean {
-    return this.args.isRecall === 1 && !this.recalling;
-  }
-
-  async loadDetail(): Promise<void> {
-    const reply = await this.api.detail(this.args.id);
-    if (reply?.data) runInAction(() => (this.reply = reply));
+    return this.args.isRecall === 1;
   }
 
   /** "查看进度": the handling progress of this hidden danger, in the user's own company. */
-  openProgress(): void {
-    void this.open('HazardProgressPage', { potentialId: this.args.id, withCompany: false });
+  openProgress(): Promise<void> {
+    return this.actions.runTask('progress', async () => {
+      await this.open('HazardProgressPage', { potentialId: this.args.id, withCompany: false });
+    });
   }
 
   /** "撤回": no question asked; "撤回成功" closes with "成功", a refusal leaves the page. */
   async recall(): Promise<void> {
     if (!this.recallEnabled) return;
-    this.recalling = true;
-    const reply = await this.api.recall(this.args.status, this.args.id);
-    runInAction(() => (this.recalling = false));
-    if (reply && isOk(reply)) {
+    await this.actions.runTask('recall', async () => {
+      const reply = await this.api.recall(this.args.status, this.args.id);
+      if (!reply || !isOk(reply) || this.load.disposed) return;
       this.toasts.show('撤回成功');
       this.close('成功');
-    }
+    });
   }
 }

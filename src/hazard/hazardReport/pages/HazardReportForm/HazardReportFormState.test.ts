@@ -320,6 +320,17 @@ describe('HazardReportFormState: the body', () => {
   });
 });
 
+describe('HazardReportFormState: leaving', () => {
+  it('a process node answered after the form closed changes nothing and asks no more', async () => {
+    const set = setUp(node({ code: 3, personnel: approver }), { riskPointId: 'AP-1' });
+    const pending = set.state.loadProcessNode();
+    set.state.dispose();
+    await pending;
+    expect(set.state.handlerName).toBe('');
+    expect(set.riskPointContents).not.toHaveBeenCalled();
+  });
+});
+
 describe('HazardReportFormState: submit', () => {
   it('closes with "1" and tells the lists after code 0', async () => {
     const { state, closed, emitted, report } = await opened(node({}));
@@ -330,21 +341,22 @@ describe('HazardReportFormState: submit', () => {
     expect(emitted).toEqual(['隐患上报成功']);
   });
 
-  it.each<[string, Partial<Parameters<typeof setUp>[1]>]>([
+  it.each<[string, Partial<Parameters<typeof setUp>[1]>, string[]]>([
     [
       'a refused report',
-      { report: async () => ({ code: 500, msg: '失败', requestId: '', data: null }) },
+      { report: async () => ({ code: 500, msg: '隐患名称重复', requestId: '', data: null }) },
+      ['隐患名称重复'],
     ],
-    ['a failed post', { report: async () => undefined }],
-    ['a failed upload', { upload: () => Promise.reject(new Error('upload')) }],
-  ])('%s keeps the form open with its entries and the overlay down', async (_, options) => {
+    ['a failed post', { report: async () => undefined }, []],
+    ['a failed upload', { upload: () => Promise.reject(new Error('upload')) }, []],
+  ])('%s keeps the form open with its entries and the overlay down', async (_, options, shown) => {
     const set = setUp(node({}), options);
     await set.state.loadProcessNode();
     fill(set.state);
     expect(await set.state.submit()).toBe(false);
     expect(set.closed).toEqual([]);
     expect(set.emitted).toEqual([]);
-    expect(set.toasts.toasts).toEqual([]);
+    expect(set.toasts.toasts).toEqual(shown);
     expect(set.toasts.loading).toBe(false);
     expect(set.state.potentialName).toBe('消防通道堵塞');
     expect(set.state.capture.paths).toEqual(['/local/1/a.png']);

@@ -1,10 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
-import type { Feedback } from '@/core/feedback/toasts';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import type { DepartmentRecord } from '@/common/departments/models';
 import { FormModel, type FormCheck } from '@/common/form';
+import { PageLife } from '@/common/page/pageLife';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 import { photoChoiceSetting } from '@/home';
@@ -12,6 +13,7 @@ import type { RiskPointCheckRecord } from '@/hazard/check/models';
 import type { RiskPointRecord } from '@/hazard/plan/models';
 import { readProcessNode, type ProcessNodeResult } from '@/hazard/report/models';
 import { intOrNull } from '@/hazard/report/numbers';
+import { acceptedReply, uploadedFiles } from '@/hazard/report/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { formTypeSelection } from '../../labels';
 import type { ReportBody, ReportBodyBase } from '../../models';
@@ -103,7 +105,8 @@ export class HazardReportFormState {
   private readonly bus: EventBus;
   private readonly close: (result: string) => void;
   private readonly explain: () => Promise<void>;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly toasts: Feedback;
+  private readonly life = new PageLife();
 
   constructor(args: { riskPointId?: string }, deps: HazardReportFormDeps = {}) {
     this.pointId = args.riskPointId;
@@ -125,10 +128,11 @@ export class HazardReportFormState {
       },
       deps,
     );
-    this.form = new FormModel({ toasts: deps.toasts });
+    this.toasts = deps.toasts ?? Toasts;
+    this.form = new FormModel({ toasts: this.toasts });
     makeAutoObservable<
       this,
-      'pointId' | 'api' | 'upload' | 'open' | 'bus' | 'close' | 'explain' | 'timer'
+      'pointId' | 'api' | 'upload' | 'open' | 'bus' | 'close' | 'explain' | 'toasts' | 'life'
     >(
       this,
       {
@@ -141,7 +145,8 @@ export class HazardReportFormState {
         bus: false,
         close: false,
         explain: false,
-        timer: false,
+        toasts: false,
+        life: false,
       },
       { autoBind: true },
     );
@@ -165,11 +170,11 @@ export class HazardReportFormState {
   /** Opening: the location, then (next turn) the process node and the risk point. */
   init(): void {
     void this.capture.readLocation();
-    this.timer = setTimeout(() => void this.loadProcessNode(), 0);
+    this.life.later(() => void this.loadProcessNode(), 0);
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.life.end();
   }
 
   /**
@@ -178,6 +183,7 @@ export class HazardReportFormState {
    */
   async loadProcessNode(): Promise<void> {
     const result = await this.api.processNode({ node: 1, type: 1 });
+    if (!this.life.open) return;
     if (result) this.applyProcessNode(result);
     if (this.pointId !== undefined && this.pointId !== '') await this.loadRiskPoint(this.pointId);
   }
@@ -208,7 +214,7 @@ export class HazardReportFormState {
   async loadRiskPoint(riskPointId: string): Promise<void> {
     const reply = await this.api.riskPointContents(riskPointId);
     const record = reply?.data?.[0];
-    if (record) runInAction(() => this.applyRiskPointContent(record));
+    if (record && this.life.open) runInAction(() => this.applyRiskPointContent(record));
   }
 
   private applyRiskPointContent(record: RiskPointCheckRecord): void {
@@ -397,22 +403,17 @@ export class HazardReportFormState {
 
   /**
    * "确认": the checks, then the upload and the post under the busy flag. Code 0 closes
-   * the form with "1" and tells the lists; any failure keeps every entry and shows
-   * nothing beyond what the upload or the connection said.
+   * the form with "1" and tells the lists; a refusal shows the server's message, and any
+   * failure keeps every entry.
    */
   async submit(): Promise<boolean> {
     if (this.form.busy) return false;
     if (this.form.firstFailure(this.checks) === reportTexts.incomplete) this.showLines();
     return this.form.submit(async () => {
-      let uploaded: UploadResult;
-      try {
-        uploaded = await this.upload([...this.capture.paths]);
-      } catch {
-        // The upload has told the user already.
-        return false;
-      }
-      const reply = await this.api.report(this.body(uploaded.FileData ?? []));
-      if (reply?.code !== 0) return false;
+      const files = await uploadedFiles(this.upload, this.capture.paths);
+      if (!files) return false;
+      const reply = await this.api.report(this.body(files));
+      if (!acceptedReply(reply, this.toasts)) return false;
       this.close('1');
       this.bus.emit(AppEvents.hazardReportSaved, '隐患上报成功');
       return true;

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Toasts } from '@/core/feedback';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
 import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
 import '@/hazard/report/parts/parts.css';
 import { resultItems, riskPointTypeItems } from '../../labels';
+import type { HazardReportRecord } from '../../models';
 import { ChoiceField } from '../../parts/ChoiceField';
 import { PickedField } from '../../parts/PickedField';
 import '../../parts/report.css';
@@ -23,27 +24,16 @@ function Fact({ label, value, testId }: { label: string; value?: string; testId:
   );
 }
 
-/** "隐患上报详情" of a report waiting for my judgment. */
-export const HazardReportJudgePage = observer(function HazardReportJudgePage(props: {
-  id: string;
+const JudgeEntries = observer(function JudgeEntries({
+  state,
+  record,
+}: {
+  state: HazardReportJudgePageState;
+  record: HazardReportRecord;
 }) {
-  const { close } = usePage<string>();
-  const state = usePageState(() => new HazardReportJudgePageState(props.id, { close }));
-  const record = state.record;
-  const bar = {
-    title: '隐患上报详情',
-    rightText: '确定',
-    onRightText: () => void state.validate(),
-  };
-  if (!record)
-    return (
-      <Page bar={bar} testId="hazard-report-judge">
-        <EmptyDataView />
-      </Page>
-    );
   const free = state.placeFree;
   return (
-    <Page bar={bar} background="#ffffff" testId="hazard-report-judge">
+    <>
       <ChoiceField
         label="风险点类型*"
         value={state.riskPointTypeSearch}
@@ -159,6 +149,29 @@ export const HazardReportJudgePage = observer(function HazardReportJudgePage(pro
           )}
         </>
       )}
+    </>
+  );
+});
+
+/** "隐患上报详情" of a report waiting for my judgment, under its title bar while it loads. */
+export const HazardReportJudgePage = observer(function HazardReportJudgePage(props: {
+  id: string;
+}) {
+  const { close } = usePage<string>();
+  const state = usePageState(() => new HazardReportJudgePageState(props.id, { close }));
+  const ready = state.load.ready;
+  return (
+    <Page
+      bar={{
+        title: '隐患上报详情',
+        ...(ready ? { rightText: '确定', onRightText: () => void state.validate() } : {}),
+      }}
+      background={ready ? '#ffffff' : undefined}
+      testId="hazard-report-judge"
+    >
+      <PageLoadView load={state.load}>
+        {(reply) => reply.data && <JudgeEntries state={state} record={reply.data} />}
+      </PageLoadView>
     </Page>
   );
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
-import { fakeApi } from '@/common/testing';
+import { fakeApi, settle } from '@/common/testing';
 import type { RiskPointRecord } from '@/hazard/plan/models';
 import type { ProcessNodeResult } from '@/hazard/report/models';
 import type { ReportApi } from '../../api';
@@ -78,7 +78,9 @@ function setUp(
 
 async function loaded(record = report(), answer?: ProcessNodeResult) {
   const set = setUp(record, answer);
-  await set.state.loadReport();
+  await set.state.load.load();
+  // The verifier's process node is asked once the report has come.
+  await settle();
   return set;
 }
 
@@ -101,11 +103,25 @@ describe('HazardReportJudgePageState: loading', () => {
     expect(processNode).toHaveBeenCalledWith({ node: 0, type: 0, departmentCode: '101002' });
   });
 
-  it('leaves the page empty for a reply without its record', async () => {
+  it('shows the empty view for a reply without its record', async () => {
     const { state, processNode } = setUp(undefined);
-    await state.loadReport();
+    await state.load.load();
     expect(state.record).toBeUndefined();
+    expect(state.load.status).toBe('empty');
     expect(processNode).not.toHaveBeenCalled();
+  });
+
+  it('a failed request is the failure view, and "重新加载" asks again', async () => {
+    const detail = vi.fn<ReportApi['detail']>().mockResolvedValueOnce(undefined);
+    detail.mockResolvedValueOnce({ code: 0, msg: '', total: 1, data: report() });
+    const state = new HazardReportJudgePageState('RP201', {
+      api: fakeApi<ReportApi>({ detail }),
+      toasts: fakeFeedback(),
+    });
+    await state.load.load();
+    expect(state.load.failed).toBe(true);
+    await state.load.retry();
+    expect(state.record?.potentialName).toBe('消防通道堵塞');
   });
 
   it('a named approver fixes the verifier', async () => {
@@ -285,7 +301,7 @@ describe('HazardReportJudgePageState: the judgment', () => {
       positionNode,
       async () => ({ code: 0, msg: '', FileData: [stored] }),
     );
-    await set.state.loadReport();
+    await set.state.load.load();
     set.state.setResult('2');
     await set.state.validate();
     expect(set.uploads).toEqual([['/local/3/l.png']]);
@@ -296,13 +312,13 @@ describe('HazardReportJudgePageState: the judgment', () => {
     ]);
   });
 
-  it('a refusal keeps the page open, quiet, and lets 确定 run again', async () => {
+  it("a refusal shows the server's message, keeps the page open and lets 确定 run again", async () => {
     const { state, judge, closed, toasts } = await loaded();
-    judge.mockResolvedValueOnce({ code: 500, msg: '失败', requestId: '', data: null });
+    judge.mockResolvedValueOnce({ code: 500, msg: '该上报已被判定', requestId: '', data: null });
     state.setResult('2');
     expect(await state.validate()).toBe(false);
     expect(closed).toEqual([]);
-    expect(toasts.toasts).toEqual([]);
+    expect(toasts.toasts).toEqual(['该上报已被判定']);
     expect(toasts.loading).toBe(false);
     expect(await state.validate()).toBe(true);
     expect(closed).toEqual(['1']);

@@ -1,14 +1,16 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Feedback } from '@/core/feedback/toasts';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import type { DepartmentRecord } from '@/common/departments/models';
 import { FormModel, type FormCheck } from '@/common/form';
+import { PageLoad } from '@/common/loading';
 import type { RiskPointRecord } from '@/hazard/plan/models';
 import type { ProcessNodeResult } from '@/hazard/report/models';
 import { intOrNull } from '@/hazard/report/numbers';
+import { acceptedReply, uploadedFiles } from '@/hazard/report/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { isPendingPhoto, judgeTypeSelection } from '../../labels';
 import type { HazardReportDetailReply, HazardReportRecord, JudgmentBody } from '../../models';
@@ -54,7 +56,6 @@ export interface JudgeDeps {
  * then it is judged a hidden danger (with its verifier) or not.
  */
 export class HazardReportJudgePageState {
-  reply: HazardReportDetailReply | undefined = undefined;
   riskPointTypeSearch: string | undefined = undefined;
   result: string | undefined = undefined;
   librarySourceType: string | undefined = undefined;
@@ -81,13 +82,15 @@ export class HazardReportJudgePageState {
   nodeMode: string | undefined = undefined;
   dealPositionId = '';
   readonly form: FormModel;
+  /** The report; an answer without its record is the empty view. */
+  readonly load: PageLoad<HazardReportDetailReply>;
 
   private readonly api: ReportApi;
   private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
   private readonly open: PageOpener;
   private readonly close: (result: string) => void;
   private readonly now: () => string;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly toasts: Feedback;
 
   constructor(
     readonly id: string,
@@ -98,26 +101,39 @@ export class HazardReportJudgePageState {
     this.open = deps.open ?? openPage;
     this.close = deps.close ?? (() => undefined);
     this.now = deps.now ?? (() => DateUtils.nowText());
-    this.form = new FormModel({ toasts: deps.toasts });
-    makeAutoObservable<this, 'api' | 'upload' | 'open' | 'close' | 'now' | 'timer'>(
+    this.toasts = deps.toasts ?? Toasts;
+    this.form = new FormModel({ toasts: this.toasts });
+    this.load = new PageLoad<HazardReportDetailReply>(
+      async (signal) => {
+        const reply = await this.api.detail(this.id, { context: this, signal });
+        const record = reply?.data;
+        if (record && !signal.aborted) {
+          this.applyReport(record);
+          void this.loadProcessNode(record.potentialDepartmentCode ?? '');
+        }
+        return reply;
+      },
+      { isEmpty: (reply) => reply.data === undefined },
+    );
+    makeAutoObservable<this, 'api' | 'upload' | 'open' | 'close' | 'now' | 'toasts'>(
       this,
       {
         id: false,
         form: false,
-        reply: observableRef,
+        load: false,
         api: false,
         upload: false,
         open: false,
         close: false,
         now: false,
-        timer: false,
+        toasts: false,
       },
       { autoBind: true },
     );
   }
 
   get record(): HazardReportRecord | undefined {
-    return this.reply?.data;
+    return this.load.value?.data;
   }
 
   /** A report that skipped the judgment shows no judgment controls. */
@@ -134,24 +150,14 @@ export class HazardReportJudgePageState {
   }
 
   init(): void {
-    this.timer = setTimeout(() => void this.loadReport(), 0);
+    void this.load.load();
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.load.dispose();
   }
 
-  /** The report; an answer without its record leaves the page as it was. */
-  async loadReport(): Promise<void> {
-    const reply = await this.api.detail(this.id);
-    const record = reply?.data;
-    if (!reply || !record) return;
-    runInAction(() => this.applyReport(reply, record));
-    await this.loadProcessNode(record.potentialDepartmentCode ?? '');
-  }
-
-  private applyReport(reply: HazardReportDetailReply, record: HazardReportRecord): void {
-    this.reply = reply;
+  private applyReport(record: HazardReportRecord): void {
     this.librarySourceType = record.librarySourceType;
     this.riskpointId = record.riskpointId;
     this.riskpointName = record.riskpointName;
@@ -173,7 +179,7 @@ export class HazardReportJudgePageState {
   /** Who verifies (node 0, type 0, the report's department); asked once per load. */
   async loadProcessNode(departmentCode: string): Promise<void> {
     const result = await this.api.processNode({ node: 0, type: 0, departmentCode });
-    if (result) runInAction(() => this.applyProcessNode(result));
+    if (result && !this.load.disposed) runInAction(() => this.applyProcessNode(result));
   }
 
   applyProcessNode(result: ProcessNodeResult): void {
@@ -349,7 +355,7 @@ export class HazardReportJudgePageState {
   /**
    * "确定": the checks of the chosen result, then (under the busy flag) the upload of any
    * photograph not yet stored and the judgment. Code 0 closes the page with "1"; a
-   * refusal keeps everything and shows nothing.
+   * refusal shows the server's message and keeps everything.
    */
   async validate(): Promise<boolean> {
     if (this.form.busy) return false;
@@ -358,16 +364,12 @@ export class HazardReportJudgePageState {
       const pending = this.photoPaths.filter(isPendingPhoto);
       let photographs: StoredPhoto[] = this.storedPhotographs();
       if (pending.length > 0) {
-        let uploaded: UploadResult;
-        try {
-          uploaded = await this.upload(pending);
-        } catch {
-          return false;
-        }
-        photographs = [...(uploaded.FileData ?? []), ...photographs];
+        const files = await uploadedFiles(this.upload, pending);
+        if (!files) return false;
+        photographs = [...files, ...photographs];
       }
-      const reply = await this.api.judge(this.body(photographs));
-      if (reply?.code !== 0) return false;
+      const reply = await this.api.judge(this.body(photographs), { context: this });
+      if (!acceptedReply(reply, this.toasts)) return false;
       this.close('1');
       return true;
     }, this.checks);

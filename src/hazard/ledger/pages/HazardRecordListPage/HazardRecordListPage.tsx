@@ -1,10 +1,10 @@
-import { Button, DatePicker } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { TitleBar } from '@/common/chrome/TitleBar';
 import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
-import { EmptyDataView } from '@/common/feedback';
+import { pickDay as pickDayWheel } from '@/common/dialogs';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { orEmpty } from '@/hazard/detail/models';
@@ -16,10 +16,8 @@ import { HazardRecordListPageState, type DayPicker } from './HazardRecordListPag
 
 type State = HazardRecordListPageState;
 
-const pickDay: DayPicker = async ({ min, max, initial }) => {
-  const day = await DatePicker.prompt({ min, max, defaultValue: initial });
-  return day ?? undefined;
-};
+// On the page's overlay stack: back closes the wheel first, then the drawer under it.
+const pickDay: DayPicker = ({ min, max, initial }) => pickDayWheel({ min, max, initial });
 
 const Header = observer(function Header({ state }: { state: State }) {
   const { total, general, major } = state.header;
@@ -212,7 +210,6 @@ const LedgerView = observer(function LedgerView({ state }: { state: State }) {
         <PagedListView
           list={state.list}
           testId="ledger-list"
-          loading={<EmptyDataView />}
           empty={<div />}
           header={loaded ? <Header state={state} /> : undefined}
           divider="none"

@@ -5,7 +5,7 @@ import hechai2Uncheck from '@/assets/img/hechai_2_uncheck.svg';
 import hechai3 from '@/assets/img/hechai_3.svg';
 import hechai3Uncheck from '@/assets/img/hechai_3_uncheck.svg';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { ProgressIcon } from '../../layout';
 import type { HazardProgressArgs } from '../../pages';
@@ -23,26 +23,30 @@ const icons: Record<ProgressIcon, string> = {
 /** "查看隐患处理进度": one row per handling step, the images in one line. */
 export const HazardProgressPage = observer(function HazardProgressPage(props: HazardProgressArgs) {
   const state = usePageState(() => new HazardProgressPageState(props));
-  const rows = state.rows;
   return (
     <Page testId="hazard-progress" bar={{ title: '查看隐患处理进度' }}>
-      {!rows ? (
-        <EmptyDataView />
-      ) : (
-        <div className="progress-steps" data-testid="progress-steps">
-          {rows.map((row, index) =>
-            row.kind === 'blank' ? (
-              <div key={index} className="progress-blank" data-testid="progress-blank" />
-            ) : (
-              <div key={index} className="progress-step" data-testid="progress-step">
-                <span className="progress-time">{row.time}</span>
-                <img className="progress-icon" src={icons[row.icon]} alt="" data-icon={row.icon} />
-                <span className="progress-label">{row.label}</span>
-              </div>
-            ),
-          )}
-        </div>
-      )}
+      <PageLoadView load={state.load}>
+        {() => (
+          <div className="progress-steps" data-testid="progress-steps">
+            {(state.rows ?? []).map((row, index) =>
+              row.kind === 'blank' ? (
+                <div key={index} className="progress-blank" data-testid="progress-blank" />
+              ) : (
+                <div key={index} className="progress-step" data-testid="progress-step">
+                  <span className="progress-time">{row.time}</span>
+                  <img
+                    className="progress-icon"
+                    src={icons[row.icon]}
+                    alt=""
+                    data-icon={row.icon}
+                  />
+                  <span className="progress-label">{row.label}</span>
+                </div>
+              ),
+            )}
+          </div>
+        )}
+      </PageLoadView>
     </Page>
   );
 });

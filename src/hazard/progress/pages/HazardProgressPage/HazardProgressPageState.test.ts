@@ -18,7 +18,7 @@ describe('HazardProgressPageState', () => {
     async (_case, args) => {
       const progress = vi.fn(async () => reply);
       const state = new HazardProgressPageState(args, fakeApi<HazardProgressApi>({ progress }));
-      await state.load();
+      await state.load.load();
       expect(progress.mock.calls[0].slice(0, 2)).toEqual([
         'H1',
         { withCompany: args.withCompany, companyId: args.companyId },
@@ -27,14 +27,20 @@ describe('HazardProgressPageState', () => {
     },
   );
 
-  it('stays empty after a failed load, and drops an answer that comes after it closed', async () => {
-    const failed = new HazardProgressPageState(
+  it.each([
+    ['a failed load is the failure view', undefined, 'failed'],
+    ['an answer without data is the empty view', { ...reply, data: undefined }, 'empty'],
+  ])('%s', async (_case, answer, status) => {
+    const state = new HazardProgressPageState(
       { potentialId: 'H1', withCompany: false },
-      fakeApi<HazardProgressApi>({ progress: vi.fn(async () => undefined) }),
+      fakeApi<HazardProgressApi>({ progress: vi.fn(async () => answer) }),
     );
-    await failed.load();
-    expect(failed.rows).toBeUndefined();
+    await state.load.load();
+    expect(state.load.status).toBe(status);
+    expect(state.rows).toBeUndefined();
+  });
 
+  it('drops an answer that comes after it closed', async () => {
     let answer: (value: typeof reply) => void = () => undefined;
     const late = new HazardProgressPageState(
       { potentialId: 'H1', withCompany: false },
@@ -42,7 +48,7 @@ describe('HazardProgressPageState', () => {
         progress: vi.fn(() => new Promise<typeof reply>((resolve) => (answer = resolve))),
       }),
     );
-    const loading = late.load();
+    const loading = late.load.load();
     late.dispose();
     answer(reply);
     await loading;

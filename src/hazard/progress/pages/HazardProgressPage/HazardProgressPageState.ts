@@ -1,52 +1,47 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/common/loading';
 import { hazardProgressApi, type HazardProgressApi } from '../../api';
 import { progressRows, type ProgressRow } from '../../layout';
 import type { HazardProgressResponse } from '../../models';
 import type { HazardProgressArgs } from '../../pages';
 
-/** "查看隐患处理进度": loaded once; empty until an answer comes. */
+/** "查看隐患处理进度": loaded once; an answer without data is the empty view. */
 export class HazardProgressPageState {
-  progress: HazardProgressResponse | undefined = undefined;
   readonly potentialId: string;
-  private disposed = false;
+  readonly load: PageLoad<HazardProgressResponse>;
 
   constructor(
     readonly args: HazardProgressArgs,
     private readonly api: HazardProgressApi = hazardProgressApi,
   ) {
     this.potentialId = args.potentialId;
-    makeAutoObservable<this, 'api' | 'disposed'>(
+    this.load = new PageLoad<HazardProgressResponse>(
+      (signal) =>
+        this.api.progress(
+          this.potentialId,
+          { withCompany: this.args.withCompany, companyId: this.args.companyId },
+          { context: this, signal },
+        ),
+      { isEmpty: (reply) => reply.data === undefined },
+    );
+    makeAutoObservable<this, 'api'>(
       this,
-      { args: false, api: false, disposed: false, potentialId: false, progress: observableRef },
+      { args: false, api: false, potentialId: false, load: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.load();
+    void this.load.load();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.load.dispose();
   }
 
-  async load(): Promise<void> {
-    const reply = await this.api.progress(
-      this.potentialId,
-      { withCompany: this.args.withCompany, companyId: this.args.companyId },
-      { context: this },
-    );
-    if (reply && !this.disposed) this.setProgress(reply);
-  }
-
-  private setProgress(reply: HazardProgressResponse): void {
-    this.progress = reply;
-  }
-
-  /** The step rows; none until the answer (and none when it has no data). */
+  /** The step rows; none until the answer. */
   get rows(): ProgressRow[] | undefined {
-    const data = this.progress?.data;
-    if (!this.progress) return undefined;
-    return data ? progressRows(data) : [];
+    const data = this.load.value?.data;
+    return data ? progressRows(data) : undefined;
   }
 }

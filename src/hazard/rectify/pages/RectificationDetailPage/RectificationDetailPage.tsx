@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView, LoadingView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import { RectificationRows, RegistrationBlock, VerificationBlock } from '@/hazard/detail';
@@ -15,44 +15,42 @@ export const RectificationDetailPage = observer(function RectificationDetailPage
 ) {
   const { close } = usePage<string>();
   const state = usePageState(() => rectificationDetailState(props, { close }));
-  const reply = state.reply;
-  const data = reply?.data;
   return (
     <Page
       testId="rectification-detail"
-      bar={{ title: '查看隐患整改详情', rightText: '查看进度', onRightText: state.openProgress }}
+      bar={{
+        title: '查看隐患整改详情',
+        rightText: '查看进度',
+        onRightText: () => void state.openProgress(),
+      }}
     >
-      {!reply && !state.settled ? (
-        <LoadingView />
-      ) : !data ? (
-        <EmptyDataView />
-      ) : (
-        <div className="rectify-detail">
-          <RegistrationBlock detail={data} levelText={state.levelText} />
-          {data.potentialInspectInfo && (
-            <VerificationBlock
-              info={data.potentialInspectInfo}
-              startExpanded={!data.potentialRectificationInfo}
-            />
-          )}
-          {data.potentialRectificationInfo && (
-            <div className="hazard-detail-block" data-testid="rectification-info">
-              <div className="hazard-detail-body">
-                <div className="hazard-detail-heading">整改信息</div>
-                <RectificationRows
-                  info={data.potentialRectificationInfo}
-                  acceptanceLabel="验收负责人："
+      <PageLoadView load={state.load}>
+        {({ data }) =>
+          data && (
+            <div className="rectify-detail">
+              <RegistrationBlock detail={data} levelText={state.levelText} />
+              {data.potentialInspectInfo && (
+                <VerificationBlock
+                  info={data.potentialInspectInfo}
+                  startExpanded={!data.potentialRectificationInfo}
                 />
-              </div>
+              )}
+              {data.potentialRectificationInfo && (
+                <div className="hazard-detail-block" data-testid="rectification-info">
+                  <div className="hazard-detail-body">
+                    <div className="hazard-detail-heading">整改信息</div>
+                    <RectificationRows
+                      info={data.potentialRectificationInfo}
+                      acceptanceLabel="验收负责人："
+                    />
+                  </div>
+                </div>
+              )}
+              <RecallButton state={state} />
             </div>
-          )}
-          <RecallButton
-            shown={state.recallShown}
-            enabled={state.recallEnabled}
-            onRecall={() => void state.recall()}
-          />
-        </div>
-      )}
+          )
+        }
+      </PageLoadView>
     </Page>
   );
 });

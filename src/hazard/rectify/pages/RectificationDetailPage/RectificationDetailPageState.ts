@@ -13,7 +13,7 @@ export function rectificationDetailState(
   return new HazardDetailState<RectificationDetailResponse>(
     args,
     {
-      load: (api, id, source, context) => api.rectificationDetail(id, source, { context }),
+      load: (api, id, source, options) => api.rectificationDetail(id, source, options),
       recall: (api, id, context) => api.recallRectification(id, { context }),
     },
     deps,

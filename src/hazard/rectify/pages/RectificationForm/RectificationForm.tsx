@@ -1,124 +1,118 @@
-import { Button, Dialog, TextArea } from 'antd-mobile';
-import { CloseOutline } from 'antd-mobile-icons';
+import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
-import { DetailRow, RegistrationBlock, VerificationBlock } from '@/hazard/detail';
+import {
+  DetailRow,
+  RegistrationBlock,
+  VerificationBlock,
+  type HazardRectificationDetail,
+} from '@/hazard/detail';
 import type { HazardStepFormArgs } from '../../pages';
 import { completionPickers } from '../../parts/completionPickers';
 import { PickField, TextEntry } from '../../parts/FormField';
+import { askReturnReason } from '../../parts/returnReasonDialog';
 import '../../parts/rectify.css';
 import { RectificationFormState } from './RectificationFormState';
 
-const ReturnDialog = observer(function ReturnDialog({ state }: { state: RectificationFormState }) {
+const RectificationEntries = observer(function RectificationEntries({
+  state,
+  data,
+}: {
+  state: RectificationFormState;
+  data: HazardRectificationDetail;
+}) {
   return (
-    <Dialog
-      visible={state.returnOpen}
-      onClose={state.hideReturnDialog}
-      header={
-        <div className="rectify-return-head" data-testid="return-dialog">
-          <span>退回原因</span>
-          <CloseOutline onClick={state.hideReturnDialog} data-testid="return-close" />
-        </div>
-      }
-      content={
-        <TextArea
-          placeholder="请输入退回原因(最多30个字)"
-          maxLength={30}
-          rows={3}
-          value={state.returnReason}
-          onChange={state.setReturnReason}
-          data-testid="return-reason"
+    <div className="rectify-detail">
+      <RegistrationBlock detail={data} levelText={state.levelText} />
+      {data.potentialInspectInfo && <VerificationBlock info={data.potentialInspectInfo} />}
+      <div className="hazard-detail-heading">整改信息</div>
+      <TextEntry
+        label="请输入隐患整改措施*"
+        value={state.texts.rectificationMeasures}
+        onChange={(v) => state.setText('rectificationMeasures', v)}
+        error={state.errors.rectificationMeasures}
+        testId="rectify-measures"
+      />
+      <TextEntry
+        label="请输入隐患整改情况*"
+        value={state.texts.rectificationSituation}
+        onChange={(v) => state.setText('rectificationSituation', v)}
+        error={state.errors.rectificationSituation}
+        testId="rectify-situation"
+      />
+      <TextEntry
+        label="请输入隐患整改资金*"
+        value={state.texts.rectificationFund}
+        onChange={(v) => state.setText('rectificationFund', v)}
+        error={state.errors.rectificationFund}
+        numeric
+        testId="rectify-fund"
+      />
+      <PickField
+        label="整改完成时间*"
+        text={state.rectificationFinshDate}
+        placeholder="整改完成时间*"
+        onTap={() => void state.pickCompletionTime()}
+        testId="rectify-finish"
+      />
+      {state.acceptorFixed ? (
+        <DetailRow label="验收负责人：" value={state.acceptanceUserName} />
+      ) : (
+        <PickField
+          label="验收负责人*"
+          text={state.acceptanceUserId.trim() === '' ? '' : state.acceptanceUserName}
+          placeholder="请选择验收负责人*"
+          onTap={() => void state.pickAcceptancePerson()}
+          error={state.errors.acceptance}
+          testId="rectify-acceptor"
         />
-      }
-      actions={[{ key: 'ok', text: '确定', onClick: () => void state.confirmReturn() }]}
-    />
+      )}
+      <div className="hazard-detail-caption">*附件(隐患视图)</div>
+      <CaptureGrid capture={state.capture} />
+      <div className="rectify-buttons">
+        <Button
+          color="primary"
+          disabled={state.actions.busy}
+          onClick={() => void state.validate()}
+          data-testid="rectify-submit"
+        >
+          确定
+        </Button>
+        <Button
+          color="warning"
+          disabled={state.actions.busy}
+          onClick={() => void state.showReturnDialog()}
+          data-testid="rectify-return"
+        >
+          退回
+        </Button>
+      </div>
+    </div>
   );
 });
 
-/** "查看隐患整改详情" of a pending rectification; only the empty view until the record has come. */
+/** "查看隐患整改详情" of a pending rectification, under its title bar while it loads or fails. */
 export const RectificationForm = observer(function RectificationForm({
   potentialId,
 }: HazardStepFormArgs) {
   const { close } = usePage<string>();
   const state = usePageState(
-    () => new RectificationFormState(potentialId, { close, pickers: completionPickers }),
+    () =>
+      new RectificationFormState(potentialId, {
+        close,
+        pickers: completionPickers,
+        askReturnReason,
+      }),
   );
-  const data = state.detail;
-  if (!data && !state.settled) return <EmptyDataView />;
-  if (!data)
-    return (
-      <Page testId="rectification-form" bar={{ title: '查看隐患整改详情' }}>
-        <EmptyDataView />
-      </Page>
-    );
   return (
     <Page testId="rectification-form" bar={{ title: '查看隐患整改详情' }}>
-      <div className="rectify-detail">
-        <RegistrationBlock detail={data} levelText={state.levelText} />
-        {data.potentialInspectInfo && <VerificationBlock info={data.potentialInspectInfo} />}
-        <div className="hazard-detail-heading">整改信息</div>
-        <TextEntry
-          label="请输入隐患整改措施*"
-          value={state.texts.rectificationMeasures}
-          onChange={(v) => state.setText('rectificationMeasures', v)}
-          error={state.errors.rectificationMeasures}
-          testId="rectify-measures"
-        />
-        <TextEntry
-          label="请输入隐患整改情况*"
-          value={state.texts.rectificationSituation}
-          onChange={(v) => state.setText('rectificationSituation', v)}
-          error={state.errors.rectificationSituation}
-          testId="rectify-situation"
-        />
-        <TextEntry
-          label="请输入隐患整改资金*"
-          value={state.texts.rectificationFund}
-          onChange={(v) => state.setText('rectificationFund', v)}
-          error={state.errors.rectificationFund}
-          numeric
-          testId="rectify-fund"
-        />
-        <PickField
-          label="整改完成时间*"
-          text={state.rectificationFinshDate}
-          placeholder="整改完成时间*"
-          onTap={() => void state.pickCompletionTime()}
-          testId="rectify-finish"
-        />
-        {state.acceptorFixed ? (
-          <DetailRow label="验收负责人：" value={state.acceptanceUserName} />
-        ) : (
-          <PickField
-            label="验收负责人*"
-            text={state.acceptanceUserId.trim() === '' ? '' : state.acceptanceUserName}
-            placeholder="请选择验收负责人*"
-            onTap={() => void state.pickAcceptancePerson()}
-            error={state.errors.acceptance}
-            testId="rectify-acceptor"
-          />
-        )}
-        <div className="hazard-detail-caption">*附件(隐患视图)</div>
-        <CaptureGrid capture={state.capture} />
-        <div className="rectify-buttons">
-          <Button
-            color="primary"
-            disabled={!state.submitEnabled}
-            onClick={() => void state.validate()}
-            data-testid="rectify-submit"
-          >
-            确定
-          </Button>
-          <Button color="warning" onClick={state.showReturnDialog} data-testid="rectify-return">
-            退回
-          </Button>
-        </div>
-      </div>
-      <ReturnDialog state={state} />
+      <PageLoadView load={state.load}>
+        {(reply) => reply.data && <RectificationEntries state={state} data={reply.data} />}
+      </PageLoadView>
     </Page>
   );
 });

@@ -1,11 +1,16 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback/toasts';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import { RectificationDetailResponse } from '@/hazard/detail/models';
 import type { HazardRectifyApi } from '../../api';
-import { RectificationFormState, type RectificationFormDeps } from './RectificationFormState';
+import {
+  RectificationFormState,
+  type RectificationFormDeps,
+  type ReturnReasonEntry,
+} from './RectificationFormState';
 
-const detail = (data: object) => v.parse(RectificationDetailResponse, { code: 0, data });
+const detail = (data: object | null) => v.parse(RectificationDetailResponse, { code: 0, data });
 const feedback = () => ({ show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() });
 const ok = { code: 0, msg: '', requestId: '', data: null };
 
@@ -122,7 +127,8 @@ describe('RectificationFormState', () => {
     }));
     const { open, opened } = recordingOpener();
     const { state } = form({ acceptanceNode }, { open });
-    await state.loadDetail();
+    await state.load.load();
+    await vi.waitFor(() => expect(state.acceptorFixed).toBe(true));
     expect(acceptanceNode).toHaveBeenCalledWith('D01');
     expect(state).toMatchObject({
       acceptorFixed: true,
@@ -137,20 +143,98 @@ describe('RectificationFormState', () => {
   it('the return reason survives closing the dialog; an empty one keeps it open', async () => {
     const returnRectification = vi.fn(async () => ok);
     const close = vi.fn();
-    const { state, toasts } = form({ returnRectification }, { close });
-    state.showReturnDialog();
-    await state.confirmReturn();
+    // The dialog as the user works it: "确定" empty (refused, the dialog stays), a reason
+    // typed and the close mark; then opened again, the reason is there, "确定".
+    const seen: string[] = [];
+    const dialogs = [
+      (entry: ReturnReasonEntry) => {
+        expect(entry.acceptReturnReason()).toBe(false);
+        entry.setReturnReason('责任部门有误');
+        return false;
+      },
+      (entry: ReturnReasonEntry) => {
+        seen.push(entry.returnReason);
+        return entry.acceptReturnReason();
+      },
+    ];
+    const askReturnReason = vi.fn(async (entry: ReturnReasonEntry) => dialogs.shift()!(entry));
+    const { state, toasts } = form({ returnRectification }, { close, askReturnReason });
+    await state.showReturnDialog();
     expect(toasts.show).toHaveBeenCalledWith('请输入退回原因');
-    expect(state.returnOpen).toBe(true);
-    state.setReturnReason('责任部门有误');
-    state.hideReturnDialog();
-    state.showReturnDialog();
-    expect(state.returnReason).toBe('责任部门有误');
-    await state.confirmReturn();
+    expect(returnRectification).not.toHaveBeenCalled();
+    await state.showReturnDialog();
+    expect(seen).toEqual(['责任部门有误']);
     expect(returnRectification).toHaveBeenCalledWith(
       { potentialId: 'R1', returnReason: '责任部门有误' },
       expect.anything(),
     );
+    expect(close).toHaveBeenCalledWith('1');
+  });
+
+  it('back on the reason dialog sends nothing and keeps the form', async () => {
+    const returnRectification = vi.fn(async () => ok);
+    const close = vi.fn();
+    const { state } = form(
+      { returnRectification },
+      { close, askReturnReason: async () => undefined },
+    );
+    await state.showReturnDialog();
+    expect(returnRectification).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+    expect(state.actions.busy).toBe(false);
+  });
+
+  it.each([
+    ['return', 'returnRectification', (s: RectificationFormState) => s.showReturnDialog()],
+    ['submit', 'submitRectification', (s: RectificationFormState) => s.validate()],
+  ] as const)(
+    "a refused %s shows the server's message and keeps the form",
+    async (_case, call, run) => {
+      const refused = vi.fn(async () => ({ ...ok, code: 1, msg: '该隐患已退回' }));
+      const close = vi.fn();
+      const toasts = fakeFeedback();
+      const { state } = form(
+        { [call]: refused },
+        {
+          close,
+          toasts,
+          askReturnReason: async () => true,
+          upload: (async () => ({ code: 0, FileData: [] })) as never,
+        },
+      );
+      fill(state, '更换');
+      state.capture.paths.push('/tmp/a.jpg');
+      state.setReturnReason('部门有误');
+      await run(state);
+      expect(refused).toHaveBeenCalledTimes(1);
+      expect(toasts.toasts).toEqual(['该隐患已退回']);
+      expect(toasts.loading).toBe(false);
+      expect(close).not.toHaveBeenCalled();
+      expect([state.texts.rectificationMeasures, state.returnReason]).toEqual(['更换', '部门有误']);
+      expect(state.submitEnabled).toBe(true);
+    },
+  );
+
+  it('a slow return is under the overlay that holds back, and a second tap sends nothing', async () => {
+    let answer: (value: typeof ok) => void = () => undefined;
+    const returnRectification = vi.fn(
+      () => new Promise<typeof ok>((resolve) => (answer = resolve)),
+    );
+    const close = vi.fn();
+    const { state, toasts } = form(
+      { returnRectification },
+      { close, askReturnReason: async () => true },
+    );
+    state.setReturnReason('部门有误');
+    const first = state.showReturnDialog();
+    await vi.waitFor(() => expect(returnRectification).toHaveBeenCalled());
+    await state.showReturnDialog();
+    await state.validate();
+    expect(toasts.showLoading).toHaveBeenCalledWith(expect.objectContaining({ holdBack: true }));
+    expect(state.submitEnabled).toBe(false);
+    answer(ok);
+    await first;
+    expect(returnRectification).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledWith('1');
   });
 
@@ -165,17 +249,21 @@ describe('RectificationFormState', () => {
       { rectificationDetail: vi.fn(async () => detail({ potentialInspectInfo: {} })) },
       { pickers: { day, time: vi.fn() } },
     );
-    await state.loadDetail();
+    await state.load.load();
     await state.pickCompletionTime();
     expect(day.mock.calls[0]).toEqual([undefined, new Date(2026, 11, 27, 8, 5, 9)]);
   });
 });
 
 describe('a rectification form whose record did not come', () => {
-  it('settles without a record, so the page leaves the waiting view', async () => {
-    const { state } = form({ rectificationDetail: vi.fn(async () => undefined) });
-    expect(state.settled).toBe(false);
-    await state.loadDetail();
-    expect([state.settled, state.detail]).toEqual([true, undefined]);
+  it.each([
+    ['a failed request is the failure view', async () => undefined, 'failed'],
+    ['an answer without the record is the empty view', async () => detail(null), 'empty'],
+  ])('%s and asks no process node', async (_case, answer, status) => {
+    const acceptanceNode = vi.fn();
+    const { state } = form({ rectificationDetail: vi.fn(answer), acceptanceNode });
+    await state.load.load();
+    expect(state.load.status).toBe(status);
+    expect(acceptanceNode).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,15 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
-import { isOk } from '@/core/model';
+import type { ResponseEnvelope } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
+import { ActionRunner } from '@/common/actions';
+import { FormModel } from '@/common/form';
+import { PageLoad } from '@/common/loading';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
 import { photoChoiceSetting } from '@/home';
+import { acceptedReply, uploadedFiles } from '@/hazard/report/submitting';
 import { levelLabel, type RectificationDetailResponse } from '@/hazard/detail/models';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { RectificationBody } from '../../models';
@@ -17,6 +21,20 @@ export interface CompletionPickers {
   time: (day: string, earliestTime: string) => Promise<string | undefined>;
 }
 
+/** What the "退回原因" dialog reads and edits while it is open. */
+export interface ReturnReasonEntry {
+  readonly returnReason: string;
+  setReturnReason(text: string): void;
+  /** The dialog's "确定": true when the reason may be sent (the dialog then closes). */
+  acceptReturnReason(): boolean;
+}
+
+/**
+ * Shows the "退回原因" dialog on the page's overlay stack; resolves true after its
+ * "确定" was accepted, otherwise (the close mark, back) false or undefined.
+ */
+export type ReturnReasonPresenter = (entry: ReturnReasonEntry) => Promise<boolean | undefined>;
+
 /** Dependencies of the rectification form; the app's own by default. */
 export interface RectificationFormDeps extends CaptureDeps {
   api?: HazardRectifyApi;
@@ -25,6 +43,7 @@ export interface RectificationFormDeps extends CaptureDeps {
   close?: (result?: string) => void;
   upload?: (paths: readonly string[]) => Promise<UploadResult>;
   pickers?: CompletionPickers;
+  askReturnReason?: ReturnReasonPresenter;
   offersAlbum?: () => boolean;
   now?: () => Date;
 }
@@ -48,10 +67,7 @@ export const captureSizeLimit = '5457920';
  * uploaded and posted; or a return to verification with a reason kept for the page's life.
  */
 export class RectificationFormState {
-  reply: RectificationDetailResponse | undefined = undefined;
   levelText: string | undefined = undefined;
-  /** The load has ended, answered or not: a failed one leaves no blank page behind. */
-  settled = false;
   nodeMode: string | undefined = undefined;
   positionId = '';
   acceptanceUserId = '';
@@ -64,10 +80,14 @@ export class RectificationFormState {
   };
   rectificationFinshDate: string;
   returnReason = '';
-  returnOpen = false;
-  submitEnabled = true;
   errors: RectificationErrors = {};
   readonly capture: AttachmentCapture;
+  /** The hazard's record; an answer without data is the empty view. */
+  readonly load: PageLoad<RectificationDetailResponse>;
+  /** The submit and the return: busy until the reply, under the overlay that holds back. */
+  readonly form: FormModel;
+  /** "确定" and "退回" run one at a time. */
+  readonly actions = new ActionRunner();
 
   private readonly api: HazardRectifyApi;
   private readonly open: PageOpener;
@@ -75,6 +95,7 @@ export class RectificationFormState {
   private readonly close: (result?: string) => void;
   private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
   private readonly pickers: CompletionPickers | undefined;
+  private readonly askReturnReason: ReturnReasonPresenter;
   private readonly now: () => Date;
 
   constructor(
@@ -87,6 +108,7 @@ export class RectificationFormState {
     this.close = deps.close ?? (() => undefined);
     this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
     this.pickers = deps.pickers;
+    this.askReturnReason = deps.askReturnReason ?? (async () => false);
     this.now = deps.now ?? (() => new Date());
     // The time the page was opened, not the time of the post.
     this.rectificationFinshDate = DateUtils.format(this.now());
@@ -98,19 +120,41 @@ export class RectificationFormState {
       },
       { ...deps, open: this.open },
     );
-    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'close' | 'upload' | 'pickers' | 'now'>(
+    this.form = new FormModel({ toasts: this.toasts });
+    this.load = new PageLoad<RectificationDetailResponse>(
+      async (signal) => {
+        const reply = await this.api.rectificationDetail(
+          this.potentialId,
+          { isGroup: false },
+          { context: this, signal },
+        );
+        if (reply?.data && !signal.aborted) {
+          this.noteLevel(reply);
+          void this.loadProcessNode(reply.data.potentialDepartmentCode ?? '');
+        }
+        return reply;
+      },
+      { isEmpty: (reply) => reply.data === undefined },
+    );
+    makeAutoObservable<
+      this,
+      'api' | 'open' | 'toasts' | 'close' | 'upload' | 'pickers' | 'askReturnReason' | 'now'
+    >(
       this,
       {
         potentialId: false,
         capture: false,
+        load: false,
+        form: false,
+        actions: false,
         api: false,
         open: false,
         toasts: false,
         close: false,
         upload: false,
         pickers: false,
+        askReturnReason: false,
         now: false,
-        reply: observableRef,
       },
       { autoBind: true },
     );
@@ -118,36 +162,31 @@ export class RectificationFormState {
 
   init(): void {
     void this.capture.readLocation();
-    void this.loadDetail();
+    void this.load.load();
+  }
+
+  dispose(): void {
+    this.load.dispose();
   }
 
   get detail() {
-    return this.reply?.data;
+    return this.load.value?.data;
   }
 
-  async loadDetail(): Promise<void> {
-    const reply = await this.api.rectificationDetail(
-      this.potentialId,
-      { isGroup: false },
-      { context: this },
-    );
-    runInAction(() => {
-      this.settled = true;
-    });
-    if (!reply) return;
-    this.applyDetail(reply);
-    if (reply.data) await this.loadProcessNode();
+  /** "确定" takes taps while no submit or return is on its way. */
+  get submitEnabled(): boolean {
+    return !this.form.busy && !this.actions.busy;
   }
 
-  private applyDetail(reply: RectificationDetailResponse): void {
-    this.reply = reply;
+  private noteLevel(reply: RectificationDetailResponse): void {
     const level = levelLabel(reply.data?.potentialLevel);
     if (level !== undefined) this.levelText = level;
   }
 
-  async loadProcessNode(): Promise<void> {
-    const answer = await this.api.acceptanceNode(this.detail?.potentialDepartmentCode ?? '');
-    if (answer) this.applyNode(answer);
+  /** Who accepts: asked for the hazard's department once its record has come. */
+  async loadProcessNode(departmentCode: string): Promise<void> {
+    const answer = await this.api.acceptanceNode(departmentCode);
+    if (answer && !this.load.disposed) this.applyNode(answer);
   }
 
   private applyNode(answer: {
@@ -217,18 +256,19 @@ export class RectificationFormState {
   }
 
   /** "确定": blanks count as content; every empty entry shows its line at once. */
-  async validate(): Promise<void> {
-    if (!this.submitEnabled) return;
+  validate(): Promise<boolean> {
+    return this.actions.runTask('submit', () => this.checkAndSubmit()).then((ok) => ok === true);
+  }
+
+  private async checkAndSubmit(): Promise<boolean> {
     const t = this.texts;
     const noAcceptor = this.acceptanceUserId.trim() === '' || this.acceptanceUserId === 'null';
-    if (required.every(([field]) => t[field] !== '') && !noAcceptor) {
-      await this.submit();
-      return;
-    }
+    if (required.every(([field]) => t[field] !== '') && !noAcceptor) return this.submit();
     this.toasts.show('请填写完整信息');
     for (const [field, message] of required)
       this.errors[field] = t[field] === '' ? message : undefined;
     this.errors.acceptance = noAcceptor ? '请选择验收负责人' : undefined;
+    return false;
   }
 
   body(pics: FileRecord[]): RectificationBody {
@@ -250,35 +290,33 @@ export class RectificationFormState {
   }
 
   /** Uploads, then posts; a failed upload or post gives "确定" back with every entry kept. */
-  async submit(): Promise<void> {
-    if (this.capture.paths.length === 0) {
-      this.toasts.show('请先选择附件');
-      return;
-    }
-    this.setSubmitEnabled(false);
-    try {
-      const uploaded = await this.upload([...this.capture.paths]);
-      const reply = await this.api.submitRectification(this.body(uploaded.FileData ?? []), {
+  private submit(): Promise<boolean> {
+    return this.form.submit(async () => {
+      const files = await uploadedFiles(this.upload, this.capture.paths);
+      if (!files) return false;
+      const reply = await this.api.submitRectification(this.body(files), {
         context: this,
       });
-      if (reply && isOk(reply)) this.close('1');
-    } catch {
-      // The upload has told the user already.
-    } finally {
-      this.setSubmitEnabled(true);
-    }
+      return this.closeOnSuccess(reply);
+    }, [() => (this.capture.paths.length === 0 ? '请先选择附件' : undefined)]);
   }
 
-  private setSubmitEnabled(value: boolean): void {
-    this.submitEnabled = value;
+  // Code 0 closes the page with "1"; a refusal shows the server's message.
+  private closeOnSuccess(reply: ResponseEnvelope | undefined): boolean {
+    if (!acceptedReply(reply, this.toasts)) return false;
+    this.close('1');
+    return true;
   }
 
-  showReturnDialog(): void {
-    this.returnOpen = true;
-  }
-
-  hideReturnDialog(): void {
-    this.returnOpen = false;
+  /**
+   * "退回": the reason dialog on the page's overlay stack (the reason stays for the page's
+   * life), then the return once its "确定" was accepted.
+   */
+  showReturnDialog(): Promise<void> {
+    return this.actions.runTask('return', async () => {
+      if (!(await this.askReturnReason(this))) return;
+      await this.returnToVerification();
+    });
   }
 
   setReturnReason(text: string): void {
@@ -286,16 +324,19 @@ export class RectificationFormState {
   }
 
   /** The dialog's "确定": an empty reason keeps it open; blanks are sent as typed. */
-  async confirmReturn(): Promise<void> {
-    if (this.returnReason === '') {
-      this.toasts.show('请输入退回原因');
-      return;
-    }
-    this.hideReturnDialog();
-    const reply = await this.api.returnRectification(
-      { potentialId: this.potentialId, returnReason: this.returnReason },
-      { context: this },
-    );
-    if (reply && isOk(reply)) this.close('1');
+  acceptReturnReason(): boolean {
+    if (this.returnReason !== '') return true;
+    this.toasts.show('请输入退回原因');
+    return false;
+  }
+
+  private returnToVerification(): Promise<boolean> {
+    return this.form.submit(async () => {
+      const reply = await this.api.returnRectification(
+        { potentialId: this.potentialId, returnReason: this.returnReason },
+        { context: this },
+      );
+      return this.closeOnSuccess(reply);
+    });
   }
 }

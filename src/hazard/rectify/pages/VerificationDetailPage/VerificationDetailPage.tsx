@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
-import { EmptyDataView } from '@/common/feedback';
 import { Page } from '@/common/chrome/Page';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import {
@@ -9,11 +9,16 @@ import {
   RegistrationBlock,
   resultReformTypeLabel,
   resultTypeLabel,
+  type HazardVerificationDetail,
   type HazardVerificationInfo,
 } from '@/hazard/detail';
 import { RecallButton } from '../../parts/RecallButton';
 import '../../parts/rectify.css';
-import { resultTypeOf, verificationDetailState } from './VerificationDetailPageState';
+import {
+  resultTypeOf,
+  verificationDetailState,
+  type VerificationDetailPageState,
+} from './VerificationDetailPageState';
 
 /** The plan of a verified hazard by its result: none, general, major, or the reviewer. */
 export function VerificationResultSection({
@@ -58,67 +63,67 @@ export function VerificationResultSection({
   );
 }
 
-/** "查看隐患详情": read-only; nothing at all shows until the record has come. */
+const VerificationDetailBody = observer(function VerificationDetailBody({
+  state,
+  data,
+}: {
+  state: VerificationDetailPageState;
+  data: HazardVerificationDetail;
+}) {
+  const resultType = resultTypeOf(state.reply);
+  const info = data.potentialInspectInfo;
+  return (
+    <div className="rectify-detail">
+      <RegistrationBlock detail={data} levelText={state.levelText} startExpanded={!info} />
+      {info && (
+        <div className="hazard-detail-block" data-testid="verification-info">
+          <div className="hazard-detail-body">
+            <div className="hazard-detail-heading">核查信息</div>
+            <DetailRow label="隐患核查意见：" value={info.inspectOpinion} divider={false} />
+            <DetailRow
+              label="隐患归属专业："
+              value={info.belongsToSpecialtyOfHiddenDanger}
+              divider={false}
+            />
+            <DetailRow
+              label="简要原因分析："
+              value={info.causeAnalysisOfHiddenDanger}
+              divider={false}
+            />
+            <DetailRow label="隐患核查结果：" value={resultTypeLabel(resultType)} divider={false} />
+            <VerificationResultSection resultType={resultType} info={info} />
+          </div>
+        </div>
+      )}
+      {(data.reportRecords ?? []).map((record, index) => (
+        <div className="rectify-escalation" key={index} data-testid="verification-escalation">
+          <span>{record.reportUserName ?? ''}</span>
+          <span>{record.reportTime ?? ''}</span>
+        </div>
+      ))}
+      <RecallButton state={state} />
+    </div>
+  );
+});
+
+/** "查看隐患详情": read-only, under its title bar in every state. */
 export const VerificationDetailPage = observer(function VerificationDetailPage(
   props: HiddenDangerDetailArgs,
 ) {
   const { close } = usePage<string>();
   const state = usePageState(() => verificationDetailState(props, { close }));
-  const resultType = resultTypeOf(state.reply);
-  const data = state.reply?.data;
-  // Nothing shows while the record comes; a load that ended without one says so.
-  if (!data && !state.settled)
-    return <div className="page" data-testid="verification-detail-blank" />;
-  if (!data)
-    return (
-      <Page testId="verification-detail" bar={{ title: '查看隐患详情' }}>
-        <EmptyDataView />
-      </Page>
-    );
-  const info = data.potentialInspectInfo;
   return (
     <Page
       testId="verification-detail"
-      bar={{ title: '查看隐患详情', rightText: '查看进度', onRightText: state.openProgress }}
+      bar={{
+        title: '查看隐患详情',
+        rightText: '查看进度',
+        onRightText: () => void state.openProgress(),
+      }}
     >
-      <div className="rectify-detail">
-        <RegistrationBlock detail={data} levelText={state.levelText} startExpanded={!info} />
-        {info && (
-          <div className="hazard-detail-block" data-testid="verification-info">
-            <div className="hazard-detail-body">
-              <div className="hazard-detail-heading">核查信息</div>
-              <DetailRow label="隐患核查意见：" value={info.inspectOpinion} divider={false} />
-              <DetailRow
-                label="隐患归属专业："
-                value={info.belongsToSpecialtyOfHiddenDanger}
-                divider={false}
-              />
-              <DetailRow
-                label="简要原因分析："
-                value={info.causeAnalysisOfHiddenDanger}
-                divider={false}
-              />
-              <DetailRow
-                label="隐患核查结果："
-                value={resultTypeLabel(resultType)}
-                divider={false}
-              />
-              <VerificationResultSection resultType={resultType} info={info} />
-            </div>
-          </div>
-        )}
-        {(data.reportRecords ?? []).map((record, index) => (
-          <div className="rectify-escalation" key={index} data-testid="verification-escalation">
-            <span>{record.reportUserName ?? ''}</span>
-            <span>{record.reportTime ?? ''}</span>
-          </div>
-        ))}
-        <RecallButton
-          shown={state.recallShown}
-          enabled={state.recallEnabled}
-          onRecall={() => void state.recall()}
-        />
-      </div>
+      <PageLoadView load={state.load}>
+        {(reply) => reply.data && <VerificationDetailBody state={state} data={reply.data} />}
+      </PageLoadView>
     </Page>
   );
 });

@@ -8,6 +8,7 @@ import { resultTypeOf, verificationDetailState } from './VerificationDetailPageS
 const reply = (data: object | null) => v.parse(VerificationDetailResponse, { code: 0, data });
 const toasts = () => ({ show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() });
 const args = { id: 'V 1/2', isGroup: false, showRecall: true };
+const recalled = { code: 0, msg: '', requestId: '', data: null };
 
 describe('VerificationDetailPageState', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('VerificationDetailPageState', () => {
   ])('takes the result type of %j as %s', async (data, type) => {
     const api = fakeApi<HazardRectifyApi>({ verificationDetail: vi.fn(async () => reply(data)) });
     const state = verificationDetailState(args, { api });
-    await state.load();
+    await state.load.load();
     expect(resultTypeOf(state.reply)).toBe(type);
   });
 
@@ -27,8 +28,8 @@ describe('VerificationDetailPageState', () => {
       verificationDetail: vi.fn(async () => answers.shift()),
     });
     const state = verificationDetailState(args, { api });
-    await state.load();
-    await state.load();
+    await state.load.load();
+    await state.load.load();
     expect(state.levelText).toBe('重大隐患');
   });
 
@@ -38,7 +39,7 @@ describe('VerificationDetailPageState', () => {
       { id: 'V1', isGroup: true, companyId: 'C9', showRecall: false },
       { api: fakeApi<HazardRectifyApi>({ verificationDetail }) },
     );
-    await state.load();
+    await state.load.load();
     expect(verificationDetail.mock.calls[0].slice(0, 2)).toEqual([
       'V1',
       { isGroup: true, companyId: 'C9' },
@@ -68,6 +69,56 @@ describe('VerificationDetailPageState', () => {
     expect(feedback.show.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 
+  it('recalls once for a double tap, and its button waits meanwhile', async () => {
+    let answer: (value: typeof recalled) => void = () => undefined;
+    const recallVerification = vi.fn(
+      () => new Promise<typeof recalled>((resolve) => (answer = resolve)),
+    );
+    const close = vi.fn();
+    const state = verificationDetailState(
+      { ...args, isRecall: 1 },
+      { api: fakeApi<HazardRectifyApi>({ recallVerification }), close, toasts: toasts() },
+    );
+    const first = state.recall();
+    const second = state.recall();
+    expect(state.actions.isRunningKey('recall')).toBe(true);
+    answer(recalled);
+    await Promise.all([first, second]);
+    expect(recallVerification).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(state.actions.busy).toBe(false);
+  });
+
+  it.each([
+    ['a failed request is the failure view', async () => undefined, 'failed'],
+    ['an answer without the record is the empty view', async () => reply(null), 'empty'],
+    ['the record is the content', async () => reply({}), 'content'],
+  ])('%s, under the title bar', async (_case, answer, status) => {
+    const api = fakeApi<HazardRectifyApi>({ verificationDetail: vi.fn(answer) });
+    const state = verificationDetailState(args, { api });
+    await state.load.load();
+    expect(state.load.status).toBe(status);
+  });
+
+  it('a recall answered after the page closed neither toasts nor closes', async () => {
+    let answer: (value: typeof recalled) => void = () => undefined;
+    const recallVerification = vi.fn(
+      () => new Promise<typeof recalled>((resolve) => (answer = resolve)),
+    );
+    const close = vi.fn();
+    const feedback = toasts();
+    const state = verificationDetailState(
+      { ...args, isRecall: 1 },
+      { api: fakeApi<HazardRectifyApi>({ recallVerification }), close, toasts: feedback },
+    );
+    const pending = state.recall();
+    state.dispose();
+    answer(recalled);
+    await pending;
+    expect(close).not.toHaveBeenCalled();
+    expect(feedback.show).not.toHaveBeenCalled();
+  });
+
   it('without isRecall 1 the recall does nothing', async () => {
     const recallVerification = vi.fn();
     const state = verificationDetailState(args, {
@@ -78,9 +129,9 @@ describe('VerificationDetailPageState', () => {
     expect(recallVerification).not.toHaveBeenCalled();
   });
 
-  it('"查看进度" opens the progress with the company flag set and this page’s company', () => {
+  it('"查看进度" opens the progress with the company flag set and this page’s company', async () => {
     const { open, opened } = recordingOpener();
-    verificationDetailState(
+    await verificationDetailState(
       { id: 'V1', isGroup: true, companyId: 'C9', showRecall: false },
       { open },
     ).openProgress();

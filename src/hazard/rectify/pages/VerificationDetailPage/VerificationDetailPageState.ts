@@ -13,7 +13,7 @@ export function verificationDetailState(
   return new HazardDetailState<VerificationDetailResponse>(
     args,
     {
-      load: (api, id, source, context) => api.verificationDetail(id, source, { context }),
+      load: (api, id, source, options) => api.verificationDetail(id, source, options),
       recall: (api, id, context) => api.recallVerification(id, { context }),
     },
     deps,

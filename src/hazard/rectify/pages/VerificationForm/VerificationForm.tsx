@@ -1,9 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { CollapsibleBlock, DetailRow, RegistrationBlock } from '@/hazard/detail';
+import {
+  CollapsibleBlock,
+  DetailRow,
+  RegistrationBlock,
+  type HazardVerificationDetail,
+} from '@/hazard/detail';
 import type { HazardStepFormArgs } from '../../pages';
 import { deadlinePickers } from '../../parts/deadlinePickers';
 import { CodeSelect, PickField, TextEntry } from '../../parts/FormField';
@@ -119,7 +124,67 @@ const ResultSection = observer(function ResultSection({ state }: { state: State 
   );
 });
 
-/** "查看隐患详情" of a pending verification; blank until the record has come. */
+const VerificationEntries = observer(function VerificationEntries({
+  state,
+  data,
+}: {
+  state: State;
+  data: HazardVerificationDetail;
+}) {
+  return (
+    <div className="rectify-detail">
+      <RegistrationBlock detail={data} levelText={state.levelText} />
+      <div className="hazard-detail-heading">核查信息</div>
+      <TextEntry
+        label="填写隐患核查意见"
+        value={state.texts.inspectOpinion}
+        onChange={(v) => state.setText('inspectOpinion', v)}
+        testId="verify-opinion"
+      />
+      <TextEntry
+        label="隐患归属专业"
+        value={state.texts.belongsToSpecialtyOfHiddenDanger}
+        onChange={(v) => state.setText('belongsToSpecialtyOfHiddenDanger', v)}
+        testId="verify-specialty"
+      />
+      <TextEntry
+        label="简要原因分析"
+        value={state.texts.causeAnalysisOfHiddenDanger}
+        onChange={(v) => state.setText('causeAnalysisOfHiddenDanger', v)}
+        testId="verify-cause"
+      />
+      <CodeSelect
+        label="隐患核查结果*"
+        options={state.resultOptions}
+        value={state.inspectResultType}
+        onChange={state.selectResult}
+        error={state.errors.result}
+        testId="verify-result"
+      />
+      <ResultSection state={state} />
+      <CollapsibleBlock title="整改退回记录" startExpanded={false} testId="verify-returns">
+        {(data.reformReturnRecords ?? []).map((r, index) => (
+          <div className="rectify-escalation" key={index}>
+            <span>
+              退回人：{r.returnUserName ?? ''}
+              <br />
+              退回原因：{r.returnReason ?? ''}
+            </span>
+            <span>{r.returnTime ?? ''}</span>
+          </div>
+        ))}
+      </CollapsibleBlock>
+      {(data.reportRecords ?? []).map((r, index) => (
+        <div className="rectify-escalation" key={index}>
+          <span>{r.reportUserName ?? ''}</span>
+          <span>{r.reportTime ?? ''}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** "查看隐患详情" of a pending verification, under its title bar while it loads or fails. */
 export const VerificationForm = observer(function VerificationForm({
   potentialId,
 }: HazardStepFormArgs) {
@@ -127,69 +192,18 @@ export const VerificationForm = observer(function VerificationForm({
   const state = usePageState(
     () => new VerificationFormState(potentialId, { close, pickers: deadlinePickers }),
   );
-  const data = state.detail;
-  if (!data && !state.settled)
-    return <div className="page" data-testid="verification-form-blank" />;
-  if (!data)
-    return (
-      <Page testId="verification-form" bar={{ title: '查看隐患详情' }}>
-        <EmptyDataView />
-      </Page>
-    );
+  const ready = state.load.ready;
   return (
     <Page
       testId="verification-form"
-      bar={{ title: '查看隐患详情', rightText: '确认', onRightText: () => void state.submit() }}
+      bar={{
+        title: '查看隐患详情',
+        ...(ready ? { rightText: '确认', onRightText: () => void state.submit() } : {}),
+      }}
     >
-      <div className="rectify-detail">
-        <RegistrationBlock detail={data} levelText={state.levelText} />
-        <div className="hazard-detail-heading">核查信息</div>
-        <TextEntry
-          label="填写隐患核查意见"
-          value={state.texts.inspectOpinion}
-          onChange={(v) => state.setText('inspectOpinion', v)}
-          testId="verify-opinion"
-        />
-        <TextEntry
-          label="隐患归属专业"
-          value={state.texts.belongsToSpecialtyOfHiddenDanger}
-          onChange={(v) => state.setText('belongsToSpecialtyOfHiddenDanger', v)}
-          testId="verify-specialty"
-        />
-        <TextEntry
-          label="简要原因分析"
-          value={state.texts.causeAnalysisOfHiddenDanger}
-          onChange={(v) => state.setText('causeAnalysisOfHiddenDanger', v)}
-          testId="verify-cause"
-        />
-        <CodeSelect
-          label="隐患核查结果*"
-          options={state.resultOptions}
-          value={state.inspectResultType}
-          onChange={state.selectResult}
-          error={state.errors.result}
-          testId="verify-result"
-        />
-        <ResultSection state={state} />
-        <CollapsibleBlock title="整改退回记录" startExpanded={false} testId="verify-returns">
-          {(data.reformReturnRecords ?? []).map((r, index) => (
-            <div className="rectify-escalation" key={index}>
-              <span>
-                退回人：{r.returnUserName ?? ''}
-                <br />
-                退回原因：{r.returnReason ?? ''}
-              </span>
-              <span>{r.returnTime ?? ''}</span>
-            </div>
-          ))}
-        </CollapsibleBlock>
-        {(data.reportRecords ?? []).map((r, index) => (
-          <div className="rectify-escalation" key={index}>
-            <span>{r.reportUserName ?? ''}</span>
-            <span>{r.reportTime ?? ''}</span>
-          </div>
-        ))}
-      </div>
+      <PageLoadView load={state.load}>
+        {(reply) => reply.data && <VerificationEntries state={state} data={reply.data} />}
+      </PageLoadView>
     </Page>
   );
 });

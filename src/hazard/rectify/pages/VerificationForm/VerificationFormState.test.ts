@@ -1,12 +1,13 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback/toasts';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
 import { VerificationDetailResponse } from '@/hazard/detail/models';
 import type { HazardRectifyApi } from '../../api';
 import { deadlineBounds, deadlineText, resultOptionsFor } from '../../verification';
 import { VerificationFormState, type VerificationFormDeps } from './VerificationFormState';
 
-const detail = (data: object) => v.parse(VerificationDetailResponse, { code: 0, data });
+const detail = (data: object | null) => v.parse(VerificationDetailResponse, { code: 0, data });
 const feedback = () => ({ show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() });
 const me = () => ({ name: '张三', id: '7', deptCode: 'D-ME' });
 
@@ -81,7 +82,7 @@ describe('checks', () => {
   ])('result %s on an empty form: %s', async (result, toast, errors) => {
     const submitVerification = vi.fn();
     const { state, toasts } = form({}, {}, { submitVerification });
-    await state.loadDetail();
+    await state.load.load();
     if (result) state.selectResult(result);
     await state.submit();
     expect(toasts.show).toHaveBeenCalledWith(toast);
@@ -91,7 +92,7 @@ describe('checks', () => {
 
   it('a major hazard with its plan filled but no governance asks for the four governance fields', async () => {
     const { state, toasts } = form({});
-    await state.loadDetail();
+    await state.load.load();
     state.selectResult('2');
     state.setText('controlMeasure', '更换');
     state.selectReformType('2');
@@ -139,9 +140,11 @@ describe('people and the branch code', () => {
       potentialDepartmentName: '安全部',
       potentialDepartmentCode: 'D02',
       potentialInspectInfo: { controlMeasure: '补设标识' },
+      inspectBranchCode: 'D-INSPECT',
     };
     const { state } = form(data, { open }, { superiorApprover });
-    await state.loadDetail();
+    await state.load.load();
+    expect(superiorApprover).toHaveBeenCalledWith('D-INSPECT');
     expect(state.reportInspecterBranchCode).toBe('D-ME');
     approve();
     await settle();
@@ -170,7 +173,7 @@ describe('submit', () => {
         submitVerification: submitVerification as unknown as HazardRectifyApi['submitVerification'],
       },
     );
-    await state.loadDetail();
+    await state.load.load();
     state.selectResult('0');
     const first = state.submit();
     await state.submit();
@@ -210,29 +213,61 @@ describe('submit', () => {
     expect(close).toHaveBeenCalledWith('1');
   });
 
-  it('a refused post keeps the page and lets "确认" post again', async () => {
+  it('a refused post shows the server\'s message, keeps the page and lets "确认" post again', async () => {
     const submitVerification = vi.fn(async () => ({
       code: 1,
-      msg: '失败',
+      msg: '该隐患已被核查',
       requestId: '',
       data: null,
     }));
     const close = vi.fn();
-    const { state } = form({}, { close }, { submitVerification });
-    await state.loadDetail();
+    const toasts = fakeFeedback();
+    const { state } = form({}, { close, toasts }, { submitVerification });
+    await state.load.load();
     state.selectResult('3');
-    await state.submit();
+    state.setText('inspectOpinion', '需上报');
+    expect(await state.submit()).toBe(false);
+    expect(toasts.toasts).toEqual(['该隐患已被核查']);
+    expect(toasts.loading).toBe(false);
+    expect(state.texts.inspectOpinion).toBe('需上报');
     await state.submit();
     expect(submitVerification).toHaveBeenCalledTimes(2);
     expect(close).not.toHaveBeenCalled();
   });
+
+  it('a slow post is under the loading overlay, which holds back until the reply', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const submitVerification = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const toasts = feedback();
+    const close = vi.fn();
+    const { state } = form(
+      {},
+      { close, toasts },
+      {
+        submitVerification: submitVerification as unknown as HazardRectifyApi['submitVerification'],
+      },
+    );
+    await state.load.load();
+    state.selectResult('0');
+    const pending = state.submit();
+    expect(state.form.busy).toBe(true);
+    expect(toasts.showLoading).toHaveBeenCalledWith(expect.objectContaining({ holdBack: true }));
+    answer({ code: 0, msg: '', requestId: '', data: null });
+    await pending;
+    expect(toasts.hideLoading).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith('1');
+  });
 });
 
 describe('a verification form whose record did not come', () => {
-  it('settles without a record, so the page leaves the blank view', async () => {
-    const { state } = form({}, {}, { verificationDetail: vi.fn(async () => undefined) });
-    expect(state.settled).toBe(false);
-    await state.loadDetail();
-    expect([state.settled, state.detail]).toEqual([true, undefined]);
+  it.each([
+    ['a failed request is the failure view', async () => undefined, 'failed'],
+    ['an answer without the record is the empty view', async () => detail(null), 'empty'],
+  ])('%s and asks no approver', async (_case, answer, status) => {
+    const superiorApprover = vi.fn();
+    const { state } = form({}, {}, { verificationDetail: vi.fn(answer), superiorApprover });
+    await state.load.load();
+    expect(state.load.status).toBe(status);
+    expect(superiorApprover).not.toHaveBeenCalled();
   });
 });

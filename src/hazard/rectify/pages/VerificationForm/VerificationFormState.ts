@@ -1,9 +1,11 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
-import { isOk } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
+import { FormModel } from '@/common/form';
+import { PageLoad } from '@/common/loading';
 import { levelLabel, type VerificationDetailResponse } from '@/hazard/detail/models';
+import { acceptedReply } from '@/hazard/report/submitting';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { VerificationBody } from '../../models';
 import { deadlineText, resultOptionsFor, type CodeOption } from '../../verification';
@@ -68,10 +70,7 @@ const sessionIdentity = (): VerifierIdentity => ({
  * hazard to rectify, its plan; posted once per tap while no post is on its way.
  */
 export class VerificationFormState {
-  reply: VerificationDetailResponse | undefined = undefined;
   levelText: string | undefined = undefined;
-  /** The load has ended, answered or not: a failed one leaves no blank page behind. */
-  settled = false;
   sourceText = '';
   presetMeasure = '';
   texts: Record<TextField, string> = {
@@ -95,7 +94,10 @@ export class VerificationFormState {
   reportInspecterName = '';
   reportInspecterBranchCode = '';
   errors: VerificationErrors = {};
-  submitting = false;
+  /** The hazard's record; an answer without data is the empty view. */
+  readonly load: PageLoad<VerificationDetailResponse>;
+  /** "确认": busy until the reply, under the loading overlay that holds back. */
+  readonly form: FormModel;
 
   private readonly api: HazardRectifyApi;
   private readonly open: PageOpener;
@@ -114,50 +116,53 @@ export class VerificationFormState {
     this.close = deps.close ?? (() => undefined);
     this.pickers = deps.pickers;
     this.identity = deps.identity ?? sessionIdentity;
+    this.form = new FormModel({ toasts: this.toasts });
+    this.load = new PageLoad<VerificationDetailResponse>(
+      async (signal) => {
+        const reply = await this.api.verificationDetail(
+          this.potentialId,
+          { isGroup: false },
+          { context: this, signal },
+        );
+        if (reply && !signal.aborted) this.applyDetail(reply);
+        return reply;
+      },
+      { isEmpty: (reply) => reply.data === undefined },
+    );
     makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'close' | 'pickers' | 'identity'>(
       this,
       {
         potentialId: false,
+        load: false,
+        form: false,
         api: false,
         open: false,
         toasts: false,
         close: false,
         pickers: false,
         identity: false,
-        reply: observableRef,
       },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.loadDetail();
+    void this.load.load();
+  }
+
+  dispose(): void {
+    this.load.dispose();
   }
 
   get detail() {
-    return this.reply?.data;
+    return this.load.value?.data;
   }
 
   get resultOptions(): readonly CodeOption[] {
     return resultOptionsFor(this.detail);
   }
 
-  async loadDetail(): Promise<void> {
-    const reply = await this.api.verificationDetail(
-      this.potentialId,
-      { isGroup: false },
-      { context: this },
-    );
-    runInAction(() => {
-      this.settled = true;
-    });
-    if (!reply) return;
-    this.applyDetail(reply);
-    if (reply.data) void this.loadSuperiorApprover();
-  }
-
   private applyDetail(reply: VerificationDetailResponse): void {
-    this.reply = reply;
     const data = reply.data;
     if (!data) return;
     const level = levelLabel(data.potentialLevel);
@@ -173,12 +178,14 @@ export class VerificationFormState {
       this.reformUserId = me.id;
       this.reportInspecterBranchCode = me.deptCode;
     }
+    void this.loadSuperiorApprover(data.inspectBranchCode ?? '');
   }
 
-  async loadSuperiorApprover(): Promise<void> {
-    const reply = await this.api.superiorApprover(this.detail?.inspectBranchCode ?? '');
+  /** The superior approver of the verifying department, asked once the record has come. */
+  async loadSuperiorApprover(inspectBranchCode: string): Promise<void> {
+    const reply = await this.api.superiorApprover(inspectBranchCode);
     const approver = reply?.data;
-    if (approver) this.applyApprover(approver);
+    if (approver && !this.load.disposed) this.applyApprover(approver);
   }
 
   private applyApprover(approver: {
@@ -308,16 +315,17 @@ export class VerificationFormState {
     return true;
   }
 
-  /** "确认": a second tap while the post is on its way does nothing. */
-  async submit(): Promise<void> {
-    if (this.submitting || !this.check()) return;
-    this.setSubmitting(true);
-    const reply = await this.api.submitVerification(this.body, { context: this });
-    this.setSubmitting(false);
-    if (reply && isOk(reply)) this.close('1');
-  }
-
-  private setSubmitting(value: boolean): void {
-    this.submitting = value;
+  /**
+   * "确认": a second tap while the post is on its way does nothing; a refusal shows the
+   * server's message and keeps every entry.
+   */
+  async submit(): Promise<boolean> {
+    if (this.form.busy || !this.check()) return false;
+    return this.form.submit(async () => {
+      const reply = await this.api.submitVerification(this.body, { context: this });
+      if (!acceptedReply(reply, this.toasts)) return false;
+      this.close('1');
+      return true;
+    });
   }
 }

@@ -3,13 +3,13 @@ import { usePage } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
+import { pickClock, pickDay } from '@/common/dialogs';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import type { CheckItemHazardRegistrationArgs } from '../../pages';
 import { NameDetailFields } from '../../parts/NameDetailFields';
 import { OneLine, OutlinedField } from '../../parts/OutlinedField';
-import { pickClock, pickDay } from '../../parts/timePickers';
-import { levelOptions } from '../../registration';
+import { checkTimeTitle, levelOptions } from '../../registration';
 import { CheckItemHazardRegistrationFormState } from './CheckItemHazardRegistrationFormState';
 
 /** "隐患登记" of a check item: outlined fields, every entry required. */
@@ -73,7 +73,9 @@ export const CheckItemHazardRegistrationForm = observer(function CheckItemHazard
       {readOnly('排查人*', UserSession.userNickName, 'reg-checker')}
       <OutlinedField
         label={reg.addTime === '' ? undefined : '排查时间'}
-        onTap={() => void state.chooseCheckTime(pickDay, pickClock)}
+        onTap={() =>
+          void state.chooseCheckTime(() => pickDay({ title: checkTimeTitle }), pickClock)
+        }
         testId="reg-time"
       >
         {reg.addTime === '' ? (

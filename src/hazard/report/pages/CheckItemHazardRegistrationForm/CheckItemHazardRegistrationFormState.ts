@@ -33,15 +33,14 @@ export class CheckItemHazardRegistrationFormState {
   readonly registration: HazardRegistration;
   private readonly args: CheckItemHazardRegistrationArgs;
   private readonly api: HazardReportApi;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(args: CheckItemHazardRegistrationArgs, deps: RegistrationDeps = {}) {
     this.args = args;
     this.api = deps.api ?? hazardReportApi;
     this.registration = new HazardRegistration(checkItemSettings(args.riskPointTypeCode), deps);
-    makeAutoObservable<this, 'args' | 'api' | 'timer'>(
+    makeAutoObservable<this, 'args' | 'api'>(
       this,
-      { registration: false, args: false, api: false, timer: false },
+      { registration: false, args: false, api: false },
       { autoBind: true },
     );
   }
@@ -55,14 +54,14 @@ export class CheckItemHazardRegistrationFormState {
   init(): void {
     this.registration.setAddTime(DateUtils.nowText());
     void this.registration.capture.readLocation();
-    this.timer = setTimeout(() => {
+    this.registration.life.later(() => {
       void this.registration.loadProcessNode(this.args.potentialDepartmentCode ?? '');
       void this.registration.loadPresetCategory();
     }, 0);
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.registration.dispose();
   }
 
   /** The check time: a day, then an hour and minute; a cancelled dialog keeps the time. */

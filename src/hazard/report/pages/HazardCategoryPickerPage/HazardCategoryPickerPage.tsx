@@ -4,6 +4,7 @@ import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
 import { SearchBar } from '@/common/inputs/SearchBar';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { HazardCategoryPickerArgs } from '../../pages';
 import { categoryNumberText, HazardCategoryPickerPageState } from './HazardCategoryPickerPageState';
@@ -14,7 +15,6 @@ export const HazardCategoryPickerPage = observer(function HazardCategoryPickerPa
 ) {
   const { close } = usePage();
   const state = usePageState(() => new HazardCategoryPickerPageState(props, { close }));
-  const categories = state.categories ?? [];
   return (
     <Page bar={{ title: '选择隐患类别' }} testId="hazard-category-picker">
       <div style={{ padding: '8px 12px', borderBottom: '1px solid #eeeeee' }}>
@@ -27,24 +27,24 @@ export const HazardCategoryPickerPage = observer(function HazardCategoryPickerPa
           testId="category-search"
         />
       </div>
-      {categories.length > 0 ? (
-        <PullToRefresh onRefresh={state.loadCategories}>
-          <List>
-            {categories.map((category, index) => (
-              <List.Item
-                key={`${index}:${category.id ?? ''}`}
-                description={categoryNumberText(category)}
-                onClick={() => state.choose(category)}
-                data-testid="category-row"
-              >
-                {TextUtils.orEmpty(category.potentialCategoryName)}
-              </List.Item>
-            ))}
-          </List>
-        </PullToRefresh>
-      ) : (
-        <div data-testid="category-empty" />
-      )}
+      <PageLoadView load={state.load}>
+        {(categories) => (
+          <PullToRefresh onRefresh={state.loadCategories}>
+            <List>
+              {categories.map((category, index) => (
+                <List.Item
+                  key={`${index}:${category.id ?? ''}`}
+                  description={categoryNumberText(category)}
+                  onClick={() => state.choose(category)}
+                  data-testid="category-row"
+                >
+                  {TextUtils.orEmpty(category.potentialCategoryName)}
+                </List.Item>
+              ))}
+            </List>
+          </PullToRefresh>
+        )}
+      </PageLoadView>
     </Page>
   );
 });

@@ -13,7 +13,7 @@ const category = (id: string | undefined, name: string): HazardCategory => ({
 });
 
 function setUp(answers: Array<HazardCategory[] | undefined | 'fail'>) {
-  const categories = vi.fn(async () => {
+  const categories = vi.fn(async (_keyword: string) => {
     const next = answers.shift();
     return next === 'fail' ? undefined : { code: 0, msg: '', data: next };
   });
@@ -31,7 +31,7 @@ describe('HazardCategoryPickerPageState', () => {
     const { state, categories } = setUp([[category('1', 'A')]]);
     state.init();
     await settle();
-    expect(categories).toHaveBeenCalledWith('');
+    expect(categories.mock.calls[0]?.[0]).toBe('');
     state.setKeyword('警示');
     expect(categories).toHaveBeenCalledTimes(1);
     expect(state.categories?.map((c) => c.id)).toEqual(['1']);
@@ -39,16 +39,26 @@ describe('HazardCategoryPickerPageState', () => {
 
   it('empties on no match, keeps its list after a failure, and the clear icon brings all back', async () => {
     const { state, categories } = setUp([[category('1', 'A')], [], 'fail', [category('1', 'A')]]);
-    await state.loadCategories();
+    await state.load.load();
     state.setKeyword('无');
     await state.loadCategories();
     expect(state.categories).toEqual([]);
+    expect(state.load.status).toBe('empty');
     await state.loadCategories();
     expect(state.categories).toEqual([]);
     await state.clearSearch();
     expect(state.keyword).toBe('');
-    expect(categories).toHaveBeenLastCalledWith('');
+    expect(categories.mock.lastCall?.[0]).toBe('');
     expect(state.categories?.length).toBe(1);
+  });
+
+  it('a failed first load is the failure view; "重新加载" asks again', async () => {
+    const { state, categories } = setUp(['fail', [category('1', 'A')]]);
+    await state.load.load();
+    expect(state.load.failed).toBe(true);
+    await state.load.retry();
+    expect(state.categories?.map((c) => c.id)).toEqual(['1']);
+    expect(categories).toHaveBeenCalledTimes(2);
   });
 
   it('tells the opener the name and id once, then closes', () => {

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/common/loading';
 import { hazardReportApi, type HazardReportApi } from '../../api';
 import type { HazardCategory } from '../../models';
 import type { HazardCategoryPickerArgs } from '../../pages';
@@ -22,31 +23,44 @@ export function categoryNumberText(category: HazardCategory): string {
  */
 export class HazardCategoryPickerPageState {
   keyword = '';
-  /** Undefined until the first answer. */
-  categories: HazardCategory[] | undefined = undefined;
+  /** The categories of the last answer; an empty list is the empty view. */
+  readonly load: PageLoad<HazardCategory[]>;
   private readonly args: HazardCategoryPickerArgs;
   private readonly api: HazardReportApi;
   private readonly close: () => void;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
   private picked = false;
 
   constructor(args: HazardCategoryPickerArgs, deps: HazardCategoryPickerDeps) {
     this.args = args;
     this.api = deps.api ?? hazardReportApi;
     this.close = deps.close;
-    makeAutoObservable<this, 'args' | 'api' | 'close' | 'timer' | 'picked'>(
+    this.load = new PageLoad<HazardCategory[]>(
+      async (signal) => {
+        const reply = await this.api.categories(this.keyword, { signal });
+        if (!reply) return undefined;
+        // An answer without its list keeps the one shown.
+        return reply.data ? [...reply.data] : (this.load.value ?? []);
+      },
+      { isEmpty: (list) => list.length === 0 },
+    );
+    makeAutoObservable<this, 'args' | 'api' | 'close' | 'picked'>(
       this,
-      { args: false, api: false, close: false, timer: false, picked: false },
+      { load: false, args: false, api: false, close: false, picked: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.timer = setTimeout(() => void this.loadCategories(), 0);
+    void this.load.load();
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.load.dispose();
+  }
+
+  /** The categories shown; none until the first answer. */
+  get categories(): HazardCategory[] | undefined {
+    return this.load.value;
   }
 
   setKeyword(text: string): void {
@@ -55,8 +69,7 @@ export class HazardCategoryPickerPageState {
 
   /** Loads the categories of the current keyword; a failure keeps the list shown. */
   async loadCategories(): Promise<void> {
-    const reply = await this.api.categories(this.keyword);
-    if (reply?.data) runInAction(() => (this.categories = [...(reply.data ?? [])]));
+    await this.load.reload();
   }
 
   /** The clear icon: no keyword, every category. */

@@ -3,12 +3,12 @@ import { usePage } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
+import { pickDay } from '@/common/dialogs';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import type { HazardRegistrationArgs } from '../../pages';
-import { pickDay } from '../../parts/timePickers';
 import { ValueRow } from '../../parts/ValueRow';
-import { levelOptions } from '../../registration';
+import { checkTimeTitle, levelOptions } from '../../registration';
 import { HazardRegistrationFormState } from './HazardRegistrationFormState';
 
 /** "隐患登记" of a point-mode check row: label and value rows. */
@@ -84,7 +84,7 @@ export const HazardRegistrationForm = observer(function HazardRegistrationForm(
       </ValueRow>
       <ValueRow
         label="排查时间："
-        onTap={() => void state.chooseCheckTime(pickDay)}
+        onTap={() => void state.chooseCheckTime(() => pickDay({ title: checkTimeTitle }))}
         testId="reg-time"
       >
         {TextUtils.orEmpty(reg.addTime)}

@@ -42,15 +42,14 @@ export class HazardRegistrationFormState {
   signInFlag: IntDataResponse | undefined = undefined;
   private readonly args: HazardRegistrationArgs;
   private readonly api: HazardReportApi;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(args: HazardRegistrationArgs, deps: RegistrationDeps = {}) {
     this.args = args;
     this.api = deps.api ?? hazardReportApi;
     this.registration = new HazardRegistration(pointSettings, deps);
-    makeAutoObservable<this, 'args' | 'api' | 'timer'>(
+    makeAutoObservable<this, 'args' | 'api'>(
       this,
-      { registration: false, args: false, api: false, timer: false },
+      { registration: false, args: false, api: false },
       { autoBind: true },
     );
   }
@@ -64,14 +63,14 @@ export class HazardRegistrationFormState {
   init(): void {
     this.registration.setAddTime(DateUtils.nowText());
     void this.loadSignInFlag();
-    this.timer = setTimeout(
+    this.registration.life.later(
       () => void this.registration.loadProcessNode(this.args.potentialDepartmentCode ?? ''),
       0,
     );
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.registration.dispose();
   }
 
   /** The sign-in time, the location (when permitted), then the company's sign-in flag. */
@@ -79,7 +78,7 @@ export class HazardRegistrationFormState {
     this.signInTime = DateUtils.nowText();
     await this.registration.capture.readLocation();
     const flag = await this.api.signInFlag();
-    if (flag) runInAction(() => (this.signInFlag = flag));
+    if (flag && this.registration.life.open) runInAction(() => (this.signInFlag = flag));
   }
 
   /** The sign-in object the registration carries now. */

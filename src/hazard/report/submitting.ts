@@ -1,0 +1,32 @@
+import type { Feedback } from '@/core/feedback/toasts';
+import type { FileRecord, UploadResult } from '@/core/http';
+import { isOk, messageText, type EnvelopeLike } from '@/core/model';
+
+// The steps the hidden-danger forms share inside their submit.
+
+/**
+ * Whether a reply that the form decodes whatever its code (`anyCode`) was accepted (code
+ * 0). A refusal shows the server's message, so it is never silent; no reply at all was a
+ * failure the HTTP layer has told the user about already.
+ */
+export function acceptedReply(reply: EnvelopeLike | undefined, toasts: Feedback): boolean {
+  if (!reply) return false;
+  if (isOk(reply)) return true;
+  toasts.show(messageText(reply));
+  return false;
+}
+
+/**
+ * Uploads the form's files: their stored records in order, or undefined when the upload
+ * failed (it has told the user), so the submit stops with every entry kept.
+ */
+export async function uploadedFiles(
+  upload: (paths: readonly string[]) => Promise<UploadResult>,
+  paths: readonly string[],
+): Promise<FileRecord[] | undefined> {
+  try {
+    return (await upload([...paths])).FileData ?? [];
+  } catch {
+    return undefined;
+  }
+}
