@@ -16,12 +16,22 @@ import { TemplatePickerScreen } from './pages/hazardPlan/TemplatePicker.page';
 import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
 import { signInToken } from './pages/people/session';
+import { latestToast } from './pages/toast';
 
 /** Signs in, opens the workbench tile "隐患排查" and the tab "排查计划". */
 async function openPlanList(page: Page): Promise<CheckPlanTabsScreen> {
   const tabs = await openCheckPlanTasks(page);
   await tabs.tab(2).click();
   return tabs;
+}
+
+/** Opens the user's own plan not yet distributed, its form filled from the load. */
+async function openDraftPlan(page: Page) {
+  const tabs = await openPlanList(page);
+  await tabs.row('一季度综合排查计划').click();
+  const form = new CheckPlanFormScreen(page);
+  await expect(form.value('risk-points')).toHaveText('储罐区液位计,卸车鹤管');
+  return { tabs, form };
 }
 
 /** Fills every field of a new plan except the dates. */
@@ -233,10 +243,7 @@ test("re-choosing a loaded plan point's checkers posts that point once", async (
   page,
   request,
 }) => {
-  const tabs = await openPlanList(page);
-  await tabs.row('一季度综合排查计划').click();
-  const form = new CheckPlanFormScreen(page);
-  await expect(form.value('risk-points')).toHaveText('储罐区液位计,卸车鹤管');
+  const { form } = await openDraftPlan(page);
   await expect(form.value('checkers')).toHaveText('安志强,白雪');
   // # 风险点: both loaded points are ticked with their checkers
   await form.field('risk-points').click();
@@ -265,6 +272,28 @@ test("re-choosing a loaded plan point's checkers posts that point once", async (
   expect(saved.riskPoints[1]!.riskPointCheckPerson.map((p) => p.personName).sort()).toEqual(
     ['安志强', '白雪'].sort(),
   );
+});
+
+test('a double tap on 删除 deletes the plan once, with no refusal after the success', async ({
+  page,
+  request,
+}) => {
+  const { tabs, form } = await openDraftPlan(page);
+  // # two taps on 删除 before the page can redraw
+  await form.deleteButton.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  // * one success, the form closes and the list no longer holds the plan
+  await expect(latestToast(page)).toHaveText('操作成功');
+  await expect(form.root).toHaveCount(0);
+  await expect(tabs.row('一季度综合排查计划')).toHaveCount(0);
+  // * one DELETE reached the back end, and no refusal was shown
+  const deletes = (await backendLog(request, '/api/hazard/v1/dangerplans')).filter(
+    (r) => r.method === 'DELETE',
+  );
+  expect(deletes.map((r) => r.path)).toEqual(['/api/hazard/v1/dangerplans/P-001']);
+  await expect(page.getByText('排查计划不存在')).toHaveCount(0);
 });
 
 test('the template picker offers the first template and returns the chosen one', async ({

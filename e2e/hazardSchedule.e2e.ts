@@ -199,3 +199,28 @@ test('a refused start keeps the saved schedule, and the retry starts that one', 
   await expect(tabs.row('配电室夜检')).toHaveCount(1);
   await expect(tabs.status('配电室夜检')).toHaveText('执行中');
 });
+
+test('back on the start wheel closes the wheel only; the next back closes the form', async ({
+  page,
+}) => {
+  const tabs = await openScheduleList(page);
+  await tabs.addSchedule();
+  const form = new TimeScheduleFormScreen(page);
+  await form.fillName('配电室周检');
+  await form.addTask();
+  // # 开始时间 of the row, then back
+  await form.startTime(0).click();
+  await expect(form.wheel('选择日期')).toBeVisible();
+  await page.goBack();
+  // * the wheel is gone, the form still holds what was typed, and no time wheel follows
+  await expect(form.wheels).toHaveCount(0);
+  await expect(form.root).toBeVisible();
+  await expect(form.nameInput).toHaveValue('配电室周检');
+  await expect(form.startTime(0)).toHaveText('选择时间');
+  // # back again
+  await page.goBack();
+  // * the form closes onto the list, with nothing left over it
+  await expect(form.root).toHaveCount(0);
+  await expect(tabs.rows.first()).toBeVisible();
+  await expect(form.wheels).toHaveCount(0);
+});

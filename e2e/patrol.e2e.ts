@@ -15,6 +15,7 @@ import {
 } from './pages/patrol/Patrol.page';
 import { signInToken } from './pages/people/session';
 import { PointCheckScreen } from './pages/pointCheck/PointCheck.page';
+import { LoginScreen } from './pages/shell/Login.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
@@ -256,4 +257,25 @@ test('main edition: a tag opens the point check; a reader failure offers the QR 
   expect(calls.some((c) => c.path.startsWith('/api/hazard/v1/app/inspect/task/info/dot'))).toBe(
     true,
   );
+});
+
+test('a 401 on the not-on-job list opens one login page', async ({ page, request }) => {
+  const harness = await openHarness(page, request);
+  // # the approvals list answers 401 (the session ended on the server)
+  await page.route(
+    (url) => url.pathname === '/api/hazard/app/v1/notJob/audit',
+    (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 401, msg: '登录已过期' }),
+      }),
+  );
+  await harness.open('approvals');
+  // * exactly one login page, the only page left
+  const login = new LoginScreen(page);
+  await expect(login.root).toBeVisible();
+  await expect(login.root).toHaveCount(1);
+  await expect(new NotOnJobApprovalScreen(page).root).toHaveCount(0);
+  await expect(harness.root).toHaveCount(0);
 });

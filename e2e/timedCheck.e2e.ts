@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { TimedCheckTabsScreen } from './pages/hazardSchedule/TimedCheckTabs.page';
@@ -30,6 +30,14 @@ async function openTimedTasks(page: Page): Promise<TimedCheckTabsScreen> {
   const tabs = new TimedCheckTabsScreen(page);
   await expect(tabs.title).toHaveText('定时隐患排查');
   return tabs;
+}
+
+/** Every checker's "签到记录", from the harness page that opens it once signed in. */
+async function openAllSignInRecords(page: Page, request: APIRequestContext) {
+  const token = await signInToken(request);
+  await page.goto(`/harness.html?page=signInRecords&token=${encodeURIComponent(token)}`);
+  await page.getByTestId('open-sign-in-records').click();
+  return new SignInRecordsScreen(page, false);
 }
 
 const toast = latestToast;
@@ -314,10 +322,7 @@ test("every checker's sign-in records: department, then checker, and 确定 clos
   page,
   request,
 }) => {
-  const token = await signInToken(request);
-  await page.goto(`/harness.html?page=signInRecords&token=${encodeURIComponent(token)}`);
-  await page.getByTestId('open-sign-in-records').click();
-  const records = new SignInRecordsScreen(page, false);
+  const records = await openAllSignInRecords(page, request);
   await expect(records.title).toHaveText('签到记录');
   await expect(records.records).toHaveCount(5);
   const [first] = await backendLog(request, '/api/hazard/app/v1/sign');
@@ -354,4 +359,55 @@ test("every checker's sign-in records: department, then checker, and 确定 clos
   // * no sign-in of that department: an empty list, not the no-data picture
   await expect(records.records).toHaveCount(0);
   await expect(records.root.getByTestId('empty-data')).toHaveCount(0);
+});
+
+test("every checker's sign-in records after a failed first load: 加载失败, then 重新加载", async ({
+  page,
+  request,
+}) => {
+  // # the first list request answers 500
+  let failures = 1;
+  await page.route(
+    (url) => url.pathname === '/api/hazard/app/v1/sign',
+    (route) =>
+      failures-- > 0
+        ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' })
+        : route.fallback(),
+  );
+  const records = await openAllSignInRecords(page, request);
+  // * the failure under the title bar, with its retry and back arrow, not "暂无数据"
+  await expect(records.title).toHaveText('签到记录');
+  await expect(records.loadFailed).toBeVisible();
+  await expect(records.back).toBeVisible();
+  await expect(records.root.getByTestId('empty-data')).toHaveCount(0);
+  // # "重新加载"
+  await records.retry.click();
+  // * the records
+  await expect(records.records).toHaveCount(5);
+});
+
+test('筛选 → 开始时间 → back three times: the wheel, the drawer, then the page close', async ({
+  page,
+  request,
+}) => {
+  const records = await openAllSignInRecords(page, request);
+  await expect(records.records).toHaveCount(5);
+  // # 筛选, then 开始时间
+  await records.openFilter();
+  await records.filterRow('start').click();
+  await expect(records.dayWheel).toBeVisible();
+  // # back: the wheel closes, the drawer stays with nothing picked
+  await page.goBack();
+  await expect(records.dayWheel).toHaveCount(0);
+  await expect(records.drawer).toBeVisible();
+  await expect(records.filterRow('start')).toHaveText('开始时间：');
+  // # back: the drawer closes, the page stays
+  await page.goBack();
+  await expect(records.drawer).toBeHidden();
+  await expect(records.root).toBeVisible();
+  // # back: the page closes onto the harness, nothing left over it
+  await page.goBack();
+  await expect(records.root).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-records-harness')).toBeVisible();
+  await expect(records.dayWheel).toHaveCount(0);
 });

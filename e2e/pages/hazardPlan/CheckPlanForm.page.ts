@@ -22,6 +22,9 @@ export class CheckPlanFormScreen {
   value(name: 'organization' | 'risk-points' | 'checkers' | 'reviewed-units' | 'start' | 'end') {
     return this.root.getByTestId(`plan-${name}-value`);
   }
+  get deleteButton() {
+    return this.root.getByTestId('plan-delete');
+  }
   distribute() {
     return this.root.getByTestId('plan-distribute').click();
   }

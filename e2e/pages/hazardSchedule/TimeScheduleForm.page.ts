@@ -10,8 +10,11 @@ export class TimeScheduleFormScreen {
   get title() {
     return this.root.getByTestId('title-bar-title');
   }
+  get nameInput() {
+    return this.root.getByTestId('schedule-name').locator('input');
+  }
   fillName(text: string) {
-    return this.root.getByTestId('schedule-name').locator('input').fill(text);
+    return this.nameInput.fill(text);
   }
   chooseCheckForm(name: string) {
     return this.root.getByTestId('schedule-check-form').selectOption({ label: name });
@@ -41,9 +44,16 @@ export class TimeScheduleFormScreen {
     await this.wheelConfirm('选择时间');
     await expect(this.startTime(row)).not.toHaveText('选择时间');
   }
+  /** The wheel titled `title` ("选择日期", "选择时间"). */
+  wheel(title: string) {
+    return this.page.locator('.adm-popup-body').filter({ hasText: title });
+  }
+  /** Every wheel on the page, open or still sliding out. */
+  get wheels() {
+    return this.page.locator('.adm-picker');
+  }
   private async wheelConfirm(title: string) {
-    const popup = this.page.locator('.adm-popup-body').filter({ hasText: title });
-    await popup.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+    await this.wheel(title).locator('.adm-picker-header-button', { hasText: '确定' }).click();
   }
   save() {
     return this.root.getByTestId('title-bar-right-text').click();

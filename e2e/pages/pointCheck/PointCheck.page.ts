@@ -30,8 +30,9 @@ export class PointCheckScreen {
   hazard(index: number) {
     return this.cards.nth(index).getByTestId('point-hazard');
   }
+  /** The open dialog (one still fading out is left aside). */
   get dialog() {
-    return this.page.locator('.adm-dialog');
+    return this.page.locator('.overlay-host:not([inert]) .adm-dialog');
   }
   dialogButton(text: '确认' | '取消') {
     return this.dialog.getByRole('button', { name: text });

@@ -96,4 +96,17 @@ export class SignInRecordsScreen {
   confirmFilter() {
     return this.drawer.getByTestId('title-bar-right-text').click();
   }
+  /** The day wheel of a date row, open or still sliding out. */
+  get dayWheel() {
+    return this.page.locator('.adm-picker');
+  }
+  get loadFailed() {
+    return this.root.getByText('加载失败');
+  }
+  get retry() {
+    return this.root.getByTestId('load-retry');
+  }
+  get back() {
+    return this.root.getByTestId('title-bar-back').first();
+  }
 }

@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, fakeFeedback } from '@/core/feedback/toasts';
@@ -148,7 +149,7 @@ describe('plan check state', () => {
   ] as const)('%s sends registrationSource %j', async (page, source) => {
     const markNormal = vi.fn(() => Promise.resolve(ok));
     const { state } = stage(page, [record('I1', 0)], { markNormal });
-    await state.load();
+    await state.load.load();
     await state.markItemNormal(state.records![0]!);
     expect(markNormal).toHaveBeenCalledWith('P1', {
       riskpointId: 'R1',
@@ -159,7 +160,7 @@ describe('plan check state', () => {
 
   it.each([1, 2, undefined])('"正常" on state %s sends nothing', async (objectState) => {
     const { state, api } = stage('PlanCheckSclPage', [record('I1', objectState)]);
-    await state.load();
+    await state.load.load();
     await state.markItemNormal(state.records![0]!);
     expect(api.markNormal).not.toHaveBeenCalled();
   });
@@ -170,12 +171,12 @@ describe('plan check state', () => {
     const { state, emitted } = stage('PlanCheckSclPage', [record('I1', 0), record('I2', 0)], {
       markNormal: markNormal as never,
     });
-    await state.load();
+    await state.load.load();
     const pending = state.markItemNormal(state.records![0]!);
-    state.records = [record('I2', 0), record('I1', 0)];
+    state.load.set(observable([record('I2', 0), record('I1', 0)]));
     release(ok);
     await pending;
-    expect(state.records.map((r) => r.objectState)).toEqual([0, 1]);
+    expect(state.records!.map((r) => r.objectState)).toEqual([0, 1]);
     expect(emitted).toEqual(['处理成功']);
   });
 
@@ -190,9 +191,9 @@ describe('plan check state', () => {
       .mockResolvedValueOnce({ code: 0, data: [record('I1', 2)] })
       .mockResolvedValueOnce({ code: 0, data: [record('I1', 0)] });
     const { state } = stage(page, [], { planItems });
-    await state.load();
+    await state.load.load();
     expect(state.allNormalBlocked).toBe('1');
-    await state.load();
+    await state.load.load();
     expect(state.allNormalBlocked).toBe(after);
   });
 
@@ -201,7 +202,7 @@ describe('plan check state', () => {
     const { state } = stage('PlanCheckSclPage', [record('I1', 0), record('I2', 2)], {
       markNormal,
     });
-    await state.load();
+    await state.load.load();
     await state.markItemNormal(state.records![0]!);
     expect(state.allNormalBlocked).toBe('1');
     state.records![1]!.objectState = 1;
@@ -217,7 +218,7 @@ describe('plan check state', () => {
       [record('I1', 0), record('I2', 0), record('I3', 1)],
       { markAllNormal },
     );
-    await state.load();
+    await state.load.load();
     expect(state.cardRecords).toHaveLength(1);
     await state.markAllNormal();
     expect(state.records!.map((r) => r.objectState)).toEqual([1, 1, 1]);
@@ -230,7 +231,7 @@ describe('plan check state', () => {
   it('a refused 全部正常 frees the button again and changes no record', async () => {
     const markAllNormal = vi.fn(() => Promise.resolve(undefined));
     const { state, emitted } = stage('PlanCheckSclPage', [record('I1', 0)], { markAllNormal });
-    await state.load();
+    await state.load.load();
     const pending = state.markAllNormal();
     expect(state.allNormalBlocked).toBe('1');
     await pending;
@@ -241,7 +242,7 @@ describe('plan check state', () => {
 
   it('the Function page shows no card without records', async () => {
     const { state } = stage('PlanCheckFunctionPage', []);
-    await state.load();
+    await state.load.load();
     expect(state.cardRecords).toEqual([]);
   });
 
@@ -260,7 +261,7 @@ describe('plan check state', () => {
         {},
         { open },
       );
-      await state.load();
+      await state.load.load();
       await state.onHazardTap(state.records![0]!);
       const args = opened[0]!.args as Record<string, unknown>;
       expect(args.riskPointTypeCode).toBe(lock);
@@ -280,7 +281,7 @@ describe('plan check state', () => {
   it('a registration form left by its back arrow changes nothing', async () => {
     const { open } = recordingOpener();
     const { state, emitted } = stage('PlanCheckSclPage', [record('I1', 0)], {}, { open });
-    await state.load();
+    await state.load.load();
     await state.onHazardTap(state.records![0]!);
     expect(state.records![0]!.objectState).toBe(0);
     expect(emitted).toEqual([]);
@@ -299,7 +300,7 @@ describe('plan check state', () => {
       {},
       { planId: 'P1', riskPointId: 'R1', recallMode: '1', isRecall: 1 },
     );
-    await state.load();
+    await state.load.load();
     const closeSheet = vi.fn();
     await state.recallItem(state.records![1]!, closeSheet);
     expect(recallItem).not.toHaveBeenCalled();
@@ -333,6 +334,74 @@ describe('plan check state', () => {
     await state.recallAll();
     expect(close).toHaveBeenCalledTimes(acts ? 1 : 0);
     if (acts) expect(close).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('a plan check page under double taps and failures', () => {
+  beforeEach(() => Toasts.use(fakeFeedback()));
+  afterEach(() => Toasts.use(undefined));
+
+  const recallArgs = { planId: 'P1', riskPointId: 'R1', recallMode: '1', isRecall: 1 };
+  type Tap = (state: PlanCheckState) => Promise<void>;
+  it.each<[string, number | undefined, string, Tap]>([
+    ['正常', 0, 'markNormal', (s) => s.markItemNormal(s.records![0]!)],
+    ['全部正常', 0, 'markAllNormal', (s) => s.markAllNormal()],
+    ['撤回', 1, 'recallItem', (s) => s.recallItem(s.records![0]!, () => undefined)],
+    ['全部撤回', 1, 'recallPoint', (s) => s.recallAll()],
+    ['登记隐患', 0, 'open', (s) => s.onHazardTap(s.records![0]!)],
+    ['查看隐患', 2, 'open', (s) => s.openHazardDetail(s.records![0]!)],
+  ])('a double tap on %s sends or opens once', async (_name, objectState, call, tap) => {
+    let release: (value: unknown) => void = () => undefined;
+    const slow = vi.fn(() => new Promise((resolve) => (release = resolve)));
+    const { state, api } = stage(
+      'PlanCheckSclPage',
+      [record('I1', objectState, { isRecall: 1 })],
+      call === 'open' ? {} : { [call]: slow },
+      call === 'open' ? { open: slow as never } : {},
+      recallArgs,
+    );
+    await state.load.load();
+    const first = tap(state);
+    await tap(state);
+    release(call === 'open' ? undefined : ok);
+    await first;
+    const made = call === 'open' ? slow : (api as unknown as Record<string, typeof slow>)[call]!;
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(state.actions.busy).toBe(false);
+  });
+
+  it('a failed first load shows the failure, and "重新加载" shows the items', async () => {
+    const planItems = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ code: 0, data: [record('I1', 2)] });
+    const { state } = stage('PlanCheckContentPage', [], { planItems });
+    await state.load.load();
+    expect(state.load.status).toBe('failed');
+    await state.load.retry();
+    expect(state.load.status).toBe('content');
+    expect(state.cardRecords).toHaveLength(1);
+    expect(state.allNormalBlocked).toBe('1');
+  });
+
+  it('a 全部撤回 answered after the page closed closes nothing and says nothing', async () => {
+    const feedback = fakeFeedback();
+    let release: (value: unknown) => void = () => undefined;
+    const recallPoint = vi.fn(() => new Promise((resolve) => (release = resolve)));
+    const close = vi.fn();
+    const { state } = stage(
+      'PlanCheckSclPage',
+      [],
+      { recallPoint: recallPoint as never },
+      { close, toasts: feedback },
+      recallArgs,
+    );
+    const pending = state.recallAll();
+    state.dispose();
+    release(ok);
+    await pending;
+    expect(close).not.toHaveBeenCalled();
+    expect(feedback.toasts).toEqual([]);
   });
 });
 
@@ -372,7 +441,7 @@ describe('timed check members', () => {
         headerLabel: header,
         listHeading: section,
       });
-      await state.load();
+      await state.load.load();
       await state.onHazardTap(state.records![0]!);
       expect(opened[0]!.args).toMatchObject({
         registrationSource: flag,
@@ -403,9 +472,9 @@ describe('timed check members', () => {
       .mockResolvedValueOnce({ code: 0, data: [record('I1', 2)] })
       .mockResolvedValueOnce({ code: 0, data: [record('I1', 0)] });
     const { state } = stage('TimedCheckContentPage', [], { planItems });
-    await state.load();
+    await state.load.load();
     expect(state.allNormalBlocked).toBe('1');
-    await state.load();
+    await state.load.load();
     expect(state.allNormalBlocked).toBe('');
   });
 
@@ -433,7 +502,7 @@ describe('timed check members', () => {
       ['TimedCheckSclPage', ''],
     ] as const) {
       const { state } = stage(page, [record('I1', 0)], { markNormal });
-      await state.load();
+      await state.load.load();
       await state.markItemNormal(state.records![0]!);
       expect(state.allNormalBlocked).toBe(blocked);
     }
@@ -443,7 +512,7 @@ describe('timed check members', () => {
     const { open, opened } = recordingOpener();
     const bare = { objectState: 0, isRecall: 0 } as RiskPointCheckRecord;
     const { state, api } = stage('TimedCheckJhaPage', [bare], {}, { open });
-    await state.load();
+    await state.load.load();
     await state.markItemNormal(state.records![0]!);
     await state.onHazardTap(state.records![0]!);
     expect(api.markNormal).not.toHaveBeenCalled();

@@ -1,7 +1,10 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
-import { Toasts } from '@/core/feedback/toasts';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+import { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
 import type { CheckItemHazardRegistrationArgs } from '../report/pages';
 import { hazardCheckApi, type HazardCheckApi } from './api';
 import { itemNameOf, type CheckKind, type CheckPageName } from './content';
@@ -236,6 +239,7 @@ export interface CheckStateDeps {
   bus?: EventBus;
   /** Closes the page (true after the whole point was recalled). */
   close?: (result?: boolean) => void;
+  toasts?: Feedback;
 }
 
 /**
@@ -254,10 +258,14 @@ export function allNormalLockOf(
 /**
  * One risk point of a check plan or a timed task, item by item: the records of the last load, the
  * 全部正常 block, and the item and point actions. A result is applied to the record of
- * the tapped item's id, so a reload in between cannot move it onto another item.
+ * the tapped item's id, so a reload in between cannot move it onto another item. Every
+ * action runs through one runner: a tap while another is on its way does nothing.
  */
 export class PlanCheckState {
-  records: RiskPointCheckRecord[] | undefined = undefined;
+  /** The items of the risk point, changed in place by the actions. */
+  readonly load: PageLoad<RiskPointCheckRecord[]>;
+  /** "正常", "全部正常", "撤回", "全部撤回" and the pages the sheet opens, one at a time. */
+  readonly actions = new ActionRunner();
   allNormalBlocked = '';
   readonly member: CheckMember;
   readonly args: PlanCheckArgs;
@@ -265,7 +273,8 @@ export class PlanCheckState {
   private readonly open: PageOpener;
   private readonly bus: EventBus;
   private readonly close: (result?: boolean) => void;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly toasts: Feedback;
+  private readonly life = new PageLife();
 
   constructor(member: CheckMember, args: PlanCheckArgs, deps: CheckStateDeps = {}) {
     this.member = member;
@@ -274,19 +283,38 @@ export class PlanCheckState {
     this.open = deps.open ?? openPage;
     this.bus = deps.bus ?? EventBus.instance;
     this.close = deps.close ?? (() => undefined);
-    makeAutoObservable<this, 'api' | 'open' | 'bus' | 'close' | 'timer'>(
+    this.toasts = deps.toasts ?? Toasts;
+    this.load = new PageLoad<RiskPointCheckRecord[]>(async (signal) => {
+      const reply = await this.api.planItems(this.args.planId ?? '', this.args.riskPointId ?? '', {
+        signal,
+      });
+      if (!reply) return undefined;
+      // Observable, so an item marked in place redraws its card and its sheet.
+      const records = observable(reply.data ?? []);
+      if (!signal.aborted) this.applyLoad(records);
+      return records;
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'bus' | 'close' | 'toasts' | 'life'>(
       this,
       {
+        load: false,
+        actions: false,
         member: false,
         args: false,
         api: false,
         open: false,
         bus: false,
         close: false,
-        timer: false,
+        toasts: false,
+        life: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The records of the last load; undefined before the first. */
+  get records(): RiskPointCheckRecord[] | undefined {
+    return this.load.value;
   }
 
   get recallMode(): boolean {
@@ -304,12 +332,14 @@ export class PlanCheckState {
     return this.member.singleCard ? records.slice(0, 1) : records;
   }
 
+  /** The first load once the page is drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.load(), 0);
+    this.life.later(() => void this.load.load(), 0);
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.life.end();
+    this.load.dispose();
   }
 
   /** The name an item is shown and handed on by. */
@@ -321,63 +351,64 @@ export class PlanCheckState {
     return this.records?.find((r) => r.checkItem?.id === itemId);
   }
 
-  private anyHazard(): boolean {
-    return (this.records ?? []).some((r) => r.objectState === 2);
+  private anyHazard(records: readonly RiskPointCheckRecord[]): boolean {
+    return records.some((r) => r.objectState === 2);
   }
 
   private handled(): void {
     this.bus.emit(AppEvents.itemHandled, '处理成功');
   }
 
-  async load(): Promise<void> {
-    const reply = await this.api.planItems(this.args.planId ?? '', this.args.riskPointId ?? '');
-    if (!reply) return;
-    this.applyLoad(reply.data ?? []);
-  }
-
-  private applyLoad(records: RiskPointCheckRecord[]): void {
+  private applyLoad(records: readonly RiskPointCheckRecord[]): void {
     if (this.member.loadClearsBlock) this.allNormalBlocked = '';
-    this.records = records;
-    if (this.anyHazard()) this.allNormalBlocked = '1';
+    if (this.anyHazard(records)) this.allNormalBlocked = '1';
   }
 
   /** "全部正常": greyed while it runs; a refusal frees it again when no hazard stands. */
   async markAllNormal(): Promise<void> {
     if (this.allNormalBlocked === '1') return;
-    this.allNormalBlocked = '1';
-    const planId = this.args.planId ?? '';
-    const riskPointId = this.args.riskPointId ?? '';
-    const reply = this.member.allNormalOnItemPath
-      ? await this.api.markPointNormalOnItemPath(planId, riskPointId)
-      : await this.api.markAllNormal(planId, riskPointId);
-    if (!reply) {
-      this.recomputeBlock();
-      return;
-    }
-    for (const record of this.records ?? []) record.objectState = 1;
-    this.allNormalBlocked = '1';
-    this.handled();
+    await this.actions.runTask('all-normal', async () => {
+      this.allNormalBlocked = '1';
+      const planId = this.args.planId ?? '';
+      const riskPointId = this.args.riskPointId ?? '';
+      const reply = this.member.allNormalOnItemPath
+        ? await this.api.markPointNormalOnItemPath(planId, riskPointId)
+        : await this.api.markAllNormal(planId, riskPointId);
+      runInAction(() => {
+        if (!reply) {
+          this.recomputeBlock();
+          return;
+        }
+        for (const record of this.records ?? []) record.objectState = 1;
+        this.allNormalBlocked = '1';
+      });
+      if (reply) this.handled();
+    });
   }
 
   private recomputeBlock(): void {
     this.allNormalBlocked = allNormalLockOf(this.records ?? [], this.member.lockRule) ? '1' : '';
   }
 
-  /** "正常" of one item: only an unexamined item is sent. */
+  /** "正常" of one item: only an unexamined item is sent, and only once. */
   async markItemNormal(record: RiskPointCheckRecord): Promise<void> {
     const itemId = record.checkItem?.id;
     // Without its check item there is no id to send.
     if (record.objectState !== 0 || itemId === undefined) return;
-    const reply = await this.api.markNormal(this.args.planId ?? '', {
-      riskpointId: this.args.riskPointId ?? '',
-      checkRiskPointItemId: itemId ?? '',
-      registrationSource: this.member.registrationSource,
+    await this.actions.runTask('normal', async () => {
+      const reply = await this.api.markNormal(this.args.planId ?? '', {
+        riskpointId: this.args.riskPointId ?? '',
+        checkRiskPointItemId: itemId,
+        registrationSource: this.member.registrationSource,
+      });
+      if (!reply) return;
+      runInAction(() => {
+        const target = this.recordOf(itemId);
+        if (target) target.objectState = 1;
+        this.recomputeBlock();
+      });
+      this.handled();
     });
-    if (!reply) return;
-    const target = this.recordOf(itemId);
-    if (target) target.objectState = 1;
-    this.recomputeBlock();
-    this.handled();
   }
 
   /** The registration form's arguments for a record. */
@@ -405,23 +436,31 @@ export class PlanCheckState {
 
   /** "登记隐患": a hazard already registered opens, a normal item does nothing. */
   async onHazardTap(record: RiskPointCheckRecord): Promise<void> {
-    const action = hazardTapOf(record.objectState);
-    if (action === 'view') return this.openHazardDetail(record);
-    const itemId = record.checkItem?.id;
-    if (action === 'none' || itemId === undefined) return;
-    const id = await this.open('CheckItemHazardRegistrationForm', this.registrationArgs(record));
-    if (id === undefined) return;
-    this.allNormalBlocked = '1';
-    const target = this.recordOf(itemId);
-    if (target) {
-      target.recordId = id;
-      target.objectState = 2;
-    }
-    this.handled();
+    await this.actions.runTask('hazard', async () => {
+      const action = hazardTapOf(record.objectState);
+      if (action === 'view') return this.showHazard(record);
+      const itemId = record.checkItem?.id;
+      if (action === 'none' || itemId === undefined) return;
+      const id = await this.open('CheckItemHazardRegistrationForm', this.registrationArgs(record));
+      if (id === undefined) return;
+      runInAction(() => {
+        this.allNormalBlocked = '1';
+        const target = this.recordOf(itemId);
+        if (target) {
+          target.recordId = id;
+          target.objectState = 2;
+        }
+      });
+      this.handled();
+    });
   }
 
   /** "查看隐患". */
   async openHazardDetail(record: RiskPointCheckRecord): Promise<void> {
+    await this.actions.runTask('hazard', () => this.showHazard(record));
+  }
+
+  private async showHazard(record: RiskPointCheckRecord): Promise<void> {
     await this.open('HazardDetailPage', {
       ids: record.recordId ?? '',
       itemName: this.itemName(record),
@@ -431,23 +470,27 @@ export class PlanCheckState {
   /** "撤回" of one item: on success the sheet closes and the items reload. */
   async recallItem(record: RiskPointCheckRecord, closeSheet: () => void): Promise<void> {
     if (record.isRecall !== 1) return;
-    const reply = await this.api.recallItem(
-      record.checkItem?.id ?? '',
-      this.args.planId ?? '',
-      this.args.riskPointId ?? '',
-    );
-    if (!reply) return;
-    Toasts.show('撤回成功');
-    closeSheet();
-    await this.load();
+    await this.actions.runTask('recall', async () => {
+      const reply = await this.api.recallItem(
+        record.checkItem?.id ?? '',
+        this.args.planId ?? '',
+        this.args.riskPointId ?? '',
+      );
+      if (!reply || !this.life.open) return;
+      this.toasts.show('撤回成功');
+      closeSheet();
+      await this.load.reload();
+    });
   }
 
   /** "全部撤回": on success the page closes with true. */
   async recallAll(): Promise<void> {
     if (!this.canRecallAll) return;
-    const reply = await this.api.recallPoint(this.args.riskPointId ?? '', this.args.planId ?? '');
-    if (!reply) return;
-    Toasts.show('撤回成功');
-    this.close(true);
+    await this.actions.runTask('recall-all', async () => {
+      const reply = await this.api.recallPoint(this.args.riskPointId ?? '', this.args.planId ?? '');
+      if (!reply || !this.life.open) return;
+      this.toasts.show('撤回成功');
+      this.close(true);
+    });
   }
 }

@@ -81,10 +81,44 @@ describe('sign-in record lists', () => {
     expect(api.all).toHaveBeenLastCalledWith(expect.objectContaining({ startDate: '' }), 1);
   });
 
-  it('a refused first load leaves the list unloaded (the empty view)', async () => {
+  it('a refused first load is a failure the list can retry, not an empty view', async () => {
     const { state, api } = stage(true);
     vi.mocked(api.mine).mockResolvedValueOnce(undefined);
     await state.list.refresh();
-    expect(state.list.records).toBeUndefined();
+    expect([state.list.records, state.list.error]).toEqual([undefined, true]);
+    await state.list.retry();
+    expect(state.list.records).toHaveLength(2);
+  });
+});
+
+describe('the drawer dates', () => {
+  const now = new Date(2027, 0, 10);
+
+  it.each([
+    ['start', { min: new Date(2018, 9, 24), max: now }, 'startDate'],
+    ['end', { min: new Date(2026, 11, 11), max: new Date(2027, 1, 9) }, 'endDate'],
+  ] as const)('%s: the wheel opens on today within its bounds', async (which, bounds, key) => {
+    const pickDay = vi.fn(() => Promise.resolve(new Date(2027, 0, 3)));
+    const state = new SignInRecordsState(false, {
+      api: fakeApi<SignInRecordApi>(),
+      pickDay,
+      now: () => now,
+    });
+    state.openDrawer();
+    await state.chooseDate(which);
+    expect(pickDay).toHaveBeenCalledWith({ initial: now, ...bounds });
+    expect(state.draft[key]).toBe('2027-01-03');
+    expect(state.applied[key]).toBe('');
+  });
+
+  it('a wheel closed without a day keeps the draft', async () => {
+    const state = new SignInRecordsState(true, {
+      api: fakeApi<SignInRecordApi>(),
+      pickDay: () => Promise.resolve(undefined),
+    });
+    state.openDrawer();
+    state.pickStartDate(new Date(2026, 11, 1));
+    await state.chooseDate('start');
+    expect(state.draft.startDate).toBe('2026-12-01');
   });
 });

@@ -2,6 +2,9 @@ import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
+import { ActionRunner } from '@/common/actions';
+import { pickDay, type DayPickOptions } from '@/common/dialogs';
+import { endDateBounds, startDateBounds } from './models';
 import { PagedList } from '@/common/list';
 import { signInRecordApi, type SignInRecordApi } from './api';
 import type { SignInRecord } from './models';
@@ -31,6 +34,9 @@ const noFilters: SignInFilters = {
 export interface SignInRecordsDeps {
   api?: SignInRecordApi;
   open?: PageOpener;
+  /** The day wheel of the drawer's dates; undefined when it was closed without a day. */
+  pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
+  now?: () => Date;
 }
 
 /**
@@ -44,14 +50,20 @@ export class SignInRecordsState {
   applied: SignInFilters = { ...noFilters };
   draft: SignInFilters = { ...noFilters };
   drawerOpen = false;
+  /** The drawer's wheels and pickers, one at a time. */
+  readonly pickers = new ActionRunner();
   private readonly api: SignInRecordApi;
   private readonly open: PageOpener;
+  private readonly pickDay: (options: DayPickOptions) => Promise<Date | undefined>;
+  private readonly now: () => Date;
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(own: boolean, deps: SignInRecordsDeps = {}) {
     this.own = own;
     this.api = deps.api ?? signInRecordApi;
     this.open = deps.open ?? openPage;
+    this.pickDay = deps.pickDay ?? pickDay;
+    this.now = deps.now ?? (() => new Date());
     this.list = new PagedList<SignInRecord>({
       fetch: async (page) => {
         const f = this.applied;
@@ -71,9 +83,18 @@ export class SignInRecordsState {
       },
       more: 'count',
     });
-    makeAutoObservable<this, 'api' | 'open' | 'timer'>(
+    makeAutoObservable<this, 'api' | 'open' | 'pickDay' | 'now' | 'timer'>(
       this,
-      { own: false, list: false, api: false, open: false, timer: false },
+      {
+        own: false,
+        list: false,
+        pickers: false,
+        api: false,
+        open: false,
+        pickDay: false,
+        now: false,
+        timer: false,
+      },
       { autoBind: true },
     );
   }
@@ -116,6 +137,21 @@ export class SignInRecordsState {
 
   pickEndDate(day: Date): void {
     this.draft.endDate = dayjs(day).format('YYYY-MM-DD');
+  }
+
+  /**
+   * "开始时间：" or "结束时间：": the day wheel from today within the row's bounds, over
+   * the drawer; back closes the wheel only, a cancel keeps the draft.
+   */
+  async chooseDate(which: 'start' | 'end'): Promise<void> {
+    await this.pickers.runTask('date', async () => {
+      const now = this.now();
+      const bounds = which === 'start' ? startDateBounds(now) : endDateBounds(now);
+      const day = await this.pickDay({ initial: now, ...bounds });
+      if (!day) return;
+      if (which === 'start') this.pickStartDate(day);
+      else this.pickEndDate(day);
+    });
   }
 
   /** "部门：": a chosen department; the checker chosen before stays chosen. */

@@ -6,6 +6,7 @@ import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
+import { FormModel } from '@/common/form';
 import type { CheckTask } from '@/hazard/check/models';
 import type { SignInBody } from './models';
 
@@ -58,7 +59,8 @@ export class SignInVisit {
   photos: string[] = [];
   /** While the position is read at opening ("数据获取中..."). */
   locating = false;
-  busy = false;
+  /** The submit: one at a time, back held until its reply. */
+  readonly form: FormModel;
   private disposed = false;
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly cameraCodes: readonly number[];
@@ -75,11 +77,17 @@ export class SignInVisit {
       toasts: deps.toasts ?? Toasts,
       now: deps.now ?? (() => DateUtils.nowText()),
     };
+    this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'cameraCodes' | 'deps' | 'disposed' | 'timer'>(
       this,
-      { cameraCodes: false, deps: false, disposed: false, timer: false },
+      { cameraCodes: false, deps: false, form: false, disposed: false, timer: false },
       { autoBind: true },
     );
+  }
+
+  /** True while a submit runs ("提交中"). */
+  get busy(): boolean {
+    return this.form.busy;
   }
 
   /** The sign-in time: when the page opened, however long the user takes. */
@@ -156,15 +164,15 @@ export class SignInVisit {
 
   /**
    * Uploads every photo again and posts the bodies of the tasks through `post`; true
-   * only when the post succeeded. Busy until the reply, so a double tap posts once.
+   * only when the post succeeded. Busy until the reply, so a double tap posts once, and
+   * back waits for it, so the page closes with its result.
    */
   async submit(
     tasks: readonly CheckTask[],
     post: (bodies: SignInBody[]) => Promise<boolean>,
   ): Promise<boolean> {
-    if (this.busy || this.photos.length === 0) return false;
-    this.busy = true;
-    try {
+    if (this.photos.length === 0) return false;
+    return this.form.submit(async () => {
       let uploaded: UploadResult;
       try {
         uploaded = await this.deps.upload([...this.photos]);
@@ -172,9 +180,7 @@ export class SignInVisit {
         // The upload has told the user already.
         return false;
       }
-      return await post(signInBodies(tasks, this, uploaded.FileData ?? []));
-    } finally {
-      runInAction(() => (this.busy = false));
-    }
+      return post(signInBodies(tasks, this, uploaded.FileData ?? []));
+    });
   }
 }

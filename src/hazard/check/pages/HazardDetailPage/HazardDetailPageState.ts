@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
 import { hazardCheckApi, type HazardCheckApi } from '../../api';
 import type { HazardDetailRecord } from '../../models';
 
@@ -13,38 +15,32 @@ export const hazardDetailRows: readonly [string, keyof HazardDetailRecord][] = [
   ['排查时间：', 'addTime'],
 ];
 
-/** The hidden danger of a check record, loaded once when the page opens. */
+/** The hidden danger of a check record, loaded once the page is drawn. */
 export class HazardDetailPageState {
-  record: HazardDetailRecord | undefined = undefined;
-  /** The reply came without a record. */
-  missing = false;
-  private readonly ids: string;
-  private readonly api: HazardCheckApi;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** The record ("暂无数据" when the reply holds none). */
+  readonly load: PageLoad<HazardDetailRecord | null>;
+  private readonly life = new PageLife();
 
   constructor(ids: string, api: HazardCheckApi = hazardCheckApi) {
-    this.ids = ids;
-    this.api = api;
-    makeAutoObservable<this, 'ids' | 'api' | 'timer'>(
-      this,
-      { ids: false, api: false, timer: false },
-      { autoBind: true },
-    );
+    this.load = new PageLoad(async (signal) => {
+      const reply = await api.hazardDetail(ids, { signal });
+      return reply && (reply.data ?? null);
+    });
+    makeAutoObservable<this, 'life'>(this, { load: false, life: false }, { autoBind: true });
+  }
+
+  /** The loaded record; undefined until it is there. */
+  get record(): HazardDetailRecord | undefined {
+    return this.load.value ?? undefined;
   }
 
   init(): void {
-    this.timer = setTimeout(() => void this.load(), 0);
+    this.life.later(() => void this.load.load(), 0);
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-  }
-
-  async load(): Promise<void> {
-    const reply = await this.api.hazardDetail(this.ids);
-    if (!reply) return;
-    this.record = reply.data;
-    this.missing = reply.data === undefined;
+    this.life.end();
+    this.load.dispose();
   }
 
   /** The tiles' paths, in list order. */

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { AppEvents, EventBus } from '@/core/events';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
+import { useActionRunner, type TaskRunner } from '@/common/actions';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { showRefreshingBottomSheet } from '@/common/sheets';
 import { PlanCheckState, cardStatusOf, checkMembers } from '../../checkState';
@@ -15,8 +16,13 @@ import '../../parts/check.css';
 
 // Pages open above the navigator, sheets above the pages: a page opened from the sheet
 // gets the screen while the sheet steps aside, and the sheet comes back when it closes.
-function openSheet(state: PlanCheckState, record: RiskPointCheckRecord, number: number) {
-  void showRefreshingBottomSheet(
+// Resolves once the sheet has closed.
+async function openSheet(
+  state: PlanCheckState,
+  record: RiskPointCheckRecord,
+  number: number,
+): Promise<void> {
+  await showRefreshingBottomSheet(
     (close) => (
       <ItemSheet
         state={state}
@@ -26,7 +32,7 @@ function openSheet(state: PlanCheckState, record: RiskPointCheckRecord, number: 
         away={(step) => {
           close();
           void step().then(() => {
-            if (state.records?.includes(record)) openSheet(state, record, number);
+            if (state.records?.includes(record)) void openSheet(state, record, number);
           });
         }}
       />
@@ -40,10 +46,13 @@ const ItemCard = observer(function ItemCard({
   state,
   record,
   index,
+  sheets,
 }: {
   state: PlanCheckState;
   record: RiskPointCheckRecord;
   index: number;
+  /** One sheet at a time: a second tap while one opens opens nothing. */
+  sheets: TaskRunner;
 }) {
   const status = cardStatusOf(record.objectState);
   return (
@@ -52,7 +61,7 @@ const ItemCard = observer(function ItemCard({
         className="chk-card"
         role="button"
         tabIndex={0}
-        onClick={() => openSheet(state, record, index + 1)}
+        onClick={() => void sheets.runTask('sheet', () => openSheet(state, record, index + 1))}
         data-testid="check-card"
       >
         <div className="chk-card-text">
@@ -87,60 +96,62 @@ export const PlanCheckPage = observer(function PlanCheckPage({
 }) {
   const { close } = usePage<boolean>();
   const state = usePageState(() => new PlanCheckState(checkMembers[name], args, { close }));
+  const sheets = useActionRunner();
   const member = state.member;
   const blocked = state.allNormalBlocked === '1';
   return (
     <Page bar={{ title: member.title }} testId={member.testId}>
-      {state.records === undefined ? (
-        <EmptyDataView />
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <div style={{ flex: 1 }}>
-            <div className="chk-header" data-testid="check-header">
-              <span>{member.headerLabel}</span>
-              <span className={member.wrapsName ? 'chk-header-name' : 'chk-header-name one-line'}>
-                {TextUtils.orEmpty(args.riskPointName)}
-              </span>
+      <PageLoadView load={state.load}>
+        {() => (
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            <div style={{ flex: 1 }}>
+              <div className="chk-header" data-testid="check-header">
+                <span>{member.headerLabel}</span>
+                <span className={member.wrapsName ? 'chk-header-name' : 'chk-header-name one-line'}>
+                  {TextUtils.orEmpty(args.riskPointName)}
+                </span>
+              </div>
+              <div className="chk-divider" />
+              <div className="chk-heading">
+                <span>{member.listHeading}</span>
+                {!state.recallMode && (
+                  <div
+                    className={blocked ? 'chk-all-normal blocked' : 'chk-all-normal'}
+                    role="button"
+                    aria-disabled={blocked}
+                    onClick={() => void state.markAllNormal()}
+                    data-testid="all-normal"
+                  >
+                    全部正常
+                  </div>
+                )}
+              </div>
+              {state.cardRecords.map((record, index) => (
+                <ItemCard
+                  key={record.checkItem?.id ?? index}
+                  state={state}
+                  record={record}
+                  index={index}
+                  sheets={sheets}
+                />
+              ))}
             </div>
-            <div className="chk-divider" />
-            <div className="chk-heading">
-              <span>{member.listHeading}</span>
-              {!state.recallMode && (
-                <div
-                  className={blocked ? 'chk-all-normal blocked' : 'chk-all-normal'}
-                  role="button"
-                  aria-disabled={blocked}
-                  onClick={() => void state.markAllNormal()}
-                  data-testid="all-normal"
+            {state.recallMode && (
+              <div className="chk-recall-bar">
+                <button
+                  type="button"
+                  className={state.canRecallAll ? 'chk-red-button' : 'chk-grey-button'}
+                  aria-disabled={!state.canRecallAll}
+                  onClick={() => void state.recallAll()}
+                  data-testid="recall-all"
                 >
-                  全部正常
-                </div>
-              )}
-            </div>
-            {state.cardRecords.map((record, index) => (
-              <ItemCard
-                key={record.checkItem?.id ?? index}
-                state={state}
-                record={record}
-                index={index}
-              />
-            ))}
+                  全部撤回
+                </button>
+              </div>
+            )}
           </div>
-          {state.recallMode && (
-            <div className="chk-recall-bar">
-              <button
-                type="button"
-                className={state.canRecallAll ? 'chk-red-button' : 'chk-grey-button'}
-                aria-disabled={!state.canRecallAll}
-                onClick={() => void state.recallAll()}
-                data-testid="recall-all"
-              >
-                全部撤回
-              </button>
-            </div>
-          )}
-        </div>
-      )}
+        )}
+      </PageLoadView>
     </Page>
   );
 });

@@ -130,6 +130,15 @@ describe('batch sign-in', () => {
     await state.openTask(state.list.records![0]!);
     expect(opened[0]?.name).toBe('PlanCheckSclPage');
   });
+
+  it('a double tap on a card opens one page', async () => {
+    const { state, opened } = stage('ing', [task('a')], 0);
+    await state.init();
+    const first = state.openTask(state.list.records![0]!);
+    await state.openTask(state.list.records![0]!);
+    await first;
+    expect(opened).toHaveLength(1);
+  });
 });
 
 describe('the two tabs on the bus', () => {

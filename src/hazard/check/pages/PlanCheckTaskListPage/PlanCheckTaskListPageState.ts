@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AppEvents, type EventBus } from '@/core/events';
 import { Toasts } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import { hazardCheckApi, type HazardCheckApi } from '../../api';
 import { planCheckPageOf, type PlanCheckPageName } from '../../content';
@@ -63,6 +64,8 @@ export class PlanCheckTaskListPageState {
   flagKnown = false;
   /** Ticks and the tasks a batch sign-in from this tab has signed in (kept across reloads). */
   readonly batch = new TaskTicks();
+  /** A card's page and "批量去签到", one at a time: a double tap opens one page. */
+  readonly actions = new ActionRunner();
   private readonly api: HazardCheckApi;
   private readonly open: PageOpener;
 
@@ -82,7 +85,7 @@ export class PlanCheckTaskListPageState {
     });
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { list: false, done: false, batch: false, api: false, open: false },
+      { list: false, done: false, batch: false, actions: false, api: false, open: false },
       { autoBind: true },
     );
   }
@@ -141,21 +144,25 @@ export class PlanCheckTaskListPageState {
       Toasts.show('请先批量勾选去签到数据');
       return;
     }
-    const result = await this.open('BatchSignInPage', { tasks });
-    if (result === undefined) return;
-    void this.list.refresh();
-    this.batch.markSigned(tasks);
+    await this.actions.runTask('batch', async () => {
+      const result = await this.open('BatchSignInPage', { tasks });
+      if (result === undefined) return;
+      void this.list.refresh();
+      this.batch.markSigned(tasks);
+    });
   }
 
   /** A card tap; a page that comes back with a value reloads the first page. */
   async openTask(task: CheckTask): Promise<void> {
     const opening = taskOpening(this.done, task, this.signInFlag, this.isSignedIn(task));
     if (!opening) return;
-    const result: unknown =
-      opening.name === 'SignInPage'
-        ? await this.open('SignInPage', opening.args)
-        : await this.open(opening.name, opening.args);
-    if (result !== undefined) void this.list.refresh();
+    await this.actions.runTask('task', async () => {
+      const result: unknown =
+        opening.name === 'SignInPage'
+          ? await this.open('SignInPage', opening.args)
+          : await this.open(opening.name, opening.args);
+      if (result !== undefined) void this.list.refresh();
+    });
   }
 
   /** "查看签到记录" (done) or "制定排查计划" (to do). */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { contentRowsOf, measureRowsOf, type ContentRow } from '../../content';
 import type { RiskPointCheckRecord } from '../../models';
@@ -102,37 +102,37 @@ export const PointCheckPage = observer(function PointCheckPage({
   const blocked = state.allNormalBlocked === '1';
   return (
     <Page bar={{ title: '隐患排查' }} testId="point-check-page">
-      {state.items === undefined ? (
-        <EmptyDataView />
-      ) : (
-        <div>
-          <div className="chk-header" data-testid="check-header">
-            <span>{member.nameLabel}</span>
-            <span className="chk-header-name">{TextUtils.orEmpty(args.riskPointName)}</span>
-          </div>
-          <div className="chk-divider" />
-          <div className="chk-heading">
-            <span>{member.listHeading}</span>
-            <div
-              className={blocked ? 'pt-all-normal blocked' : 'pt-all-normal'}
-              role="button"
-              aria-disabled={blocked}
-              onClick={() => void state.confirmAllNormal()}
-              data-testid="all-normal"
-            >
-              全部正常
+      <PageLoadView load={state.load}>
+        {() => (
+          <div>
+            <div className="chk-header" data-testid="check-header">
+              <span>{member.nameLabel}</span>
+              <span className="chk-header-name">{TextUtils.orEmpty(args.riskPointName)}</span>
             </div>
+            <div className="chk-divider" />
+            <div className="chk-heading">
+              <span>{member.listHeading}</span>
+              <div
+                className={blocked ? 'pt-all-normal blocked' : 'pt-all-normal'}
+                role="button"
+                aria-disabled={blocked}
+                onClick={() => void state.confirmAllNormal()}
+                data-testid="all-normal"
+              >
+                全部正常
+              </div>
+            </div>
+            {state.records.map((record, index) => (
+              <PointItemCard
+                key={record.checkItem?.id ?? index}
+                state={state}
+                record={record}
+                index={index}
+              />
+            ))}
           </div>
-          {state.records.map((record, index) => (
-            <PointItemCard
-              key={record.checkItem?.id ?? index}
-              state={state}
-              record={record}
-              index={index}
-            />
-          ))}
-        </div>
-      )}
+        )}
+      </PageLoadView>
     </Page>
   );
 });

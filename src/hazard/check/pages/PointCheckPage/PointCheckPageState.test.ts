@@ -278,6 +278,34 @@ describe('PointCheckPageState', () => {
     expect(opened).toHaveLength(1);
   });
 
+  it('a failed first load shows the failure; "重新加载" shows the items', async () => {
+    const staged = stage({ records: [record('C1', 2)] });
+    vi.mocked(staged.api.items).mockResolvedValueOnce(undefined);
+    await staged.state.loadItems();
+    expect(staged.state.load.status).toBe('failed');
+    await staged.state.load.retry();
+    expect(staged.state.load.status).toBe('content');
+    expect(staged.state.allNormalBlocked).toBe('1');
+  });
+
+  it('a double tap on 登记隐患 opens one form', async () => {
+    let answer: (id: string) => void = () => undefined;
+    const staged = stage();
+    const open = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const state = new PointCheckPageState(
+      pointMembers.PointCheckSclPage,
+      { planId: 'RP-1', pointKey: 'RP-1', riskPointName: '1号罐' },
+      { api: staged.api, open: open as never, checkPermission: async () => '0' },
+    );
+    await state.loadItems();
+    const first = state.onHazardButtonTap(0);
+    await state.onHazardButtonTap(0);
+    answer('HR1');
+    await first;
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(state.records[0]).toMatchObject({ objectState: 2, recordId: 'HR1' });
+  });
+
   it('answers after the page closed change nothing', async () => {
     const { state } = stage({ flag: 1 });
     state.dispose();

@@ -1,10 +1,13 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { LocationResult } from '@/core/native/location';
 import { LocationChannel } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
+import { ActionRunner } from '@/common/actions';
 import { askConfirm, type AskConfirm } from '@/common/confirm';
+import { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
 import type { IntDataResponse, SignInInfo } from '../../../report/models';
 import type { HazardRegistrationArgs } from '../../../report/pages';
 import { signInInfoOf } from '../../../report/registration';
@@ -30,10 +33,13 @@ const decimal = (value: number | undefined) => (value === undefined ? '' : Strin
  * One risk object checked item by item without a plan. On opening it loads the items,
  * the company's sign-in flag and (when permitted) the position side by side; each result
  * carries the sign-in data when both the flag (1) and a position have arrived by then.
- * The page never reloads: the actions change its records in place.
+ * The page never reloads: the actions change its records in place, one at a time.
  */
 export class PointCheckPageState {
-  items: CheckContentListResponse | undefined = undefined;
+  /** The items' reply; its records are changed in place by the actions. */
+  readonly load: PageLoad<CheckContentListResponse>;
+  /** "正常", "全部正常" and the pages the cards open, one at a time. */
+  readonly actions = new ActionRunner();
   /** "1" greys "全部正常" and makes it do nothing. */
   allNormalBlocked = '';
   signInFlag: IntDataResponse | undefined = undefined;
@@ -47,10 +53,7 @@ export class PointCheckPageState {
   private readonly checkPermission: (codes: readonly number[]) => Promise<string>;
   private readonly currentLocation: () => Promise<LocationResult | null>;
   private readonly now: () => string;
-  /** Items whose "正常" is on its way: a second tap sends nothing. */
-  private readonly sending = new Set<RiskPointCheckRecord>();
-  private disposed = false;
-  private timer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly life = new PageLife();
 
   constructor(member: PointMember, args: PointCheckArgs, deps: PointCheckDeps = {}) {
     this.member = member;
@@ -62,20 +65,22 @@ export class PointCheckPageState {
       deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes));
     this.currentLocation = deps.currentLocation ?? (() => LocationChannel.getCurrentLocation());
     this.now = deps.now ?? (() => DateUtils.nowText());
+    this.load = new PageLoad<CheckContentListResponse>(async () => {
+      const reply = await this.api.items(pointItemQuery(this.args));
+      if (!reply) return undefined;
+      // Observable, so an item marked in place redraws its card.
+      const items = observable(reply);
+      if (items.data?.some((r) => r.objectState === 2)) this.blockAllNormal();
+      return items;
+    });
     makeAutoObservable<
       this,
-      | 'api'
-      | 'open'
-      | 'confirm'
-      | 'checkPermission'
-      | 'currentLocation'
-      | 'now'
-      | 'sending'
-      | 'disposed'
-      | 'timer'
+      'api' | 'open' | 'confirm' | 'checkPermission' | 'currentLocation' | 'now' | 'life'
     >(
       this,
       {
+        load: false,
+        actions: false,
         member: false,
         args: false,
         api: false,
@@ -84,12 +89,15 @@ export class PointCheckPageState {
         checkPermission: false,
         currentLocation: false,
         now: false,
-        sending: false,
-        disposed: false,
-        timer: false,
+        life: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The items' reply; undefined until it is there. */
+  get items(): CheckContentListResponse | undefined {
+    return this.load.value;
   }
 
   /** The records in reply order; none before the reply. */
@@ -98,39 +106,34 @@ export class PointCheckPageState {
   }
 
   init(): void {
-    this.timer = setTimeout(() => void this.loadItems(), 0);
+    this.life.later(() => void this.loadItems(), 0);
   }
 
   dispose(): void {
-    this.disposed = true;
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.life.end();
+    this.load.dispose();
   }
 
   /** The opening: the sign-in time, then the items, the flag and the position side by side. */
   async loadItems(): Promise<void> {
     this.signInTime = this.now();
-    await Promise.all([this.loadRecords(), this.loadFlag(), this.loadLocation()]);
+    await Promise.all([this.load.load(), this.loadFlag(), this.loadLocation()]);
   }
 
-  private async loadRecords(): Promise<void> {
-    const reply = await this.api.items(pointItemQuery(this.args));
-    if (!reply || this.disposed) return;
-    runInAction(() => {
-      this.items = reply;
-      if (this.anyHazard()) this.allNormalBlocked = '1';
-    });
+  private blockAllNormal(): void {
+    this.allNormalBlocked = '1';
   }
 
   private async loadFlag(): Promise<void> {
     const flag = await this.api.signInFlag();
-    if (!flag || this.disposed) return;
+    if (!flag || !this.life.open) return;
     runInAction(() => (this.signInFlag = flag));
   }
 
   private async loadLocation(): Promise<void> {
     if ((await this.checkPermission([PermissionCode.location])) !== '1') return;
     const location = await this.currentLocation();
-    if (!location || this.disposed) return;
+    if (!location || !this.life.open) return;
     runInAction(() => (this.location = location));
   }
 
@@ -165,7 +168,9 @@ export class PointCheckPageState {
   /** A tap on an active "全部正常": asks first. */
   async confirmAllNormal(): Promise<void> {
     if (this.allNormalBlocked === '1') return;
-    if (await this.confirm('提示', '确认全部正常？')) await this.markAllNormal();
+    await this.actions.runTask('all-normal', async () => {
+      if (await this.confirm('提示', '确认全部正常？')) await this.sendAllNormal();
+    });
   }
 
   /**
@@ -174,6 +179,10 @@ export class PointCheckPageState {
    * out again, so it can be tried once more unless a hidden danger stands.
    */
   async markAllNormal(): Promise<void> {
+    await this.actions.runTask('all-normal', () => this.sendAllNormal());
+  }
+
+  private async sendAllNormal(): Promise<void> {
     if (this.allNormalBlocked === '1' || this.records.length === 0) return;
     this.allNormalBlocked = '1';
     const reply = await this.api.markAllNormal(this.args.planId ?? '', {
@@ -183,7 +192,7 @@ export class PointCheckPageState {
       inspectDotId: this.args.inspectDotId ?? null,
       signWay: this.args.signWay ?? null,
     });
-    if (this.disposed) return;
+    if (!this.life.open) return;
     runInAction(() => {
       if (!reply) {
         this.recomputeBlock();
@@ -193,17 +202,11 @@ export class PointCheckPageState {
     });
   }
 
-  /** "正常" of the item at `index`: only an unexamined item that is not on its way. */
+  /** "正常" of the item at `index`: only an unexamined item, and nothing while another runs. */
   async onNormalTap(index: number): Promise<void> {
     const record = this.records[index];
     if (!record || !pointButtonsOf(record.objectState).normalActs) return;
-    if (this.sending.has(record)) return;
-    this.sending.add(record);
-    try {
-      await this.markItemNormal(record);
-    } finally {
-      this.sending.delete(record);
-    }
+    await this.actions.runTask('normal', () => this.markItemNormal(record));
   }
 
   /** Sends one item normal; on success it turns normal and the block is worked out again. */
@@ -221,7 +224,7 @@ export class PointCheckPageState {
       inspectDotId: this.args.inspectDotId ?? null,
       signWay: this.args.signWay ?? null,
     });
-    if (!reply || this.disposed) return;
+    if (!reply || !this.life.open) return;
     runInAction(() => {
       record.objectState = 1;
       this.recomputeBlock();
@@ -233,8 +236,10 @@ export class PointCheckPageState {
     const record = this.records[index];
     if (!record) return;
     const action = pointButtonsOf(record.objectState).secondAction;
-    if (action === 'view') await this.openHazardDetail(record);
-    else if (action === 'register') await this.registerHazard(record);
+    await this.actions.runTask('hazard', async () => {
+      if (action === 'view') await this.openHazardDetail(record);
+      else if (action === 'register') await this.registerHazard(record);
+    });
   }
 
   /** The point form's values, in its order, from the page and the record. */
@@ -266,7 +271,7 @@ export class PointCheckPageState {
   /** "登记隐患": the point form; its returned id marks the item registered. */
   async registerHazard(record: RiskPointCheckRecord): Promise<void> {
     const id = await this.open('HazardRegistrationForm', this.registrationArgs(record));
-    if (id === undefined || this.disposed) return;
+    if (id === undefined || !this.life.open) return;
     runInAction(() => {
       this.allNormalBlocked = '1';
       record.recordId = id;

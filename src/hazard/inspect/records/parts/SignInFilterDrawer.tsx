@@ -1,11 +1,7 @@
-import { DatePicker } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { useBackHandler } from '@/core/navigation';
 import { TitleBar } from '@/common/chrome/TitleBar';
 import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
-import { endDateBounds, startDateBounds } from '../models';
 import type { SignInRecordsState } from '../signInRecordsState';
 import './records.css';
 
@@ -39,14 +35,7 @@ export const SignInFilterDrawer = observer(function SignInFilterDrawer({
 }: {
   state: SignInRecordsState;
 }) {
-  const [picking, setPicking] = useState<'start' | 'end' | undefined>(undefined);
-  const [now] = useState(() => new Date());
-  useBackHandler(() => {
-    setPicking(undefined);
-    return true;
-  }, picking !== undefined);
   const draft = state.draft;
-  const bounds = picking === 'end' ? endDateBounds(now) : startDateBounds(now);
   const user = state.userRows;
   return (
     <FractionWidthDrawer
@@ -80,25 +69,14 @@ export const SignInFilterDrawer = observer(function SignInFilterDrawer({
       <Row
         label="开始时间："
         value={draft.startDate}
-        onTap={() => setPicking('start')}
+        onTap={() => void state.chooseDate('start')}
         testId="filter-start"
       />
       <Row
         label="结束时间："
         value={draft.endDate}
-        onTap={() => setPicking('end')}
+        onTap={() => void state.chooseDate('end')}
         testId="filter-end"
-      />
-      <DatePicker
-        visible={picking !== undefined}
-        min={bounds.min}
-        max={bounds.max}
-        defaultValue={now}
-        onClose={() => setPicking(undefined)}
-        onConfirm={(day) => {
-          if (picking === 'start') state.pickStartDate(day);
-          else state.pickEndDate(day);
-        }}
       />
     </FractionWidthDrawer>
   );

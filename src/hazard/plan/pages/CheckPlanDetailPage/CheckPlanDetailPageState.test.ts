@@ -50,7 +50,7 @@ describe('CheckPlanDetailPageState', () => {
         reviewedUnits: [],
       });
     const { state, opened } = setUp({}, { planDetail });
-    await state.loadDetail();
+    await state.load.load();
     expect([state.riskPointNames, state.checkerNames, state.reviewedUnitNames]).toEqual([
       '储罐区液位计,null,消防泵房',
       '安志强,安志强,白雪',
@@ -66,16 +66,19 @@ describe('CheckPlanDetailPageState', () => {
       .mockResolvedValueOnce(undefined)
       .mockImplementation(() => detail({ checkScheduleName: '储罐区专项排查' }));
     const { state } = setUp({}, { planDetail });
-    await state.loadDetail();
-    expect(state.loadFailed).toBe(true);
-    await state.retryLoad();
-    expect([state.loadFailed, state.detail?.checkScheduleName]).toEqual([false, '储罐区专项排查']);
+    await state.load.load();
+    expect(state.load.status).toBe('failed');
+    await state.load.retry();
+    expect([state.load.status, state.detail?.checkScheduleName]).toEqual([
+      'content',
+      '储罐区专项排查',
+    ]);
   });
 
   it('a reply without a plan shows the empty view', async () => {
     const { state } = setUp({}, { planDetail: () => detail(undefined) });
-    await state.loadDetail();
-    expect([state.missing, state.detail]).toEqual([true, undefined]);
+    await state.load.load();
+    expect([state.load.status, state.detail]).toEqual(['empty', undefined]);
   });
 
   it('recalls a recallable plan and pops with "刷新数据"; a refusal keeps the page', async () => {
@@ -90,6 +93,31 @@ describe('CheckPlanDetailPageState', () => {
     expect(recall).toHaveBeenCalledWith('P-002');
     expect(toasts).toEqual(['撤回成功']);
     expect(close).toHaveBeenCalledWith('刷新数据');
+  });
+
+  it('a double tap on 撤回 sends once', async () => {
+    let release: (reply: ResponseEnvelope) => void = () => undefined;
+    const recall = vi.fn<PlanApi['recall']>(() => new Promise((resolve) => (release = resolve)));
+    const { state, close } = setUp({ isRecall: 1 }, { recall });
+    const first = state.recall();
+    expect(state.recalling).toBe(true);
+    await state.recall();
+    release(v.parse(ResponseEnvelope, { code: 0 }));
+    await first;
+    expect(recall).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(state.recalling).toBe(false);
+  });
+
+  it('a recall that answers after the page closed shows and closes nothing', async () => {
+    let release: (reply: ResponseEnvelope) => void = () => undefined;
+    const recall = vi.fn<PlanApi['recall']>(() => new Promise((resolve) => (release = resolve)));
+    const { state, close, toasts } = setUp({ isRecall: 1 }, { recall });
+    const pending = state.recall();
+    state.dispose();
+    release(v.parse(ResponseEnvelope, { code: 0 }));
+    await pending;
+    expect([toasts, close.mock.calls]).toEqual([[], []]);
   });
 
   it('a grey 撤回 sends nothing', async () => {

@@ -1,9 +1,13 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+import type { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
 import { planApi, type PlanApi } from '../../api';
 import { joinNames } from '../../labels';
 import type { CheckPlanDetail, CheckPlanRiskPoint, PlanChecker } from '../../models';
+import { firstRecordLoad } from '../../parts/firstRecordLoad';
 
 /** Arguments of the detail page. */
 export interface CheckPlanDetailArgs {
@@ -23,21 +27,14 @@ export interface CheckPlanDetailDeps {
 
 /** "排查计划详情": one plan read-only, its recall and its implementation. */
 export class CheckPlanDetailPageState {
-  detail: CheckPlanDetail | undefined = undefined;
-  /** The reply held no plan. */
-  missing = false;
-  /** The load failed (the HTTP layer has said why); the page offers a retry. */
-  loadFailed = false;
-  riskPointNames = '';
-  checkerNames = '';
-  reviewedUnitNames = '';
-  riskPoints: CheckPlanRiskPoint[] = [];
-  checkers: PlanChecker[] = [];
-  recalling = false;
+  /** The plan ("暂无数据" when the reply holds none). */
+  readonly load: PageLoad<CheckPlanDetail | null>;
+  /** 撤回, once at a time. */
+  readonly actions = new ActionRunner();
 
   private readonly args: CheckPlanDetailArgs;
   private readonly deps: Required<CheckPlanDetailDeps>;
-  private closed = false;
+  private readonly life = new PageLife();
 
   constructor(args: CheckPlanDetailArgs, deps: CheckPlanDetailDeps) {
     this.args = args;
@@ -47,17 +44,48 @@ export class CheckPlanDetailPageState {
       open: deps.open ?? openPage,
       toast: deps.toast ?? ((text) => Toasts.show(text)),
     };
-    makeAutoObservable<this, 'args' | 'deps' | 'closed'>(
+    this.load = firstRecordLoad<CheckPlanDetail>((signal) =>
+      this.deps.api.planDetail(this.args.planId, { signal }),
+    );
+    makeAutoObservable<this, 'args' | 'deps' | 'life'>(
       this,
-      {
-        args: false,
-        deps: false,
-        closed: false,
-        detail: observableRef,
-        riskPoints: observableRef,
-        checkers: observableRef,
-      },
+      { args: false, deps: false, life: false, load: false, actions: false },
       { autoBind: true },
+    );
+  }
+
+  /** The loaded plan; undefined until it is there. */
+  get detail(): CheckPlanDetail | undefined {
+    return this.load.value ?? undefined;
+  }
+
+  get riskPoints(): CheckPlanRiskPoint[] {
+    return [...(this.detail?.riskPoints ?? [])];
+  }
+
+  /** Every point's checkers, one entry per point they check. */
+  get checkers(): PlanChecker[] {
+    return this.riskPoints.flatMap((point) => point.riskPointCheckPerson ?? []);
+  }
+
+  get riskPointNames(): string {
+    return joinNames(
+      this.riskPoints.map((point) => point.riskPointName),
+      'null',
+    );
+  }
+
+  get checkerNames(): string {
+    return joinNames(
+      this.checkers.map((checker) => checker.personName),
+      'null',
+    );
+  }
+
+  get reviewedUnitNames(): string {
+    return joinNames(
+      (this.detail?.reviewedUnits ?? []).map((unit) => unit.reviewedUnitName),
+      'null',
     );
   }
 
@@ -76,64 +104,28 @@ export class CheckPlanDetailPageState {
     return this.args.isRecall === 1;
   }
 
+  get recalling(): boolean {
+    return this.actions.isRunningKey('recall');
+  }
+
   init(): void {
-    void this.loadDetail();
+    void this.load.load();
   }
 
   dispose(): void {
-    this.closed = true;
-  }
-
-  async loadDetail(): Promise<void> {
-    const reply = await this.deps.api.planDetail(this.args.planId);
-    if (this.closed) return;
-    if (!reply) {
-      runInAction(() => {
-        this.loadFailed = true;
-      });
-      return;
-    }
-    runInAction(() => {
-      const plan = reply.data?.[0];
-      if (!plan) {
-        this.missing = true;
-        return;
-      }
-      this.riskPoints = [...(plan.riskPoints ?? [])];
-      this.checkers = this.riskPoints.flatMap((point) => point.riskPointCheckPerson ?? []);
-      this.riskPointNames = joinNames(
-        this.riskPoints.map((point) => point.riskPointName),
-        'null',
-      );
-      this.checkerNames = joinNames(
-        this.checkers.map((checker) => checker.personName),
-        'null',
-      );
-      this.reviewedUnitNames = joinNames(
-        (plan.reviewedUnits ?? []).map((unit) => unit.reviewedUnitName),
-        'null',
-      );
-      this.detail = plan;
-    });
-  }
-
-  /** "重新加载" after a failed load. */
-  retryLoad(): Promise<void> {
-    this.loadFailed = false;
-    return this.loadDetail();
+    this.load.dispose();
+    this.life.end();
   }
 
   /** 撤回, without a question: "撤回成功" and the list reloads; a refusal leaves the page. */
   async recall(): Promise<void> {
-    if (!this.showsRecall || !this.recallEnabled || this.recalling) return;
-    this.recalling = true;
-    const reply = await this.deps.api.recall(this.args.planId);
-    runInAction(() => {
-      this.recalling = false;
+    if (!this.showsRecall || !this.recallEnabled) return;
+    await this.actions.runTask('recall', async () => {
+      const reply = await this.deps.api.recall(this.args.planId);
+      if (!reply || !this.life.open) return;
+      this.deps.toast('撤回成功');
+      this.deps.close('刷新数据');
     });
-    if (!reply) return;
-    this.deps.toast('撤回成功');
-    this.deps.close('刷新数据');
   }
 
   openImplementation(): void {

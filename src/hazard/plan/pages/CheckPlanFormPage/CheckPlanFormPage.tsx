@@ -1,38 +1,18 @@
-import { Button, DatePicker, Input } from 'antd-mobile';
-import dayjs from 'dayjs';
+import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback/EmptyDataView';
-import { LoadingView } from '@/common/feedback/LoadingView';
 import { OptionSelect } from '@/common/inputs';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
+import { FormButtons } from '../../parts/FormButtons';
 import { PickerRow } from '../../parts/PickerRow';
-import { LoadFailedView } from '../../parts/LoadFailedView';
 import { CheckPlanFormPageState } from './CheckPlanFormPageState';
 import '../../parts/plan.css';
 
-const dayMillis = 24 * 60 * 60 * 1000;
-
-/** "新增排查计划": a new plan or the author's undistributed one; 保存, 派发 and 删除. */
-export const CheckPlanFormPage = observer(function CheckPlanFormPage(props: { planId: string }) {
-  const { close } = usePage<RefreshResult>();
-  const state = usePageState(() => new CheckPlanFormPageState(props.planId, { close }));
-  const [picking, setPicking] = useState<'start' | 'end' | undefined>(undefined);
-  const [bounds] = useState(() => ({
-    min: new Date(Date.now() - 3000 * dayMillis),
-    max: new Date(Date.now() + 30000 * dayMillis),
-  }));
-  const pickedText = picking === 'start' ? state.scheduleStartTime : state.scheduleEndTime;
-  const body = state.loading ? (
-    <LoadingView />
-  ) : state.loadFailed ? (
-    <LoadFailedView onRetry={() => void state.retryLoad()} />
-  ) : state.missingPlan ? (
-    <EmptyDataView />
-  ) : (
+const PlanFields = observer(function PlanFields({ state }: { state: CheckPlanFormPageState }) {
+  return (
     <>
       <div className="plan-form">
         <div className="plan-field">
@@ -84,53 +64,33 @@ export const CheckPlanFormPage = observer(function CheckPlanFormPage(props: { pl
           label={state.scheduleStartTime === '' ? '' : '排查开始时间*'}
           value={state.scheduleStartTime}
           hint="请选择排查开始时间*"
-          onTap={() => setPicking('start')}
+          onTap={() => void state.chooseDate('start')}
           testId="plan-start"
         />
         <PickerRow
           label={state.scheduleEndTime === '' ? '' : '排查结束时间*'}
           value={state.scheduleEndTime}
           hint="请选择排查结束时间*"
-          onTap={() => setPicking('end')}
+          onTap={() => void state.chooseDate('end')}
           testId="plan-end"
         />
       </div>
-      <div className="plan-buttons">
-        {state.editMode && (
-          <Button
-            className="plan-delete"
-            color="primary"
-            fill="none"
-            onClick={() => void state.deletePlan()}
-            data-testid="plan-delete"
-          >
-            删除
-          </Button>
-        )}
-        <Button
-          color="primary"
-          loading={state.form.busy}
-          onClick={() => void state.confirmDistribute()}
-          data-testid="plan-distribute"
-        >
-          派发
-        </Button>
-      </div>
-      <DatePicker
-        visible={picking !== undefined}
-        min={bounds.min}
-        max={bounds.max}
-        value={
-          pickedText !== '' && dayjs(pickedText).isValid() ? dayjs(pickedText).toDate() : new Date()
-        }
-        onClose={() => setPicking(undefined)}
-        onConfirm={(date) => {
-          if (picking === 'start') state.setStartDate(date);
-          else state.setEndDate(date);
-        }}
+      <FormButtons
+        sends={state}
+        onDelete={() => void state.deletePlan()}
+        deleteTestId="plan-delete"
+        sendLabel="派发"
+        onSend={() => void state.confirmDistribute()}
+        sendTestId="plan-distribute"
       />
     </>
   );
+});
+
+/** "新增排查计划": a new plan or the author's undistributed one; 保存, 派发 and 删除. */
+export const CheckPlanFormPage = observer(function CheckPlanFormPage(props: { planId: string }) {
+  const { close } = usePage<RefreshResult>();
+  const state = usePageState(() => new CheckPlanFormPageState(props.planId, { close }));
   return (
     <Page
       testId="check-plan-form"
@@ -140,7 +100,11 @@ export const CheckPlanFormPage = observer(function CheckPlanFormPage(props: { pl
         onRightText: () => void state.submit('保存'),
       }}
     >
-      {body}
+      {state.editMode ? (
+        <PageLoadView load={state.load}>{() => <PlanFields state={state} />}</PageLoadView>
+      ) : (
+        <PlanFields state={state} />
+      )}
     </Page>
   );
 });

@@ -244,9 +244,9 @@ describe('CheckPlanFormPageState', () => {
       );
     const savePlan = vi.fn<PlanApi['savePlan']>(() => saved('P-001'));
     const { state } = setUp('P-001', { planDetail, savePlan });
-    expect(state.loading).toBe(true);
-    await state.loadPlan();
-    expect(state.loading).toBe(false);
+    expect(state.load.status).toBe('loading');
+    await state.load.load();
+    expect(state.load.status).toBe('content');
     expect([
       state.name,
       state.checkFormChoice,
@@ -263,10 +263,13 @@ describe('CheckPlanFormPageState', () => {
     expect((body.riskPoints as { id: unknown }[])[0]!.id).toEqual(stamp);
   });
 
-  it('a failed edit-mode load leaves the spinner for a retry', async () => {
-    const { state } = setUp('P-001');
-    await state.loadPlan();
-    expect([state.loading, state.loadFailed]).toEqual([false, true]);
+  it.each([
+    ['a failed load', undefined, 'failed'],
+    ['a reply without a plan', v.parse(CheckPlanDetailReply, { code: 0, data: [] }), 'empty'],
+  ])('edit mode after %s shows %s, not a spinner', async (_name, reply, status) => {
+    const { state } = setUp('P-001', { planDetail: () => Promise.resolve(reply) });
+    await state.load.load();
+    expect(state.load.status).toBe(status);
   });
 
   it('deletes an edited plan at once and pops without the refresh event', async () => {
@@ -305,11 +308,64 @@ describe('an edited plan whose load failed', () => {
     const planDetail = vi.fn(() => Promise.resolve(answers.shift()));
     const savePlan = vi.fn<PlanApi['savePlan']>(() => saved('P-001'));
     const { state } = setUp('P-001', { planDetail, savePlan });
-    await state.loadPlan();
-    expect([state.loading, state.loadFailed]).toEqual([false, true]);
+    await state.load.load();
+    expect(state.load.status).toBe('failed');
     expect(await state.submit('保存')).toBe(false);
     expect(savePlan).not.toHaveBeenCalled();
-    await state.retryLoad();
-    expect([state.loadFailed, state.name]).toEqual([false, '一季度综合排查计划']);
+    await state.load.retry();
+    expect([state.load.status, state.name]).toEqual(['content', '一季度综合排查计划']);
+  });
+});
+
+describe('the sends of an edited plan', () => {
+  const loaded = () =>
+    Promise.resolve(
+      v.parse(CheckPlanDetailReply, {
+        code: 0,
+        data: [{ checkScheduleName: '一季度综合排查计划', riskPoints: [] }],
+      }),
+    );
+
+  it('a double tap on 删除 sends one delete, and 保存 or 派发 meanwhile send nothing', async () => {
+    let release: (reply: ResponseEnvelope) => void = () => undefined;
+    const deletePlan = vi.fn<PlanApi['deletePlan']>(
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    const savePlan = vi.fn<PlanApi['savePlan']>(() => saved('P-001'));
+    const { state, toasts, close } = setUp('P-001', { planDetail: loaded, deletePlan, savePlan });
+    await state.load.load();
+    fill(state);
+    const first = state.deletePlan();
+    await state.deletePlan();
+    expect(await state.submit('保存')).toBe(false);
+    await state.confirmDistribute();
+    release(v.parse(ResponseEnvelope, { code: 0 }));
+    await first;
+    expect(deletePlan).toHaveBeenCalledTimes(1);
+    expect(savePlan).not.toHaveBeenCalled();
+    expect(toasts.toasts).toEqual(['操作成功']);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(toasts.loading).toBe(false);
+  });
+});
+
+describe('the date rows', () => {
+  it.each([
+    ['an empty row starts the wheel today', '', undefined],
+    ['a filled row starts it on its day', '2027-03-31', new Date(2027, 2, 31)],
+  ])('%s', async (_name, text, initial) => {
+    const pickDay = vi.fn(() => Promise.resolve(new Date(2027, 4, 6)));
+    const { state } = setUp('', {}, { pickDay });
+    state.scheduleEndTime = text;
+    await state.chooseDate('end');
+    expect(pickDay).toHaveBeenCalledWith({ initial });
+    expect(state.scheduleEndTime).toBe('2027-05-06');
+  });
+
+  it('a wheel closed without a day keeps the row', async () => {
+    const { state } = setUp('', {}, { pickDay: () => Promise.resolve(undefined) });
+    state.scheduleStartTime = '2027-01-01';
+    await state.chooseDate('start');
+    expect(state.scheduleStartTime).toBe('2027-01-01');
   });
 });

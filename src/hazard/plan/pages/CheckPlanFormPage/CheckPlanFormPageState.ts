@@ -4,11 +4,15 @@ import * as v from 'valibot';
 import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
 import { DepartmentRecord } from '@/common/departments';
-import { QuestionDialog } from '@/common/dialogs';
+import { pickDay, QuestionDialog, type DayPickOptions } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
+import type { PageLoad } from '@/common/loading';
 import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
+import { deleteOnce } from '../../parts/formSends';
+import { firstRecordLoad } from '../../parts/firstRecordLoad';
 import { planApi, type PlanApi } from '../../api';
 import { dayNumber, joinNames } from '../../labels';
 import { CheckForm, planRiskPointMap, type CheckPlanDetail, type JsonMap } from '../../models';
@@ -78,6 +82,8 @@ export interface CheckPlanFormDeps {
   toasts?: Feedback;
   /** The question before 派发; true for "确定". */
   ask?: (message: string) => Promise<boolean>;
+  /** The day wheel of the date rows; undefined when it was closed without a day. */
+  pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
 }
 
 /**
@@ -89,12 +95,10 @@ export class CheckPlanFormPageState {
   planId: string;
   readonly editMode: boolean;
   name = '';
-  /** The loaded plan (edit mode); only its presence matters once the form is filled. */
-  loadedPlan: CheckPlanDetail | undefined = undefined;
-  /** The edit-mode reply held no plan. */
-  missingPlan = false;
-  /** The edit-mode load failed (the HTTP layer has said why); the page offers a retry. */
-  loadFailed = false;
+  /** Edit mode: the plan that fills the form ("暂无数据" when the reply holds none). */
+  readonly load: PageLoad<CheckPlanDetail | null>;
+  /** Every send of the form (保存, 派发, 删除) and its wheels, one at a time. */
+  readonly actions = new ActionRunner();
   organizationUnitId = '';
   organizationUnit = '';
   organizationCode = '';
@@ -124,32 +128,33 @@ export class CheckPlanFormPageState {
       eventBus: deps.eventBus ?? EventBus.instance,
       toasts: deps.toasts ?? Toasts,
       ask: deps.ask ?? ((message) => QuestionDialog.ask('', message)),
+      pickDay: deps.pickDay ?? pickDay,
     };
     this.catalogue = new CheckFormCatalogue(() => this.deps.api.checkForms());
     this.form = new FormModel({
       checks: planChecks(() => this),
       toasts: this.deps.toasts,
     });
+    this.load = firstRecordLoad(
+      (signal) => this.deps.api.planDetail(this.planId, { signal }),
+      (plan) => this.fill(plan),
+    );
     makeAutoObservable<this, 'deps' | 'closed'>(
       this,
       {
         deps: false,
         closed: false,
         form: false,
+        load: false,
+        actions: false,
         editMode: false,
         riskPoints: observableRef,
         catalogue: false,
         reviewedUnits: observableRef,
-        loadedPlan: observableRef,
         checkForm: observableRef,
       },
       { autoBind: true },
     );
-  }
-
-  /** Edit mode shows the loading view until the plan has filled the form. */
-  get loading(): boolean {
-    return this.editMode && this.loadedPlan === undefined && !this.missingPlan && !this.loadFailed;
   }
 
   /** The forms of the catalogue (tests may set them). */
@@ -168,43 +173,20 @@ export class CheckPlanFormPageState {
 
   init(): void {
     void this.loadCheckForms();
-    if (this.editMode) void this.loadPlan();
+    if (this.editMode) void this.load.load();
   }
 
   dispose(): void {
     this.closed = true;
+    this.load.dispose();
   }
 
   loadCheckForms(): Promise<void> {
     return this.catalogue.load(() => this.closed);
   }
 
-  async loadPlan(): Promise<void> {
-    const reply = await this.deps.api.planDetail(this.planId);
-    if (this.closed) return;
-    if (!reply) {
-      runInAction(() => {
-        this.loadFailed = true;
-      });
-      return;
-    }
-    const plan = reply.data?.[0];
-    if (plan) this.fill(plan);
-    else
-      runInAction(() => {
-        this.missingPlan = true;
-      });
-  }
-
-  /** "重新加载" after a failed load. */
-  retryLoad(): Promise<void> {
-    this.loadFailed = false;
-    return this.loadPlan();
-  }
-
   /** Fills the form from a loaded plan; its risk points become the maps the form posts back. */
   fill(plan: CheckPlanDetail): void {
-    this.loadedPlan = plan;
     this.name = plan.checkScheduleName ?? '';
     this.setRiskPoints((plan.riskPoints ?? []).map(planRiskPointMap));
     this.checkFormChoice = plan.checkFormName ? plan.checkFormName : undefined;
@@ -284,6 +266,20 @@ export class CheckPlanFormPageState {
     this.scheduleEndTime = dayjs(date).format('YYYY-MM-DD');
   }
 
+  /** A date row: the day wheel from the row's day (today while empty); a cancel keeps it. */
+  async chooseDate(which: 'start' | 'end'): Promise<void> {
+    await this.actions.runTask('date', async () => {
+      const text = which === 'start' ? this.scheduleStartTime : this.scheduleEndTime;
+      const shown = dayjs(text);
+      const day = await this.deps.pickDay({
+        initial: text !== '' && shown.isValid() ? shown.toDate() : undefined,
+      });
+      if (!day) return;
+      if (which === 'start') this.setStartDate(day);
+      else this.setEndDate(day);
+    });
+  }
+
   /** The plan as it is posted, keys in the server's order. */
   body(): JsonMap {
     return {
@@ -309,15 +305,21 @@ export class CheckPlanFormPageState {
 
   /** 派发: the checks, the question, then the save and the distribute. */
   async confirmDistribute(): Promise<void> {
-    if (this.form.busy || !this.form.validate()) return;
-    if (!(await this.deps.ask('计划派发后，将无法编辑、删除，是否确认派发'))) return;
-    await this.submit('派发');
+    await this.actions.runTask('派发', async () => {
+      if (!this.form.validate()) return;
+      if (!(await this.deps.ask('计划派发后，将无法编辑、删除，是否确认派发'))) return;
+      await this.send('派发');
+    });
   }
 
-  /** 保存 (title bar) or 派发 (after the question). */
-  submit(mode: '保存' | '派发'): Promise<boolean> {
+  /** 保存 (title bar); ignored while another send of the form runs. */
+  async submit(mode: '保存' | '派发'): Promise<boolean> {
+    return (await this.actions.runTask(mode, () => this.send(mode))) === true;
+  }
+
+  private send(mode: '保存' | '派发'): Promise<boolean> {
     // An edited plan that has not loaded would be saved blank over the one on the server.
-    if (this.editMode && this.loadedPlan === undefined) return Promise.resolve(false);
+    if (this.editMode && !this.load.ready) return Promise.resolve(false);
     return this.form.submit(async () => {
       const saved = await this.deps.api.savePlan(this.body());
       if (!saved) return false;
@@ -348,10 +350,13 @@ export class CheckPlanFormPageState {
 
   /** 删除 (edit mode), at once. */
   async deletePlan(): Promise<void> {
-    if (this.form.busy) return;
-    const reply = await this.deps.api.deletePlan(this.planId);
-    if (!reply) return;
-    this.deps.toasts.show('操作成功');
-    this.deps.close('刷新数据');
+    await deleteOnce(
+      this,
+      () => this.deps.api.deletePlan(this.planId),
+      () => {
+        this.deps.toasts.show('操作成功');
+        this.deps.close('刷新数据');
+      },
+    );
   }
 }

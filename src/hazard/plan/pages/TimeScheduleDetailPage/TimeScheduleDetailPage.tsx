@@ -2,12 +2,11 @@ import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback/EmptyDataView';
-import { LoadingView } from '@/common/feedback/LoadingView';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
 import { DetailRow } from '../../parts/DetailRow';
-import { LoadFailedView } from '../../parts/LoadFailedView';
+import type { TimeScheduleDetail } from '../../scheduleModels';
 import {
   TimeScheduleDetailPageState,
   type TimeScheduleDetailArgs,
@@ -21,14 +20,7 @@ export const TimeScheduleDetailPage = observer(function TimeScheduleDetailPage(
 ) {
   const { close } = usePage<RefreshResult>();
   const state = usePageState(() => new TimeScheduleDetailPageState(props, { close }));
-  const schedule = state.detail;
-  const body = state.loadFailed ? (
-    <LoadFailedView onRetry={() => void state.retryLoad()} />
-  ) : state.missing ? (
-    <EmptyDataView />
-  ) : !schedule ? (
-    <LoadingView />
-  ) : (
+  const body = (schedule: TimeScheduleDetail) => (
     <>
       <div className="plan-form">
         <DetailRow label="任务名称：" value={schedule.timeScheduleName} />
@@ -76,7 +68,7 @@ export const TimeScheduleDetailPage = observer(function TimeScheduleDetailPage(
         onRightText: state.openImplementation,
       }}
     >
-      {body}
+      <PageLoadView load={state.load}>{(schedule) => schedule && body(schedule)}</PageLoadView>
     </Page>
   );
 });

@@ -54,7 +54,7 @@ function setUp(runStatus: string, stop?: ScheduleApi['stop']) {
 describe('TimeScheduleDetailPageState', () => {
   it('joins the names (an absent one as "null") and lists copies keyed by the point id', async () => {
     const { state } = setUp('1');
-    await state.loadDetail();
+    await state.load.load();
     expect(state.riskPointNames).toBe('储罐区液位计,卸车鹤管,null');
     expect(state.riskPoints[0]).toMatchObject({ id: '501', riskPointId: '501', riskPointType: 1 });
     expect(state.riskPoints[0]?.riskPointNum).toBeUndefined();
@@ -88,6 +88,19 @@ describe('TimeScheduleDetailPageState', () => {
     expect(toasts.toasts).toEqual(['操作成功']);
     expect(close).toHaveBeenCalledWith('刷新数据');
   });
+
+  it('a double tap on 停止 sends once', async () => {
+    let release: (reply: ResponseEnvelope) => void = () => undefined;
+    const stop = vi.fn<ScheduleApi['stop']>(() => new Promise((resolve) => (release = resolve)));
+    const { state, close } = setUp('1', stop);
+    const first = state.stop();
+    expect(state.stopping).toBe(true);
+    await state.stop();
+    release(v.parse(ResponseEnvelope, { code: 0 }));
+    await first;
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a schedule detail whose load failed', () => {
@@ -100,10 +113,10 @@ describe('a schedule detail whose load failed', () => {
         api: fakeApi<ScheduleApi>({ scheduleDetail: () => Promise.resolve(answers.shift()) }),
       },
     );
-    await state.loadDetail();
-    expect([state.loadFailed, state.detail]).toEqual([true, undefined]);
-    await state.retryLoad();
-    expect(state.loadFailed).toBe(false);
+    await state.load.load();
+    expect([state.load.status, state.detail]).toEqual(['failed', undefined]);
+    await state.load.retry();
+    expect(state.load.status).toBe('content');
     expect(state.detail).toBeDefined();
   });
 });

@@ -1,9 +1,13 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import * as v from 'valibot';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+import type { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
 import { joinNames } from '../../labels';
 import { RiskPointRecord } from '../../models';
+import { firstRecordLoad } from '../../parts/firstRecordLoad';
 import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
 import type { TimeScheduleDetail } from '../../scheduleModels';
 
@@ -39,17 +43,14 @@ export interface TimeScheduleDetailDeps {
 
 /** "排查定时任务详情": one schedule read-only; 停止 for its creator while it runs. */
 export class TimeScheduleDetailPageState {
-  detail: TimeScheduleDetail | undefined = undefined;
-  /** The reply held no schedule. */
-  missing = false;
-  /** The load failed (the HTTP layer has said why); the page offers a retry. */
-  loadFailed = false;
-  riskPoints: RiskPointRecord[] = [];
-  riskPointNames = '';
-  stopping = false;
+  /** The schedule ("暂无数据" when the reply holds none). */
+  readonly load: PageLoad<TimeScheduleDetail | null>;
+  /** 停止, once at a time. */
+  readonly actions = new ActionRunner();
 
   private readonly args: TimeScheduleDetailArgs;
   private readonly deps: Required<TimeScheduleDetailDeps>;
+  private readonly life = new PageLife();
 
   constructor(args: TimeScheduleDetailArgs, deps: TimeScheduleDetailDeps) {
     this.args = args;
@@ -59,11 +60,35 @@ export class TimeScheduleDetailPageState {
       open: deps.open ?? openPage,
       toasts: deps.toasts ?? Toasts,
     };
-    makeAutoObservable<this, 'args' | 'deps'>(
+    this.load = firstRecordLoad<TimeScheduleDetail>((signal) =>
+      this.deps.api.scheduleDetail(this.args.scheduleId, { signal }),
+    );
+    makeAutoObservable<this, 'args' | 'deps' | 'life'>(
       this,
-      { args: false, deps: false, detail: observableRef, riskPoints: observableRef },
+      { args: false, deps: false, life: false, load: false, actions: false },
       { autoBind: true },
     );
+  }
+
+  /** The loaded schedule; undefined until it is there. */
+  get detail(): TimeScheduleDetail | undefined {
+    return this.load.value ?? undefined;
+  }
+
+  /** The copies "查看" lists. */
+  get riskPoints(): RiskPointRecord[] {
+    return (this.detail?.timeScheduleRiskPoints ?? []).map(listedRiskPoint);
+  }
+
+  get riskPointNames(): string {
+    return joinNames(
+      (this.detail?.timeScheduleRiskPoints ?? []).map((point) => point.riskPointName),
+      'null',
+    );
+  }
+
+  get stopping(): boolean {
+    return this.actions.isRunningKey('stop');
   }
 
   /** "查看执行情况", except for a schedule not started. */
@@ -72,37 +97,12 @@ export class TimeScheduleDetailPageState {
   }
 
   init(): void {
-    void this.loadDetail();
+    void this.load.load();
   }
 
-  async loadDetail(): Promise<void> {
-    const reply = await this.deps.api.scheduleDetail(this.args.scheduleId);
-    if (!reply) {
-      runInAction(() => {
-        this.loadFailed = true;
-      });
-      return;
-    }
-    const schedule = reply.data?.[0];
-    runInAction(() => {
-      if (!schedule) {
-        this.missing = true;
-        return;
-      }
-      const points = schedule.timeScheduleRiskPoints ?? [];
-      this.detail = schedule;
-      this.riskPoints = points.map(listedRiskPoint);
-      this.riskPointNames = joinNames(
-        points.map((point) => point.riskPointName),
-        'null',
-      );
-    });
-  }
-
-  /** "重新加载" after a failed load. */
-  retryLoad(): Promise<void> {
-    this.loadFailed = false;
-    return this.loadDetail();
+  dispose(): void {
+    this.load.dispose();
+    this.life.end();
   }
 
   openImplementation(): void {
@@ -123,14 +123,11 @@ export class TimeScheduleDetailPageState {
 
   /** 停止, at once; a refusal keeps the page for another try. */
   async stop(): Promise<void> {
-    if (this.stopping) return;
-    this.stopping = true;
-    const reply = await this.deps.api.stop(this.args.scheduleId);
-    runInAction(() => {
-      this.stopping = false;
+    await this.actions.runTask('stop', async () => {
+      const reply = await this.deps.api.stop(this.args.scheduleId);
+      if (!reply || !this.life.open) return;
+      this.deps.toasts.show('操作成功');
+      this.deps.close('刷新数据');
     });
-    if (!reply) return;
-    this.deps.toasts.show('操作成功');
-    this.deps.close('刷新数据');
   }
 }

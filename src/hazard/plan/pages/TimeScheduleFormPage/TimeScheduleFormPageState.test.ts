@@ -13,6 +13,7 @@ import {
   startTimeText,
   TimeScheduleFormPageState,
   type ScheduleFormFields,
+  type TimeScheduleFormDeps,
   type TaskRow,
 } from './TimeScheduleFormPageState';
 
@@ -34,7 +35,11 @@ const readyTask: TaskRow = {
   personName: '白雪',
 };
 
-function setUp(scheduleId = '', overrides: Partial<ScheduleApi> = {}) {
+function setUp(
+  scheduleId = '',
+  overrides: Partial<ScheduleApi> = {},
+  deps: Partial<TimeScheduleFormDeps> = {},
+) {
   const toasts = fakeFeedback();
   const close = vi.fn();
   const eventBus = new EventBus();
@@ -49,6 +54,7 @@ function setUp(scheduleId = '', overrides: Partial<ScheduleApi> = {}) {
     eventBus,
     open: opener.open,
     ask: () => Promise.resolve(true),
+    ...deps,
   });
   return { state, toasts, close, events, api, opener };
 }
@@ -297,22 +303,17 @@ describe('TimeScheduleFormPageState', () => {
 
 describe('an edited schedule that did not load', () => {
   it.each([
-    ['a failed load', undefined, { loadFailed: true, missing: false }],
-    [
-      'no schedule',
-      v.parse(TimeScheduleDetailReply, { code: 0, data: [] }),
-      { loadFailed: false, missing: true },
-    ],
-  ])('saves nothing after %s', async (_, reply, flags) => {
+    ['a failed load', undefined, 'failed'],
+    ['no schedule', v.parse(TimeScheduleDetailReply, { code: 0, data: [] }), 'empty'],
+  ])('saves nothing after %s', async (_, reply, status) => {
     const saveSchedule = vi.fn<ScheduleApi['saveSchedule']>(() => saved('TS-003'));
     const { state } = setUp('TS-003', {
       scheduleDetail: () => Promise.resolve(reply),
       saveSchedule,
     });
-    expect(state.loading).toBe(true);
-    await state.loadSchedule();
-    expect({ loadFailed: state.loadFailed, missing: state.missing }).toEqual(flags);
-    expect(state.loading).toBe(false);
+    expect(state.load.status).toBe('loading');
+    await state.load.load();
+    expect(state.load.status).toBe(status);
     fill(state);
     expect(await state.submit('保存')).toBe(false);
     expect(saveSchedule).not.toHaveBeenCalled();
@@ -327,12 +328,104 @@ describe('an edited schedule that did not load', () => {
       }),
     ];
     const { state } = setUp('TS-003', { scheduleDetail: () => Promise.resolve(answers.shift()) });
-    await state.loadSchedule();
-    await state.retryLoad();
-    expect([state.loadFailed, state.loading, state.name]).toEqual([
-      false,
-      false,
-      '消防设施专项检查',
-    ]);
+    await state.load.load();
+    expect(state.load.status).toBe('failed');
+    await state.load.retry();
+    expect([state.load.status, state.name]).toEqual(['content', '消防设施专项检查']);
+  });
+
+  it('a reply that comes after the form closed fills nothing', async () => {
+    let answer: (reply: TimeScheduleDetailReply) => void = () => undefined;
+    const { state } = setUp('TS-003', {
+      scheduleDetail: () => new Promise((resolve) => (answer = resolve)),
+    });
+    state.init();
+    state.dispose();
+    answer(v.parse(TimeScheduleDetailReply, { code: 0, data: [{ timeScheduleName: '迟到' }] }));
+    await Promise.resolve();
+    expect(state.name).toBe('');
+  });
+});
+
+describe('the sends of an edited schedule', () => {
+  const loaded = () =>
+    Promise.resolve(
+      v.parse(TimeScheduleDetailReply, {
+        code: 0,
+        data: [{ timeScheduleName: '消防设施专项检查' }],
+      }),
+    );
+
+  it('a second 删除, 保存 or 启动 while a delete runs sends nothing', async () => {
+    let release: (reply: ResponseEnvelope) => void = () => undefined;
+    const deleteSchedule = vi.fn<ScheduleApi['deleteSchedule']>(
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    const saveSchedule = vi.fn<ScheduleApi['saveSchedule']>(() => saved('TS-003'));
+    const { state, toasts, close } = setUp('TS-003', {
+      scheduleDetail: loaded,
+      deleteSchedule,
+      saveSchedule,
+    });
+    await state.load.load();
+    fill(state);
+    const first = state.deleteSchedule();
+    await state.deleteSchedule();
+    expect(await state.submit('保存')).toBe(false);
+    await state.confirmStart();
+    release(v.parse(ResponseEnvelope, { code: 0 }));
+    await first;
+    expect(deleteSchedule).toHaveBeenCalledTimes(1);
+    expect(saveSchedule).not.toHaveBeenCalled();
+    expect(toasts.toasts).toEqual(['操作成功']);
+    expect(close).toHaveBeenCalledTimes(1);
+    // * the delete held back until its reply, and the overlay is down again
+    expect(toasts.loadingTexts).toEqual(['正在提交…']);
+    expect(toasts.loading).toBe(false);
+  });
+
+  it('a refused delete keeps the form, and a retry sends again', async () => {
+    const deleteSchedule = vi
+      .fn<ScheduleApi['deleteSchedule']>()
+      .mockResolvedValueOnce(undefined)
+      .mockImplementation(accepted);
+    const { state, close } = setUp('TS-003', { scheduleDetail: loaded, deleteSchedule });
+    await state.load.load();
+    await state.deleteSchedule();
+    expect(close).not.toHaveBeenCalled();
+    expect(state.name).toBe('消防设施专项检查');
+    await state.deleteSchedule();
+    expect(deleteSchedule).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledWith('刷新数据');
+  });
+});
+
+describe('a row start from the wheels', () => {
+  it.each([
+    [
+      'the day and time picked',
+      { day: new Date(2027, 0, 2), hour: 8, minute: 5 },
+      '2027-01-02 08:05',
+    ],
+    ['a wheel closed without a choice', undefined, '2026-12-01 10:00'],
+  ])('%s', async (_name, picked, shown) => {
+    const pickStart = vi.fn(() => Promise.resolve(picked));
+    const { state } = setUp('', {}, { pickStart });
+    state.tasks = [{ ...readyTask, startTime: '2026-12-01 10:00' }];
+    await state.chooseStartTime(0);
+    expect(state.tasks[0]?.startTime).toBe(shown);
+    expect(state.tasks[0]?.personName).toBe('白雪');
+  });
+
+  it('a second tap while the wheels are open opens no second wheel', async () => {
+    let answer: (value: undefined) => void = () => undefined;
+    const pickStart = vi.fn(() => new Promise<undefined>((resolve) => (answer = resolve)));
+    const { state } = setUp('', {}, { pickStart });
+    state.addTask();
+    const first = state.chooseStartTime(0);
+    await state.chooseStartTime(0);
+    answer(undefined);
+    await first;
+    expect(pickStart).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,9 +4,13 @@ import * as v from 'valibot';
 import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { QuestionDialog } from '@/common/dialogs';
+import { ActionRunner } from '@/common/actions';
+import { pickDayThenClock, QuestionDialog, type DayAndClock } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
+import type { PageLoad } from '@/common/loading';
 import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
+import { deleteOnce } from '../../parts/formSends';
+import { firstRecordLoad } from '../../parts/firstRecordLoad';
 import { joinNames } from '../../labels';
 import { CheckForm, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
 import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
@@ -80,6 +84,8 @@ export interface TimeScheduleFormDeps {
   toasts?: Feedback;
   /** The question before 启动; true for "确定". */
   ask?: (message: string) => Promise<boolean>;
+  /** The day wheel, then the time wheel, of a row's start; undefined when either was closed. */
+  pickStart?: () => Promise<DayAndClock | undefined>;
 }
 
 /**
@@ -98,12 +104,10 @@ export class TimeScheduleFormPageState {
   /** The 排查类型 catalogue. */
   readonly catalogue: CheckFormCatalogue;
   checkForm: CheckForm | undefined = undefined;
-  /** Edit mode: the schedule has filled the form. */
-  loaded = false;
-  /** Edit mode: the reply held no schedule. */
-  missing = false;
-  /** Edit mode: the load failed (the HTTP layer has said why); the page offers a retry. */
-  loadFailed = false;
+  /** Edit mode: the schedule that fills the form ("暂无数据" when the reply holds none). */
+  readonly load: PageLoad<TimeScheduleDetail | null>;
+  /** Every send of the form (保存, 启动, 删除) and its wheels, one at a time. */
+  readonly actions = new ActionRunner();
   readonly form: FormModel;
 
   private readonly deps: Required<TimeScheduleFormDeps>;
@@ -119,15 +123,22 @@ export class TimeScheduleFormPageState {
       eventBus: deps.eventBus ?? EventBus.instance,
       toasts: deps.toasts ?? Toasts,
       ask: deps.ask ?? ((message) => QuestionDialog.ask('', message)),
+      pickStart: deps.pickStart ?? (() => pickDayThenClock()),
     };
     this.catalogue = new CheckFormCatalogue(() => this.deps.api.checkForms());
     this.form = new FormModel({ checks: scheduleChecks(() => this), toasts: this.deps.toasts });
+    this.load = firstRecordLoad(
+      (signal) => this.deps.api.scheduleDetail(this.scheduleId, { signal }),
+      (schedule) => this.fill(schedule),
+    );
     makeAutoObservable<this, 'deps' | 'closed'>(
       this,
       {
         deps: false,
         closed: false,
         form: false,
+        load: false,
+        actions: false,
         editMode: false,
         riskPoints: observableRef,
         catalogue: false,
@@ -153,42 +164,20 @@ export class TimeScheduleFormPageState {
 
   init(): void {
     void this.loadCheckForms();
-    if (this.editMode) void this.loadSchedule();
+    if (this.editMode) void this.load.load();
   }
 
   dispose(): void {
     this.closed = true;
+    this.load.dispose();
   }
 
   loadCheckForms(): Promise<void> {
     return this.catalogue.load(() => this.closed);
   }
 
-  async loadSchedule(): Promise<void> {
-    const reply = await this.deps.api.scheduleDetail(this.scheduleId);
-    if (this.closed) return;
-    const schedule = reply?.data?.[0];
-    runInAction(() => {
-      if (!reply) this.loadFailed = true;
-      else if (!schedule) this.missing = true;
-    });
-    if (schedule) this.fill(schedule);
-  }
-
-  /** Edit mode shows the loading view until the schedule has filled the form. */
-  get loading(): boolean {
-    return this.editMode && !this.loaded && !this.missing && !this.loadFailed;
-  }
-
-  /** "重新加载" after a failed load. */
-  retryLoad(): Promise<void> {
-    this.loadFailed = false;
-    return this.loadSchedule();
-  }
-
   /** Fills the form from a loaded schedule. */
   fill(schedule: TimeScheduleDetail): void {
-    this.loaded = true;
     this.name = schedule.timeScheduleName ?? '';
     this.setRiskPoints([...this.riskPoints, ...(schedule.timeScheduleRiskPoints ?? [])]);
     this.checkFormChoice = schedule.checkFormName ? schedule.checkFormName : undefined;
@@ -270,6 +259,14 @@ export class TimeScheduleFormPageState {
     this.updateTask(index, { startTime: startTimeText(day, hour, minute) });
   }
 
+  /** A row's 开始时间: the day, then the time; a wheel closed without a choice keeps the row. */
+  async chooseStartTime(index: number): Promise<void> {
+    await this.actions.runTask('start-time', async () => {
+      const start = await this.deps.pickStart();
+      if (start) this.setStartTime(index, start.day, start.hour, start.minute);
+    });
+  }
+
   private updateTask(index: number, change: Partial<TaskRow>): void {
     this.tasks = this.tasks.map((task, at) => (at === index ? { ...task, ...change } : task));
   }
@@ -291,17 +288,23 @@ export class TimeScheduleFormPageState {
 
   /** 启动: the checks, the question, then the save and the start. */
   async confirmStart(): Promise<void> {
-    if (this.form.busy || !this.form.validate()) return;
-    const sure = await this.deps.ask(
-      '定时任务启动时间需早于定时任务开始时间，否则无法推送定时任务。并且任务启动后将无法编辑、删除，是否确认启动',
-    );
-    if (sure) await this.submit('启动');
+    await this.actions.runTask('启动', async () => {
+      if (!this.form.validate()) return;
+      const sure = await this.deps.ask(
+        '定时任务启动时间需早于定时任务开始时间，否则无法推送定时任务。并且任务启动后将无法编辑、删除，是否确认启动',
+      );
+      if (sure) await this.send('启动');
+    });
   }
 
-  /** 保存 (title bar) or 启动 (after the question). */
-  submit(mode: '保存' | '启动'): Promise<boolean> {
+  /** 保存 (title bar); ignored while another send of the form runs. */
+  async submit(mode: '保存' | '启动'): Promise<boolean> {
+    return (await this.actions.runTask(mode, () => this.send(mode))) === true;
+  }
+
+  private send(mode: '保存' | '启动'): Promise<boolean> {
     // An edited schedule that has not loaded would be saved blank over the one on the server.
-    if (this.editMode && !this.loaded) return Promise.resolve(false);
+    if (this.editMode && !this.load.ready) return Promise.resolve(false);
     return this.form.submit(async () => {
       const saved = await this.deps.api.saveSchedule(this.body());
       if (!saved) return false;
@@ -332,10 +335,13 @@ export class TimeScheduleFormPageState {
 
   /** 删除 (edit mode), at once. */
   async deleteSchedule(): Promise<void> {
-    if (this.form.busy) return;
-    const reply = await this.deps.api.deleteSchedule(this.scheduleId);
-    if (!reply) return;
-    this.deps.toasts.show('操作成功');
-    this.deps.close('刷新数据');
+    await deleteOnce(
+      this,
+      () => this.deps.api.deleteSchedule(this.scheduleId),
+      () => {
+        this.deps.toasts.show('操作成功');
+        this.deps.close('刷新数据');
+      },
+    );
   }
 }

@@ -193,4 +193,20 @@ describe('NotOnJobApprovalListState', () => {
     expect(approve).toHaveBeenCalledTimes(1);
     expect(state.deciding).toBe(false);
   });
+
+  it('a double tap on "批量审批" opens one dialog and sends once', async () => {
+    let confirm: (value: boolean) => void = () => undefined;
+    const approve = vi.fn(async () => answer(0));
+    const { state, chooseResult } = await loaded(
+      { approve },
+      { chooseResult: () => new Promise((resolve) => (confirm = resolve)) },
+    );
+    state.toggleSelectAll(true);
+    const first = state.batchApprove();
+    await state.batchApprove();
+    confirm(true);
+    await first;
+    expect(chooseResult).toHaveBeenCalledTimes(1);
+    expect(approve).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Toasts } from '@/core/feedback/toasts';
 import { messageText } from '@/core/model';
+import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { notJobApi, type NotJobApi } from '../../api';
 import type { NotOnJobApprovalRecord } from '../../models';
@@ -46,8 +47,8 @@ export class NotOnJobApprovalListState {
   selectAll = false;
   /** The last choice of the batch dialog; also the result a deletion sends. */
   chosenResult = '1';
-  /** A decision is on its way; the decision buttons wait for it, so nothing is sent twice. */
-  deciding = false;
+  /** The decisions, the batch dialog and the deletion: one at a time, so nothing is sent twice. */
+  readonly actions = new ActionRunner();
   private readonly api: NotJobApi;
   private readonly toast: (text: string) => void;
   private readonly chooseResult: ChooseBatchResult;
@@ -72,6 +73,7 @@ export class NotOnJobApprovalListState {
         list: false,
         status: false,
         ticked: false,
+        actions: false,
         api: false,
         toast: false,
         chooseResult: false,
@@ -87,6 +89,11 @@ export class NotOnJobApprovalListState {
 
   dispose(): void {
     this.list.dispose();
+  }
+
+  /** A decision is on its way; the decision buttons wait for it. */
+  get deciding(): boolean {
+    return this.actions.busy;
   }
 
   /** Whether the tick boxes, the batch row and the decision buttons show. */
@@ -127,14 +134,22 @@ export class NotOnJobApprovalListState {
       this.toast('请先批量勾选审批数据');
       return;
     }
-    const confirmed = await this.chooseResult(this.chosenResult, this.setChosenResult);
-    if (confirmed) await this.approveSelected();
+    await this.actions.runTask('batch', async () => {
+      const confirmed = await this.chooseResult(this.chosenResult, this.setChosenResult);
+      if (confirmed) await this.sendSelected();
+    });
   }
 
   /** Sends the batch decision; a refusal (5000 included) only shows its message. */
   async approveSelected(): Promise<void> {
-    const ids = this.selectedIds();
-    const answer = await this.decide(Number(this.chosenResult), ids);
+    await this.actions.runTask('batch', () => this.sendSelected());
+  }
+
+  private async sendSelected(): Promise<void> {
+    const answer = await this.api.approve({
+      result: Number(this.chosenResult),
+      ids: this.selectedIds(),
+    });
     if (!answer) return;
     if (answer.code !== 0) {
       this.toast(messageText(answer));
@@ -146,7 +161,7 @@ export class NotOnJobApprovalListState {
   /** "通过" (1) or "不通过" (0) on one card. */
   async approve(record: NotOnJobApprovalRecord, result: number): Promise<void> {
     const ids = [record.id ?? ''];
-    const answer = await this.decide(result, ids);
+    const answer = await this.actions.runTask('decide', () => this.api.approve({ result, ids }));
     if (!answer) return;
     if (answer.code === orphanedCode) {
       void this.confirmDeleteOrphaned(ids);
@@ -160,21 +175,6 @@ export class NotOnJobApprovalListState {
     void this.list.refresh();
   }
 
-  private setDeciding(value: boolean): void {
-    this.deciding = value;
-  }
-
-  /** Sends one decision at a time; a tap while one is on its way sends nothing. */
-  private async decide(result: number, ids: string[]) {
-    if (this.deciding) return undefined;
-    this.setDeciding(true);
-    try {
-      return await this.api.approve({ result, ids });
-    } finally {
-      this.setDeciding(false);
-    }
-  }
-
   /** The "提示" dialog; "删除" sends the deletion and closes without waiting for its answer. */
   async confirmDeleteOrphaned(ids: string[]): Promise<void> {
     if (await this.askDelete(orphanedText)) void this.deleteApplications(ids);
@@ -182,7 +182,9 @@ export class NotOnJobApprovalListState {
 
   /** Deletes applications with the last batch choice as result; success reloads the list. */
   async deleteApplications(ids: string[]): Promise<void> {
-    const done = await this.api.deleteApprovals({ result: Number(this.chosenResult), ids });
+    const done = await this.actions.runTask('delete', () =>
+      this.api.deleteApprovals({ result: Number(this.chosenResult), ids }),
+    );
     if (done) void this.list.refresh();
   }
 }

@@ -162,6 +162,32 @@ describe('PatrolDotCheckInPageState', () => {
     expect(opened).toHaveLength(1);
   });
 
+  it('a double tap on 扫一扫签到 opens one scan page and checks in once', async () => {
+    let scanned: (text: string) => void = () => undefined;
+    const reader = fakeNfcReader();
+    const checkIn = vi.fn(async () => ok);
+    const { open, opened } = recordingOpener();
+    const scanning = ((name: never, pageArgs: never) =>
+      name === 'QrScanPage'
+        ? (opened.push({ name, args: pageArgs }),
+          new Promise((resolve) => (scanned = resolve as (text: string) => void)))
+        : open(name, pageArgs)) as typeof open;
+    const state = new PatrolDotCheckInPageState(args({ chemicalEdition: true, signWay: '2' }), {
+      reader,
+      open: scanning,
+      api: fakeApi<PatrolApi>({ checkIn }),
+      bus: new EventBus(),
+      toast: vi.fn(),
+      wait: async () => undefined,
+    });
+    const first = state.scanQrCode();
+    await state.scanQrCode();
+    scanned('QR-TEXT');
+    await first;
+    expect(opened.map((page) => page.name)).toEqual(['QrScanPage', 'PatrolDotContentPage']);
+    expect(checkIn).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty code text is refused as malformed', async () => {
     const { state, toast } = made({ signWay: '2' });
     await state.handleScannedCode('');

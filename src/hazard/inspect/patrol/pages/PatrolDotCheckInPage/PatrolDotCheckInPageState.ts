@@ -3,6 +3,7 @@ import { AppEvents, EventBus } from '@/core/events';
 import { Toasts } from '@/core/feedback/toasts';
 import { nfcReader, type NfcReader, type NfcTagRead } from '@/core/native/nfc';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
 import { openPointCheck } from '@/risk';
 import { patrolApi, type PatrolApi } from '../../api';
 import { checkInStatusText, signModeOf, tagCode, type SignMode } from '../../labels';
@@ -28,6 +29,8 @@ const pause = (millis: number) => new Promise<void>((resolve) => setTimeout(reso
 export class PatrolDotCheckInPageState {
   readerActive = false;
   readonly signMode: SignMode;
+  /** "扫一扫签到" and what it sends, once at a time. */
+  readonly actions = new ActionRunner();
   private readonly api: PatrolApi;
   private readonly open: PageOpener;
   private readonly reader: NfcReader;
@@ -56,6 +59,7 @@ export class PatrolDotCheckInPageState {
       {
         args: false,
         signMode: false,
+        actions: false,
         api: false,
         open: false,
         reader: false,
@@ -129,20 +133,22 @@ export class PatrolDotCheckInPageState {
     else this.openPoint(code, '1');
   }
 
-  /** "扫一扫签到": the scan page, then the scanned text after a short pause. */
+  /** "扫一扫签到": the scan page, then the scanned text after a short pause; one at a time. */
   async scanQrCode(): Promise<void> {
-    let scanned: string | undefined;
-    try {
-      scanned = await this.open('QrScanPage', {});
-    } catch {
-      return;
-    }
-    if (!scanned) {
-      this.toast('扫描内容为空');
-      return;
-    }
-    await this.wait(500);
-    if (!this.disposed) await this.handleScannedCode(scanned);
+    await this.actions.runTask('scan', async () => {
+      let scanned: string | undefined;
+      try {
+        scanned = await this.open('QrScanPage', {});
+      } catch {
+        return;
+      }
+      if (!scanned) {
+        this.toast('扫描内容为空');
+        return;
+      }
+      await this.wait(500);
+      if (!this.disposed) await this.handleScannedCode(scanned);
+    });
   }
 
   /** A scanned text goes on unchanged; only an empty one is refused. */

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useNavigator, usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { LoadingView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { LoadFailedView } from '@/hazard/plan/parts/LoadFailedView';
 import { contentActions, contentTag } from '../../labels';
 import type { PatrolDotContentItem } from '../../models';
 import type { PatrolDotContentArgs } from '../../pages';
@@ -63,7 +62,6 @@ export const PatrolDotContentPage = observer(function PatrolDotContentPage(
         },
       }),
   );
-  const unit = state.unit;
   return (
     <Page
       testId="patrol-dot-content"
@@ -73,19 +71,19 @@ export const PatrolDotContentPage = observer(function PatrolDotContentPage(
         onRightText: () => void state.finishCheck(),
       }}
     >
-      {!unit && state.loadFailed ? (
-        <LoadFailedView onRetry={state.retry} />
-      ) : !unit ? (
-        <LoadingView />
-      ) : (
-        <div className="patrol-content">
-          <div data-testid="patrol-content-object">{`排查对象：${unit.riskListName ?? ''}`}</div>
-          <div data-testid="patrol-content-unit">{`分析单元：${unit.unitName ?? ''}`}</div>
-          {state.contents.map((item, index) => (
-            <ContentCard key={`${item.id ?? ''}-${index}`} state={state} item={item} />
-          ))}
-        </div>
-      )}
+      <PageLoadView load={state.load}>
+        {(unit) =>
+          unit && (
+            <div className="patrol-content">
+              <div data-testid="patrol-content-object">{`排查对象：${unit.riskListName ?? ''}`}</div>
+              <div data-testid="patrol-content-unit">{`分析单元：${unit.unitName ?? ''}`}</div>
+              {state.contents.map((item, index) => (
+                <ContentCard key={`${item.id ?? ''}-${index}`} state={state} item={item} />
+              ))}
+            </div>
+          )
+        }
+      </PageLoadView>
     </Page>
   );
 });

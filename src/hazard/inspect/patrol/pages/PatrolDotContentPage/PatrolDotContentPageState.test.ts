@@ -34,7 +34,7 @@ const contentsReply = (): PatrolDotContentReply => ({
 });
 const ok = { code: 0, msg: '', requestId: '', data: null };
 
-function made(
+function make(
   args: Partial<PatrolDotContentArgs> = {},
   overrides: Partial<PatrolApi> = {},
   answer?: PageAnswer,
@@ -53,38 +53,39 @@ function made(
 }
 
 describe('PatrolDotContentPageState', () => {
-  it('the first load shows the unit and its contents without a toast', async () => {
-    const { state, toast } = made();
+  it('the first load shows the unit and its contents, with no toast and no loading mask', async () => {
+    const { state, toast, loading } = make();
     state.init();
     await settle();
     expect(state.unit?.riskListName).toBe('2号储罐');
     expect(state.contents).toEqual([item]);
     expect(toast).not.toHaveBeenCalled();
+    // * the mask was not shown by this load, so it takes down nobody else's
+    expect(loading.hide).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a reply without data', { ...contentsReply(), data: undefined }],
-    ['a failed call', undefined],
-  ])('%s on the first load offers a retry, which loads the unit', async (_name, first) => {
-    const { state, contents } = made();
+    ['a reply without data', { ...contentsReply(), data: undefined }, 'empty'],
+    ['a failed call', undefined, 'failed'],
+  ])('%s on the first load shows %s, and a retry loads the unit', async (_n, first, status) => {
+    const { state, contents } = make();
     contents.mockResolvedValueOnce(first as never);
     state.init();
     await settle();
     expect(state.unit).toBeUndefined();
-    expect(state.loadFailed).toBe(true);
-    state.retry();
-    await settle();
-    expect(state.loadFailed).toBe(false);
+    expect(state.load.status).toBe(status);
+    await state.load.retry();
+    expect(state.load.status).toBe('content');
     expect(state.unit?.unitName).toBe('进料单元');
   });
 
   it('a failed reload keeps the unit shown', async () => {
-    const { state, contents } = made();
+    const { state, contents } = make();
     state.init();
     await settle();
     contents.mockResolvedValueOnce(undefined as never);
     await state.loadContents(1);
-    expect(state.loadFailed).toBe(false);
+    expect(state.load.status).toBe('content');
     expect(state.contents).toEqual([item]);
   });
 
@@ -96,7 +97,7 @@ describe('PatrolDotContentPageState', () => {
     '"正常" after sign way %s sends nfcCode "%s" and reloads quietly',
     async (signWay, nfcCode, sent) => {
       const markNormal = vi.fn(async () => ok);
-      const { state, contents, toast } = made({ signWay, nfcCode }, { markNormal });
+      const { state, contents, toast } = make({ signWay, nfcCode }, { markNormal });
       await state.runAction(item, 1);
       expect(markNormal).toHaveBeenCalledWith({
         taskContentId: 'CT-1',
@@ -116,12 +117,12 @@ describe('PatrolDotContentPageState', () => {
     ['a refused rollback changes nothing', undefined, 0, []],
   ])('%s', async (_name, answer, reloads, toasts) => {
     const rollback = vi.fn(async () => answer);
-    const { state, contents, toast, loading } = made({}, { rollback });
+    const { state, contents, toast, loading } = make({}, { rollback });
     await state.runAction(item, 0);
     expect(rollback).toHaveBeenCalledWith('CT-1');
     expect(contents).toHaveBeenCalledTimes(reloads);
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
-    expect(loading.hide).toHaveBeenCalled();
+    expect(loading.hide).toHaveBeenCalledTimes(loading.show.mock.calls.length);
   });
 
   it.each([
@@ -132,7 +133,7 @@ describe('PatrolDotContentPageState', () => {
   ] as const)(
     'action %s opens %s; a result %s reloads %s time(s)',
     async (action, page, result, reloads) => {
-      const { state, contents, opened } = made({}, {}, () => result);
+      const { state, contents, opened } = make({}, {}, () => result);
       await state.runAction(item, action);
       expect(opened[0]?.name).toBe(page);
       expect(opened[0]?.args).toEqual(
@@ -146,7 +147,7 @@ describe('PatrolDotContentPageState', () => {
 
   it('"排查完成" goes back to the detail with a toast only when the server agrees', async () => {
     const finish = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(ok);
-    const { state, toast, closeToDetail } = made({ signWay: '1' }, { finish });
+    const { state, toast, closeToDetail } = make({ signWay: '1' }, { finish });
     await state.finishCheck();
     expect(closeToDetail).not.toHaveBeenCalled();
     await state.finishCheck();
@@ -158,7 +159,7 @@ describe('PatrolDotContentPageState', () => {
   it('a second tap while an action runs sends nothing', async () => {
     let release: (value: typeof ok) => void = () => undefined;
     const markNormal = vi.fn(() => new Promise<typeof ok>((resolve) => (release = resolve)));
-    const { state } = made({}, { markNormal });
+    const { state } = make({}, { markNormal });
     const first = state.runAction(item, 1);
     await state.runAction(item, 1);
     await state.finishCheck();

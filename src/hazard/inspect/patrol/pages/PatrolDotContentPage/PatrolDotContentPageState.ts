@@ -1,6 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+import { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
 import { patrolApi, type ContentMark, type PatrolApi } from '../../api';
 import type { ContentAction } from '../../labels';
 import type { PatrolDotContentItem, PatrolDotUnit } from '../../models';
@@ -18,17 +21,16 @@ export interface ContentDeps {
 
 /** "隐患排查" of one dot: each content marked normal, registered, rolled back or viewed. */
 export class PatrolDotContentPageState {
-  unit: PatrolDotUnit | undefined = undefined;
-  contents: PatrolDotContentItem[] = [];
-  /** No unit could be loaded: the page offers a retry instead of waiting for ever. */
-  loadFailed = false;
-  /** An action or the finish is on its way; a second tap meanwhile does nothing. */
-  busy = false;
+  /** The dot's unit with its contents ("暂无数据" when the reply holds none). */
+  readonly load: PageLoad<PatrolDotUnit | null>;
+  /** The card buttons and "排查完成", one at a time. */
+  readonly actions = new ActionRunner();
   private readonly api: PatrolApi;
   private readonly open: PageOpener;
   private readonly toast: (text: string) => void;
   private readonly loading: { show(): void; hide(): void };
   private readonly closeToDetail: () => void;
+  private readonly life = new PageLife();
 
   constructor(
     readonly args: PatrolDotContentArgs,
@@ -42,55 +44,54 @@ export class PatrolDotContentPageState {
       hide: () => Toasts.hideLoading(),
     };
     this.closeToDetail = deps.closeToDetail ?? (() => undefined);
-    makeAutoObservable<this, 'api' | 'open' | 'toast' | 'loading' | 'closeToDetail'>(
+    this.load = new PageLoad(async () => {
+      const reply = await this.api.contents(this.args.taskId, this.args.dotId);
+      return reply && (reply.data ?? null);
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'toast' | 'loading' | 'closeToDetail' | 'life'>(
       this,
       {
         args: false,
+        load: false,
+        actions: false,
         api: false,
         open: false,
         toast: false,
         loading: false,
         closeToDetail: false,
+        life: false,
       },
       { autoBind: true },
     );
   }
 
+  /** The loaded unit; undefined until it is there. */
+  get unit(): PatrolDotUnit | undefined {
+    return this.load.value ?? undefined;
+  }
+
+  get contents(): PatrolDotContentItem[] {
+    return this.unit?.contentVos ?? [];
+  }
+
+  /** True while a card button or "排查完成" runs. */
+  get busy(): boolean {
+    return this.actions.busy;
+  }
+
   init(): void {
-    void this.loadContents(1);
+    void this.load.load();
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.load.dispose();
+    this.life.end();
+  }
 
-  /** Reloads the unit; after a rollback (0) it says "撤回成功". */
+  /** Reloads the unit behind what is shown; after a rollback (0) it says "撤回成功". */
   async loadContents(action: ContentAction): Promise<void> {
-    this.setLoadFailed(false);
-    const reply = await this.api.contents(this.args.taskId, this.args.dotId);
-    this.loading.hide();
-    if (!reply?.data) {
-      this.setLoadFailed(this.unit === undefined);
-      return;
-    }
-    this.setUnit(reply.data);
-    if (action === 0) this.toast('撤回成功');
-  }
-
-  private setUnit(unit: PatrolDotUnit): void {
-    this.unit = unit;
-    this.contents = unit.contentVos ?? [];
-  }
-
-  private setLoadFailed(value: boolean): void {
-    this.loadFailed = value;
-  }
-
-  /** "重新加载" after a failed first load. */
-  retry(): void {
-    void this.loadContents(1);
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
+    const unit = await this.load.reload();
+    if (unit && action === 0) this.toast('撤回成功');
   }
 
   /** What a mark-normal sends and the registration page receives. */
@@ -106,21 +107,24 @@ export class PatrolDotContentPageState {
     };
   }
 
+  // A send under the loading indicator, which comes down once the reply (and the reload it
+  // leads to) is in, however it ends.
+  private async underLoading(send: () => Promise<unknown>, action: ContentAction) {
+    this.loading.show();
+    try {
+      if (await send()) await this.loadContents(action);
+    } finally {
+      this.loading.hide();
+    }
+  }
+
   /** One card button; a failed call leaves the list as it was. */
   async runAction(item: PatrolDotContentItem, action: ContentAction): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    try {
+    await this.actions.runTask(`content-${action}`, async () => {
       if (action === 0) {
-        this.loading.show();
-        const reply = await this.api.rollback(item.id ?? '');
-        if (reply) await this.loadContents(0);
-        else this.loading.hide();
+        await this.underLoading(() => this.api.rollback(item.id ?? ''), 0);
       } else if (action === 1) {
-        this.loading.show();
-        const reply = await this.api.markNormal(this.actionMap(item));
-        if (reply) await this.loadContents(1);
-        else this.loading.hide();
+        await this.underLoading(() => this.api.markNormal(this.actionMap(item)), 1);
       } else if (action === 2) {
         const result = await this.open('DotHazardRegisterPage', { ...this.actionMap(item) });
         if (result !== undefined) await this.loadContents(2);
@@ -131,25 +135,23 @@ export class PatrolDotContentPageState {
         });
         if (result !== undefined) await this.loadContents(3);
       }
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 
   /** "排查完成": ends the dot's check and goes back to the task detail. */
   async finishCheck(): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    this.loading.show();
-    try {
+    await this.actions.runTask('finish', async () => {
       const { taskId, dotId, signWay } = this.args;
-      const reply = await this.api.finish(taskId, dotId, signWay);
-      this.loading.hide();
-      if (!reply) return;
+      this.loading.show();
+      let reply: unknown;
+      try {
+        reply = await this.api.finish(taskId, dotId, signWay);
+      } finally {
+        this.loading.hide();
+      }
+      if (!reply || !this.life.open) return;
       this.closeToDetail();
       this.toast('排查完成');
-    } finally {
-      this.setBusy(false);
-    }
+    });
   }
 }

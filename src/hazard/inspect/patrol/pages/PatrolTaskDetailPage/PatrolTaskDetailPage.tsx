@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
-import { LoadingView } from '@/common/feedback';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { LoadFailedView } from '@/hazard/plan/parts/LoadFailedView';
 import type { PatrolEdition } from '../../api';
 import { dotStateOf, patrolColors, periodUnit, signWayText, taskStateText } from '../../labels';
 import type { PatrolDot, PatrolTaskInfo } from '../../models';
@@ -86,27 +85,28 @@ export const PatrolTaskDetailPage = observer(function PatrolTaskDetailPage({
   edition: PatrolEdition;
 }) {
   const state = usePageState(() => new PatrolTaskDetailPageState(taskId, edition));
-  const task = state.task;
   return (
     <Page testId="patrol-task-detail" bar={{ title: '巡检' }}>
-      {!task && state.taskFailed ? (
-        <LoadFailedView onRetry={state.load} />
-      ) : !task ? (
-        <LoadingView />
-      ) : (
-        <div className="patrol-detail">
-          <SectionHead title="基础信息" />
-          <TaskInfoCard task={task} />
-          {state.dots && (
-            <>
-              <SectionHead title="巡检点信息" />
-              {state.dots.map((dot, index) => (
-                <DotCard key={`${dot.dotId ?? ''}-${index}`} state={state} dot={dot} />
-              ))}
-            </>
-          )}
-        </div>
-      )}
+      <PageLoadView load={state.taskLoad}>
+        {(task) =>
+          task && (
+            <div className="patrol-detail">
+              <SectionHead title="基础信息" />
+              <TaskInfoCard task={task} />
+              <PageLoadView load={state.dotsLoad} loadingView={<></>}>
+                {(dots) => (
+                  <>
+                    <SectionHead title="巡检点信息" />
+                    {dots.map((dot, index) => (
+                      <DotCard key={`${dot.dotId ?? ''}-${index}`} state={state} dot={dot} />
+                    ))}
+                  </>
+                )}
+              </PageLoadView>
+            </div>
+          )
+        }
+      </PageLoadView>
     </Page>
   );
 });

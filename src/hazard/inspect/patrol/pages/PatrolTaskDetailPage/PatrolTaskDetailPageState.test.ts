@@ -113,7 +113,7 @@ describe('PatrolTaskDetailPageState', () => {
     dotsCall
       .mockImplementationOnce(() => new Promise((resolve) => (slow = resolve)))
       .mockResolvedValueOnce(dotsReply([dot({ dotId: 'NEW' })]));
-    state.load();
+    state.init();
     state.load();
     await settle();
     slow(dotsReply([dot({ dotId: 'OLD' })]));
@@ -126,15 +126,23 @@ describe('PatrolTaskDetailPageState', () => {
     task.mockResolvedValueOnce(undefined as never);
     state.init();
     await settle();
-    expect(state.taskFailed).toBe(true);
-    state.load();
-    await settle();
-    expect(state.taskFailed).toBe(false);
+    expect(state.taskLoad.status).toBe('failed');
+    await state.taskLoad.retry();
+    expect(state.taskLoad.status).toBe('content');
     expect(state.task?.taskId).toBe('TASK-9');
     task.mockResolvedValueOnce(undefined as never);
     state.load();
     await settle();
-    expect(state.taskFailed).toBe(false);
+    expect(state.taskLoad.status).toBe('content');
     expect(state.task?.taskId).toBe('TASK-9');
+  });
+
+  it('a reply without a task shows the empty view; failed dots offer their own retry', async () => {
+    const { state, task, dotsCall } = made(0);
+    task.mockResolvedValueOnce({ code: 0 } as PatrolTaskInfoReply);
+    dotsCall.mockResolvedValueOnce(undefined as never);
+    state.init();
+    await settle();
+    expect([state.taskLoad.status, state.dotsLoad.status]).toEqual(['empty', 'failed']);
   });
 });

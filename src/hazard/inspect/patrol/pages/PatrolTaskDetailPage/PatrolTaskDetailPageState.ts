@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { Toasts } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { PageLoad } from '@/common/loading';
 import { patrolApi, type PatrolApi, type PatrolEdition } from '../../api';
 import type { PatrolDot, PatrolTaskInfo } from '../../models';
 
@@ -18,18 +19,15 @@ export const outOfOrderText = '该任务不允许跨检，请按顺序巡检！'
 
 /** "巡检": one patrol task and its dots; a closed check-in reloads both. */
 export class PatrolTaskDetailPageState {
-  task: PatrolTaskInfo | undefined = undefined;
-  dots: PatrolDot[] | undefined = undefined;
-  /** The task could not be loaded and none is shown: the page offers a retry, not a spinner. */
-  taskFailed = false;
+  /** The task's basic information ("暂无数据" when the reply holds none). */
+  readonly taskLoad: PageLoad<PatrolTaskInfo | null>;
+  /** Its dots, loaded beside the task. */
+  readonly dotsLoad: PageLoad<PatrolDot[]>;
   private readonly api: PatrolApi;
   private readonly open: PageOpener;
   private readonly bus: EventBus;
   private readonly toast: (text: string) => void;
   private stopListening: (() => void) | undefined = undefined;
-  // Only the newest load's answers are applied.
-  private taskLoad = 0;
-  private dotLoad = 0;
 
   constructor(
     readonly taskId: string,
@@ -40,29 +38,45 @@ export class PatrolTaskDetailPageState {
     this.open = deps.open ?? openPage;
     this.bus = deps.bus ?? EventBus.instance;
     this.toast = deps.toast ?? ((text) => Toasts.show(text));
-    makeAutoObservable<
-      this,
-      'api' | 'open' | 'bus' | 'toast' | 'stopListening' | 'taskLoad' | 'dotLoad'
-    >(
+    this.taskLoad = new PageLoad(async () => {
+      const reply = await this.api.task(this.edition, this.taskId);
+      return reply && (reply.data ?? null);
+    });
+    this.dotsLoad = new PageLoad(async () => {
+      const reply = await this.api.dots(this.edition, this.taskId);
+      return reply && (reply.data?.records ?? []);
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'bus' | 'toast' | 'stopListening'>(
       this,
       {
         taskId: false,
         edition: false,
+        taskLoad: false,
+        dotsLoad: false,
         api: false,
         open: false,
         bus: false,
         toast: false,
         stopListening: false,
-        taskLoad: false,
-        dotLoad: false,
       },
       { autoBind: true },
     );
   }
 
+  /** The loaded task; undefined until it is there. */
+  get task(): PatrolTaskInfo | undefined {
+    return this.taskLoad.value ?? undefined;
+  }
+
+  /** The loaded dots; undefined until they are there. */
+  get dots(): PatrolDot[] | undefined {
+    return this.dotsLoad.value;
+  }
+
   init(): void {
     this.stopListening = this.bus.on(AppEvents.inspectionOverLoad, () => this.load());
-    this.load();
+    void this.taskLoad.load();
+    void this.dotsLoad.load();
   }
 
   /** Tells the task lists to reload, and removes only this page's own listener. */
@@ -70,44 +84,14 @@ export class PatrolTaskDetailPageState {
     this.bus.emit(AppEvents.inspectionOverListLoad);
     this.stopListening?.();
     this.stopListening = undefined;
+    this.taskLoad.dispose();
+    this.dotsLoad.dispose();
   }
 
-  /** Asks for the task and its dots at once; neither waits for the other. */
+  /** Asks for the task and its dots again, behind what is shown; neither waits for the other. */
   load(): void {
-    void this.loadTask();
-    void this.loadDots();
-  }
-
-  private async loadTask(): Promise<void> {
-    const load = ++this.taskLoad;
-    this.setTaskFailed(false);
-    const reply = await this.api.task(this.edition, this.taskId);
-    if (load !== this.taskLoad) return;
-    if (!reply?.data) {
-      // A task already shown stays; without one the page would wait for ever.
-      this.setTaskFailed(this.task === undefined);
-      return;
-    }
-    this.setTask(reply.data);
-  }
-
-  private setTaskFailed(value: boolean): void {
-    this.taskFailed = value;
-  }
-
-  private async loadDots(): Promise<void> {
-    const load = ++this.dotLoad;
-    const reply = await this.api.dots(this.edition, this.taskId);
-    if (!reply || load !== this.dotLoad) return;
-    this.setDots(reply.data?.records ?? []);
-  }
-
-  private setTask(task: PatrolTaskInfo): void {
-    this.task = task;
-  }
-
-  private setDots(dots: PatrolDot[]): void {
-    this.dots = dots;
+    void this.taskLoad.reload();
+    void this.dotsLoad.reload();
   }
 
   /** "巡检" on a dot: the check-in, unless the server holds the dot back (the number 2). */

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { SignInFilterDrawer } from '../../parts/SignInFilterDrawer';
@@ -15,18 +14,14 @@ const SignInRecordList = observer(function SignInRecordList({ own }: { own: bool
       testId={own ? 'my-sign-in-records' : 'sign-in-records'}
       bar={{ title: '签到记录', rightText: '筛选', onRightText: state.openDrawer }}
     >
-      {state.list.records === undefined ? (
-        <EmptyDataView />
-      ) : (
-        <div className="sr-list">
-          <PagedListView
-            list={state.list}
-            testId="sign-in-record-list"
-            empty={<div />}
-            renderItem={(record) => <SignInRecordCard record={record} onPhoto={state.openPhotos} />}
-          />
-        </div>
-      )}
+      <div className="sr-list">
+        <PagedListView
+          list={state.list}
+          testId="sign-in-record-list"
+          empty={<div />}
+          renderItem={(record) => <SignInRecordCard record={record} onPhoto={state.openPhotos} />}
+        />
+      </div>
       <SignInFilterDrawer state={state} />
     </Page>
   );

@@ -92,6 +92,20 @@ describe('SignInPageState', () => {
     expect(opened).toEqual([]);
   });
 
+  it('a sign-in answered after the page was left opens no check page', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { state, signIn, opened, close } = stage('plan', { code: 0 });
+    signIn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve as never)));
+    await state.visit.takePhoto();
+    const pending = state.submit();
+    await vi.waitFor(() => expect(signIn).toHaveBeenCalled());
+    state.dispose();
+    answer({ code: 0 });
+    await pending;
+    expect(opened).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('a refused sign-in keeps the page and its photos', async () => {
     const { state, opened, close } = stage('plan', undefined);
     await state.visit.takePhoto();

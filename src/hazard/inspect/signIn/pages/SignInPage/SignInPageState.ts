@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { PermissionCode } from '@/core/native/permissions';
+import { PageLife } from '@/common/page/pageLife';
 import { signInApi, type SignInApi } from '../../api';
 import { checkPageAfterSignIn } from '../../handOver';
 import type { SignInArgs } from '../../pages';
@@ -25,6 +26,7 @@ export class SignInPageState {
   private readonly api: SignInApi;
   private readonly open: PageOpener;
   private readonly close: () => void;
+  private readonly life = new PageLife();
 
   constructor(args: SignInArgs, deps: SignInDeps = {}) {
     this.args = args;
@@ -32,9 +34,9 @@ export class SignInPageState {
     this.api = deps.api ?? signInApi;
     this.open = deps.open ?? openPage;
     this.close = deps.close ?? (() => undefined);
-    makeAutoObservable<this, 'api' | 'open' | 'close'>(
+    makeAutoObservable<this, 'api' | 'open' | 'close' | 'life'>(
       this,
-      { visit: false, args: false, api: false, open: false, close: false },
+      { visit: false, args: false, api: false, open: false, close: false, life: false },
       { autoBind: true },
     );
   }
@@ -44,16 +46,20 @@ export class SignInPageState {
   }
 
   dispose(): void {
+    this.life.end();
     this.visit.dispose();
   }
 
-  /** "确定": nothing without a photo; otherwise upload, sign in and hand over. */
+  /**
+   * "确定": nothing without a photo; otherwise upload, sign in and hand over. A sign-in
+   * that answers after the page was left opens no check page.
+   */
   async submit(): Promise<void> {
     const task = this.args.task;
     const signed = await this.visit.submit([task], async ([body]) =>
       body ? (await this.api.signIn(body)) !== undefined : false,
     );
-    if (signed) this.handOver();
+    if (signed && this.life.open) this.handOver();
   }
 
   /** Closes the sign-in page and opens the check page of the task in its place. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LoadingView } from '@/common/feedback';
+import { LoadFailedView, LoadingView } from '@/common/feedback';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import type { BatchCheckTaskArgs } from '../../pages';
@@ -11,15 +11,7 @@ import { BatchCheckTaskPageState } from './BatchCheckTaskPageState';
 /** My check tasks from timed schedules: "待排查" (ing) or "已排查" (finish). */
 export const BatchCheckTaskPage = observer(function BatchCheckTaskPage(props: BatchCheckTaskArgs) {
   const state = usePageState(() => new BatchCheckTaskPageState(props.listType));
-  if (state.settingsFailed)
-    return (
-      <div className="bt-failed" data-testid="timed-tasks-failed">
-        <span>加载失败</span>
-        <button type="button" className="bt-retry" onClick={() => void state.retrySettings()}>
-          重新加载
-        </button>
-      </div>
-    );
+  if (state.settingsFailed) return <LoadFailedView onRetry={() => void state.retrySettings()} />;
   if (!state.started) return <LoadingView />;
   return (
     <div className="bt-tab" data-testid={`timed-tasks-${props.listType}`}>

@@ -312,4 +312,12 @@ describe('opening a task', () => {
     expect(opened.map((o) => o.name)).toEqual(['TimedCheckJhaPage', 'TimedCheckJhaPage']);
     expect(api.tasks).toHaveBeenCalledTimes(2);
   });
+
+  it('a double tap on a card opens one page', async () => {
+    const { state, opened } = await stage({ flag: 0 });
+    const first = state.openTask(records(state)[0]!);
+    await state.openTask(records(state)[0]!);
+    await first;
+    expect(opened).toHaveLength(1);
+  });
 });

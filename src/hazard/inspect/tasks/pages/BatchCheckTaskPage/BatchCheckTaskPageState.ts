@@ -3,6 +3,7 @@ import { AppEvents, EventBus } from '@/core/events';
 import { Toasts } from '@/core/feedback/toasts';
 import { isOk, messageText } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import type { CheckTask } from '../../../../check/models';
 import { TaskTicks } from '../../../../check/taskBatch';
@@ -58,6 +59,8 @@ export class BatchCheckTaskPageState {
   /** The batch application's reason and approver, kept between its dialogs. */
   readonly batchForm = new NotOnJobForm();
   dialog: NotOnJobDialogRequest | undefined = undefined;
+  /** A card's page, "确定(n)" and the applications it sends, one at a time. */
+  readonly actions = new ActionRunner();
   private readonly api: CheckTaskApi;
   private readonly open: PageOpener;
   private readonly bus: EventBus;
@@ -84,6 +87,7 @@ export class BatchCheckTaskPageState {
         done: false,
         batch: false,
         batchForm: false,
+        actions: false,
         processNode: false,
         api: false,
         open: false,
@@ -236,10 +240,12 @@ export class BatchCheckTaskPageState {
         Toasts.show('请先批量勾选去签到数据');
         return;
       }
-      const result = await this.open('BatchSignInPage', { tasks });
-      if (result === undefined) return;
-      void this.list.refresh();
-      this.batch.markSigned(tasks);
+      await this.actions.runTask('batch', async () => {
+        const result = await this.open('BatchSignInPage', { tasks });
+        if (result === undefined) return;
+        void this.list.refresh();
+        this.batch.markSigned(tasks);
+      });
       return;
     }
     if (this.mode !== 'bzg') return;
@@ -265,7 +271,7 @@ export class BatchCheckTaskPageState {
           return false;
         }
         this.closeDialog();
-        void apply();
+        void this.actions.runTask('apply', apply);
         return true;
       },
     };
@@ -313,11 +319,13 @@ export class BatchCheckTaskPageState {
   async openTask(task: CheckTask): Promise<void> {
     const opening = timedTaskOpening(this.done, task, this.signInFlag, this.isSignedIn(task));
     if (!opening) return;
-    const result: unknown =
-      opening.name === 'SignInPage'
-        ? await this.open('SignInPage', opening.args)
-        : await this.open(opening.name, opening.args);
-    if (result !== undefined) void this.list.refresh();
+    await this.actions.runTask('task', async () => {
+      const result: unknown =
+        opening.name === 'SignInPage'
+          ? await this.open('SignInPage', opening.args)
+          : await this.open(opening.name, opening.args);
+      if (result !== undefined) void this.list.refresh();
+    });
   }
 
   /** "查看签到记录". */
