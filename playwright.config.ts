@@ -86,7 +86,9 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `${buildCommand} && npx vite preview --outDir ${outDir}`,
+      // Several checkouts' journeys may run side by side on their own ports: Vite's
+      // one-preview-per-project lock would refuse all but the first.
+      command: `${buildCommand} && npx vite preview --outDir ${outDir} --bypass-lock`,
       url: `http://127.0.0.1:${previewPort}/`,
       env,
       reuseExistingServer: false,
