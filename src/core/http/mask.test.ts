@@ -76,6 +76,15 @@ describe('maskText', () => {
       'request_params[user][password]=p&request_params[page]=1',
       'request_params[user][password]=******&request_params[page]=1',
     ],
+    // The first pair of a nested object or list element is a pair of its own.
+    [
+      '{"data":{"password":"p1","name":"n"},"list":[{"securityToken":"CAIS"}]}',
+      '{"data":{"password":"******","name":"n"},"list":[{"securityToken":"******"}]}',
+    ],
+    [
+      '{"code":0,"data":{"accessKeySecret": "sk"}}',
+      '{"code":0,"data":{"accessKeySecret": "******"}}',
+    ],
     // A signed token written out raw, whatever surrounds it.
     ['bad token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-part here', 'bad token ****** here'],
   ])('%s', (text, out) => {

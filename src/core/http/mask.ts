@@ -45,8 +45,10 @@ const secretKeys = new Set(
 
 // "key=value" pairs inside URLs, query texts, form texts and messages.
 const pairText = /([?&;,\s"'(]|^)([\w.[\]-]+)=([^&#;,\s"')]*)/g;
-// "key": value pairs inside JSON texts (logged bodies, error messages).
-const jsonPairText = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+// "key": value pairs inside JSON texts (logged bodies, error messages). A bare value never
+// starts an object or a list, so the first pair inside a nested one is read as a pair of
+// its own instead of being swallowed as its parent's value.
+const jsonPairText = /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,{}[\]\s]+)/g;
 const schemeValue = /\b(Bearer|Basic)\s+[^\s"',]+/g;
 // A signed token written out raw (three Base64url parts, the first a JSON header).
 const rawJwt = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
