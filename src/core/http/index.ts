@@ -22,6 +22,7 @@ export {
   serializeQuery,
   appendQuery,
   encodePathSegment,
+  PathValueError,
   withPathValues,
   type QueryParams,
 } from './query';

@@ -1,6 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { appendQuery, encodePathSegment, serializeQuery, withPathValues } from './query';
+import {
+  appendQuery,
+  encodePathSegment,
+  PathValueError,
+  serializeQuery,
+  withPathValues,
+} from './query';
 
 describe('serializeQuery', () => {
   it.each([
@@ -52,6 +58,13 @@ describe('path values', () => {
     [42, '42'],
   ])('%s is one segment', (value, out) => {
     expect(encodePathSegment(value)).toBe(out);
+  });
+
+  it.each(['.', '..'])('refuses the dot segment %j, which would leave the path', (value) => {
+    expect(() => encodePathSegment(value)).toThrow(PathValueError);
+    expect(() => withPathValues('/api/risk/', 'p', value)).toThrow(PathValueError);
+    // Dots inside a value are ordinary text.
+    expect(encodePathSegment(`${value}x`)).toBe(`${value}x`);
   });
 
   it('joins values with "/"', () => {

@@ -71,9 +71,23 @@ export function appendQuery(url: string, params: QueryParams | undefined | null)
   return `${url}&${query}`;
 }
 
-/** Encodes a value (an id, a scanned text, a server value) for one segment of a URL path. */
+/** The error of a path value that would move the request to another path. */
+export class PathValueError extends Error {
+  constructor(value: string) {
+    super(`path value ${JSON.stringify(value)} is a dot segment`);
+    this.name = 'PathValueError';
+  }
+}
+
+/**
+ * Encodes a value (an id, a scanned text, a server value) for one segment of a URL path.
+ * "." and ".." are refused (thrown): every URL parser resolves them, encoded ("%2E%2E")
+ * or not, so a detail request would reach the path above it.
+ */
 export function encodePathSegment(value: string | number | bigint): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new PathValueError(text);
+  return encodeURIComponent(text);
 }
 
 /** A base URL followed by path values, each encoded and separated by "/". */
