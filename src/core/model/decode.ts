@@ -1,4 +1,4 @@
-import { LosslessNumber, parse as parseLossless } from 'lossless-json';
+import { isInteger, LosslessNumber, parse as parseLossless } from 'lossless-json';
 import * as v from 'valibot';
 
 /** The result of decoding one reply. */
@@ -34,6 +34,28 @@ function keepDigits(digits: string): number | LosslessNumber {
   return String(plain) === digits ? plain : new LosslessNumber(digits);
 }
 
+// Whole numbers beyond 2^53 (long ids) lose digits as plain numbers: they keep their text.
+function keepLongIntegers(digits: string): number | LosslessNumber {
+  return isInteger(digits) && !Number.isSafeInteger(Number(digits))
+    ? new LosslessNumber(digits)
+    : Number(digits);
+}
+
+// Only a body with a run of 16 or more digits can hold such a number; the rest is read by
+// the fast plain reader.
+const longDigitRun = /\d{16,}/;
+
+/**
+ * Reads a reply text: plain JSON, except that a whole number too long to be a plain number
+ * keeps its digits (an id of 20 digits is read, and sent back, exactly as written); with
+ * `exactNumbers` every number whose text a plain number would change keeps it.
+ */
+export function readJson(body: string, options: DecodeOptions = {}): unknown {
+  if (options.exactNumbers) return parseLossless(body, null, keepDigits);
+  if (longDigitRun.test(body)) return parseLossless(body, null, keepLongIntegers);
+  return JSON.parse(body);
+}
+
 /** Reads a reply text and decodes it; a text that is not JSON fails like a wrong schema. */
 export function decodeText<S extends v.GenericSchema>(
   schema: S,
@@ -42,7 +64,7 @@ export function decodeText<S extends v.GenericSchema>(
 ): Decoded<v.InferOutput<S>> {
   let value: unknown;
   try {
-    value = options.exactNumbers ? parseLossless(body, null, keepDigits) : JSON.parse(body);
+    value = readJson(body, options);
   } catch {
     return { ok: false, problem: 'reply is not JSON' };
   }

@@ -283,3 +283,26 @@ describe('field kinds', () => {
     expect(decodeText(record, body)).toEqual({ ok: true, value: { exact: '36', plain: 36 } });
   });
 });
+
+describe('long whole numbers and numbers out of range', () => {
+  const id = '12345678901234567890';
+
+  it.each<[string, AnySchema, string, unknown]>([
+    // [kind, schema, JSON value, read as (FAILS when refused)]
+    ['lenientText keeps every digit of a long id', lenientText, id, id],
+    ['exactNumber keeps it too', exactNumber, id, id],
+    ['int refuses it instead of rounding it', int, id, FAILS],
+    ['real refuses it too', real, id, FAILS],
+    ['a long id sent as text stays text', text, `"${id}"`, id],
+    ['a safe id is a plain number', int, '9007199254740991', 9007199254740991],
+    ['a number beyond range is refused', real, '1e999', FAILS],
+  ])('%s', (_name, schema, json, expected) => {
+    // The plain reader, as most replies are read.
+    const decoded = decodeText(v.object({ a: schema, n: real }), `{"a":${json},"n":36.0}`);
+    if (expected === FAILS) {
+      expect(decoded.ok).toBe(false);
+      return;
+    }
+    expect(decoded).toEqual({ ok: true, value: { a: expected, n: 36 } });
+  });
+});

@@ -1,4 +1,4 @@
-import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import { isInteger, isLosslessNumber, type LosslessNumber } from 'lossless-json';
 import * as v from 'valibot';
 
 // Field kinds valibot lacks, shared by every area's records. A record is a `v.object` with
@@ -54,12 +54,23 @@ export function orDefault<S extends AnySchema>(schema: S, fallback: v.InferOutpu
 
 /**
  * A JSON number. A reply read with the number-preserving reader keeps numbers whose digits
- * would change ("36.0") as lossless numbers; those read here as plain numbers too.
+ * would change ("36.0") as lossless numbers; those read here as plain numbers too. A whole
+ * number too long to be held exactly (a 20-digit id) and one out of range fail the decode
+ * rather than read as another number.
  */
 export const number = v.pipe(
   v.union([v.number(), v.custom<LosslessNumber>(isLosslessNumber, 'not a number')]),
+  v.check(
+    (value) => typeof value === 'number' || !isInteger(value.value) || isSafeWhole(value.value),
+    'a whole number too long to keep',
+  ),
   v.transform((value): number => (typeof value === 'number' ? value : Number(value.value))),
+  v.check((value) => Number.isFinite(value), 'not a finite number'),
 );
+
+function isSafeWhole(digits: string): boolean {
+  return Number.isSafeInteger(Number(digits));
+}
 
 /** A whole JSON number. */
 export const integer = v.pipe(number, v.integer());
@@ -138,7 +149,18 @@ export const lenientReal = v.pipe(
  * undefined; booleans, objects and lists fail the decode.
  */
 export const lenientText = v.pipe(
-  v.nullish(v.union([v.string(), number]), null),
+  v.nullish(
+    v.union([
+      v.string(),
+      // A long id keeps every digit as written.
+      v.pipe(
+        v.custom<LosslessNumber>(isLosslessNumber, 'not a number'),
+        v.transform((value) => value.value),
+      ),
+      number,
+    ]),
+    null,
+  ),
   v.transform((value) => (value === null || value === undefined ? undefined : String(value))),
 );
 
