@@ -28,7 +28,11 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <div className="page" data-testid="broken-page">
-        <header className="title-bar" style={{ background: 'var(--app-primary)' }}>
+        <header
+          className="title-bar"
+          style={{ background: 'var(--app-primary)' }}
+          data-testid="title-bar"
+        >
           <div className="title-bar-row">
             <button
               type="button"

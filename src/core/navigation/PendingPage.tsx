@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { Spinner } from '@/core/feedback/Spinner';
-import { nav } from './navigator';
+import { usePage } from './NavigatorView';
 
 /** The title of a page not built yet when neither its opener nor the title table names it. */
 export const genericPendingTitle = '功能页面';
@@ -37,15 +37,22 @@ export function PendingPage({
   title?: string;
   showArgs?: boolean;
 }) {
+  // The page's own close: a double tap on the arrow never closes the page below.
+  const page = usePage();
   return (
     <div className="page" data-testid="pending-page" data-page-name={name}>
-      <header className="title-bar" style={{ background: 'var(--app-primary)' }}>
+      <header
+        className="title-bar"
+        style={{ background: 'var(--app-primary)' }}
+        data-testid="title-bar"
+      >
         <div className="title-bar-row">
           <button
             type="button"
             className="title-bar-back"
             aria-label="返回"
-            onClick={() => nav.pop()}
+            data-testid="title-bar-back"
+            onClick={() => page.close()}
           >
             <LeftOutline fontSize={22} />
           </button>
