@@ -18,6 +18,7 @@ import { pointCheckHarnessPages } from './PointCheckHarness';
 import { hazardReportsHarnessPages } from './HazardReportsHarness';
 import { hazardLedgerHarnessPages } from './HazardLedgerHarness';
 import { signInRecordsHarnessPages } from './SignInRecordsHarness';
+import { sweepHarnessPages } from './SweepHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -40,4 +41,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...hazardReportsHarnessPages,
   ...hazardLedgerHarnessPages,
   ...signInRecordsHarnessPages,
+  ...sweepHarnessPages,
 };

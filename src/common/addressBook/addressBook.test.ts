@@ -73,19 +73,28 @@ describe('address book level', () => {
     expect(state.data).toBe(data);
   });
 
-  it('a reply without data says so and keeps the page as it was', async () => {
+  it.each([
+    ['a reply without data', null, ['获取数据时出现异常']],
+    ['a failed call', undefined, []],
+  ])('%s ends in "加载失败", never the spinner', async (_case, level, told) => {
     const toast = vi.fn();
-    const state = new AddressBookPageState({}, { api: fakeApi(null).api, toast });
+    const state = new AddressBookPageState({}, { api: fakeApi(level).api, toast });
     await state.load();
-    expect(toast).toHaveBeenCalledWith('获取数据时出现异常');
+    expect(toast.mock.calls).toEqual(told.map((text) => [text]));
+    expect(state.levelLoad.status).toBe('failed');
     expect(state.data).toBeUndefined();
   });
 
-  it('a department opens its own level with the back arrow', () => {
-    const open = vi.fn();
+  it('a department opens its own level with the back arrow; taps meanwhile open nothing', async () => {
+    const closers: (() => void)[] = [];
+    const open = vi.fn(() => new Promise<void>((resolve) => closers.push(resolve)));
     const state = new AddressBookPageState({ hideBack: true }, { api: fakeApi(null).api, open });
-    state.openDepartment(v.parse(AddressBookDept, { code: '101002' }));
-    state.openSearch();
+    void state.openDepartment(v.parse(AddressBookDept, { code: '101002' }));
+    void state.openDepartment(v.parse(AddressBookDept, { code: '101003' }));
+    void state.openSearch();
+    closers.pop()?.();
+    await vi.waitFor(() => expect(state.actions.busy).toBe(false));
+    void state.openSearch();
     expect(open.mock.calls).toEqual([
       ['AddressBookPage', { hideBack: false, code: '101002' }],
       ['AddressBookSearchPage'],

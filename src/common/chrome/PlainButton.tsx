@@ -1,25 +1,33 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { playClickSound } from '@/core/native/clickSound';
 
-/** A borderless button whose content dims while pressed; always enabled. */
+/** A borderless button whose content dims while pressed (and while `disabled`). */
 export function PlainButton({
   children,
   onTap,
   pressedOpacity = 0.1,
   style,
   testId,
+  disabled = false,
+  busy = false,
 }: {
   children: ReactNode;
   onTap?: () => void;
   pressedOpacity?: number;
   style?: CSSProperties;
   testId?: string;
+  /** Takes no tap. */
+  disabled?: boolean;
+  /** Tells assistive technology that its task is running. */
+  busy?: boolean;
 }) {
   const [pressed, setPressed] = useState(false);
   return (
     <button
       type="button"
       data-testid={testId}
+      disabled={disabled}
+      aria-busy={busy || undefined}
       className="plain-button"
       style={{
         minWidth: 44,
@@ -33,8 +41,8 @@ export function PlainButton({
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: 'pointer',
-        opacity: pressed ? pressedOpacity : 1,
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.6 : pressed ? pressedOpacity : 1,
         ...style,
       }}
       onPointerDown={() => setPressed(true)}

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { ActionRunner } from '@/common/actions/actions';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 
 afterEach(cleanup);
@@ -42,6 +43,34 @@ describe('TitleBar', () => {
     ]);
     fireEvent.click(getByTestId('title-bar-right-text'));
     expect(onRightText).toHaveBeenCalledTimes(1);
+  });
+
+  it('a right text with a runner is busy while its task runs and takes no tap meanwhile', async () => {
+    const runner = new ActionRunner();
+    let finish: () => void = () => undefined;
+    const saves = vi.fn();
+    const save = () =>
+      runner.runTask('save', () => {
+        saves();
+        return new Promise<void>((resolve) => (finish = resolve));
+      });
+    const { getByTestId, queryByTestId } = render(
+      <TitleBar
+        title="t"
+        rightText="确定"
+        onRightText={save}
+        rightTask={{ runner, key: 'save' }}
+      />,
+    );
+    const text = getByTestId('title-bar-right-text') as HTMLButtonElement;
+    act(() => fireEvent.click(text));
+    expect([text.disabled, queryByTestId('title-bar-right-text-running') !== null]).toEqual([
+      true,
+      true,
+    ]);
+    await act(async () => finish());
+    expect([text.disabled, queryByTestId('title-bar-right-text-running')]).toEqual([false, null]);
+    expect(saves).toHaveBeenCalledTimes(1);
   });
 
   it('adds no right action when neither text nor icon is given', () => {

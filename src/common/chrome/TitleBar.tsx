@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { Spinner } from '@/core/feedback/Spinner';
 import { usePage } from '@/core/navigation/NavigatorView';
+import type { TaskRunner } from '@/common/actions/actions';
 import { Dimens } from '@/common/theme/dimens';
 import { PlainButton } from './PlainButton';
 import './chrome.css';
@@ -18,7 +21,13 @@ export interface TitleBarProps {
   rightIcon?: ReactNode;
   onRightIcon?: () => void;
   rightText?: string;
-  onRightText?: () => void;
+  onRightText?: () => unknown;
+  /**
+   * The runner the right text's tap goes through (a picker's "确定", a save), with the key
+   * of its task: the text takes no tap while the runner is busy and shows a spinner while
+   * that task runs. The tap itself (`onRightText`) runs its task through the runner.
+   */
+  rightTask?: { runner: TaskRunner; key: string };
   backgroundColor?: string;
   /** A tab bar under the title. */
   bottom?: ReactNode;
@@ -26,6 +35,40 @@ export interface TitleBarProps {
   /** Replaces the right-side text and icon actions. */
   actions?: ReactNode[];
 }
+
+const rightTextStyle = { padding: `0 ${Dimens.gap}px`, fontSize: Dimens.bodyFont, color: '#fff' };
+
+// The right text of a bar whose tap sends or closes with a result: busy while its task runs.
+const RunnerTextButton = observer(function RunnerTextButton({
+  text,
+  task,
+  onTap,
+}: {
+  text: string;
+  task: { runner: TaskRunner; key: string };
+  onTap?: () => unknown;
+}) {
+  const { runner, key } = task;
+  const running = runner.isRunningKey(key);
+  return (
+    <PlainButton
+      testId="title-bar-right-text"
+      disabled={runner.busy}
+      busy={running}
+      onTap={() => void onTap?.()}
+      style={rightTextStyle}
+    >
+      {running && (
+        <Spinner
+          className="title-bar-spinner"
+          color="#fff"
+          data-testid="title-bar-right-text-running"
+        />
+      )}
+      {text}
+    </PlainButton>
+  );
+});
 
 /** The app bar of every page: white on the primary colour, back arrow, optional actions. */
 export function TitleBar(props: TitleBarProps) {
@@ -67,14 +110,23 @@ export function TitleBar(props: TitleBarProps) {
   if (!props.actions) {
     if (props.rightText !== undefined) {
       actions.push(
-        <PlainButton
-          key="text"
-          testId="title-bar-right-text"
-          onTap={props.onRightText}
-          style={{ padding: `0 ${Dimens.gap}px`, fontSize: Dimens.bodyFont, color: '#fff' }}
-        >
-          {props.rightText}
-        </PlainButton>,
+        props.rightTask ? (
+          <RunnerTextButton
+            key="text"
+            text={props.rightText}
+            task={props.rightTask}
+            onTap={props.onRightText}
+          />
+        ) : (
+          <PlainButton
+            key="text"
+            testId="title-bar-right-text"
+            onTap={props.onRightText}
+            style={rightTextStyle}
+          >
+            {props.rightText}
+          </PlainButton>
+        ),
       );
     }
     if (props.rightIcon !== undefined) {

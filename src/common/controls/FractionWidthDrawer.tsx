@@ -16,10 +16,17 @@ export interface FractionWidthDrawerProps {
   elevation?: number;
   /** Drawn inside its page rather than above every page, so pages pushed from it cover it. */
   inPage?: boolean;
+  /** The edge it slides from: the end side (the filter drawers) unless told. */
+  side?: 'start' | 'end';
+  /** The most it may be wide, in CSS pixels. */
+  maxWidth?: number;
   testId?: string;
 }
 
-/** A drawer from the end side, a fixed share of the screen wide; back and the mask close it. */
+/**
+ * A drawer from one side, a fixed share of the screen wide; back and the mask close it.
+ * It registers its back on its own page, so it is a page's drawer, not an overlay.
+ */
 export function FractionWidthDrawer({
   visible,
   onClose,
@@ -27,9 +34,12 @@ export function FractionWidthDrawer({
   widthFraction = 0.8,
   elevation = 16,
   inPage = false,
+  side = 'end',
+  maxWidth,
   testId,
 }: FractionWidthDrawerProps) {
-  const width = drawerWidth(useScreenWidth(), widthFraction);
+  const share = drawerWidth(useScreenWidth(), widthFraction);
+  const width = maxWidth === undefined ? share : Math.min(share, maxWidth);
   useBackHandler(() => {
     onClose();
     return true;
@@ -37,7 +47,7 @@ export function FractionWidthDrawer({
   return (
     <Popup
       visible={visible}
-      position="right"
+      position={side === 'start' ? 'left' : 'right'}
       onMaskClick={onClose}
       // Each page is its own stacking layer, so a drawer drawn in it stays below later pages.
       getContainer={inPage ? null : undefined}

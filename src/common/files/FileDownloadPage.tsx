@@ -32,6 +32,9 @@ export const FileDownloadPage = observer(function FileDownloadPage(props: FileDo
               color="primary"
               fill="outline"
               data-testid="file-preview"
+              disabled={state.actions.busy}
+              loading={state.actions.isRunningKey('preview')}
+              loadingText="预览"
               onClick={() => void state.previewAction()}
             >
               预览
@@ -40,6 +43,9 @@ export const FileDownloadPage = observer(function FileDownloadPage(props: FileDo
               block
               color="primary"
               data-testid="file-download-main"
+              disabled={state.actions.busy}
+              loading={state.actions.isRunningKey('main')}
+              loadingText={state.buttonText}
               onClick={() => void state.mainAction()}
             >
               {state.buttonText}

@@ -150,6 +150,14 @@ describe('looking the file up', () => {
     expect(t.drive.calls[0].url).toBe('http://oss.test/a.png');
   });
 
+  it('a double tap on "预览" opens the viewer once', async () => {
+    const t = setUp({ url: 'http://oss.test/a.pdf' });
+    void t.state.previewAction();
+    void t.state.previewAction();
+    await settle();
+    expect(t.opened.map(([name]) => name)).toEqual(['WebViewPage']);
+  });
+
   it('looks a stored name up once; later taps use the URL', async () => {
     const t = setUp();
     await t.state.previewAction();
@@ -181,6 +189,9 @@ describe('download', () => {
       received: 0,
       total: 0,
     });
+    // "打开文件" opens the file once its transfer has ended.
+    t.drive.succeed();
+    await settle();
     await t.state.mainAction();
     expect(t.deps.openFile).toHaveBeenCalledWith('/external/qix2.0/files/a.pdf');
   });

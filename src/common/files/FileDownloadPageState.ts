@@ -11,6 +11,7 @@ import { OpenFileChannel } from '@/core/native/fileOpener';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { openPage } from '@/core/navigation/pageRegistry';
+import { ActionRunner } from '@/common/actions/actions';
 import { lookupFileUrl, type FileUrlLookup } from '@/common/media/fileUrlLookup';
 import { openTileTarget } from '@/common/media/openTile';
 import { askInterruptDownload } from './interruptDialog';
@@ -90,7 +91,8 @@ export class FileDownloadPageState {
   cancelToken = new CancelToken();
   /** The stored name at first; the looked-up URL after a lookup. */
   url: string;
-  private looking = false;
+  /** "预览" and the main button: one at a time (a download holds it until its transfer ends). */
+  readonly actions = new ActionRunner();
   private disposed = false;
   private readonly downloader: Downloader;
   private readonly checkPermission: (codes: readonly number[]) => Promise<string>;
@@ -138,6 +140,7 @@ export class FileDownloadPageState {
       this,
       {
         args: false,
+        actions: false,
         cancelToken: false,
         downloader: false,
         checkPermission: false,
@@ -158,18 +161,25 @@ export class FileDownloadPageState {
   /** "开始下载" downloads (looking the URL up first when needed); "打开文件" opens the file. */
   async mainAction(): Promise<void> {
     if (this.downloading) return;
-    if (this.buttonText !== DownloadButtonText.start) {
-      await this.openFile();
-      return;
-    }
-    if (this.url.startsWith('http')) await this.download();
-    else await this.lookupThen('download');
+    await this.actions.runTask('main', async () => {
+      if (this.buttonText !== DownloadButtonText.start) {
+        await this.openFile();
+        return;
+      }
+      if (this.url.startsWith('http')) await this.download();
+      else await this.lookupThen('download');
+    });
   }
 
-  /** "预览": shows the file online (looking the URL up first when needed). */
+  /**
+   * "预览": shows the file online (looking the URL up first when needed); a second tap
+   * while its page opens, or while it is open, opens nothing.
+   */
   async previewAction(): Promise<void> {
-    if (this.url.startsWith('http')) await this.preview();
-    else await this.lookupThen('preview');
+    await this.actions.runTask('preview', async () => {
+      if (this.url.startsWith('http')) await this.preview();
+      else await this.lookupThen('preview');
+    });
   }
 
   /** Downloads `url` to the page's path; progress shows on the page. */
@@ -276,16 +286,7 @@ export class FileDownloadPageState {
   }
 
   private async lookupThen(mode: 'preview' | 'download'): Promise<void> {
-    if (this.looking) return;
-    this.looking = true;
-    let found: string | undefined;
-    try {
-      found = await this.lookup(this.url, { context: this });
-    } finally {
-      runInAction(() => {
-        this.looking = false;
-      });
-    }
+    const found = await this.lookup(this.url, { context: this });
     if (this.disposed || found === undefined) return;
     runInAction(() => {
       this.url = found;

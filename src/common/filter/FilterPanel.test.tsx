@@ -5,7 +5,13 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import { FilterModel } from './FilterModel';
 import { FilterPanel, pickerOpeningDay } from './FilterPanel';
 
-afterEach(cleanup);
+// React's act() needs this flag outside its own test renderer.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+afterEach(() => {
+  cleanup();
+  document.body.innerHTML = '';
+});
 
 function panel(closeOnReset?: boolean) {
   const toasts = fakeFeedback();
@@ -91,6 +97,25 @@ describe('FilterPanel', () => {
     fireEvent.click(screen.getByTestId('filter-confirm'));
     expect(calls.confirm).toHaveBeenCalledTimes(1);
     expect(model.value('type')).toBe('1');
+  });
+
+  it('opens one day wheel on the overlay stack, not inside the drawer, and takes its day', async () => {
+    const { model } = panel();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('filter-start-date'));
+      fireEvent.click(screen.getByTestId('filter-start-date'));
+    });
+    const hosts = document.querySelectorAll('.overlay-host');
+    expect(hosts).toHaveLength(1);
+    const page = document.querySelector('.page-under-test')!;
+    expect(page.querySelector('.adm-picker')).toBeNull();
+    const confirm = [...document.querySelectorAll('.adm-picker-header-button')].find(
+      (button) => button.textContent === '确定',
+    )!;
+    await act(async () => fireEvent.click(confirm));
+    expect(model.draft.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    // Closing animations unmount the wheel after a while.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   });
 
   it('draws the drawer inside its page, not above every page', () => {

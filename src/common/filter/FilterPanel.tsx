@@ -1,10 +1,11 @@
-import { Button, DatePicker, Input } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useBackHandler } from '@/core/navigation/NavigatorView';
+import { useEffect, type ReactNode } from 'react';
 import { TitleBar } from '@/common/chrome/TitleBar';
 import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
+import { useActionRunner } from '@/common/actions/ActionButton';
+import { pickDay } from '@/common/dialogs/dateTimePickers';
 import type { FilterModel } from './FilterModel';
 import './filter.css';
 
@@ -65,16 +66,29 @@ const defaultMin = new Date(2000, 0, 1);
 export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps) {
   const { model } = props;
   const draft = model.draft;
-  const [picking, setPicking] = useState<Which | undefined>(undefined);
   // However the panel was last closed, it opens on the applied values.
   useEffect(() => {
     if (props.visible) model.discard();
   }, [props.visible, model]);
-  // The date picker sits above the drawer, so back closes it first.
-  useBackHandler(() => {
-    setPicking(undefined);
-    return true;
-  }, picking !== undefined);
+
+  // One wheel at a time, on the page's overlay stack above the drawer: back closes it first.
+  const wheels = useActionRunner();
+  const pickDate = (which: Which) => wheels.runTask('pick', () => pickDateFor(which));
+  const pickDateFor = async (which: Which) => {
+    const dates = props.dates;
+    if (!dates) return;
+    const max = dates.max ?? new Date();
+    const picked = which === 'start' ? draft.startDate : draft.endDate;
+    const day = await pickDay({
+      min: dates.min ?? defaultMin,
+      max,
+      initial: pickerOpeningDay(picked, max, dates.openAtToday),
+    });
+    if (!day) return;
+    const text = dayjs(day).format('YYYY-MM-DD');
+    if (which === 'start') draft.setStartDate(text);
+    else draft.setEndDate(text);
+  };
 
   const confirm = () => {
     if (!model.confirm()) return;
@@ -91,8 +105,6 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
     props.onReset?.();
   };
 
-  const dateText = picking === 'start' ? draft.startDate : draft.endDate;
-  const max = props.dates?.max ?? new Date();
   return (
     <FractionWidthDrawer visible={props.visible} onClose={dismiss} inPage testId={props.testId}>
       <TitleBar title="筛选" hideBack />
@@ -123,7 +135,7 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
                 type="button"
                 className={draft.startDate ? 'filter-date' : 'filter-date filter-date-empty'}
                 data-testid="filter-start-date"
-                onClick={() => setPicking('start')}
+                onClick={() => void pickDate('start')}
               >
                 {draft.startDate || '开始时间'}
               </button>
@@ -132,7 +144,7 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
                 type="button"
                 className={draft.endDate ? 'filter-date' : 'filter-date filter-date-empty'}
                 data-testid="filter-end-date"
-                onClick={() => setPicking('end')}
+                onClick={() => void pickDate('end')}
               >
                 {draft.endDate || '结束时间'}
               </button>
@@ -160,20 +172,6 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
           确定
         </Button>
       </div>
-      {props.dates && (
-        <DatePicker
-          visible={picking !== undefined}
-          min={props.dates.min ?? defaultMin}
-          max={max}
-          value={pickerOpeningDay(dateText, max, props.dates.openAtToday)}
-          onClose={() => setPicking(undefined)}
-          onConfirm={(date) => {
-            const text = dayjs(date).format('YYYY-MM-DD');
-            if (picking === 'start') draft.setStartDate(text);
-            else draft.setEndDate(text);
-          }}
-        />
-      )}
     </FractionWidthDrawer>
   );
 });

@@ -1,6 +1,7 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
+import { useActionRunner } from '@/common/actions/ActionButton';
 import type { PersonPicked } from './pages/PersonPickerPage/PersonPickerPageState';
 import './parts/parts.css';
 
@@ -42,9 +43,13 @@ export function personFieldTexts(props: Pick<PersonPickerFieldProps, 'id' | 'nam
 export function PersonPickerField(props: PersonPickerFieldProps) {
   const readOnly = props.mode === '3';
   const texts = personFieldTexts({ name: props.name, id: props.id, label: props.label });
+  // One picker at a time: a second tap while it is open opens nothing.
+  const runner = useActionRunner();
   const open = () => {
     if (readOnly) return;
-    void openPage('PersonPickerPage', { postId: props.postId, onPicked: props.onPicked });
+    void runner.runTask('open', () =>
+      openPage('PersonPickerPage', { postId: props.postId, onPicked: props.onPicked }),
+    );
   };
   return (
     <div className="person-field" data-testid={props.testId ?? 'person-field'}>

@@ -67,6 +67,20 @@ describe('requestPermissionsWithPrompt', () => {
     expect(permissions.requested).toEqual([]);
   });
 
+  it.each([
+    ['still open and on top', true, [[title, message]]],
+    ['left while its statuses were read', false, []],
+  ])('a page %s shows the card: %j', async (_case, open, shown) => {
+    const permissions = fakeRuntimePermissions({ photos: 'denied', camera: 'denied' });
+    const card = recordingCard();
+    await requestPermissionsWithPrompt(title, message, ['photos'], {
+      permissions,
+      showCard: card.show,
+      stillShown: () => open,
+    });
+    expect(card.shown).toEqual(shown);
+  });
+
   it('completes at once for an empty list, without reading any status', async () => {
     const permissions = fakeRuntimePermissions();
     const card = recordingCard();

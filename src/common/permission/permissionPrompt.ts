@@ -84,6 +84,11 @@ export type PromptCardPresenter = (title: string, message: string) => Promise<bo
 export interface PermissionPromptDeps {
   permissions?: Pick<RuntimePermissions, 'status'>;
   showCard?: PromptCardPresenter;
+  /**
+   * Whether the page that asks is still open and on top, read once the statuses are in:
+   * a page left meanwhile shows no card (it would land on the page below).
+   */
+  stillShown?: () => boolean;
 }
 
 /**
@@ -103,6 +108,7 @@ export async function requestPermissionsWithPrompt(
     deps.permissions ?? runtimePermissions.get(),
   );
   if (decision.kind === 'none') return;
+  if (deps.stillShown && !deps.stillShown()) return;
   const show = deps.showCard ?? showPermissionCard;
   if (decision.kind === 'settings') await show(settingsHintTitle, settingsHintMessage);
   else await show(title, message);

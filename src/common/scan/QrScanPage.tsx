@@ -12,8 +12,8 @@ import './scan.css';
  * read, or with nothing when the user goes back. The opener decides what the text means.
  */
 export const QrScanPage = observer(function QrScanPage() {
-  const { close } = usePage<string>();
-  const state = usePageState(() => new QrScanPageState({ close }));
+  const { close, isTop } = usePage<string>();
+  const state = usePageState(() => new QrScanPageState({ close, isTop }));
   const camera = useRef<HTMLDivElement>(null);
   const width = useScreenWidth();
   const side = cutOutSize(width, ScreenMetrics.height);

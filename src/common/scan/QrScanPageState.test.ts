@@ -3,12 +3,15 @@ import { UnsupportedFeatureError } from '@/core/native/facility';
 import { fakeQrScanner, type QrScanner } from '@/core/native/scanner';
 import { cutOutSize, QrScanPageState } from './QrScanPageState';
 
-function setUp(scanner: QrScanner & { events?: string[] } = fakeQrScanner()) {
+function setUp(
+  scanner: QrScanner & { events?: string[] } = fakeQrScanner(),
+  isTop: () => boolean = () => true,
+) {
   let lifecycleListener: ((active: boolean) => void) | undefined;
   const stopped = vi.fn();
   const closed: string[] = [];
   const toasts: string[] = [];
-  const askPermission = vi.fn(async () => undefined);
+  const askPermission = vi.fn(async (_stillShown: () => boolean) => undefined);
   const log = vi.fn();
   const state = new QrScanPageState({
     scanner,
@@ -17,6 +20,7 @@ function setUp(scanner: QrScanner & { events?: string[] } = fakeQrScanner()) {
       return stopped;
     },
     askPermission,
+    isTop,
     feedback: { show: (text) => void toasts.push(text) },
     close: (text) => void closed.push(text),
     log,
@@ -79,6 +83,20 @@ describe('QrScanPageState', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(t.askPermission).toHaveBeenCalledTimes(1);
     expect(scanner.events).toEqual(['start', 'pause', 'resume']);
+  });
+
+  it.each([
+    ['open and on top', () => true, false, true],
+    ['covered or sliding out', () => false, false, false],
+    ['closed', () => true, true, false],
+  ])('the camera card may show while the page is %s: %s', async (_case, isTop, disposed, shows) => {
+    const t = setUp(fakeQrScanner(), isTop);
+    t.state.init();
+    await vi.advanceTimersByTimeAsync(1000);
+    // Read when the statuses are in, which may be after the page was left.
+    const stillShown = t.askPermission.mock.calls[0]![0];
+    if (disposed) t.state.dispose();
+    expect(stillShown()).toBe(shows);
   });
 
   it('pauses in the background and resumes in the foreground', async () => {

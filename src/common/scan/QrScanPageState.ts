@@ -25,7 +25,10 @@ export const appLifecycle: AppLifecycle = (listener) => {
 export interface QrScanDeps {
   scanner?: QrScanner;
   lifecycle?: AppLifecycle;
-  askPermission?: () => Promise<void>;
+  /** Explains the camera; `stillShown` tells whether the page is still open and on top. */
+  askPermission?: (stillShown: () => boolean) => Promise<void>;
+  /** Whether this page is the top page (from `usePage`); a leaving page is not. */
+  isTop?: () => boolean;
   feedback?: Pick<Feedback, 'show'>;
   /** Closes the page with the scanned text. */
   /** The page's own close (from `usePage`): acts only while the page is on top. */
@@ -53,7 +56,8 @@ export class QrScanPageState {
   private promptTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly scanner: QrScanner;
   private readonly lifecycle: AppLifecycle;
-  private readonly askPermission: () => Promise<void>;
+  private readonly askPermission: (stillShown: () => boolean) => Promise<void>;
+  private readonly isTop: () => boolean;
   private readonly feedback: Pick<Feedback, 'show'>;
   private readonly close: (text: string) => void;
   private readonly log: (line: string) => void;
@@ -63,10 +67,11 @@ export class QrScanPageState {
     this.lifecycle = deps.lifecycle ?? appLifecycle;
     this.askPermission =
       deps.askPermission ??
-      (() => {
+      ((stillShown) => {
         const { title, message, permissions } = permissionPromptTexts.qrScan;
-        return requestPermissionsWithPrompt(title, message, permissions);
+        return requestPermissionsWithPrompt(title, message, permissions, { stillShown });
       });
+    this.isTop = deps.isTop ?? (() => true);
     this.feedback = deps.feedback ?? Toasts;
     this.close = deps.close;
     this.log = deps.log ?? debugLog;
@@ -77,6 +82,7 @@ export class QrScanPageState {
       | 'scanner'
       | 'lifecycle'
       | 'askPermission'
+      | 'isTop'
       | 'feedback'
       | 'close'
       | 'log'
@@ -89,6 +95,7 @@ export class QrScanPageState {
         scanner: false,
         lifecycle: false,
         askPermission: false,
+        isTop: false,
         feedback: false,
         close: false,
         log: false,
@@ -154,11 +161,16 @@ export class QrScanPageState {
     this.log('QRCodeView dispose');
   }
 
+  // The camera card belongs to this page: once it is left (or leaving) none opens.
+  private stillShown(): boolean {
+    return !this.disposed && !this.closed && this.isTop();
+  }
+
   private async explainCamera(): Promise<void> {
     this.promptTimer = undefined;
     if (this.disposed) return;
     await this.session?.pause();
-    await this.askPermission().catch(() => undefined);
+    await this.askPermission(this.stillShown).catch(() => undefined);
     // The page goes on whatever the answer was.
     if (!this.disposed && !this.closed) await this.session?.resume();
   }

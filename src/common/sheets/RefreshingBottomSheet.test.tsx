@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { Navigator } from '@/core/navigation/navigator';
-import { showRefreshingBottomSheet } from './RefreshingBottomSheet';
+import { RefreshingBottomSheet, showRefreshingBottomSheet } from './RefreshingBottomSheet';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -67,5 +67,32 @@ describe('showRefreshingBottomSheet', () => {
     });
     await act(async () => fireEvent.click(document.querySelector('.sheet-barrier')!));
     expect(result).toBeUndefined();
+  });
+
+  it('takes no tap once it starts to close: its items, barrier and close are dead', async () => {
+    const closes: unknown[] = [];
+    const sheet = (visible: boolean) => (
+      <RefreshingBottomSheet<string>
+        visible={visible}
+        eventBus={new EventBus()}
+        close={(value) => closes.push(value)}
+        builder={(close) => (
+          <button type="button" onClick={() => close('登记隐患')}>
+            登记隐患
+          </button>
+        )}
+      />
+    );
+    const { rerender } = render(sheet(true));
+    await act(async () => fireEvent.click(screen.getByText('登记隐患')));
+    expect(closes).toEqual(['登记隐患']);
+
+    // Sliding out: a second tap on the item and one on the barrier.
+    rerender(sheet(false));
+    const layer = screen.getByTestId('refreshing-sheet');
+    expect(layer.hasAttribute('inert')).toBe(true);
+    await act(async () => fireEvent.click(screen.getByText('登记隐患')));
+    await act(async () => fireEvent.click(document.querySelector('.sheet-barrier')!));
+    expect(closes).toEqual(['登记隐患']);
   });
 });

@@ -79,6 +79,11 @@ export function RefreshingBottomSheet<T>(props: RefreshingBottomSheetProps<T>) {
   }, [visible]);
 
   const height = () => sheetRef.current?.offsetHeight ?? 0;
+  // Once it starts to close the sheet takes no tap: a tap on an item while it slides out
+  // would open a second page.
+  const closeWhileOpen = (result?: T) => {
+    if (visible) close(result);
+  };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!visible || !sheetRef.current) return;
@@ -117,15 +122,19 @@ export function RefreshingBottomSheet<T>(props: RefreshingBottomSheetProps<T>) {
     if (!d.active) return;
     setDragging(false);
     const now = draggedValue(d.startValue, e.clientY - d.startY, height());
-    if (settleAfterDrag(now, d.speed) === 'close') close(undefined);
+    if (settleAfterDrag(now, d.speed) === 'close') closeWhileOpen(undefined);
     else setValue(1);
   };
 
   return (
-    <div className="sheet-layer" data-testid="refreshing-sheet">
+    <div
+      className={visible ? 'sheet-layer' : 'sheet-layer sheet-closing'}
+      inert={!visible}
+      data-testid="refreshing-sheet"
+    >
       <div
         className={visible && value > 0 ? 'sheet-barrier sheet-barrier-on' : 'sheet-barrier'}
-        onClick={() => close(undefined)}
+        onClick={() => closeWhileOpen(undefined)}
       />
       <div
         ref={sheetRef}
@@ -137,7 +146,7 @@ export function RefreshingBottomSheet<T>(props: RefreshingBottomSheetProps<T>) {
         onPointerCancel={onPointerEnd}
       >
         <div className="sheet-grip" />
-        <div className="sheet-content">{props.builder(close)}</div>
+        <div className="sheet-content">{props.builder(closeWhileOpen)}</div>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { Toasts } from '@/core/feedback';
+import { PageLoad } from '@/common/loading/PageLoad';
 import { loadDepartments, type DepartmentLoader, type DepartmentQuery } from '../api';
 import type { DepartmentListResponse, DepartmentRecord } from '../models';
 
@@ -35,18 +36,18 @@ export interface DepartmentLevelOptions {
 
 /**
  * One level of a department tree picker: its place in the path, the loaded level, and
- * closing once, with a result (`R`) or the number of levels to keep.
+ * closing once, with a result (`R`) or the number of levels to keep. The level's load ends
+ * in its list or in "加载失败" with "重新加载", never in a spinner that waits for nothing.
  */
 export class DepartmentLevel<R> {
   /** The departments above this level, the parent last. */
   readonly path: DepartmentRecord[];
-  /** The last reply with a list; absent until it arrives. */
-  reply: DepartmentListResponse | undefined = undefined;
+  /** The level's reply with a list, as the page draws it. */
+  readonly levelLoad: PageLoad<DepartmentListResponse>;
 
   private readonly place: DepartmentLevelPlace;
   private readonly deps: Required<DepartmentLevelDeps<R>>;
   private readonly options: DepartmentLevelOptions;
-  private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
   private closed = false;
 
@@ -63,20 +64,30 @@ export class DepartmentLevel<R> {
       toast: deps.toast ?? ((text) => Toasts.show(text)),
     };
     this.options = options;
-    makeAutoObservable<this, 'place' | 'deps' | 'options' | 'controller' | 'timer' | 'closed'>(
+    this.levelLoad = new PageLoad<DepartmentListResponse>((signal) => this.fetch(signal));
+    makeAutoObservable<this, 'place' | 'deps' | 'options' | 'timer' | 'closed'>(
       this,
       {
         path: false,
-        reply: observableRef,
+        levelLoad: false,
         place: false,
         deps: false,
         options: false,
-        controller: false,
         timer: false,
         closed: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The last reply with a list; absent until it arrives. */
+  get reply(): DepartmentListResponse | undefined {
+    return this.levelLoad.value;
+  }
+
+  /** Shows a reply without asking the server. */
+  set reply(reply: DepartmentListResponse | undefined) {
+    if (reply) this.levelLoad.set(reply);
   }
 
   /** The level the opener pushed: only it tells the opener. */
@@ -97,24 +108,27 @@ export class DepartmentLevel<R> {
   /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.controller.abort();
+    this.levelLoad.dispose();
   }
 
   /** The departments below the parent's code ("" at the top and for a parent without one). */
   async load(): Promise<void> {
+    await this.levelLoad.load();
+  }
+
+  // A reply without a list is a failed load: it is told, and "重新加载" asks again.
+  private async fetch(signal: AbortSignal): Promise<DepartmentListResponse | undefined> {
     const reply = await this.deps.load(this.options.query(), {
-      signal: this.controller.signal,
+      signal,
       context: this.options.context,
     });
-    if (reply === undefined || this.controller.signal.aborted) return;
+    if (reply === undefined || signal.aborted) return undefined;
     if (reply.data === undefined) {
       this.deps.toast(departmentsFailedText);
-      return;
+      return undefined;
     }
-    runInAction(() => {
-      this.options.takeReply?.(reply);
-      this.reply = reply;
-    });
+    runInAction(() => this.options.takeReply?.(reply));
+    return reply;
   }
 
   /** A tap on path entry i: every level below the one listing entry i's children closes. */

@@ -2,16 +2,17 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Page } from '@/common/chrome/Page';
-import { LoadingView } from '@/common/feedback/LoadingView';
+import type { PageLoad } from '@/common/loading/PageLoad';
+import { PageLoadView } from '@/common/loading/PageLoadView';
 import { AppIcons, IconCodes } from '@/common/theme/AppIcons';
-import type { DepartmentRecord } from '../models';
+import type { DepartmentListResponse, DepartmentRecord } from '../models';
 import './departments.css';
 
 /** Props of {@link DepartmentPickerScreen}. */
 export interface DepartmentPickerScreenProps {
   path: readonly DepartmentRecord[];
-  /** The level's departments; absent while loading. */
-  departments: readonly DepartmentRecord[] | undefined;
+  /** The level's load: its reply holds the departments. */
+  load: PageLoad<DepartmentListResponse>;
   isTicked(index: number): boolean;
   onTick(index: number): void;
   onOpen(record: DepartmentRecord): void;
@@ -28,71 +29,78 @@ export interface DepartmentPickerScreenProps {
 export const DepartmentPickerScreen = observer(function DepartmentPickerScreen(
   props: DepartmentPickerScreenProps,
 ) {
-  const { path, departments } = props;
   return (
     <Page
       bar={{ title: '部门选择', rightText: '确定', onRightText: props.onConfirm }}
       testId={props.testId ?? 'department-picker'}
     >
-      {departments === undefined ? (
-        <LoadingView />
-      ) : (
-        <div className="dept-body">
-          <div className="dept-strip" />
-          {path.length > 0 && (
-            <>
-              <div className="dept-path" data-testid="dept-path">
-                {path.map((dept, index) => (
-                  <Fragment key={`${index}:${dept.code ?? ''}`}>
-                    {index > 0 &&
-                      AppIcons.iconWithColor(IconCodes.pathSeparator, 'rgba(0, 0, 0, 0.38)', 14)}
-                    <button
-                      type="button"
-                      className="dept-path-entry"
-                      data-testid="dept-path-entry"
-                      style={{ color: index === path.length - 1 ? '#333333' : '#1A73E8' }}
-                      onClick={() => props.onPathTap(index)}
-                    >
-                      {dept.deptName ?? ''}
-                    </button>
-                  </Fragment>
-                ))}
-              </div>
-              <div className="dept-strip" />
-            </>
-          )}
-          <div className="dept-list" data-testid="dept-list">
-            {departments.map((dept, index) => (
-              <div
-                key={`${index}:${dept.code ?? ''}`}
-                className="dept-row"
-                role="button"
-                tabIndex={0}
-                data-testid="dept-row"
-                onClick={() => props.onOpen(dept)}
-              >
-                <span className="dept-row-name">{dept.deptName ?? ''}</span>
+      <PageLoadView load={props.load}>
+        {(reply) => <DepartmentLevelBody {...props} departments={reply.data ?? []} />}
+      </PageLoadView>
+    </Page>
+  );
+});
+
+// The path walked so far and the level's rows; an empty level shows only the path.
+const DepartmentLevelBody = observer(function DepartmentLevelBody(
+  props: DepartmentPickerScreenProps & { departments: readonly DepartmentRecord[] },
+) {
+  const { path, departments } = props;
+  return (
+    <div className="dept-body">
+      <div className="dept-strip" />
+      {path.length > 0 && (
+        <>
+          <div className="dept-path" data-testid="dept-path">
+            {path.map((dept, index) => (
+              <Fragment key={`${index}:${dept.code ?? ''}`}>
+                {index > 0 &&
+                  AppIcons.iconWithColor(IconCodes.pathSeparator, 'rgba(0, 0, 0, 0.38)', 14)}
                 <button
                   type="button"
-                  className="dept-row-check"
-                  role="checkbox"
-                  aria-checked={props.isTicked(index)}
-                  data-testid="dept-row-check"
-                  onClick={(event) => {
-                    // Ticking is not opening.
-                    event.stopPropagation();
-                    props.onTick(index);
-                  }}
+                  className="dept-path-entry"
+                  data-testid="dept-path-entry"
+                  style={{ color: index === path.length - 1 ? '#333333' : '#1A73E8' }}
+                  onClick={() => props.onPathTap(index)}
                 >
-                  <span className={props.isTicked(index) ? 'dept-box dept-box-ticked' : 'dept-box'}>
-                    {props.isTicked(index) && <CheckOutline />}
-                  </span>
+                  {dept.deptName ?? ''}
                 </button>
-              </div>
+              </Fragment>
             ))}
           </div>
-        </div>
+          <div className="dept-strip" />
+        </>
       )}
-    </Page>
+      <div className="dept-list" data-testid="dept-list">
+        {departments.map((dept, index) => (
+          <div
+            key={`${index}:${dept.code ?? ''}`}
+            className="dept-row"
+            role="button"
+            tabIndex={0}
+            data-testid="dept-row"
+            onClick={() => props.onOpen(dept)}
+          >
+            <span className="dept-row-name">{dept.deptName ?? ''}</span>
+            <button
+              type="button"
+              className="dept-row-check"
+              role="checkbox"
+              aria-checked={props.isTicked(index)}
+              data-testid="dept-row-check"
+              onClick={(event) => {
+                // Ticking is not opening.
+                event.stopPropagation();
+                props.onTick(index);
+              }}
+            >
+              <span className={props.isTicked(index) ? 'dept-box dept-box-ticked' : 'dept-box'}>
+                {props.isTicked(index) && <CheckOutline />}
+              </span>
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import emptyImage from '@/assets/img/iv_empty.svg';
+import { LoadFailedView } from '@/common/feedback/LoadFailedView';
 import { LoadingView } from '@/common/feedback/LoadingView';
 import { usePageState } from '@/common/page/usePageState';
 import { HomePageState } from './HomePageState';
@@ -9,18 +10,6 @@ import { MenuTile } from './parts/MenuTile';
 import { NoticeRow } from './parts/NoticeRow';
 import '@/home/parts/homeSections.css';
 import './HomePage.css';
-
-/** A load that failed: the words and the button that asks again. */
-function LoadFailed({ testId, onRetry }: { testId: string; onRetry(): void }) {
-  return (
-    <div className="home-load-failed" data-testid={testId}>
-      <span>加载失败</span>
-      <button type="button" className="home-retry" onClick={onRetry}>
-        重新加载
-      </button>
-    </div>
-  );
-}
 
 const HomeBody = observer(function HomeBody({ state }: { state: HomePageState }) {
   const notice = state.firstNotice;
@@ -49,7 +38,7 @@ const HomeBody = observer(function HomeBody({ state }: { state: HomePageState })
             ))}
           </div>
         ) : state.pendingWorkFailed ? (
-          <LoadFailed testId="home-todo-failed" onRetry={state.retry} />
+          <LoadFailedView testId="home-todo-failed" onRetry={state.retry} />
         ) : (
           <div className="home-todo-empty" data-testid="home-todo-empty">
             <img src={emptyImage} alt="" width={80} height={60} />
@@ -97,7 +86,7 @@ export const HomePage = observer(function HomePage({ openDrawer }: { openDrawer?
       ) : (
         <div className="page-body">
           {state.loadFailed ? (
-            <LoadFailed testId="home-load-failed" onRetry={state.retry} />
+            <LoadFailedView testId="home-load-failed" onRetry={state.retry} />
           ) : (
             <LoadingView />
           )}

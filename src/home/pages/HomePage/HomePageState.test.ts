@@ -446,6 +446,25 @@ describe('taps', () => {
     expect(h.opened).toEqual([{ name: 'CheckPlanTabsPage', args: {} }]);
   });
 
+  it('opens nothing more while a page it opened is still open', async () => {
+    let h: ReturnType<typeof home> | undefined = undefined;
+    h = home({
+      whileOpen: async () => {
+        const { state } = h!;
+        // A second tap on the tile and taps on the other openers meanwhile.
+        await state.openMenuTile(state.menuTiles[0]!);
+        await state.scan();
+        await state.openMessages();
+      },
+    });
+    await h.state.loadKeyIndicators();
+    await h.state.openMenuTile(h.state.menuTiles[0]!);
+    expect(h.opened.map((page) => page.name)).toEqual(['CheckPlanTabsPage']);
+    // Back on the home page, a tap opens again.
+    await h.state.openMessages();
+    expect(h.opened.map((page) => page.name)).toEqual(['CheckPlanTabsPage', 'MessagePage']);
+  });
+
   it('reports nothing for a chemical-edition tile and opens the patrol list of edition 1', async () => {
     const h = home({
       module: modules('whinspect', 'whhazard'),
@@ -641,6 +660,23 @@ describe('advert of the day', () => {
     await h.state.loadAdvert();
     expect(h.adverts).toEqual([]);
     expect(h.session.adShown).toBe('2024-05-19');
+  });
+
+  it('an advert that arrives after the page has closed is not shown', async () => {
+    let state: HomePageState | undefined = undefined;
+    const h = home({
+      replies: {
+        advert: async () => {
+          // The frame is replaced (a logout) while the request is on its way.
+          state!.dispose();
+          return advert;
+        },
+      },
+    });
+    state = h.state;
+    await h.state.loadAdvert();
+    expect(h.adverts).toEqual([]);
+    expect(h.session.adShown).toBe('');
   });
 
   it('stores the day before the dialog shows', async () => {

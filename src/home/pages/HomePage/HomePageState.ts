@@ -18,6 +18,8 @@ import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { grantedModuleCodes, homeMenuCatalogue, type HomeMenuEntry } from '@/shell';
+import { ActionRunner } from '@/common/actions/actions';
+import { PageLife } from '@/common/page/pageLife';
 import { AdvertDialog } from '@/home/advert/AdvertDialog';
 import { homeApi, type HomeApi } from '@/home/api';
 import { HomeHooks } from '@/home/hooks';
@@ -112,7 +114,10 @@ export class HomePageState {
   shownKeyIndicators: KeyIndicatorCell[] = [];
   menuCatalogue: HomeMenuEntry[] = [];
   menuTiles: HomeMenuEntry[] = [];
+  /** The taps that open pages (tiles, indicators, notices, messages, the scanner): one at a time. */
+  readonly actions = new ActionRunner();
 
+  private readonly life = new PageLife();
   private readonly deps: Required<HomePageDeps>;
   private unsubscribe: (() => void) | undefined = undefined;
   private firstFrame: ReturnType<typeof setTimeout> | undefined = undefined;
@@ -148,11 +153,16 @@ export class HomePageState {
     };
     this.menuCatalogue = homeMenuCatalogue();
     // The tiles are the catalogue's own entries, kept as they are.
-    makeAutoObservable<HomePageState, 'deps' | 'unsubscribe' | 'firstFrame' | 'slideTimer'>(
+    makeAutoObservable<
+      HomePageState,
+      'life' | 'deps' | 'unsubscribe' | 'firstFrame' | 'slideTimer'
+    >(
       this,
       {
         menuCatalogue: false,
         menuTiles: observableShallow,
+        actions: false,
+        life: false,
         homeStatistics: observableRef,
         homeData: observableRef,
         deps: false,
@@ -181,8 +191,9 @@ export class HomePageState {
     void this.handleQuickAction();
   }
 
-  /** Removes the page's own listener and timers. */
+  /** Removes the page's own listener and timers; replies still on their way do nothing. */
   dispose(): void {
+    this.life.end();
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
@@ -214,14 +225,18 @@ export class HomePageState {
       rows = undefined;
     }
     await Promise.all([
-      this.deps.api.pendingWork(this).then((reply) => {
-        if (reply === undefined) this.setPendingWorkFailed();
-        else this.applyPendingWorkMenu(reply, codes);
-      }),
-      this.deps.api.statistics().then((reply) => {
-        if (reply === undefined) this.setStatisticsFailed();
-        else this.applyStatistics(reply, rows);
-      }),
+      this.deps.api.pendingWork(this).then(
+        this.life.whileOpen((reply) => {
+          if (reply === undefined) this.setPendingWorkFailed();
+          else this.applyPendingWorkMenu(reply, codes);
+        }),
+      ),
+      this.deps.api.statistics().then(
+        this.life.whileOpen((reply) => {
+          if (reply === undefined) this.setStatisticsFailed();
+          else this.applyStatistics(reply, rows);
+        }),
+      ),
     ]);
   }
 
@@ -281,7 +296,7 @@ export class HomePageState {
 
   async loadUnreadCount(): Promise<void> {
     const count = (await this.deps.api.unreadCount(this))?.data;
-    if (count !== undefined) this.setUnreadMessageCount(count);
+    if (count !== undefined && this.life.open) this.setUnreadMessageCount(count);
   }
 
   private setUnreadMessageCount(count: number): void {
@@ -291,7 +306,7 @@ export class HomePageState {
   /** The company's photo-source setting, kept for the hidden-danger forms. */
   async loadPhotoSetting(): Promise<void> {
     const data = (await this.deps.api.companySetting())?.data;
-    if (data)
+    if (data && this.life.open)
       this.deps.setPhotoFlag(
         data.ifChoosePhoto === undefined ? 'null' : String(data.ifChoosePhoto),
       );
@@ -300,7 +315,7 @@ export class HomePageState {
   /** The company's category, which may leave out the key indicators. */
   async loadCompanyInfo(): Promise<void> {
     const assort = (await this.deps.api.companyInfo())?.data?.companyAssort;
-    if (assort !== undefined) this.setCompanyAssort(assort);
+    if (assort !== undefined && this.life.open) this.setCompanyAssort(assort);
   }
 
   private setCompanyAssort(assort: number): void {
@@ -334,65 +349,91 @@ export class HomePageState {
   // ----- taps -----
 
   private reload(): void {
-    void this.loadKeyIndicators();
+    if (this.life.open) void this.loadKeyIndicators();
   }
 
-  async openMessages(): Promise<void> {
-    await this.deps.open('MessagePage', { flag: true });
-    this.reload();
+  // A tap that opens a page runs through the page's runner: a second tap while that page
+  // (or the scanner and the page its code opens) is on its way opens nothing.
+  private tap(key: string, task: () => Promise<void>): Promise<void> {
+    return this.actions.runTask(key, task).then(() => undefined);
   }
 
-  async openNoticeList(): Promise<void> {
-    await this.deps.open('NoticeListPage');
-    this.reload();
+  openMessages(): Promise<void> {
+    return this.tap('messages', async () => {
+      await this.deps.open('MessagePage', { flag: true });
+      this.reload();
+    });
+  }
+
+  openNoticeList(): Promise<void> {
+    return this.tap('notices', async () => {
+      await this.deps.open('NoticeListPage');
+      this.reload();
+    });
   }
 
   /** Opens the first unread notice's H5 page in the in-app web page. */
-  async openNotice(): Promise<void> {
-    const notice = this.firstNotice;
-    if (!notice) return;
-    const url = `${ApiEndpoints.noticePage}/${encodePathSegment(notice.id ?? '')}/${encodePathSegment(this.deps.session.token)}`;
-    await this.deps.open('WebViewPage', {
-      title: TextUtils.orEmpty(notice.title),
-      url,
-      withZoom: false,
+  openNotice(): Promise<void> {
+    return this.tap('notice', async () => {
+      const notice = this.firstNotice;
+      if (!notice) return;
+      const url = `${ApiEndpoints.noticePage}/${encodePathSegment(notice.id ?? '')}/${encodePathSegment(this.deps.session.token)}`;
+      await this.deps.open('WebViewPage', {
+        title: TextUtils.orEmpty(notice.title),
+        url,
+        withZoom: false,
+      });
+      this.reload();
     });
-    this.reload();
   }
 
   /** A risk-point indicator opens the list of its level; other indicators do nothing. */
-  async openKeyIndicator(row: KeyIndicatorRow): Promise<void> {
-    const level = indicatorLevels.get(row.name);
-    if (level === undefined) return;
-    await this.deps.open('RiskPointLevelListPage', { level });
-    this.reload();
+  openKeyIndicator(row: KeyIndicatorRow): Promise<void> {
+    return this.tap('indicator', async () => {
+      const level = indicatorLevels.get(row.name);
+      if (level === undefined) return;
+      await this.deps.open('RiskPointLevelListPage', { level });
+      this.reload();
+    });
   }
 
   /** The "更多" cell: the picker edits the rows in place; the grid follows the edit at once. */
-  async openKeyIndicatorPicker(): Promise<void> {
-    await this.deps.open('KeyIndicatorPickerPage', { rows: this.keyIndicatorRows });
-    this.reload();
+  openKeyIndicatorPicker(): Promise<void> {
+    return this.tap('indicatorPicker', async () => {
+      await this.deps.open('KeyIndicatorPickerPage', { rows: this.keyIndicatorRows });
+      this.reload();
+      this.showPickedIndicators();
+    });
+  }
+
+  private showPickedIndicators(): void {
     this.shownKeyIndicators = shownIndicators(this.keyIndicatorRows);
   }
 
   /** A to-do tile: its usage event, then its page; the home data reloads on return. */
-  async openMenuTile(tile: HomeMenuEntry): Promise<void> {
-    const route = tileRoutes.get(tile.name);
-    if (!route) return;
-    if (route.event) {
-      this.deps.analytics(route.event, {
-        company_name: this.deps.session.companyName,
-        source: '首页',
-      });
-    }
-    await route.opening.openLabelledWith(this.deps.openLabelled, tile.name);
-    this.reload();
+  openMenuTile(tile: HomeMenuEntry): Promise<void> {
+    return this.tap('tile', async () => {
+      const route = tileRoutes.get(tile.name);
+      if (!route) return;
+      if (route.event) {
+        this.deps.analytics(route.event, {
+          company_name: this.deps.session.companyName,
+          source: '首页',
+        });
+      }
+      await route.opening.openLabelledWith(this.deps.openLabelled, tile.name);
+      this.reload();
+    });
   }
 
   // ----- QR codes -----
 
   /** The scan button: the scanner page, then the routing of its text. */
-  async scan(): Promise<void> {
+  scan(): Promise<void> {
+    return this.tap('scan', () => this.scanAndRoute());
+  }
+
+  private async scanAndRoute(): Promise<void> {
     this.deps.analytics('button_scan_click', { company_name: this.deps.session.companyName });
     let result: string | undefined;
     try {
@@ -408,6 +449,8 @@ export class HomePageState {
       return;
     }
     await this.deps.delay(500);
+    // Left meanwhile (the frame was replaced): the code opens nothing.
+    if (!this.life.open) return;
     await this.scanResultDispatch(result);
   }
 
@@ -435,8 +478,10 @@ export class HomePageState {
         await this.scan();
         return;
       }
-      await this.deps.open('HazardReportListPage');
-      this.reload();
+      await this.tap('quickAction', async () => {
+        await this.deps.open('HazardReportListPage');
+        this.reload();
+      });
     } catch (error) {
       console.warn('[home] 快捷方式处理失败', error);
     }
@@ -447,7 +492,8 @@ export class HomePageState {
   /** The advert of the day: shown at most once a calendar day, the day stored first. */
   async loadAdvert(): Promise<void> {
     const response = await this.deps.api.advert();
-    if (response === undefined) return;
+    // An advert that arrives after the frame was replaced (a logout) is not shown.
+    if (response === undefined || !this.life.open) return;
     const reply = advertOf(response);
     if (reply.kind === 'none') return;
     const today = DateUtils.format(this.deps.now(), DateFormat.YEAR_MONTH_DAY);

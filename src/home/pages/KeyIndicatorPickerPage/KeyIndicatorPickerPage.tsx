@@ -47,6 +47,7 @@ export const KeyIndicatorPickerPage = observer(function KeyIndicatorPickerPage({
         onBack: page.close,
         rightText: '确定',
         onRightText: () => void state.confirm(),
+        rightTask: { runner: state.actions, key: 'save' },
       }}
     >
       <div className="kip-list">

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { localDatabase } from '@/core/db/localDatabase';
 import type { SqlDatabase } from '@/core/db/sqlDatabase';
 import { updateChoiceSql } from '@/core/db/transactionCenter';
+import { ActionRunner } from '@/common/actions/actions';
 import type { KeyIndicatorRow } from '@/home/indicators';
 
 /** Dependencies of the picker; the app's own database is the default. */
@@ -16,8 +17,8 @@ export interface KeyIndicatorPickerDeps {
  * every row's choice in one transaction and closes the page once it has committed.
  */
 export class KeyIndicatorPickerPageState {
-  /** True while the choice is being written. */
-  saving = false;
+  /** "确定": one write at a time, the text busy meanwhile. */
+  readonly actions = new ActionRunner();
 
   private readonly database: () => Promise<SqlDatabase>;
   private readonly close: () => void;
@@ -31,7 +32,7 @@ export class KeyIndicatorPickerPageState {
     this.close = deps.close;
     makeAutoObservable<KeyIndicatorPickerPageState, 'database' | 'close'>(
       this,
-      { rows: false, database: false, close: false },
+      { rows: false, actions: false, database: false, close: false },
       { autoBind: true },
     );
   }
@@ -45,27 +46,27 @@ export class KeyIndicatorPickerPageState {
     if (row) row.ransactionCheck = on ? '1' : '0';
   }
 
-  /** Writes the choice of every row, in order; a failure commits nothing and keeps the page. */
-  async confirm(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      const db = await this.database();
-      await db.transaction(async (tx) => {
-        for (const row of this.rows) {
-          await tx.execute(updateChoiceSql, [row.ransactionCheck === '1' ? '1' : '0', row.name]);
-        }
-      });
-    } catch (error) {
-      console.warn('[home] 保存关键指标失败', error);
-      this.finish();
-      return;
-    }
-    this.finish();
-    this.close();
+  /** True while the choice is being written. */
+  get saving(): boolean {
+    return this.actions.busy;
   }
 
-  private finish(): void {
-    this.saving = false;
+  /** Writes the choice of every row, in order; a failure commits nothing and keeps the page. */
+  async confirm(): Promise<void> {
+    const written = await this.actions.runTask('save', async () => {
+      try {
+        const db = await this.database();
+        await db.transaction(async (tx) => {
+          for (const row of this.rows) {
+            await tx.execute(updateChoiceSql, [row.ransactionCheck === '1' ? '1' : '0', row.name]);
+          }
+        });
+        return true;
+      } catch (error) {
+        console.warn('[home] 保存关键指标失败', error);
+        return false;
+      }
+    });
+    if (written) this.close();
   }
 }

@@ -1,5 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { Spinner } from '@/core/feedback/Spinner';
 import { showOverlay } from '@/common/dialogs/overlayHost';
 import type { UpdateDownload } from './updateDownload';
 import './update.css';
@@ -12,8 +13,14 @@ export const UpdateDialogView = observer(function UpdateDialogView({
   download: UpdateDownload;
   visible: boolean;
 }) {
+  const first = (
+    <span data-testid="update-dialog-first" aria-busy={download.starting || undefined}>
+      {download.starting && <Spinner className="update-spinner" color="currentColor" />}
+      {download.firstLabel}
+    </span>
+  );
   const actions = [
-    { key: 'first', text: download.firstLabel, onClick: download.tapFirst },
+    { key: 'first', text: first, disabled: download.starting, onClick: download.tapFirst },
     ...(download.showsLater ? [{ key: 'later', text: '稍后再说', onClick: download.later }] : []),
   ];
   return (

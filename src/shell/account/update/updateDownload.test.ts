@@ -169,6 +169,21 @@ describe('UpdateDownload', () => {
     expect(download.updateReceived).toBe(0);
   });
 
+  it('a double tap on "现在更新" starts the transfer and does not cancel it', async () => {
+    const { download, transfer, events } = setUp(securePlan(dashboardUpdatePlan(info())));
+    download.tapFirst();
+    expect(download.starting).toBe(true);
+    // The second tap lands while the transfer is being set up (the label already reads "取消").
+    download.tapFirst();
+    await flush();
+    expect(transfer.seen).toHaveLength(1);
+    expect(transfer.seen[0]!.options.cancelToken?.cancelled).toBe(false);
+    expect([download.updateDownloading, download.starting, events]).toEqual([true, false, []]);
+    // Once it is under way, "取消" cancels.
+    download.tapFirst();
+    expect(events).toEqual(['closed']);
+  });
+
   it('a dialog closed by back stops its transfer too', async () => {
     const { download, transfer, events } = setUp(securePlan(settingsUpdatePlan(info())));
     const running = download.start();

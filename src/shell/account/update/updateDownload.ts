@@ -12,6 +12,7 @@ import { OpenFileChannel } from '@/core/native/fileOpener';
 import { fileSystem, joinPath, type FileSystem } from '@/core/native/fileSystem';
 import { ApkInstallChannel } from '@/core/native/packageInstall';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
+import { ActionRunner } from '@/common/actions/actions';
 import { isUnsupported, noteLines, packageUrl, type CheckedVersion } from '../models';
 
 /** The file every update package is stored as. */
@@ -135,6 +136,8 @@ export class UpdateDownload {
   updatePackagePath = '';
   /** Set once the dialog has closed. */
   closed = false;
+  /** "现在更新" until its transfer is under way: a tap meanwhile is no "取消". */
+  readonly actions = new ActionRunner();
 
   private token: CancelToken | undefined = undefined;
   private closeDialog: () => void = () => undefined;
@@ -156,7 +159,7 @@ export class UpdateDownload {
     };
     makeAutoObservable<UpdateDownload, 'token' | 'closeDialog' | 'deps'>(
       this,
-      { offer: false, token: false, closeDialog: false, deps: false },
+      { offer: false, actions: false, token: false, closeDialog: false, deps: false },
       { autoBind: true },
     );
   }
@@ -182,10 +185,24 @@ export class UpdateDownload {
     this.closeDialog = close;
   }
 
-  /** The first button. */
+  /** The first button is busy while "现在更新" gets its transfer going. */
+  get starting(): boolean {
+    return this.actions.busy;
+  }
+
+  /**
+   * The first button. A second tap of a double tap on "现在更新" lands while the transfer
+   * is still being set up and is ignored, rather than cancelling what it just started.
+   */
   tapFirst(): void {
-    if (this.updateDownloading) this.cancel();
-    else this.start();
+    if (this.updateDownloading && !this.actions.busy) {
+      this.cancel();
+      return;
+    }
+    void this.actions.runTask(
+      'start',
+      () => new Promise<void>((underway) => void this.start(underway).finally(underway)),
+    );
   }
 
   /** "稍后再说": close, and end an unsupported build. */
@@ -207,13 +224,13 @@ export class UpdateDownload {
     this.stopTransfer();
   }
 
-  /** "现在更新": starts one download. */
-  start(): Promise<void> {
+  /** "现在更新": starts one download; `underway` is told once the transfer has begun. */
+  start(underway?: () => void): Promise<void> {
     if (this.updateDownloading || this.closed) return Promise.resolve();
     this.updateDownloading = true;
     const token = new CancelToken();
     this.token = token;
-    return this.download(token);
+    return this.download(token, underway);
   }
 
   private stopTransfer(): void {
@@ -230,7 +247,7 @@ export class UpdateDownload {
     this.closeDialog();
   }
 
-  private async download(token: CancelToken): Promise<void> {
+  private async download(token: CancelToken, underway?: () => void): Promise<void> {
     const { plan } = this.offer;
     const { deps } = this;
     if (!isSecurePackageUrl(plan.url)) {
@@ -261,7 +278,7 @@ export class UpdateDownload {
         await deps.files.deleteFile(path);
       }
       if (token.cancelled) return;
-      await deps.downloader.download(plan.url, path, {
+      const transfer = deps.downloader.download(plan.url, path, {
         headers: plan.headers,
         cancelToken: token,
         onProgress: (received, total) => {
@@ -272,6 +289,8 @@ export class UpdateDownload {
           });
         },
       });
+      underway?.();
+      await transfer;
       // A package whose transfer was cancelled is never used, however far it got.
       if (token.cancelled) return;
       await this.complete(path);

@@ -24,6 +24,8 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
           color="primary"
           className="recovery-button"
           data-testid="forgot-next"
+          loading={state.checking}
+          loadingText="下一步"
           onClick={() => void state.verifyCode()}
         >
           下一步

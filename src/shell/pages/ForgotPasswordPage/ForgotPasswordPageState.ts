@@ -1,8 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import type { Feedback } from '@/core/feedback/toasts';
 import { openPage } from '@/core/navigation/pageRegistry';
+import { ActionRunner } from '@/common/actions/actions';
 import { shellApi } from '@/shell/api';
 import { SmsCodeForm, type SmsCodeApi } from '@/shell/sms/SmsCodeForm';
 
@@ -26,8 +27,8 @@ const defaultApi: SmsCodeApi = {
 /** Password recovery, first step: prove the phone number with an SMS code. */
 export class ForgotPasswordPageState {
   readonly form: SmsCodeForm;
-  /** A code check is running; "下一步" waits for it. */
-  checking = false;
+  /** "下一步": one code check at a time, until the reset page it opens has closed. */
+  readonly actions = new ActionRunner();
 
   private resetDone = false;
   private readonly eventBus: EventBus;
@@ -53,6 +54,7 @@ export class ForgotPasswordPageState {
       this,
       {
         form: false,
+        actions: false,
         resetDone: false,
         eventBus: false,
         openReset: false,
@@ -73,22 +75,21 @@ export class ForgotPasswordPageState {
     return this.form.sendCode();
   }
 
+  /** A code check is running; "下一步" waits for it. */
+  get checking(): boolean {
+    return this.actions.busy;
+  }
+
   /** "下一步": checks the code, then opens the reset page; after a reset both pages close. */
   async verifyCode(): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    try {
+    await this.actions.runTask('next', async () => {
       const token = await this.form.checkCode();
       if (token === undefined) return;
       this.resetDone = false;
       await this.openReset(this.form.phone, token);
       // The reset page has closed itself; this page follows once the reset succeeded.
       if (this.resetDone) this.close();
-    } finally {
-      runInAction(() => {
-        this.checking = false;
-      });
-    }
+    });
   }
 
   /** Stops the countdown and removes only this page's listener. */

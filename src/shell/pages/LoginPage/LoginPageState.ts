@@ -9,6 +9,7 @@ import { grantUserName, passwordGrant } from '@/shell/auth/grant';
 import { storeAccountKind, storeGrantedSession } from '@/shell/auth/grantedSession';
 import type { LoginPrefixReply, LoginTokenReply } from '@/shell/models';
 import { isOwnProduct, loginKindOf } from '@/shell/rules';
+import { ActionRunner } from '@/common/actions/actions';
 import { openPrivacyAgreement, startupServices } from '@/shell/startup/startupServices';
 
 export const agreementMissingText = '请先阅读相关协议';
@@ -73,8 +74,8 @@ export class LoginPageState {
   loadingHidden = true;
   /** Grows each time the fields must give up their focus (the keyboard closes). */
   focusReleases = 0;
-  /** A sign-in is running; another tap on "登录" is dropped until it ends. */
-  busy = false;
+  /** "登录": one sign-in at a time, the button busy meanwhile. */
+  readonly actions = new ActionRunner();
 
   private readonly deps: Required<Omit<LoginDeps, 'toasts'>>;
   private readonly toasts: Feedback;
@@ -87,7 +88,7 @@ export class LoginPageState {
     this.toasts = toasts ?? Toasts;
     makeAutoObservable<LoginPageState, 'deps' | 'toasts' | 'sentPassword' | 'continuation'>(
       this,
-      { deps: false, toasts: false, sentPassword: false, continuation: false },
+      { actions: false, deps: false, toasts: false, sentPassword: false, continuation: false },
       { autoBind: true },
     );
   }
@@ -96,6 +97,11 @@ export class LoginPageState {
   init(): void {
     this.account = UserSession.userName;
     this.password = UserSession.rememberedPassword;
+  }
+
+  /** A sign-in is running; another tap on "登录" is dropped until it ends. */
+  get busy(): boolean {
+    return this.actions.busy;
   }
 
   setAccount(typed: string): void {
@@ -132,8 +138,10 @@ export class LoginPageState {
    * the check. Ends when the main frame has opened or the sign-in has stopped.
    */
   async login(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    await this.actions.runTask('login', () => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     this.loadingHidden = false;
     try {
       await Prefs.init();
@@ -150,7 +158,6 @@ export class LoginPageState {
       this.toasts.show('登录失败，请重试');
     } finally {
       runInAction(() => {
-        this.busy = false;
         this.loadingHidden = true;
       });
       this.continuation = undefined;

@@ -1,8 +1,7 @@
-import { Popup } from 'antd-mobile';
 import { UserCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement, type TouchEvent } from 'react';
-import { useBackHandler } from '@/core/navigation/NavigatorView';
+import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
 import { isPageAvailable, type PageName } from '@/core/navigation/pageCatalog';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { usePageState } from '@/common/page/usePageState';
@@ -40,10 +39,6 @@ function tabPage(tab: TabSpec, openDrawer: () => void): ReactElement {
 export const MainFramePage = observer(function MainFramePage() {
   const state = usePageState(() => new MainFramePageState());
   const swipe = useRef(new EdgeSwipe());
-  useBackHandler(() => {
-    state.closeDrawer();
-    return true;
-  }, state.drawerOpen);
 
   const touch = (event: TouchEvent) => event.touches[0] ?? event.changedTouches[0];
   return (
@@ -80,16 +75,18 @@ export const MainFramePage = observer(function MainFramePage() {
         currentIndex={state.currentIndex}
         onTap={state.onTabTapped}
       />
-      <Popup
+      {/* The frame's own drawer, drawn inside its page: the pages its rows open cover it. */}
+      <FractionWidthDrawer
         visible={state.drawerOpen}
-        position="left"
-        onMaskClick={state.closeDrawer}
-        bodyClassName="main-frame-drawer"
-        // Drawn inside the frame's page, so the pages its rows open cover it.
-        getContainer={null}
+        onClose={state.closeDrawer}
+        side="start"
+        maxWidth={304}
+        elevation={0}
+        inPage
+        testId="main-frame-drawer"
       >
         <PersonalCentrePage />
-      </Popup>
+      </FractionWidthDrawer>
     </div>
   );
 });

@@ -33,7 +33,7 @@ export const PersonalCentrePage = observer(function PersonalCentrePage() {
             type="button"
             className="centre-row"
             data-testid={`centre-row-${item.kind}`}
-            onClick={() => state.openEntry(item.kind)}
+            onClick={() => void state.openEntry(item.kind)}
           >
             {shellIcon(item.icon, AppColors.iconGrey, 22)}
             <span>{item.label}</span>

@@ -1,16 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageName } from '@/core/navigation/pageCatalog';
 import { PersonalCentrePageState } from './PersonalCentrePageState';
 
-function setUp(homeType?: number, start = 1_000_000) {
+function setUp(homeType?: number) {
   const opened: PageName[] = [];
-  let clock = start;
+  const closers: (() => void)[] = [];
   const state = new PersonalCentrePageState({
     getInt: (_key, fallback) => homeType ?? fallback,
-    now: () => clock,
-    open: (page) => opened.push(page),
+    open: (page) => {
+      opened.push(page);
+      return new Promise<void>((resolve) => closers.push(resolve));
+    },
   });
-  return { state, opened, advance: (ms: number) => (clock += ms) };
+  // Closes the page opened last, as back does.
+  const closeTop = async () => {
+    closers.pop()?.();
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { state, opened, closeTop };
 }
 
 const lines = (state: PersonalCentrePageState) =>
@@ -34,12 +42,12 @@ describe('PersonalCentrePageState rows', () => {
     expect(lines(setUp(homeType).state)).toEqual(expected);
   });
 
-  it('opens the page of each kind', () => {
+  it('opens the page of each kind', async () => {
     const kinds = [0, 1, 2, 3, 4, 5, 7];
-    const { state, opened, advance } = setUp(1);
+    const { state, opened, closeTop } = setUp(1);
     for (const kind of kinds) {
-      state.openEntry(kind);
-      advance(1000);
+      void state.openEntry(kind);
+      await closeTop();
     }
     expect(opened).toEqual([
       'SwitchCompanyPage',
@@ -55,21 +63,21 @@ describe('PersonalCentrePageState rows', () => {
   });
 });
 
-describe('PersonalCentrePageState tap guard', () => {
-  it('drops taps on any row within 300 ms of the last accepted one', () => {
-    const { state, opened, advance } = setUp(1);
-    state.openEntry(1);
-    advance(300);
-    state.openEntry(2);
+describe('PersonalCentrePageState taps', () => {
+  it('opens nothing more while the page of a row is open, however long it stays', async () => {
+    vi.useFakeTimers();
+    const { state, opened, closeTop } = setUp(1);
+    void state.openEntry(1);
+    // A second later the first page is still open (its code may still be loading).
+    vi.advanceTimersByTime(1000);
+    void state.openEntry(2);
+    void state.openEntry(1);
+    vi.useRealTimers();
     expect(opened).toEqual(['ChangePasswordPage']);
-    advance(1);
-    state.openEntry(1);
-    expect(opened).toEqual(['ChangePasswordPage', 'ChangePasswordPage']);
-  });
+    expect(state.actions.busy).toBe(true);
 
-  it('never drops the first tap, whatever the clock reads', () => {
-    const { state, opened } = setUp(1, 100);
-    state.openEntry(1);
-    expect(opened).toEqual(['ChangePasswordPage']);
+    await closeTop();
+    void state.openEntry(2);
+    expect(opened).toEqual(['ChangePasswordPage', 'SettingsPage']);
   });
 });

@@ -3,7 +3,7 @@ import { openPage } from '@/core/navigation/pageRegistry';
 import type { PageName } from '@/core/navigation/pageCatalog';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
-import { DateUtils } from '@/core/util/dates';
+import { ActionRunner } from '@/common/actions/actions';
 
 /** The pages the rows open, by the kind a row passes. */
 export const entryPages: Readonly<Record<number, PageName>> = {
@@ -21,34 +21,29 @@ export type CentreItem =
   | { type: 'row'; kind: number; label: string; icon: number; appFont?: boolean }
   | { type: 'divider' };
 
-/** Taps on any row closer together than this are dropped (ms). */
-export const tapGuardMillis = 300;
-
 /** Dependencies of the panel's state; the app's own are the defaults. */
 export interface PersonalCentreDeps {
   getInt?: (key: string, fallback: number) => number;
-  now?: () => number;
-  open?: (page: PageName) => void;
+  /** Opens a page; resolves when it closes. */
+  open?: (page: PageName) => Promise<unknown>;
 }
 
 /** The personal centre: the user's header and one row per account or help page. */
 export class PersonalCentrePageState {
   /** 1 a single company account, 2 a group account; read when the state is created. */
   homeType: number;
-  /** When the last accepted row tap happened (epoch ms); 0 before any. */
-  lastTapMillis = 0;
+  /** Opens a row's page: one at a time, until that page has closed. */
+  readonly actions = new ActionRunner();
 
-  private readonly now: () => number;
-  private readonly open: (page: PageName) => void;
+  private readonly open: (page: PageName) => Promise<unknown>;
 
   constructor(deps: PersonalCentreDeps = {}) {
     this.homeType = (deps.getInt ?? Prefs.getInt)(PrefKeys.homeType, 1);
-    this.now = deps.now ?? DateUtils.nowMillis;
-    this.open = deps.open ?? ((page) => void openPage(page));
+    this.open = deps.open ?? ((page) => openPage(page));
     // The session fields are not observable: they are read afresh at every render.
-    makeAutoObservable<PersonalCentrePageState, 'now' | 'open'>(
+    makeAutoObservable<PersonalCentrePageState, 'open'>(
       this,
-      { now: false, open: false, userNickName: false, companyName: false, avatar: false },
+      { actions: false, open: false, userNickName: false, companyName: false, avatar: false },
       { autoBind: true },
     );
   }
@@ -89,13 +84,10 @@ export class PersonalCentrePageState {
     return UserSession.avatar;
   }
 
-  /** Opens the page of a row; a tap within 300 ms of the last accepted one is dropped. */
-  openEntry(kind: number): void {
-    const at = this.now();
-    if (this.lastTapMillis !== 0 && at - this.lastTapMillis <= tapGuardMillis) return;
+  /** Opens the page of a row; a tap while a row's page is still open opens nothing. */
+  openEntry(kind: number): Promise<unknown> {
     const page = entryPages[kind];
-    if (!page) return;
-    this.lastTapMillis = at;
-    this.open(page);
+    if (!page) return Promise.resolve(undefined);
+    return this.actions.runTask('open', () => this.open(page));
   }
 }

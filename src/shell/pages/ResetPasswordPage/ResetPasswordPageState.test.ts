@@ -120,4 +120,16 @@ describe('ResetPasswordPageState submit', () => {
     expect(navigator.top?.element.props).toEqual({ children: 'forgot' });
     expect(await result).toBe('重置成功');
   });
+
+  it('holds back under the loading overlay until the reset answers', async () => {
+    const { state, toasts, closed } = setUp();
+    state.setFirst('newpass1');
+    state.setSecond('newpass1');
+    const submitting = state.submit();
+    // Back waits, so the recovery page below hears of the reset and closes with it.
+    expect([toasts.loading, toasts.loadingTexts]).toEqual([true, ['正在提交…']]);
+    void state.submit();
+    await submitting;
+    expect([toasts.loading, closed]).toEqual([false, ['重置成功']]);
+  });
 });

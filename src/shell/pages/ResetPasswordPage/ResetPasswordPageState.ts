@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { FormModel } from '@/common/form/FormModel';
 import { shellApi } from '@/shell/api';
 import type { StringDataReply } from '@/shell/models';
 
@@ -34,8 +35,8 @@ export class ResetPasswordPageState {
   showSecond = false;
   firstError: string | undefined = undefined;
   secondError: string | undefined = undefined;
-  /** A reset is on its way; "重置" waits for it. */
-  busy = false;
+  /** "重置": one reset at a time, under the loading overlay, back held until the reply. */
+  readonly form: FormModel;
 
   private readonly deps: Required<ResetPasswordDeps>;
 
@@ -52,11 +53,17 @@ export class ResetPasswordPageState {
       toasts: Toasts,
       ...deps,
     };
+    this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<ResetPasswordPageState, 'deps' | 'mobile' | 'token' | 'close'>(
       this,
-      { deps: false, mobile: false, token: false, close: false },
+      { form: false, deps: false, mobile: false, token: false, close: false },
       { autoBind: true },
     );
+  }
+
+  /** A reset is on its way; "重置" waits for it. */
+  get busy(): boolean {
+    return this.form.busy;
   }
 
   setFirst(text: string): void {
@@ -98,17 +105,13 @@ export class ResetPasswordPageState {
       this.secondError = mismatchErrorText;
       return;
     }
-    this.busy = true;
-    try {
+    await this.form.submit(async () => {
       const reply = await this.deps.resetPassword(this.mobile, this.second, this.token);
-      if (reply?.code !== 0) return;
+      if (reply?.code !== 0) return false;
       this.deps.toasts.show(reply.msg ?? '');
       this.deps.eventBus.emit(AppEvents.resetPasswordSuccess, resetSuccessText);
       this.close(resetSuccessText);
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
+      return true;
+    });
   }
 }

@@ -1,6 +1,8 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts } from '@/core/feedback';
 import { openPage } from '@/core/navigation/pageRegistry';
+import { ActionRunner } from '@/common/actions/actions';
+import { PageLoad } from '@/common/loading/PageLoad';
 import { addressBookApi, type AddressBookApi } from '../../api';
 import { callPerson } from '../../calling';
 import type { AddressBookData, AddressBookDept, AddressBookUser } from '../../models';
@@ -20,19 +22,25 @@ export interface AddressBookArgs {
 export interface AddressBookDeps {
   api?: AddressBookApi;
   toast?: (text: string) => void;
-  open?: (page: 'AddressBookPage' | 'AddressBookSearchPage', args?: AddressBookArgs) => void;
+  /** Opens a page; resolves when it closes. */
+  open?: (
+    page: 'AddressBookPage' | 'AddressBookSearchPage',
+    args?: AddressBookArgs,
+  ) => Promise<unknown>;
   call?: (user: AddressBookUser) => Promise<boolean>;
 }
 
-/** One level of the company's departments and the people directly in it. */
+/**
+ * One level of the company's departments and the people directly in it. The level ends in
+ * its rows or in "加载失败" with "重新加载"; its taps open or call one at a time.
+ */
 export class AddressBookPageState {
   readonly hideBack: boolean;
   readonly code: string;
-  /** Absent until the level has loaded. */
-  data: AddressBookData | undefined = undefined;
+  readonly levelLoad: PageLoad<AddressBookData>;
+  readonly actions = new ActionRunner();
 
   private readonly deps: Required<AddressBookDeps>;
-  private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(args: AddressBookArgs, deps: AddressBookDeps = {}) {
@@ -41,14 +49,20 @@ export class AddressBookPageState {
     this.deps = {
       api: deps.api ?? addressBookApi,
       toast: deps.toast ?? ((text) => Toasts.show(text)),
-      open: deps.open ?? ((page, pageArgs) => void openPage(page, pageArgs ?? {})),
+      open: deps.open ?? ((page, pageArgs) => openPage(page, pageArgs ?? {})),
       call: deps.call ?? ((user) => callPerson(user)),
     };
-    makeAutoObservable<this, 'deps' | 'controller' | 'timer'>(
+    this.levelLoad = new PageLoad<AddressBookData>((signal) => this.fetch(signal));
+    makeAutoObservable<this, 'deps' | 'timer'>(
       this,
-      { deps: false, controller: false, timer: false, data: observableRef },
+      { levelLoad: false, actions: false, deps: false, timer: false },
       { autoBind: true },
     );
+  }
+
+  /** Absent until the level has loaded. */
+  get data(): AddressBookData | undefined {
+    return this.levelLoad.value;
   }
 
   /** Loads the level once, on the next turn. */
@@ -58,37 +72,39 @@ export class AddressBookPageState {
 
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.controller.abort();
+    this.levelLoad.dispose();
   }
 
-  /** The level's departments and people; a reply without data keeps what was shown. */
+  /** The level's departments and people. */
   async load(): Promise<void> {
-    const data = await this.deps.api.level(this.code, {
-      signal: this.controller.signal,
-      context: this,
-    });
-    if (data === undefined || this.controller.signal.aborted) return;
+    await this.levelLoad.load();
+  }
+
+  // A reply without data is a failed load: it is told, and "重新加载" asks again.
+  private async fetch(signal: AbortSignal): Promise<AddressBookData | undefined> {
+    const data = await this.deps.api.level(this.code, { signal, context: this });
+    if (data === undefined || signal.aborted) return undefined;
     if (data === null) {
       this.deps.toast(addressBookFailedText);
-      return;
+      return undefined;
     }
-    runInAction(() => {
-      this.data = data;
-    });
+    return data;
   }
 
   /** A department row opens its own level, with the back arrow. */
-  openDepartment(dept: AddressBookDept): void {
-    this.deps.open('AddressBookPage', { hideBack: false, code: dept.code ?? '' });
+  openDepartment(dept: AddressBookDept): Promise<unknown> {
+    return this.actions.runTask('open', () =>
+      this.deps.open('AddressBookPage', { hideBack: false, code: dept.code ?? '' }),
+    );
   }
 
   /** The title bar's search icon. */
-  openSearch(): void {
-    this.deps.open('AddressBookSearchPage');
+  openSearch(): Promise<unknown> {
+    return this.actions.runTask('search', () => this.deps.open('AddressBookSearchPage'));
   }
 
   /** A tap on a person calls them unless the number is hidden. */
-  call(user: AddressBookUser): void {
-    void this.deps.call(user);
+  call(user: AddressBookUser): Promise<unknown> {
+    return this.actions.runTask('call', () => this.deps.call(user));
   }
 }

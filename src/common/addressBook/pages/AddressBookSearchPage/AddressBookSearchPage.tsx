@@ -2,6 +2,7 @@ import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
+import { LoadingView } from '@/common/feedback/LoadingView';
 import { PagedListView } from '@/common/list/PagedListView';
 import { usePageState } from '@/common/page/usePageState';
 import { AddressBookPersonRow } from '../../parts/AddressBookPersonRow';
@@ -55,9 +56,12 @@ export const AddressBookSearchPage = observer(function AddressBookSearchPage() {
         <PagedListView
           list={state.list}
           divider="divided"
-          loading={<div />}
+          // Blank until the first search; the loading view while one runs.
+          loading={state.list.loading ? <LoadingView /> : <div />}
           testId="ab-search-list"
-          renderItem={(user) => <AddressBookPersonRow user={user} onCall={state.call} />}
+          renderItem={(user) => (
+            <AddressBookPersonRow user={user} onCall={(person) => void state.call(person)} />
+          )}
         />
       </div>
     </Page>

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
+import { ActionRunner } from '@/common/actions/actions';
 import { PagedList } from '@/common/list/PagedList';
 import { addressBookApi, type AddressBookApi } from '../../api';
 import { callPerson } from '../../calling';
@@ -16,6 +17,8 @@ export class AddressBookSearchPageState {
   /** What was last typed; absent until the user types. */
   condition: string | undefined = undefined;
   readonly list: PagedList<AddressBookUser>;
+  /** A call at a time. */
+  readonly actions = new ActionRunner();
 
   private readonly api: AddressBookApi;
   private readonly callUser: (user: AddressBookUser) => Promise<boolean>;
@@ -39,7 +42,7 @@ export class AddressBookSearchPageState {
     });
     makeAutoObservable<this, 'api' | 'callUser'>(
       this,
-      { api: false, callUser: false, list: false },
+      { api: false, callUser: false, list: false, actions: false },
       { autoBind: true },
     );
   }
@@ -65,7 +68,7 @@ export class AddressBookSearchPageState {
   }
 
   /** A tap on a person calls them unless the number is hidden. */
-  call(user: AddressBookUser): void {
-    void this.callUser(user);
+  call(user: AddressBookUser): Promise<unknown> {
+    return this.actions.runTask('call', () => this.callUser(user));
   }
 }

@@ -2,6 +2,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { PageLoadView } from '@/common/loading/PageLoadView';
 import { usePageState } from '@/common/page/usePageState';
 import type { AreaRecord } from '../../models';
 import { AreaPickerPageState, type AreaPickerArgs } from './AreaPickerPageState';
@@ -16,42 +17,44 @@ export const AreaPickerPage = observer(function AreaPickerPage(props: AreaPicker
       testId="area-picker"
       bar={{ title: '地点选择', rightText: '确定', onRightText: state.confirm }}
     >
-      {state.areas === undefined ? (
-        <span />
-      ) : (
-        <div className="dept-list" data-testid="area-list">
-          {state.areas.map((area, index) => (
-            <div
-              key={`${index}:${area.code ?? ''}`}
-              className="dept-row"
-              role="button"
-              tabIndex={0}
-              data-testid="area-row"
-              onClick={() => void state.openSubLevel(index)}
-            >
-              <span className="dept-row-name">{area.name ?? ''}</span>
-              {(area.num ?? 0) >= 1 && <span className="area-row-count">({area.num})</span>}
-              <button
-                type="button"
-                className="dept-row-check"
-                role="checkbox"
-                aria-checked={state.chosenIndex === index}
-                data-testid="area-row-check"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  state.chooseRow(index);
-                }}
+      <PageLoadView load={state.levelLoad}>
+        {(reply) => (
+          <div className="dept-list" data-testid="area-list">
+            {(reply.data ?? []).map((area, index) => (
+              <div
+                key={`${index}:${area.code ?? ''}`}
+                className="dept-row"
+                role="button"
+                tabIndex={0}
+                data-testid="area-row"
+                onClick={() => void state.openSubLevel(index)}
               >
-                <span
-                  className={state.chosenIndex === index ? 'dept-box dept-box-ticked' : 'dept-box'}
+                <span className="dept-row-name">{area.name ?? ''}</span>
+                {(area.num ?? 0) >= 1 && <span className="area-row-count">({area.num})</span>}
+                <button
+                  type="button"
+                  className="dept-row-check"
+                  role="checkbox"
+                  aria-checked={state.chosenIndex === index}
+                  data-testid="area-row-check"
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    state.chooseRow(index);
+                  }}
                 >
-                  {state.chosenIndex === index && <CheckOutline />}
-                </span>
-              </button>
-            </div>
-          ))}
-        </div>
-      )}
+                  <span
+                    className={
+                      state.chosenIndex === index ? 'dept-box dept-box-ticked' : 'dept-box'
+                    }
+                  >
+                    {state.chosenIndex === index && <CheckOutline />}
+                  </span>
+                </button>
+              </div>
+            ))}
+          </div>
+        )}
+      </PageLoadView>
     </Page>
   );
 });

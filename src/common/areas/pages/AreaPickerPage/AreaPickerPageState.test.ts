@@ -57,7 +57,7 @@ describe('AreaPickerPageState', () => {
       },
     );
     await top.load();
-    expect(areas).toHaveBeenCalledWith('');
+    expect(areas).toHaveBeenCalledWith('', expect.anything());
     // # level 1 chosen first, then replaced by the deeper choice
     top.chooseRow(0);
     await top.openSubLevel(0);
@@ -98,20 +98,52 @@ describe('AreaPickerPageState', () => {
     expect(top.chosenIndex).toBe(0);
   });
 
-  it('a reply without a list says so and stays blank', async () => {
+  it.each([
+    ['a reply without a list', { code: 0 }, ['获取数据时出现异常'], 'failed'],
+    ['a failed call', undefined, [], 'failed'],
+    ['an empty list', { code: 0, data: [] }, [], 'empty'],
+  ])('%s ends in the view it calls for, never a blank page', async (_case, first, told, status) => {
     const toasts: string[] = [];
+    const answers = [first, { code: 0, data: tree[''] }];
     const state = new AreaPickerPageState(
       {},
       {
         close: vi.fn(),
         api: fakeApi<AreaApi>({
-          areas: () => Promise.resolve(v.parse(AreaListReply, { code: 0 })),
+          areas: () => {
+            const answer = answers.shift();
+            return Promise.resolve(answer && v.parse(AreaListReply, answer));
+          },
         }),
         toast: (text) => toasts.push(text),
       },
     );
     await state.load();
-    expect(toasts).toEqual(['获取数据时出现异常']);
-    expect(state.areas).toBeUndefined();
+    expect(toasts).toEqual(told);
+    expect(state.levelLoad.status).toBe(status);
+    // "重新加载" (or a later opening) shows the level.
+    await state.levelLoad.retry();
+    expect(state.areas?.map((area) => area.name)).toEqual(['厂区']);
+  });
+
+  it('a second tap on a row while its level is open opens nothing', async () => {
+    const opened: AreaPickerArgs[] = [];
+    const state = new AreaPickerPageState(
+      {},
+      {
+        close: vi.fn(),
+        api: fakeApi<AreaApi>({
+          areas: () => Promise.resolve(v.parse(AreaListReply, { code: 0, data: tree[''] })),
+        }),
+        openLevel: (args) => {
+          opened.push(args);
+          return new Promise(() => undefined);
+        },
+      },
+    );
+    await state.load();
+    void state.openSubLevel(0);
+    void state.openSubLevel(0);
+    expect(opened).toHaveLength(1);
   });
 });

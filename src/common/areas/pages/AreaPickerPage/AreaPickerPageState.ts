@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Toasts } from '@/core/feedback';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
+import { ActionRunner } from '@/common/actions/actions';
+import { PageLoad } from '@/common/loading/PageLoad';
 import { areaApi, type AreaApi } from '../../api';
 import type { AreaListReply, AreaRecord } from '../../models';
 
@@ -27,19 +29,24 @@ function openAreaLevel(args: AreaPickerArgs): Promise<AreaRecord | undefined> {
   return nav.push<AreaRecord>(pageElement('AreaPickerPage', args));
 }
 
+/** The toast of a reply without a list. */
+export const areasFailedText = '获取数据时出现异常';
+
 /**
  * One level of "地点选择". A choice made on a deeper level travels down: each level closes
- * with it, and only the level the form opened tells the form, once.
+ * with it, and only the level the form opened tells the form, once. The level's load ends
+ * in its rows, "暂无数据", or "加载失败" with "重新加载".
  */
 export class AreaPickerPageState {
-  /** The loaded level; absent until a reply with a list arrives. */
-  reply: AreaListReply | undefined = undefined;
+  /** The level's reply with a list. */
+  readonly levelLoad: PageLoad<AreaListReply>;
+  /** Opening a deeper level: one at a time, until it has closed. */
+  readonly actions = new ActionRunner();
   chosenIndex: number | undefined = undefined;
   chosen: AreaRecord | undefined = undefined;
 
   private readonly args: AreaPickerArgs;
   private readonly deps: Required<Omit<AreaPickerDeps, 'close'>> & Pick<AreaPickerDeps, 'close'>;
-  private closed = false;
 
   constructor(args: AreaPickerArgs, deps: AreaPickerDeps) {
     this.args = args;
@@ -49,11 +56,19 @@ export class AreaPickerPageState {
       openLevel: deps.openLevel ?? openAreaLevel,
       toast: deps.toast ?? ((text) => Toasts.show(text)),
     };
-    makeAutoObservable<this, 'args' | 'deps' | 'closed'>(
+    this.levelLoad = new PageLoad<AreaListReply>((signal) => this.fetch(signal), {
+      isEmpty: (reply) => (reply.data ?? []).length === 0,
+    });
+    makeAutoObservable<this, 'args' | 'deps'>(
       this,
-      { args: false, deps: false, closed: false },
+      { levelLoad: false, actions: false, args: false, deps: false },
       { autoBind: true },
     );
+  }
+
+  /** The last reply with a list; absent until it arrives. */
+  get reply(): AreaListReply | undefined {
+    return this.levelLoad.value;
   }
 
   /** The areas of this level, in server order. */
@@ -65,21 +80,25 @@ export class AreaPickerPageState {
     void this.load();
   }
 
+  /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
-    this.closed = true;
+    this.levelLoad.dispose();
   }
 
   /** The areas below the parent code; the top level asks with "". */
   async load(): Promise<void> {
-    const reply = await this.deps.api.areas(this.args.parentCode ?? '');
-    if (!reply || this.closed) return;
+    await this.levelLoad.load();
+  }
+
+  // A reply without a list is a failed load: it is told, and "重新加载" asks again.
+  private async fetch(signal: AbortSignal): Promise<AreaListReply | undefined> {
+    const reply = await this.deps.api.areas(this.args.parentCode ?? '', { signal, context: this });
+    if (!reply || signal.aborted) return undefined;
     if (reply.data === undefined) {
-      this.deps.toast('获取数据时出现异常');
-      return;
+      this.deps.toast(areasFailedText);
+      return undefined;
     }
-    runInAction(() => {
-      this.reply = reply;
-    });
+    return reply;
   }
 
   /** The row's box: the choice moves to it (it is never cleared). */
@@ -90,8 +109,15 @@ export class AreaPickerPageState {
     this.chosen = area;
   }
 
-  /** The rest of the row: the areas below it; an area chosen there is taken and confirmed. */
+  /**
+   * The rest of the row: the areas below it; an area chosen there is taken and confirmed.
+   * A second tap while that level is open opens nothing.
+   */
   async openSubLevel(index: number): Promise<void> {
+    await this.actions.runTask('open', () => this.descend(index));
+  }
+
+  private async descend(index: number): Promise<void> {
     const area = this.areas?.[index];
     if (!area) return;
     const picked = await this.deps.openLevel({

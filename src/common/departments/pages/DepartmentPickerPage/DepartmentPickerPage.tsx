@@ -23,7 +23,7 @@ const Level = observer(function Level({ args }: { args: DepartmentPickerArgs }) 
   return (
     <DepartmentPickerScreen
       path={state.path}
-      departments={state.departments}
+      load={state.levelLoad}
       isTicked={(index) => state.chosenIndex === index}
       onTick={state.choose}
       onOpen={(record) => void state.openChild(record)}

@@ -118,12 +118,45 @@ describe('department picker', () => {
     ]);
   });
 
-  it('a reply without a list keeps the loading view and says so', async () => {
-    const s = stack({});
+  it.each([
+    ['a reply without a list', async () => departmentList(undefined), true],
+    ['a failed call', async () => undefined, false],
+    [
+      'a load that throws',
+      async (): Promise<DepartmentListResponse> => {
+        throw new Error('offline');
+      },
+      false,
+    ],
+  ])('%s ends in "加载失败", and "重新加载" shows the level', async (_case, failing, toasts) => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toast = vi.fn();
+    const answers = [failing, async () => departmentList([A, B])];
+    const state = new DepartmentPickerPageState(
+      {},
+      { load: () => answers.shift()!(), close: vi.fn(), toast },
+    );
+    await state.load();
+    expect(state.levelLoad.status).toBe('failed');
+    expect(toast.mock.calls).toEqual(toasts ? [['获取数据时出现异常']] : []);
+    await state.levelLoad.retry();
+    expect(state.levelLoad.status).toBe('content');
+    expect(state.departments).toEqual([A, B]);
+    quiet.mockRestore();
+  });
+
+  it('a second tap on a row while its level is open opens nothing', async () => {
+    const s = stack();
     void s.open({});
-    await top(s).load();
-    expect(top(s).departments).toBeUndefined();
-    expect(s.toast).toHaveBeenCalledWith('获取数据时出现异常');
+    const level = top(s);
+    void level.openChild(A);
+    void level.openChild(B);
+    expect(s.levels.map((l) => l.path)).toEqual([[], [A]]);
+    // Back from the deeper level: the rows open again.
+    top(s).confirm();
+    await vi.waitFor(() => expect(level.actions.busy).toBe(false));
+    void level.openChild(B);
+    expect(top(s).path).toEqual([B]);
   });
 
   it('a tap on the ticked box keeps it ticked', () => {

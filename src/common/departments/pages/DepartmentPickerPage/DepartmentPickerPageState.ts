@@ -3,6 +3,7 @@ import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
 import type { DepartmentListResponse, DepartmentRecord } from '../../models';
+import { ActionRunner } from '@/common/actions/actions';
 import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
 
 export { departmentsFailedText } from '../DepartmentLevel';
@@ -55,6 +56,8 @@ export class DepartmentPickerPageState {
   readonly level: DepartmentLevel<DepartmentRecord>;
   /** The departments above this level, the parent last. */
   readonly path: DepartmentRecord[];
+  /** Opening a deeper level: one at a time, until it has closed. */
+  readonly actions = new ActionRunner();
   chosenIndex: number | undefined = undefined;
   chosen: DepartmentRecord | undefined = undefined;
 
@@ -73,7 +76,14 @@ export class DepartmentPickerPageState {
     this.path = this.level.path;
     makeAutoObservable<this, 'args' | 'openLevel'>(
       this,
-      { level: false, path: false, chosen: observableRef, args: false, openLevel: false },
+      {
+        level: false,
+        path: false,
+        actions: false,
+        chosen: observableRef,
+        args: false,
+        openLevel: false,
+      },
       { autoBind: true },
     );
   }
@@ -85,6 +95,11 @@ export class DepartmentPickerPageState {
 
   set reply(reply: DepartmentListResponse | undefined) {
     this.level.reply = reply;
+  }
+
+  /** The level's load, as the page draws it. */
+  get levelLoad() {
+    return this.level.levelLoad;
   }
 
   /** The level the opener pushed: only it tells the opener. */
@@ -126,11 +141,16 @@ export class DepartmentPickerPageState {
   }
 
   /**
-   * A tap elsewhere on a row opens its children. What that level closes with decides:
+   * A tap elsewhere on a row opens its children (a second tap meanwhile opens nothing).
+   * What that level closes with decides:
    * a record is confirmed here too, a path number closes this level while it lies deeper
    * than the entry tapped, nothing leaves this level as it was.
    */
   async openChild(record: DepartmentRecord): Promise<void> {
+    await this.actions.runTask('open', () => this.descend(record));
+  }
+
+  private async descend(record: DepartmentRecord): Promise<void> {
     const result = await this.openLevel({
       onPicked: this.args.onPicked,
       onRecordPicked: this.args.onRecordPicked,

@@ -21,7 +21,7 @@ export const DepartmentTreePickerPage = observer(function DepartmentTreePickerPa
   return (
     <DepartmentPickerScreen
       path={state.path}
-      departments={state.departments}
+      load={state.levelLoad}
       isTicked={state.isTicked}
       onTick={state.toggle}
       onOpen={(record) => void state.openChild(record)}

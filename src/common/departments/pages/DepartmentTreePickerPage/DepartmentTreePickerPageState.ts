@@ -3,6 +3,7 @@ import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
 import { sameDepartment, type DepartmentListResponse, type DepartmentRecord } from '../../models';
+import { ActionRunner } from '@/common/actions/actions';
 import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
 
 /** Arguments of a tree picker level; `path` and `parent` are set by the picker itself. */
@@ -38,6 +39,8 @@ export class DepartmentTreePickerPageState {
   readonly level: DepartmentLevel<DepartmentRecord[]>;
   /** The departments above this level, the parent last. */
   readonly path: DepartmentRecord[];
+  /** Opening a deeper level: one at a time, until it has closed. */
+  readonly actions = new ActionRunner();
   /** The ticked departments, in ticking order. */
   checked: DepartmentRecord[] = [];
 
@@ -58,7 +61,14 @@ export class DepartmentTreePickerPageState {
     this.path = this.level.path;
     makeAutoObservable<this, 'args' | 'openLevel'>(
       this,
-      { level: false, path: false, args: false, openLevel: false, checked: observableShallow },
+      {
+        level: false,
+        path: false,
+        actions: false,
+        args: false,
+        openLevel: false,
+        checked: observableShallow,
+      },
       { autoBind: true },
     );
   }
@@ -70,6 +80,11 @@ export class DepartmentTreePickerPageState {
 
   set reply(reply: DepartmentListResponse | undefined) {
     this.level.reply = reply;
+  }
+
+  /** The level's load, as the page draws it. */
+  get levelLoad() {
+    return this.level.levelLoad;
   }
 
   /** The level the opener pushed: only it tells the opener. */
@@ -119,8 +134,12 @@ export class DepartmentTreePickerPageState {
     }
   }
 
-  /** Opens a department's own level, handing down what is ticked so far. */
+  /** Opens a department's own level, handing down what is ticked so far; one at a time. */
   async openChild(record: DepartmentRecord): Promise<void> {
+    await this.actions.runTask('open', () => this.descend(record));
+  }
+
+  private async descend(record: DepartmentRecord): Promise<void> {
     const result = await this.openLevel({
       onPicked: this.args.onPicked,
       path: this.path,

@@ -2,6 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
+import { PageLoadView } from '@/common/loading/PageLoadView';
 import { usePageState } from '@/common/page/usePageState';
 import { PathImage } from '../../PathImage';
 import { useLongPress } from '../../useLongPress';
@@ -16,12 +17,20 @@ export interface PhotoGalleryPageProps {
   index?: number;
 }
 
-function GalleryItem({ path, state }: { path: string; state: PhotoGalleryPageState }) {
+function GalleryItem({ index, state }: { index: number; state: PhotoGalleryPageState }) {
+  const path = state.paths[index] ?? '';
   const press = useLongPress(state.close, () => void state.save(path));
+  const picture = state.pictures[index];
   return (
     <div className="gallery-item" data-testid="gallery-item" {...press}>
-      {/* The whole picture on black, never stretched. */}
-      <PathImage path={path} background="#000000" fit="contain" testId="gallery-image" />
+      {picture && (
+        <PageLoadView load={picture}>
+          {/* The whole picture on black, never stretched. */}
+          {(source) => (
+            <PathImage path={source} background="#000000" fit="contain" testId="gallery-image" />
+          )}
+        </PageLoadView>
+      )}
     </div>
   );
 }
@@ -40,7 +49,7 @@ export const PhotoGalleryPage = observer(function PhotoGalleryPage(props: PhotoG
       >
         {state.paths.map((path, index) => (
           <Swiper.Item key={`${index}:${path}`}>
-            <GalleryItem path={path} state={state} />
+            <GalleryItem index={index} state={state} />
           </Swiper.Item>
         ))}
       </Swiper>

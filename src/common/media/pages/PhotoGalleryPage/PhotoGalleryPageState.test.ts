@@ -44,6 +44,29 @@ describe('photo gallery', () => {
     expect(state.title).toBe('3/5');
   });
 
+  it('a picture whose lookup failed shows "加载失败", and "重新加载" shows it', async () => {
+    const answers: Record<string, (string | undefined)[]> = {
+      '101/a.jpg': [undefined, 'https://oss.example.com/101/a.jpg'],
+    };
+    const lookup = vi.fn(async (ref: string) =>
+      ref in answers ? answers[ref]!.shift() : `https://oss.example.com/${ref}`,
+    );
+    const { state } = gallery({ lookup });
+    state.init();
+    await vi.waitFor(() => expect(state.pictures[4]!.ready).toBe(true));
+    expect(state.pictures.map((picture) => picture.status)).toEqual([
+      'failed',
+      'content',
+      'content',
+      'content',
+      'content',
+    ]);
+    // A URL is shown as it is; only stored names are looked up.
+    expect(lookup).not.toHaveBeenCalledWith(paths[1], expect.anything());
+    await state.pictures[0]!.retry();
+    expect(state.pictures[0]!.value).toBe('https://oss.example.com/101/a.jpg');
+  });
+
   it('a stored name is resolved and its bytes saved into the album', async () => {
     const { state, saver, toast, resolve, fetchBytes } = gallery();
     await state.save('101/a.jpg');

@@ -11,6 +11,9 @@ import {
   savedText,
   type PermissionCheck,
 } from '../../albumSave';
+import { ActionRunner } from '@/common/actions/actions';
+import { PageLoad } from '@/common/loading/PageLoad';
+import { lookupFileUrl, type FileUrlLookup } from '../../fileUrlLookup';
 import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
 import { referenceFileName, referenceKind } from '../../referenceKind';
 
@@ -19,6 +22,8 @@ export const savePictureQuestion = '您确定要保存当前图片吗?';
 
 /** What the gallery uses; the app's real ones by default. */
 export interface PhotoGalleryDeps {
+  /** The download URL of a stored name, for showing it; undefined when the lookup failed. */
+  lookup?: FileUrlLookup;
   confirm?: (title: string, text: string) => Promise<boolean>;
   /** The download URL of a stored name or URL; undefined when the lookup failed. */
   resolve?: (reference: string) => Promise<string | undefined>;
@@ -50,8 +55,13 @@ export class PhotoGalleryPageState {
   /** Position of the picture shown now. */
   index: number;
   readonly paths: readonly string[];
-  /** A save is running; a second long press waits for it. */
-  saving = false;
+  /** The long-press save: one at a time. */
+  readonly actions = new ActionRunner();
+  /**
+   * What each picture shows, in path order: a stored name once its URL is looked up (or
+   * "加载失败" with "重新加载"), any other reference as it is.
+   */
+  readonly pictures: PageLoad<string>[];
 
   private readonly deps: Required<PhotoGalleryDeps>;
 
@@ -59,7 +69,16 @@ export class PhotoGalleryPageState {
     this.paths = args.paths;
     const last = Math.max(0, args.paths.length - 1);
     this.index = Math.min(Math.max(0, Math.trunc(args.index ?? 0)), last);
+    this.pictures = args.paths.map(
+      (path) =>
+        new PageLoad<string>((signal) =>
+          referenceKind(path) === 'stored'
+            ? this.deps.lookup(path, { signal, context: this })
+            : Promise.resolve(path),
+        ),
+    );
     this.deps = {
+      lookup: deps.lookup ?? lookupFileUrl,
       confirm: deps.confirm ?? ((title, content) => QuestionDialog.ask(title, content)),
       resolve: deps.resolve ?? resolveDownloadUrl,
       checkPermission: deps.checkPermission ?? albumPermissionCheck,
@@ -70,11 +89,22 @@ export class PhotoGalleryPageState {
       close: deps.close,
       now: deps.now ?? Date.now,
     };
-    makeAutoObservable<this, 'deps'>(this, { deps: false, paths: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { actions: false, pictures: false, deps: false, paths: false },
+      { autoBind: true },
+    );
   }
 
-  /** Nothing to release: each picture loads by itself. */
-  dispose(): void {}
+  /** Looks the stored names up. */
+  init(): void {
+    for (const picture of this.pictures) void picture.load();
+  }
+
+  /** Lookups still on their way are dropped. */
+  dispose(): void {
+    for (const picture of this.pictures) picture.dispose();
+  }
 
   /** "2/5" for the second of five. */
   get title(): string {
@@ -97,17 +127,12 @@ export class PhotoGalleryPageState {
    * whether the album took them.
    */
   async save(path: string): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
-      await this.saveFlow(path);
-    } finally {
-      this.setSaving(false);
-    }
+    await this.actions.runTask('save', () => this.saveFlow(path));
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
+  /** A save is running; a second long press waits for it. */
+  get saving(): boolean {
+    return this.actions.busy;
   }
 
   private async saveFlow(path: string): Promise<void> {

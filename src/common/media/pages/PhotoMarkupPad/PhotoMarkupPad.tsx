@@ -145,6 +145,8 @@ export const PhotoMarkupPad = observer(function PhotoMarkupPad(props: PhotoMarku
         </PlainButton>
         <PlainButton
           testId="markup-save"
+          disabled={state.saving}
+          busy={state.saving}
           onTap={() => {
             const box = area.current;
             const picture = photo.current;

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '@/common/actions/actions';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { runtimePermissions, type RuntimePermissions } from '@/core/native/permissions';
 import { joinPath } from '@/core/native/fileSystem';
@@ -34,8 +35,8 @@ export class PhotoMarkupPadState {
   colour: string = strokeColours[0]!;
   /** Bumped on every change of the strokes, so the drawing layer repaints. */
   revision = 0;
-  /** A save is running. */
-  saving = false;
+  /** "保存": one save at a time, the button busy meanwhile. */
+  readonly actions = new ActionRunner();
 
   /** The strokes in drawing order; the last one is the one the next drag draws into. */
   strokes: MarkupStroke[];
@@ -54,7 +55,7 @@ export class PhotoMarkupPadState {
     // Points arrive many times a second: the strokes stay plain and `revision` tells the layer.
     makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, strokes: false, photoPath: false },
+      { actions: false, deps: false, strokes: false, photoPath: false },
       { autoBind: true },
     );
   }
@@ -113,23 +114,25 @@ export class PhotoMarkupPadState {
    * path. Empty captures and failed writes keep the page open.
    */
   async save(capture: () => Promise<Blob>): Promise<boolean> {
-    if (this.saving) return false;
-    this.saving = true;
-    try {
-      if (!(await this.storageAllowed())) return false;
-      const png = await capture();
-      if (png.size === 0) throw new Error('save fail!');
-      const path = await this.deps.store(png, markupTarget(this.deps.platform()));
-      this.deps.close(path);
-      return true;
-    } catch (error) {
-      console.warn('save fail!', error);
-      return false;
-    } finally {
-      runInAction(() => {
-        this.saving = false;
-      });
-    }
+    const saved = await this.actions.runTask('save', async () => {
+      try {
+        if (!(await this.storageAllowed())) return false;
+        const png = await capture();
+        if (png.size === 0) throw new Error('save fail!');
+        const path = await this.deps.store(png, markupTarget(this.deps.platform()));
+        this.deps.close(path);
+        return true;
+      } catch (error) {
+        console.warn('save fail!', error);
+        return false;
+      }
+    });
+    return saved === true;
+  }
+
+  /** A save is running; "保存" waits for it. */
+  get saving(): boolean {
+    return this.actions.busy;
   }
 
   private async storageAllowed(): Promise<boolean> {

@@ -34,6 +34,8 @@ export const SignaturePage = observer(function SignaturePage() {
         <PlainButton
           testId="signature-confirm"
           style={footerButton}
+          disabled={state.saving}
+          busy={state.saving}
           onTap={() => {
             const handle = canvas.current;
             if (handle) void state.confirm(() => handle.renderImage());

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '@/common/actions/actions';
 import { appShell, type AppShell } from '@/core/native/appShell';
 import { keepPngFile, type PictureStore, type PictureTarget } from '../../pngFiles';
 
@@ -20,8 +21,8 @@ export interface SignaturePageDeps {
 export class SignaturePageState {
   /** The last rendered signature. */
   image: Blob | undefined = undefined;
-  /** A save is running; "确定" waits for it. */
-  saving = false;
+  /** "确定": one save at a time, the button busy meanwhile. */
+  readonly actions = new ActionRunner();
 
   private readonly deps: Required<SignaturePageDeps>;
 
@@ -31,7 +32,11 @@ export class SignaturePageState {
       store: deps.store ?? keepPngFile,
       close: deps.close,
     };
-    makeAutoObservable<this, 'deps'>(this, { deps: false, image: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { actions: false, deps: false, image: false },
+      { autoBind: true },
+    );
   }
 
   /** Signing happens in landscape. */
@@ -55,21 +60,27 @@ export class SignaturePageState {
    * path. A failure keeps the page open for another try.
    */
   async confirm(render: () => Promise<Blob>): Promise<boolean> {
-    if (this.saving) return false;
-    this.saving = true;
-    try {
-      const image = await render();
-      this.image = image;
-      const path = await this.deps.store(image, signatureTarget);
-      this.deps.close(path);
-      return true;
-    } catch (error) {
-      console.warn('签名保存失败', error);
-      return false;
-    } finally {
-      runInAction(() => {
-        this.saving = false;
-      });
-    }
+    const saved = await this.actions.runTask('save', async () => {
+      try {
+        const image = await render();
+        this.keepImage(image);
+        const path = await this.deps.store(image, signatureTarget);
+        this.deps.close(path);
+        return true;
+      } catch (error) {
+        console.warn('签名保存失败', error);
+        return false;
+      }
+    });
+    return saved === true;
+  }
+
+  /** A save is running; "确定" waits for it. */
+  get saving(): boolean {
+    return this.actions.busy;
+  }
+
+  private keepImage(image: Blob): void {
+    this.image = image;
   }
 }

@@ -72,6 +72,17 @@ describe('video play page', () => {
     expect(state.saveUrl).toBe('https://oss.example.com/101/v.mp4');
   });
 
+  it('a failed lookup shows "加载失败"; "重新加载" asks again and plays', async () => {
+    vi.useFakeTimers();
+    const answers = [undefined, 'https://oss.example.com/101/v.mp4'];
+    const { state } = page('101/v.mp4', { lookup: async () => answers.shift() });
+    state.init();
+    await vi.runAllTimersAsync();
+    expect([state.sourceLoad.status, state.source]).toEqual(['failed', undefined]);
+    await state.sourceLoad.retry();
+    expect(state.source).toEqual({ kind: 'network', url: 'https://oss.example.com/101/v.mp4' });
+  });
+
   it('two saves download into two files of their own and tidy them up', async () => {
     const { state, targets, saver, files, toast } = page('https://oss.example.com/v.mp4');
     state.init();

@@ -1,4 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { ActionRunner } from '@/common/actions/actions';
+import { PageLoad } from '@/common/loading/PageLoad';
 import { Toasts } from '@/core/feedback';
 import { downloader, type Downloader } from '@/core/native/download';
 import { fileSystem, joinPath, type FileSystem } from '@/core/native/fileSystem';
@@ -37,19 +39,21 @@ export type VideoSource = { kind: 'network'; url: string } | { kind: 'local'; pa
 /** One video attachment played full screen, and its save into the album. */
 export class VideoPlayPageState {
   readonly path: string | undefined;
-  /** What the player shows; undefined until the video is set up (and for good without one). */
-  source: VideoSource | undefined = undefined;
+  /**
+   * What the player shows: the video, nothing ("暂无数据") for a reference that is no
+   * video, or "加载失败" with "重新加载" when a stored name's lookup failed.
+   */
+  readonly sourceLoad: PageLoad<VideoSource | null>;
   /** The download URL of a stored name. */
   resolvedUrl: string | undefined = undefined;
   /** The URL the save downloads; absent for a device file. */
   saveUrl: string | undefined = undefined;
   /** Playback has started and not ended. */
   playing = false;
-  /** A save is running. */
-  saving = false;
+  /** "保存": one save at a time, the text busy meanwhile. */
+  readonly actions = new ActionRunner();
 
   private readonly deps: Required<VideoPlayDeps>;
-  private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(args: { path?: string }, deps: VideoPlayDeps = {}) {
@@ -63,44 +67,55 @@ export class VideoPlayPageState {
       saver: deps.saver ?? (() => gallerySaver.get()),
       toast: deps.toast ?? ((text) => Toasts.show(text)),
     };
-    makeAutoObservable<this, 'deps' | 'controller' | 'timer'>(
+    this.sourceLoad = new PageLoad<VideoSource | null>((signal) => this.resolve(signal));
+    makeAutoObservable<this, 'deps' | 'timer'>(
       this,
-      { deps: false, controller: false, timer: false, path: false },
+      { sourceLoad: false, actions: false, deps: false, timer: false, path: false },
       { autoBind: true },
     );
+  }
+
+  /** What the player shows; undefined until the video is set up (and for good without one). */
+  get source(): VideoSource | undefined {
+    return this.sourceLoad.value ?? undefined;
   }
 
   /** Sets up the player: a URL at once, a stored name after its lookup, a device file as it is. */
   init(): void {
     const path = this.path;
-    if (path === undefined || !isVideoReference(path)) return;
+    if (path === undefined || !isVideoReference(path)) {
+      this.sourceLoad.set(null);
+      return;
+    }
     switch (referenceKind(path)) {
       case 'url':
-        this.source = { kind: 'network', url: path };
         this.saveUrl = path;
+        this.sourceLoad.set({ kind: 'network', url: path });
         return;
       case 'stored':
-        this.timer = setTimeout(() => void this.resolve(path), 0);
+        this.timer = setTimeout(() => void this.sourceLoad.load(), 0);
         return;
       default:
-        this.source = { kind: 'local', path };
+        this.sourceLoad.set({ kind: 'local', path });
     }
   }
 
   /** Drops a lookup still on its way. */
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.controller.abort();
+    this.sourceLoad.dispose();
   }
 
-  private async resolve(path: string): Promise<void> {
-    const url = await this.deps.lookup(path, { signal: this.controller.signal, context: this });
-    if (url === undefined || this.controller.signal.aborted) return;
+  // A stored name's download URL; a failed lookup (told by the client) is a failed load.
+  private async resolve(signal: AbortSignal): Promise<VideoSource | undefined> {
+    const path = this.path ?? '';
+    const url = await this.deps.lookup(path, { signal, context: this });
+    if (url === undefined || signal.aborted) return undefined;
     runInAction(() => {
       this.resolvedUrl = url;
       this.saveUrl = url;
-      this.source = { kind: 'network', url };
     });
+    return { kind: 'network', url };
   }
 
   /** The player reports whether it plays. */
@@ -113,15 +128,12 @@ export class VideoPlayPageState {
    * temporary folder (a device video is saved as it is) and hands it to the album.
    */
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      await this.saveFlow();
-    } finally {
-      runInAction(() => {
-        this.saving = false;
-      });
-    }
+    await this.actions.runTask('save', () => this.saveFlow());
+  }
+
+  /** A save is running; a second "保存" waits for it. */
+  get saving(): boolean {
+    return this.actions.busy;
   }
 
   private async saveFlow(): Promise<void> {

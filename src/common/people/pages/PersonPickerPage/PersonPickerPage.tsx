@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { usePageState } from '@/common/page/usePageState';
 import { PickerSearchList } from '../../parts/PickerSearchList';
 import {
@@ -27,7 +26,6 @@ export const PersonPickerPage = observer(function PersonPickerPage(props: Person
         search={state.picker}
         hint="请输入要搜索的人名"
         divider="divided"
-        loading={<EmptyDataView />}
         testId="person-picker-list"
         renderItem={(person) => (
           <div

@@ -2,7 +2,7 @@ import { CheckOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback/EmptyDataView';
+import { PageLoadView } from '@/common/loading/PageLoadView';
 import { usePageState } from '@/common/page/usePageState';
 import type { JobTicketTemplate } from '../../models';
 import { JobTicketTemplatePickerPageState } from './JobTicketTemplatePickerPageState';
@@ -12,36 +12,33 @@ import '@/common/departments/parts/departments.css';
 export const JobTicketTemplatePickerPage = observer(function JobTicketTemplatePickerPage() {
   const { close } = usePage<JobTicketTemplate>();
   const state = usePageState(() => new JobTicketTemplatePickerPageState({ close }));
-  const templates = state.templates;
   return (
     <Page
       testId="template-picker"
       bar={{ title: '选择作业票类型', rightText: '确定', onRightText: state.confirm }}
     >
-      {templates === undefined ? (
-        <span />
-      ) : templates.length === 0 ? (
-        <EmptyDataView />
-      ) : (
-        <div className="dept-list" data-testid="template-list">
-          {templates.map((template, index) => (
-            <div
-              key={`${index}:${template.id ?? ''}`}
-              className="dept-row"
-              role="button"
-              tabIndex={0}
-              aria-selected={state.chosenIndex === index}
-              data-testid="template-row"
-              onClick={() => state.select(index)}
-            >
-              <span className="dept-row-name">{template.name ?? ''}</span>
-              {state.chosenIndex === index && (
-                <CheckOutline color="var(--app-primary)" data-testid="template-row-mark" />
-              )}
-            </div>
-          ))}
-        </div>
-      )}
+      <PageLoadView load={state.templatesLoad}>
+        {(templates) => (
+          <div className="dept-list" data-testid="template-list">
+            {templates.map((template, index) => (
+              <div
+                key={`${index}:${template.id ?? ''}`}
+                className="dept-row"
+                role="button"
+                tabIndex={0}
+                aria-selected={state.chosenIndex === index}
+                data-testid="template-row"
+                onClick={() => state.select(index)}
+              >
+                <span className="dept-row-name">{template.name ?? ''}</span>
+                {state.chosenIndex === index && (
+                  <CheckOutline color="var(--app-primary)" data-testid="template-row-mark" />
+                )}
+              </div>
+            ))}
+          </div>
+        )}
+      </PageLoadView>
     </Page>
   );
 });

@@ -34,11 +34,25 @@ describe('JobTicketTemplatePickerPageState', () => {
     expect(close).toHaveBeenCalledWith(expect.objectContaining({ id }));
   });
 
-  it('an empty list returns nothing on 确定', async () => {
+  it('an empty list shows "暂无数据" and returns nothing on 确定', async () => {
     const { state, close } = setUp([]);
     await state.load();
-    expect(state.templates).toEqual([]);
+    expect(state.templatesLoad.status).toBe('empty');
     state.confirm();
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a failed call ends in "加载失败"; "重新加载" lists each template once', async () => {
+    const answers = [undefined, v.parse(JobTicketTemplateListReply, { code: 0, data: templates })];
+    const close = vi.fn();
+    const state = new JobTicketTemplatePickerPageState({
+      close,
+      api: fakeApi<TemplateApi>({ templates: () => Promise.resolve(answers.shift()) }),
+    });
+    await state.load();
+    expect(state.templatesLoad.status).toBe('failed');
+    await state.templatesLoad.retry();
+    await state.templatesLoad.reload();
+    expect(state.templates?.map((t) => t.id)).toEqual(['T1', 'T2']);
   });
 });

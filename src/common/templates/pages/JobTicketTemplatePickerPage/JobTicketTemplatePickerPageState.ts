@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/common/loading/PageLoad';
 import { templateApi, type TemplateApi } from '../../api';
 import type { JobTicketTemplate } from '../../models';
 
@@ -8,24 +9,37 @@ export interface JobTicketTemplatePickerDeps {
   api?: TemplateApi;
 }
 
-/** "选择作业票类型": the templates with the first one chosen from the start. */
+/**
+ * "选择作业票类型": the templates with the first one chosen from the start. The list ends in
+ * its rows, "暂无数据", or "加载失败" with "重新加载".
+ */
 export class JobTicketTemplatePickerPageState {
-  /** Absent until the first reply. */
-  templates: JobTicketTemplate[] | undefined = undefined;
+  readonly templatesLoad: PageLoad<JobTicketTemplate[]>;
   chosenIndex = 0;
 
   private readonly api: TemplateApi;
   private readonly close: (template?: JobTicketTemplate) => void;
-  private closed = false;
 
   constructor(deps: JobTicketTemplatePickerDeps) {
     this.api = deps.api ?? templateApi;
     this.close = deps.close;
-    makeAutoObservable<this, 'api' | 'close' | 'closed'>(
+    this.templatesLoad = new PageLoad<JobTicketTemplate[]>(
+      async (signal) => {
+        const reply = await this.api.templates({ signal, context: this });
+        return reply && [...(reply.data ?? [])];
+      },
+      { isEmpty: (templates) => templates.length === 0 },
+    );
+    makeAutoObservable<this, 'api' | 'close'>(
       this,
-      { api: false, close: false, closed: false },
+      { templatesLoad: false, api: false, close: false },
       { autoBind: true },
     );
+  }
+
+  /** Absent until the first reply. */
+  get templates(): JobTicketTemplate[] | undefined {
+    return this.templatesLoad.value;
   }
 
   init(): void {
@@ -33,15 +47,11 @@ export class JobTicketTemplatePickerPageState {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.templatesLoad.dispose();
   }
 
   async load(): Promise<void> {
-    const reply = await this.api.templates();
-    if (!reply || this.closed) return;
-    runInAction(() => {
-      this.templates = [...(this.templates ?? []), ...(reply.data ?? [])];
-    });
+    await this.templatesLoad.load();
   }
 
   select(index: number): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import emptyImage from '@/assets/img/iv_empty.svg';
-import { LoadingView } from '@/common/feedback/LoadingView';
+import { PageLoadView } from '@/common/loading/PageLoadView';
 import { usePageState } from '@/common/page/usePageState';
 import { GroupDashboardPageState } from './GroupDashboardPageState';
 import { DashboardTitleBar } from './parts/DashboardTitleBar';
@@ -41,7 +41,7 @@ const DashboardBody = observer(function DashboardBody({
             className="gd-stat-card"
             data-testid="dashboard-stat-card"
             data-name={card.name}
-            onClick={() => state.openStatDrillDown(card)}
+            onClick={() => void state.openStatDrillDown(card)}
           >
             <span className="gd-stat-name">{card.name}</span>
             <span className="gd-stat-count" data-testid="dashboard-stat-count">
@@ -71,8 +71,9 @@ export const GroupDashboardPage = observer(function GroupDashboardPage({
       {state.loaded ? (
         <DashboardBody state={state} />
       ) : (
+        // Until the counts are there: the loading view, or the failure with its retry.
         <div className="page-body">
-          <LoadingView />
+          <PageLoadView load={state.tasksLoad}>{() => null}</PageLoadView>
         </div>
       )}
     </div>

@@ -117,6 +117,18 @@ describe('loaded', () => {
   });
 });
 
+describe('a failed first count request', () => {
+  it('shows "加载失败" instead of the loading view, and "重新加载" shows the body', async () => {
+    const { state, answer } = dashboard();
+    void state.loadTaskCounts();
+    await answer('taskCounts', undefined);
+    expect([state.tasksLoad.status, state.loaded]).toEqual(['failed', false]);
+    void state.tasksLoad.retry();
+    await answer('taskCounts', reply({ ysNum: 1, wlNum: 2 }));
+    expect([state.tasksLoad.status, state.loaded]).toEqual(['content', true]);
+  });
+});
+
 describe('stat cards', () => {
   const names = [
     '风险总量',
@@ -178,8 +190,27 @@ describe('stat cards', () => {
     ['其他', undefined, undefined],
   ])('%s opens %s %o', (name, page, args) => {
     const { state, opened } = dashboard();
-    state.openStatDrillDown({ name, count: '1' });
+    void state.openStatDrillDown({ name, count: '1' });
     expect(opened).toEqual(page ? [{ name: page, args }] : []);
+  });
+
+  it('a second tap while a drill-down is open opens nothing', async () => {
+    let close: () => void = () => undefined;
+    const opened: string[] = [];
+    const { state } = dashboard({
+      open: (async (name: string) => {
+        opened.push(name);
+        await new Promise<void>((resolve) => (close = resolve));
+        return undefined;
+      }) as unknown as GroupDashboardDeps['open'],
+    });
+    const first = state.openStatDrillDown({ name: '风险总量', count: '1' });
+    void state.openStatDrillDown({ name: '重大风险', count: '1' });
+    void state.openMessages();
+    close();
+    await first;
+    void state.openStatDrillDown({ name: '重大风险', count: '1' });
+    expect(opened).toEqual(['GroupRiskTotalsPage', 'MajorRiskListPage']);
   });
 });
 

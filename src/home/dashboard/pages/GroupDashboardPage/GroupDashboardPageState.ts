@@ -6,6 +6,8 @@ import { AppEvents } from '@/core/events/names';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { apiBaseNote, productionApiBases } from '@/home/apiBaseNote';
+import { ActionRunner } from '@/common/actions/actions';
+import { PageLoad } from '@/common/loading/PageLoad';
 import { HomeHooks } from '@/home/hooks';
 import { homeUpdateChecks } from '@/home/updateChecks';
 import { homePushSetup, type HomePushHandlers } from '@/home/push/homePush';
@@ -38,11 +40,14 @@ export interface GroupDashboardDeps {
 /**
  * The first tab of a group account: the user's two to-do tiles, which switch the main
  * frame's tab, and the group's eleven key figures, most of which open a drill-down.
- * The body shows once the task counts have arrived.
+ * The body shows once the task counts have arrived; a failed first count request shows
+ * "加载失败" with "重新加载" instead of spinning.
  */
 export class GroupDashboardPageState {
-  loaded = false;
-  taskTiles: TaskTile[] = [];
+  /** The two to-do tiles; the body waits for them. */
+  readonly tasksLoad: PageLoad<TaskTile[]>;
+  /** The drill-downs and the message centre: one page at a time. */
+  readonly actions = new ActionRunner();
   statCards: StatCard[] = [];
   unreadNoticeCount: number | undefined = undefined;
 
@@ -65,10 +70,16 @@ export class GroupDashboardPageState {
       productionApiBases,
       ...deps,
     };
+    this.tasksLoad = new PageLoad<TaskTile[]>(async () => {
+      // A reply without counts shows both tiles at 0 rather than the loading view.
+      const reply = await this.deps.api.taskCounts();
+      return reply && taskTilesOf(reply.data?.ysNum ?? 0, reply.data?.wlNum ?? 0);
+    });
     makeAutoObservable<GroupDashboardPageState, 'deps' | 'firstFrame' | 'opened' | 'disposed'>(
       this,
       {
-        taskTiles: observableRef,
+        tasksLoad: false,
+        actions: false,
         statCards: observableRef,
         deps: false,
         firstFrame: false,
@@ -92,9 +103,19 @@ export class GroupDashboardPageState {
     }, 0);
   }
 
+  /** The task counts have arrived: the body shows. */
+  get loaded(): boolean {
+    return this.tasksLoad.value !== undefined;
+  }
+
+  get taskTiles(): TaskTile[] {
+    return this.tasksLoad.value ?? [];
+  }
+
   dispose(): void {
     this.disposed = true;
     this.opened = false;
+    this.tasksLoad.dispose();
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
     this.firstFrame = undefined;
   }
@@ -135,34 +156,27 @@ export class GroupDashboardPageState {
 
   /** The key figures; a failure shows the zero cards. The body waits for the task counts. */
   async loadStatistics(): Promise<void> {
-    this.setStatistics(await this.deps.api.statistics());
+    const reply = await this.deps.api.statistics();
+    if (!this.disposed) this.setStatistics(reply);
   }
 
   private setStatistics(reply: GroupStatisticsResponse | undefined): void {
     this.statCards = statCardsOf(reply?.data);
-    if (this.taskTiles.length > 0) this.loaded = true;
   }
 
   /**
-   * The two to-do tiles. A failure keeps what was shown; a reply without counts shows both
-   * tiles at 0 rather than leaving the page on its loading view.
+   * The two to-do tiles. A failure keeps what was shown (before the first reply: "加载失败"
+   * with "重新加载"); a reply without counts shows both tiles at 0.
    */
   async loadTaskCounts(): Promise<void> {
-    const reply = await this.deps.api.taskCounts();
-    if (reply === undefined) return;
-    this.setTaskCounts(reply.data?.ysNum ?? 0, reply.data?.wlNum ?? 0);
-  }
-
-  private setTaskCounts(ysNum: number, wlNum: number): void {
-    this.taskTiles = taskTilesOf(ysNum, wlNum);
-    this.loaded = true;
+    await this.tasksLoad.reload();
   }
 
   /** The number of unread notices; a failure or a reply without the list changes nothing. */
   async loadUnreadNoticeCount(): Promise<void> {
     const reply = await this.deps.api.homeStatistics();
     const count = reply === undefined ? undefined : unreadNoticeCount(reply);
-    if (count !== undefined) this.setUnreadNoticeCount(count);
+    if (count !== undefined && !this.disposed) this.setUnreadNoticeCount(count);
   }
 
   private setUnreadNoticeCount(count: number): void {
@@ -171,15 +185,17 @@ export class GroupDashboardPageState {
 
   /** The message centre; the unread count is read again when it closes. */
   async openMessages(): Promise<void> {
-    // The page is given its flag as the home page gives it.
-    await this.deps.open('MessagePage', { flag: true });
-    await this.loadUnreadNoticeCount();
+    await this.actions.runTask('messages', async () => {
+      // The page is given its flag as the home page gives it.
+      await this.deps.open('MessagePage', { flag: true });
+      await this.loadUnreadNoticeCount();
+    });
   }
 
   /** A card's drill-down; the dashboard reloads nothing when it closes. */
-  openStatDrillDown(card: StatCard): void {
+  async openStatDrillDown(card: StatCard): Promise<void> {
     const target = statDrillDown(card.name);
-    if (target) void target.openWith(this.deps.open);
+    if (target) await this.actions.runTask('drillDown', () => target.openWith(this.deps.open));
   }
 
   /** "任务验收" and "任务管理" switch the main frame to their tab. */

@@ -18,7 +18,11 @@ const HazardRow = observer(function HazardRow({
   state: GroupHazardListPageState;
 }) {
   return (
-    <div className="dd-row" data-testid="group-hazard-row" onClick={() => state.openRecord(record)}>
+    <div
+      className="dd-row"
+      data-testid="group-hazard-row"
+      onClick={() => void state.openRecord(record)}
+    >
       <div className="dd-row-head">
         <span className="dd-row-title">风险点：{record.riskpointName ?? ''}</span>
         <span className="dd-row-status">{record.potentialStatusStr ?? ''}</span>

@@ -200,7 +200,9 @@ describe('opening a record', () => {
       }),
     ]);
     await state.list.refresh();
-    state.openRecord(state.list.records![0]!);
+    // A double tap on the row: its detail opens once.
+    void state.openRecord(state.list.records![0]!);
+    void state.openRecord(state.list.records![0]!);
     expect(pages).toEqual(
       pageName
         ? [

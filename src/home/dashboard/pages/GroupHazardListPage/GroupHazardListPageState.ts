@@ -3,6 +3,7 @@ import { ApiEndpoints } from '@/core/api';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel, type FilterDatesField } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
+import { ActionRunner } from '@/common/actions/actions';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import { drillDownTitle, hazardListQuery } from '@/home/dashboard/drillDown';
 import { hazardDetailPage } from '@/home/dashboard/labels';
@@ -52,6 +53,8 @@ export class GroupHazardListPageState {
     ],
     dateOrderMessage: checkDateOrderText,
   });
+  /** A row's page opens one at a time. */
+  readonly actions = new ActionRunner();
   readonly list: PagedList<GroupHazardRecord>;
   /** The check-date boxes: from 2000-01-01 to today, each opening its picker at today. */
   readonly checkDates: FilterDatesField = { title: '排查时间：', openAtToday: true };
@@ -78,6 +81,7 @@ export class GroupHazardListPageState {
         subsidiaries: observableRef,
         filter: false,
         list: false,
+        actions: false,
         checkDates: false,
         deps: false,
         firstFrame: false,
@@ -180,17 +184,20 @@ export class GroupHazardListPageState {
     this.overlayHidden = hidden;
   }
 
-  /** A row's read-only detail of that subsidiary, chosen by the row's status. */
-  openRecord(record: GroupHazardRecord): void {
+  /**
+   * A row's read-only detail of that subsidiary, chosen by the row's status; a second tap
+   * while that page is open opens nothing.
+   */
+  openRecord(record: GroupHazardRecord): Promise<unknown> {
     console.log('[group-hazard] potentialStatus', record.potentialStatus);
     const page = hazardDetailPage(record.potentialStatus);
-    if (!page) return;
+    if (!page) return Promise.resolve(undefined);
     const args = {
       id: record.id ?? '',
       isGroup: true,
       companyId: record.companyId ?? '',
       showRecall: false,
     };
-    void this.deps.open(page, args);
+    return this.actions.runTask('open', () => this.deps.open(page, args));
   }
 }

@@ -1,8 +1,7 @@
 import { usePage } from '@/core/navigation';
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
-import { EmptyDataView } from '@/common/feedback/EmptyDataView';
-import { LoadingView } from '@/common/feedback/LoadingView';
+import { PageLoadView } from '@/common/loading/PageLoadView';
 import { usePageState } from '@/common/page/usePageState';
 import { LabelValuePair, strongColour } from '@/common/rows';
 import type { CompanyRiskTotals } from '@/home/dashboard/models';
@@ -36,25 +35,21 @@ function CompanyCard({ company }: { company: CompanyRiskTotals }) {
 export const GroupRiskTotalsPage = observer(function GroupRiskTotalsPage() {
   const page = usePage();
   const state = usePageState(() => new GroupRiskTotalsPageState());
-  const { companies } = state;
-  let body;
-  if (!companies) body = <LoadingView />;
-  else if (companies.length === 0) body = <EmptyDataView />;
-  else
-    body = (
-      <div className="dd-list" data-testid="risk-totals-list">
-        {companies.map((company, index) => (
-          <CompanyCard key={index} company={company} />
-        ))}
-      </div>
-    );
   return (
     <Page
       bar={{ title: '风险总量', onBack: page.close }}
       background="#F4F4F4"
       testId="group-risk-totals-page"
     >
-      {body}
+      <PageLoadView load={state.listLoad}>
+        {(companies) => (
+          <div className="dd-list" data-testid="risk-totals-list">
+            {companies.map((company, index) => (
+              <CompanyCard key={index} company={company} />
+            ))}
+          </div>
+        )}
+      </PageLoadView>
     </Page>
   );
 });

@@ -19,8 +19,11 @@ describe('group risk totals', () => {
   ])('%s', async (_name, text, count) => {
     const state = new GroupRiskTotalsPageState({ api: { riskTotals: answer(text) } });
     await state.loadList();
-    // A reply that fails its schema is a failed call: the loading view stays.
+    // A reply that fails its schema is a failed call: "加载失败", never the loading view.
     expect(state.companies?.length).toBe(count);
+    expect(state.listLoad.status).toBe(
+      count === undefined ? 'failed' : count === 0 ? 'empty' : 'content',
+    );
   });
 
   it('reads absent counts as 0 and keeps a missing name absent', async () => {
@@ -38,7 +41,7 @@ describe('group risk totals', () => {
     });
   });
 
-  it('keeps the loading view after a failure and loads only once', async () => {
+  it('shows "加载失败" after a failure, loads only once, and "重新加载" asks again', async () => {
     vi.useFakeTimers();
     const riskTotals = vi.fn(async () => undefined);
     const state = new GroupRiskTotalsPageState({ api: { riskTotals } });
@@ -46,7 +49,9 @@ describe('group risk totals', () => {
     state.init();
     await vi.advanceTimersByTimeAsync(0);
     expect(riskTotals).toHaveBeenCalledTimes(1);
-    expect(state.companies).toBeUndefined();
+    expect([state.companies, state.listLoad.status]).toEqual([undefined, 'failed']);
+    await state.listLoad.retry();
+    expect(riskTotals).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
   });
 });

@@ -1,25 +1,37 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PageLoad } from '@/common/loading/PageLoad';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import type { CompanyRiskTotals } from '@/home/dashboard/models';
 
 /**
  * "风险总量": one card per company of the group. The whole list comes in one reply,
- * loaded once after the first frame; a failure keeps the loading view.
+ * loaded once after the first frame; a failure shows "加载失败" with "重新加载".
  */
 export class GroupRiskTotalsPageState {
-  /** Undefined until the first successful reply. */
-  companies: CompanyRiskTotals[] | undefined = undefined;
+  readonly listLoad: PageLoad<CompanyRiskTotals[]>;
 
   private readonly api: Pick<GroupApi, 'riskTotals'>;
   private firstFrame: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(deps: { api?: Pick<GroupApi, 'riskTotals'> } = {}) {
     this.api = deps.api ?? groupApi;
+    this.listLoad = new PageLoad<CompanyRiskTotals[]>(
+      async () => {
+        const reply = await this.api.riskTotals();
+        return reply && (reply.data ?? []);
+      },
+      { isEmpty: (companies) => companies.length === 0 },
+    );
     makeAutoObservable<GroupRiskTotalsPageState, 'api' | 'firstFrame'>(
       this,
-      { companies: observableRef, api: false, firstFrame: false },
+      { listLoad: false, api: false, firstFrame: false },
       { autoBind: true },
     );
+  }
+
+  /** Undefined until the first successful reply. */
+  get companies(): CompanyRiskTotals[] | undefined {
+    return this.listLoad.value;
   }
 
   init(): void {
@@ -29,15 +41,10 @@ export class GroupRiskTotalsPageState {
 
   dispose(): void {
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
+    this.listLoad.dispose();
   }
 
   async loadList(): Promise<void> {
-    const reply = await this.api.riskTotals();
-    if (reply === undefined) return;
-    this.setCompanies(reply.data ?? []);
-  }
-
-  private setCompanies(companies: CompanyRiskTotals[]): void {
-    this.companies = companies;
+    await this.listLoad.load();
   }
 }

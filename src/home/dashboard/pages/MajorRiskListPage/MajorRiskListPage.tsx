@@ -48,7 +48,7 @@ export const MajorRiskListPage = observer(function MajorRiskListPage() {
           list={state.list}
           divider="none"
           renderItem={(record) => (
-            <RiskCard record={record} onDetail={() => state.openRiskCard(record)} />
+            <RiskCard record={record} onDetail={() => void state.openRiskCard(record)} />
           )}
           testId="major-risk-list"
         />

@@ -4,6 +4,7 @@ import { encodePathSegment } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
+import { ActionRunner } from '@/common/actions/actions';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import { objectTypeRows, riskCardTypeDigit } from '@/home/dashboard/labels';
 import type { MajorRiskRecord } from '@/home/dashboard/models';
@@ -33,6 +34,8 @@ export class MajorRiskListPageState {
   /** The object types offer no "全部": one of the four is always sent. */
   readonly objectTypes = objectTypeRows;
   objectTypeId = objectTypeRows[0]!.id;
+  /** A row's page opens one at a time. */
+  readonly actions = new ActionRunner();
   readonly list: PagedList<MajorRiskRecord>;
   /** False while a reload from the panel runs: the overlay's box shows. */
   loaded = true;
@@ -51,7 +54,14 @@ export class MajorRiskListPageState {
     });
     makeAutoObservable<MajorRiskListPageState, 'deps' | 'firstFrame'>(
       this,
-      { filter: false, objectTypes: false, list: false, deps: false, firstFrame: false },
+      {
+        filter: false,
+        objectTypes: false,
+        list: false,
+        actions: false,
+        deps: false,
+        firstFrame: false,
+      },
       { autoBind: true },
     );
   }
@@ -164,11 +174,14 @@ export class MajorRiskListPageState {
     )}/${riskCardTypeDigit(record.objectType)}`;
   }
 
-  openRiskCard(record: MajorRiskRecord): void {
-    void this.deps.open('WebViewPage', {
-      title: '风险告知卡',
-      url: this.riskCardUrl(record),
-      withZoom: false,
-    });
+  /** A row's "详情": its notice card; a second tap while that page is open opens nothing. */
+  openRiskCard(record: MajorRiskRecord): Promise<unknown> {
+    return this.actions.runTask('open', () =>
+      this.deps.open('WebViewPage', {
+        title: '风险告知卡',
+        url: this.riskCardUrl(record),
+        withZoom: false,
+      }),
+    );
   }
 }

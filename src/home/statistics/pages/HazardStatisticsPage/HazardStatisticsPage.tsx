@@ -1,8 +1,7 @@
 import { usePage } from '@/core/navigation';
-import { DatePicker } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Page } from '@/common/chrome/Page';
+import { PageLoadView } from '@/common/loading/PageLoadView';
 import { usePageState } from '@/common/page/usePageState';
 import { useScreenWidth } from '@/common/rows';
 import { RectificationRateGauge } from '@/home/statistics/gauge/RectificationRateGauge';
@@ -59,8 +58,6 @@ const Summary = observer(function Summary({ state }: { state: HazardStatisticsPa
 export const HazardStatisticsPage = observer(function HazardStatisticsPage() {
   const page = usePage();
   const state = usePageState(() => new HazardStatisticsPageState());
-  // The day the open picker started from: always today, whatever was chosen before.
-  const [pickingFrom, setPickingFrom] = useState<Date | undefined>(undefined);
   return (
     <Page
       bar={{ title: '隐患统计', onBack: page.close }}
@@ -73,10 +70,10 @@ export const HazardStatisticsPage = observer(function HazardStatisticsPage() {
         dateText={state.dateText}
         onTab={state.toggleMenu}
         onDepartment={() => void state.pickDepartment()}
-        onDate={() => setPickingFrom(new Date())}
+        onDate={() => void state.chooseDate()}
       />
       <div className="hs-body">
-        {state.response && <Summary state={state} />}
+        <PageLoadView load={state.statisticsLoad}>{() => <Summary state={state} />}</PageLoadView>
         {!state.menuHidden && (
           <div className="hs-menu-layer">
             <div className="hs-menu" data-testid="statistics-tab-menu">
@@ -100,14 +97,6 @@ export const HazardStatisticsPage = observer(function HazardStatisticsPage() {
           </div>
         )}
       </div>
-      <DatePicker
-        visible={pickingFrom !== undefined}
-        min={state.earliestDate}
-        max={pickingFrom ?? new Date()}
-        value={pickingFrom}
-        onClose={() => setPickingFrom(undefined)}
-        onConfirm={(date) => state.pickDate(date)}
-      />
     </Page>
   );
 });

@@ -1,10 +1,15 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { DepartmentRecord } from '@/common/departments';
+import type { DayPickOptions } from '@/common/dialogs/dateTimePickers';
 import type { HazardStatisticsQuery } from '@/home/statistics/api';
 import { HazardStatisticsResponse } from '@/home/statistics/models';
 import { decodedReply, recordingOpener } from '@/home/testing';
-import { HazardStatisticsPageState, rateNumberText } from './HazardStatisticsPageState';
+import {
+  HazardStatisticsPageState,
+  rateNumberText,
+  type HazardStatisticsDeps,
+} from './HazardStatisticsPageState';
 
 const summary = (rate: string | undefined, detail?: unknown[]) =>
   JSON.stringify({
@@ -147,5 +152,67 @@ describe('date picker', () => {
     expect(state.earliestDate.getTime()).toBe(
       new Date(2023, 2, 15, 9, 0).getTime() - 3000 * 86_400_000,
     );
+  });
+
+  it.each([
+    ['a picked day', new Date(2023, 0, 9), ['2023-03-15', '2023-01-09']],
+    ['a dismissed wheel', undefined, ['2023-03-15']],
+  ])('opens the wheel at today up to today; %s', async (_case, picked, patterns) => {
+    const asked: DayPickOptions[] = [];
+    const queries: HazardStatisticsQuery[] = [];
+    const state = new HazardStatisticsPageState({
+      api: async (query) => {
+        queries.push(query);
+        return decodedReply(HazardStatisticsResponse, summary('1%'));
+      },
+      now: () => new Date(2023, 2, 15, 9, 0),
+      pickDay: async (options) => {
+        asked.push(options);
+        return picked;
+      },
+    });
+    state.init();
+    await vi.waitFor(() => expect(queries).toHaveLength(1));
+    await state.chooseDate();
+    expect(asked.map((o) => [o.initial, o.max])).toEqual([
+      [new Date(2023, 2, 15, 9, 0), new Date(2023, 2, 15, 9, 0)],
+    ]);
+    expect(queries.map((q) => q.pattern)).toEqual(patterns);
+  });
+
+  it('a second tap on a filter while its picker is open opens nothing', async () => {
+    const opened: string[] = [];
+    const state = new HazardStatisticsPageState({
+      api: async () => undefined,
+      open: (async (page: string) => {
+        opened.push(page);
+        return new Promise(() => undefined);
+      }) as unknown as HazardStatisticsDeps['open'],
+      pickDay: (options) => {
+        opened.push('day wheel');
+        return new Promise(() => options);
+      },
+    });
+    void state.pickDepartment();
+    void state.pickDepartment();
+    void state.chooseDate();
+    expect(opened).toEqual(['DepartmentPickerPage']);
+  });
+});
+
+describe('a failed first load', () => {
+  it('shows "加载失败", and "重新加载" asks again with the filters of the moment', async () => {
+    const answers = [undefined, summary('50%')];
+    const { state, queries } = statistics(async () => answers.shift());
+    state.chooseTab(1);
+    await settle();
+    expect(state.statisticsLoad.status).toBe('failed');
+    await state.statisticsLoad.retry();
+    expect(state.statisticsLoad.status).toBe('content');
+    expect(queries.map((q) => [q.type, q.pattern])).toEqual([
+      [2, '2023-03'],
+      [2, '2023-03'],
+    ]);
+    expect(state.rateText).toBe('50');
   });
 });

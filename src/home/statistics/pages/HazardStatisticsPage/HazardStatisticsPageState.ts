@@ -1,7 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { hazardStatisticsApi, type HazardStatisticsApi } from '@/home/statistics/api';
+import { ActionRunner } from '@/common/actions/actions';
+import { pickDay, type DayPickOptions } from '@/common/dialogs/dateTimePickers';
+import { PageLoad } from '@/common/loading/PageLoad';
+import {
+  hazardStatisticsApi,
+  type HazardStatisticsApi,
+  type HazardStatisticsQuery,
+} from '@/home/statistics/api';
 import type { HazardStatisticsResponse, HazardStatisticsRow } from '@/home/statistics/models';
 
 /** The period kinds, in the drop-down's order (the request's type is the index + 1). */
@@ -17,6 +24,8 @@ export interface HazardStatisticsDeps {
   api?: HazardStatisticsApi;
   open?: PageOpener;
   now?: () => Date;
+  /** The day wheel on the page's overlay stack; resolves the picked day or nothing. */
+  pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
 }
 
 /** The rate before its first "%", or the whole text when it has none. */
@@ -28,7 +37,9 @@ export function rateNumberText(rate: string): string {
 /**
  * "隐患统计": the hidden dangers investigated, rectified and left open in one day, month
  * or year, for the company or one department, with the rate on the gauge and one row per
- * department. Every filter change asks again; only the reply to the newest request shows.
+ * department. Every filter change asks again; only the reply to the newest request shows,
+ * and a later failure keeps the figures shown. The first load ends in the figures or in
+ * "加载失败" with "重新加载".
  */
 export class HazardStatisticsPageState {
   readonly tabs = statisticsTabs;
@@ -38,30 +49,56 @@ export class HazardStatisticsPageState {
   dateText = '';
   departmentName = '';
   departmentCode = '';
-  rateText = '0.00';
-  rows: HazardStatisticsRow[] = [];
-  response: HazardStatisticsResponse | undefined = undefined;
+  /** The last successful reply, as the body draws it. */
+  readonly statisticsLoad: PageLoad<HazardStatisticsResponse>;
+  /** The department and date filters open one picker at a time. */
+  readonly actions = new ActionRunner();
 
   private readonly deps: Required<HazardStatisticsDeps>;
   private firstFrame: ReturnType<typeof setTimeout> | undefined = undefined;
-  private latestRequest = 0;
+  private query: HazardStatisticsQuery = { departmentCode: '', type: 1, pattern: '', sort: '' };
 
   constructor(deps: HazardStatisticsDeps = {}) {
-    this.deps = { api: hazardStatisticsApi, open: openPage, now: () => new Date(), ...deps };
+    this.deps = {
+      api: hazardStatisticsApi,
+      open: openPage,
+      now: () => new Date(),
+      pickDay,
+      ...deps,
+    };
     this.selectedDate = this.deps.now();
-    makeAutoObservable<HazardStatisticsPageState, 'deps' | 'firstFrame' | 'latestRequest'>(
+    this.statisticsLoad = new PageLoad<HazardStatisticsResponse>(() =>
+      this.deps.api({ ...this.query }, this),
+    );
+    makeAutoObservable<HazardStatisticsPageState, 'deps' | 'firstFrame' | 'query'>(
       this,
       {
         tabs: false,
-        rows: observableRef,
-        response: observableRef,
+        statisticsLoad: false,
+        actions: false,
         selectedDate: observableRef,
         deps: false,
         firstFrame: false,
-        latestRequest: false,
+        query: false,
       },
       { autoBind: true },
     );
+  }
+
+  /** The last successful reply; undefined until one arrived. */
+  get response(): HazardStatisticsResponse | undefined {
+    return this.statisticsLoad.value;
+  }
+
+  /** The number part of the overall rate. */
+  get rateText(): string {
+    const rate = this.response?.data?.rectificationRate;
+    return rate === undefined ? '0.00' : rateNumberText(rate);
+  }
+
+  /** The department rows, in reply order. */
+  get rows(): HazardStatisticsRow[] {
+    return [...(this.response?.data?.detail ?? [])];
   }
 
   /** Today, the day view and the whole company; the first request after the first frame. */
@@ -76,7 +113,7 @@ export class HazardStatisticsPageState {
   dispose(): void {
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
     // A reply still on its way after the page closed is dropped.
-    this.latestRequest += 1;
+    this.statisticsLoad.dispose();
   }
 
   /** The date as the period kind shows it: YYYY-MM-DD, YYYY-MM or YYYY. */
@@ -103,20 +140,13 @@ export class HazardStatisticsPageState {
     return this.load(this.dateText, this.departmentCode, this.tabIndex + 1);
   }
 
-  /** One request; a reply to a request that a newer one has replaced is dropped. */
+  /**
+   * One request; a reply to a request that a newer one has replaced is dropped, and a
+   * failure keeps the figures shown.
+   */
   async load(dateText: string, departmentCode: string, type: number): Promise<void> {
-    this.latestRequest += 1;
-    const request = this.latestRequest;
-    const reply = await this.deps.api({ departmentCode, type, pattern: dateText, sort: '' }, this);
-    if (reply === undefined || request !== this.latestRequest) return;
-    this.apply(reply);
-  }
-
-  private apply(reply: HazardStatisticsResponse): void {
-    this.response = reply;
-    const rate = reply.data?.rectificationRate;
-    this.rateText = rate === undefined ? '0.00' : rateNumberText(rate);
-    this.rows = reply.data?.detail ? [...reply.data.detail] : [];
+    this.query = { departmentCode, type, pattern: dateText, sort: '' };
+    await this.statisticsLoad.reload();
   }
 
   toggleMenu(): void {
@@ -143,12 +173,26 @@ export class HazardStatisticsPageState {
     void this.reload();
   }
 
+  /**
+   * The date label: the day wheel from 3000 days ago to today, at today whatever was chosen
+   * before; dismissing it changes nothing.
+   */
+  async chooseDate(): Promise<void> {
+    await this.actions.runTask('date', async () => {
+      const today = this.deps.now();
+      const day = await this.deps.pickDay({ initial: today, min: this.earliestDate, max: today });
+      if (day) this.pickDate(day);
+    });
+  }
+
   /** The department picker; leaving it without a choice changes nothing. */
   async pickDepartment(): Promise<void> {
-    const picked = await this.deps.open('DepartmentPickerPage');
-    if (!picked) return;
-    this.setDepartment(picked.deptName ?? '', picked.code ?? '');
-    void this.reload();
+    await this.actions.runTask('department', async () => {
+      const picked = await this.deps.open('DepartmentPickerPage');
+      if (!picked) return;
+      this.setDepartment(picked.deptName ?? '', picked.code ?? '');
+      void this.reload();
+    });
   }
 
   private setDepartment(name: string, code: string): void {

@@ -19,7 +19,7 @@ export const WorkbenchPage = observer(function WorkbenchPage() {
             onToggle={() => {
               if (section.row.flag) state.toggle(section.row.flag);
             }}
-            onTap={(tile) => state.openItem(section.row.code, tile)}
+            onTap={(tile) => void state.openItem(section.row.code, tile)}
           />
         ))}
       </div>

@@ -221,15 +221,37 @@ describe('routing', () => {
     }
   });
 
-  it("opens a tile's page titled with the tile's Chinese label", () => {
+  it("opens a tile's page titled with the tile's Chinese label", async () => {
     const { openLabelled, opened } = recordingLabelledOpener();
     const { state } = workbench(menuText('risk', 'hazard'), { openLabelled });
-    state.openItem('risk', 5);
-    state.openItem('hazard', 1);
+    await state.openItem('risk', 5);
+    await state.openItem('hazard', 1);
     expect(opened).toEqual([
       { name: 'RiskPushListPage', args: {}, label: '风险推送' },
       { name: 'CheckPlanTabsPage', args: {}, label: '隐患排查' },
     ]);
+  });
+
+  it('a second tap while a tile\u2019s page is open opens nothing; back on the bench it opens', async () => {
+    let bench: ReturnType<typeof workbench> | undefined = undefined;
+    const { open, opened } = recordingOpener(
+      () => undefined,
+      async (page) => {
+        if (page.name !== 'RiskLedgerPage') return;
+        const { state } = bench!;
+        await state.openItem('risk', 1);
+        await state.openItem('risk', 2);
+        // "随手拍" takes no photo meanwhile either.
+        await state.openDualHazardCheckItem(1);
+      },
+    );
+    const photos = vi.fn(async () => ['/local/p1.jpg']);
+    bench = workbench(menuText('risk', 'whhazard'), { open, takePhoto: photos });
+    await bench.state.openItem('risk', 1);
+    expect(opened.map((page) => page.name)).toEqual(['RiskLedgerPage']);
+    expect(photos).not.toHaveBeenCalled();
+    await bench.state.openItem('risk', 2);
+    expect(opened.map((page) => page.name)).toEqual(['RiskLedgerPage', 'RiskPointLibraryPage']);
   });
 
   it('routes every tile of every section, by the tile the catalogue puts at that index', () => {

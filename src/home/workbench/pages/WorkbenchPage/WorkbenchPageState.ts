@@ -5,6 +5,7 @@ import { unlabelled, type LabelledOpener } from '@/home/opening';
 import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
 import { grantedModuleCodes, WorkbenchMenus, type WorkbenchMenuEntry } from '@/shell';
+import { ActionRunner } from '@/common/actions/actions';
 import { sectionRoutes } from '@/home/workbench/routing';
 import { sectionsOf, type CollapseFlag, type SectionRow } from '@/home/workbench/sections';
 
@@ -49,6 +50,8 @@ export class WorkbenchPageState {
   chemicalCollapsed = true;
   riskControlCollapsed = true;
   dualHazardCollapsed = true;
+  /** A tile's page opens one at a time: a second tap while it is on its way opens nothing. */
+  readonly actions = new ActionRunner();
 
   private readonly deps: Required<WorkbenchDeps>;
 
@@ -66,7 +69,7 @@ export class WorkbenchPageState {
     this.modules = this.readModules();
     makeAutoObservable<WorkbenchPageState, 'deps'>(
       this,
-      { deps: false, modules: false },
+      { actions: false, deps: false, modules: false },
       { autoBind: true },
     );
   }
@@ -102,17 +105,18 @@ export class WorkbenchPageState {
 
   /**
    * A tile tap: its usage event first (never awaited, never in the way), then its page;
-   * the workbench neither waits for the page nor reloads when it closes.
+   * the workbench reloads nothing when it closes. Until then other tile taps open nothing.
    */
-  openItem(code: string, index: number): void {
+  openItem(code: string, index: number): Promise<void> {
     const route = sectionRoutes[code]?.[index];
-    if (!route) return;
-    if ('snapshot' in route) {
-      void this.openSnapshot();
-      return;
-    }
-    if (route.event) this.record(route.event);
-    void route.opening.openLabelledWith(this.deps.openLabelled, route.tile);
+    if (!route) return Promise.resolve();
+    if ('snapshot' in route) return this.openSnapshot();
+    return this.actions
+      .runTask('tile', async () => {
+        if (route.event) this.record(route.event);
+        await route.opening.openLabelledWith(this.deps.openLabelled, route.tile);
+      })
+      .then(() => undefined);
   }
 
   private record(event: string): void {
@@ -130,7 +134,11 @@ export class WorkbenchPageState {
    * "随手拍": one photo, marked up on the pad, then the quick registration form with the
    * marked-up picture. Anything but exactly one photo, or leaving the pad, opens nothing.
    */
-  async openSnapshot(): Promise<void> {
+  openSnapshot(): Promise<void> {
+    return this.actions.runTask('tile', () => this.takeSnapshot()).then(() => undefined);
+  }
+
+  private async takeSnapshot(): Promise<void> {
     let paths: unknown;
     try {
       paths = await this.deps.takePhoto(snapshotPhotoArgs);
@@ -141,53 +149,53 @@ export class WorkbenchPageState {
     if (!Array.isArray(paths) || paths.length !== 1 || typeof paths[0] !== 'string') return;
     const marked = await this.deps.open('PhotoMarkupPad', { photoPath: paths[0] });
     if (!marked) return;
-    void this.deps.open('QuickHazardRegisterPage', { photoPath: marked });
+    await this.deps.open('QuickHazardRegisterPage', { photoPath: marked });
   }
 
   // The routers of the sections, by the names the section builders use.
-  openHazardCheckItem(index: number): void {
-    this.openItem('hazard', index);
+  openHazardCheckItem(index: number): Promise<void> {
+    return this.openItem('hazard', index);
   }
-  openRiskControlItem(index: number): void {
-    this.openItem('risk', index);
+  openRiskControlItem(index: number): Promise<void> {
+    return this.openItem('risk', index);
   }
-  openDualHazardCheckItem(index: number): void {
-    this.openItem('whhazard', index);
+  openDualHazardCheckItem(index: number): Promise<void> {
+    return this.openItem('whhazard', index);
   }
-  openInspectionItem(index: number): void {
-    this.openItem('inspect', index);
+  openInspectionItem(index: number): Promise<void> {
+    return this.openItem('inspect', index);
   }
-  openDualInspectionItem(index: number): void {
-    this.openItem('whinspect', index);
+  openDualInspectionItem(index: number): Promise<void> {
+    return this.openItem('whinspect', index);
   }
-  openTrainingItem(index: number): void {
-    this.openItem('train', index);
+  openTrainingItem(index: number): Promise<void> {
+    return this.openItem('train', index);
   }
-  openDangerousWorkItem(index: number): void {
-    this.openItem('jobTicket', index);
+  openDangerousWorkItem(index: number): Promise<void> {
+    return this.openItem('jobTicket', index);
   }
-  openAccidentItem(index: number): void {
-    this.openItem('accident', index);
+  openAccidentItem(index: number): Promise<void> {
+    return this.openItem('accident', index);
   }
-  openChemicalItem(index: number): void {
-    this.openItem('chemical', index);
+  openChemicalItem(index: number): Promise<void> {
+    return this.openItem('chemical', index);
   }
-  openEmergencyItem(index: number): void {
-    this.openItem('ledger', index);
+  openEmergencyItem(index: number): Promise<void> {
+    return this.openItem('ledger', index);
   }
-  openTaskItem(index: number): void {
-    this.openItem('task', index);
+  openTaskItem(index: number): Promise<void> {
+    return this.openItem('task', index);
   }
-  openSpecialWorkItem(index: number): void {
-    this.openItem('specialTicket', index);
+  openSpecialWorkItem(index: number): Promise<void> {
+    return this.openItem('specialTicket', index);
   }
-  openOccupationalHealthItem(index: number): void {
-    this.openItem('occupational', index);
+  openOccupationalHealthItem(index: number): Promise<void> {
+    return this.openItem('occupational', index);
   }
-  openFacilityItem(index: number): void {
-    this.openItem('facility', index);
+  openFacilityItem(index: number): Promise<void> {
+    return this.openItem('facility', index);
   }
-  openEnvironmentItem(index: number): void {
-    this.openItem('environmentalManagement', index);
+  openEnvironmentItem(index: number): Promise<void> {
+    return this.openItem('environmentalManagement', index);
   }
 }

@@ -69,6 +69,20 @@ describe('ChangePasswordPageState submit', () => {
     expect([state.oldPwd, state.newPwd, state.busy]).toEqual(['wrong', 'secret99', false]);
   });
 
+  it.each([
+    ['a change', changed],
+    ['a refusal', null],
+  ])('holds back under the loading overlay until %s comes back', async (_case, reply) => {
+    const { state, toasts } = setUp(reply);
+    state.setOldPwd('demo1234');
+    state.setNewPwd('secret99');
+    const submitting = state.submit();
+    // The page cannot be left while its change is on its way, so no login page opens late.
+    expect([toasts.loading, toasts.loadingTexts]).toEqual([true, ['正在提交…']]);
+    await submitting;
+    expect(toasts.loading).toBe(false);
+  });
+
   it('sends one change at a time', async () => {
     const { state, sent } = setUp();
     state.setOldPwd('demo1234');

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage } from '@/core/navigation/pageRegistry';
+import { FormModel } from '@/common/form/FormModel';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
 
@@ -27,8 +28,8 @@ export interface ChangePasswordDeps {
 export class ChangePasswordPageState {
   oldPwd = '';
   newPwd = '';
-  /** A change is on its way; another tap waits for the reply. */
-  busy = false;
+  /** "完成": one change at a time, under the loading overlay, back held until the reply. */
+  readonly form: FormModel;
 
   private readonly deps: Required<ChangePasswordDeps>;
 
@@ -41,11 +42,17 @@ export class ChangePasswordPageState {
       { api: accountApi, openLogin: () => void openPage('LoginPage'), toasts: Toasts },
       deps,
     );
+    this.form = new FormModel({ checks: [() => this.problem], toasts: this.deps.toasts });
     makeAutoObservable<ChangePasswordPageState, 'deps' | 'close'>(
       this,
-      { deps: false, close: false },
+      { form: false, deps: false, close: false },
       { autoBind: true },
     );
+  }
+
+  /** A change is on its way; another tap waits for the reply. */
+  get busy(): boolean {
+    return this.form.busy;
   }
 
   /** Nothing to load when the page opens. */
@@ -72,25 +79,13 @@ export class ChangePasswordPageState {
 
   /** "完成": one toast for the first gap; otherwise the change, and the login page after it. */
   async submit(): Promise<void> {
-    if (this.busy) return;
-    const problem = this.problem;
-    if (problem) {
-      this.deps.toasts.show(problem);
-      return;
-    }
-    this.busy = true;
-    try {
+    await this.form.submit(async () => {
       const reply = await this.deps.api.changePassword(this.oldPwd, this.newPwd, this);
-      if (reply === undefined) return;
+      if (reply === undefined) return false;
       this.deps.toasts.show(passwordTexts.changed);
       this.close();
       this.deps.openLogin();
-    } finally {
-      this.setIdle();
-    }
-  }
-
-  private setIdle(): void {
-    this.busy = false;
+      return true;
+    });
   }
 }

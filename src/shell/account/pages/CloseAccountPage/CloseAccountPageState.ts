@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { UserSession } from '@/core/session';
+import { ActionRunner } from '@/common/actions/actions';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
 import { askChoice } from '../../parts/askChoice';
@@ -19,8 +20,8 @@ export interface CloseAccountDeps {
 
 /** "注销账户": a server pre-check, a warning, then the closing and the login page. */
 export class CloseAccountPageState {
-  /** A closing is under way; another tap waits for it. */
-  busy = false;
+  /** "注销用户": one closing at a time, the row busy meanwhile. */
+  readonly actions = new ActionRunner();
 
   private readonly deps: Required<CloseAccountDeps>;
 
@@ -34,7 +35,11 @@ export class CloseAccountPageState {
       },
       deps,
     );
-    makeAutoObservable<CloseAccountPageState, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<CloseAccountPageState, 'deps'>(
+      this,
+      { actions: false, deps: false },
+      { autoBind: true },
+    );
   }
 
   /** Nothing to load when the page opens. */
@@ -42,25 +47,23 @@ export class CloseAccountPageState {
     // The page starts empty.
   }
 
+  /** A closing is under way; another tap waits for it. */
+  get busy(): boolean {
+    return this.actions.busy;
+  }
+
   /**
    * Stops at the first refusal (the client shows its message) and keeps the session;
-   * only a closed account clears the token and leaves for the login page.
+   * only a closed account clears the token and leaves for the login page (also when the
+   * page was left meanwhile: the account no longer exists).
    */
   async closeAccount(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.actions.runTask('close', async () => {
       const userId = this.deps.userId();
       if ((await this.deps.api.scheduleExist(userId, this)) === undefined) return;
       if (!(await this.deps.confirm(closeAccountTitle, closeAccountWarning))) return;
       if ((await this.deps.api.closeAccount(userId, this)) === undefined) return;
       this.deps.endSession();
-    } finally {
-      this.setIdle();
-    }
-  }
-
-  private setIdle(): void {
-    this.busy = false;
+    });
   }
 }

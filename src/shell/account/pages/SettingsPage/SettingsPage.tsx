@@ -59,7 +59,14 @@ export const SettingsPage = observer(function SettingsPage() {
         </List>
       </div>
       <div className="account-bottom">
-        <Button block color="primary" data-testid="settings-logout" onClick={state.logout}>
+        <Button
+          block
+          color="primary"
+          data-testid="settings-logout"
+          loading={state.loggingOut}
+          loadingText="退出登录"
+          onClick={() => void state.logout()}
+        >
           退出登录
         </Button>
       </div>

@@ -44,9 +44,9 @@ function setUp(deps: SettingsDeps & { answer?: 'newer' | 'latest' } = {}) {
     presentUpdate: (download) => void calls.push(`dialog ${download.offer.lines.join('|')}`),
     api: { logout: async () => void calls.push(`logout with ${UserSession.token}`) },
     stopPush: async () => void calls.push('stop push'),
-    openAbout: () => void calls.push('about'),
-    openCloseAccount: () => void calls.push('close account'),
-    openAgreement: () => void calls.push('agreement'),
+    openAbout: async () => void calls.push('about'),
+    openCloseAccount: async () => void calls.push('close account'),
+    openAgreement: async () => void calls.push('agreement'),
     endSession: () => {
       UserSession.setToken('');
       calls.push('login page');
@@ -119,6 +119,23 @@ describe('SettingsPageState rows', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('a second row tap while a row\u2019s page is open opens nothing', async () => {
+    let close: () => void = () => undefined;
+    const { state, calls } = setUp({
+      openAbout: () => {
+        calls.push('about');
+        return new Promise<void>((resolve) => (close = resolve));
+      },
+    });
+    const first = state.openItem(SettingsItem.about);
+    await state.openItem(SettingsItem.agreement);
+    await state.openItem(SettingsItem.about);
+    close();
+    await first;
+    await state.openItem(SettingsItem.agreement);
+    expect(calls).toEqual(['about', 'agreement']);
+  });
+
   it('says so when the build is the newest', async () => {
     const { state, calls, toasts } = setUp({ answer: 'latest' });
     await state.openItem(SettingsItem.checkUpdate);
@@ -151,6 +168,17 @@ describe('SettingsPageState logout', () => {
       '13800000001',
       '示范化工有限公司',
     ]);
+  });
+
+  it('a tap on a row or on "退出登录" again while the logout runs does nothing', async () => {
+    vi.useFakeTimers();
+    const { state, calls } = setUp();
+    void state.logout();
+    expect(state.loggingOut).toBe(true);
+    await state.openItem(SettingsItem.about);
+    void state.logout();
+    await vi.runAllTimersAsync();
+    expect(calls).toEqual(['logout with tok-1', 'stop push', 'login page']);
   });
 
   it('the revoke goes out while the token is still stored', async () => {

@@ -7,6 +7,7 @@ import { platformName, type PlatformName } from '@/core/native/platform';
 import { PushChannel } from '@/core/native/push';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { UserSession } from '@/core/session';
+import { ActionRunner } from '@/common/actions/actions';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
@@ -40,9 +41,10 @@ export interface SettingsDeps {
   presentUpdate?: (download: UpdateDownload) => void;
   api?: Pick<AccountApi, 'logout'>;
   stopPush?: () => Promise<void>;
-  openAbout?: () => void;
-  openCloseAccount?: () => void;
-  openAgreement?: () => void;
+  /** The pages of the rows; each resolves when its page closes. */
+  openAbout?: () => Promise<unknown>;
+  openCloseAccount?: () => Promise<unknown>;
+  openAgreement?: () => Promise<unknown>;
   endSession?: () => void;
   toasts?: Feedback;
 }
@@ -54,8 +56,8 @@ export class SettingsPageState {
   pushEnabled = false;
   /** The offer of the update dialog last shown. */
   update: UpdateDownload | undefined = undefined;
-  /** Set once logout has started: the page is about to go. */
-  loggingOut = false;
+  /** The rows and "退出登录": one at a time, the running one shown busy. */
+  readonly actions = new ActionRunner();
 
   private openingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private readonly deps: Required<Omit<SettingsDeps, 'toasts'>>;
@@ -78,17 +80,17 @@ export class SettingsPageState {
         presentUpdate: (download) => void presentUpdateDialog(download, { backCloses: true }),
         api: accountApi,
         stopPush: () => PushChannel.instance().stopPush(),
-        openAbout: () => void openPage('AboutPage'),
-        openCloseAccount: () => void openPage('CloseAccountPage'),
+        openAbout: () => openPage('AboutPage'),
+        openCloseAccount: () => openPage('CloseAccountPage'),
         openAgreement: () =>
-          void openPage('WebViewPage', { title: '隐私协议', url: ApiEndpoints.agreementPage }),
+          openPage('WebViewPage', { title: '隐私协议', url: ApiEndpoints.agreementPage }),
         endSession: () => endSession(),
       },
       given,
     );
     makeAutoObservable<SettingsPageState, 'openingTimer' | 'deps' | 'toasts'>(
       this,
-      { openingTimer: false, deps: false, toasts: false },
+      { actions: false, openingTimer: false, deps: false, toasts: false },
       { autoBind: true },
     );
   }
@@ -130,20 +132,32 @@ export class SettingsPageState {
     this.pushEnabled = value;
   }
 
-  /** The action of a row; completes once it has been started. */
+  /** Set once logout has started: the page is about to go. */
+  get loggingOut(): boolean {
+    return this.actions.isRunningKey('logout');
+  }
+
+  /**
+   * The action of a row; completes once its page has closed (or the check has answered).
+   * A tap while a row's action or the logout runs does nothing.
+   */
   async openItem(index: number): Promise<void> {
+    await this.actions.runTask('item', () => this.runItem(index));
+  }
+
+  private async runItem(index: number): Promise<void> {
     switch (index) {
       case SettingsItem.checkUpdate:
         await this.checkForUpdate();
         return;
       case SettingsItem.about:
-        this.deps.openAbout();
+        await this.deps.openAbout();
         return;
       case SettingsItem.account:
-        this.deps.openCloseAccount();
+        await this.deps.openCloseAccount();
         return;
       case SettingsItem.agreement:
-        this.deps.openAgreement();
+        await this.deps.openAgreement();
         return;
       default:
         return;
@@ -156,7 +170,7 @@ export class SettingsPageState {
     await this.deps.explainStorage();
     const answer = await this.deps.checkStorage();
     if (answer !== '1') return;
-    void this.checkVersion();
+    await this.checkVersion();
   }
 
   /** The settings page's version check: a newer package opens the dialog, else a toast. */
@@ -177,16 +191,18 @@ export class SettingsPageState {
 
   /**
    * Revokes the token on the server and, 500 ms later whatever the reply, clears it,
-   * stops the push service and leaves the login page as the only page.
+   * stops the push service and leaves the login page as the only page. The button is busy
+   * meanwhile; the logout completes even if the page is left, since the token is revoked.
    */
-  logout(): void {
-    if (this.loggingOut) return;
-    this.loggingOut = true;
-    // Sent while the token is still stored; its reply is not waited for.
-    void this.deps.api.logout();
-    setTimeout(() => {
-      this.deps.stopPush().catch(() => undefined);
-      this.deps.endSession();
-    }, logoutDelayMillis);
+  logout(): Promise<void> {
+    return this.actions
+      .runTask('logout', async () => {
+        // Sent while the token is still stored; its reply is not waited for.
+        void this.deps.api.logout();
+        await new Promise((resolve) => setTimeout(resolve, logoutDelayMillis));
+        this.deps.stopPush().catch(() => undefined);
+        this.deps.endSession();
+      })
+      .then(() => undefined);
   }
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
+import { PageLoadView } from '@/common/loading/PageLoadView';
 import { usePageState } from '@/common/page/usePageState';
 import { SwitchCompanyPageState } from './SwitchCompanyPageState';
 import '../account.css';
@@ -14,28 +15,38 @@ export const SwitchCompanyPage = observer(function SwitchCompanyPage() {
   const state = usePageState(() => new SwitchCompanyPageState());
   return (
     <Page
-      bar={{ title: '选择企业', onBack: page.close, rightText: '确定', onRightText: state.confirm }}
+      bar={{
+        title: '选择企业',
+        onBack: page.close,
+        rightText: '确定',
+        onRightText: state.confirm,
+        rightTask: { runner: state.actions, key: 'switch' },
+      }}
       testId="switch-company-page"
     >
       <LoadingOverlay hidden={state.overlayHidden}>
-        <List data-testid="company-list">
-          {state.companies.map((company, index) => (
-            <List.Item
-              key={`${company.id ?? ''}-${index}`}
-              data-testid={`company-row-${index}`}
-              data-checked={company.isNow === 1}
-              arrowIcon={false}
-              extra={
-                company.isNow === 1 ? (
-                  <CheckOutline className="company-check" data-testid="company-check" />
-                ) : undefined
-              }
-              onClick={() => state.selectCompany(index)}
-            >
-              {company.name ?? ''}
-            </List.Item>
-          ))}
-        </List>
+        <PageLoadView load={state.companiesLoad}>
+          {(companies) => (
+            <List data-testid="company-list">
+              {companies.map((company, index) => (
+                <List.Item
+                  key={`${company.id ?? ''}-${index}`}
+                  data-testid={`company-row-${index}`}
+                  data-checked={company.isNow === 1}
+                  arrowIcon={false}
+                  extra={
+                    company.isNow === 1 ? (
+                      <CheckOutline className="company-check" data-testid="company-check" />
+                    ) : undefined
+                  }
+                  onClick={() => state.selectCompany(index)}
+                >
+                  {company.name ?? ''}
+                </List.Item>
+              ))}
+            </List>
+          )}
+        </PageLoadView>
       </LoadingOverlay>
     </Page>
   );

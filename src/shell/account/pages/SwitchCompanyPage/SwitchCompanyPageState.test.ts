@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { memoryStore } from '@/core/native/keyValueStore';
 import { Prefs } from '@/core/session/prefs';
@@ -148,6 +148,7 @@ describe('SwitchCompanyPageState list and choice', () => {
     await state.loadCompanies();
     expect(toasts.toasts).toEqual([switchTexts.listUnreadable]);
     expect(state.companies).toEqual([]);
+    expect(state.companiesLoad.status).toBe('failed');
   });
 
   it('adds nothing of its own to a failed list call (the client has told the user)', async () => {
@@ -159,6 +160,8 @@ describe('SwitchCompanyPageState list and choice', () => {
     await state.loadCompanies();
     expect(toasts.toasts).toEqual([]);
     expect(state.companies).toEqual([]);
+    // "加载失败" with "重新加载", not a blank page.
+    expect(state.companiesLoad.status).toBe('failed');
   });
 });
 
@@ -239,6 +242,28 @@ describe('SwitchCompanyPageState switching', () => {
     await state.switchCompany();
     expect(toasts.toasts).toEqual([switchTexts.noToken]);
     expect(stored()).toEqual(oldSession);
+  });
+
+  it('leaving before the grant arrives keeps the old session and opens no frame', async () => {
+    let grant: (reply: LoginTokenReply | undefined) => void = () => undefined;
+    const { state, calls } = setUp({
+      deps: {
+        requestToken: () =>
+          new Promise((resolve) => {
+            grant = resolve;
+          }),
+      },
+    });
+    await state.loadCompanies();
+    state.selectCompany(1);
+    const switching = state.switchCompany();
+    await vi.waitFor(() => expect(calls).toContain('lookup 13800000002 201'));
+    await Promise.resolve();
+    state.dispose();
+    grant(decodedOrNone(LoginTokenReply, tokenReply()));
+    await switching;
+    expect(stored()).toEqual(oldSession);
+    expect(calls).not.toContain('main frame');
   });
 
   it('runs one switch at a time', async () => {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { nav } from '@/core/navigation/navigator';
@@ -16,6 +16,9 @@ import {
   type LoginPrefixReply,
   type LoginTokenReply,
 } from '@/shell/models';
+import { ActionRunner } from '@/common/actions/actions';
+import { PageLoad } from '@/common/loading/PageLoad';
+import { PageLife } from '@/common/page/pageLife';
 import { accountApi, type AccountApi } from '../../api';
 import { withDefaults } from '../../deps';
 import type { CompanyOption } from '../../models';
@@ -44,18 +47,21 @@ export interface SwitchCompanyDeps {
 /**
  * "选择企业": moves the session to another company of the user without asking for the
  * password again. Nothing of the stored session changes until the new company's token
- * has been granted; then the main frame starts afresh as the only page.
+ * has been granted; then the main frame starts afresh as the only page. A switch whose
+ * page was left before its grant arrived changes nothing.
  */
 export class SwitchCompanyPageState {
-  companies: CompanyOption[] = [];
+  /** The user's companies: the list, "暂无数据", or "加载失败" with "重新加载". */
+  readonly companiesLoad: PageLoad<CompanyOption[]>;
+  /** "确定": one switch at a time, its text busy meanwhile. */
+  readonly actions = new ActionRunner();
   /** The row last tapped; the server's current company is not chosen until tapped. */
   chosen: CompanyOption | undefined = undefined;
   /** False while a switch is in progress (the loading box shows). */
   overlayHidden = true;
-  /** A switch is running; another "确定" waits for it. */
-  switching = false;
 
   private openingTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly life = new PageLife();
   private readonly deps: Required<SwitchCompanyDeps>;
 
   constructor(deps: SwitchCompanyDeps = {}) {
@@ -71,12 +77,31 @@ export class SwitchCompanyPageState {
       },
       deps,
     );
-    makeAutoObservable<SwitchCompanyPageState, 'openingTimer' | 'deps'>(
+    this.companiesLoad = new PageLoad<CompanyOption[]>(() => this.fetchCompanies(), {
+      isEmpty: (rows) => rows.length === 0,
+    });
+    makeAutoObservable<SwitchCompanyPageState, 'openingTimer' | 'life' | 'deps'>(
       this,
-      // Rows are replaced whole, never changed in place.
-      { openingTimer: false, deps: false, companies: observableRef, chosen: observableRef },
+      {
+        companiesLoad: false,
+        actions: false,
+        openingTimer: false,
+        life: false,
+        deps: false,
+        chosen: observableRef,
+      },
       { autoBind: true },
     );
+  }
+
+  /** The rows shown; replaced whole, never changed in place. */
+  get companies(): CompanyOption[] {
+    return this.companiesLoad.value ?? [];
+  }
+
+  /** A switch is running; another "确定" waits for it. */
+  get switching(): boolean {
+    return this.actions.busy;
   }
 
   /** The list is fetched right after the first frame. */
@@ -87,21 +112,28 @@ export class SwitchCompanyPageState {
     }, 0);
   }
 
+  /** The page has closed: the list's reply and a switch still on its way are dropped. */
   dispose(): void {
     if (this.openingTimer !== undefined) clearTimeout(this.openingTimer);
     this.openingTimer = undefined;
+    this.companiesLoad.dispose();
+    this.life.end();
   }
 
   async loadCompanies(): Promise<void> {
+    await this.companiesLoad.load();
+  }
+
+  private async fetchCompanies(): Promise<CompanyOption[] | undefined> {
     // A refusal, a failure or a reply that does not decode was shown by the client.
     const reply = await this.deps.api.companies(this);
-    if (reply === undefined) return;
+    if (reply === undefined) return undefined;
     const data = reply.data;
     if (!data) {
       this.deps.toasts.show(switchTexts.listUnreadable);
-      return;
+      return undefined;
     }
-    this.setCompanies(data);
+    return data;
   }
 
   /** Marks the tapped row (the check mark moves to it) and remembers it. */
@@ -114,33 +146,34 @@ export class SwitchCompanyPageState {
   }
 
   /** "确定". */
-  confirm(): void {
+  confirm(): Promise<void> {
     if (!this.chosen) {
       this.deps.toasts.show(switchTexts.noChoice);
-      return;
+      return Promise.resolve();
     }
-    void this.switchCompany();
+    return this.switchCompany();
   }
 
   /** The prefix lookup for the chosen company; a failed lookup goes on as a single company. */
   async switchCompany(): Promise<void> {
     const chosen = this.chosen;
-    if (!chosen || this.switching) return;
-    this.switching = true;
+    if (!chosen) return;
+    await this.actions.runTask('switch', () => this.runSwitch(chosen));
+  }
+
+  private async runSwitch(chosen: CompanyOption): Promise<void> {
     this.overlayHidden = false;
     try {
       await this.deps.waitForPrefs();
       const lookup = await this.deps.api.lookupCompanyPrefix(UserSession.userName, chosen.id ?? 0);
+      if (!this.life.open) return;
       const kind = this.kindOf(lookup);
       if (!lookup) this.setOverlayHidden(true);
       await this.requestToken(chosen, kind);
     } catch (error) {
       console.log('切换企业失败', String(error));
-      this.setOverlayHidden(true);
     } finally {
-      runInAction(() => {
-        this.switching = false;
-      });
+      this.setOverlayHidden(true);
     }
   }
 
@@ -154,6 +187,8 @@ export class SwitchCompanyPageState {
     const password = UserSession.password;
     const grant = passwordGrant(grantUserName(account, chosen.id, kind.userPrefix), password);
     const granted = await this.deps.requestToken(ApiEndpoints.oauthToken, grant, kind.userPrefix);
+    // Left before the grant arrived: the old session stays and no frame opens.
+    if (!this.life.open) return;
     const reply = granted === undefined ? undefined : this.accepted(granted);
     if (!reply) {
       this.setOverlayHidden(true);
@@ -185,7 +220,7 @@ export class SwitchCompanyPageState {
   }
 
   private setCompanies(rows: CompanyOption[]): void {
-    this.companies = rows;
+    this.companiesLoad.set(rows);
   }
 
   private setOverlayHidden(hidden: boolean): void {
