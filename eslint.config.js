@@ -44,6 +44,43 @@ const areaBoundaries = featureAreas.map((area) => ({
   },
 }));
 
+// Overlays open on their page's overlay stack (`showOverlay` in common/dialogs): back closes
+// the topmost one, it closes with its page and takes no tap while it closes. antd-mobile's
+// imperative calls bypass all of that, and an overlay element drawn by a page's own state
+// would too. An overlay element renders inside its host (`getContainer`), so the host can
+// make a closing overlay inert.
+const overlayElements =
+  'Popup|CenterPopup|Dialog|Modal|ActionSheet|DatePicker|Picker|CascadePicker|CalendarPicker|Mask';
+const overlayRules = [
+  {
+    selector:
+      "CallExpression[callee.object.name=/^(DatePicker|Picker|CascadePicker|CalendarPicker|DatePickerView)$/][callee.property.name='prompt']",
+    message: 'Open wheels with pickDay/pickClock/pickDayThenClock (common/dialogs), not *.prompt.',
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name=/^(Dialog|Modal)$/][callee.property.name=/^(show|alert|confirm|clear)$/]',
+    message:
+      'Open dialogs through showOverlay (ConfirmDialog, QuestionDialog …), not Dialog.show/alert/confirm.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='ActionSheet'][callee.property.name='show']",
+    message: 'Open sheets through showOverlay, not ActionSheet.show.',
+  },
+  {
+    // Allowed inside a showOverlay call, or in a component that takes `visible` from the
+    // overlay's controls (its render function draws it).
+    selector: `JSXOpeningElement[name.name=/^(${overlayElements})$/]:not(CallExpression[callee.name='showOverlay'] JSXOpeningElement):not(:function:has(ObjectPattern > Property[key.name='visible']) JSXOpeningElement)`,
+    message:
+      "Draw an overlay inside showOverlay's render (visible from its controls), not from the page's own state.",
+  },
+  {
+    selector: `JSXOpeningElement[name.name=/^(${overlayElements})$/]:not(:has(JSXAttribute[name.name='getContainer']))`,
+    message:
+      'Give the overlay getContainer={null}: it renders inside its host, which makes it inert while it closes.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -78,6 +115,17 @@ export default tseslint.config(
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...overlayRules] },
+  },
+  {
+    // The in-page end-side drawer (registers its back on the page, stays under pages pushed
+    // from it) and the app-wide loading mask drawn by the root.
+    files: ['src/common/controls/FractionWidthDrawer.tsx', 'src/common/feedback/GlobalLoading.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   ...areaBoundaries,
   {

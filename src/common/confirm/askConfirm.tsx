@@ -8,6 +8,7 @@ export type AskConfirm = (title: string, content: string) => Promise<boolean>;
 export const askConfirm: AskConfirm = async (title, content) => {
   const answer = await showOverlay<boolean>(({ visible, close }) => (
     <Dialog
+      getContainer={null}
       visible={visible}
       title={title}
       content={content}

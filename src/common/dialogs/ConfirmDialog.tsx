@@ -47,6 +47,7 @@ function open(title: string, message: string, options?: OverlayOptions): Promise
   return showOverlay<Outcome>(
     ({ visible, close }) => (
       <CenterPopup
+        getContainer={null}
         visible={visible}
         closeOnMaskClick={false}
         maskStyle={{ background: 'rgba(136, 136, 136, 0.3)' }}

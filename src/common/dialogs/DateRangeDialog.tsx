@@ -157,6 +157,7 @@ export function showDateRangeDialog(
   return showOverlay<DateRangeResult>(
     ({ visible, close }) => (
       <CenterPopup
+        getContainer={null}
         visible={visible}
         onMaskClick={() => close(undefined)}
         bodyClassName="range-popup-body"

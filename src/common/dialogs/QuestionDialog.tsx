@@ -14,6 +14,7 @@ export const QuestionDialog = {
     const answer = await showOverlay<boolean>(
       ({ visible, close }) => (
         <Dialog
+          getContainer={null}
           visible={visible}
           title={title}
           content={message}

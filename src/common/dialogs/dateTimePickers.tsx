@@ -43,6 +43,7 @@ export function pickDay(options: DayPickOptions = {}): Promise<Date | undefined>
   return showOverlay<Date>(
     ({ visible, close }) => (
       <DatePicker
+        getContainer={null}
         visible={visible}
         title={options.title ?? '选择日期'}
         precision={options.precision ?? 'day'}
@@ -75,6 +76,7 @@ export async function pickClock(options: ClockPickOptions = {}): Promise<ClockVa
   const chosen = await showOverlay<(string | number | null)[]>(
     ({ visible, close }) => (
       <Picker
+        getContainer={null}
         visible={visible}
         title={options.title ?? '选择时间'}
         columns={[twoDigitRange(24), twoDigitRange(60)]}

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
+import { CenterPopup } from 'antd-mobile';
 import { createElement } from 'react';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/navigation/navigator';
@@ -85,17 +86,19 @@ describe('a closing overlay', () => {
     const taps: string[] = [];
     await act(async () => {
       void showOverlay<string>(
-        ({ close }) => (
-          <button
-            type="button"
-            data-testid="sheet-item"
-            onClick={() => {
-              taps.push('item');
-              close('item');
-            }}
-          >
-            登记隐患
-          </button>
+        ({ visible, close }) => (
+          <CenterPopup visible={visible} getContainer={null}>
+            <button
+              type="button"
+              data-testid="sheet-item"
+              onClick={() => {
+                taps.push('item');
+                close('item');
+              }}
+            >
+              登记隐患
+            </button>
+          </CenterPopup>
         ),
         { navigator },
       );

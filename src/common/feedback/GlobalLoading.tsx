@@ -8,7 +8,13 @@ import './feedback.css';
 export function GlobalLoading() {
   const view = useSyncExternalStore(loadingIndicator.subscribe, loadingIndicator.getView);
   return (
-    <Mask visible={view.visible} color="black" opacity={0.5} disableBodyScroll={false}>
+    <Mask
+      getContainer={null}
+      visible={view.visible}
+      color="black"
+      opacity={0.5}
+      disableBodyScroll={false}
+    >
       <div className="fb-global-loading" data-testid="global-loading">
         <Spinner color="white" size={44} />
         {view.text && <span className="fb-global-loading-text">{view.text}</span>}

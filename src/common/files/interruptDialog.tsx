@@ -17,6 +17,7 @@ export async function askInterruptDownload(): Promise<boolean> {
   const answer = await showOverlay<boolean>(
     ({ visible, close }) => (
       <Dialog
+        getContainer={null}
         visible={visible}
         title={interruptDownloadTexts.title}
         content={

@@ -50,6 +50,7 @@ export const AdvertDialog = {
   async show(advert: Advert): Promise<void> {
     const outcome = await showOverlay<'picture'>(({ visible, close }) => (
       <CenterPopup
+        getContainer={null}
         visible={visible}
         onMaskClick={() => close()}
         bodyClassName="advert-popup-body"

@@ -9,6 +9,7 @@ export function showCaptureSource(
 ): Promise<CaptureKind | undefined> {
   return showOverlay<CaptureKind>(({ visible, close }) => (
     <Dialog
+      getContainer={null}
       visible={visible}
       title={title}
       closeOnMaskClick

@@ -18,6 +18,7 @@ const ReturnReasonDialog = observer(function ReturnReasonDialog({
 }) {
   return (
     <Dialog
+      getContainer={null}
       visible={visible}
       onClose={() => close(false)}
       header={

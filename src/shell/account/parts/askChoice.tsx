@@ -8,6 +8,7 @@ import { showOverlay } from '@/common/dialogs/overlayHost';
 export function askChoice(title: string, message: string): Promise<boolean> {
   return showOverlay<boolean>(({ visible, close }) => (
     <Dialog
+      getContainer={null}
       visible={visible}
       title={title}
       content={<div data-testid="choice-dialog-message">{message}</div>}

@@ -21,7 +21,12 @@ export function showForcedUpdateDialog(update: ForcedUpdate): Promise<void> {
       console.log(String(error));
     });
   return showOverlay<void>(({ visible, close }) => (
-    <CenterPopup visible={visible} onMaskClick={() => close()} bodyClassName="forced-update-card">
+    <CenterPopup
+      getContainer={null}
+      visible={visible}
+      onMaskClick={() => close()}
+      bodyClassName="forced-update-card"
+    >
       <div data-testid="forced-update-dialog">
         <img className="forced-update-top" src={topImage} alt="" />
         <div className="forced-update-content">

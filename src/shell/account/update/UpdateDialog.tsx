@@ -25,6 +25,7 @@ export const UpdateDialogView = observer(function UpdateDialogView({
   ];
   return (
     <Dialog
+      getContainer={null}
       visible={visible}
       title={download.offer.title}
       closeOnMaskClick={false}

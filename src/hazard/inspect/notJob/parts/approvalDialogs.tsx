@@ -31,6 +31,7 @@ function ResultField({ initial, choose }: { initial: string; choose: (value: str
 export const chooseBatchResult: ChooseBatchResult = async (current, choose) => {
   const answer = await showOverlay<boolean>(({ visible, close }) => (
     <Dialog
+      getContainer={null}
       visible={visible}
       title={
         <div className="notjob-dialog-title">

@@ -23,6 +23,7 @@ const PlanAuditDialog = observer(function PlanAuditDialog({
   const busy = state.form.busy;
   return (
     <Dialog
+      getContainer={null}
       visible={visible && open}
       title="审核"
       onClose={close}

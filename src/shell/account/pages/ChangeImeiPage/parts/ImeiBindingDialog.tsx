@@ -46,6 +46,7 @@ export function showImeiBindingDialog(bind: ImeiBindAction): Promise<void> {
   const state = new ImeiBindingDialogState(bind);
   return showOverlay<void>(({ visible, close }) => (
     <Dialog
+      getContainer={null}
       visible={visible}
       title="提示"
       content={<ImeiBindingContent state={state} />}
