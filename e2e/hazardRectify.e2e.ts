@@ -11,6 +11,7 @@ import {
   HazardRectifyHarnessScreen,
 } from './pages/hazardRectify/HazardRectify.page';
 import { HazardProgressScreen } from './pages/hazardLedger/HazardLedger.page';
+import { confirmWheel } from './pages/wheels';
 
 const openHarness = (page: Page, request: APIRequestContext) =>
   openSignedIn(page, request, 'hazardRectify');
@@ -161,8 +162,8 @@ test('"隐患核查列表": a returned row, the checks of a general hazard, the 
   await expect(form.field('verify-person')).toContainText('安志强');
   await form.choose('verify-reform-type', '限期整改');
   await form.field('verify-deadline').click();
-  await page.locator('.adm-picker-header-button').filter({ hasText: '确定' }).last().click();
-  await page.locator('.adm-picker-header-button').filter({ hasText: '确定' }).last().click();
+  await confirmWheel(page);
+  await confirmWheel(page);
   await expect(form.field('verify-deadline')).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00/);
   await form.confirm();
   // * the 21 keys go out and the list reloads without the record

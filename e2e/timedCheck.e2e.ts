@@ -21,6 +21,7 @@ import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { latestToast } from './pages/toast';
+import { confirmWheel } from './pages/wheels';
 
 /** Signs in and opens "定时隐患排查" on "待排查". */
 async function openTimedTasks(page: Page): Promise<TimedCheckTabsScreen> {
@@ -304,7 +305,7 @@ test('my sign-in records: the photos, and 筛选 with the user and a start date'
   await expect(records.filterRow('department')).toHaveText('部门：安全环保部');
   await expect(records.filterRow('checker')).toHaveText('排查人：张三');
   await records.filterRow('start').click();
-  await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+  await confirmWheel(page);
   await expect(records.filterRow('start')).toHaveText(/开始时间：\d{4}-\d{2}-\d{2}/);
   const before = (await backendLog(request, '/api/hazard/app/v1/sign/my')).length;
   await records.confirmFilter();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { confirmWheel, openWheel } from '../wheels';
 
 /** "新增排查计划": the plan form. */
 export class CheckPlanFormScreen {
@@ -40,7 +41,7 @@ export class CheckPlanFormScreen {
   async pickYearStep(which: 'start' | 'end', year: number, step: 'previous' | 'next') {
     await this.field(which).click();
     const target = step === 'previous' ? `选择上一项：${year - 1}` : `选择下一项：${year + 1}`;
-    await this.page
+    await openWheel(this.page)
       .locator('.adm-picker-view-column')
       .first()
       .getByRole('button', { name: target })
@@ -48,7 +49,7 @@ export class CheckPlanFormScreen {
     await this.pickerConfirm();
   }
   private async pickerConfirm() {
-    await this.page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+    await confirmWheel(this.page);
   }
   /** The question before 派发 and its "确定". */
   get question() {

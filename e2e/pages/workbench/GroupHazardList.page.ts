@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { confirmWheel, openWheel } from '../wheels';
 
 /** A drill-down list of the group's hidden dangers, with its "筛选" panel. */
 export class GroupHazardListScreen {
@@ -33,7 +34,7 @@ export class GroupHazardListScreen {
   async pickAYearEarlier(which: 'start' | 'end', year: number) {
     await this.filter.getByTestId(`filter-${which}-date`).click();
     // The wheel's own accessible control for the previous year (what a screen reader uses).
-    await this.page
+    await openWheel(this.page)
       .locator('.adm-picker-view-column')
       .first()
       .getByRole('button', { name: `选择上一项：${year - 1}` })
@@ -42,6 +43,6 @@ export class GroupHazardListScreen {
   }
 
   private async pickerConfirm() {
-    await this.page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
+    await confirmWheel(this.page);
   }
 }

@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+// An overlay that is closing is inert and still in the page for its exit animation, so a
+// wheel opened right after another is found among the overlays that are not closing.
+const openOverlays = '.overlay-host:not([inert])';
+
+/** The wheel (day, time or choice) open on the page's overlay stack now. */
+export function openWheel(page: Page) {
+  return page.locator(`${openOverlays} .adm-picker`);
+}
+
+/** Taps "确定" on the wheel open now. */
+export async function confirmWheel(page: Page): Promise<void> {
+  await openWheel(page).locator('.adm-picker-header-button', { hasText: '确定' }).click();
+}
