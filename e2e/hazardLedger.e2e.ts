@@ -73,6 +73,21 @@ test('a pending acceptance: the blocks collapsed, the opinion required, a failed
   await form.fill('acceptance-opinion', '接地电阻仍超标');
   await expect(form.error('acceptance-opinion')).toHaveCount(0);
   await form.choose('acceptance-result', '不通过');
+  // # "确认" while the connection is lost
+  const lost = (url: URL) => url.pathname === '/api/hazard/app/v1/audits/acceptance';
+  await page.route(lost, (route) =>
+    route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await form.confirm();
+  // * the network text; the form stays with the opinion and "不通过"
+  await expect(form.toast).toContainText('网络连接失败，请检查网络后重试');
+  await expect(form.root).toBeVisible();
+  await expect(form.field('acceptance-opinion').locator('textarea')).toHaveValue('接地电阻仍超标');
+  await expect(form.field('acceptance-result-select').locator('option:checked')).toHaveText(
+    '不通过',
+  );
+  await page.unroute(lost);
+  // # "确认" again
   await form.confirm();
   // * the decision as texts, the form closed and the pending tab reloaded without the row
   await expect(form.root).toHaveCount(0);
@@ -185,10 +200,25 @@ test('the ledger: counts, the overdue title, rows by status, the filters on "确
   // # "筛选", "隐患状态：" 整改中, "确定"
   await ledger.openFilter();
   await ledger.choose('status', '整改中');
-  await ledger.confirm();
-  // * the first page again with status 1
+  await ledger.drawer.getByTestId('title-bar-right-text').click();
+  // * "确定" closes the drawer and asks for the first page again with status 1
+  await expect(ledger.drawer).toBeHidden();
   await expect(ledger.rows).toHaveCount(2);
   expect(await lastQuery()).toMatchObject({ potentialStatus: '1', page: '1' });
+
+  // # "已完成" chosen, then the drawer closed by back without "确定"
+  const asked = (await backendLog(request, '/api/hazard/v1/records/recordAppNew')).length;
+  await ledger.openFilter();
+  await ledger.choose('status', '已完成');
+  await page.goBack();
+  await expect(ledger.drawer).toBeHidden();
+  // * nothing is asked and the drawer opens again on the applied 整改中; its "确定" sends 1
+  await ledger.openFilter();
+  await expect(ledger.drawer.getByTestId('ledger-filter-status')).toHaveValue('1');
+  await ledger.confirm();
+  await expect.poll(lastQuery).toMatchObject({ potentialStatus: '1', page: '1' });
+  expect(await backendLog(request, '/api/hazard/v1/records/recordAppNew')).toHaveLength(asked + 1);
+  await expect(ledger.rows).toHaveCount(2);
 
   // # "隐患来源：" 隐患排查计划 sends 0, then 全部 an empty source
   await ledger.openFilter();
@@ -227,6 +257,7 @@ test('the ledger: counts, the overdue title, rows by status, the filters on "确
   const signs = () => backendLog(request, '/api/hazard/app/v1/sign');
   const before = (await signs()).length;
   await records.openFilter();
+  await expect(records.drawer).toBeVisible();
   await records.confirmFilter();
   await expect(records.drawer).toBeHidden();
   await expect.poll(async () => (await signs()).length).toBe(before + 1);

@@ -11,10 +11,19 @@ import {
   HazardRectifyHarnessScreen,
 } from './pages/hazardRectify/HazardRectify.page';
 import { HazardProgressScreen } from './pages/hazardLedger/HazardLedger.page';
-import { confirmWheel } from './pages/wheels';
+import { confirmWheel, openWheel } from './pages/wheels';
 
 const openHarness = (page: Page, request: APIRequestContext) =>
   openSignedIn(page, request, 'hazardRectify');
+
+/** The one progress request so far: its hidden danger in the path, and its query. */
+async function expectProgressAsked(request: APIRequestContext, id: string, query: object) {
+  const progress = '/api/hazard/app/v1/audits/progress/';
+  await expect.poll(async () => (await backendLog(request, progress)).length).toBe(1);
+  const [asked] = await backendLog(request, progress);
+  expect(asked?.path).toBe(`${progress}${id}`);
+  expect(asked?.query).toEqual(query);
+}
 
 test('handled rows open their details; a recall reloads the tab, without isRecall it is disabled', async ({
   page,
@@ -77,6 +86,9 @@ test('the rectification detail: both parts, the recall and the progress', async 
   await detail.progress();
   const progress = new HazardProgressScreen(page);
   await expect(progress.title).toHaveText('查看隐患处理进度');
+  // * asked for this hidden danger with the company key, which a detail of the own company
+  // leaves without a value
+  await expectProgressAsked(request, 'R101', { potentialId: 'R101', companyId: '' });
   await progress.back();
   await detail.recall.click();
   await expect(detail.toast).toContainText('撤回成功');
@@ -117,6 +129,12 @@ test('the verification results show their plan; the group drill-down sends its c
   await expect(detail.recall).toHaveCount(0);
   const log = await backendLog(request, '/api/hazard/app/v1/audits/V101');
   expect(log.at(-1)?.query).toMatchObject({ potentialId: 'V101', companyId: 'C1' });
+  // # "查看进度" of the group record
+  await detail.progress();
+  const progress = new HazardProgressScreen(page);
+  await expect(progress.title).toHaveText('查看隐患处理进度');
+  // * the progress is asked in the record's company
+  await expectProgressAsked(request, 'V101', { potentialId: 'V101', companyId: 'C1' });
 });
 
 test('"隐患核查列表": a returned row, the checks of a general hazard, the post and the reviewer', async ({
@@ -161,6 +179,17 @@ test('"隐患核查列表": a returned row, the checks of a general hazard, the 
   await people.choose('安志强');
   await expect(form.field('verify-person')).toContainText('安志强');
   await form.choose('verify-reform-type', '限期整改');
+  // # "完成期限", then back on its day wheel, then "取消" on it
+  for (const leave of ['back', 'cancel'] as const) {
+    await form.field('verify-deadline').click();
+    await expect(openWheel(page).locator('.adm-picker-header')).toContainText('完成期限');
+    if (leave === 'back') await page.goBack();
+    else await openWheel(page).locator('.adm-picker-header-button', { hasText: '取消' }).click();
+    // * the pick ends there: no time wheel follows, the deadline stays empty, the form stays
+    await expect(openWheel(page)).toHaveCount(0);
+    await expect(form.root).toBeVisible();
+    await expect(form.field('verify-deadline')).not.toContainText(/\d{4}-\d{2}-\d{2}/);
+  }
   await form.field('verify-deadline').click();
   await confirmWheel(page);
   await confirmWheel(page);

@@ -17,7 +17,8 @@ test('a check item registers a hidden danger with category, verifier, photo and 
   request,
 }) => {
   test.setTimeout(90_000);
-  await page.clock.install({ time: new Date('2024-03-05T09:07:00+08:00') });
+  // The form opens at 09:07:30, and its check time holds that moment to the second.
+  await page.clock.install({ time: new Date('2024-03-05T09:07:30+08:00') });
   const harness = new HazardReportHarnessScreen(page);
   const form = new RegistrationFormScreen(page, 'check-item-registration');
   const categories = new CategoryPickerScreen(page);
@@ -67,11 +68,21 @@ test('a check item registers a hidden danger with category, verifier, photo and 
   await form.addAlbumPicture();
   await expect(form.tiles).toHaveCount(1);
 
-  // # the check time: the day, then the time dialog at the clock's 09:07
+  // # two minutes later, the check time: the day, then the time wheel, both confirmed as
+  // they open
+  await expect(form.row('time')).toContainText('2024-03-05 09:07:30');
+  await page.clock.fastForward('02:00');
   await form.row('time').click();
-  await form.confirmPickers(['排查时间', '选择时间']);
-  // * the time reads 09:07:00
-  await expect(form.row('time')).toContainText('2024-03-05 09:07:00');
+  await expect(page.locator('.adm-picker-header:visible', { hasText: '排查时间' })).toBeVisible();
+  await form.confirmPickers(['排查时间']);
+  // * the time wheel starts at the field's 09:07, not at the clock's 09:09
+  const clock = page.locator('.adm-picker:visible', {
+    has: page.locator('.adm-picker-header', { hasText: '选择时间' }),
+  });
+  await expect(clock.locator('.adm-picker-view-column-item-active')).toHaveText(['09', '07']);
+  await form.confirmPickers(['选择时间']);
+  // * nothing changed on the wheels: the time keeps its seconds
+  await expect(form.row('time')).toContainText('2024-03-05 09:07:30');
 
   // # "确认" twice in a row
   await form.confirmTwice();
@@ -97,7 +108,7 @@ test('a check item registers a hidden danger with category, verifier, photo and 
     potentialCategoryName: '设备设施',
     potentialDepartmentId: 31,
     potentialLocationId: 12,
-    addTime: '2024-03-05 09:07:00',
+    addTime: '2024-03-05 09:07:30',
     inspectUserName: '安志强',
     inspectUserId: 3000,
     inspectBranchCode: '101001',
@@ -203,7 +214,9 @@ test('the point form checks less, takes a date only and sends the scanned plan w
   await form.addAlbumPicture();
   await expect(form.tiles).toHaveCount(1);
   await form.confirm();
-  await expect(form.toast).toContainText('请填写完整信息');
+  // * the toast names the row, whose hint says the same
+  await expect(form.toast).toContainText('请选择核查人');
+  await expect(form.row('verifier-hint')).toHaveText('请选择核查人');
   expect(await backendLog(request, '/api/hazard/v1/records/noticeCardCheck')).toHaveLength(0);
 
   // # the check time takes a date only
@@ -247,4 +260,46 @@ test('the point form checks less, takes a date only and sends the scanned plan w
     riskPointName: '二号罐区',
   });
   expect(Object.values(info ?? {}).every((value) => typeof value === 'string')).toBe(true);
+});
+
+test('mode 1 on the point form: the named handlers want a person, and an unset sign-in flag sends no sign-in', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await backendScenario(request, 'hazardReport', { nodeMode: '1', signInFlag: null });
+  const harness = new HazardReportHarnessScreen(page);
+  const form = new RegistrationFormScreen(page, 'point-registration');
+  const people = new PersonPickerScreen(page);
+  await openHarness(page, request);
+  await harness.openPointForm();
+  await expect
+    .poll(async () => (await backendLog(request, '/api/hazard/app/v1/sign/isSign')).length)
+    .toBe(1);
+  // * the handlers of the position stand in the row's hint colour, without an id
+  await expect(form.row('verifier-hint')).toHaveText('陈明杜娟');
+  await expect(form.row('verifier-hint')).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await form.row('category').click();
+  await new CategoryPickerScreen(page).choose('消防安全');
+  await form.addAlbumPicture();
+  // # "确认": the row that is missing is named, nothing is posted
+  await form.confirm();
+  await expect(form.toast).toContainText('请选择核查人');
+  expect(await backendLog(request, '/api/hazard/v1/records/noticeCardCheck')).toHaveLength(0);
+  // # a person of the position, then "确认"
+  await form.row('verifier').click();
+  await people.choose('陈明');
+  await expect(form.row('verifier-hint')).toHaveCount(0);
+  await expect(form.row('verifier')).toContainText('陈明');
+  await form.confirm();
+  // * registered with the person's id and, the flag being unset, no sign-in data
+  await expect(harness.result).toHaveText('HR0001');
+  const [sent] = await backendLog(request, '/api/hazard/v1/records/noticeCardCheck');
+  expect(sent?.body).toMatchObject({
+    inspectUserName: '陈明',
+    inspectUserId: 3003,
+    signInInfo: null,
+  });
 });

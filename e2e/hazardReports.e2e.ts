@@ -61,6 +61,23 @@ test('a report goes to its judge, or with its category to a verifier, and fills 
   // # a photo, marked up and saved
   await form.addAlbumPicture();
   await expect(form.tiles).toHaveCount(1);
+  // # "确认" while the back end refuses the report
+  const refuse = (url: URL) => url.pathname === records;
+  await page.route(refuse, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ json: { code: 1, msg: '隐患名称重复', requestId: 'r2', data: null } })
+      : route.fallback(),
+  );
+  await form.rightText();
+  // * the server's words, and the form stays with everything entered
+  await expect(form.toast.filter({ hasText: '隐患名称重复' })).toBeVisible();
+  await expect(form.root).toBeVisible();
+  await expect(form.row('name-input')).toHaveValue('消防栓被遮挡');
+  await expect(form.row('detail-input')).toHaveValue('仓库消防栓前堆放货物');
+  await expect(form.row('handler')).toContainText('陈明');
+  await expect(form.tiles).toHaveCount(1);
+  await page.unroute(refuse);
+  // # "确认" again
   const listLoads = (await requests(request, 'GET', records)).length;
   await form.rightText();
   // * the form closes, the waiting tab reloads, and the report names its judge
@@ -124,6 +141,16 @@ test('a waiting report is judged a hidden danger with its category and verifier'
   await expect(judge.root).toContainText('消防通道堵塞');
   // # 是隐患
   await judge.select('result', '是隐患');
+  // * "判定描述" keeps its three rows and shows all three lines typed in it
+  const description = judge.row('deal-detail');
+  await description.fill('通道堆放纸箱\n影响人员疏散\n需立即清理');
+  const box = await description.evaluate((area) => ({
+    height: area.clientHeight,
+    content: area.scrollHeight,
+    line: Number.parseFloat(getComputedStyle(area).lineHeight) || 20,
+  }));
+  expect(box.height).toBeGreaterThanOrEqual(3 * box.line);
+  expect(box.content).toBeLessThanOrEqual(box.height);
   // * the verifier row appears; "确定" asks for the category first
   await expect(judge.row('verifier')).toContainText('核查人*');
   await judge.rightText();
@@ -148,6 +175,7 @@ test('a waiting report is judged a hidden danger with its category and verifier'
     potentialLevel: '1',
     inspectUserName: '安志强',
     inspectUserId: 3000,
+    dealDetail: '通道堆放纸箱\n影响人员疏散\n需立即清理',
   });
 
   // # the verifier is named by the process node; a report on "其他"
@@ -289,6 +317,21 @@ test('a finding of an external safety check is rectified from the workbench', as
   await expect(detail.section('external-form-photos').getByTestId('attachment-thumb')).toHaveCount(
     1,
   );
+  // # "整改" while the connection is lost
+  const dealPath = '/api/hazard/v1/third-party-security/check/deal';
+  const lost = (url: URL) => url.pathname === dealPath;
+  await page.route(lost, (route) => route.abort('internetdisconnected'));
+  await detail.rightText();
+  // * the network text, and the form keeps the measure, the person and the picture
+  await expect(detail.toast.filter({ hasText: '网络连接失败，请检查网络后重试' })).toBeVisible();
+  await expect(detail.root).toBeVisible();
+  await expect(detail.section('external-description')).toHaveValue('修补裂缝并做渗漏试验');
+  await expect(detail.section('external-rectifier')).toHaveValue('白雪');
+  await expect(detail.section('external-form-photos').getByTestId('attachment-thumb')).toHaveCount(
+    1,
+  );
+  await page.unroute(lost);
+  // # "整改" again
   await detail.rightText();
   // * the rectification went out, the page closed and the list reloaded without it
   await expect(detail.root).toHaveCount(0);

@@ -58,6 +58,13 @@ describe('hazard registration back end', () => {
     expect(decoded(IntDataResponse, (await get('/api/hazard/app/v1/sign/isSign')).body).data).toBe(
       1,
     );
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__hazardReport/scenario',
+      payload: { signInFlag: null },
+    });
+    const unset = JSON.parse((await get('/api/hazard/app/v1/sign/isSign')).body) as object;
+    expect(unset).toMatchObject({ code: 0, data: null });
   });
 
   it('answers each registration with a new record id', async () => {

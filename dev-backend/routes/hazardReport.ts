@@ -13,8 +13,8 @@ type Query = Record<string, string | undefined>;
 interface Scenario {
   /** Mode of the process-node answer: "1" a position, "2" no handler, "3" an approver. */
   nodeMode: string;
-  /** The sign-in flag's data. */
-  signInFlag: number;
+  /** The sign-in flag's data; null for a flag the server leaves unset. */
+  signInFlag: number | null;
 }
 
 function scenario(state: State): Scenario {
@@ -34,7 +34,7 @@ const query = (request: FastifyRequest) => request.query as Query;
  * {code, msg, data: the new record's id}.
  *
  * Test control: `POST /__hazardReport/scenario` with `{nodeMode?: "1" | "2" | "3",
- * signInFlag?: number}`.
+ * signInFlag?: number | null}`.
  */
 export function register(app: FastifyInstance, state: State): void {
   app.get(`${hazard}v1/records/nodepersonnel`, async (request, reply) => {
@@ -75,7 +75,8 @@ export function register(app: FastifyInstance, state: State): void {
     const body = (request.body ?? {}) as Partial<Scenario>;
     const current = scenario(state);
     if (body.nodeMode !== undefined) current.nodeMode = String(body.nodeMode);
-    if (body.signInFlag !== undefined) current.signInFlag = Number(body.signInFlag);
+    if (body.signInFlag !== undefined)
+      current.signInFlag = body.signInFlag === null ? null : Number(body.signInFlag);
     return ok(current);
   });
 }

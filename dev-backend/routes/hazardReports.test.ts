@@ -3,7 +3,6 @@ import { ResponseEnvelope } from '@/core/model';
 import { CheckContentListResponse } from '@/hazard/check/models';
 import { ProcessNodeResult } from '@/hazard/report/models';
 import { HazardReportDetailReply, HazardReportPageReply } from '@/hazard/hazardReport/models';
-import { ExternalCheckDetailReply, ExternalCheckPageReply } from '@/hazard/external/models';
 import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 
@@ -61,35 +60,5 @@ describe('reported hidden dangers back end', () => {
     expect(await names('')).toEqual(['RP402']);
     expect(await recall('deal/recall', 'RP301')).toBe(0);
     expect(await names('0')).toContain('RP301');
-  });
-});
-
-describe('external safety checks back end', () => {
-  it('lists, details and moves a rectified finding to the handled tab', async () => {
-    const list = async (status: string) =>
-      decoded(
-        ExternalCheckPageReply,
-        (
-          await get('/api/hazard/v1/third-party-security/check/app', {
-            status,
-            page: '1',
-            limit: '15',
-          })
-        ).body,
-      ).data?.content?.map((r) => r.id);
-    expect(await list('0')).toEqual(['EX101', 'EX102']);
-    const detail = decoded(
-      ExternalCheckDetailReply,
-      (await get('/api/hazard/v1/third-party-security/check/app/EX201')).body,
-    );
-    expect(detail.data?.acceptInfos).toHaveLength(1);
-    await post('/api/hazard/v1/third-party-security/check/deal', {
-      id: 'EX101',
-      reformDescription: '修补',
-      reformPhotographs: [],
-      reformUserName: '周七',
-    });
-    expect(await list('0')).toEqual(['EX102']);
-    expect(await list('1')).toEqual(['EX101', 'EX201']);
   });
 });

@@ -1,10 +1,10 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, BearerApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
+import { ApiClient, type ApiRequestOptions } from '@/core/http';
 import { HazardRecordPageReply } from '@/core/http/hazardRecordPage';
 import { ResponseEnvelope } from '@/core/model';
+import { readHazardRecord, type DetailSource } from '@/hazard/detail/api';
 import { AcceptanceDetailResponse } from '@/hazard/detail/models';
-import type { DetailSource } from '@/hazard/rectify/api';
-import type { ListTabCode } from '@/hazard/rectify/models';
+import type { ListTabCode } from '@/hazard/detail/stepLists';
 import type { AcceptanceBody } from './models';
 
 /** The calls of acceptance, one per endpoint. */
@@ -21,14 +21,13 @@ export const acceptanceApi = {
 
   /** A hidden danger with every handling step; from the group view with its company. */
   detail(id: string, source: DetailSource, options?: ApiRequestOptions) {
-    const url = ApiEndpoints.acceptanceDetail + encodePathSegment(id);
-    if (source.isGroup) {
-      return BearerApiClient.getDecoded(AcceptanceDetailResponse, url, {
-        potentialId: id,
-        companyId: source.companyId ?? '',
-      });
-    }
-    return ApiClient.getDecoded(AcceptanceDetailResponse, url, { potentialId: id }, options);
+    return readHazardRecord(
+      AcceptanceDetailResponse,
+      ApiEndpoints.acceptanceDetail,
+      id,
+      source,
+      options,
+    );
   },
 
   /** Posts an acceptance; the reply's code decides. */

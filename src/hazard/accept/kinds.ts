@@ -1,4 +1,4 @@
-import type { HazardListKind } from '@/hazard/rectify/parts/hazardListTabs';
+import type { HazardListKind } from '@/hazard/detail/stepLists';
 import { acceptanceApi, type AcceptanceApi } from './api';
 import { acceptanceRowTexts } from './labels';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptanceRowTexts } from './labels';
-import { acceptanceResultName } from './models';
+import { acceptanceResultName, acceptanceRowTexts } from './labels';
 
 describe('acceptance texts', () => {
   const record = {

@@ -1,6 +1,6 @@
 // Arguments and results of the acceptance pages, for opening them by name.
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
-import type { HazardStepFormArgs } from '@/hazard/rectify/pages';
+import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {

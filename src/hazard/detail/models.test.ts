@@ -5,7 +5,6 @@ import {
   RectificationDetailResponse,
   VerificationDetailResponse,
   levelLabel,
-  orEmpty,
   reformTypeLabel,
   resultReformTypeLabel,
   resultTypeLabel,
@@ -114,12 +113,4 @@ describe('display texts', () => {
     expect(reformTypeLabel(type)).toBe(block);
     expect(resultReformTypeLabel(type)).toBe(result);
   });
-
-  it.each([
-    [undefined, ''],
-    [null, ''],
-    ['null', ''],
-    ['值', '值'],
-    [0, '0'],
-  ])('shown value of %s', (value, text) => expect(orEmpty(value)).toBe(text));
 });

@@ -231,9 +231,3 @@ export function reformTypeLabel(type: number | undefined): string {
 export function resultReformTypeLabel(type: number | undefined): string {
   return type === 1 ? '立即整改' : type === 2 ? '限期整改' : '停产停业整改';
 }
-
-/** A shown value: absent and the text "null" show as nothing. */
-export function orEmpty(value: string | number | undefined | null): string {
-  if (value === undefined || value === null || value === 'null') return '';
-  return String(value);
-}

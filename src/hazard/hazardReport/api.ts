@@ -1,8 +1,8 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
-import { ResponseEnvelope, decodeText } from '@/core/model';
+import { ResponseEnvelope } from '@/core/model';
 import { CheckContentListResponse } from '@/hazard/check/models';
-import { ProcessNodeResult } from '@/hazard/report/models';
+import { askProcessNode, type ProcessNodeQuery } from '@/hazard/detail/processNode';
 import {
   HazardReportDetailReply,
   HazardReportPageReply,
@@ -12,26 +12,9 @@ import {
 
 /** The reports' calls, one per endpoint. */
 export const reportApi = {
-  /**
-   * Who handles the next step. The answer is the bare body; a failed request or an
-   * unreadable answer gives undefined and the page keeps its defaults.
-   */
-  async processNode(
-    query: { node: number; type: number; departmentCode?: string },
-    options?: ApiRequestOptions,
-  ): Promise<ProcessNodeResult | undefined> {
-    let result: ProcessNodeResult | undefined;
-    await ApiClient.getRaw(
-      ApiEndpoints.processNodePath,
-      query,
-      (body) => {
-        const decoded = decodeText(ProcessNodeResult, body);
-        if (decoded.ok) result = decoded.value;
-        else console.error('[hazard] unreadable process node answer', decoded.problem);
-      },
-      options,
-    );
-    return result;
+  /** Who handles the next step; undefined when it could not be read. */
+  processNode(query: ProcessNodeQuery, options?: ApiRequestOptions) {
+    return askProcessNode(query, options);
   },
 
   /** The check contents of a risk point; the report form reads its first record. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { int, lenientInt, lenientText, listOf, nested, text, untyped } from '@/core/model';
+import { int, intOr, listOf, nested, text, untyped } from '@/core/model';
 import type { FileRecord } from '@/core/http';
 
 // The reported hidden dangers: the records the lists, the judgment and the detail read.
@@ -10,36 +10,36 @@ export type ReportAttachment = v.InferOutput<typeof ReportAttachment>;
 
 /** One reported hidden danger, as the judgment page and the read-only detail read it. */
 export const HazardReportRecord = v.object({
-  id: lenientText,
-  librarySourceType: lenientText,
-  riskpointId: lenientText,
+  id: text,
+  librarySourceType: text,
+  riskpointId: text,
   // Taken as it comes: only the number 1 means the judgment was skipped.
   skipStep: untyped,
-  riskPointLevel: lenientText,
+  riskPointLevel: text,
   potentialLocationCode: text,
   riskpointName: text,
   riskpointItemName: text,
-  riskpointType: lenientInt,
+  riskpointType: int,
   riskpointTypeStr: text,
   potentialName: text,
   potentialDetail: text,
-  potentialLevel: lenientInt,
-  potentialCategoryId: lenientText,
+  potentialLevel: int,
+  potentialCategoryId: text,
   potentialCategoryName: text,
-  potentialDepartmentId: lenientInt,
+  potentialDepartmentId: int,
   potentialDepartmentName: text,
   potentialDepartmentCode: text,
-  potentialLocationId: lenientInt,
+  potentialLocationId: int,
   potentialLocationIdName: text,
   potentialPhotographs: listOf(ReportAttachment),
-  potentialAddUserId: lenientInt,
+  potentialAddUserId: int,
   potentialAddUserName: text,
   addTime: text,
   dealDetail: text,
   inspectUserName: text,
-  inspectUserId: lenientInt,
+  inspectUserId: int,
   dealUserName: text,
-  potentialStatus: lenientInt,
+  potentialStatus: int,
 });
 export type HazardReportRecord = v.InferOutput<typeof HazardReportRecord>;
 
@@ -54,7 +54,7 @@ export type HazardReportDetailReply = v.InferOutput<typeof HazardReportDetailRep
 
 /** One report as the lists show it. */
 export const HazardReportSummary = v.object({
-  id: lenientText,
+  id: text,
   potentialName: text,
   potentialDetail: text,
   potentialDepartmentName: text,
@@ -63,8 +63,9 @@ export const HazardReportSummary = v.object({
   addTime: text,
   inspectUserName: text,
   dealTime: text,
-  potentialStatus: lenientInt,
-  isRecall: lenientInt,
+  potentialStatus: int,
+  // Absent means the report may not be recalled.
+  isRecall: intOr(0),
 });
 export type HazardReportSummary = v.InferOutput<typeof HazardReportSummary>;
 
@@ -72,7 +73,7 @@ export type HazardReportSummary = v.InferOutput<typeof HazardReportSummary>;
 export const HazardReportPageReply = v.object({
   code: int,
   msg: text,
-  total: lenientInt,
+  total: int,
   data: listOf(HazardReportSummary),
 });
 export type HazardReportPageReply = v.InferOutput<typeof HazardReportPageReply>;
@@ -130,22 +131,22 @@ export type ReportBody = ReportToJudgeBody | ReportToVerifierBody;
 /** The body of a judgment, keys in the server's order. */
 export interface JudgmentBody {
   id: string;
-  librarySourceType: string;
-  riskpointId: string;
-  riskpointName: string;
-  riskPointTypeSearch: string;
+  librarySourceType: string | null;
+  riskpointId: string | null;
+  riskpointName: string | null;
+  riskPointTypeSearch: string | null;
   riskpointType: number | null;
   riskPointLevel: number | null;
-  riskpointItemName: string;
-  potentialName: string;
+  riskpointItemName: string | null;
+  potentialName: string | null;
   potentialCategoryId: string | null;
   potentialCategoryName: string;
-  potentialDetail: string;
+  potentialDetail: string | null;
   potentialDepartmentId: number | null;
   potentialDepartmentName: string | null;
-  potentialDepartmentCode: string;
+  potentialDepartmentCode: string | null;
   potentialLocationId: number | null;
-  potentialLocationCode: string;
+  potentialLocationCode: string | null;
   potentialLocationIdName: string | null;
   dealDetail: string;
   potentialPhotographs: Partial<FileRecord>[];

@@ -1,14 +1,11 @@
 import type { PageOpener } from '@/core/navigation/pageRegistry';
+import { decimalText } from '@/common/format';
 import type { DepartmentRecord } from '@/common/departments/models';
 import type { RiskPointRecord } from '@/hazard/plan/models';
 import { pickerTypeOf } from './labels';
 
 // The classification both the report form and the judgment edit: the risk point with its
 // check item, and the department and location that come with it.
-
-/** The decimal text of a number the server sent; empty for none. */
-export const decimalText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The risk point of a report and the place it fixes. */
 export interface ReportPlace {

@@ -1,5 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, BearerApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
+import type { ApiRequestOptions } from '@/core/http';
+import { readHazardRecord } from '@/hazard/detail/api';
 import { HazardProgressResponse } from './models';
 
 /** The calls of the handling-progress page. */
@@ -13,14 +14,13 @@ export const hazardProgressApi = {
     company: { withCompany: boolean; companyId?: string },
     options?: ApiRequestOptions,
   ) {
-    const url = ApiEndpoints.hazardProgress + encodePathSegment(potentialId);
-    if (company.withCompany) {
-      return BearerApiClient.getDecoded(HazardProgressResponse, url, {
-        potentialId,
-        companyId: company.companyId,
-      });
-    }
-    return ApiClient.getDecoded(HazardProgressResponse, url, { potentialId }, options);
+    return readHazardRecord(
+      HazardProgressResponse,
+      ApiEndpoints.hazardProgress,
+      potentialId,
+      { isGroup: company.withCompany, companyId: company.companyId },
+      options,
+    );
   },
 };
 

@@ -1,4 +1,4 @@
-import { orEmpty } from '@/hazard/detail/models';
+import { TextUtils } from '@/core/util/text';
 import type { HazardProgress } from './models';
 
 /** The step images, by name. */
@@ -16,12 +16,12 @@ function step(
   label: string,
   name?: string,
 ): ProgressRow {
-  const shown = orEmpty(time);
+  const shown = TextUtils.orEmpty(time);
   return {
     kind: 'step',
     time: shown,
     icon: shown.trim() === '' ? `${icon}_uncheck` : icon,
-    label: label + orEmpty(name),
+    label: label + TextUtils.orEmpty(name),
   };
 }
 
@@ -33,14 +33,14 @@ function step(
 export function progressRows(progress: HazardProgress): ProgressRow[] {
   const first: ProgressRow = {
     kind: 'step',
-    time: orEmpty(progress.addTime),
+    time: TextUtils.orEmpty(progress.addTime),
     icon: 'hechai_1',
-    label: '登记人：' + orEmpty(progress.potentialAddUserName),
+    label: '登记人：' + TextUtils.orEmpty(progress.potentialAddUserName),
   };
   if (progress.potentialStatus === 2) {
     return [first, step(progress.dealTime, 'hechai_3', '判定人：', progress.dealUserName)];
   }
-  const judged = orEmpty(progress.dealUserName).trim() !== '';
+  const judged = TextUtils.orEmpty(progress.dealUserName).trim() !== '';
   return [
     first,
     judged

@@ -1,36 +1,17 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, BearerApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
+import { ApiClient, type ApiRequestOptions } from '@/core/http';
 import { HazardRecordPageReply } from '@/core/http/hazardRecordPage';
-import { decodeText, ResponseEnvelope } from '@/core/model';
-import { ProcessNodeResult } from '@/hazard/report/models';
+import { ResponseEnvelope } from '@/core/model';
+import { askProcessNode } from '@/hazard/detail/processNode';
+import { readHazardRecord, type DetailSource } from '@/hazard/detail/api';
+import type { ListTabCode } from '@/hazard/detail/stepLists';
 import { RectificationDetailResponse, VerificationDetailResponse } from '@/hazard/detail/models';
 import {
   SuperiorApproverResponse,
-  type ListTabCode,
   type RectificationBody,
   type RectificationReturnBody,
   type VerificationBody,
 } from './models';
-
-/** Where a detail is read: the user's own company, or a subsidiary from the group view. */
-export interface DetailSource {
-  isGroup: boolean;
-  companyId?: string;
-}
-
-function detailCall<
-  S extends typeof VerificationDetailResponse | typeof RectificationDetailResponse,
->(schema: S, base: string, id: string, source: DetailSource, options?: ApiRequestOptions) {
-  // The id comes from a list or a web page: it goes into the path encoded.
-  const url = base + encodePathSegment(id);
-  if (source.isGroup) {
-    return BearerApiClient.getDecoded(schema, url, {
-      potentialId: id,
-      companyId: source.companyId ?? '',
-    });
-  }
-  return ApiClient.getDecoded(schema, url, { potentialId: id }, options);
-}
 
 /** The calls of verification and rectification, one per endpoint. */
 export const hazardRectifyApi = {
@@ -56,7 +37,7 @@ export const hazardRectifyApi = {
 
   /** A hidden danger as its verification shows it. */
   verificationDetail(id: string, source: DetailSource, options?: ApiRequestOptions) {
-    return detailCall(
+    return readHazardRecord(
       VerificationDetailResponse,
       ApiEndpoints.verificationDetail,
       id,
@@ -67,7 +48,7 @@ export const hazardRectifyApi = {
 
   /** A hidden danger as its rectification shows it. */
   rectificationDetail(id: string, source: DetailSource, options?: ApiRequestOptions) {
-    return detailCall(
+    return readHazardRecord(
       RectificationDetailResponse,
       ApiEndpoints.rectificationDetail,
       id,
@@ -86,23 +67,9 @@ export const hazardRectifyApi = {
     );
   },
 
-  /**
-   * Who accepts a rectification (node 2, type 0, the hazard's department). The answer is
-   * the bare body; a failed request or an unreadable answer gives undefined.
-   */
-  async acceptanceNode(departmentCode: string, options?: ApiRequestOptions) {
-    let result: ProcessNodeResult | undefined;
-    await ApiClient.getRaw(
-      ApiEndpoints.processNodePath,
-      { node: 2, type: 0, departmentCode },
-      (body) => {
-        const decoded = decodeText(ProcessNodeResult, body);
-        if (decoded.ok) result = decoded.value;
-        else console.error('[rectify] unreadable process node answer', decoded.problem);
-      },
-      options,
-    );
-    return result;
+  /** Who accepts a rectification (node 2, type 0, the hazard's department). */
+  acceptanceNode(departmentCode: string, options?: ApiRequestOptions) {
+    return askProcessNode({ node: 2, type: 0, departmentCode }, options);
   },
 
   /** Posts a verification. */

@@ -1,6 +1,6 @@
 import { hazardRectifyApi, type HazardRectifyApi } from './api';
 import { rectificationRowTexts, verificationRowTexts } from './labels';
-import type { HazardListKind } from './parts/hazardListTabs';
+import type { HazardListKind } from '@/hazard/detail/stepLists';
 
 /** "隐患核查列表": a pending row opens the verification form, a handled one its detail. */
 export function verificationList(api: HazardRectifyApi = hazardRectifyApi): HazardListKind {

@@ -1,17 +1,14 @@
 import * as v from 'valibot';
-import { text } from '@/core/model';
-import { ApproverInfo } from '@/hazard/report/models';
-
-/** The two tabs of the verification and rectification lists, by the code each sends as "type". */
-export const listTabCodes = { ing: '0', finish: '1' } as const;
-export type ListTabCode = (typeof listTabCodes)[keyof typeof listTabCodes];
+import { nested, text, untyped } from '@/core/model';
+import { ApproverInfo } from '@/hazard/detail/processNode';
 
 /** The reply of the superior-approver query: the approver of the verifier's department. */
 export const SuperiorApproverResponse = v.object({
-  code: v.optional(v.unknown()),
+  code: untyped,
   requestId: text,
   msg: text,
-  data: v.optional(v.nullable(ApproverInfo)),
+  // A record or nothing: a list in its place does not decode.
+  data: nested(ApproverInfo),
 });
 export type SuperiorApproverResponse = v.InferOutput<typeof SuperiorApproverResponse>;
 

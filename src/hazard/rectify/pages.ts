@@ -1,10 +1,6 @@
 // Arguments and results of the verification and rectification pages, for opening them by name.
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
-
-/** A form of one hidden danger of a pending tab. */
-export interface HazardStepFormArgs {
-  potentialId: string;
-}
+import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {

@@ -37,13 +37,4 @@ describe('hazardReportApi on the wire', () => {
     await hazardReportApi.registerCheckItem('P 1/2', {} as unknown as CheckItemRegistrationBody);
     expect(wire.http.requests[0]?.rawQuery).toBe('planId=P+1%2F2');
   });
-
-  it('reads the process node without an envelope, and nothing from an unreadable answer', async () => {
-    await wire.stage(() => ({ body: JSON.stringify({ code: 3, personnel: { approverId: 5 } }) }));
-    const result = await hazardReportApi.processNode('D01');
-    expect(result?.personnel?.approverId).toBe(5);
-    expect(wire.http.requests[0]?.rawQuery).toBe('node=0&type=0&departmentCode=D01');
-    wire.answer(() => ({ body: '<html>' }));
-    expect(await hazardReportApi.processNode('D01')).toBeUndefined();
-  });
 });

@@ -1,10 +1,9 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, SecondaryApiClient, appendQuery, type ApiRequestOptions } from '@/core/http';
-import { decodeText } from '@/core/model';
+import { askProcessNode } from '@/hazard/detail/processNode';
 import {
   HazardCategoryListResponse,
   IntDataResponse,
-  ProcessNodeResult,
   StringDataResponse,
   type CheckItemRegistrationBody,
   type PointRegistrationBody,
@@ -12,27 +11,9 @@ import {
 
 /** The registration forms' calls, one per endpoint. */
 export const hazardReportApi = {
-  /**
-   * Who verifies a registration (node 0, type 0, the department). The answer is the bare
-   * body; a failed request or an unreadable answer gives undefined and the form keeps
-   * its defaults.
-   */
-  async processNode(
-    departmentCode: string,
-    options?: ApiRequestOptions,
-  ): Promise<ProcessNodeResult | undefined> {
-    let result: ProcessNodeResult | undefined;
-    await ApiClient.getRaw(
-      ApiEndpoints.processNodePath,
-      { node: 0, type: 0, departmentCode },
-      (body) => {
-        const decoded = decodeText(ProcessNodeResult, body);
-        if (decoded.ok) result = decoded.value;
-        else console.error('[hazard] unreadable process node answer', decoded.problem);
-      },
-      options,
-    );
-    return result;
+  /** Who verifies a registration (node 0, type 0, the department). */
+  processNode(departmentCode: string, options?: ApiRequestOptions) {
+    return askProcessNode({ node: 0, type: 0, departmentCode }, options);
   },
 
   /** Whether a point-mode result carries sign-in data (data 1). */

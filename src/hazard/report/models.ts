@@ -1,80 +1,18 @@
 import * as v from 'valibot';
-import { int, lenientInt, lenientText, listOf, listOr, nested, text, untyped } from '@/core/model';
+import { int, lenientInt, lenientText, listOf, text } from '@/core/model';
 import type { FileRecord } from '@/core/http';
 
 // Records of the registration forms, keys in the server's order.
 
-// ---- Process node: who handles the next step -------------------------------------------
-
-/** The approver a process node names (mode 3). */
-export const ApproverInfo = v.object({
-  approverId: lenientInt,
-  approverName: text,
-  departmentCode: text,
-  positionId: lenientInt,
-});
-export type ApproverInfo = v.InferOutput<typeof ApproverInfo>;
-
-/** One user holding the handling position (mode 1). */
-export const DealUserInfo = v.object({ userId: lenientInt, username: text });
-export type DealUserInfo = v.InferOutput<typeof DealUserInfo>;
-
-/**
- * The process-node answer: the whole body, with no envelope. `code` is the mode: 1 a
- * handling position, 2 no handler, 3 a named approver.
- */
-export const ProcessNodeResult = v.object({
-  code: lenientInt,
-  positionId: lenientInt,
-  // Taken as it comes; callers only compare it with 1.
-  skipStep: untyped,
-  pushPersonal: lenientInt,
-  personnel: nested(ApproverInfo),
-  dealUserInfoList: listOr(DealUserInfo),
-});
-export type ProcessNodeResult = v.InferOutput<typeof ProcessNodeResult>;
-
-/** What a form keeps of a process-node answer. */
-export interface ProcessNodeReading {
-  /** Decimal text of `code`. */
-  mode: string;
-  /** The handling position id: set in modes 1 and 3, empty in mode 2, undefined otherwise. */
-  positionId?: string;
-  /** The handler names in answer order (mode 1 with users listed). */
-  handlerNames?: string[];
-  /** The approver (mode 3 with `personnel`). */
-  approver?: { name: string; id: string; departmentCode: string };
-}
-
-const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
-
-/** Reads an answer the way every caller shares; a mode other than 1, 2, 3 keeps only the mode. */
-export function readProcessNode(result: ProcessNodeResult): ProcessNodeReading {
-  const mode = decimal(result.code);
-  if (mode === '1') {
-    const names = result.dealUserInfoList.map((user) => user.username ?? '');
-    return {
-      mode,
-      positionId: decimal(result.positionId),
-      handlerNames: names.length > 0 ? names : undefined,
-    };
-  }
-  if (mode === '2') return { mode, positionId: '' };
-  if (mode === '3') {
-    const person = result.personnel;
-    if (!person) return { mode };
-    return {
-      mode,
-      positionId: decimal(person.positionId),
-      approver: {
-        name: person.approverName ?? '',
-        id: decimal(person.approverId),
-        departmentCode: person.departmentCode ?? '',
-      },
-    };
-  }
-  return { mode };
-}
+// The process node lives with what the whole cycle shares; the check and inspect parts
+// still read it from here.
+export {
+  ApproverInfo,
+  DealUserInfo,
+  ProcessNodeResult,
+  readProcessNode,
+  type ProcessNodeReading,
+} from '@/hazard/detail/processNode';
 
 // ---- Small replies ----------------------------------------------------------------------
 

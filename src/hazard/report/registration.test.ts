@@ -10,12 +10,15 @@ import {
   HazardRegistration,
   checkItemSettings,
   checkItemTimeText,
+  checkTimeParts,
   incompleteText,
   pointSettings,
   pointTimeText,
   presetCategory,
   signInInfoOf,
+  verifierText,
   type RegistrationDeps,
+  type RegistrationSettings,
 } from './registration';
 
 const uploaded: UploadResult = {
@@ -63,6 +66,26 @@ describe('check times', () => {
     [new Date(2024, 4, 6, 23, 59), 0, 0, '2024-05-06 00:00:00'],
   ])('check item: %s at %i:%i', (day, hour, minute, text) => {
     expect(checkItemTimeText(day, hour, minute)).toBe(text);
+  });
+
+  // The field held 10:22:30 of 2024-03-05 when the wheels opened.
+  it.each<[string, Date, number, number, string]>([
+    ['nothing changed keeps the seconds', new Date(2024, 2, 5), 10, 22, '2024-03-05 10:22:30'],
+    ['another minute', new Date(2024, 2, 5), 10, 24, '2024-03-05 10:24:00'],
+    ['another hour', new Date(2024, 2, 5), 11, 22, '2024-03-05 11:22:00'],
+    ['another day', new Date(2024, 2, 6), 10, 22, '2024-03-06 10:22:00'],
+  ])('check item after 10:22:30: %s', (_case, day, hour, minute, text) => {
+    expect(checkItemTimeText(day, hour, minute, '2024-03-05 10:22:30')).toBe(text);
+  });
+
+  it.each<[string, { day: Date; hour: number; minute: number } | undefined]>([
+    ['2024-03-05 10:22:30', { day: new Date(2024, 2, 5), hour: 10, minute: 22 }],
+    ['2024-03-05 10:22', { day: new Date(2024, 2, 5), hour: 10, minute: 22 }],
+    ['', undefined],
+    ['2024-03-05', undefined],
+    ['请选择', undefined],
+  ])('the wheels start at %j', (text, parts) => {
+    expect(checkTimeParts(text)).toEqual(parts);
   });
 
   it('point form: the picked day at midnight, whatever time the dialog carried', () => {
@@ -158,21 +181,40 @@ describe('the checks of "确认"', () => {
     expect(registration.categoryError).toBe('请输入隐患类别');
   });
 
-  it.each<[Step[], boolean]>([
-    [['category'], false],
-    [['attachment'], false],
-    [['verifier'], false],
-    [['name', 'detail'], true],
-  ])('point form without %j: passes %s, and never shows lines', async (steps, passes) => {
+  it.each<[Step[], string | undefined]>([
+    [['category'], incompleteText],
+    [['attachment'], incompleteText],
+    // Without lines, the toast names the row that is missing.
+    [['verifier'], verifierText],
+    [['name', 'detail'], undefined],
+  ])('point form without %j: toast %j, and never shows lines', async (steps, toast) => {
     const { registration, toasts } = make(pointSettings);
     fill(registration);
     for (const step of steps) drop(registration, step);
     const post = vi.fn(async () => ({ code: 0, msg: '', data: 'X' }));
-    expect(await registration.submit(post)).toBe(passes);
-    expect(post).toHaveBeenCalledTimes(passes ? 1 : 0);
-    expect(toasts.toasts).toEqual(passes ? [] : [incompleteText]);
+    expect(await registration.submit(post)).toBe(toast === undefined);
+    expect(post).toHaveBeenCalledTimes(toast === undefined ? 1 : 0);
+    expect(toasts.toasts).toEqual(toast === undefined ? [] : [toast]);
     expect(registration.nameError).toBeUndefined();
   });
+
+  it.each<[string, RegistrationSettings, string]>([
+    ['point', pointSettings, verifierText],
+    ['check-item', checkItemSettings(undefined), incompleteText],
+  ])(
+    'mode 1 on the %s form: the names stand without an id, so the row is missing',
+    async (_form, settings, toast) => {
+      const { registration, toasts } = make(settings);
+      fill(registration);
+      registration.pickVerifier('', '', '', '');
+      registration.applyProcessNode(
+        node({ code: 1, positionId: 7, dealUserInfoList: [{ userId: 1, username: 'A' }] }),
+      );
+      expect([registration.inspectUserName, registration.verifierMissing]).toEqual(['A', true]);
+      expect(await registration.submit(async () => ({ code: 0, msg: '', data: 'X' }))).toBe(false);
+      expect(toasts.toasts).toEqual([toast]);
+    },
+  );
 
   it('mode 1 fills the names without an id, so "确认" asks for a person until one is picked', async () => {
     const { registration, toasts } = make();

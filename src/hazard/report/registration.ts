@@ -5,6 +5,7 @@ import type { LocationResult } from '@/core/native/location';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
+import { decimalText } from '@/common/format';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
@@ -19,13 +20,15 @@ import {
   type SignInInfo,
   type StringDataResponse,
 } from './models';
-import { intOrNull } from './numbers';
-import { uploadedFiles } from './submitting';
+import { intOrNull } from '@/hazard/detail/numbers';
+import { uploadedFiles } from '@/hazard/detail/submitting';
 
 /** The title of the check time's day wheel. */
 export const checkTimeTitle = '排查时间';
 /** The one toast of an incomplete registration. */
 export const incompleteText = '请填写完整信息';
+/** The point form's toast for a verifier without an id (mode 1 names the handlers only). */
+export const verifierText = '请选择核查人';
 /** The message lines of the check-item form. */
 export const lineTexts = {
   name: '请输入隐患名称',
@@ -71,18 +74,29 @@ export function checkItemSettings(riskPointTypeCode: string | undefined): Regist
   };
 }
 
-/** The level options in offer order. */
-export const levelOptions = [
-  { label: '一般隐患', value: '1' },
-  { label: '重大隐患', value: '2' },
-] as const;
-
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The check time of the check-item form: the picked day, hour and minute, seconds "00". */
-export function checkItemTimeText(day: Date, hour: number, minute: number): string {
+/** The day, hour and minute a check time holds ("YYYY-MM-DD HH:mm:ss"); undefined for another text. */
+export function checkTimeParts(
+  text: string,
+): { day: Date; hour: number; minute: number } | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(:\d{2})?$/.exec(text.trim());
+  if (!match) return undefined;
+  const [year, month, date, hour, minute] = match.slice(1, 6).map(Number);
+  return { day: new Date(year, month - 1, date), hour, minute };
+}
+
+/**
+ * The check time of the check-item form: the picked day, hour and minute with seconds "00".
+ * Wheels confirmed on the day, hour and minute the field holds keep the field whole: a look
+ * at the wheels does not turn the seconds of the time the form opened at into ":00".
+ */
+export function checkItemTimeText(day: Date, hour: number, minute: number, previous = ''): string {
   const date = DateUtils.format(day, DateFormat.YEAR_MONTH_DAY) ?? '';
-  return `${date} ${twoDigits(hour)}:${twoDigits(minute)}:00`;
+  const picked = `${date} ${twoDigits(hour)}:${twoDigits(minute)}:00`;
+  const same =
+    checkTimeParts(previous) !== undefined && previous.slice(0, 16) === picked.slice(0, 16);
+  return same ? previous : picked;
 }
 
 /** The check time of the point form: the picked day at midnight, full form. */
@@ -114,8 +128,8 @@ export function signInInfoOf(
 ): SignInInfo | null {
   if (!location || flag?.data !== 1) return null;
   return {
-    locationLatitude: location.latitude === undefined ? '' : String(location.latitude),
-    locationLongitude: location.longitude === undefined ? '' : String(location.longitude),
+    locationLatitude: decimalText(location.latitude),
+    locationLongitude: decimalText(location.longitude),
     planId: visit.planId,
     riskPointId: visit.riskPointId,
     riskPointName: visit.riskPointName,
@@ -224,6 +238,11 @@ export class HazardRegistration {
     return this.nodeMode === '3';
   }
 
+  /** No verifier id yet: the verifier row shows its hint (mode 1 names handlers without one). */
+  get verifierMissing(): boolean {
+    return intOrNull(this.inspectUserId) === null;
+  }
+
   /** Typing in the name field. */
   setName(text: string): void {
     this.potentialName = text;
@@ -308,8 +327,14 @@ export class HazardRegistration {
         : missing(this.potentialCategoryId === '');
     const name = () => missing(TextUtils.orEmpty(this.potentialName) === '');
     const detail = () => missing(TextUtils.orEmpty(this.potentialDetail) === '');
-    // The id, not the name: mode 1 fills names without one, and the body needs the id.
-    const verifier = () => missing(intOrNull(this.inspectUserId) === null);
+    // The id, not the name: mode 1 fills names without one, and the body needs the id. The
+    // point form has no lines, so its toast names the row.
+    const verifier = () =>
+      !this.verifierMissing
+        ? undefined
+        : this.settings.checks === 'point'
+          ? verifierText
+          : incompleteText;
     const attachment = () => missing(this.capture.paths.length === 0);
     return this.settings.checks === 'point'
       ? [category, attachment, verifier]

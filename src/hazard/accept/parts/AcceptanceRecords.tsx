@@ -1,5 +1,5 @@
 import { DetailRow, type HazardAcceptanceInfo } from '@/hazard/detail';
-import { acceptanceResultName } from '../models';
+import { acceptanceResultName } from '../labels';
 
 /**
  * The acceptances given so far, in the server's order; the form's entries begin with the

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { AttachmentGrid } from '@/common/media';
 import { EvaluationSectionHeader, LabelValueText } from '@/common/rows';
+import { TextUtils } from '@/core/util/text';
 import {
-  orEmpty,
   reformTypeLabel,
   resultTypeLabel,
   type HazardAttachment,
@@ -29,7 +29,7 @@ export function DetailRow({
       <div className="hazard-detail-row">
         <LabelValueText.Pair
           label={label}
-          value={orEmpty(value)}
+          value={TextUtils.orEmpty(value)}
           labelColor={labelGrey}
           valueColor={valueGrey}
         />

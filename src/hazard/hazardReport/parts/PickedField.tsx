@@ -1,3 +1,4 @@
+import { TextUtils } from '@/core/util/text';
 import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
 import '@/hazard/report/parts/parts.css';
 
@@ -17,9 +18,10 @@ export function PickedField({
   readOnly?: boolean;
   testId: string;
 }) {
+  const shown = TextUtils.orEmpty(value);
   return (
     <OutlinedField label={label} readOnly={readOnly} onTap={onTap} testId={testId}>
-      {value ? <OneLine text={value} /> : <span className="reg-hint">{hint}</span>}
+      {shown ? <OneLine text={shown} /> : <span className="reg-hint">{hint}</span>}
     </OutlinedField>
   );
 }

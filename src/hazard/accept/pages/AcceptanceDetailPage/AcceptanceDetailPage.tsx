@@ -5,8 +5,8 @@ import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import { RectificationBlock, RegistrationBlock, VerificationBlock } from '@/hazard/detail';
-import { RecallButton } from '@/hazard/rectify/parts/RecallButton';
-import '@/hazard/rectify/parts/rectify.css';
+import { RecallButton } from '@/hazard/detail/parts/RecallButton';
+import '@/hazard/detail/parts/steps.css';
 import '../../accept.css';
 import { AcceptanceRecords } from '../../parts/AcceptanceRecords';
 import { acceptanceDetailState, rectificationStartsExpanded } from './AcceptanceDetailPageState';
@@ -31,7 +31,7 @@ export const AcceptanceDetailPage = observer(function AcceptanceDetailPage(
           const data = reply.data;
           if (!data) return null;
           return (
-            <div className="rectify-detail">
+            <div className="hazard-step-page">
               <RegistrationBlock detail={data} levelText={state.levelText} />
               {data.potentialInspectInfo && <VerificationBlock info={data.potentialInspectInfo} />}
               {data.potentialRectificationInfo && (

@@ -1,6 +1,6 @@
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
+import { HazardDetailState, type HazardDetailDeps } from '@/hazard/detail/detailState';
 import type { AcceptanceDetailResponse } from '@/hazard/detail/models';
-import { HazardDetailState, type HazardDetailDeps } from '@/hazard/rectify/parts/hazardDetailState';
 import { acceptanceApi, type AcceptanceApi } from '../../api';
 
 /** "查看隐患验收详情": a hidden danger in or after its acceptance. */
@@ -15,8 +15,9 @@ export function acceptanceDetailState(
   return new HazardDetailState<AcceptanceDetailResponse>(
     args,
     {
-      load: (_rectify, id, source, options) => api.detail(id, source, options),
-      recall: (_rectify, id, context) => api.recall(id, { context }),
+      load: (id, source, options) => api.detail(id, source, options),
+      recall: (id, context) => api.recall(id, { context }),
+      progressWithCompany: true,
     },
     deps,
   );

@@ -9,9 +9,9 @@ import {
   VerificationBlock,
   type HazardAcceptanceDetail,
 } from '@/hazard/detail';
-import type { HazardStepFormArgs } from '@/hazard/rectify/pages';
-import { CodeSelect, TextEntry } from '@/hazard/rectify/parts/FormField';
-import '@/hazard/rectify/parts/rectify.css';
+import { CodeSelect, TextEntry } from '@/hazard/detail/parts/FormField';
+import '@/hazard/detail/parts/steps.css';
+import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 import '../../accept.css';
 import { AcceptanceRecords } from '../../parts/AcceptanceRecords';
 import { AcceptanceFormState } from './AcceptanceFormState';
@@ -24,7 +24,7 @@ const AcceptanceEntries = observer(function AcceptanceEntries({
   data: HazardAcceptanceDetail;
 }) {
   return (
-    <div className="rectify-detail">
+    <div className="hazard-step-page">
       <RegistrationBlock detail={data} levelText={state.levelText} />
       {data.potentialInspectInfo && <VerificationBlock info={data.potentialInspectInfo} />}
       {data.potentialRectificationInfo && (

@@ -3,9 +3,10 @@ import { Toasts, type Feedback } from '@/core/feedback';
 import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { levelLabel, type AcceptanceDetailResponse } from '@/hazard/detail/models';
-import { acceptedReply } from '@/hazard/report/submitting';
+import { acceptedReply } from '@/hazard/detail/submitting';
 import { acceptanceApi, type AcceptanceApi } from '../../api';
-import { acceptanceResultName, acceptanceResultOptions, type AcceptanceBody } from '../../models';
+import { acceptanceResultName, acceptanceResultOptions } from '../../labels';
+import type { AcceptanceBody } from '../../models';
 
 /** Dependencies of the acceptance form; the app's own by default. */
 export interface AcceptanceFormDeps {

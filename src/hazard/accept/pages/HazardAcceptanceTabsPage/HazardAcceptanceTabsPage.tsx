@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { openPage } from '@/core/navigation';
 import { usePageState } from '@/common/page/usePageState';
-import { HazardListTabsPageState } from '@/hazard/rectify/parts/hazardListTabs';
-import { HazardListTabsView } from '@/hazard/rectify/parts/HazardListTabsView';
+import { HazardListTabsView } from '@/hazard/detail/parts/HazardListTabsView';
+import { HazardListTabsPageState } from '@/hazard/detail/stepLists';
 import { acceptanceList } from '../../kinds';
 
 /** "隐患验收列表". */

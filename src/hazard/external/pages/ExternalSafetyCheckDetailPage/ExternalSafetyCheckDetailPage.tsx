@@ -6,11 +6,8 @@ import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid, isVideoReference, openTileTarget } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
 import { CollapsibleBlock, DetailRow } from '@/hazard/detail';
-import {
-  externalLevelText,
-  type ExternalPhoto,
-  type ExternalSafetyCheckRecord,
-} from '../../models';
+import { externalLevelText } from '../../labels';
+import type { ExternalPhoto, ExternalSafetyCheckRecord } from '../../models';
 import '../../parts.css';
 import {
   ExternalSafetyCheckDetailPageState,
@@ -114,14 +111,14 @@ const FindingSections = observer(function FindingSections({
   return (
     <>
       <CollapsibleBlock title="隐患登记信息" startExpanded={false} testId="external-registration">
-        <DetailRow label="隐患描述：" value={record.hiddenTroubleDescription?.trim()} />
-        <DetailRow label="排查依据：" value={record.according?.trim()} />
-        <DetailRow label="整改建议：" value={record.recommendations?.trim()} />
-        <DetailRow label="整改期限：" value={record.reformDeadlineTime?.trim()} />
+        <DetailRow label="隐患描述：" value={record.hiddenTroubleDescription} />
+        <DetailRow label="排查依据：" value={record.according} />
+        <DetailRow label="整改建议：" value={record.recommendations} />
+        <DetailRow label="整改期限：" value={record.reformDeadlineTime} />
         <DetailRow label="隐患级别：" value={externalLevelText(record.level)} />
-        <DetailRow label="登记时间：" value={record.checkTime?.trim()} />
-        <DetailRow label="登记人：" value={record.checkUserName?.trim()} />
-        <DetailRow label="登记机构：" value={record.checkOrganizationName?.trim()} />
+        <DetailRow label="登记时间：" value={record.checkTime} />
+        <DetailRow label="登记人：" value={record.checkUserName} />
+        <DetailRow label="登记机构：" value={record.checkOrganizationName} />
         {(record.potentialPhotographs ?? []).length > 0 && (
           <div className="external-caption">隐患照片：</div>
         )}
@@ -131,9 +128,9 @@ const FindingSections = observer(function FindingSections({
         <CollapsibleBlock title="隐患整改信息" startExpanded={false} testId="external-reforms">
           {(record.reformInfos ?? []).map((info, index) => (
             <div className="external-entry" key={index} data-testid="external-reform">
-              <DetailRow label="隐患整改描述：" value={info.reformDescription?.trim()} />
-              <DetailRow label="整改人：" value={info.reformUserName?.trim()} />
-              <DetailRow label="提交时间：" value={info.reformTime?.trim()} />
+              <DetailRow label="隐患整改描述：" value={info.reformDescription} />
+              <DetailRow label="整改人：" value={info.reformUserName} />
+              <DetailRow label="提交时间：" value={info.reformTime} />
               {(info.reformPhotographs ?? []).length > 0 && (
                 <div className="external-caption">整改后照片：</div>
               )}
@@ -149,13 +146,9 @@ const FindingSections = observer(function FindingSections({
           <div data-testid="external-accept-card">
             {record.acceptInfos.map((info, index) => (
               <div className="external-entry" key={index} data-testid="external-accept">
-                <DetailRow label="验收人：" value={info.acceptUserName?.trim()} divider={false} />
-                <DetailRow
-                  label="验收描述："
-                  value={info.acceptDescription?.trim()}
-                  divider={false}
-                />
-                <DetailRow label="" value={info.acceptTime?.trim()} divider={false} />
+                <DetailRow label="验收人：" value={info.acceptUserName} divider={false} />
+                <DetailRow label="验收描述：" value={info.acceptDescription} divider={false} />
+                <DetailRow label="" value={info.acceptTime} divider={false} />
                 <StoredPhotos photos={info.acceptPhotographs} testId="external-accept-photos" />
               </div>
             ))}

@@ -16,7 +16,7 @@ import {
   type CaptureSourcePresenter,
 } from '@/common/media/capture';
 import { photoChoiceSetting } from '@/home';
-import { acceptedReply } from '@/hazard/report/submitting';
+import { acceptedReply } from '@/hazard/detail/submitting';
 import { externalApi, type ExternalApi } from '../../api';
 import type { ExternalCheckDetailReply } from '../../models';
 

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { BarTabsPage } from '@/common/tabs';
-import { externalTabs } from '../../models';
+import { externalCardTexts, externalTabs } from '../../labels';
 import '../../parts.css';
 import {
-  externalCardTexts,
   ThirdPartyCheckTabsPageState,
   type ExternalCheckTabState,
 } from './ThirdPartyCheckTabsPageState';

@@ -2,17 +2,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { fromContentPage, PagedList } from '@/common/list';
 import { externalApi, type ExternalApi } from '../../api';
-import { externalLevelText, externalTabs, type ExternalCheckSummary } from '../../models';
-
-/** The three lines of a card. */
-export function externalCardTexts(record: ExternalCheckSummary): string[] {
-  const orEmpty = (value: string | undefined) => (value ?? '').trim();
-  return [
-    `隐患描述：${orEmpty(record.hiddenTroubleDescription)}`,
-    `整改期限：${orEmpty(record.reformDeadlineTime)}`,
-    `隐患级别：${externalLevelText(record.level)}`,
-  ];
-}
+import { externalTabs } from '../../labels';
+import type { ExternalCheckSummary } from '../../models';
 
 /** One tab of findings; built anew every time the tab is shown. */
 export class ExternalCheckTabState {

@@ -1,15 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
+import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { RecallButton } from '@/hazard/rectify/parts/RecallButton';
+import { RecallButton } from '@/hazard/detail/parts/RecallButton';
 import type { HazardReportRecord } from '../../models';
 import '../../parts/report.css';
+import { detailTypeText } from '../../labels';
 import {
-  HazardReportDetailPageState,
+  handlerRows,
+  hazardReportDetailState,
   type HazardReportDetailArgs,
+  type HazardReportDetailPageState,
 } from './HazardReportDetailPageState';
 
 function Row({ label, value, clamp }: { label: string; value?: string; clamp?: boolean }) {
@@ -17,7 +21,7 @@ function Row({ label, value, clamp }: { label: string; value?: string; clamp?: b
     <>
       <div className={clamp ? 'report-detail-row report-clamp' : 'report-detail-row'}>
         {label}
-        <span className="value">{(value ?? '').trim()}</span>
+        <span className="value">{TextUtils.orEmpty(value)}</span>
       </div>
       <div className="report-detail-divider" />
     </>
@@ -32,12 +36,11 @@ const ReportRows = observer(function ReportRows({
   state: HazardReportDetailPageState;
   record: HazardReportRecord;
 }) {
-  const handler = state.handlerRows;
-  if (!handler) return null;
+  const handler = handlerRows(record);
   const photos = (record.potentialPhotographs ?? []).map((photo) => photo.urlPath ?? '');
   return (
     <>
-      <Row label="风险点类型：" value={state.typeText} />
+      <Row label="风险点类型：" value={detailTypeText(record.riskpointType)} />
       <Row label="风险点：" value={record.riskpointName} />
       <Row label="排查项：" value={record.riskpointItemName} />
       <Row label="隐患名称：" value={record.potentialName} />
@@ -70,7 +73,7 @@ export const HazardReportDetailPage = observer(function HazardReportDetailPage(
   props: HazardReportDetailArgs,
 ) {
   const { close } = usePage<string>();
-  const state = usePageState(() => new HazardReportDetailPageState(props, { close }));
+  const state = usePageState(() => hazardReportDetailState(props, { close }));
   return (
     <Page
       bar={{

@@ -4,7 +4,8 @@ import { fakeApi, recordingOpener } from '@/common/testing';
 import type { ReportApi } from '../../api';
 import type { HazardReportDetailReply, HazardReportRecord } from '../../models';
 import {
-  HazardReportDetailPageState,
+  handlerRows,
+  hazardReportDetailState,
   type HazardReportDetailArgs,
 } from './HazardReportDetailPageState';
 
@@ -13,7 +14,7 @@ function setUp(args: HazardReportDetailArgs, record: Partial<HazardReportRecord>
   const toasts = fakeFeedback();
   const closed: string[] = [];
   const opener = recordingOpener();
-  const state = new HazardReportDetailPageState(args, {
+  const state = hazardReportDetailState(args, {
     api: fakeApi<ReportApi>({
       detail: vi.fn(async () => ({
         code: 0,
@@ -25,7 +26,7 @@ function setUp(args: HazardReportDetailArgs, record: Partial<HazardReportRecord>
     }),
     toasts,
     open: opener.open,
-    close: (result) => closed.push(result),
+    close: (result) => closed.push(result ?? ''),
   });
   return { state, recall, toasts, closed, opener };
 }
@@ -37,7 +38,7 @@ describe('HazardReportDetailPageState', () => {
   ])('a recall from %s goes with the tab status %j', async (_, status, sentStatus) => {
     const { state, recall, toasts, closed } = setUp({ id: 'RP301', isRecall: 1, status });
     await state.recall();
-    expect(recall).toHaveBeenCalledWith(sentStatus, 'RP301');
+    expect(recall).toHaveBeenCalledWith(sentStatus, 'RP301', expect.anything());
     expect(toasts.toasts).toEqual(['撤回成功']);
     expect(closed).toEqual(['成功']);
   });
@@ -61,7 +62,7 @@ describe('HazardReportDetailPageState', () => {
       'empty',
     ],
   ])('%s', async (_case, answer, status) => {
-    const state = new HazardReportDetailPageState(
+    const state = hazardReportDetailState(
       { id: 'RP1', isRecall: 0, status: '' },
       { api: fakeApi<ReportApi>({ detail: vi.fn(async () => answer) }) },
     );
@@ -91,10 +92,8 @@ describe('HazardReportDetailPageState', () => {
       { skipStep: 1, inspectUserName: '陈晓燕', potentialStatus: 3 },
       { handler: { label: '核查人：', value: '陈晓燕' } },
     ],
-  ])('%s', async (_, record, rows) => {
-    const { state } = setUp({ id: 'RP1', isRecall: 0, status: '' }, record);
-    await state.load.load();
-    expect(state.handlerRows).toEqual(rows);
+  ])('%s', (_, record, rows) => {
+    expect(handlerRows(record as HazardReportRecord)).toEqual(rows);
   });
 
   it('"查看进度" opens the progress without the company', async () => {

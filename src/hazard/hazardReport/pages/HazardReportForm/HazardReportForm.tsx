@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Toasts } from '@/core/feedback';
 import { usePage } from '@/core/navigation';
+import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
@@ -28,7 +29,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
       <span className="reg-hint">{hint}</span>
     ) : (
       <span data-testid={`${testId}-value`}>
-        <OneLine text={value} />
+        <OneLine text={TextUtils.orEmpty(value)} />
       </span>
     );
   return (
@@ -52,7 +53,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
         {state.riskpointId === undefined ? (
           <span className="reg-hint">请选择风险点</span>
         ) : (
-          <OneLine text={state.riskpointName ?? ''} />
+          <OneLine text={TextUtils.orEmpty(state.riskpointName)} />
         )}
       </OutlinedField>
       <OutlinedField

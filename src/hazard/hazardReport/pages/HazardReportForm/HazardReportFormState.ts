@@ -4,6 +4,7 @@ import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import type { DepartmentRecord } from '@/common/departments/models';
+import { decimalText } from '@/common/format';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
@@ -12,14 +13,13 @@ import { photoChoiceSetting } from '@/home';
 import type { RiskPointCheckRecord } from '@/hazard/check/models';
 import type { RiskPointRecord } from '@/hazard/plan/models';
 import { readProcessNode, type ProcessNodeResult } from '@/hazard/report/models';
-import { intOrNull } from '@/hazard/report/numbers';
-import { acceptedReply, uploadedFiles } from '@/hazard/report/submitting';
+import { intOrNull } from '@/hazard/detail/numbers';
+import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { formTypeSelection } from '../../labels';
 import type { ReportBody, ReportBodyBase } from '../../models';
 import {
   clearedPlace,
-  decimalText,
   departmentOf,
   locationOf,
   openRiskPointPicker,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Toasts } from '@/core/feedback';
 import { usePage } from '@/core/navigation';
+import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media';
@@ -14,12 +15,12 @@ import { PickedField } from '../../parts/PickedField';
 import '../../parts/report.css';
 import { HazardReportJudgePageState } from './HazardReportJudgePageState';
 
-function Fact({ label, value, testId }: { label: string; value?: string; testId: string }) {
+function Fact({ label, value, testId }: { label: string; value?: string | null; testId: string }) {
   return (
     <div className="report-fact" data-testid={testId}>
       <span className="report-star">*</span>
       {label}
-      {value ?? ''}
+      {TextUtils.orEmpty(value)}
     </div>
   );
 }
@@ -49,7 +50,7 @@ const JudgeEntries = observer(function JudgeEntries({
         {state.riskpointId === '' || state.riskpointId === undefined ? (
           <span className="reg-hint">{state.riskpointId === '' ? '风险点*' : ''}</span>
         ) : (
-          <OneLine text={state.riskpointName ?? ''} />
+          <OneLine text={TextUtils.orEmpty(state.riskpointName)} />
         )}
       </OutlinedField>
       <PickedField
@@ -79,7 +80,7 @@ const JudgeEntries = observer(function JudgeEntries({
       ) : (
         <Fact
           label="隐患责任部门："
-          value={state.potentialDepartmentName ?? ''}
+          value={state.potentialDepartmentName}
           testId="judge-department"
         />
       )}
@@ -92,19 +93,15 @@ const JudgeEntries = observer(function JudgeEntries({
           testId="judge-location"
         />
       ) : (
-        <Fact
-          label="隐患地点："
-          value={state.potentialLocationIdName ?? ''}
-          testId="judge-location"
-        />
+        <Fact label="隐患地点：" value={state.potentialLocationIdName} testId="judge-location" />
       )}
       <div className="report-line">
         <span>登记人：</span>
-        <span>{record.potentialAddUserName ?? ''}</span>
+        <span>{TextUtils.orEmpty(record.potentialAddUserName)}</span>
       </div>
       <div className="report-line">
         <span>登记时间：</span>
-        <span>{record.addTime ?? ''}</span>
+        <span>{TextUtils.orEmpty(record.addTime)}</span>
       </div>
       {state.photoPaths.length > 0 && (
         <>
@@ -143,7 +140,7 @@ const JudgeEntries = observer(function JudgeEntries({
               {state.inspectUserId === '' ? (
                 <span className="reg-hint">请选择核查人</span>
               ) : (
-                <OneLine text={state.inspectUserName} />
+                <OneLine text={TextUtils.orEmpty(state.inspectUserName)} />
               )}
             </OutlinedField>
           )}

@@ -324,6 +324,46 @@ describe('HazardReportJudgePageState: the judgment', () => {
     expect(closed).toEqual(['1']);
   });
 
+  it.each<[string, Partial<HazardReportRecord>, boolean, Record<string, unknown>]>([
+    [
+      'what the report lacks',
+      {
+        librarySourceType: undefined,
+        riskpointItemName: undefined,
+        potentialDepartmentCode: undefined,
+        potentialLocationCode: undefined,
+      },
+      false,
+      {
+        librarySourceType: null,
+        riskpointItemName: null,
+        potentialDepartmentCode: null,
+        potentialLocationCode: null,
+      },
+    ],
+    [
+      'the risk point and item a type change unset',
+      {},
+      true,
+      {
+        librarySourceType: '',
+        riskpointId: null,
+        riskpointName: '',
+        riskpointType: null,
+        riskPointLevel: null,
+        riskpointItemName: null,
+        potentialDepartmentCode: '',
+        potentialLocationCode: '',
+      },
+    ],
+  ])('sends null, not an empty text, for %s', async (_case, over, typeChange, expected) => {
+    const { state, judge } = await loaded(report(over));
+    if (typeChange) state.setType('0');
+    state.setResult('2');
+    expect(await state.validate()).toBe(true);
+    expect(sent(judge)).toMatchObject(expected);
+  });
+
   it('keeps the judgment description to 50 characters', async () => {
     const { state } = await loaded();
     state.setDealDetail('字'.repeat(60));

@@ -5,18 +5,18 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import type { DepartmentRecord } from '@/common/departments/models';
+import { decimalText } from '@/common/format';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import type { RiskPointRecord } from '@/hazard/plan/models';
-import type { ProcessNodeResult } from '@/hazard/report/models';
-import { intOrNull } from '@/hazard/report/numbers';
-import { acceptedReply, uploadedFiles } from '@/hazard/report/submitting';
+import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
+import { intOrNull } from '@/hazard/detail/numbers';
+import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { isPendingPhoto, judgeTypeSelection } from '../../labels';
 import type { HazardReportDetailReply, HazardReportRecord, JudgmentBody } from '../../models';
 import {
   clearedPlace,
-  decimalText,
   departmentOf,
   locationOf,
   openRiskPointPicker,
@@ -183,15 +183,15 @@ export class HazardReportJudgePageState {
   }
 
   applyProcessNode(result: ProcessNodeResult): void {
-    const mode = decimalText(result.code);
-    this.nodeMode = mode;
-    if (mode === '1') this.dealPositionId = decimalText(result.positionId);
-    else if (mode === '2') this.dealPositionId = '';
-    else if (mode === '3' && result.personnel) {
-      this.inspectUserName = result.personnel.approverName ?? '';
-      this.inspectUserId = decimalText(result.personnel.approverId);
-      this.inspectBranchCode = result.personnel.departmentCode ?? '';
-      this.dealPositionId = decimalText(result.personnel.positionId);
+    const reading = readProcessNode(result);
+    this.nodeMode = reading.mode;
+    if (reading.mode === '1' || reading.mode === '2')
+      this.dealPositionId = reading.positionId ?? '';
+    if (reading.approver) {
+      this.inspectUserName = reading.approver.name;
+      this.inspectUserId = reading.approver.id;
+      this.inspectBranchCode = reading.approver.departmentCode;
+      this.dealPositionId = reading.positionId ?? '';
     }
   }
 
@@ -307,27 +307,27 @@ export class HazardReportJudgePageState {
     if (this.potentialLocationIdName === '') this.potentialLocationIdName = null;
   }
 
-  /** The body for the settled photographs, keys in the server's order. */
+  /** The body for the settled photographs, keys in the server's order; unset values go as null. */
   body(photographs: StoredPhoto[]): JudgmentBody {
     const isHazard = this.result === '3';
     const body: JudgmentBody = {
       id: this.record?.id ?? this.id,
-      librarySourceType: this.librarySourceType ?? '',
-      riskpointId: this.riskpointId ?? '',
-      riskpointName: this.riskpointName ?? '',
-      riskPointTypeSearch: this.riskPointTypeSearch ?? '',
+      librarySourceType: this.librarySourceType ?? null,
+      riskpointId: this.riskpointId ?? null,
+      riskpointName: this.riskpointName ?? null,
+      riskPointTypeSearch: this.riskPointTypeSearch ?? null,
       riskpointType: intOrNull(this.riskpointType),
       riskPointLevel: intOrNull(this.riskPointLevel),
-      riskpointItemName: this.riskpointItemName ?? '',
-      potentialName: this.potentialName ?? '',
+      riskpointItemName: this.riskpointItemName ?? null,
+      potentialName: this.potentialName ?? null,
       potentialCategoryId: this.potentialCategoryId,
       potentialCategoryName: this.potentialCategoryName,
-      potentialDetail: this.potentialDetail ?? '',
+      potentialDetail: this.potentialDetail ?? null,
       potentialDepartmentId: intOrNull(this.potentialDepartmentId),
       potentialDepartmentName: this.potentialDepartmentName ?? null,
-      potentialDepartmentCode: this.potentialDepartmentCode ?? '',
+      potentialDepartmentCode: this.potentialDepartmentCode ?? null,
       potentialLocationId: intOrNull(this.potentialLocationId),
-      potentialLocationCode: this.potentialLocationCode ?? '',
+      potentialLocationCode: this.potentialLocationCode ?? null,
       potentialLocationIdName: this.potentialLocationIdName ?? null,
       dealDetail: this.dealDetail,
       potentialPhotographs: photographs,

@@ -14,6 +14,7 @@ const row = (over: Partial<HazardReportSummary> = {}): HazardReportSummary =>
     addTime: '2024-03-01 09:30:00',
     dealTime: '2024-03-02 10:00:00',
     potentialStatus: 2,
+    isRecall: 0,
     ...over,
   }) as HazardReportSummary;
 
@@ -92,5 +93,17 @@ describe('HazardReportListPageState', () => {
       badge,
     });
     expect(reportRowTexts(row({ potentialStatus: 1 }), '0').badge).toBe('进行中');
+  });
+
+  it('a row shows the text "null" of the server as nothing', () => {
+    const texts = reportRowTexts(
+      row({ potentialDetail: 'null', potentialAddUserName: 'null', addTime: undefined }),
+      '0',
+    );
+    expect([texts.detail, texts.reporter, texts.time]).toEqual([
+      '隐患描述：',
+      '上报人：',
+      '上报时间：',
+    ]);
   });
 });

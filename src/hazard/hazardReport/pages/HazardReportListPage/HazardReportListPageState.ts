@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { AppEvents, type EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
+import { TextUtils } from '@/core/util/text';
 import { PagedList } from '@/common/list';
 import { reportApi, type ReportApi } from '../../api';
 import { reportTabs, statusBadge, type ReportTabStatus } from '../../labels';
@@ -15,21 +16,19 @@ export interface ReportRowTexts {
   badge: string;
 }
 
-const orEmpty = (value: string | undefined) => (value ?? '').trim();
-
 /** A row's texts: "我已处理" shows the judgment time, the other tabs the report time. */
 export function reportRowTexts(
   record: HazardReportSummary,
   status: ReportTabStatus,
 ): ReportRowTexts {
   return {
-    name: `隐患名称:${orEmpty(record.potentialName)}`,
-    detail: `隐患描述：${orEmpty(record.potentialDetail)}`,
-    reporter: `上报人：${orEmpty(record.potentialAddUserName)}`,
+    name: `隐患名称:${TextUtils.orEmpty(record.potentialName)}`,
+    detail: `隐患描述：${TextUtils.orEmpty(record.potentialDetail)}`,
+    reporter: `上报人：${TextUtils.orEmpty(record.potentialAddUserName)}`,
     time:
       status === '1'
-        ? `处理时间：${orEmpty(record.dealTime)}`
-        : `上报时间：${orEmpty(record.addTime)}`,
+        ? `处理时间：${TextUtils.orEmpty(record.dealTime)}`
+        : `上报时间：${TextUtils.orEmpty(record.addTime)}`,
     badge: statusBadge(record.potentialStatus),
   };
 }
@@ -85,7 +84,7 @@ export class ReportListTabState {
         ? await this.deps.open('HazardReportJudgePage', { id })
         : await this.deps.open('HazardReportDetailPage', {
             id,
-            isRecall: record.isRecall ?? 0,
+            isRecall: record.isRecall,
             status: this.status,
           });
     if (result !== undefined && result !== null) void this.list.refresh();

@@ -7,7 +7,7 @@ import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
 import { pickDay as pickDayWheel } from '@/common/dialogs';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { orEmpty } from '@/hazard/detail/models';
+import { TextUtils } from '@/core/util/text';
 import { isGeneralLevel, sourceFilterOptions, statusFilterOptions, statusText } from '../../labels';
 import type { HazardRecordSummary } from '../../models';
 import type { PlanLedgerArgs } from '../../pages';
@@ -69,13 +69,15 @@ function Row({
           data-testid="ledger-row-title"
           data-overdue={overdue}
         >
-          {orEmpty(record.potentialName)}
+          {TextUtils.orEmpty(record.potentialName)}
         </div>
         <div className="ledger-row-line">
-          隐患责任部门：{orEmpty(record.potentialDepartmentName)}
+          隐患责任部门：{TextUtils.orEmpty(record.potentialDepartmentName)}
         </div>
-        <div className="ledger-row-line">登记人：{orEmpty(record.potentialAddUserName)}</div>
-        <div className="ledger-row-line">登记时间：{orEmpty(record.addTime)}</div>
+        <div className="ledger-row-line">
+          登记人：{TextUtils.orEmpty(record.potentialAddUserName)}
+        </div>
+        <div className="ledger-row-line">登记时间：{TextUtils.orEmpty(record.addTime)}</div>
       </div>
       <span className="ledger-status" data-testid="ledger-status">
         {statusText(record.potentialStatus)}
@@ -141,7 +143,7 @@ function TapRow({
   );
 }
 
-/** The "筛选" drawer: its rows change the fields, "确定" loads the first page with them. */
+/** The "筛选" drawer: its rows edit the draft, "确定" applies it and loads the first page. */
 const FilterDrawer = observer(function FilterDrawer({ state }: { state: State }) {
   return (
     <FractionWidthDrawer
@@ -150,27 +152,32 @@ const FilterDrawer = observer(function FilterDrawer({ state }: { state: State })
       inPage
       testId="ledger-filter"
     >
-      <TitleBar title="筛选" hideBack rightText="确定" onRightText={() => void state.refresh()} />
+      <TitleBar
+        title="筛选"
+        hideBack
+        rightText="确定"
+        onRightText={() => void state.confirmFilter()}
+      />
       <div className="ledger-filter">
         {state.isCompanyLedger && (
           <Select
             label="隐患来源："
             hint="选择隐患来源"
             options={sourceFilterOptions}
-            value={state.sourceFilter}
+            value={state.draft.sourceFilter}
             onChange={state.setSourceFilter}
             testId="ledger-filter-source"
           />
         )}
         <TapRow
           label="隐患责任部门："
-          value={state.responsibleDeptName}
+          value={state.draft.responsibleDeptName}
           onTap={() => void state.pickResponsibleDepartment()}
           testId="ledger-filter-responsible"
         />
         <TapRow
           label="隐患登记部门："
-          value={state.registeringDeptName}
+          value={state.draft.registeringDeptName}
           onTap={() => void state.pickRegistrationDepartment()}
           testId="ledger-filter-registering"
         />
@@ -178,19 +185,19 @@ const FilterDrawer = observer(function FilterDrawer({ state }: { state: State })
           label="隐患状态："
           hint="选择隐患状态"
           options={statusFilterOptions}
-          value={state.statusFilter}
+          value={state.draft.statusFilter}
           onChange={state.setStatusFilter}
           testId="ledger-filter-status"
         />
         <TapRow
           label="开始时间："
-          value={state.checkStartTime}
+          value={state.draft.checkStartTime}
           onTap={() => void state.pickStartDate()}
           testId="ledger-filter-start"
         />
         <TapRow
           label="结束时间："
-          value={state.checkEndTime}
+          value={state.draft.checkEndTime}
           onTap={() => void state.pickEndDate()}
           testId="ledger-filter-end"
         />

@@ -61,16 +61,18 @@ describe('the ledger query', () => {
     ['4', 4],
   ])('source %j is sent as %j', async (code, sent) => {
     const { state, queries } = ledger();
+    state.openFilter();
     state.setSourceFilter(code);
-    await state.refresh();
+    await state.confirmFilter();
     expect(queries[0].registrationSource).toBe(sent);
   });
 
   it('the plan ledger adds company and plan last and sends source 0 whatever was chosen', async () => {
     const { state, queries } = ledger({ planId: 'P7', companyId: 'C3' });
+    state.openFilter();
     state.setSourceFilter('2');
     state.setStatusFilter('3');
-    await state.refresh();
+    await state.confirmFilter();
     expect(Object.keys(queries[0]).slice(-3)).toEqual(['registrationSource', 'company', 'planId']);
     expect(queries[0]).toMatchObject({
       registrationSource: 0,
@@ -80,19 +82,34 @@ describe('the ledger query', () => {
     });
   });
 
-  it('a changed filter is sent by the next load, not before; "确定" closes the drawer', async () => {
+  type Close = (state: HazardRecordListPageState) => Promise<void> | void;
+  it.each<[string, Close, number]>([
+    ['by the mask or back', (state) => state.closeFilter(), 3],
+    ['by "确定"', (state) => state.confirmFilter(), 1],
+  ])('a drawer closed %s: the next pull and page send status %s', async (_, close, status) => {
     const { state, queries } = ledger(undefined, {}, (q) =>
       answer({ list: { content: rows(15, (q.page - 1) * 15), totalElements: 40 } }),
     );
-    await state.list.refresh();
+    state.openFilter();
+    state.setStatusFilter('3');
+    await state.confirmFilter();
     state.openFilter();
     state.setStatusFilter('1');
-    expect(queries).toHaveLength(1);
+    // * nothing the open drawer holds reaches a load
     await state.list.loadMore();
-    expect(queries[1]).toMatchObject({ page: 2, potentialStatus: 1 });
-    await state.refresh();
+    expect(queries.at(-1)).toMatchObject({ page: 2, potentialStatus: 3 });
+
+    await close(state);
     expect(state.filterOpen).toBe(false);
-    expect(queries[2]).toMatchObject({ page: 1, potentialStatus: 1 });
+    await state.list.refresh();
+    await state.list.loadMore();
+    expect(queries.slice(-2)).toMatchObject([
+      { page: 1, potentialStatus: status },
+      { page: 2, potentialStatus: status },
+    ]);
+    // * the drawer opens again on what is applied
+    state.openFilter();
+    expect(state.draft.statusFilter).toBe(String(status));
   });
 
   it('a failed next page is asked for again under the same number', async () => {
@@ -146,14 +163,16 @@ describe('the filter rows', () => {
   ])('%s picks departments from its own tree', async (_case, plan, page, args) => {
     const { open, opened } = recordingOpener(() => dept);
     const { state, queries } = ledger(plan, { open });
+    state.openFilter();
     await state.pickResponsibleDepartment();
     await state.pickRegistrationDepartment();
     expect(opened).toEqual([
       { name: page, args },
       { name: page, args },
     ]);
-    expect([state.responsibleDeptName, state.registeringDeptName]).toEqual(['安全部', '安全部']);
-    await state.refresh();
+    const { responsibleDeptName, registeringDeptName } = state.draft;
+    expect([responsibleDeptName, registeringDeptName]).toEqual(['安全部', '安全部']);
+    await state.confirmFilter();
     expect(queries[0]).toMatchObject({
       potentialDepartmentCode: '101003',
       potentialAddUserBranch: '101003',
@@ -163,9 +182,9 @@ describe('the filter rows', () => {
   it('leaving the picker without a department changes nothing', async () => {
     const { open } = recordingOpener(() => undefined);
     const { state } = ledger(undefined, { open });
+    state.openFilter();
     await state.pickResponsibleDepartment();
-    expect(state.responsibleDeptName).toBe('');
-    expect(state.potentialDepartmentCode).toBe('');
+    expect(state.draft).toMatchObject({ responsibleDeptName: '', potentialDepartmentCode: '' });
   });
 
   it('dates open at today within their bounds; a start after the end is kept as picked', async () => {
@@ -177,13 +196,15 @@ describe('the filter rows', () => {
       return picks.shift();
     });
     const { state, queries } = ledger(undefined, { pickDay, now: () => now });
+    state.openFilter();
     await state.pickStartDate();
     await state.pickEndDate();
     await state.pickEndDate();
-    expect([state.checkStartTime, state.checkEndTime]).toEqual(['2026-03-08', '2026-03-01']);
+    const { checkStartTime, checkEndTime } = state.draft;
+    expect([checkStartTime, checkEndTime]).toEqual(['2026-03-08', '2026-03-01']);
     expect(asked.map((a) => a.initial)).toEqual([now, now, now]);
     expect(asked[0].max).toEqual(now);
-    await state.refresh();
+    await state.confirmFilter();
     expect(queries[0]).toMatchObject({ checkStartTime: '2026-03-08', checkEndTime: '2026-03-01' });
   });
 });

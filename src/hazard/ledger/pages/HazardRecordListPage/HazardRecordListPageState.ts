@@ -36,20 +36,41 @@ const detailByStatus: Record<
   3: 'AcceptanceDetailPage',
 };
 
+/** The drawer's values: what the queries send, or what the open drawer edits. */
+export interface LedgerFilter {
+  registeringDeptName: string;
+  potentialAddUserBranch: string;
+  responsibleDeptName: string;
+  potentialDepartmentCode: string;
+  checkStartTime: string;
+  checkEndTime: string;
+  /** The status code; "4" is every status. */
+  statusFilter: string;
+  /** The source code; empty is every source. */
+  sourceFilter: string;
+}
+
+const noFilter: LedgerFilter = {
+  registeringDeptName: '',
+  potentialAddUserBranch: '',
+  responsibleDeptName: '',
+  potentialDepartmentCode: '',
+  checkStartTime: '',
+  checkEndTime: '',
+  statusFilter: '4',
+  sourceFilter: '',
+};
+
 /**
  * "隐患排查记录": the ledger of hidden dangers with its counts, over the whole company or,
- * given a plan, over that plan's company. Filter rows only change the fields; the next
- * "确定", pull or page sends them as they stand.
+ * given a plan, over that plan's company. The drawer's rows edit a draft; only "确定" makes
+ * it the filter every load sends, and closing the drawer any other way drops the draft.
  */
 export class HazardRecordListPageState {
-  registeringDeptName = '';
-  potentialAddUserBranch = '';
-  responsibleDeptName = '';
-  potentialDepartmentCode = '';
-  checkStartTime = '';
-  checkEndTime = '';
-  statusFilter = '4';
-  sourceFilter = '';
+  /** What every load sends: the values of the last "确定". */
+  applied: LedgerFilter = { ...noFilter };
+  /** What the open drawer shows and edits. */
+  draft: LedgerFilter = { ...noFilter };
   filterOpen = false;
   /** The counts of the last answer; absent until one arrives. */
   counts: HazardRecordCounts | undefined = undefined;
@@ -105,22 +126,23 @@ export class HazardRecordListPageState {
     return this.plan === undefined;
   }
 
-  /** The query of one page from the fields as they stand. */
+  /** The query of one page from the applied filter. */
   query(page: number, limit: number): HazardRecordQuery {
+    const filter = this.applied;
     const query: HazardRecordQuery = {
-      checkEndTime: this.checkEndTime,
-      checkStartTime: this.checkStartTime,
-      potentialStatus: Number.parseInt(this.statusFilter, 10),
-      potentialDepartmentCode: this.potentialDepartmentCode,
+      checkEndTime: filter.checkEndTime,
+      checkStartTime: filter.checkStartTime,
+      potentialStatus: Number.parseInt(filter.statusFilter, 10),
+      potentialDepartmentCode: filter.potentialDepartmentCode,
       limit,
       page,
       checkResult: 0,
-      potentialAddUserBranch: this.potentialAddUserBranch,
+      potentialAddUserBranch: filter.potentialAddUserBranch,
       registrationSource: this.plan
         ? 0
-        : this.sourceFilter === ''
+        : filter.sourceFilter === ''
           ? ''
-          : Number.parseInt(this.sourceFilter, 10),
+          : Number.parseInt(filter.sourceFilter, 10),
     };
     if (this.plan) {
       query.company = this.plan.companyId;
@@ -146,26 +168,35 @@ export class HazardRecordListPageState {
     return isOverdue(record, this.now());
   }
 
+  /** "筛选": the drawer opens on the applied values. */
   openFilter(): void {
+    this.draft = { ...this.applied };
     this.filterOpen = true;
   }
 
+  /** The mask or back: the drawer closes and what it was not confirmed with is dropped. */
   closeFilter(): void {
+    this.draft = { ...this.applied };
     this.filterOpen = false;
   }
 
-  /** Pull-down and the drawer's "确定": the first page with the fields as they stand. */
-  refresh(): Promise<void> {
+  /** The drawer's "确定": its values become the filter and the first page is asked again. */
+  confirmFilter(): Promise<void> {
+    this.applied = { ...this.draft };
     this.filterOpen = false;
     return this.list.refresh();
   }
 
+  private edit(change: Partial<LedgerFilter>): void {
+    this.draft = { ...this.draft, ...change };
+  }
+
   setStatusFilter(code: string): void {
-    this.statusFilter = code;
+    this.edit({ statusFilter: code });
   }
 
   setSourceFilter(code: string): void {
-    this.sourceFilter = code;
+    this.edit({ sourceFilter: code });
   }
 
   private async pickDepartment(): Promise<{ name: string; code: string } | undefined> {
@@ -186,13 +217,11 @@ export class HazardRecordListPageState {
   }
 
   private setResponsible(name: string, code: string): void {
-    this.responsibleDeptName = name;
-    this.potentialDepartmentCode = code;
+    this.edit({ responsibleDeptName: name, potentialDepartmentCode: code });
   }
 
   private setRegistering(name: string, code: string): void {
-    this.registeringDeptName = name;
-    this.potentialAddUserBranch = code;
+    this.edit({ registeringDeptName: name, potentialAddUserBranch: code });
   }
 
   async pickStartDate(): Promise<void> {
@@ -216,11 +245,11 @@ export class HazardRecordListPageState {
   }
 
   private setStart(text: string): void {
-    this.checkStartTime = text;
+    this.edit({ checkStartTime: text });
   }
 
   private setEnd(text: string): void {
-    this.checkEndTime = text;
+    this.edit({ checkEndTime: text });
   }
 
   /** A row of the company ledger opens its stage's read-only detail; the plan ledger's nothing. */

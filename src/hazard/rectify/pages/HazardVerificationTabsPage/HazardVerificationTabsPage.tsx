@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { openPage } from '@/core/navigation';
 import { usePageState } from '@/common/page/usePageState';
 import { verificationList } from '../../kinds';
-import { HazardListTabsPageState } from '../../parts/hazardListTabs';
-import { HazardListTabsView } from '../../parts/HazardListTabsView';
+import { HazardListTabsView } from '@/hazard/detail/parts/HazardListTabsView';
+import { HazardListTabsPageState } from '@/hazard/detail/stepLists';
 
 /** "隐患核查列表". */
 export const HazardVerificationTabsPage = observer(function HazardVerificationTabsPage() {

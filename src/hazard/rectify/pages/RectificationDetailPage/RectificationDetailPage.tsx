@@ -5,7 +5,8 @@ import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import { RectificationRows, RegistrationBlock, VerificationBlock } from '@/hazard/detail';
-import { RecallButton } from '../../parts/RecallButton';
+import { RecallButton } from '@/hazard/detail/parts/RecallButton';
+import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
 import { rectificationDetailState } from './RectificationDetailPageState';
 
@@ -27,7 +28,7 @@ export const RectificationDetailPage = observer(function RectificationDetailPage
       <PageLoadView load={state.load}>
         {({ data }) =>
           data && (
-            <div className="rectify-detail">
+            <div className="hazard-step-page">
               <RegistrationBlock detail={data} levelText={state.levelText} />
               {data.potentialInspectInfo && (
                 <VerificationBlock

@@ -11,10 +11,11 @@ import {
   VerificationBlock,
   type HazardRectificationDetail,
 } from '@/hazard/detail';
-import type { HazardStepFormArgs } from '../../pages';
+import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 import { completionPickers } from '../../parts/completionPickers';
-import { PickField, TextEntry } from '../../parts/FormField';
+import { PickField, TextEntry } from '@/hazard/detail/parts/FormField';
 import { askReturnReason } from '../../parts/returnReasonDialog';
+import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
 import { RectificationFormState } from './RectificationFormState';
 
@@ -26,7 +27,7 @@ const RectificationEntries = observer(function RectificationEntries({
   data: HazardRectificationDetail;
 }) {
   return (
-    <div className="rectify-detail">
+    <div className="hazard-step-page">
       <RegistrationBlock detail={data} levelText={state.levelText} />
       {data.potentialInspectInfo && <VerificationBlock info={data.potentialInspectInfo} />}
       <div className="hazard-detail-heading">整改信息</div>

@@ -9,7 +9,8 @@ import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
 import { photoChoiceSetting } from '@/home';
-import { acceptedReply, uploadedFiles } from '@/hazard/report/submitting';
+import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
+import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { levelLabel, type RectificationDetailResponse } from '@/hazard/detail/models';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { RectificationBody } from '../../models';
@@ -189,27 +190,16 @@ export class RectificationFormState {
     if (answer && !this.load.disposed) this.applyNode(answer);
   }
 
-  private applyNode(answer: {
-    code?: number;
-    positionId?: number;
-    personnel?: {
-      approverName?: string;
-      approverId?: number;
-      departmentCode?: string;
-      positionId?: number;
-    };
-  }): void {
-    const mode = answer.code === undefined ? undefined : String(answer.code);
-    this.nodeMode = mode;
-    const text = (n: number | undefined) => (n === undefined ? '' : String(n));
-    if (mode === '1') this.positionId = text(answer.positionId);
-    else if (mode === '2') this.positionId = '';
-    else if (mode === '3') {
-      const p = answer.personnel;
-      this.acceptanceUserName = p?.approverName ?? '';
-      this.acceptanceUserId = text(p?.approverId);
-      this.acceptanceBranchCode = p?.departmentCode ?? '';
-      this.positionId = text(p?.positionId);
+  private applyNode(answer: ProcessNodeResult): void {
+    const reading = readProcessNode(answer);
+    this.nodeMode = reading.mode;
+    if (reading.positionId !== undefined) this.positionId = reading.positionId;
+    if (reading.mode === '3') {
+      // A named approver accepts; without one nobody is preset.
+      this.acceptanceUserName = reading.approver?.name ?? '';
+      this.acceptanceUserId = reading.approver?.id ?? '';
+      this.acceptanceBranchCode = reading.approver?.departmentCode ?? '';
+      this.positionId = reading.positionId ?? '';
     }
   }
 

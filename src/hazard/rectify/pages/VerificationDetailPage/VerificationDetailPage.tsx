@@ -12,7 +12,8 @@ import {
   type HazardVerificationDetail,
   type HazardVerificationInfo,
 } from '@/hazard/detail';
-import { RecallButton } from '../../parts/RecallButton';
+import { RecallButton } from '@/hazard/detail/parts/RecallButton';
+import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
 import {
   resultTypeOf,
@@ -73,7 +74,7 @@ const VerificationDetailBody = observer(function VerificationDetailBody({
   const resultType = resultTypeOf(state.reply);
   const info = data.potentialInspectInfo;
   return (
-    <div className="rectify-detail">
+    <div className="hazard-step-page">
       <RegistrationBlock detail={data} levelText={state.levelText} startExpanded={!info} />
       {info && (
         <div className="hazard-detail-block" data-testid="verification-info">

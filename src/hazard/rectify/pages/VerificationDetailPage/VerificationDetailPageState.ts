@@ -1,6 +1,7 @@
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
+import { HazardDetailState, type HazardDetailDeps } from '@/hazard/detail/detailState';
 import type { VerificationDetailResponse } from '@/hazard/detail/models';
-import { HazardDetailState, type HazardDetailDeps } from '../../parts/hazardDetailState';
+import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 
 /** "查看隐患详情": a hidden danger at or after its verification. */
 export type VerificationDetailPageState = HazardDetailState<VerificationDetailResponse>;
@@ -8,13 +9,15 @@ export type VerificationDetailPageState = HazardDetailState<VerificationDetailRe
 /** The state of "查看隐患详情" over the verification detail and its recall. */
 export function verificationDetailState(
   args: HiddenDangerDetailArgs,
-  deps: HazardDetailDeps = {},
+  deps: HazardDetailDeps & { api?: HazardRectifyApi } = {},
 ): VerificationDetailPageState {
+  const api = deps.api ?? hazardRectifyApi;
   return new HazardDetailState<VerificationDetailResponse>(
     args,
     {
-      load: (api, id, source, options) => api.verificationDetail(id, source, options),
-      recall: (api, id, context) => api.recallVerification(id, { context }),
+      load: (id, source, options) => api.verificationDetail(id, source, options),
+      recall: (id, context) => api.recallVerification(id, { context }),
+      progressWithCompany: true,
     },
     deps,
   );

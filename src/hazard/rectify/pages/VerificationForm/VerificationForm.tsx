@@ -9,9 +9,10 @@ import {
   RegistrationBlock,
   type HazardVerificationDetail,
 } from '@/hazard/detail';
-import type { HazardStepFormArgs } from '../../pages';
+import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 import { deadlinePickers } from '../../parts/deadlinePickers';
-import { CodeSelect, PickField, TextEntry } from '../../parts/FormField';
+import { CodeSelect, PickField, TextEntry } from '@/hazard/detail/parts/FormField';
+import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
 import { reformTypeOptions } from '../../verification';
 import { VerificationFormState } from './VerificationFormState';
@@ -132,7 +133,7 @@ const VerificationEntries = observer(function VerificationEntries({
   data: HazardVerificationDetail;
 }) {
   return (
-    <div className="rectify-detail">
+    <div className="hazard-step-page">
       <RegistrationBlock detail={data} levelText={state.levelText} />
       <div className="hazard-detail-heading">核查信息</div>
       <TextEntry

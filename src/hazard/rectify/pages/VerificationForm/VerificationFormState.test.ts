@@ -48,12 +48,24 @@ describe('deadline', () => {
     expect((max.getTime() - now.getTime()) / 86_400_000).toBe(30);
   });
 
-  it('a cancelled day keeps the deadline whatever time is chosen', async () => {
-    const time = vi.fn(async () => ({ hour: 9, minute: 5 }));
-    const { state } = form({}, { pickers: { day: async () => undefined, time } });
+  it.each<
+    [string, Date | undefined, { hour: number; minute: number } | undefined, boolean, string]
+  >([
+    ['a cancelled day asks no time and keeps the deadline', undefined, undefined, false, ''],
+    ['a cancelled time keeps the deadline', new Date(2026, 0, 5), undefined, true, ''],
+    [
+      'a day and a time set it',
+      new Date(2026, 0, 5),
+      { hour: 9, minute: 5 },
+      true,
+      '2026-01-05 09:05:00',
+    ],
+  ])('%s', async (_case, picked, clock, timeAsked, deadline) => {
+    const time = vi.fn(async () => clock);
+    const { state } = form({}, { pickers: { day: async () => picked, time } });
     await state.pickDeadline();
-    expect(time).toHaveBeenCalled();
-    expect(state.reformEndDate).toBe('');
+    expect(time).toHaveBeenCalledTimes(timeAsked ? 1 : 0);
+    expect(state.reformEndDate).toBe(deadline);
   });
 });
 

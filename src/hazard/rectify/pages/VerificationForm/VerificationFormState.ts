@@ -2,10 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
+import { decimalText } from '@/common/format';
 import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { levelLabel, type VerificationDetailResponse } from '@/hazard/detail/models';
-import { acceptedReply } from '@/hazard/report/submitting';
+import { acceptedReply } from '@/hazard/detail/submitting';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { VerificationBody } from '../../models';
 import { deadlineText, resultOptionsFor, type CodeOption } from '../../verification';
@@ -167,7 +168,7 @@ export class VerificationFormState {
     if (!data) return;
     const level = levelLabel(data.potentialLevel);
     if (level !== undefined) this.levelText = level;
-    this.sourceText = data.registrationSource === undefined ? '' : String(data.registrationSource);
+    this.sourceText = decimalText(data.registrationSource);
     if (this.sourceText === '3') {
       const me = this.identity();
       this.reformBranchName = data.potentialDepartmentName ?? '';
@@ -194,7 +195,7 @@ export class VerificationFormState {
     departmentCode?: string;
   }): void {
     this.reportInspecterName = approver.approverName ?? '';
-    this.reportInspecterId = approver.approverId === undefined ? '' : String(approver.approverId);
+    this.reportInspecterId = decimalText(approver.approverId);
     this.reportInspecterBranchCode = approver.departmentCode ?? '';
   }
 
@@ -242,9 +243,11 @@ export class VerificationFormState {
   async pickDeadline(): Promise<void> {
     if (!this.pickers) return;
     try {
+      // Back or "取消" on the day wheel ends the pick: no time is asked.
       const day = await this.pickers.day();
+      if (!day) return;
       const time = await this.pickers.time();
-      if (day && time) this.setDeadline(deadlineText(day, time.hour, time.minute));
+      if (time) this.setDeadline(deadlineText(day, time.hour, time.minute));
     } catch (error) {
       console.error('[verification] deadline pick failed', error);
     }

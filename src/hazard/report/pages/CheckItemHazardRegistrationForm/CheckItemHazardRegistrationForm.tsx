@@ -9,7 +9,8 @@ import { usePageState } from '@/common/page/usePageState';
 import type { CheckItemHazardRegistrationArgs } from '../../pages';
 import { NameDetailFields } from '../../parts/NameDetailFields';
 import { OneLine, OutlinedField } from '../../parts/OutlinedField';
-import { checkTimeTitle, levelOptions } from '../../registration';
+import { levelOptions } from '../../labels';
+import { checkTimeTitle } from '../../registration';
 import { CheckItemHazardRegistrationFormState } from './CheckItemHazardRegistrationFormState';
 
 /** "隐患登记" of a check item: outlined fields, every entry required. */
@@ -74,7 +75,10 @@ export const CheckItemHazardRegistrationForm = observer(function CheckItemHazard
       <OutlinedField
         label={reg.addTime === '' ? undefined : '排查时间'}
         onTap={() =>
-          void state.chooseCheckTime(() => pickDay({ title: checkTimeTitle }), pickClock)
+          void state.chooseCheckTime(
+            (initial) => pickDay({ title: checkTimeTitle, initial }),
+            (initial) => pickClock({ initial }),
+          )
         }
         testId="reg-time"
       >

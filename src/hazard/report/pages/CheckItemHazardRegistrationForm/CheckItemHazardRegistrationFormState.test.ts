@@ -163,4 +163,22 @@ describe('CheckItemHazardRegistrationFormState', () => {
     );
     expect(state.registration.addTime).toBe('2024-03-05 09:07:00');
   });
+
+  it("both wheels start at the field's time; confirmed unchanged they keep its seconds", async () => {
+    const { state } = setUp();
+    state.registration.setAddTime('2024-03-05 10:22:30');
+    const started: unknown[] = [];
+    // The wheels answer what they were opened at, as "确定" without a turn does.
+    const day = vi.fn(async (initial: Date | undefined) => (started.push(initial), initial));
+    const clock = vi.fn(async (initial: { hour: number; minute: number } | undefined) => {
+      started.push(initial);
+      return initial;
+    });
+    await state.chooseCheckTime(day, clock);
+    expect(started).toEqual([new Date(2024, 2, 5), { hour: 10, minute: 22 }]);
+    expect(state.registration.addTime).toBe('2024-03-05 10:22:30');
+    // Two minutes later on the wheel: the picked minute, seconds "00".
+    await state.chooseCheckTime(day, async () => ({ hour: 10, minute: 24 }));
+    expect(state.registration.addTime).toBe('2024-03-05 10:24:00');
+  });
 });

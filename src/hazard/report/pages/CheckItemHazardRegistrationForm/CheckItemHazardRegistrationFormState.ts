@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { DateUtils } from '@/core/util/dates';
 import type { FileRecord } from '@/core/http';
+import type { ClockValue } from '@/common/dialogs';
 import { hazardReportApi, type HazardReportApi } from '../../api';
 import type { CheckItemRegistrationBody } from '../../models';
 import { intOrNull } from '../../numbers';
@@ -9,6 +10,7 @@ import {
   HazardRegistration,
   checkItemSettings,
   checkItemTimeText,
+  checkTimeParts,
   type RegistrationDeps,
 } from '../../registration';
 
@@ -64,16 +66,21 @@ export class CheckItemHazardRegistrationFormState {
     this.registration.dispose();
   }
 
-  /** The check time: a day, then an hour and minute; a cancelled dialog keeps the time. */
+  /**
+   * The check time: a day, then an hour and minute, both wheels starting at the field's
+   * time; a cancelled wheel keeps the time, and so do wheels confirmed without a change.
+   */
   async chooseCheckTime(
-    pickDay: () => Promise<Date | undefined>,
-    pickClock: () => Promise<{ hour: number; minute: number } | undefined>,
+    pickDay: (initial: Date | undefined) => Promise<Date | undefined>,
+    pickClock: (initial: ClockValue | undefined) => Promise<ClockValue | undefined>,
   ): Promise<void> {
-    const day = await pickDay();
+    const shown = checkTimeParts(this.registration.addTime);
+    const day = await pickDay(shown?.day);
     if (!day) return;
-    const clock = await pickClock();
+    const clock = await pickClock(shown && { hour: shown.hour, minute: shown.minute });
     if (!clock) return;
-    this.registration.setAddTime(checkItemTimeText(day, clock.hour, clock.minute));
+    const previous = this.registration.addTime;
+    this.registration.setAddTime(checkItemTimeText(day, clock.hour, clock.minute, previous));
   }
 
   /** "确认". */

@@ -8,7 +8,8 @@ import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import type { HazardRegistrationArgs } from '../../pages';
 import { ValueRow } from '../../parts/ValueRow';
-import { checkTimeTitle, levelOptions } from '../../registration';
+import { levelOptions } from '../../labels';
+import { checkTimeTitle, verifierText } from '../../registration';
 import { HazardRegistrationFormState } from './HazardRegistrationFormState';
 
 /** "隐患登记" of a point-mode check row: label and value rows. */
@@ -84,7 +85,9 @@ export const HazardRegistrationForm = observer(function HazardRegistrationForm(
       </ValueRow>
       <ValueRow
         label="排查时间："
-        onTap={() => void state.chooseCheckTime(() => pickDay({ title: checkTimeTitle }))}
+        onTap={() =>
+          void state.chooseCheckTime((initial) => pickDay({ title: checkTimeTitle, initial }))
+        }
         testId="reg-time"
       >
         {TextUtils.orEmpty(reg.addTime)}
@@ -95,7 +98,14 @@ export const HazardRegistrationForm = observer(function HazardRegistrationForm(
         onTap={reg.verifierLocked ? undefined : () => void reg.chooseVerifier()}
         testId="reg-verifier"
       >
-        {reg.inspectUserName}
+        {reg.verifierMissing ? (
+          // Names of the handling position without an id still want a person picked.
+          <span className="reg-hint" data-testid="reg-verifier-hint">
+            {TextUtils.orEmpty(reg.inspectUserName) || verifierText}
+          </span>
+        ) : (
+          TextUtils.orEmpty(reg.inspectUserName)
+        )}
       </ValueRow>
       <div className="reg-heading">附件(隐患视图)*</div>
       <div className="reg-grid">

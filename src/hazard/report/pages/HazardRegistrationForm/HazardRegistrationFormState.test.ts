@@ -164,7 +164,12 @@ describe('HazardRegistrationFormState', () => {
     state.registration.setAddTime('2024-01-01 10:00:00');
     await state.chooseCheckTime(async () => undefined);
     expect(state.registration.addTime).toBe('2024-01-01 10:00:00');
-    await state.chooseCheckTime(async () => new Date(2024, 4, 6, 13, 20));
+    const started: (Date | undefined)[] = [];
+    await state.chooseCheckTime(
+      async (initial) => (started.push(initial), new Date(2024, 4, 6, 13, 20)),
+    );
     expect(state.registration.addTime).toBe('2024-05-06 00:00:00');
+    // The wheel opened at the field's day.
+    expect(started).toEqual([new Date(2024, 0, 1)]);
   });
 });

@@ -6,6 +6,7 @@ import type { IntDataResponse, PointRegistrationBody, SignInInfo } from '../../m
 import type { HazardRegistrationArgs } from '../../pages';
 import {
   HazardRegistration,
+  checkTimeParts,
   pointSettings,
   pointTimeText,
   signInInfoOf,
@@ -91,9 +92,11 @@ export class HazardRegistrationFormState {
     });
   }
 
-  /** The check time: a day only, at 00:00:00; a cancelled dialog keeps the time. */
-  async chooseCheckTime(pickDay: () => Promise<Date | undefined>): Promise<void> {
-    const day = await pickDay();
+  /** The check time: a day only, at 00:00:00, the wheel starting at the field's day. */
+  async chooseCheckTime(
+    pickDay: (initial: Date | undefined) => Promise<Date | undefined>,
+  ): Promise<void> {
+    const day = await pickDay(checkTimeParts(this.registration.addTime)?.day);
     if (day) this.registration.setAddTime(pointTimeText(day));
   }
 

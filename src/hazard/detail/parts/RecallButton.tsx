@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { TaskRunner } from '@/common/actions';
+import './steps.css';
 
 /** What a detail page's "撤回" reads of its state. */
 export interface RecallSource {
@@ -27,7 +28,7 @@ export const RecallButton = observer(function RecallButton({
   if (state.recallShown === false) return null;
   return (
     <Button
-      className="rectify-recall"
+      className="hazard-step-recall"
       block
       color="primary"
       disabled={!state.recallEnabled || state.actions.busy}

@@ -3,8 +3,34 @@ import { fromContentPage, PagedList } from '@/common/list';
 import type { HazardRecord, HazardRecordPageReply } from '@/core/http/hazardRecordPage';
 import type { ApiRequestOptions } from '@/core/http';
 import type { PageOpener } from '@/core/navigation';
-import type { RowTexts } from '../labels';
-import type { ListTabCode } from '../models';
+
+// The two-tab lists of the cycle's steps (verification, rectification, acceptance): which
+// tab a row stands in, what it shows and which page it opens.
+
+/** The two tabs of the step lists, by the code each sends as "type". */
+export const listTabCodes = { ing: '0', finish: '1' } as const;
+export type ListTabCode = (typeof listTabCodes)[keyof typeof listTabCodes];
+
+/** The tabs of the step lists, in order, with the code each sends. */
+export const listTabs: readonly { title: string; code: ListTabCode }[] = [
+  { title: '未处理', code: '0' },
+  { title: '已处理', code: '1' },
+];
+
+/** What a list row shows: its four lines, its badge and whether the badge warns. */
+export interface RowTexts {
+  title: string;
+  detail: string;
+  person: string;
+  time: string;
+  badge: string;
+  warning: boolean;
+}
+
+/** A step's form, opened from a pending row with the hidden danger's id. */
+export interface HazardStepFormArgs {
+  potentialId: string;
+}
 
 /** What tells the verification, rectification and acceptance lists apart. */
 export interface HazardListKind {

@@ -1,16 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
-import { isOk, type ResponseEnvelope } from '@/core/model';
+import { isOk, type EnvelopeLike } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
-import { levelLabel } from '@/hazard/detail/models';
-import { hazardRectifyApi, type DetailSource, type HazardRectifyApi } from '../api';
+import type { DetailSource } from './api';
+import { levelLabel } from './models';
 
-/** Dependencies of a detail page; the app's own by default. */
+/** Dependencies of a read-only detail; the app's own by default. */
 export interface HazardDetailDeps {
-  api?: HazardRectifyApi;
   open?: PageOpener;
   toasts?: Feedback;
   /** Closes the page with the recall's "成功". */
@@ -20,16 +19,16 @@ export interface HazardDetailDeps {
 /** How one detail page reads its record and takes its step back. */
 export interface DetailCalls<R> {
   load: (
-    api: HazardRectifyApi,
     id: string,
     source: DetailSource,
     options: { context: object; signal: AbortSignal },
   ) => Promise<R | undefined>;
-  recall: (
-    api: HazardRectifyApi,
-    id: string,
-    context: object,
-  ) => Promise<ResponseEnvelope | undefined>;
+  recall: (id: string, context: object) => Promise<EnvelopeLike | undefined>;
+  /**
+   * Whether "查看进度" names the page's company (the verification, rectification and
+   * acceptance details) or asks in the user's own (the report detail).
+   */
+  progressWithCompany: boolean;
 }
 
 /**
@@ -44,7 +43,6 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
   /** "撤回" and "查看进度" run one at a time. */
   readonly actions = new ActionRunner();
 
-  private readonly api: HazardRectifyApi;
   private readonly open: PageOpener;
   private readonly toasts: Feedback;
   private readonly close: (result?: string) => void;
@@ -54,33 +52,28 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
     private readonly calls: DetailCalls<R>,
     deps: HazardDetailDeps = {},
   ) {
-    this.api = deps.api ?? hazardRectifyApi;
     this.open = deps.open ?? openPage;
     this.toasts = deps.toasts ?? Toasts;
     this.close = deps.close ?? (() => undefined);
     this.load = new PageLoad<R>(
       async (signal) => {
         const source = { isGroup: this.args.isGroup, companyId: this.args.companyId };
-        const reply = await this.calls.load(this.api, this.potentialId, source, {
-          context: this,
-          signal,
-        });
+        const reply = await this.calls.load(this.potentialId, source, { context: this, signal });
         if (reply && !signal.aborted) this.noteLevel(reply);
         return reply;
       },
       { isEmpty: (reply) => reply.data === undefined },
     );
-    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'close' | 'calls'>(
+    makeAutoObservable<this, 'open' | 'toasts' | 'close' | 'calls'>(
       this,
       {
         args: false,
+        calls: false,
         load: false,
         actions: false,
-        api: false,
         open: false,
         toasts: false,
         close: false,
-        calls: false,
       },
       { autoBind: true },
     );
@@ -117,14 +110,15 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
     if (level !== undefined) this.levelText = level;
   }
 
-  /** "查看进度": the handling progress, with the group flag set and this page's company. */
+  /** "查看进度": the handling progress, with this page's company where the page names one. */
   openProgress(): Promise<void> {
     return this.actions.runTask('progress', async () => {
-      await this.open('HazardProgressPage', {
-        potentialId: this.potentialId,
-        withCompany: true,
-        companyId: this.args.companyId,
-      });
+      await this.open(
+        'HazardProgressPage',
+        this.calls.progressWithCompany
+          ? { potentialId: this.potentialId, withCompany: true, companyId: this.args.companyId }
+          : { potentialId: this.potentialId, withCompany: false },
+      );
     });
   }
 
@@ -132,7 +126,7 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
   async recall(): Promise<void> {
     if (!this.recallEnabled) return;
     await this.actions.runTask('recall', async () => {
-      const reply = await this.calls.recall(this.api, this.potentialId, this);
+      const reply = await this.calls.recall(this.potentialId, this);
       if (!reply || !isOk(reply) || this.load.disposed) return;
       this.toasts.show('撤回成功');
       this.close('成功');

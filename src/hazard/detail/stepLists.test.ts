@@ -2,9 +2,9 @@ import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { HazardRecord, type HazardRecordPageReply } from '@/core/http/hazardRecordPage';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
-import type { HazardRectifyApi } from '../api';
-import { rectificationList, verificationList } from '../kinds';
-import { HazardListTabsPageState } from './hazardListTabs';
+import type { HazardRectifyApi } from '@/hazard/rectify/api';
+import { rectificationList, verificationList } from '@/hazard/rectify/kinds';
+import { HazardListTabsPageState } from './stepLists';
 
 const record = (json: object) => v.parse(HazardRecord, json);
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './rectify.css';
+import './steps.css';
 
 /** An outlined entry of the verification and rectification forms, with its error line. */
 export function FormField({
@@ -16,17 +16,17 @@ export function FormField({
   children: ReactNode;
 }) {
   return (
-    <div className="rectify-field" data-testid={testId}>
+    <div className="hazard-step-field" data-testid={testId}>
       <div
-        className={onTap ? 'rectify-field-box tappable' : 'rectify-field-box'}
+        className={onTap ? 'hazard-step-field-box tappable' : 'hazard-step-field-box'}
         role={onTap ? 'button' : undefined}
         onClick={onTap}
       >
-        <span className="rectify-field-label">{label}</span>
+        <span className="hazard-step-field-label">{label}</span>
         {children}
       </div>
       {error && (
-        <div className="rectify-field-error" data-testid={`${testId}-error`}>
+        <div className="hazard-step-field-error" data-testid={`${testId}-error`}>
           {error}
         </div>
       )}
@@ -53,7 +53,7 @@ export function TextEntry({
   return (
     <FormField label={label} error={error} testId={testId}>
       <textarea
-        className="rectify-textarea"
+        className="hazard-step-textarea"
         rows={Math.min(5, Math.max(1, value.split('\n').length))}
         inputMode={numeric ? 'numeric' : undefined}
         value={value}
@@ -84,7 +84,7 @@ export function CodeSelect({
   return (
     <FormField label={label} error={error} testId={testId}>
       <select
-        className="rectify-select"
+        className="hazard-step-select"
         aria-label={label}
         value={value ?? ''}
         onChange={(event) => onChange(event.target.value)}
@@ -121,7 +121,7 @@ export function PickField({
 }) {
   return (
     <FormField label={label} error={error} onTap={onTap} testId={testId}>
-      <span className={text ? 'rectify-pick-value' : 'rectify-pick-placeholder'}>
+      <span className={text ? 'hazard-step-pick-value' : 'hazard-step-pick-placeholder'}>
         {text || placeholder}
       </span>
     </FormField>

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '@/common/list';
 import { BarTabsPage } from '@/common/tabs';
-import { listTabs } from '../labels';
+import { listTabs, type HazardListTabState, type HazardListTabsPageState } from '../stepLists';
 import { HazardListRow } from './HazardListRow';
-import type { HazardListTabState, HazardListTabsPageState } from './hazardListTabs';
 
 const TabBody = observer(function TabBody({ state }: { state: HazardListTabState }) {
   return (

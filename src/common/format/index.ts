@@ -1,0 +1,2 @@
+// Text forms of server values that forms keep and send back.
+export { decimalText } from './decimalText';

@@ -1,0 +1,33 @@
+import type { RowTexts } from '../stepLists';
+import './steps.css';
+
+/** A white card: the name on top, three lines beside the status badge. */
+export function HazardListRow({ texts, onOpen }: { texts: RowTexts; onOpen: () => void }) {
+  return (
+    <div
+      className="hazard-step-row"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      data-testid="hazard-step-row"
+    >
+      <div className="hazard-step-row-title">{texts.title}</div>
+      <div className="hazard-step-row-body">
+        <div className="hazard-step-row-lines">
+          <div className="hazard-step-row-line">{texts.detail}</div>
+          <div className="hazard-step-row-line">{texts.person}</div>
+          <div className="hazard-step-row-line">{texts.time}</div>
+        </div>
+        <span
+          className={
+            texts.warning ? 'hazard-step-badge hazard-step-badge-warning' : 'hazard-step-badge'
+          }
+          data-testid="hazard-step-badge"
+          data-warning={texts.warning}
+        >
+          {texts.badge}
+        </span>
+      </div>
+    </div>
+  );
+}
