@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { deepImports } from './scripts/deepImports.ts';
 import { startupChunk } from './scripts/startupChunk.ts';
 
@@ -45,7 +46,7 @@ function builtPages(): (keyof typeof htmlFile)[] {
 }
 
 export default defineConfig({
-  plugins: [react(), deepImports(), startup.plugin],
+  plugins: [react(), deepImports(), startup.plugin, contentSecurityPolicyPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -181,10 +181,11 @@ test('an equipment record shows its sections, and two audits in a row close form
   await expect(record.root).toHaveCount(0);
   await expect(objects.action(0)).toHaveText('查看');
 
-  // # the second object, audited the same way
+  // # the second object, audited the same way once its unanswered item is answered 是
   await objects.action(1).click();
   const second = new RecordScreen(page, 'activity');
   await second.auditButton.click();
+  await form.answerYes(3);
   await form.chooseController('李四');
   await form.save();
   // * both rows read 查看
@@ -317,9 +318,16 @@ test('the audit form checks its answers, saves and relabels the row', async ({ p
   await page.goto(`/harness.html?${new URLSearchParams({ page: 'evaluation', token })}`);
   await page.getByTestId('open-audit-form').click();
   const form = new EvaluationAuditFormScreen(page);
-  // * the audit form of the second object, with its first five items
+  // * the audit form of the second object, with its first five items; the fourth is not
+  //   answered yet, so its reason box shows
   await expect(form.title).toHaveText('风险评价审核');
   await expect(form.items).toHaveCount(5);
+  await expect(form.reasonBox(3)).toBeVisible();
+  await expect(form.reasonBox(0)).toBeHidden();
+
+  // # 是 on the fourth item: its reason box goes
+  await form.answerYes(3);
+  await expect(form.reasonBox(3)).toBeHidden();
 
   // # 否 on the third item and 保存
   await form.answerNo(2);
@@ -365,6 +373,8 @@ test('the audit form checks its answers, saves and relabels the row', async ({ p
     isConform: 0,
     nonConformReason: '评价方法不适用',
   });
+  // * the item answered here went as 是, without a reason
+  expect(body.evaluteAuditItems[3]).toEqual({ id: 'AU-02-I4', isConform: 1, nonConformReason: '' });
 });
 
 test('the workbench opens the ledger: type, level, card and an empty search', async ({
@@ -381,17 +391,13 @@ test('the workbench opens the ledger: type, level, card and an empty search', as
   await expect(ledger.rows.first()).toContainText('设备设施名称：1号液氯储罐');
   await expect(ledger.rows.first()).toContainText('管辖部门：安全环保部');
 
-  // * the first query sends the level 全部 and no department as bare keys
+  // * the first query sends the empty search key with "=", the level 全部 and no
+  //   department as bare keys, in this order
   const accounts = '/api/hazard/v1/risk/accounts/';
   const [first] = await backendLog(request, accounts);
-  expect(first.query).toEqual({
-    key: '',
-    evaluateType: '1',
-    riskOrgLevel: '',
-    page: '1',
-    limit: '15',
-    adminBranchInnerCode: '',
-  });
+  expect(first.url).toBe(
+    `${accounts}?key=&evaluateType=1&riskOrgLevel&page=1&limit=15&adminBranchInnerCode`,
+  );
 
   // # 作业活动
   await ledger.chooseType('作业活动');

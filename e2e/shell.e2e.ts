@@ -234,3 +234,32 @@ test('personal centre opens from the first tab and by a swipe', async ({ page })
   await expect(frame.centre).toBeVisible();
   await expect(frame.centreName).toHaveText('张三');
 });
+
+test('the app runs under its content security policy', async ({ page, request, contentPolicy }) => {
+  // * the built page names its policy before any script or style sheet it loads
+  const html = await (await request.get('/')).text();
+  const policyAt = html.indexOf('http-equiv="Content-Security-Policy"');
+  expect(policyAt).toBeGreaterThan(0);
+  expect(policyAt).toBeLessThan(html.indexOf('<script'));
+  expect(policyAt).toBeLessThan(html.indexOf('<link'));
+  expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+
+  // # sign in and open the main frame
+  const frame = await signIn(page, '13800000001');
+  await expect(frame.tab(0)).toBeVisible();
+
+  // # a script written into the page, as an injected one would be
+  const ran = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true;';
+    document.head.append(script);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return (window as unknown as { injectedRan?: boolean }).injectedRan === true;
+  });
+  // * it does not run, and the page reports the violation
+  expect(ran).toBe(false);
+  await expect
+    .poll(() => contentPolicy.violations)
+    .toEqual([expect.stringMatching(/^script-src-elem inline /)]);
+  contentPolicy.violations.length = 0;
+});

@@ -1,8 +1,10 @@
+import { maskSecrets } from '@/core/http';
+
 /** Hands the payload of an opened push notification to the page it names. */
 export type PushPayloadRouter = (payload: unknown) => void | Promise<void>;
 
 let pushRouter: PushPayloadRouter = (payload) => {
-  console.info('[push] 通知已打开，尚无页面处理', payload);
+  console.info('[push] 通知已打开，尚无页面处理', maskSecrets(payload));
 };
 
 /**

@@ -134,6 +134,7 @@ describe('QR routes', () => {
   it.each([
     ['on another host', 'https://evil.example/h5/#/health-report/1/'],
     ['outside the H5 path', 'https://app.example/other/health-report/1/'],
+    ['behind an encoded slash', 'https://app.example/h5/..%2fapi/#/health-report/1/'],
   ])('sends no token to a health report %s', (_case, text) => {
     expect(routeScan(text, context)).toEqual({ kind: 'invalid' });
   });
@@ -149,6 +150,7 @@ describe('isUnderH5Base', () => {
     ['https://h5.corp.example.evil/page/', 'https://h5.corp.example/page/', false],
     ['javascript:alert(1)', '/h5/', false],
     ['not a url', '/h5/', false],
+    ['/h5/#/x', '/h5/', false],
   ])('%s under %s is %s', (text, base, expected) => {
     expect(isUnderH5Base(text, base, 'https://app.example')).toBe(expected);
   });

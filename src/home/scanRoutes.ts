@@ -1,3 +1,4 @@
+import { isH5PageUrl } from '@/common/web/bridgeProtocol';
 import { opening, type PageOpening } from './opening';
 
 /** The toast of a code the app cannot route. */
@@ -23,23 +24,13 @@ export interface ScanContext {
 }
 
 /**
- * True when the text is a web address under the configured H5 base: same origin and a
- * path inside the base's path. Only such pages may be loaded into the in-app web views,
- * which answer their pages' script calls.
+ * True when the text is a full web address under the configured H5 base (the in-app web
+ * page's own check). Only such pages may be loaded into the in-app web views, which answer
+ * their pages' script calls.
  */
 export function isUnderH5Base(text: string, h5Base: string, origin: string): boolean {
-  let target: URL;
-  let base: URL;
-  try {
-    target = new URL(text);
-    base = new URL(h5Base, origin);
-  } catch {
-    return false;
-  }
-  if (target.protocol !== 'http:' && target.protocol !== 'https:') return false;
-  if (target.origin !== base.origin) return false;
-  const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  return target.pathname.startsWith(prefix) || `${target.pathname}/` === prefix;
+  // A relative text would be read against the app's own address.
+  return URL.canParse(text) && isH5PageUrl(text, h5Base, origin);
 }
 
 const invalid: ScanRoute = { kind: 'invalid' };

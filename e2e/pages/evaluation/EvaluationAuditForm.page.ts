@@ -13,8 +13,15 @@ export class EvaluationAuditFormScreen {
   get items() {
     return this.root.getByTestId('audit-item');
   }
+  answerYes(item: number) {
+    return this.items.nth(item).getByText('是', { exact: true }).click();
+  }
   answerNo(item: number) {
     return this.items.nth(item).getByText('否', { exact: true }).click();
+  }
+  /** The reason box of an item, shown while it is answered 否 or not at all. */
+  reasonBox(item: number) {
+    return this.items.nth(item).getByTestId('audit-item-reason');
   }
   reason(item: number, text: string) {
     return this.items

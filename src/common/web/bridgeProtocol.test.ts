@@ -78,6 +78,19 @@ describe('isH5PageUrl', () => {
     [`${app}/h5evil/x.html`, false],
     [`${app}/h5/../api/admin/v1/menus`, false],
     [`${app}/h5/%2e%2e/api/x`, false],
+    // Paths a server may still read as another one: encoded slashes and backslashes, dots
+    // encoded twice, a written backslash.
+    [`${app}/h5/..%2fapi/admin/v1/menus`, false],
+    [`${app}/h5/..%2Fapi`, false],
+    [`${app}/h5/%2e%2e%2fapi`, false],
+    [`${app}/h5/a%5c..%5capi`, false],
+    [`${app}/h5/%252e%252e/api`, false],
+    [`${app}/h5/x\\y.html`, false],
+    [`${app}/h5/%zz.html`, false],
+    // Encoded letters, and dots in the query or the page's own route, are fine.
+    [`${app}/h5/%E9%A1%B5%E9%9D%A2.html`, true],
+    [`${app}/h5/index.html?next=..%2f`, true],
+    [`${app}/h5/index.html#/a/../b`, true],
     [`${app}/oss/101/a.html`, false],
     ['http://localhost:4192/h5/bridge-demo.html', false],
     ['http://127.0.0.1:5192/h5/bridge-demo.html', false],

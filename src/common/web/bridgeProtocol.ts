@@ -122,10 +122,37 @@ function parsed(url: string, base: string): URL | undefined {
   }
 }
 
+// How often a path segment is decoded before it counts as unreadable: a server or proxy
+// may decode it more than once ("%252e" → "%2e" → ".").
+const segmentDecodings = 3;
+
+/**
+ * True for a path segment that a server could read as another path: a dot segment, or a
+ * slash or backslash, written out or percent-encoded (once or more). A segment that does
+ * not decode counts as one.
+ */
+function isEvasiveSegment(segment: string): boolean {
+  let text = segment;
+  for (let round = 0; round <= segmentDecodings; round += 1) {
+    if (text === '.' || text === '..' || text.includes('/') || text.includes('\\')) return true;
+    if (!text.includes('%')) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(text);
+    } catch {
+      return true;
+    }
+    if (decoded === text) return false;
+    text = decoded;
+  }
+  return true;
+}
+
 /**
  * True when the address is a page of the H5 host: the same origin as the H5 base (resolved
- * against the app's origin) and a path inside the base's path. Dot segments and their
- * percent-encoded forms are resolved first, so "/h5/../api" is not inside "/h5/".
+ * against the app's origin) and a path inside the base's path. Dot segments are resolved
+ * first, so "/h5/../api" is not inside "/h5/"; a path that a server could still read as
+ * another one ("/h5/..%2fapi", "/h5/%5c..", a backslash) is no H5 page at all.
  */
 export function isH5PageUrl(
   url: string | undefined,
@@ -133,13 +160,17 @@ export function isH5PageUrl(
   appOrigin: string = globalThis.location?.origin ?? 'http://localhost',
 ): boolean {
   if (url === undefined || url === '') return false;
+  // The browser reads a backslash as a slash; the server behind it may not.
+  const [written = ''] = url.split(/[?#]/, 1);
+  if (written.includes('\\')) return false;
   const base = parsed(h5Base, appOrigin);
   const page = parsed(url, appOrigin);
   if (!base || !page) return false;
   if (page.protocol !== 'http:' && page.protocol !== 'https:') return false;
   if (page.origin !== base.origin) return false;
+  if (page.pathname.split('/').some(isEvasiveSegment)) return false;
   const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  return page.pathname === base.pathname || page.pathname.startsWith(prefix);
+  return page.pathname.startsWith(prefix) || `${page.pathname}/` === prefix;
 }
 
 /**

@@ -26,7 +26,7 @@ export {
   withPathValues,
   type QueryParams,
 } from './query';
-export { maskSecrets, maskText, isSecretKey, secretMask } from './mask';
+export { maskField, maskSecrets, maskText, isSecretKey, secretMask } from './mask';
 export { httpLog, type HttpLogSink } from './requestLog';
 export {
   UnauthorizedGate,
@@ -60,6 +60,7 @@ export {
 } from './upload/records';
 export { ObjectStorageUploader, type LocalFileReader } from './upload/objectStorage';
 export { UploadFailure, uploadFailedText, type UploadFailureReason } from './upload/batch';
+export { isStoredObjectKey } from './upload/objectKey';
 export { FileUrlResolver, FileUrlResponse, fileUrlLookup, videoFrameStyle } from './fileUrl';
 export {
   HazardRecord,

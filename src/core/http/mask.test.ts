@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { maskSecrets, maskText } from './mask';
+import { maskField, maskSecrets, maskText } from './mask';
 import { httpTestEnv, type HttpTestEnv } from './testing';
 
 let env: HttpTestEnv;
@@ -37,6 +37,34 @@ describe('maskSecrets', () => {
         basic: 'YXBwOmFwcC1kZXYtc2VjcmV0',
       }),
     ).toEqual({ note: 'see /h5/#/notice-page/9/******', basic: '******' });
+  });
+
+  it('masks what identifies the phone and keeps the push fields beside it', () => {
+    expect(
+      maskSecrets({
+        imei: '861234567890123',
+        mobileMe: '861234567890123',
+        jpushId: 'umeng-device-token',
+        pushChannel: 'umeng',
+        mobileType: 'HUAWEI',
+        imeiEntered: true,
+      }),
+    ).toEqual({
+      imei: '******',
+      mobileMe: '******',
+      jpushId: '******',
+      pushChannel: 'umeng',
+      mobileType: 'HUAWEI',
+      imeiEntered: true,
+    });
+  });
+
+  it('masks inside a text that holds JSON, however deep, and keeps its numbers as written', () => {
+    const extra = (password: string) =>
+      `{"type":"hazard","id":12345678901234567890,"jsonData":"{\\"password\\":\\"${password}\\"}"}`;
+    expect(
+      maskSecrets({ extras: { 'cn.jpush.android.EXTRA': extra('p-1') }, note: '[not json' }),
+    ).toEqual({ extras: { 'cn.jpush.android.EXTRA': extra('******') }, note: '[not json' });
   });
 
   it('does not loop on a cycle and keeps shared objects', () => {
@@ -85,9 +113,29 @@ describe('maskText', () => {
       '{"code":0,"data":{"accessKeySecret": "sk"}}',
       '{"code":0,"data":{"accessKeySecret": "******"}}',
     ],
+    // The push registration's query and a push payload's JSON.
+    [
+      '/api/cooperation/v1/push-info?appVersion=153&jpushId=dt-1&pushChannel=umeng&mobileType=HUAWEI',
+      '/api/cooperation/v1/push-info?appVersion=153&jpushId=******&pushChannel=umeng&mobileType=HUAWEI',
+    ],
+    [
+      '{"type":"check","data":{"imei":"8612","id":3}}',
+      '{"type":"check","data":{"imei":"******","id":3}}',
+    ],
     // A signed token written out raw, whatever surrounds it.
     ['bad token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-part here', 'bad token ****** here'],
   ])('%s', (text, out) => {
     expect(maskText(text, [])).toBe(out);
+  });
+});
+
+describe('maskField', () => {
+  it.each([
+    ['imei', '861234567890123', '******'],
+    ['imei', '', ''],
+    ['name', '张三', '张三'],
+    ['note', 'token=abc', 'token=******'],
+  ])('%s %j → %j', (key, value, out) => {
+    expect(maskField(key, value, [])).toBe(out);
   });
 });

@@ -1,4 +1,8 @@
-import { isLosslessNumber } from 'lossless-json';
+import {
+  isLosslessNumber,
+  parse as parseLossless,
+  stringify as stringifyLossless,
+} from 'lossless-json';
 import { config } from '@/core/config';
 import { UserSession } from '@/core/session';
 import { base64OfText } from './base64';
@@ -7,9 +11,10 @@ import { base64OfText } from './base64';
 export const secretMask = '******';
 
 // The exact keys whose values are secrets wherever they appear: passwords, tokens, the
-// client credential, the storage upload's key, signature and security token, and the
-// authorisation header. Exact, so ordinary fields ("isPass", "passRate", "tokenType")
-// stay readable.
+// client credential, the storage upload's key, signature and security token, the
+// authorisation header, and what identifies the phone (its IMEI, which the checks send as
+// "mobileMe", and its push registration). Exact, so ordinary fields ("isPass", "passRate",
+// "tokenType", "pushChannel", "mobileType") stay readable.
 const secretKeys = new Set(
   [
     'password',
@@ -40,6 +45,9 @@ const secretKeys = new Set(
     'clientCredential',
     'credential',
     'authorization',
+    'imei',
+    'mobileMe',
+    'jpushId',
   ].map((key) => key.toLowerCase()),
 );
 
@@ -84,8 +92,33 @@ export function maskText(text: string, secrets: readonly string[] = currentSecre
   return out.replace(rawJwt, secretMask);
 }
 
+/** One field's value as a log line may show it: hidden under a secret key, else masked as a text. */
+export function maskField(
+  key: string,
+  value: string,
+  secrets: readonly string[] = currentSecrets(),
+): string {
+  if (isSecretKey(key) && value !== '') return secretMask;
+  return maskText(value, secrets);
+}
+
+// A text that is itself JSON (a push payload's "jsonData", a field holding a record) is
+// masked as the value it holds, its numbers kept as written.
+function maskString(text: string, secrets: readonly string[], path: Set<object>): string {
+  const start = text.trimStart()[0];
+  if (start === '{' || start === '[') {
+    try {
+      const masked = stringifyLossless(maskValue(parseLossless(text), secrets, path));
+      if (masked !== undefined) return masked;
+    } catch {
+      // Not JSON after all: masked as a plain text.
+    }
+  }
+  return maskText(text, secrets);
+}
+
 function maskValue(value: unknown, secrets: readonly string[], path: Set<object>): unknown {
-  if (typeof value === 'string') return maskText(value, secrets);
+  if (typeof value === 'string') return maskString(value, secrets, path);
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Date || isLosslessNumber(value)) return value;
   if (path.has(value)) return '[circular]';

@@ -69,7 +69,7 @@ export const CompanyRiskTotals = v.object({
 export type CompanyRiskTotals = v.InferOutput<typeof CompanyRiskTotals>;
 
 /** The risk totals of every company of the group; no list when "data" is absent. */
-export const CompanyRiskTotalsResponse = reply(v.array(CompanyRiskTotals));
+export const CompanyRiskTotalsResponse = reply(listOf(CompanyRiskTotals));
 export type CompanyRiskTotalsResponse = v.InferOutput<typeof CompanyRiskTotalsResponse>;
 
 /** One subsidiary of the user's group. */
@@ -82,7 +82,7 @@ export const SubsidiaryRecord = v.object({
 export type SubsidiaryRecord = v.InferOutput<typeof SubsidiaryRecord>;
 
 /** The subsidiaries of the user's group. */
-export const SubsidiaryListResponse = reply(v.array(SubsidiaryRecord));
+export const SubsidiaryListResponse = reply(listOf(SubsidiaryRecord));
 export type SubsidiaryListResponse = v.InferOutput<typeof SubsidiaryListResponse>;
 
 /** One hidden danger of a group drill-down. */
@@ -116,7 +116,7 @@ export const RegionRecord = v.object({
 export type RegionRecord = v.InferOutput<typeof RegionRecord>;
 
 /** The regions of the group's major risks; no list when "data" is absent or null. */
-export const RegionListResponse = reply(v.array(RegionRecord));
+export const RegionListResponse = reply(listOf(RegionRecord));
 export type RegionListResponse = v.InferOutput<typeof RegionListResponse>;
 
 /** One major risk point of the group. */

@@ -1,5 +1,5 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PushHandler } from '@/core/native/push';
 import { HomePushSetup, openedPayload, type HomePushServices } from './homePush';
 
@@ -126,6 +126,24 @@ describe('home push set-up', () => {
     await fake.handler(1)({ extras: { type: 'riskAudit', jsonData: '{}' } });
     expect(first.seen.messages).toBe(0);
     expect(latest.seen).toEqual({ messages: 2, payloads: [{ type: 'riskAudit', jsonData: '{}' }] });
+  });
+
+  it('logs messages and opened notifications with their secrets masked', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const fake = services();
+    await new HomePushSetup(fake.impl).start(recorder().handlers);
+    fake.message('{"type":"notice","imei":"861234567890123","title":"停电通知"}');
+    await fake.handler(1)({
+      extras: {
+        'cn.jpush.android.EXTRA': '{"type":"hazard","jsonData":"{\\"token\\":\\"t-secret\\"}"}',
+        jpushId: 'dt-secret',
+      },
+    });
+    const logged = JSON.stringify(info.mock.calls);
+    expect(logged).not.toMatch(/861234567890123|t-secret|dt-secret/);
+    // What the message is about stays readable.
+    expect(logged).toContain('停电通知');
+    expect(logged).toContain('hazard');
   });
 });
 

@@ -1,3 +1,4 @@
+import { maskSecrets } from '@/core/http';
 import { isPlatformError } from '@/core/native/channelSupport';
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { PackageInfo } from '@/core/native/packageInfo';
@@ -78,13 +79,14 @@ export class HomePushSetup {
 
   private installHandlers(): void {
     this.services.setMessageCallback((message) => {
-      console.info('[push] 收到消息', message);
+      // Payloads may carry tokens or the device's identity: the log shows them masked.
+      console.info('[push] 收到消息', maskSecrets(message));
       this.handlers?.onMessage();
     });
     this.services.setEventHandlers(
       async () => undefined,
       async (message) => {
-        console.info('[push] 打开通知', message);
+        console.info('[push] 打开通知', maskSecrets(message));
         await this.handlers?.onOpenPayload(openedPayload(message));
       },
       async () => {

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import {
   AuditBundleReply,
   CheckItemDetail,
+  ControlLevelListResponse,
+  DeptUserListResponse,
   EvaluationObjectRecord,
   EvaluationProcessFlow,
   WorkplaceRecord,
@@ -101,5 +103,16 @@ describe('AuditBundleReply', () => {
     expect(bundle.data?.checkItems).toEqual([]);
     expect(bundle.data?.audits).toBeUndefined();
     expect(bundle.data?.audit).toBeUndefined();
+  });
+});
+
+describe('the list replies', () => {
+  it.each([
+    ['users', DeptUserListResponse, { userId: 501, username: '王五' }],
+    ['control levels', ControlLevelListResponse, { customTypeName: '公司级', controlLevel: 1 }],
+  ])('of %s read their records and refuse a list in place of one', (_name, schema, record) => {
+    expect(v.parse(schema, { code: 0, data: [record] }).data).toEqual([record]);
+    expect(v.parse(schema, { code: 0 }).data).toBeUndefined();
+    expect(v.safeParse(schema, { code: 0, data: [record, []] }).success).toBe(false);
   });
 });

@@ -100,7 +100,7 @@ export const DeptUserOption = v.object({ userId: int, username: text });
 export type DeptUserOption = v.InferOutput<typeof DeptUserOption>;
 
 /** Reply of the department's users. */
-export const DeptUserListResponse = reply(v.array(DeptUserOption));
+export const DeptUserListResponse = reply(listOf(DeptUserOption));
 export type DeptUserListResponse = v.InferOutput<typeof DeptUserListResponse>;
 
 // ---- The ledger ---------------------------------------------------------------------------
@@ -126,7 +126,7 @@ export const ControlLevelOption = v.object({ customTypeName: text, controlLevel:
 export type ControlLevelOption = v.InferOutput<typeof ControlLevelOption>;
 
 /** Reply of the control levels. */
-export const ControlLevelListResponse = reply(v.array(ControlLevelOption));
+export const ControlLevelListResponse = reply(listOf(ControlLevelOption));
 export type ControlLevelListResponse = v.InferOutput<typeof ControlLevelListResponse>;
 
 // ---- The identification record of one object (the audit bundle) ----------------------------

@@ -23,6 +23,8 @@ export function grantFailureText(failure: HttpFailure): string {
   const body = failure.body;
   // No reply at all is the network's fault, never the user's password.
   if (failure.status === undefined) return networkFailureText(failure);
+  // A server error is the server's fault, whatever its body says (an empty one included).
+  if (failure.status >= 500) return '服务器错误';
   if (TextUtils.isEmpty(body?.trim())) return '账号密码错误';
   if (failure.status === 401) return messageOfText(body) ?? '账号密码错误';
   if (failure.status === 426) return '账号密码错误';

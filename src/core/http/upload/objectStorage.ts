@@ -7,14 +7,12 @@ import { FormPostClient } from '../formPostClient';
 import { decodeText } from '@/core/model';
 import { httpLog } from '../requestLog';
 import { credentialsOk, StsCredentialsReply, type StsCredentials } from './records';
+import { ossEndpointDomain } from './storageDomain';
 
 /** Reads the bytes of a local file for the upload. */
 export type LocalFileReader = (path: string) => Promise<Blob>;
 
 let readLocalFile: LocalFileReader = readRegisteredFile;
-
-/** The storage service's public endpoint domain, after "<bucket>.<area>.". */
-export const ossEndpointDomain = 'aliyuncs.com';
 
 // One DNS label of the storage host: lower-case letters, digits and hyphens.
 const hostLabel = /^[a-z0-9-]+$/;

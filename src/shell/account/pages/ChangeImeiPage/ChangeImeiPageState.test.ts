@@ -75,6 +75,9 @@ describe('ChangeImeiPageState', () => {
     expect(events).toEqual(['dialog', 'dialog closed', 'page closed']);
     expect(Prefs.getString(PrefKeys.imei)).toBe('861234567890123');
     expect(Prefs.getBool(PrefKeys.imeiEntered)).toBe(true);
+    // The console shows that an IMEI was typed, never the IMEI itself.
+    const logged = vi.mocked(console.log).mock.calls.map((args) => args.join(' '));
+    expect(logged).toEqual(['当前输入框的数据-----******']);
   });
 
   it('"关闭" stores nothing and closes the page too', async () => {

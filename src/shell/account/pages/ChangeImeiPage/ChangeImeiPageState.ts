@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
+import { maskField } from '@/core/http';
 import { Prefs, PrefKeys } from '@/core/session';
 import { withDefaults } from '../../deps';
 import type { ImeiBindAction } from './parts/ImeiBindingDialogState';
@@ -59,7 +60,8 @@ export class ChangeImeiPageState {
 
   /** Stores a typed IMEI; an empty field keeps the dialog open. */
   bind(text: string, close: () => void): void {
-    console.log(`当前输入框的数据-----${text}`);
+    // The IMEI identifies the phone: the log shows that one was typed, not which.
+    console.log(`当前输入框的数据-----${maskField(PrefKeys.imei, text)}`);
     if (text === '') {
       this.deps.toasts.show(imeiTexts.missing);
       return;
