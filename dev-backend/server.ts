@@ -26,6 +26,7 @@ import * as hazardReports from './routes/hazardReports';
 import * as externalCheck from './routes/externalCheck';
 import * as hazardLedger from './routes/hazardLedger';
 import * as acceptance from './routes/acceptance';
+import * as ticket from './routes/ticket';
 import * as timedCheck from './routes/timedCheck';
 import * as signInRecords from './routes/signInRecords';
 import * as statics from './routes/statics';
@@ -141,6 +142,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     externalCheck,
     hazardLedger,
     acceptance,
+    ticket,
   ])
     area.register(app, state);
 

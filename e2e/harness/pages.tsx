@@ -19,6 +19,7 @@ import { hazardReportsHarnessPages } from './HazardReportsHarness';
 import { hazardLedgerHarnessPages } from './HazardLedgerHarness';
 import { signInRecordsHarnessPages } from './SignInRecordsHarness';
 import { sweepHarnessPages } from './SweepHarness';
+import { ticketHarnessPages } from './TicketHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -42,4 +43,5 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...hazardLedgerHarnessPages,
   ...signInRecordsHarnessPages,
   ...sweepHarnessPages,
+  ...ticketHarnessPages,
 };
