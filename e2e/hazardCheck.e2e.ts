@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { openCheckPlanTasks } from './pages/hazardPlan/CheckPlanTabs.page';
@@ -13,6 +14,9 @@ import {
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { latestToast } from './pages/toast';
+
+/** Every toast on screen, one still fading out included. */
+const toasts = (page: Page) => page.locator('.app-toast');
 
 test('an SCL point: the sheet shows the content, "正常" stamps it and the tab reloads', async ({
   page,
@@ -96,11 +100,15 @@ test('全部正常 marks every card; refused, it shows the msg and works again',
   await expect(check.statuses).toHaveCount(0);
   await expect(check.allNormal).toHaveAttribute('aria-disabled', 'false');
 
-  // # again
+  // # again, once the refusal's toast has gone
+  await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await check.allNormal.click();
   await expect(check.statuses).toHaveText(['正常']);
   await expect(check.allNormal).toHaveAttribute('aria-disabled', 'true');
   expect(await backendLog(request, '/api/hazard/v1/records/batch/normal')).toHaveLength(2);
+  // * a success says nothing: no toast comes up
+  await page.waitForTimeout(500);
+  await expect(toasts(page)).toHaveCount(0);
 });
 
 test('已执行: the whole point and a single item are recalled; without leave both are inert', async ({
@@ -127,8 +135,11 @@ test('已执行: the whole point and a single item are recalled; without leave b
   await expect(check.sheet).toHaveCount(0);
   await expect(check.statuses).toHaveCount(0);
 
-  // # "全部撤回"
+  // # "全部撤回", once the item's toast has gone
+  await expect(toasts(page)).toHaveCount(0, { timeout: 10_000 });
   await check.recallAll.click();
+  // * "撤回成功", and the page closes
+  await expect(latestToast(page)).toHaveText('撤回成功');
   await expect(check.root).toHaveCount(0);
   // * the list reloaded without the task
   await expect(done.card('2号锅炉')).toHaveCount(0);

@@ -91,22 +91,38 @@ test('a new plan is checked, filled through its pickers and distributed', async 
   const picker = new PlanRiskPointPickerScreen(page);
   // * the earlier choice is ticked and counted
   await expect(picker.count).toHaveText('（已选中1个）');
-  await picker.openFilter();
-  await picker.openAreaField();
   const areas = new AreaPickerScreen(page);
-  await expect(areas.title).toHaveText('地点选择');
-  await areas.open('厂区');
-  await areas.choose('装卸区');
-  await areas.confirm();
-  await expect(areas.levels).toHaveCount(0);
+  const chooseLoadingArea = async () => {
+    await picker.openAreaField();
+    await expect(areas.title).toHaveText('地点选择');
+    await areas.open('厂区');
+    await areas.choose('装卸区');
+    await areas.confirm();
+    await expect(areas.levels).toHaveCount(0);
+    await expect(picker.areaField).toContainText('装卸区');
+  };
+  const lastPointQuery = async () => {
+    const log = await backendLog(request, '/api/hazard/v1/resources/riskpoints');
+    return log.at(-1)?.query;
+  };
+  await picker.openFilter();
+  await chooseLoadingArea();
+  // # the drawer closed beside it, without "确定", then a search
+  await picker.tapBesideFilter();
+  await expect(picker.filterPanel).toBeHidden();
+  const asked = (await backendLog(request, '/api/hazard/v1/resources/riskpoints')).length;
+  await picker.search();
+  // * the search asks without the area, and the drawer opens on nothing chosen
+  await expect
+    .poll(async () => (await backendLog(request, '/api/hazard/v1/resources/riskpoints')).length)
+    .toBe(asked + 1);
+  expect(await lastPointQuery()).toMatchObject({ riskPointPositionCode: '' });
+  await picker.openFilter();
+  await expect(picker.areaField).toContainText('请选择区域位置');
+  await chooseLoadingArea();
   await picker.confirmFilter();
   // * the request carries the area's code, and only its points are listed
-  await expect
-    .poll(async () => {
-      const log = await backendLog(request, '/api/hazard/v1/resources/riskpoints');
-      return log.at(-1)?.query.riskPointPositionCode;
-    })
-    .toBe('A01002');
+  await expect.poll(async () => (await lastPointQuery())?.riskPointPositionCode).toBe('A01002');
   await expect(picker.rows.first()).toContainText('装卸区');
   await picker.confirm();
 
@@ -116,8 +132,11 @@ test('a new plan is checked, filled through its pickers and distributed', async 
   await form.pickYearStep('end', year, 'previous');
   await form.distribute();
   await expect(page.getByText('开始时间不能大于结束时间')).toBeVisible();
-  // # the end moved to the start's day, then 派发 and its question
-  await form.pickYearStep('end', year - 1, 'next');
+  // # the end's wheel again, confirmed as it opens
+  await form.pickOfferedDay('end');
+  // * it opened at today, the start's day, not at the day picked before
+  await expect(form.value('end')).toHaveText(await form.value('start').innerText());
+  // # 派发 and its question
   await form.distribute();
   await expect(form.question).toContainText('计划派发后，将无法编辑、删除，是否确认派发');
   await form.confirmQuestion();

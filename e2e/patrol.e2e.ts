@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { TimedCheckTabsScreen } from './pages/hazardSchedule/TimedCheckTabs.page';
@@ -8,23 +8,50 @@ import {
   NotOnJobApprovalScreen,
   PatrolCheckInScreen,
   PatrolContentScreen,
-  PatrolHarnessScreen,
+  PatrolDevices,
   PatrolTaskDetailScreen,
   PatrolTaskListScreen,
   toastOf,
 } from './pages/patrol/Patrol.page';
-import { signInToken } from './pages/people/session';
+import { HomeScreen } from './pages/home/Home.page';
 import { PointCheckScreen } from './pages/pointCheck/PointCheck.page';
 import { LoginScreen } from './pages/shell/Login.page';
-import { signInToFrame } from './pages/shell/signIn';
+import { MainFrameScreen } from './pages/shell/MainFrame.page';
+import { signInToFrame, signInToHome } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
-async function openHarness(page: Page, request: APIRequestContext) {
-  const token = await signInToken(request);
-  await page.goto(`/harness.html?page=patrol&token=${encodeURIComponent(token)}`);
-  const harness = new PatrolHarnessScreen(page);
-  await expect(harness.root.getByTestId('open-approvals')).toBeVisible();
-  return harness;
+/**
+ * The home to-do card with applications, rounds and chemical rounds waiting, so their
+ * tiles show (the fake back end's own counts leave them at 0).
+ */
+async function withWaitingTiles(page: Page) {
+  await page.route(
+    (url) => url.pathname === '/api/hazard/app/v1/home/data',
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { transactionCenter: object } };
+      Object.assign(body.data.transactionCenter, { notJobApproval: 4, inspect: 1, whInspect: 1 });
+      await route.fulfill({ response, json: body });
+    },
+  );
+}
+
+/** Signs in on the real road, then starts the app again with the fake reader and camera. */
+async function homeWithDevices(page: Page) {
+  await signInToHome(page);
+  const devices = new PatrolDevices(page);
+  await devices.start();
+  const home = new HomeScreen(page);
+  await expect(home.root).toBeVisible();
+  return { devices, home };
+}
+
+/** The workbench tab of the main frame. */
+async function workbench(page: Page) {
+  await new MainFrameScreen(page).tab(1).click();
+  const bench = new WorkbenchScreen(page);
+  await expect(bench.root).toBeVisible();
+  return bench;
 }
 
 const approvePath = '/api/hazard/app/v1/notJob/approve';
@@ -33,9 +60,11 @@ test('不在岗审批: single, orphaned and batch decisions, and the decided tag
   page,
   request,
 }) => {
-  const harness = await openHarness(page, request);
+  await withWaitingTiles(page);
+  const home = await signInToHome(page);
+  // # the home tile "不在岗审批"
+  await home.tile('不在岗审批').click();
   const approvals = new NotOnJobApprovalScreen(page);
-  await harness.open('approvals');
   await expect(approvals.title).toHaveText('不在岗审批');
   await expect(approvals.cards('ing')).toHaveCount(4);
   await expect(approvals.card('ing', '储罐区')).toContainText('定时任务  ：储罐区每日巡查');
@@ -122,8 +151,9 @@ test('危化巡检任务: order, QR check-in, contents and the finish of a dot',
   page,
   request,
 }) => {
-  const harness = await openHarness(page, request);
-  await harness.open('patrol-1');
+  const { devices } = await homeWithDevices(page);
+  // # the workbench tile "巡检任务" of 危化智能巡检
+  await (await workbench(page)).tile('whinspect', '巡检任务').click();
   const list = new PatrolTaskListScreen(page);
   await expect(list.title).toHaveText('巡检任务');
   const card = list.card('XJ-C-001');
@@ -158,7 +188,7 @@ test('危化巡检任务: order, QR check-in, contents and the finish of a dot',
   // # scan the dot's code
   await checkIn.scanButton.click();
   await expect(page.getByTestId('qr-scan-page')).toBeVisible();
-  await harness.scan('DOT-QR-2');
+  await devices.scan('DOT-QR-2');
   // * the check-in sent the text as riskFlag with signWay "2"
   const content = new PatrolContentScreen(page);
   await expect(content.title).toHaveText('隐患排查');
@@ -218,9 +248,12 @@ test('main edition: a tag opens the point check; a reader failure offers the QR 
   page,
   request,
 }) => {
-  const harness = await openHarness(page, request);
-  await harness.open('patrol-0');
+  await withWaitingTiles(page);
+  const { devices, home } = await homeWithDevices(page);
+  // # the home tile "巡检任务"
+  await home.tile('巡检任务').click();
   const list = new PatrolTaskListScreen(page);
+  await expect(list.title).toHaveText('巡检任务');
   await list.card('XJ-M-001').click();
   const detail = new PatrolTaskDetailScreen(page);
   await expect(detail.infoRows).toContainText(['巡检周期：1日/次']);
@@ -232,7 +265,7 @@ test('main edition: a tag opens the point check; a reader failure offers the QR 
   await expect(checkIn.note).toBeVisible();
   await expect(checkIn.scanButton).toHaveCount(0);
   // # a tag is held to the phone
-  await harness.presentTag('04A2B3C4');
+  await devices.presentTag('04A2B3C4');
   // * the point check of the dot's equipment opens, asking for the tag's code and the visit
   const point = new PointCheckScreen(page);
   await expect(point.title).toHaveText('隐患排查');
@@ -247,7 +280,7 @@ test('main edition: a tag opens the point check; a reader failure offers the QR 
   // # back on the check-in, the reader fails
   await point.root.getByRole('button', { name: '返回' }).click();
   await expect(checkIn.status).toHaveText('请将设备贴近巡检点标签');
-  await harness.failReader();
+  await devices.failReader();
   // * the failure line and the scan button
   await expect(checkIn.status).toHaveText('连接失败，您可以');
   await expect(checkIn.scanButton).toHaveText('扫一扫签到');
@@ -259,8 +292,9 @@ test('main edition: a tag opens the point check; a reader failure offers the QR 
   );
 });
 
-test('a 401 on the not-on-job list opens one login page', async ({ page, request }) => {
-  const harness = await openHarness(page, request);
+test('a 401 on the not-on-job list opens one login page', async ({ page }) => {
+  await signInToHome(page);
+  const bench = await workbench(page);
   // # the approvals list answers 401 (the session ended on the server)
   await page.route(
     (url) => url.pathname === '/api/hazard/app/v1/notJob/audit',
@@ -271,11 +305,14 @@ test('a 401 on the not-on-job list opens one login page', async ({ page, request
         body: JSON.stringify({ code: 401, msg: '登录已过期' }),
       }),
   );
-  await harness.open('approvals');
+  // # 隐患排查 opened by its arrow, then its last tile "不在岗审批"
+  await expect(bench.arrow('hazard')).toHaveAttribute('data-collapsed', 'true');
+  await bench.arrow('hazard').click();
+  await bench.tile('hazard', '不在岗审批').click();
   // * exactly one login page, the only page left
   const login = new LoginScreen(page);
   await expect(login.root).toBeVisible();
   await expect(login.root).toHaveCount(1);
   await expect(new NotOnJobApprovalScreen(page).root).toHaveCount(0);
-  await expect(harness.root).toHaveCount(0);
+  await expect(bench.root).toHaveCount(0);
 });

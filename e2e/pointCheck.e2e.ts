@@ -162,10 +162,13 @@ test('a batch sign-in of two ticked tasks posts both, closes and the cards lose 
       ).length;
     })
     .toBe(2);
-  // * both signed cards lose "去签到", the others keep it
-  await expect(todo.card('1号锅炉')).not.toContainText('去签到');
-  await expect(todo.card('1号锅炉').getByTestId('task-tick')).toHaveCount(0);
-  await expect(todo.card('配电室')).toContainText('去签到');
+  // * both signed cards lose "去签到" and their boxes, the others keep them
+  for (const signed of ['1号锅炉', '仓库作业场所']) {
+    await expect(todo.card(signed)).not.toContainText('去签到');
+    await expect(todo.card(signed).getByTestId('task-tick')).toHaveCount(0);
+  }
+  for (const other of ['配电室', '动火作业', '反应釜节点', '消防设施'])
+    await expect(todo.card(other)).toContainText('去签到');
 });
 
 const itemsPath = '/api/hazard/app/v1/dangerplans/riskItems';
@@ -259,7 +262,7 @@ test('a scanned risk point opens its point check; "正常" greys the item and se
   ).toHaveLength(1);
 });
 
-test('at a patrol dot by QR code: the scanned text reaches the back end whole; 全部正常 asks, a refusal frees it', async ({
+test('at a patrol dot by QR code: the scanned text reaches the back end whole; 全部正常 asks, a tap beside closes it, a refusal frees it', async ({
   page,
   request,
 }) => {
@@ -289,6 +292,13 @@ test('at a patrol dot by QR code: the scanned text reaches the back end whole; �
   await check.dialogButton('取消').click();
   // * nothing is sent
   await expect(check.dialog).toHaveCount(0);
+  // # "全部正常", then a tap beside the dialog
+  await check.allNormal.click();
+  await expect(check.dialog).toContainText('确认全部正常？');
+  await check.tapBesideDialog();
+  // * the dialog closes as "取消" does
+  await expect(check.dialog).toHaveCount(0);
+  await expect(check.allNormal).toHaveAttribute('aria-disabled', 'false');
   expect(await backendLog(request, allNormalPath)).toEqual([]);
 
   // # "全部正常" → "确认", refused by the server

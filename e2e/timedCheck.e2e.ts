@@ -82,12 +82,18 @@ test('待排查 with sign-in required: a JHA card signs in, then opens 定时计
   expect(signed!.body).toMatchObject({ planId: 'TP1', riskPointId: 'TRP-JHA' });
 });
 
-test('定时计划详情 of a JHA task: 正常 posts source "1", 全部正常 marks every row', async ({
+test('定时计划详情 of a JHA task, tapped where its hidden 不在岗 sits: 正常 posts source "1", 全部正常 marks every row', async ({
   page,
   request,
 }) => {
   await openTimedTasks(page);
-  await new TimedTaskTabScreen(page, 'ing').card('储罐清洗作业').click();
+  const todo = new TimedTaskTabScreen(page, 'ing');
+  // * with not-on-job and sign-in off neither "不在岗" nor "去签到" is drawn
+  await expect(todo.stateOf('储罐清洗作业')).toHaveText('进行中');
+  await expect(todo.notJobOf('储罐清洗作业')).toBeHidden();
+  await expect(todo.signBadge('储罐清洗作业')).toBeHidden();
+  // # a tap where the hidden "不在岗" sits: it is a tap on the card
+  await todo.tapWhere(todo.notJobOf('储罐清洗作业'));
   const check = new TimedCheckScreen(page);
   await expect(check.title).toHaveText('定时计划详情');
   await expect(check.header).toHaveText('作业活动名称:储罐清洗作业');
@@ -160,7 +166,13 @@ test('登记隐患 turns the row into 查看隐患, which opens the hazard; 全�
 }) => {
   test.setTimeout(90_000);
   await openTimedTasks(page);
-  await new TimedTaskTabScreen(page, 'ing').card('储罐清洗作业').click();
+  const todo = new TimedTaskTabScreen(page, 'ing');
+  // * with not-on-job and sign-in off neither "不在岗" nor "去签到" is drawn
+  await expect(todo.stateOf('储罐清洗作业')).toHaveText('进行中');
+  await expect(todo.notJobOf('储罐清洗作业')).toBeHidden();
+  await expect(todo.signBadge('储罐清洗作业')).toBeHidden();
+  // # a tap where the hidden "不在岗" sits: it is a tap on the card
+  await todo.tapWhere(todo.notJobOf('储罐清洗作业'));
   const check = new TimedCheckScreen(page);
   await check.cards.nth(1).click();
 
@@ -265,8 +277,9 @@ test('已排查 cards and 查看签到记录 from both task lists', async ({ pag
   const tabs = await openTimedTasks(page);
   await tabs.tab(2).click();
   const done = new TimedTaskTabScreen(page, 'finish');
-  // * a task with a hazard shows the label alone and opens nothing
+  // * a task with a hazard shows the label alone, no "已完成", and opens nothing
   await expect(done.timeOf('原料仓库')).toHaveText('排查完成时间：');
+  await expect(done.stateOf('原料仓库')).toBeHidden();
   await done.card('原料仓库').click();
   await expect(new TimedCheckScreen(page).root).toHaveCount(0);
 

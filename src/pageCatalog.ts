@@ -12,7 +12,7 @@ import './risk/routes';
 import './hazard/plan/routes';
 import './hazard/report/routes';
 import './hazard/check/routes';
-import './hazard/check/pointRoutes';
+import './hazard/check/point/routes';
 import './hazard/rectify/routes';
 import './hazard/inspect/notJob/routes';
 import './hazard/inspect/patrol/routes';

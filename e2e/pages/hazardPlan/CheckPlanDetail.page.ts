@@ -38,10 +38,10 @@ export class PlanImplementationScreen {
     return this.root.getByTestId(`implementation-tab-${index}`);
   }
   get tabs() {
-    return this.root.getByRole('tab');
+    return this.root.locator('[data-testid^="implementation-tab-"]');
   }
   /** The head and rows of the shown tab. */
   get shown() {
-    return this.root.locator('.plan-tab-view:not([hidden])');
+    return this.root.locator('.swipe-tabs-view:not([hidden])');
   }
 }

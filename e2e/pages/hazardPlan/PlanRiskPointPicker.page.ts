@@ -31,8 +31,19 @@ export class PlanRiskPointPickerScreen {
   openAreaField() {
     return this.filterPanel.getByTestId('picker-area').getByTestId('department-field').click();
   }
+  get areaField() {
+    return this.filterPanel.getByTestId('picker-area').getByTestId('department-field');
+  }
   confirmFilter() {
     return this.filterPanel.getByTestId('filter-confirm').click();
+  }
+  /** A tap on the mask beside the drawer, at the screen's start side. */
+  tapBesideFilter() {
+    return this.page.mouse.click(20, 420);
+  }
+  /** The keyboard's search on the search bar. */
+  search() {
+    return this.root.getByTestId('picker-search-input').press('Enter');
   }
   assignCheckers() {
     return this.root.getByTestId('picker-assign').click();

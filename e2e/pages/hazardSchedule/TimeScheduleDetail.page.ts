@@ -32,14 +32,14 @@ export class ScheduleImplementationScreen {
     return this.page.getByTestId('plan-implementation');
   }
   get tabs() {
-    return this.root.getByRole('tab');
+    return this.root.locator('[data-testid^="implementation-tab-"]');
   }
   tab(index: number) {
     return this.root.getByTestId(`implementation-tab-${index}`);
   }
   /** The rows of the shown tab. */
   get rows() {
-    return this.root.locator('.plan-tab-view:not([hidden])').getByTestId('implementation-row');
+    return this.root.locator('.swipe-tabs-view:not([hidden])').getByTestId('implementation-row');
   }
   back() {
     return this.root.getByTestId('title-bar-back').click();

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-/** The harness that opens the approvals and the patrol tasks, with the fake reader and camera. */
-export class PatrolHarnessScreen {
+/** The app started with a fake tag reader and a fake camera (after a sign-in on the real road). */
+export class PatrolDevices {
   constructor(private readonly page: Page) {}
 
-  get root() {
-    return this.page.getByTestId('patrol-harness');
-  }
-  open(name: 'approvals' | 'patrol-0' | 'patrol-1') {
-    return this.root.getByTestId(`open-${name}`).click();
+  /** Starts the app again, signed in, with the fakes in place. */
+  async start() {
+    await this.page.goto('/harness.html?page=patrol');
   }
   /** Holds a tag with this id to the phone. */
   presentTag(id: string) {
@@ -24,7 +22,6 @@ export class PatrolHarnessScreen {
   }
 }
 
-/** The app's toast. */
 /** The toast saying `text` (an earlier toast may still be fading out beside it). */
 export const toastOf = (page: Page, text: string) =>
   page.locator('.app-toast').filter({ hasText: text });

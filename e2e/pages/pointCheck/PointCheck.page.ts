@@ -34,6 +34,10 @@ export class PointCheckScreen {
   get dialog() {
     return this.page.locator('.overlay-host:not([inert]) .adm-dialog');
   }
+  /** A tap on the mask beside the dialog, near the screen's top corner. */
+  tapBesideDialog() {
+    return this.page.mouse.click(20, 120);
+  }
   dialogButton(text: '确认' | '取消') {
     return this.dialog.getByRole('button', { name: text });
   }

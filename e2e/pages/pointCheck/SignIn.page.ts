@@ -35,6 +35,6 @@ export class SignInScreen {
   }
   /** The add tile answered by the camera's file input with one picture. */
   async takePhoto() {
-    await pickGreyPicture(this.page, this.root.getByTestId('sign-in-add'), 'gate.png');
+    await pickGreyPicture(this.page, this.root.getByTestId('capture-add'), 'gate.png');
   }
 }

@@ -23,6 +23,17 @@ export class TimedTaskTabScreen {
   signBadge(name: string) {
     return this.card(name).getByTestId('timed-task-sign');
   }
+  notJobOf(name: string) {
+    return this.card(name).getByTestId('timed-task-not-job');
+  }
+  /** A tap on the middle of where a part of the card sits, drawn or not. */
+  async tapWhere(part: ReturnType<Page['getByTestId']>) {
+    const { x, y } = await part.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    await this.page.mouse.click(x, y);
+  }
   timeOf(name: string) {
     return this.card(name).getByTestId('timed-task-time');
   }

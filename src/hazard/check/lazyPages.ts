@@ -6,7 +6,7 @@ export {
   PlanCheckHazopPage,
   PlanCheckJhaPage,
   PlanCheckSclPage,
-} from './pages/PlanCheckPage/PlanCheckPage';
+} from './pages/PlanCheckPages/PlanCheckPage';
 export {
   TimedCheckContentPage,
   TimedCheckEventPage,
@@ -14,6 +14,6 @@ export {
   TimedCheckHazopPage,
   TimedCheckJhaPage,
   TimedCheckSclPage,
-} from './pages/TimedCheckPage/TimedCheckPage';
+} from './pages/PlanCheckPages/TimedCheckPages';
 export { HazardDetailPage } from './pages/HazardDetailPage/HazardDetailPage';
 export { PlanCheckTaskListPage } from './pages/PlanCheckTaskListPage/PlanCheckTaskListPage';

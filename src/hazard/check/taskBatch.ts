@@ -1,5 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { PageArgs, PageOpener } from '@/core/navigation';
+import type { ActionRunner } from '@/common/actions';
+import type { CheckPageName } from './content';
 import type { CheckTask } from './models';
+import type { PlanCheckArgs } from './pages';
 
 /** A batch sign-in's tasks are matched on later loads by their point and their task time. */
 export const sameTask = (a: CheckTask, b: CheckTask) =>
@@ -50,4 +54,29 @@ export class TaskTicks {
     this.ticked.clear();
     this.selectAll = false;
   }
+}
+
+/** What a task card leads to: its check page, or the sign-in first. */
+export type TaskCardOpening =
+  | { name: CheckPageName; args: PlanCheckArgs }
+  | { name: 'SignInPage'; args: PageArgs['SignInPage'] };
+
+/**
+ * A task card's tap, one at a time through the list's runner: a page that comes back with
+ * a value (a recalled point, a sign-in that handed over) reloads the list's first page.
+ */
+export async function openTaskCard(
+  actions: ActionRunner,
+  open: PageOpener,
+  opening: TaskCardOpening | undefined,
+  reload: () => void,
+): Promise<void> {
+  if (!opening) return;
+  await actions.runTask('task', async () => {
+    const result: unknown =
+      opening.name === 'SignInPage'
+        ? await open('SignInPage', opening.args)
+        : await open(opening.name, opening.args);
+    if (result !== undefined) reload();
+  });
 }

@@ -7,7 +7,6 @@ import {
   CheckPlanDetailReply,
   CheckPlanPageReply,
   PlanImplementationReply,
-  ScheduleImplementationReply,
   type JsonMap,
 } from './models';
 
@@ -67,8 +66,6 @@ export const planApi = {
     return ApiClient.getDecoded(CheckFormListReply, ApiEndpoints.checkForms, null, options);
   },
 
-  scheduleImplementation,
-
   implementation(query: PlanImplementationQuery, options?: ApiRequestOptions) {
     return ApiClient.getDecoded(
       PlanImplementationReply,
@@ -78,27 +75,6 @@ export const planApi = {
     );
   },
 };
-
-/** The query of a schedule's implementation list. */
-export interface ScheduleImplementationQuery {
-  page: number;
-  limit: number;
-  timeScheduleId: string;
-  objectState: string;
-}
-
-/** A schedule's implementation (the time-schedule detail opens it). */
-export function scheduleImplementation(
-  query: ScheduleImplementationQuery,
-  options?: ApiRequestOptions,
-) {
-  return ApiClient.getDecoded(
-    ScheduleImplementationReply,
-    ApiEndpoints.dangerPlanImplementation,
-    { ...query },
-    options,
-  );
-}
 
 /** The calls as states take them (tests hand in fakes). */
 export type PlanApi = typeof planApi;

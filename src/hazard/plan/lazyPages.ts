@@ -5,7 +5,7 @@ export { CheckPlanDetailPage } from './pages/CheckPlanDetailPage/CheckPlanDetail
 export {
   PlanImplementationPage,
   ScheduleImplementationPage,
-} from './pages/PlanImplementationPage/PlanImplementationPage';
+} from './pages/ImplementationPages/ImplementationPages';
 export { PlanRiskPointPickerPage } from './pages/PlanRiskPointPickerPage/PlanRiskPointPickerPage';
 export {
   PlanSelectedCheckersPage,
@@ -17,6 +17,6 @@ export { TimeScheduleDetailPage } from './pages/TimeScheduleDetailPage/TimeSched
 export {
   ScheduleSelectedCheckersPage,
   ScheduleSelectedRiskPointsPage,
-} from './pages/ScheduleImplementationPage/ScheduleSelectedPages';
+} from './pages/ScheduleSelectedPages/ScheduleSelectedPages';
 export { ScheduleRiskPointPickerPage } from './pages/ScheduleRiskPointPickerPage/ScheduleRiskPointPickerPage';
 export { RiskPointPickerPage } from './pages/RiskPointPickerPage/RiskPointPickerPage';

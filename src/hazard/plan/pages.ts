@@ -17,8 +17,6 @@ declare module '@/core/navigation/pageCatalog' {
     CheckPlanDetailPage: { planId: string; viewMode: string; ownPlan: boolean; isRecall?: number };
     /** "执行情况详情" of a plan. */
     PlanImplementationPage: { planId: string };
-    /** "执行情况详情" of a time schedule (the time-schedule detail opens it). */
-    ScheduleImplementationPage: { scheduleId: string };
     /** "选择风险点" with checkers; starts from the form's current choice. */
     PlanRiskPointPickerPage: {
       preselected: readonly JsonMap[];

@@ -9,6 +9,7 @@ import {
   captureSources,
   locationFailedText,
   type CaptureDeps,
+  type CaptureSettings,
 } from './attachmentCapture';
 
 const here: LocationResult = { latitude: 31.2, longitude: 121.4, locationDescribe: '一号泵房' };
@@ -19,6 +20,7 @@ function setUp(
     location?: LocationResult | null;
     photos?: string[];
     marked?: string | undefined;
+    settings?: Partial<CaptureSettings>;
   } = {},
 ) {
   const calls: Array<{ method: string; args: PhotoArgs }> = [];
@@ -45,7 +47,7 @@ function setUp(
     open: opener.open,
     toasts,
   };
-  const capture = new AttachmentCapture({ title: '选择' }, deps);
+  const capture = new AttachmentCapture({ title: '选择', ...options.settings }, deps);
   return { capture, calls, asked, toasts, opened: opener.opened };
 }
 
@@ -77,6 +79,29 @@ describe('AttachmentCapture', () => {
     expect(opened).toEqual([{ name: 'PhotoMarkupPad', args: { photoPath: '/local/1/a.jpg' } }]);
     expect(capture.paths).toEqual(['/local/2/marked.png']);
     expect(capture.location).toEqual(here);
+  });
+
+  it('camera only: no source dialog, its own permissions, every path kept without the pad', async () => {
+    const { capture, calls, asked, opened } = setUp({
+      photos: ['/local/1/a.jpg', '/local/1/b.jpg'],
+      settings: { cameraOnly: { permissions: [1, 14] }, extraArgs: { count: '5' } },
+    });
+    // (no presenter is given: a source dialog would not open in this test)
+    await capture.chooseSource();
+    await capture.chooseSource();
+    // * the position is read once, then only the camera's own permissions are asked
+    expect(asked).toEqual([[3], [1, 14], [1, 14]]);
+    expect(calls.map((call) => call.args)).toEqual([
+      { count: '5', adress: '一号泵房' },
+      { count: '5', adress: '一号泵房' },
+    ]);
+    expect(opened).toEqual([]);
+    expect(capture.paths).toEqual([
+      '/local/1/a.jpg',
+      '/local/1/b.jpg',
+      '/local/1/a.jpg',
+      '/local/1/b.jpg',
+    ]);
   });
 
   it.each([

@@ -60,6 +60,12 @@ export interface CaptureSettings {
   offersAlbum?: () => boolean;
   /** Further keys every pick hands the photo channel (a compression size, for one). */
   extraArgs?: PhotoArgs;
+  /**
+   * A camera-only capture (the sign-in's): the add tile opens the camera without the
+   * source dialog, asks these permissions for it, and keeps every path the camera
+   * returns, as it comes, without the mark-up pad.
+   */
+  cameraOnly?: { permissions: readonly number[] };
 }
 
 /** What a capture uses; the app's real ones by default. */
@@ -128,8 +134,9 @@ export class AttachmentCapture {
     });
   }
 
-  /** Shows the source dialog and captures from the chosen source. */
+  /** Shows the source dialog and captures from the chosen source (the camera at once when it is the only one). */
   async chooseSource(): Promise<void> {
+    if (this.settings.cameraOnly) return this.pick('0');
     const present =
       this.deps.chooseSource ?? (await import('./CaptureSourceDialog')).showCaptureSource;
     const kind = await present(this.settings.title, this.sources);
@@ -174,10 +181,13 @@ export class AttachmentCapture {
       runInAction(() => (this.location = location));
       args.adress = location.locationDescribe ?? noLocationText;
     }
-    if ((await this.deps.checkPermission([PermissionCode.camera])) !== '1') return;
+    const cameraOnly = this.settings.cameraOnly;
+    const permissions = cameraOnly?.permissions ?? [PermissionCode.camera];
+    if ((await this.deps.checkPermission(permissions)) !== '1') return;
     const paths = (await this.deps.photo.takePhoto(args)) ?? [];
-    // Only the first photo of a camera call is kept, after its mark-up.
-    if (paths.length > 0) await this.markedUp(paths[0]!);
+    if (cameraOnly) runInAction(() => this.append(paths));
+    // Otherwise only the first photo of a camera call is kept, after its mark-up.
+    else if (paths.length > 0) await this.markedUp(paths[0]!);
   }
 
   private async fromAlbum(): Promise<void> {

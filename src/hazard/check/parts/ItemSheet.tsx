@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { PlanCheckState } from '../checkState';
-import { sheetControlsOf } from '../checkState';
+import type { PlanCheckState } from '../pages/PlanCheckPages/PlanCheckState';
+import { sheetControlsOf } from '../pages/PlanCheckPages/PlanCheckState';
 import { contentRowsOf, measureRowsOf, sheetHeaderOf, type ContentRow } from '../content';
 import type { RiskPointCheckRecord } from '../models';
 import './check.css';

@@ -1,2 +1,2 @@
 // The sign-in record pages, loaded together as one chunk the first time one of them opens.
-export { MySignInRecordPage, SignInRecordPage } from './pages/SignInRecordPage/SignInRecordPage';
+export { MySignInRecordPage, SignInRecordPage } from './pages/SignInRecordPages/SignInRecordPages';

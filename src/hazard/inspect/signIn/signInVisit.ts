@@ -7,13 +7,12 @@ import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { FormModel } from '@/common/form';
+import { AttachmentCapture } from '@/common/media/capture';
 import type { CheckTask } from '@/hazard/check/models';
 import type { SignInBody } from './models';
 
 /** The toast when the position cannot be had at opening. */
 export const locationRefusedText = '请打开定位权限';
-/** The toast when a photo cannot be stamped with a position. */
-export const photoLocationFailedText = '获取位置信息失败，暂不能拍照';
 
 /** What a visit uses; the app's real ones by default. */
 export interface SignInVisitDeps {
@@ -49,25 +48,23 @@ export function signInBodies(
 /**
  * One visit at a risk point, shared by the single and the batch sign-in: the time it
  * opened, the position (asked once at opening, again only by the camera while none is
- * held), the camera photos and the upload. A submit cannot run twice at once, and every
- * failure keeps the photos.
+ * held), the camera photos and the upload. The photos are a camera-only capture that
+ * keeps every path as it comes. A submit cannot run twice at once, and every failure
+ * keeps the photos.
  */
 export class SignInVisit {
   signInTime = '';
-  location: LocationResult | null = null;
-  /** Local photo paths in the order taken. */
-  photos: string[] = [];
   /** While the position is read at opening ("数据获取中..."). */
   locating = false;
+  /** The photos, taken by the camera alone and stamped with the place. */
+  readonly capture: AttachmentCapture;
   /** The submit: one at a time, back held until its reply. */
   readonly form: FormModel;
   private disposed = false;
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
-  private readonly cameraCodes: readonly number[];
   private readonly deps: Required<SignInVisitDeps>;
 
   constructor(cameraCodes: readonly number[], deps: SignInVisitDeps = {}) {
-    this.cameraCodes = cameraCodes;
     this.deps = {
       checkPermission:
         deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes)),
@@ -77,12 +74,36 @@ export class SignInVisit {
       toasts: deps.toasts ?? Toasts,
       now: deps.now ?? (() => DateUtils.nowText()),
     };
+    this.capture = new AttachmentCapture(
+      // The camera is told five photos whatever is held.
+      { title: '', cameraOnly: { permissions: cameraCodes }, extraArgs: { count: '5' } },
+      {
+        photo: {
+          takePhoto: this.deps.takePhoto,
+          selectPic: (args) => PhotoChannel.selectPic(args),
+          selectVideo: (args) => PhotoChannel.selectVideo(args),
+        },
+        checkPermission: this.deps.checkPermission,
+        currentLocation: this.deps.currentLocation,
+        toasts: this.deps.toasts,
+      },
+    );
     this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'cameraCodes' | 'deps' | 'disposed' | 'timer'>(
+    makeAutoObservable<this, 'deps' | 'disposed' | 'timer'>(
       this,
-      { cameraCodes: false, deps: false, form: false, disposed: false, timer: false },
+      { capture: false, deps: false, form: false, disposed: false, timer: false },
       { autoBind: true },
     );
+  }
+
+  /** The position held: read at opening, or by the camera when none was. */
+  get location(): LocationResult | null {
+    return this.capture.location;
+  }
+
+  /** Local photo paths in the order taken. */
+  get photos(): string[] {
+    return this.capture.paths;
   }
 
   /** True while a submit runs ("提交中"). */
@@ -120,7 +141,7 @@ export class SignInVisit {
       const location = granted ? await this.deps.currentLocation() : null;
       if (this.disposed) return;
       // A browser refuses only by failing the fix, so both end alike.
-      if (location) runInAction(() => (this.location = location));
+      if (location) runInAction(() => (this.capture.location = location));
       else this.deps.toasts.show(locationRefusedText);
     } finally {
       runInAction(() => (this.locating = false));
@@ -133,33 +154,13 @@ export class SignInVisit {
   }
 
   /** The add tile: camera photos stamped with the place; every returned path is kept. */
-  async takePhoto(): Promise<void> {
-    const args: PhotoArgs = { count: '5', adress: this.placeText };
-    if (!this.location) {
-      if ((await this.deps.checkPermission([PermissionCode.location])) !== '1') return;
-      const location = await this.deps.currentLocation();
-      if (!location) {
-        this.deps.toasts.show(photoLocationFailedText);
-        return;
-      }
-      runInAction(() => (this.location = location));
-      args.adress = this.placeText;
-    }
-    if ((await this.deps.checkPermission(this.cameraCodes)) !== '1') return;
-    let paths: string[];
-    try {
-      paths = (await this.deps.takePhoto(args)) ?? [];
-    } catch (error) {
-      // A failing camera keeps the photos as they were.
-      console.error('[sign-in] camera failed', error);
-      return;
-    }
-    runInAction(() => this.photos.push(...paths));
+  takePhoto(): Promise<void> {
+    return this.capture.chooseSource();
   }
 
   /** The delete badge of a photo. */
   remove(index: number): void {
-    if (index >= 0 && index < this.photos.length) this.photos.splice(index, 1);
+    this.capture.remove(index);
   }
 
   /**

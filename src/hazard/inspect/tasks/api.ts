@@ -1,8 +1,8 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, type ApiRequestOptions } from '@/core/http';
+import { ApiClient, SecondaryApiClient, type ApiRequestOptions } from '@/core/http';
 import { ResponseEnvelope, decodeText } from '@/core/model';
-import { hazardCheckApi } from '../../check/api';
 import { CheckTaskListReply } from '../../check/models';
+import { hazardReportApi } from '../../report/api';
 import { ProcessNodeResult } from '../../report/models';
 import { NotOnJobSettingsResponse, type NotOnJobApplication, type NotOnJobPoint } from './models';
 
@@ -10,11 +10,14 @@ import { NotOnJobSettingsResponse, type NotOnJobApplication, type NotOnJobPoint 
 // two slashes after "hazard".
 const batchNotJobUrl = ApiEndpoints.checkTasksNotJobNoApproval.replace('/hazard/', '/hazard//');
 
-/** The calls of my check tasks (timed schedules); each ends in undefined on failure. */
+/**
+ * The calls of my check tasks (timed schedules); each ends in undefined on failure. The two
+ * company settings go through the second client, whose failure texts are its own.
+ */
 export const checkTaskApi = {
   /** The company's not-on-job switches. */
   notJobSettings(options?: ApiRequestOptions) {
-    return ApiClient.getDecoded(
+    return SecondaryApiClient.getDecoded(
       NotOnJobSettingsResponse,
       ApiEndpoints.notJobStatus,
       { type: '' },
@@ -23,9 +26,7 @@ export const checkTaskApi = {
   },
 
   /** Whether a task must be signed in before its check (data 1). */
-  signInFlag(options?: ApiRequestOptions) {
-    return hazardCheckApi.signInFlag(options);
-  },
+  signInFlag: hazardReportApi.signInFlag,
 
   /** The approver node of a not-on-job application (node 7): the whole body, no envelope. */
   async processNode(options?: ApiRequestOptions): Promise<ProcessNodeResult | undefined> {

@@ -29,7 +29,7 @@ export interface NotOnJobPoint {
 export interface NotOnJobApplication {
   notOnJobAudit: {
     approveBranchCode: string;
-    approveId: string | number;
+    approveId: string | number | null;
     approveName: string;
     reason: string;
   };

@@ -54,4 +54,17 @@ describe('approver prefill', () => {
     });
     expect(form.application(points, false).notOnJobAudit.approveId).toBe('15');
   });
+
+  it.each([
+    ['15', 15],
+    ['12x', null],
+    ['1.5', null],
+    ['', null],
+    ['99999999999999999999', null],
+  ])('the card sends the approver id %j as %j', (id, sent) => {
+    const form = new NotOnJobForm();
+    form.picked('钱', id, '安全部', 'D3');
+    expect(form.application([], true).notOnJobAudit.approveId).toBe(sent);
+    expect(form.application([], false).notOnJobAudit.approveId).toBe(id);
+  });
 });

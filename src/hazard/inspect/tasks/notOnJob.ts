@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
 import type { ProcessNodeResult } from '../../report/models';
+import { intOrNull } from '../../report/numbers';
 import type { NotOnJobApplication, NotOnJobPoint } from './models';
 
 const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
@@ -56,13 +57,16 @@ export class NotOnJobForm {
     return notJobApproval === 1 && TextUtils.orEmpty(this.approveId) === '';
   }
 
-  /** The application with the approver; the card sends the id as a number, the batch as text. */
+  /**
+   * The application with the approver; the card sends the id as a whole number (null for a
+   * text that is not one, never the digits a prefix happens to hold), the batch as text.
+   */
   application(riskPoints: NotOnJobPoint[], idAsNumber: boolean): NotOnJobApplication {
     const id = TextUtils.orEmpty(this.approveId);
     return {
       notOnJobAudit: {
         approveBranchCode: this.approveBranchCode,
-        approveId: idAsNumber ? Number.parseInt(id, 10) : id,
+        approveId: idAsNumber ? intOrNull(id) : id,
         approveName: this.approveName ?? '',
         reason: this.reason,
       },

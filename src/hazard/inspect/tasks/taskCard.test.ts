@@ -40,103 +40,22 @@ describe('task card routing', () => {
 });
 
 describe('task card look', () => {
+  const todo = '任务派发时间：2026-12-20 08:00:00';
+  const finished = '排查完成时间：2026-12-21 10:00:00';
+  // What would be white on the white card is 'hidden': kept blank, not drawn, not tapped.
   it.each([
-    // done, objectState, isNotJob, notJob switch, flag, signed → time, reason, colour, control, badge
-    [
-      false,
-      0,
-      0,
-      1,
-      1,
-      false,
-      '任务派发时间：2026-12-20 08:00:00',
-      undefined,
-      '#5c85de',
-      'label:#5c85de',
-      'blue',
-    ],
-    [
-      false,
-      0,
-      2,
-      1,
-      0,
-      false,
-      '任务派发时间：2026-12-20 08:00:00',
-      undefined,
-      '#5c85de',
-      'label:#666666',
-      'white',
-    ],
-    [
-      false,
-      0,
-      1,
-      1,
-      1,
-      true,
-      '任务派发时间：2026-12-20 08:00:00',
-      undefined,
-      '#5c85de',
-      'label:#ffffff',
-      'none',
-    ],
-    [
-      false,
-      0,
-      undefined,
-      0,
-      1,
-      false,
-      '任务派发时间：2026-12-20 08:00:00',
-      undefined,
-      '#5c85de',
-      'label:#ffffff',
-      'blue',
-    ],
-    [
-      true,
-      1,
-      0,
-      1,
-      1,
-      false,
-      '排查完成时间：2026-12-21 10:00:00',
-      '不在岗原因: 出差',
-      '#5c85de',
-      'outlined',
-      'none',
-    ],
-    [true, 2, 1, 1, 1, false, '排查完成时间：', undefined, '#ffffff', 'none', 'white'],
-    [
-      true,
-      1,
-      2,
-      1,
-      1,
-      false,
-      '排查完成时间：2026-12-21 10:00:00',
-      undefined,
-      '#5c85de',
-      'label:#666666',
-      'white',
-    ],
-    [
-      true,
-      1,
-      undefined,
-      1,
-      1,
-      false,
-      '排查完成时间：2026-12-21 10:00:00',
-      undefined,
-      '#5c85de',
-      'label:#5c85de',
-      'white',
-    ],
+    // done, objectState, isNotJob, notJob switch, flag, signed → time, reason, state, control, badge
+    [false, 0, 0, 1, 1, false, todo, undefined, 'shown', 'label:#5c85de', 'shown'],
+    [false, 0, 2, 1, 0, false, todo, undefined, 'shown', 'label:#666666', 'hidden'],
+    [false, 0, 1, 1, 1, true, todo, undefined, 'shown', 'hidden', 'none'],
+    [false, 0, undefined, 0, 1, false, todo, undefined, 'shown', 'hidden', 'shown'],
+    [true, 1, 0, 1, 1, false, finished, '不在岗原因: 出差', 'shown', 'outlined', 'none'],
+    [true, 2, 1, 1, 1, false, '排查完成时间：', undefined, 'hidden', 'none', 'hidden'],
+    [true, 1, 2, 1, 1, false, finished, undefined, 'shown', 'label:#666666', 'hidden'],
+    [true, 1, undefined, 1, 1, false, finished, undefined, 'shown', 'label:#5c85de', 'hidden'],
   ] as const)(
     'done %s, state %s, isNotJob %s, notJob %s, flag %s, signed %s',
-    (done, objectState, isNotJob, notJob, flag, signed, time, reason, colour, control, badge) => {
+    (done, objectState, isNotJob, notJob, flag, signed, time, reason, shown, control, badge) => {
       const look = taskCardLook(
         done,
         task({ objectState, isNotJob, notJobReason: ' 出差 ' }),
@@ -147,11 +66,11 @@ describe('task card look', () => {
       expect(look.timeLine).toBe(time);
       expect(look.reasonLine).toBe(reason);
       expect(look.stateText).toBe(done ? '已完成' : '进行中');
-      expect(look.stateColor).toBe(colour);
-      const shown =
+      expect(look.state).toBe(shown);
+      const drawn =
         look.notJob.kind === 'label' ? `label:${look.notJob.background}` : look.notJob.kind;
-      expect(shown).toBe(control);
-      expect(look.signBadge ? (look.signBadge.blue ? 'blue' : 'white') : 'none').toBe(badge);
+      expect(drawn).toBe(control);
+      expect(look.signBadge).toBe(badge);
     },
   );
 });

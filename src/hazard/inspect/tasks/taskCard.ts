@@ -25,22 +25,36 @@ export function tickableIn(
   return false;
 }
 
-/** The 不在岗 control of a card: an outlined stamp, nothing, or a label in a colour. */
+/**
+ * The 不在岗 control of a card: an outlined stamp, nothing, a label in a colour, or a
+ * place kept blank where the label would be white on the white card.
+ */
 export type NotJobControl =
-  { kind: 'outlined' } | { kind: 'none' } | { kind: 'label'; background: string };
+  | { kind: 'outlined' }
+  | { kind: 'none' }
+  | { kind: 'hidden' }
+  | { kind: 'label'; background: string };
+
+/** A part of the card that is drawn, kept blank (white on the white card), or left out. */
+export type CardMark = 'shown' | 'hidden' | 'none';
 
 /** What a task card shows besides its fixed rows. */
 export interface TaskCardLook {
   timeLine: string;
   reasonLine: string | undefined;
   stateText: string;
-  stateColor: string;
+  /** The state text is blue, or kept blank where it would be white. */
+  state: Exclude<CardMark, 'none'>;
   notJob: NotJobControl;
-  /** The "去签到" badge and whether it is blue (else white on the white card). */
-  signBadge: { blue: boolean } | undefined;
+  /** The blue "去签到" badge, a blank place where it would be white, or nothing. */
+  signBadge: CardMark;
 }
 
-/** The look of a task card on its tab, from the company switches and the batch sign-ins. */
+/**
+ * The look of a task card on its tab, from the company switches and the batch sign-ins.
+ * What would be white on the white card is not drawn and takes no tap: a tap there is a
+ * tap on the card.
+ */
 export function taskCardLook(
   done: boolean,
   task: CheckTask,
@@ -54,21 +68,21 @@ export function taskCardLook(
     : `任务派发时间：${v(task.addTime)}`;
   const reasonLine =
     done && task.isNotJob === 0 ? `不在岗原因: ${v(task.notJobReason)}` : undefined;
-  const stateColor = !done || task.objectState === 1 ? blue : '#ffffff';
   let control: NotJobControl;
   if (done && task.isNotJob === 0) control = { kind: 'outlined' };
   else if (done && task.isNotJob === 1) control = { kind: 'none' };
-  else if (notJob === 0 || task.isNotJob === 1) control = { kind: 'label', background: '#ffffff' };
+  else if (notJob === 0 || task.isNotJob === 1) control = { kind: 'hidden' };
   else if (task.isNotJob === 2) control = { kind: 'label', background: '#666666' };
   else control = { kind: 'label', background: blue };
   const noBadge = (done && task.isNotJob === 0) || signedIn;
+  const blueBadge = !done && signInFlag !== 0;
   return {
     timeLine,
     reasonLine,
     stateText: done ? '已完成' : '进行中',
-    stateColor,
+    state: !done || task.objectState === 1 ? 'shown' : 'hidden',
     notJob: control,
-    signBadge: noBadge ? undefined : { blue: !done && signInFlag !== 0 },
+    signBadge: noBadge ? 'none' : blueBadge ? 'shown' : 'hidden',
   };
 }
 

@@ -14,13 +14,16 @@ export const RiskPointSearchBar = observer(function RiskPointSearchBar(props: {
       value={state.keyword}
       hint="请输入要搜索的风险点"
       onChange={state.setKeyword}
-      onSearch={() => void state.search()}
+      onSearch={() => void state.reload()}
       onClear={() => void state.clearSearch()}
     />
   );
 });
 
-/** The filter drawer of a risk-point picker: type (unless hidden), 管辖部门, 区域位置. */
+/**
+ * The filter drawer of a risk-point picker: type (unless hidden), 管辖部门, 区域位置, each
+ * a draft until "确定".
+ */
 export const RiskPointFilter = observer(function RiskPointFilter(props: {
   state: RiskPointSearch;
 }) {
@@ -30,22 +33,22 @@ export const RiskPointFilter = observer(function RiskPointFilter(props: {
       model={state.filter}
       visible={state.filterOpen}
       onClose={state.closeFilter}
-      onConfirm={() => void state.search()}
+      onConfirm={() => void state.confirmFilters()}
       onReset={state.resetFilters}
       closeOnReset={false}
       testId="picker-filter-panel"
     >
       <DepartmentField
-        title={state.departmentName === '' ? '' : '管辖部门'}
+        title={state.draftDepartment.name === '' ? '' : '管辖部门'}
         placeholder="请选择管辖部门"
-        name={state.departmentName}
+        name={state.draftDepartment.name}
         onTap={() => void state.chooseDepartment()}
       />
       <div className="plan-area-field" data-testid="picker-area">
         <DepartmentField
-          title={state.areaName === '' ? '' : '区域位置'}
+          title={state.draftArea.name === '' ? '' : '区域位置'}
           placeholder="请选择区域位置"
-          name={state.areaName}
+          name={state.draftArea.name}
           onTap={() => void state.chooseArea()}
         />
       </div>

@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel, type FilterOption } from '@/common/filter';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
@@ -13,29 +13,46 @@ export interface RiskPointAsk {
   checkFormName?: string;
 }
 
+/** A department or area of the drawer: the name it shows and the code a query sends. */
+export interface NamedCode {
+  name: string;
+  code: string;
+}
+
+const nothingChosen: NamedCode = { name: '', code: '' };
+
+/** What a risk-point search uses; the app's own by default. */
+export interface RiskPointSearchDeps {
+  api?: ScheduleApi;
+  open?: PageOpener;
+}
+
 /**
- * The search, filter drawer (type, 管辖部门, 区域位置) and paged list that the schedule and
- * general risk-point pickers share; `ask` gives each one's own keys, or nothing to send none.
+ * The search, filter drawer (type, 管辖部门, 区域位置) and paged list that every risk-point
+ * picker holds; `ask` gives each picker's own keys, or nothing to send none. The drawer
+ * edits a draft of all three rows; only its "确定" applies them to the queries.
  */
 export class RiskPointSearch {
   keyword = '';
   filterOpen = false;
-  departmentName = '';
-  departmentCode = '';
-  areaName = '';
-  areaCode = '';
+  /** What the queries send. */
+  department: NamedCode = nothingChosen;
+  area: NamedCode = nothingChosen;
+  /** What the drawer shows and edits until "确定". */
+  draftDepartment: NamedCode = nothingChosen;
+  draftArea: NamedCode = nothingChosen;
   readonly filter: FilterModel;
   readonly list: PagedList<RiskPointRecord>;
 
-  protected readonly api: ScheduleApi;
-  protected readonly open: PageOpener;
+  private readonly api: ScheduleApi;
+  private readonly open: PageOpener;
   private readonly ask: (typeChoice: number) => RiskPointAsk | undefined;
 
   constructor(
     /** The type row's choices; none hides the row. */
     typeOptions: readonly FilterOption[] | undefined,
     ask: (typeChoice: number) => RiskPointAsk | undefined,
-    deps: { api?: ScheduleApi; open?: PageOpener },
+    deps: RiskPointSearchDeps = {},
   ) {
     this.ask = ask;
     this.api = deps.api ?? scheduleApi;
@@ -57,32 +74,22 @@ export class RiskPointSearch {
           type: own.type,
           riskType: own.riskType,
           ...(own.checkFormName === undefined ? {} : { checkFormName: own.checkFormName }),
-          riskPointDeptCode: this.departmentCode,
-          riskPointPositionCode: this.areaCode,
+          riskPointDeptCode: this.department.code,
+          riskPointPositionCode: this.area.code,
         };
         const reply = await this.api.riskPoints(query, { signal });
         return reply && fromContentPage(reply.data);
       },
       more: 'count',
     });
-    makeObservable<this, 'setDepartment'>(this, {
-      keyword: observable,
-      filterOpen: observable,
-      departmentName: observable,
-      departmentCode: observable,
-      areaName: observable,
-      areaCode: observable,
-      setKeyword: actionBound,
-      search: actionBound,
-      clearSearch: actionBound,
-      openFilter: actionBound,
-      closeFilter: actionBound,
-      setArea: actionBound,
-      setDepartment: actionBound,
-      resetFilters: actionBound,
-    });
+    makeAutoObservable<this, 'api' | 'open' | 'ask'>(
+      this,
+      { filter: false, list: false, api: false, open: false, ask: false },
+      { autoBind: true },
+    );
   }
 
+  /** The loaded rows, in server order; none before the first reply. */
   get rows(): RiskPointRecord[] {
     return this.list.records ?? [];
   }
@@ -97,50 +104,65 @@ export class RiskPointSearch {
   }
 
   /** Any first-page load closes the drawer first; without anything to ask nothing is sent. */
-  search(): Promise<void> {
+  reload(): Promise<void> {
     this.filterOpen = false;
     return this.sends ? this.list.refresh() : Promise.resolve();
   }
 
   clearSearch(): Promise<void> {
     this.keyword = '';
-    return this.search();
+    return this.reload();
   }
 
+  /** However the drawer was last closed, it opens on what the queries send. */
   openFilter(): void {
+    this.draftDepartment = this.department;
+    this.draftArea = this.area;
     this.filterOpen = true;
   }
 
+  /** Closed by its mask or back the drawer's edits are dropped (at the next opening). */
   closeFilter(): void {
     this.filterOpen = false;
   }
 
-  async chooseDepartment(): Promise<void> {
-    const department = await pickDepartment(this.open);
-    if (department) this.setDepartment(department.deptName ?? '', department.code ?? '');
+  /** "确定" (the type row is already applied): the department and area too, then page one. */
+  confirmFilters(): Promise<void> {
+    this.department = this.draftDepartment;
+    this.area = this.draftArea;
+    return this.reload();
   }
 
-  protected setDepartment(name: string, code: string): void {
-    this.departmentName = name;
-    this.departmentCode = code;
+  async chooseDepartment(): Promise<void> {
+    const department = await pickDepartment(this.open);
+    if (department) this.setDraftDepartment(department.deptName ?? '', department.code ?? '');
+  }
+
+  private setDraftDepartment(name: string, code: string): void {
+    this.draftDepartment = { name, code };
   }
 
   /** 区域位置: the area picker from its top level; its callback brings name and code. */
   async chooseArea(): Promise<void> {
     await this.open('AreaPickerPage', {
       firstLevel: true,
-      onPicked: (name, code) => this.setArea(name, code),
+      onPicked: (name, code) => this.setDraftArea(name, code),
     });
   }
 
-  setArea(name: string, code: string): void {
-    this.areaName = name;
-    this.areaCode = code;
+  private setDraftArea(name: string, code: string): void {
+    this.draftArea = { name, code };
   }
 
-  /** The drawer's "重置" has cleared the type; the department and the area go too. */
+  /** The drawer's "重置" has cleared and applied the type; the department and area go too. */
   resetFilters(): void {
-    this.setDepartment('', '');
-    this.setArea('', '');
+    this.department = nothingChosen;
+    this.area = nothingChosen;
+    this.draftDepartment = nothingChosen;
+    this.draftArea = nothingChosen;
+  }
+
+  dispose(): void {
+    this.list.dispose();
   }
 }

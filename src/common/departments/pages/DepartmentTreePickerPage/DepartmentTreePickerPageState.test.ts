@@ -46,7 +46,7 @@ describe('department tree picker', () => {
     expect(((await result) as DepartmentRecord[]).map((d) => d.deptName)).toEqual(['丙']);
   });
 
-  it('confirming on a deeper level returns the ticks of every level, telling the opener once', async () => {
+  it('confirming on a deeper level returns its own ticks alone, telling the opener once', async () => {
     const top = [dept('1', '安全环保部'), dept('2', '生产部')];
     const below = [dept('21', '一车间'), dept('22', '二车间')];
     const s = stack({ '': top, '2': below });
@@ -56,19 +56,42 @@ describe('department tree picker', () => {
     s.top().toggle(0);
     void s.top().openChild(top[1]!);
     await s.top().load();
+    // * the deeper level starts with none of the ticks made above it
+    expect([s.top().isTicked(0), s.top().isTicked(1)]).toEqual([false, false]);
     s.top().toggle(1);
+    s.top().toggle(0);
     s.top().confirm();
     const picked = (await result) as DepartmentRecord[];
-    expect(picked.map((d) => d.deptName)).toEqual(['安全环保部', '二车间']);
+    expect(picked.map((d) => d.deptName)).toEqual(['二车间', '一车间']);
     expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(onPicked).toHaveBeenCalledWith(picked);
     expect(s.levels).toHaveLength(0);
   });
 
-  it('a level shows the ticks it was handed', async () => {
-    const kept = dept('21', '一车间');
-    const s = stack({ '2': [dept('21', '一车间'), dept('22', '二车间')] });
-    void s.open({ parent: dept('2', '生产部'), checked: [kept] });
-    await s.top().load();
-    expect([s.top().isTicked(0), s.top().isTicked(1)]).toEqual([true, false]);
-  });
+  it.each([
+    ['nothing ticked below', [] as number[], []],
+    ['one row ticked below', [0], ['一车间']],
+  ])(
+    'a level that went back keeps its ticks; 确定 with %s hands on the deeper list',
+    async (_, ticks, names) => {
+      const top = [dept('1', '安全环保部'), dept('2', '生产部')];
+      const s = stack({ '': top, '2': [dept('21', '一车间')] });
+      const result = s.open({});
+      const first = s.top();
+      await first.load();
+      first.toggle(0);
+      // # down one level and back without a result: the top level's tick stays
+      const back = first.openChild(top[1]!);
+      await s.top().load();
+      s.top().level.finish(undefined);
+      await back;
+      expect(first.isTicked(0)).toBe(true);
+      // # down again, tick and 确定 there
+      void first.openChild(top[1]!);
+      await s.top().load();
+      for (const at of ticks) s.top().toggle(at);
+      s.top().confirm();
+      expect(((await result) as DepartmentRecord[]).map((d) => d.deptName)).toEqual(names);
+    },
+  );
 });

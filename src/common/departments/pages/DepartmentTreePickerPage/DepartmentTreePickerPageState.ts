@@ -12,8 +12,6 @@ export interface DepartmentTreePickerArgs {
   onPicked?: (records: DepartmentRecord[]) => void;
   path?: readonly DepartmentRecord[];
   parent?: DepartmentRecord;
-  /** What the levels above have ticked so far. */
-  checked?: readonly DepartmentRecord[];
 }
 
 /** What a level uses: its own page's close, and the app's real others by default. */
@@ -31,8 +29,9 @@ function openTreeLevel(args: DepartmentTreePickerArgs): Promise<LevelResult<Depa
 }
 
 /**
- * One level of the multiple-choice department tree. Ticks of every level visited are
- * kept together, so confirming on a deeper level also returns what was ticked above it.
+ * One level of the multiple-choice department tree. Each level keeps its own ticks: the
+ * result is what the level where "确定" was pressed has ticked, never merged with the
+ * ticks of the levels above it, which travel back unchanged.
  */
 export class DepartmentTreePickerPageState {
   /** The level's place, reply and closing. */
@@ -41,7 +40,7 @@ export class DepartmentTreePickerPageState {
   readonly path: DepartmentRecord[];
   /** Opening a deeper level: one at a time, until it has closed. */
   readonly actions = new ActionRunner();
-  /** The ticked departments, in ticking order. */
+  /** The departments ticked on this level, in ticking order. */
   checked: DepartmentRecord[] = [];
 
   private readonly args: DepartmentTreePickerArgs;
@@ -51,9 +50,7 @@ export class DepartmentTreePickerPageState {
 
   constructor(args: DepartmentTreePickerArgs, deps: DepartmentTreePickerDeps) {
     this.args = args;
-    this.checked = [...(args.checked ?? [])];
     this.openLevel = deps.openLevel ?? openTreeLevel;
-    // Each row's tick comes from the kept ones (`isTicked`).
     this.level = new DepartmentLevel<DepartmentRecord[]>(args, deps, {
       query: () => ({ code: args.parent?.code ?? '' }),
       context: this,
@@ -107,7 +104,7 @@ export class DepartmentTreePickerPageState {
     this.level.dispose();
   }
 
-  /** The departments below the parent's code, their ticks taken from the kept ones. */
+  /** The departments below the parent's code. */
   load(): Promise<void> {
     return this.level.load();
   }
@@ -134,7 +131,7 @@ export class DepartmentTreePickerPageState {
     }
   }
 
-  /** Opens a department's own level, handing down what is ticked so far; one at a time. */
+  /** Opens a department's own level, one at a time; a list it closes with is the result. */
   async openChild(record: DepartmentRecord): Promise<void> {
     await this.actions.runTask('open', () => this.descend(record));
   }
@@ -144,7 +141,6 @@ export class DepartmentTreePickerPageState {
       onPicked: this.args.onPicked,
       path: this.path,
       parent: record,
-      checked: this.checked,
     });
     if (Array.isArray(result)) {
       runInAction(() => {

@@ -8,7 +8,7 @@ import { hazardCheckApi, type HazardCheckApi } from '../../api';
 import { planCheckPageOf, type PlanCheckPageName } from '../../content';
 import type { CheckTask } from '../../models';
 import type { PlanCheckArgs } from '../../pages';
-import { TaskTicks } from '../../taskBatch';
+import { openTaskCard, TaskTicks } from '../../taskBatch';
 
 /** The state text of a task card and whether it is red. */
 export function taskStateOf(done: boolean, task: CheckTask): { text: string; red: boolean } {
@@ -155,14 +155,7 @@ export class PlanCheckTaskListPageState {
   /** A card tap; a page that comes back with a value reloads the first page. */
   async openTask(task: CheckTask): Promise<void> {
     const opening = taskOpening(this.done, task, this.signInFlag, this.isSignedIn(task));
-    if (!opening) return;
-    await this.actions.runTask('task', async () => {
-      const result: unknown =
-        opening.name === 'SignInPage'
-          ? await this.open('SignInPage', opening.args)
-          : await this.open(opening.name, opening.args);
-      if (result !== undefined) void this.list.refresh();
-    });
+    await openTaskCard(this.actions, this.open, opening, () => void this.list.refresh());
   }
 
   /** "查看签到记录" (done) or "制定排查计划" (to do). */

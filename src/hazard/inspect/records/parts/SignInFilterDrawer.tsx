@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { TitleBar } from '@/common/chrome/TitleBar';
 import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
-import type { SignInRecordsState } from '../signInRecordsState';
+import type { SignInRecordsState } from '../pages/SignInRecordPages/SignInRecordsState';
 import './records.css';
 
 function Row({

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AddOutline, ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
+import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { Page } from '@/common/chrome/Page';
 import { FetchingDialog } from '@/common/feedback';
-import { AttachmentGrid } from '@/common/media';
+import { CaptureGrid } from '@/common/media/capture';
 import type { SignInVisit } from '../signInVisit';
 import './signIn.css';
 
@@ -34,24 +34,7 @@ export const SignInScreen = observer(function SignInScreen({
       </div>
       <div className="si-divider" />
       <div className="si-photos">
-        <AttachmentGrid
-          // A copy read here, so this observer follows every change of the list.
-          paths={visit.photos.slice()}
-          onDelete={visit.remove}
-          testId="sign-in-photos"
-          trailing={
-            <div
-              className="si-add-tile"
-              role="button"
-              tabIndex={0}
-              aria-label="拍照"
-              data-testid="sign-in-add"
-              onClick={() => void visit.takePhoto()}
-            >
-              <AddOutline fontSize={20} color="#999999" />
-            </div>
-          }
-        />
+        <CaptureGrid capture={visit.capture} testId="sign-in-photos" />
       </div>
       <div className="si-divider" />
       {visit.locating && (

@@ -44,11 +44,20 @@ export const TaskCard = observer(function TaskCard({
         {look.reasonLine !== undefined && <div className="bt-line">{look.reasonLine}</div>}
       </div>
       <div className="bt-controls">
-        <span style={{ color: look.stateColor }} data-testid="timed-task-state">
+        <span
+          className={look.state === 'shown' ? 'bt-state' : 'bt-state bt-blank'}
+          aria-hidden={look.state === 'hidden'}
+          data-testid="timed-task-state"
+        >
           {look.stateText}
         </span>
         {control.kind === 'outlined' && (
           <span className="bt-outlined" data-testid="timed-task-not-job">
+            不在岗
+          </span>
+        )}
+        {control.kind === 'hidden' && (
+          <span className="bt-label bt-blank" aria-hidden="true" data-testid="timed-task-not-job">
             不在岗
           </span>
         )}
@@ -66,10 +75,10 @@ export const TaskCard = observer(function TaskCard({
             不在岗
           </span>
         )}
-        {look.signBadge && (
+        {look.signBadge !== 'none' && (
           <span
-            className="bt-label"
-            style={{ background: look.signBadge.blue ? '#5c85de' : '#ffffff' }}
+            className={look.signBadge === 'shown' ? 'bt-label bt-sign' : 'bt-label bt-blank'}
+            aria-hidden={look.signBadge === 'hidden'}
             data-testid="timed-task-sign"
           >
             去签到

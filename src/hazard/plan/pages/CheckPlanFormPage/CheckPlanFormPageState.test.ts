@@ -4,6 +4,7 @@ import { AppEvents, EventBus } from '@/core/events';
 import { fakeFeedback } from '@/core/feedback';
 import { ResponseEnvelope } from '@/core/model';
 import { DepartmentRecord } from '@/common/departments';
+import type { DayPickOptions } from '@/common/dialogs';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import { CompanySettingResponse } from '@/home';
 import type { PlanApi } from '../../api';
@@ -351,14 +352,16 @@ describe('the sends of an edited plan', () => {
 
 describe('the date rows', () => {
   it.each([
-    ['an empty row starts the wheel today', '', undefined],
-    ['a filled row starts it on its day', '2027-03-31', new Date(2027, 2, 31)],
-  ])('%s', async (_name, text, initial) => {
-    const pickDay = vi.fn(() => Promise.resolve(new Date(2027, 4, 6)));
+    ['an empty row', ''],
+    ['a row picked before', '2027-03-31'],
+  ])('%s opens the wheel at today', async (_name, text) => {
+    const pickDay = vi.fn((_options: DayPickOptions) => Promise.resolve(new Date(2027, 4, 6)));
     const { state } = setUp('', {}, { pickDay });
     state.scheduleEndTime = text;
     await state.chooseDate('end');
-    expect(pickDay).toHaveBeenCalledWith({ initial });
+    await state.chooseDate('end');
+    // * no starting day is given, so the wheel stands at today (and its bounds around it)
+    expect(pickDay.mock.calls.map(([options]) => options)).toEqual([{}, {}]);
     expect(state.scheduleEndTime).toBe('2027-05-06');
   });
 

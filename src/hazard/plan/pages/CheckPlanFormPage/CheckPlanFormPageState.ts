@@ -266,14 +266,13 @@ export class CheckPlanFormPageState {
     this.scheduleEndTime = dayjs(date).format('YYYY-MM-DD');
   }
 
-  /** A date row: the day wheel from the row's day (today while empty); a cancel keeps it. */
+  /**
+   * A date row: the day wheel opens at today every time (its default), whatever the row
+   * holds, between today less 3000 days and today plus 30000; a cancel keeps the row.
+   */
   async chooseDate(which: 'start' | 'end'): Promise<void> {
     await this.actions.runTask('date', async () => {
-      const text = which === 'start' ? this.scheduleStartTime : this.scheduleEndTime;
-      const shown = dayjs(text);
-      const day = await this.deps.pickDay({
-        initial: text !== '' && shown.isValid() ? shown.toDate() : undefined,
-      });
+      const day = await this.deps.pickDay({});
       if (!day) return;
       if (which === 'start') this.setStartDate(day);
       else this.setEndDate(day);

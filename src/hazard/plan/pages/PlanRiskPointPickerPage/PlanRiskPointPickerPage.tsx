@@ -4,9 +4,9 @@ import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { riskPointLine } from '../../labels';
 import type { JsonMap } from '../../models';
 import { RiskPointFilter, RiskPointSearchBar } from '../../parts/RiskPointFilter';
+import { RiskPointLines } from '../../parts/SelectedRows';
 import {
   PlanRiskPointPickerPageState,
   type PlanRiskPointPickerArgs,
@@ -29,7 +29,7 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
             key="filter"
             type="button"
             className="plan-bar-action"
-            onClick={state.openFilter}
+            onClick={state.search.openFilter}
             data-testid="picker-filter"
           >
             筛选
@@ -46,7 +46,7 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
         ],
       }}
     >
-      <RiskPointSearchBar state={state} />
+      <RiskPointSearchBar state={state.search} />
       <div className="plan-picker-head">
         <Checkbox
           checked={state.allSelected}
@@ -59,9 +59,9 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
         <span className="plan-picker-head-end">排查人</span>
       </div>
       <div className="plan-picker-list">
-        {state.list.records !== undefined && state.list.records.length > 0 && (
+        {state.search.list.records !== undefined && state.search.list.records.length > 0 && (
           <PagedListView
-            list={state.list}
+            list={state.search.list}
             testId="picker-list"
             renderItem={(row) => (
               <div className="plan-point-row" data-testid="picker-row">
@@ -70,10 +70,7 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
                   onChange={(ticked) => state.tick(row, ticked)}
                   data-testid="picker-row-check"
                 />
-                <div className="plan-point-text">
-                  <div className="plan-point-name">{row.riskPointName ?? ''}</div>
-                  <div className="plan-point-line">{riskPointLine(row)}</div>
-                </div>
+                <RiskPointLines point={row} />
                 <button
                   type="button"
                   className={
@@ -100,7 +97,7 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
       >
         选择排查人
       </Button>
-      <RiskPointFilter state={state} />
+      <RiskPointFilter state={state.search} />
     </Page>
   );
 });

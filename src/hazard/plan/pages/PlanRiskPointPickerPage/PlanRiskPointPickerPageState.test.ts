@@ -45,7 +45,7 @@ describe('PlanRiskPointPickerPageState', () => {
   it('ticks the preselected rows by their text ids and keeps the opener\u2019s maps untouched', async () => {
     const preselected = [loadedMap('501', ['安志强']), loadedMap('502', [])];
     const { state } = setUp(preselected, [501, 502, 503]);
-    await state.list.refresh();
+    await state.search.list.refresh();
     expect(state.rows.map((r) => state.isSelected(r))).toEqual([true, true, false]);
     expect(state.rows.map((r) => state.checkersChosen(r))).toEqual([true, false, false]);
     state.tick(row(state, 0), false);
@@ -55,7 +55,7 @@ describe('PlanRiskPointPickerPageState', () => {
 
   it('a ticked row adds its map without checkers, and 确定 then asks for them', async () => {
     const { state, toasts, onPicked, close } = setUp([], [501]);
-    await state.list.refresh();
+    await state.search.list.refresh();
     state.tick(row(state, 0), true);
     expect(state.selection.map((map) => [map.riskPointId, map.riskPointCheckPerson])).toEqual([
       [501, undefined],
@@ -68,7 +68,7 @@ describe('PlanRiskPointPickerPageState', () => {
 
   it('an empty choice is handed back as it is', async () => {
     const { state, onPicked, close } = setUp([], [501]);
-    await state.list.refresh();
+    await state.search.list.refresh();
     state.confirm();
     expect(onPicked).toHaveBeenCalledWith([]);
     expect(close).toHaveBeenCalledWith([]);
@@ -76,7 +76,7 @@ describe('PlanRiskPointPickerPageState', () => {
 
   it('the header box keeps the choices of points that are not loaded', async () => {
     const { state } = setUp([loadedMap('900', ['白雪'])], [501, 502]);
-    await state.list.refresh();
+    await state.search.list.refresh();
     state.toggleAll();
     expect(state.allSelected).toBe(true);
     expect(state.selection.map((map) => String(map.riskPointId))).toEqual(['900', '501', '502']);
@@ -87,7 +87,7 @@ describe('PlanRiskPointPickerPageState', () => {
 
   it('the header box adds only the rows without a map, keeping their checkers', async () => {
     const { state } = setUp([loadedMap('501', ['白雪'])], [501, 502]);
-    await state.list.refresh();
+    await state.search.list.refresh();
     state.toggleAll();
     expect(state.selection.map((map) => mapCheckers(map).length)).toEqual([1, 0]);
   });
@@ -99,7 +99,7 @@ describe('PlanRiskPointPickerPageState', () => {
       (name) =>
         name === 'PersonMultiPickerPage' ? [user(3000, '安志强'), user(3001, '白雪')] : undefined,
     );
-    await state.list.refresh();
+    await state.search.list.refresh();
     await state.chooseCheckers(row(state, 0));
     expect(opened[0]).toEqual({
       name: 'PersonMultiPickerPage',
@@ -125,7 +125,7 @@ describe('PlanRiskPointPickerPageState', () => {
       user(3000, '安志强'),
       user(3001, '白雪'),
     ]);
-    await state.list.refresh();
+    await state.search.list.refresh();
     state.tick(row(state, 0), true);
     state.tick(row(state, 1), true);
     await state.assignCheckersToSelection();
@@ -140,45 +140,10 @@ describe('PlanRiskPointPickerPageState', () => {
 
   it('选择排查人 with nothing chosen asks for a risk point first', async () => {
     const { state, toasts, opened } = setUp([], [501]);
-    await state.list.refresh();
+    await state.search.list.refresh();
     await state.assignCheckersToSelection();
     expect(toasts).toEqual(['请先选择风险点']);
     expect(opened).toEqual([]);
-  });
-
-  it('sends the keyword, the type and the chosen department and area with every load', async () => {
-    const { state, riskPoints } = setUp([], [501], (name, args) => {
-      if (name === 'AreaPickerPage')
-        (args as { onPicked: (n: string, c: string, i: string) => void }).onPicked(
-          '装卸区',
-          'A01002',
-          '12',
-        );
-      return undefined;
-    });
-    await state.list.refresh();
-    expect(riskPoints.mock.calls[0]![0]).toEqual({
-      keyword: '',
-      limit: 15,
-      page: 1,
-      type: '',
-      riskType: 0,
-      riskPointDeptCode: '',
-      riskPointPositionCode: '',
-    });
-    state.setKeyword('泵');
-    state.filter.draft.select('riskType', '1');
-    state.filter.confirm();
-    await state.chooseArea();
-    state.openFilter();
-    await state.search();
-    expect(state.filterOpen).toBe(false);
-    expect(riskPoints.mock.calls[1]![0]).toMatchObject({
-      keyword: '泵',
-      riskType: 1,
-      riskPointPositionCode: 'A01002',
-    });
-    expect(state.areaName).toBe('装卸区');
   });
 
   it('a search that finds nothing leaves the choice and its count', async () => {
@@ -190,9 +155,9 @@ describe('PlanRiskPointPickerPageState', () => {
       { preselected: [] },
       { close: vi.fn(), api, toast: () => {} },
     );
-    await picker.list.refresh();
+    await picker.search.list.refresh();
     picker.tick(picker.rows[0]!, true);
-    await picker.search();
+    await picker.search.reload();
     expect(picker.rows).toEqual([]);
     expect(picker.selection).toHaveLength(1);
   });

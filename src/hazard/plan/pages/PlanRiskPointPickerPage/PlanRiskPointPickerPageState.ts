@@ -1,6 +1,6 @@
-import { actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { Toasts } from '@/core/feedback';
-import type { PageOpener } from '@/core/navigation';
+import { openPage, type PageOpener } from '@/core/navigation';
 import type { ChosenUser } from '@/common/people';
 import { riskPointTypeOptions } from '../../labels';
 import { idText, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
@@ -48,38 +48,55 @@ export interface PlanRiskPointPickerDeps {
  * "选择风险点": the company's risk points with a search and a filter drawer; the choice is
  * kept apart from what is loaded, so points a search hides stay chosen and counted.
  */
-export class PlanRiskPointPickerPageState extends RiskPointSearch {
+export class PlanRiskPointPickerPageState {
+  /** The search bar, the drawer and the loaded rows. */
+  readonly search: RiskPointSearch;
   /** The current choice, in the order of choosing (deep copies of the opener's maps). */
   selection: JsonMap[];
 
   private readonly args: PlanRiskPointPickerArgs;
   private readonly close: (maps?: JsonMap[]) => void;
+  private readonly open: PageOpener;
   private readonly toast: (text: string) => void;
 
   constructor(args: PlanRiskPointPickerArgs, deps: PlanRiskPointPickerDeps) {
     // Every type of point, without a check form: the type key goes empty.
-    super(riskPointTypeOptions, (typeChoice) => ({ type: '', riskType: typeChoice }), deps);
+    this.search = new RiskPointSearch(
+      riskPointTypeOptions,
+      (typeChoice) => ({ type: '', riskType: typeChoice }),
+      deps,
+    );
     this.args = args;
     this.close = deps.close;
+    this.open = deps.open ?? openPage;
     this.toast = deps.toast ?? ((text) => Toasts.show(text));
     // Leaving without 确定 must leave the opener's maps as they were.
     this.selection = args.preselected.map((map) => JSON.parse(JSON.stringify(map)) as JsonMap);
-    makeObservable<this, 'setSelection'>(this, {
-      selection: observableRef,
-      allSelected: computed,
-      tick: actionBound,
-      toggleAll: actionBound,
-      setSelection: actionBound,
-      confirm: actionBound,
-    });
+    makeAutoObservable<this, 'args' | 'close' | 'open' | 'toast'>(
+      this,
+      {
+        search: false,
+        selection: observableRef,
+        args: false,
+        close: false,
+        open: false,
+        toast: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The loaded rows, in server order. */
+  get rows(): RiskPointRecord[] {
+    return this.search.rows;
   }
 
   init(): void {
-    void this.list.refresh();
+    void this.search.reload();
   }
 
   dispose(): void {
-    this.list.dispose();
+    this.search.dispose();
   }
 
   private mapOf(row: RiskPointRecord): JsonMap | undefined {

@@ -1,7 +1,7 @@
 import { Page } from '@/common/chrome/Page';
 import { openPage } from '@/core/navigation';
-import { riskPointLine } from '../../labels';
 import type { CheckPlanRiskPoint, PlanChecker } from '../../models';
+import { RiskPointLines, SelectedCheckersPage } from '../../parts/SelectedRows';
 import '../../parts/plan.css';
 
 /** "已选择风险点": a plan's risk points; "查看" lists one point's checkers. */
@@ -16,10 +16,7 @@ export function PlanSelectedRiskPointsPage(props: { riskPoints: readonly CheckPl
       </div>
       {props.riskPoints.map((point, index) => (
         <div key={index} className="plan-point-row" data-testid="selected-point-row">
-          <div className="plan-point-text">
-            <div className="plan-point-name">{point.riskPointName ?? ''}</div>
-            <div className="plan-point-line">{riskPointLine(point)}</div>
-          </div>
+          <RiskPointLines point={point} />
           <button
             type="button"
             className="plan-point-button plan-point-button-chosen"
@@ -41,12 +38,9 @@ export function PlanSelectedRiskPointsPage(props: { riskPoints: readonly CheckPl
 /** "已选择排查人": checkers by name, a person once per point they check. */
 export function PlanSelectedCheckersPage(props: { checkers: readonly PlanChecker[] }) {
   return (
-    <Page testId="plan-selected-checkers" bar={{ title: '已选择排查人' }}>
-      {props.checkers.map((checker, index) => (
-        <div key={index} className="plan-person-row" data-testid="selected-checker-row">
-          {checker.personName ?? ''}
-        </div>
-      ))}
-    </Page>
+    <SelectedCheckersPage
+      names={props.checkers.map((checker) => checker.personName)}
+      testId="plan-selected-checkers"
+    />
   );
 }

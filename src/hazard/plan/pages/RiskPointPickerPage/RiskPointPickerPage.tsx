@@ -3,8 +3,8 @@ import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { riskPointLine } from '../../labels';
 import { RiskPointFilter, RiskPointSearchBar } from '../../parts/RiskPointFilter';
+import { RiskPointLines } from '../../parts/SelectedRows';
 import { RiskPointPickerPageState, type RiskPointPickerArgs } from './RiskPointPickerPageState';
 import '../../parts/plan.css';
 
@@ -17,12 +17,12 @@ export const RiskPointPickerPage = observer(function RiskPointPickerPage(
   return (
     <Page
       testId="risk-point-picker"
-      bar={{ title: '选择风险点', rightText: '筛选', onRightText: state.openFilter }}
+      bar={{ title: '选择风险点', rightText: '筛选', onRightText: state.search.openFilter }}
     >
-      <RiskPointSearchBar state={state} />
+      <RiskPointSearchBar state={state.search} />
       <div className="plan-picker-list">
         <PagedListView
-          list={state.list}
+          list={state.search.list}
           testId="picker-list"
           renderItem={(row) => (
             <div
@@ -31,15 +31,12 @@ export const RiskPointPickerPage = observer(function RiskPointPickerPage(
               onClick={() => state.pick(row)}
               data-testid="picker-row"
             >
-              <div className="plan-point-text">
-                <div className="plan-point-name">{row.riskPointName ?? ''}</div>
-                <div className="plan-point-line">{riskPointLine(row)}</div>
-              </div>
+              <RiskPointLines point={row} />
             </div>
           )}
         />
       </div>
-      <RiskPointFilter state={state} />
+      <RiskPointFilter state={state.search} />
     </Page>
   );
 });

@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import type { PageOpener } from '@/core/navigation';
 import type { FilterOption } from '@/common/filter';
 import { riskPointTypeOptions } from '../../labels';
@@ -23,7 +24,10 @@ export function generalRiskType(type: string, typeChoice: number): number {
 }
 
 /** "选择风险点" of the report forms: a tap on a row is the choice. */
-export class RiskPointPickerPageState extends RiskPointSearch {
+export class RiskPointPickerPageState {
+  /** The search bar, the drawer and the loaded rows. */
+  readonly search: RiskPointSearch;
+
   private readonly args: RiskPointPickerArgs;
   private readonly close: () => void;
 
@@ -31,21 +35,26 @@ export class RiskPointPickerPageState extends RiskPointSearch {
     args: RiskPointPickerArgs,
     deps: { close: () => void; api?: ScheduleApi; open?: PageOpener },
   ) {
-    super(
+    this.search = new RiskPointSearch(
       args.type === '1' ? undefined : generalTypeOptions,
       (typeChoice) => ({ type: args.type, riskType: generalRiskType(args.type, typeChoice) }),
       deps,
     );
     this.args = args;
     this.close = deps.close;
+    makeAutoObservable<this, 'args' | 'close'>(
+      this,
+      { search: false, args: false, close: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {
-    void this.search();
+    void this.search.reload();
   }
 
   dispose(): void {
-    this.list.dispose();
+    this.search.dispose();
   }
 
   pick(row: RiskPointRecord): void {

@@ -4,8 +4,8 @@ import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { riskPointLine } from '../../labels';
 import { RiskPointFilter, RiskPointSearchBar } from '../../parts/RiskPointFilter';
+import { RiskPointLines } from '../../parts/SelectedRows';
 import {
   ScheduleRiskPointPickerPageState,
   type ScheduleRiskPointPickerArgs,
@@ -39,7 +39,7 @@ export const ScheduleRiskPointPickerPage = observer(function ScheduleRiskPointPi
             key="filter"
             type="button"
             className="plan-bar-action"
-            onClick={state.openFilter}
+            onClick={state.search.openFilter}
             data-testid="picker-filter"
           >
             筛选
@@ -47,11 +47,11 @@ export const ScheduleRiskPointPickerPage = observer(function ScheduleRiskPointPi
         ],
       }}
     >
-      <RiskPointSearchBar state={state} />
+      <RiskPointSearchBar state={state.search} />
       <div className="plan-picker-list">
-        {state.sends && (
+        {state.search.sends && (
           <PagedListView
-            list={state.list}
+            list={state.search.list}
             testId="picker-list"
             renderItem={(row) => (
               <div className="plan-point-row" data-testid="picker-row">
@@ -60,10 +60,7 @@ export const ScheduleRiskPointPickerPage = observer(function ScheduleRiskPointPi
                   onChange={(ticked) => state.tick(row, ticked)}
                   data-testid="picker-row-check"
                 />
-                <div className="plan-point-text">
-                  <div className="plan-point-name">{row.riskPointName ?? ''}</div>
-                  <div className="plan-point-line">{riskPointLine(row)}</div>
-                </div>
+                <RiskPointLines point={row} />
               </div>
             )}
           />
@@ -78,7 +75,7 @@ export const ScheduleRiskPointPickerPage = observer(function ScheduleRiskPointPi
       >
         {state.confirmText}
       </Button>
-      <RiskPointFilter state={state} />
+      <RiskPointFilter state={state.search} />
     </Page>
   );
 });

@@ -27,8 +27,8 @@ describe('ScheduleRiskPointPickerPageState', () => {
       { close, api: fakeApi<ScheduleApi>({ riskPoints }) },
     );
     state.init();
-    await state.search();
-    await state.clearSearch();
+    await state.search.reload();
+    await state.search.clearSearch();
     await settle();
     expect(riskPoints).not.toHaveBeenCalled();
     state.confirm();
@@ -90,8 +90,8 @@ describe('RiskPointPickerPageState', () => {
       { type },
       { close: vi.fn(), api: fakeApi<ScheduleApi>({ riskPoints }) },
     );
-    if (state.filter.selects.length > 0) state.filter.select('riskType', choice);
-    await state.search();
+    if (state.search.filter.selects.length > 0) state.search.filter.select('riskType', choice);
+    await state.search.reload();
     expect(riskPoints.mock.calls.at(-1)![0]).toMatchObject({ type, riskType });
     expect(riskPoints.mock.calls.at(-1)![0]).not.toHaveProperty('checkFormName');
   });
@@ -99,7 +99,7 @@ describe('RiskPointPickerPageState', () => {
   it('offers no basic-management type, and none at all for type "1"', () => {
     const api = fakeApi<ScheduleApi>();
     const general = new RiskPointPickerPageState({ type: '2' }, { close: vi.fn(), api });
-    expect(general.filter.selects[0]?.options.map((option) => option.value)).toEqual([
+    expect(general.search.filter.selects[0]?.options.map((option) => option.value)).toEqual([
       '0',
       '1',
       '2',
@@ -108,7 +108,7 @@ describe('RiskPointPickerPageState', () => {
       '6',
     ]);
     expect(
-      new RiskPointPickerPageState({ type: '1' }, { close: vi.fn(), api }).filter.selects,
+      new RiskPointPickerPageState({ type: '1' }, { close: vi.fn(), api }).search.filter.selects,
     ).toEqual([]);
   });
 
@@ -120,9 +120,9 @@ describe('RiskPointPickerPageState', () => {
       { close, api: fakeApi<ScheduleApi>({ riskPoints: () => reply([501, 502]) }) },
     );
     state.init();
-    await vi.waitFor(() => expect(state.rows).toHaveLength(2));
-    state.pick(state.rows[1]!);
-    expect(onPicked).toHaveBeenCalledWith(state.rows[1]);
+    await vi.waitFor(() => expect(state.search.rows).toHaveLength(2));
+    state.pick(state.search.rows[1]!);
+    expect(onPicked).toHaveBeenCalledWith(state.search.rows[1]);
     expect(close).toHaveBeenCalled();
   });
 });

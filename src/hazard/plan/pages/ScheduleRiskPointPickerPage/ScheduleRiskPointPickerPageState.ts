@@ -1,4 +1,4 @@
-import { actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { PageOpener } from '@/core/navigation';
 import { riskPointTypeOptions } from '../../labels';
 import { idText, type RiskPointRecord } from '../../models';
@@ -22,7 +22,9 @@ export function sameRiskPoint(record: RiskPointRecord, row: RiskPointRecord): bo
  * "选择风险点" of the schedule form: the points of one check form, several at once. Without
  * a check form name nothing is ever asked for. The choice keeps points a search hides.
  */
-export class ScheduleRiskPointPickerPageState extends RiskPointSearch {
+export class ScheduleRiskPointPickerPageState {
+  /** The search bar, the drawer and the loaded rows. */
+  readonly search: RiskPointSearch;
   /** The chosen records, in the order of choosing. */
   selection: RiskPointRecord[];
 
@@ -33,7 +35,7 @@ export class ScheduleRiskPointPickerPageState extends RiskPointSearch {
     args: ScheduleRiskPointPickerArgs,
     deps: { close: () => void; api?: ScheduleApi; open?: PageOpener },
   ) {
-    super(
+    this.search = new RiskPointSearch(
       riskPointTypeOptions,
       (typeChoice) =>
         args.checkFormName === ''
@@ -44,21 +46,24 @@ export class ScheduleRiskPointPickerPageState extends RiskPointSearch {
     this.args = args;
     this.close = deps.close;
     this.selection = [...(args.preselected ?? [])];
-    makeObservable(this, {
-      selection: observableRef,
-      allSelected: computed,
-      tick: actionBound,
-      toggleAll: actionBound,
-      confirm: actionBound,
-    });
+    makeAutoObservable<this, 'args' | 'close'>(
+      this,
+      { search: false, selection: observableRef, args: false, close: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The loaded rows, in server order. */
+  get rows(): RiskPointRecord[] {
+    return this.search.rows;
   }
 
   init(): void {
-    void this.search();
+    void this.search.reload();
   }
 
   dispose(): void {
-    this.list.dispose();
+    this.search.dispose();
   }
 
   isSelected(row: RiskPointRecord): boolean {

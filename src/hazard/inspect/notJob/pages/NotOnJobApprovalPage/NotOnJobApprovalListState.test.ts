@@ -73,6 +73,20 @@ describe('NotOnJobApprovalListState', () => {
     expect(approvals).toHaveBeenCalledWith(status, 1, 15);
   });
 
+  it.each<[string, (approvals: ReturnType<typeof pageOf>) => void, number]>([
+    ['a first page fetched again', () => {}, 0],
+    ['a first page that failed', (approvals) => approvals.mockResolvedValueOnce(undefined!), 2],
+  ])('ticks after %s', async (_, next, kept) => {
+    const { state, approvals } = await loaded({});
+    state.tick(state.list.records![0]!, true);
+    state.tick(state.list.records![2]!, true);
+    next(approvals);
+    await state.list.refresh();
+    // * the set keeps no record the list no longer shows
+    expect(state.ticked.size).toBe(kept);
+    expect(state.selectedIds()).toEqual(kept === 0 ? [] : ['A', 'C']);
+  });
+
   it.each([
     // code, reloads, toast, orphan dialog
     [0, true, undefined, false],

@@ -63,6 +63,8 @@ export class NotOnJobApprovalListState {
     this.list = new PagedList<NotOnJobApprovalRecord>({
       fetch: async (page, size) => {
         const reply = await this.api.approvals(this.status, page, size);
+        // A first page brings fresh records: ticks of the ones it replaces go with them.
+        if (reply && page === this.list.firstPage) this.clearTicks();
         return reply && fromContentPage(reply.data);
       },
       more: 'count',
@@ -109,6 +111,10 @@ export class NotOnJobApprovalListState {
   tick(record: NotOnJobApprovalRecord, value: boolean): void {
     if (value) this.ticked.add(record);
     else this.ticked.delete(record);
+  }
+
+  private clearTicks(): void {
+    this.ticked.clear();
   }
 
   /** "全选": every loaded record; the box keeps its value across reloads. */

@@ -180,7 +180,7 @@ describe('batch modes', () => {
     expect(state.countSelected).toBe(0);
     // Fresh objects after the reload are matched by point and time.
     expect(records(state).map((t) => state.isSignedIn(t))).toEqual([true, false, true]);
-    expect(state.look(records(state)[0]!).signBadge).toBeUndefined();
+    expect(state.look(records(state)[0]!).signBadge).toBe('none');
     expect(state.tickable(records(state)[0]!)).toBe(true);
     await state.openTask(records(state)[0]!);
     expect(opened[1]!.name).toBe('TimedCheckJhaPage');

@@ -6,7 +6,7 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import type { CheckTask } from '../../../../check/models';
-import { TaskTicks } from '../../../../check/taskBatch';
+import { openTaskCard, TaskTicks } from '../../../../check/taskBatch';
 import type { ProcessNodeResult } from '../../../../report/models';
 import { checkTaskApi, type CheckTaskApi } from '../../api';
 import type { NotOnJobPoint, NotOnJobSettings } from '../../models';
@@ -318,14 +318,7 @@ export class BatchCheckTaskPageState {
   /** A card tap; a page that comes back with a value reloads the first page. */
   async openTask(task: CheckTask): Promise<void> {
     const opening = timedTaskOpening(this.done, task, this.signInFlag, this.isSignedIn(task));
-    if (!opening) return;
-    await this.actions.runTask('task', async () => {
-      const result: unknown =
-        opening.name === 'SignInPage'
-          ? await this.open('SignInPage', opening.args)
-          : await this.open(opening.name, opening.args);
-      if (result !== undefined) void this.list.refresh();
-    });
+    await openTaskCard(this.actions, this.open, opening, () => void this.list.refresh());
   }
 
   /** "查看签到记录". */

@@ -1,20 +1,21 @@
-import { observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
+import { TextUtils } from '@/core/util';
 import { Page } from '@/common/chrome/Page';
-import { PagedListView } from '@/common/list';
+import { PagedListView, type PagedList } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
+import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
 import {
   implementationTabs,
   scheduleImplementationTabs,
   scheduleRowColour,
   scheduleStateLabel,
 } from '../../labels';
-import { PlanTabBar } from '../../parts/PlanTabBar';
 import type { ImplementationTabs } from './ImplementationTabs';
 import {
   PlanImplementationPageState,
   ScheduleImplementationPageState,
-} from './PlanImplementationPageState';
+} from './ImplementationPagesState';
 import '../../parts/plan.css';
 
 /** The three columns of a row, in one colour. */
@@ -38,49 +39,67 @@ function Cells({ cells, colour }: { cells: string[]; colour?: string }) {
 const ImplementationView = observer(function ImplementationView<R>(props: {
   tabs: ImplementationTabs<R>;
   titles: string[];
-  scrolls: boolean;
   row(row: R): ReactNode;
 }) {
   const { tabs } = props;
+  const titled = props.titles.map((title) => ({ title }));
   return (
     <Page
       testId="plan-implementation"
       bar={{
         title: '执行情况详情',
         bottom: (
-          <div className={props.scrolls ? 'plan-tabs-scroll' : undefined}>
-            <PlanTabBar
-              titles={props.titles}
-              current={tabs.tab}
-              onChange={tabs.showTab}
-              testId="implementation-tab"
-            />
-          </div>
+          <SwipeTabsHeader
+            tone="bar"
+            tabs={titled}
+            active={tabs.tab}
+            onChange={tabs.showTab}
+            testId="implementation-tab"
+          />
         ),
       }}
     >
-      <div className="plan-tab-views">
-        {tabs.lists.map(
-          (list, index) =>
-            list && (
-              <div key={index} className="plan-tab-view" hidden={tabs.tab !== index}>
-                {list.records !== undefined && list.records.length > 0 && (
-                  <div className="plan-table-head" data-testid="implementation-head">
-                    <span className="plan-table-cell">风险点</span>
-                    <span className="plan-table-cell">排查人</span>
-                    <span className="plan-table-cell">状态</span>
-                  </div>
-                )}
-                <PagedListView
-                  list={list}
-                  testId={`implementation-list-${index}`}
-                  renderItem={(row) => props.row(row)}
-                />
-              </div>
-            ),
-        )}
-      </div>
+      <SwipeTabsBody
+        lazy
+        active={tabs.tab}
+        onChange={tabs.showTab}
+        tabs={titled.map((tab, index) => ({
+          title: tab.title,
+          // The list is read inside the body, so the tab draws it once it has been made.
+          render: () => (
+            <Observer>
+              {() => <ImplementationList list={tabs.lists[index]} index={index} row={props.row} />}
+            </Observer>
+          ),
+        }))}
+      />
     </Page>
+  );
+});
+
+/** One tab: the column heads once it holds rows, then its rows. */
+const ImplementationList = observer(function ImplementationList<R>(props: {
+  list: PagedList<R> | undefined;
+  index: number;
+  row(row: R): ReactNode;
+}) {
+  const { list } = props;
+  if (!list) return null;
+  return (
+    <>
+      {list.records !== undefined && list.records.length > 0 && (
+        <div className="plan-table-head" data-testid="implementation-head">
+          <span className="plan-table-cell">风险点</span>
+          <span className="plan-table-cell">排查人</span>
+          <span className="plan-table-cell">状态</span>
+        </div>
+      )}
+      <PagedListView
+        list={list}
+        testId={`implementation-list-${props.index}`}
+        renderItem={(row) => props.row(row)}
+      />
+    </>
   );
 });
 
@@ -93,10 +112,13 @@ export const PlanImplementationPage = observer(function PlanImplementationPage(p
     <ImplementationView
       tabs={state.tabs}
       titles={implementationTabs.map((tab) => tab.title)}
-      scrolls={false}
       row={(row) => (
         <Cells
-          cells={[row.riskPointName ?? '', row.riskPointCheckPerson ?? '', row.objectState ?? '']}
+          cells={[
+            TextUtils.orEmpty(row.riskPointName),
+            TextUtils.orEmpty(row.riskPointCheckPerson),
+            TextUtils.orEmpty(row.objectState),
+          ]}
         />
       )}
     />
@@ -113,12 +135,11 @@ export const ScheduleImplementationPage = observer(function ScheduleImplementati
     <ImplementationView
       tabs={state.tabs}
       titles={scheduleImplementationTabs.map((tab) => tab.title)}
-      scrolls
       row={(row) => (
         <Cells
           cells={[
-            row.riskPointName ?? '',
-            row.personName ?? '',
+            TextUtils.orEmpty(row.riskPointName),
+            TextUtils.orEmpty(row.personName),
             scheduleStateLabel(row.objectState),
           ]}
           colour={scheduleRowColour(row, now)}

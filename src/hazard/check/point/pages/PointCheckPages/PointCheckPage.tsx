@@ -4,12 +4,12 @@ import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { contentRowsOf, measureRowsOf, type ContentRow } from '../../content';
-import type { RiskPointCheckRecord } from '../../models';
-import { pointButtonsOf, pointMembers, type PointCheckPageName } from '../../pointCheck';
-import type { PointCheckArgs } from '../../pointPages';
+import { contentRowsOf, measureRowsOf, type ContentRow } from '../../../content';
+import type { RiskPointCheckRecord } from '../../../models';
+import { pointButtonsOf, pointMembers, type PointCheckPageName } from '../../members';
+import type { PointCheckArgs } from '../../pages';
 import { PointCheckPageState } from './PointCheckPageState';
-import '../../parts/check.css';
+import '../../../parts/check.css';
 import './pointCheck.css';
 
 function Rows({ rows }: { rows: ContentRow[] }) {

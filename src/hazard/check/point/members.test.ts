@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serializeQuery } from '@/core/http';
-import { pointButtonsOf, pointItemQuery } from './pointCheck';
+import { pointButtonsOf, pointItemQuery } from './members';
 
 describe('pointItemQuery', () => {
   it.each([

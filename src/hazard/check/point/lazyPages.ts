@@ -4,4 +4,4 @@ export {
   PointCheckHazopPage,
   PointCheckJhaPage,
   PointCheckSclPage,
-} from './pages/PointCheckPage/PointCheckPage';
+} from './pages/PointCheckPages/PointCheckPage';

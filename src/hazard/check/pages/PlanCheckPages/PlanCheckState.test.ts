@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, fakeFeedback } from '@/core/feedback/toasts';
 import { fakeApi, recordingOpener } from '@/common/testing';
-import type { HazardCheckApi } from './api';
+import type { HazardCheckApi } from '../../api';
 import {
   PlanCheckState,
   allNormalLockOf,
@@ -13,16 +13,16 @@ import {
   sheetAreaOf,
   sheetControlsOf,
   type CheckStateDeps,
-} from './checkState';
+} from './PlanCheckState';
 import {
   contentRowsOf,
   measureRowsOf,
   planCheckPageOf,
   sheetHeaderOf,
   timedCheckPageOf,
-} from './content';
-import type { CheckPageName } from './content';
-import type { RiskPointCheckRecord } from './models';
+} from '../../content';
+import type { CheckPageName } from '../../content';
+import type { RiskPointCheckRecord } from '../../models';
 
 const ok = { code: 0 } as never;
 

@@ -1,7 +1,7 @@
 import { registerPages } from '@/core/navigation/pageCatalog';
-import './pointPages';
+import './pages';
 
-const pages = () => import('./pointLazyPages');
+const pages = () => import('./lazyPages');
 
 // The four point-mode check pages share one lazy chunk.
 registerPages({

@@ -1,6 +1,6 @@
 import { Page } from '@/common/chrome/Page';
-import { riskPointLine } from '../../labels';
 import type { RiskPointRecord } from '../../models';
+import { RiskPointLines, SelectedCheckersPage } from '../../parts/SelectedRows';
 import type { ScheduleTaskPerson } from '../../scheduleModels';
 import '../../parts/plan.css';
 
@@ -10,10 +10,7 @@ export function ScheduleSelectedRiskPointsPage(props: { riskPoints: readonly Ris
     <Page testId="schedule-selected-points" bar={{ title: '已选择风险点' }}>
       {props.riskPoints.map((point, index) => (
         <div key={index} className="plan-point-row" data-testid="selected-point-row">
-          <div className="plan-point-text">
-            <div className="plan-point-name">{point.riskPointName ?? ''}</div>
-            <div className="plan-point-line">{riskPointLine(point)}</div>
-          </div>
+          <RiskPointLines point={point} />
         </div>
       ))}
     </Page>
@@ -23,12 +20,9 @@ export function ScheduleSelectedRiskPointsPage(props: { riskPoints: readonly Ris
 /** "已选择排查人" of one run: the executors' names. */
 export function ScheduleSelectedCheckersPage(props: { checkers: readonly ScheduleTaskPerson[] }) {
   return (
-    <Page testId="schedule-selected-checkers" bar={{ title: '已选择排查人' }}>
-      {props.checkers.map((person, index) => (
-        <div key={index} className="plan-table-row" data-testid="selected-checker-row">
-          <span className="plan-table-cell">{person.personName ?? ''}</span>
-        </div>
-      ))}
-    </Page>
+    <SelectedCheckersPage
+      names={props.checkers.map((person) => person.personName)}
+      testId="schedule-selected-checkers"
+    />
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
 import { envelopeReply } from '@/core/http/testing';
 import { fakeWire } from '@/common/testing';
-import { pointCheckApi } from './pointApi';
+import { pointCheckApi } from './api';
 
 const wire = fakeWire();
 

@@ -1,6 +1,6 @@
-import type { CheckKind } from './content';
-import type { PointItemQuery } from './pointApi';
-import type { PointCheckArgs } from './pointPages';
+import type { CheckKind } from '../content';
+import type { PointItemQuery } from './api';
+import type { PointCheckArgs } from './pages';
 
 /** The point-mode check pages, one per risk object type. */
 export type PointCheckPageName =

@@ -1,9 +1,9 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, appendQuery, type ApiRequestOptions } from '@/core/http';
 import { ResponseEnvelope } from '@/core/model';
-import { hazardReportApi } from '../report/api';
-import type { SignInInfo } from '../report/models';
-import { CheckContentListResponse } from './models';
+import { hazardReportApi } from '../../report/api';
+import type { SignInInfo } from '../../report/models';
+import { CheckContentListResponse } from '../models';
 
 /** The item lookup of a point check, keys in the server's order (absent values go bare). */
 export interface PointItemQuery {

@@ -1,5 +1,6 @@
 import { fromContentPage } from '@/common/list';
 import { planApi, type PlanApi } from '../../api';
+import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
 import { implementationTabs, scheduleImplementationTabs } from '../../labels';
 import type { PlanImplementationRow, ScheduleImplementationRow } from '../../models';
 import { ImplementationTabs } from './ImplementationTabs';
@@ -43,11 +44,11 @@ export class PlanImplementationPageState {
 export class ScheduleImplementationPageState {
   readonly tabs: ImplementationTabs<ScheduleImplementationRow>;
 
-  constructor(scheduleId: string, api: PlanApi = planApi) {
+  constructor(scheduleId: string, api: ScheduleApi = scheduleApi) {
     this.tabs = new ImplementationTabs(
       scheduleImplementationTabs.map((tab) => tab.objectState),
       async (objectState, page, limit, signal) => {
-        const reply = await api.scheduleImplementation(
+        const reply = await api.implementation(
           { page, limit, timeScheduleId: scheduleId, objectState },
           { signal },
         );

@@ -5,11 +5,12 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import type { CheckItemHazardRegistrationArgs } from '../report/pages';
-import { hazardCheckApi, type HazardCheckApi } from './api';
-import { itemNameOf, type CheckKind, type CheckPageName } from './content';
-import type { RiskPointCheckRecord } from './models';
-import type { PlanCheckArgs } from './pages';
+import type { CheckItemHazardRegistrationArgs } from '../../../report/pages';
+import { hazardCheckApi, type HazardCheckApi } from '../../api';
+import { itemNameOf, type CheckKind, type CheckPageName } from '../../content';
+import type { RiskPointCheckRecord } from '../../models';
+import { recordRegistrationFields } from '../../registrationFields';
+import type { PlanCheckArgs } from '../../pages';
 
 /** What sets one check page apart from the others of its mode and from the other mode. */
 export interface CheckMember {
@@ -230,8 +231,6 @@ export function hazardTapOf(objectState: number | undefined): 'view' | 'none' | 
   return 'register';
 }
 
-const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
-
 /** Settings of a check state; the defaults are the app's own. */
 export interface CheckStateDeps {
   api?: HazardCheckApi;
@@ -416,20 +415,9 @@ export class PlanCheckState {
     return {
       planId: this.args.planId,
       registrationSource: this.member.formSource,
-      potentialLocationCode: record.riskPointPositionCode,
-      riskpointType: decimal(record.riskpointType),
-      potentialDepartmentId: decimal(record.riskPointAdminBranchId),
       riskpointId: this.args.riskPointId,
       riskpointName: this.args.riskPointName,
-      checkerName: record.inspectUserName,
-      checkerId: decimal(record.inspectUserId),
-      checkerDepartmentCode: record.inspectBranchCode,
-      checkRiskPointItemId: record.checkItem?.id,
-      riskpointItemName: this.itemName(record),
-      potentialDepartmentName: record.riskPointAdminBranchName,
-      potentialDepartmentCode: record.riskPointAdminBranchCode,
-      potentialLocationId: decimal(record.riskPointPositionId),
-      potentialLocationIdName: record.riskPointPositionName,
+      ...recordRegistrationFields(record, this.itemName(record)),
       riskPointTypeCode: this.member.categoryLock,
     };
   }

@@ -5,17 +5,19 @@ import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
 import { ActionRunner } from '@/common/actions';
-import { askConfirm, type AskConfirm } from '@/common/confirm';
+import type { AskConfirm } from '@/common/confirm';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import type { IntDataResponse, SignInInfo } from '../../../report/models';
-import type { HazardRegistrationArgs } from '../../../report/pages';
-import { signInInfoOf } from '../../../report/registration';
-import { itemNameOf } from '../../content';
-import type { CheckContentListResponse, RiskPointCheckRecord } from '../../models';
-import { pointCheckApi, type PointCheckApi } from '../../pointApi';
-import { pointButtonsOf, pointItemQuery, type PointMember } from '../../pointCheck';
-import type { PointCheckArgs } from '../../pointPages';
+import type { IntDataResponse, SignInInfo } from '../../../../report/models';
+import type { HazardRegistrationArgs } from '../../../../report/pages';
+import { signInInfoOf } from '../../../../report/registration';
+import { itemNameOf } from '../../../content';
+import { askAllNormal } from '../../parts/askAllNormal';
+import type { CheckContentListResponse, RiskPointCheckRecord } from '../../../models';
+import { recordRegistrationFields } from '../../../registrationFields';
+import { pointCheckApi, type PointCheckApi } from '../../api';
+import { pointButtonsOf, pointItemQuery, type PointMember } from '../../members';
+import type { PointCheckArgs } from '../../pages';
 
 /** What a point check uses; the app's real ones by default. */
 export interface PointCheckDeps {
@@ -26,8 +28,6 @@ export interface PointCheckDeps {
   currentLocation?: () => Promise<LocationResult | null>;
   now?: () => string;
 }
-
-const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /**
  * One risk object checked item by item without a plan. On opening it loads the items,
@@ -60,7 +60,7 @@ export class PointCheckPageState {
     this.args = args;
     this.api = deps.api ?? pointCheckApi;
     this.open = deps.open ?? openPage;
-    this.confirm = deps.confirm ?? askConfirm;
+    this.confirm = deps.confirm ?? askAllNormal;
     this.checkPermission =
       deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes));
     this.currentLocation = deps.currentLocation ?? (() => LocationChannel.getCurrentLocation());
@@ -209,15 +209,19 @@ export class PointCheckPageState {
     await this.actions.runTask('normal', () => this.markItemNormal(record));
   }
 
-  /** Sends one item normal; on success it turns normal and the block is worked out again. */
+  /**
+   * Sends one item normal; on success it turns normal and the block is worked out again.
+   * A record without its check item has no id to send, so nothing goes.
+   */
   async markItemNormal(record: RiskPointCheckRecord): Promise<void> {
     const item = record.checkItem;
+    if (item?.id === undefined) return;
     const reply = await this.api.markNormal({
       riskpointId: this.firstPointId,
-      checkRiskPointItemId: item?.id ?? '',
+      checkRiskPointItemId: item.id,
       registrationSource: '0',
       riskpointType: record.riskpointType ?? null,
-      rcRiskpointItemId: item?.rcId ?? '',
+      rcRiskpointItemId: item.rcId ?? '',
       riskpointItemName: this.itemName(record),
       signInInfo: this.signInInfo,
       inspectTaskId: this.args.inspectTaskId ?? null,
@@ -242,34 +246,24 @@ export class PointCheckPageState {
     });
   }
 
-  /** The point form's values, in its order, from the page and the record. */
+  /** The point form's values from the page and the record. */
   registrationArgs(record: RiskPointCheckRecord): HazardRegistrationArgs {
     return {
       planId: this.args.planId,
       source: '0',
-      potentialLocationCode: record.riskPointPositionCode,
-      riskpointType: decimal(record.riskpointType),
-      potentialDepartmentId: decimal(record.riskPointAdminBranchId),
       signWay: this.args.signWay,
       inspectDotId: this.args.inspectDotId,
       inspectTaskId: this.args.inspectTaskId,
       riskpointId: record.riskPointId,
       riskpointName: this.args.riskPointName,
-      checkerName: record.inspectUserName,
-      checkerId: decimal(record.inspectUserId),
-      checkerDepartmentCode: record.inspectBranchCode,
-      checkRiskPointItemId: record.checkItem?.id,
-      riskpointItemName: this.itemName(record),
-      potentialDepartmentName: record.riskPointAdminBranchName,
-      potentialDepartmentCode: record.riskPointAdminBranchCode,
-      potentialLocationId: decimal(record.riskPointPositionId),
-      potentialLocationIdName: record.riskPointPositionName,
+      ...recordRegistrationFields(record, this.itemName(record)),
       rcRiskpointItemId: record.checkItem?.rcId,
     };
   }
 
-  /** "登记隐患": the point form; its returned id marks the item registered. */
+  /** "登记隐患": the point form (not without the item's id); its returned id marks the item registered. */
   async registerHazard(record: RiskPointCheckRecord): Promise<void> {
+    if (record.checkItem?.id === undefined) return;
     const id = await this.open('HazardRegistrationForm', this.registrationArgs(record));
     if (id === undefined || !this.life.open) return;
     runInAction(() => {

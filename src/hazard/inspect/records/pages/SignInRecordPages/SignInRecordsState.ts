@@ -4,10 +4,10 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { ActionRunner } from '@/common/actions';
 import { pickDay, type DayPickOptions } from '@/common/dialogs';
-import { endDateBounds, startDateBounds } from './models';
+import { endDateBounds, startDateBounds } from '../../models';
 import { PagedList } from '@/common/list';
-import { signInRecordApi, type SignInRecordApi } from './api';
-import type { SignInRecord } from './models';
+import { signInRecordApi, type SignInRecordApi } from '../../api';
+import type { SignInRecord } from '../../models';
 
 /** The drawer's filters; every one starts and stays "" until chosen. */
 export interface SignInFilters {

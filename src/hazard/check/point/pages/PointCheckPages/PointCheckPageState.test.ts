@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
 import type { LocationResult } from '@/core/native/location';
-import type { RiskPointCheckRecord } from '../../models';
-import type { PointCheckApi } from '../../pointApi';
-import { pointMembers, type PointCheckPageName } from '../../pointCheck';
-import type { PointCheckArgs } from '../../pointPages';
+import type { RiskPointCheckRecord } from '../../../models';
+import type { PointCheckApi } from '../../api';
+import { pointMembers, type PointCheckPageName } from '../../members';
+import type { PointCheckArgs } from '../../pages';
 import { PointCheckPageState, type PointCheckDeps } from './PointCheckPageState';
 
 const record = (id: string, objectState?: number): RiskPointCheckRecord =>
@@ -276,6 +276,19 @@ describe('PointCheckPageState', () => {
     expect(state.allNormalBlocked).toBe('');
     await state.onHazardButtonTap(1);
     expect(opened).toHaveLength(1);
+  });
+
+  it('a record without its check item sends no 正常 and opens no registration', async () => {
+    const bare = { ...record('C1', 0), checkItem: undefined };
+    const { state, api, opened } = await loaded({ records: [bare, record('C2', 0)] });
+    await state.onNormalTap(0);
+    await state.onHazardButtonTap(0);
+    expect(api.markNormal).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+    expect(state.records[0]?.objectState).toBe(0);
+    // * the item beside it still works
+    await state.onNormalTap(1);
+    expect(vi.mocked(api.markNormal).mock.calls[0]?.[0].checkRiskPointItemId).toBe('C2');
   });
 
   it('a failed first load shows the failure; "重新加载" shows the items', async () => {

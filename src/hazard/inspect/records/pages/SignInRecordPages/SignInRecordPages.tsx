@@ -5,7 +5,7 @@ import { usePageState } from '@/common/page/usePageState';
 import { SignInFilterDrawer } from '../../parts/SignInFilterDrawer';
 import { SignInRecordCard } from '../../parts/SignInRecordCard';
 import '../../parts/records.css';
-import { SignInRecordsState } from '../../signInRecordsState';
+import { SignInRecordsState } from './SignInRecordsState';
 
 const SignInRecordList = observer(function SignInRecordList({ own }: { own: boolean }) {
   const state = usePageState(() => new SignInRecordsState(own));

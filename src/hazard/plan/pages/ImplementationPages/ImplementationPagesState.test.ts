@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeApi } from '@/common/testing';
 import type { PlanApi } from '../../api';
 import { PlanImplementationReply } from '../../models';
-import { PlanImplementationPageState } from './PlanImplementationPageState';
+import { PlanImplementationPageState } from './ImplementationPagesState';
 
 describe('PlanImplementationPageState', () => {
   it('loads each tab with its state code once, when first shown', async () => {

@@ -1,5 +1,5 @@
 import type { PlanCheckArgs } from '../../pages';
-import { PlanCheckPage } from '../PlanCheckPage/PlanCheckPage';
+import { PlanCheckPage } from './PlanCheckPage';
 
 // The timed-task pages are members of the one check page; only their member differs.
 

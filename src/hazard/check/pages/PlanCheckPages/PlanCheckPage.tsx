@@ -7,7 +7,7 @@ import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { showRefreshingBottomSheet } from '@/common/sheets';
-import { PlanCheckState, cardStatusOf, checkMembers } from '../../checkState';
+import { PlanCheckState, cardStatusOf, checkMembers } from './PlanCheckState';
 import type { CheckPageName } from '../../content';
 import type { RiskPointCheckRecord } from '../../models';
 import type { PlanCheckArgs } from '../../pages';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { departmentChosen, fakeApi, recordingOpener, settle } from '@/common/testing';
-import type { SignInRecordApi } from './api';
-import { SignInRecordsState } from './signInRecordsState';
+import type { SignInRecordApi } from '../../api';
+import { SignInRecordsState } from './SignInRecordsState';
 
 const page = (count: number, total: number) =>
   Promise.resolve({
