@@ -1,2 +1,2 @@
 // Questions a page asks before it acts.
-export { askConfirm, type AskConfirm } from './askConfirm';
+export { askConfirm, confirmQuestion, type AskConfirm, type ConfirmOptions } from './askConfirm';
