@@ -1,7 +1,7 @@
 // Arguments of the risk pages, for opening them by name.
 import type { AuditFormData } from './evaluation/models';
 import type { CheckItemPickerArgs } from './evaluation/pages/CheckItemPickerPage/CheckItemPickerPageState';
-import type { RecordPageArgs } from './evaluation/pages/records/RecordPageState';
+import type { RecordPageArgs } from './evaluation/pages/RecordPages/RecordPageState';
 
 declare module '@/core/navigation/pageCatalog' {
   interface PageArgs {

@@ -8,11 +8,11 @@ export {
   ActivityRecordPage,
   ProcessNodeRecordPage,
   WorkplaceRecordPage,
-} from './pages/records/RecordPage';
+} from './pages/RecordPages/RecordPage';
 export {
   EquipmentEvaluationPage,
   ActivityEvaluationPage,
   ProcessNodeEvaluationPage,
   WorkplaceEvaluationPage,
-} from './pages/evaluations/EvaluationView';
+} from './pages/EvaluationViews/EvaluationView';
 export { CheckItemPickerPage } from './pages/CheckItemPickerPage/CheckItemPickerPage';

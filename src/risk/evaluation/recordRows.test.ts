@@ -4,6 +4,7 @@ import { CheckItemDetail } from './models';
 import {
   auditResultText,
   factorRows,
+  labelled,
   measureValue,
   numberedMeasureText,
   picturePaths,
@@ -31,6 +32,21 @@ describe('numberedMeasureText', () => {
   it('puts the numbered lines below the label, or nothing', () => {
     expect(measureValue(detail({ xycsGL: rows('A', 'B') }).xycsGL)).toBe('\n1、A\n2、B');
     expect(measureValue(undefined)).toBe('');
+  });
+});
+
+describe('labelled', () => {
+  it.each<[unknown, string]>([
+    ['一号泵', '一号泵'],
+    [12, '12'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    // An untyped field holding something else shows nothing, never "true" or "[object Object]".
+    [true, ''],
+    [{ a: 1 }, ''],
+  ])('shows %j as %j', (value, shown) => {
+    expect(labelled('备注：', value)).toEqual({ label: '备注：', value: shown });
   });
 });
 

@@ -1,4 +1,5 @@
-import { decimalText } from '../pages/RiskDetailPage/detailRows';
+import { decimalText } from '@/common/format';
+import { oneDecimalText } from '../numbers';
 import type { AuditBundle, AuditBundleReply, CheckItemDetail, CheckItemMeasureRow } from './models';
 
 // What the identification record pages and the evaluation views compute from their records.
@@ -25,7 +26,7 @@ export function measureValue(rows: readonly CheckItemMeasureRow[] | undefined): 
 
 /** The risk value with at least one decimal ("18.0"); empty when absent. */
 export function riskValueText(value: number | undefined): string {
-  return value === undefined ? '' : decimalText(value);
+  return value === undefined ? '' : oneDecimalText(value);
 }
 
 type Evaluation = 'xycs' | 'jycs';
@@ -110,9 +111,9 @@ export function resultRows(detail: CheckItemDetail, of: Evaluation): LabelledVal
   ];
 }
 
-/** A text or number of the record as shown ("" for absent or null). */
-export function shownText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+/** A labelled value of a text or number of the record ("" for absent, null or anything else). */
+export function labelled(label: string, value: unknown): LabelledValue {
+  return { label, value: decimalText(value) };
 }
 
 /**

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { RiskDetailRecord } from '../../models';
 import {
   analysisItems,
-  decimalText,
   evaluationBlocks,
   existingFactorRow,
   objectInfo,
@@ -115,15 +114,6 @@ describe('evaluation blocks', () => {
       expect(block.rows.find((r) => r.label === '风险值：')?.value).toBe('0.0');
       expect(block.rows.find((r) => r.label === '管控层级：')?.value).toBe('班组级');
     }
-  });
-
-  it.each([
-    [12, '12.0'],
-    [0.25, '0.25'],
-    [-12211, '-12211.0'],
-    [1e21, '1e+21'],
-  ])('shows %s as %s', (value, shown) => {
-    expect(decimalText(value)).toBe(shown);
   });
 });
 

@@ -1,6 +1,7 @@
 import { TextUtils } from '@/core/util';
 import { controlLevelLabel, yesNo } from '../../labels';
 import { unscored, type RiskDetailRecord } from '../../models';
+import { oneDecimalText } from '../../numbers';
 
 /** One label-value line of a section. */
 export interface Row {
@@ -16,11 +17,6 @@ type ScoreKey = {
       : never
     : never;
 }[keyof Detail];
-
-/** A real number as the records show it: whole numbers keep one decimal place (12.0). */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-}
 
 const row = (label: string, value: unknown): Row => ({ label, value: TextUtils.orEmpty(value) });
 
@@ -198,7 +194,7 @@ const methods: Record<number, { factors: Factor[]; test: ScoreKey }> = {
 export function existingFactorRow(detail: Detail): Row[] | undefined {
   const method = methods[detail.evaluateMethod ?? 0];
   if (detail.directDetermine === 1 || !method) return undefined;
-  return method.factors.map((f) => ({ label: f.label, value: decimalText(detail[f.existing]) }));
+  return method.factors.map((f) => ({ label: f.label, value: oneDecimalText(detail[f.existing]) }));
 }
 
 /**
@@ -208,7 +204,7 @@ export function existingFactorRow(detail: Detail): Row[] | undefined {
 export function proposedFactorRow(detail: Detail): Row[] | undefined {
   const method = methods[detail.evaluateMethod ?? 0];
   if (!method || detail[method.test] === unscored) return undefined;
-  return method.factors.map((f) => ({ label: f.label, value: decimalText(detail[f.proposed]) }));
+  return method.factors.map((f) => ({ label: f.label, value: oneDecimalText(detail[f.proposed]) }));
 }
 
 /** One framed block of the evaluation section. */
@@ -231,7 +227,7 @@ function measureRows(detail: Detail, prefix: 'xycs' | 'jycs'): Row[] {
 
 function resultRows(detail: Detail, prefix: 'xycs' | 'jycs'): Row[] {
   return [
-    { label: '风险值：', value: decimalText(detail[`${prefix}EmRiskValue`]) },
+    { label: '风险值：', value: oneDecimalText(detail[`${prefix}EmRiskValue`]) },
     row('评价级别：', detail[`${prefix}EmLevelName`]),
     row('风险级别：', detail[`${prefix}EmRiskLevelName`]),
     row('风险色：', detail[`${prefix}EmColor`]),

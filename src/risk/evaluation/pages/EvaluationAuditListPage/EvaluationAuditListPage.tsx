@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '@/common/list';
 import { darkPlanStatus } from '../../labels';
-import { PlanRow } from '../RiskEvaluationAuditPage/parts/PlanRow';
+import { PlanRow } from '../../parts/PlanRow';
 import type { EvaluationAuditListPageState } from './EvaluationAuditListPageState';
 
 /** The tab "待审核"; its state belongs to the audit page so that it lives while the tab is hidden. */

@@ -7,7 +7,7 @@ import { FormModel } from '@/common/form';
 import type { PagedList } from '@/common/list';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { EvaluationPlanItem } from '../../models';
-import { openPlanObjects, planList } from '../planRows';
+import { openPlanObjects, planList } from '../../planRows';
 import { showPlanAuditDialog } from './parts/PlanAuditDialog';
 
 /**

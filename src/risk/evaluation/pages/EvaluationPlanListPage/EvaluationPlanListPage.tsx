@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '@/common/list';
 import { darkPlanStatus } from '../../labels';
-import { PlanRow } from '../RiskEvaluationAuditPage/parts/PlanRow';
+import { PlanRow } from '../../parts/PlanRow';
 import type { EvaluationPlanListPageState } from './EvaluationPlanListPageState';
 
 /** The tab "已审核", drawn over a state its host keeps. */

@@ -4,7 +4,7 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import type { PagedList } from '@/common/list';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { EvaluationPlanItem } from '../../models';
-import { openPlanObjects, planList } from '../planRows';
+import { openPlanObjects, planList } from '../../planRows';
 
 /** Dependencies of the audited-plan list; the app's own by default. */
 export interface EvaluationPlanListDeps {

@@ -3,7 +3,7 @@ import {
   factorRows,
   measureRows,
   resultRows,
-  shownText,
+  labelled as row,
   type LabelledValue,
   type RecordType,
 } from '../../recordRows';
@@ -11,8 +11,6 @@ import {
 /** One line of an evaluation view: a row, or a plain section header. */
 export type EvaluationLine =
   { kind: 'row'; row: LabelledValue } | { kind: 'header'; title: string };
-
-const row = (label: string, value: unknown): LabelledValue => ({ label, value: shownText(value) });
 
 /** The analysis rows that head the view, by the record type it was opened from. */
 export function headRows(type: RecordType, d: CheckItemDetail): LabelledValue[] {

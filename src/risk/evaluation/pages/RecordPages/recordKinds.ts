@@ -1,6 +1,6 @@
 import { evaluateMethodLabel, recognizeMethodLabel } from '../../../labels';
 import type { AuditBundle, EvaluationObjectRecord, EvaluationRecordBrief } from '../../models';
-import { shownText, type LabelledValue, type RecordType } from '../../recordRows';
+import { labelled as row, type LabelledValue, type RecordType } from '../../recordRows';
 
 /** What sets one object type's record page apart from the others. */
 export interface RecordKind {
@@ -13,7 +13,6 @@ export interface RecordKind {
   itemLines: (item: EvaluationRecordBrief) => LabelledValue[];
 }
 
-const row = (label: string, value: unknown): LabelledValue => ({ label, value: shownText(value) });
 const special = (flag: number | undefined) => (flag === 0 ? '否' : '是');
 
 const identified = ['辨识人：', '辨识时间：', '辨识方法：'] as const;

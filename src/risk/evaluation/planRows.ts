@@ -1,8 +1,8 @@
 import { fromContentPage, PagedList } from '@/common/list';
 import type { PageOpener } from '@/core/navigation';
 import { type EventBus } from '@/core/events';
-import type { EvaluationApi } from '../api';
-import type { EvaluationPlanItem } from '../models';
+import type { EvaluationApi } from './api';
+import type { EvaluationPlanItem } from './models';
 
 /** The plans of one status, page by page; `refreshEvent` reloads the first page. */
 export function planList(

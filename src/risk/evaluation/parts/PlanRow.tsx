@@ -1,5 +1,5 @@
-import { planTitleColour } from '../../../labels';
-import type { EvaluationPlanItem } from '../../../models';
+import { planTitleColour } from '../labels';
+import type { EvaluationPlanItem } from '../models';
 
 /** A plan row of either tab: name (dark at the tab's status), code and one action. */
 export function PlanRow({
