@@ -101,21 +101,21 @@ test('a new plan is checked, filled through its pickers and distributed', async 
     await expect(areas.levels).toHaveCount(0);
     await expect(picker.areaField).toContainText('装卸区');
   };
-  const lastPointQuery = async () => {
-    const log = await backendLog(request, '/api/hazard/v1/resources/riskpoints');
-    return log.at(-1)?.query;
-  };
+  // First pages only: the list may go on to its second page once its end is in view.
+  const firstPointPages = async () =>
+    (await backendLog(request, '/api/hazard/v1/resources/riskpoints')).filter(
+      (r) => r.query.page === '1',
+    );
+  const lastPointQuery = async () => (await firstPointPages()).at(-1)?.query;
   await picker.openFilter();
   await chooseLoadingArea();
   // # the drawer closed beside it, without "确定", then a search
   await picker.tapBesideFilter();
   await expect(picker.filterPanel).toBeHidden();
-  const asked = (await backendLog(request, '/api/hazard/v1/resources/riskpoints')).length;
+  const asked = (await firstPointPages()).length;
   await picker.search();
   // * the search asks without the area, and the drawer opens on nothing chosen
-  await expect
-    .poll(async () => (await backendLog(request, '/api/hazard/v1/resources/riskpoints')).length)
-    .toBe(asked + 1);
+  await expect.poll(async () => (await firstPointPages()).length).toBe(asked + 1);
   expect(await lastPointQuery()).toMatchObject({ riskPointPositionCode: '' });
   await picker.openFilter();
   await expect(picker.areaField).toContainText('请选择区域位置');

@@ -3,6 +3,7 @@ import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { openSignedIn } from './pages/people/session';
+import { allowPosition } from './pages/position';
 import {
   CategoryPickerScreen,
   HazardReportHarnessScreen,
@@ -185,8 +186,7 @@ test('the point form checks less, takes a date only and sends the scanned plan w
   context,
 }) => {
   await page.clock.install({ time: new Date('2024-05-06T15:42:10+08:00') });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await allowPosition(context);
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   const harness = new HazardReportHarnessScreen(page);
   const form = new RegistrationFormScreen(page, 'point-registration');
@@ -267,8 +267,7 @@ test('mode 1 on the point form: the named handlers want a person, and an unset s
   request,
   context,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await allowPosition(context);
   await backendScenario(request, 'hazardReport', { nodeMode: '1', signInFlag: null });
   const harness = new HazardReportHarnessScreen(page);
   const form = new RegistrationFormScreen(page, 'point-registration');

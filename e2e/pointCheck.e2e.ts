@@ -15,6 +15,7 @@ import { PointCheckScreen } from './pages/pointCheck/PointCheck.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { AreaRiskPointListScreen, RiskPointDetailScreen } from './pages/risk/RiskPointDetail.page';
 import { signInToHome } from './pages/shell/signIn';
+import { allowPosition } from './pages/position';
 
 /** The posts to exactly one path (the log's prefix would also hold the flag query). */
 async function signInPosts(request: APIRequestContext, path: string) {
@@ -36,8 +37,7 @@ test("a plan task signs in with a photo, and its check page takes the sign-in pa
   request,
   context,
 }) => {
-  await context.grantPermissions(['geolocation', 'camera']);
-  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await allowPosition(context, 'camera');
   await slowPosition(page);
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   const tabs = await openCheckPlanTasks(page);
@@ -122,8 +122,7 @@ test('a batch sign-in of two ticked tasks posts both, closes and the cards lose 
   request,
   context,
 }) => {
-  await context.grantPermissions(['geolocation', 'camera']);
-  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await allowPosition(context, 'camera');
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
@@ -180,8 +179,7 @@ test('a scanned risk point opens its point check; "正常" greys the item and se
   request,
   context,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await allowPosition(context);
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);

@@ -22,6 +22,7 @@ import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
 import { latestToast } from './pages/toast';
 import { confirmWheel } from './pages/wheels';
+import { allowPosition } from './pages/position';
 
 /** Signs in and opens "定时隐患排查" on "待排查". */
 async function openTimedTasks(page: Page): Promise<TimedCheckTabsScreen> {
@@ -50,8 +51,7 @@ test('待排查 with sign-in required: a JHA card signs in, then opens 定时计
   request,
   context,
 }) => {
-  await context.grantPermissions(['geolocation', 'camera']);
-  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await allowPosition(context, 'camera');
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await openTimedTasks(page);
   const todo = new TimedTaskTabScreen(page, 'ing');
@@ -212,8 +212,7 @@ test('batch modes: two tasks sign in at once; 不在岗 needs an approver and te
   request,
   context,
 }) => {
-  await context.grantPermissions(['geolocation', 'camera']);
-  await context.setGeolocation({ latitude: 31.23, longitude: 121.47 });
+  await allowPosition(context, 'camera');
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   await backendScenario(request, 'timedCheck', { notJob: 1, notJobApproval: 1, refuseApply: 1 });
   await openTimedTasks(page);

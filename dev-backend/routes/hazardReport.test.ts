@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  HazardCategoryListResponse,
-  IntDataResponse,
-  ProcessNodeResult,
-  StringDataResponse,
-  readProcessNode,
-} from '@/hazard/report/models';
+import { ProcessNodeResult, readProcessNode } from '@/hazard/detail/processNode';
+import { IntDataResponse } from '@/hazard/detail/signIn';
+import { HazardCategoryListResponse, StringDataResponse } from '@/hazard/report/models';
 import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 

@@ -1,17 +1,15 @@
 // What other areas may use of the hidden-danger area. Its pages open by name through the
 // page registry; each part (plan/, report/, ...) declares them in its own pages.ts.
+export { StringDataResponse, HazardCategory, HazardCategoryListResponse } from './report/models';
 export {
-  IntDataResponse,
-  StringDataResponse,
   ProcessNodeResult,
   ApproverInfo,
   DealUserInfo,
   readProcessNode,
-  HazardCategory,
-  HazardCategoryListResponse,
   type ProcessNodeReading,
-} from './report/models';
-export { intOrNull } from './report/numbers';
+} from './detail/processNode';
+export { IntDataResponse } from './detail/signIn';
+export { intOrNull } from './detail/numbers';
 export type {
   CheckItemHazardRegistrationArgs,
   HazardRegistrationArgs,
@@ -31,14 +29,16 @@ export {
 export {
   checkKindOfCode,
   planCheckPageOf,
+  type CheckKind,
+  type PlanCheckPageName,
+} from './check/kinds';
+export {
   itemNameOf,
   sheetHeaderOf,
   contentRowsOf,
   measureRowsOf,
-  type CheckKind,
-  type PlanCheckPageName,
   type ContentRow,
-} from './check/content';
-export { ItemContent } from './check/parts/ItemSheet';
+} from './check/labels';
+export { ItemContent } from './check/parts/ItemContent';
 export type { PlanCheckArgs, HazardDetailArgs } from './check/pages';
 export * from './detail';

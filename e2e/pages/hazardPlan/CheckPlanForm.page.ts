@@ -51,9 +51,12 @@ export class CheckPlanFormScreen {
   private async pickerConfirm() {
     await confirmWheel(this.page);
   }
-  /** The question before 派发 and its "确定". */
+  /**
+   * The question before 派发 and its "确定"; the one answered before may still be fading out
+   * (inert) when the next opens.
+   */
   get question() {
-    return this.page.locator('.adm-dialog');
+    return this.page.locator('.overlay-host:not([inert]) .adm-dialog');
   }
   confirmQuestion() {
     return this.question.getByRole('button', { name: '确定' }).click();

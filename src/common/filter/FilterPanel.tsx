@@ -2,10 +2,9 @@ import { Button, Input } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { TitleBar } from '@/common/chrome/TitleBar';
-import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
 import { useActionRunner } from '@/common/actions/ActionButton';
 import { pickDay } from '@/common/dialogs/dateTimePickers';
+import { FilterDrawer } from './FilterDrawer';
 import type { FilterModel } from './FilterModel';
 import './filter.css';
 
@@ -106,8 +105,7 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
   };
 
   return (
-    <FractionWidthDrawer visible={props.visible} onClose={dismiss} inPage testId={props.testId}>
-      <TitleBar title="筛选" hideBack />
+    <FilterDrawer visible={props.visible} onClose={dismiss} testId={props.testId}>
       <div className="filter-fields">
         {draft.selects.map((select) => (
           <label key={select.key} className="filter-field">
@@ -172,6 +170,6 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
           确定
         </Button>
       </div>
-    </FractionWidthDrawer>
+    </FilterDrawer>
   );
 });

@@ -6,6 +6,7 @@ export {
   type FilterSelectField,
   type FilterModelOptions,
 } from './FilterModel';
+export { FilterDrawer, type FilterDrawerProps } from './FilterDrawer';
 export {
   FilterPanel,
   pickerOpeningDay,

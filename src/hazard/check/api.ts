@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, appendQuery, encodePathSegment, type ApiRequestOptions } from '@/core/http';
 import { ResponseEnvelope } from '@/core/model';
-import { IntDataResponse } from '../report/models';
+import { askSignInFlag } from '@/hazard/detail/signIn';
 import { CheckContentListResponse, CheckTaskListReply, HazardDetailReply } from './models';
 
 /** The body of a single mark-normal; the source's JSON type differs between pages. */
@@ -83,14 +83,9 @@ export const hazardCheckApi = {
     );
   },
 
-  /** Whether a task must be signed in before its check (data 1). */
+  /** Whether a task must be signed in before its check (data 1), through the shared client. */
   signInFlag(options?: ApiRequestOptions) {
-    return ApiClient.getDecoded(
-      IntDataResponse,
-      ApiEndpoints.signInFlagPath,
-      { type: '' },
-      options,
-    );
+    return askSignInFlag(ApiClient, options);
   },
 
   /** One page of the plan check tasks: type "0" to do, "1" done. */

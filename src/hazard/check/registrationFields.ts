@@ -1,6 +1,5 @@
+import { decimalText } from '@/common/format';
 import type { RiskPointCheckRecord } from './models';
-
-const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /**
  * What every check page hands its registration form from a check record: the risk
@@ -9,16 +8,16 @@ const decimal = (value: number | undefined) => (value === undefined ? '' : Strin
 export function recordRegistrationFields(record: RiskPointCheckRecord, itemName: string) {
   return {
     potentialLocationCode: record.riskPointPositionCode,
-    riskpointType: decimal(record.riskpointType),
-    potentialDepartmentId: decimal(record.riskPointAdminBranchId),
+    riskpointType: decimalText(record.riskpointType),
+    potentialDepartmentId: decimalText(record.riskPointAdminBranchId),
     checkerName: record.inspectUserName,
-    checkerId: decimal(record.inspectUserId),
+    checkerId: decimalText(record.inspectUserId),
     checkerDepartmentCode: record.inspectBranchCode,
     checkRiskPointItemId: record.checkItem?.id,
     riskpointItemName: itemName,
     potentialDepartmentName: record.riskPointAdminBranchName,
     potentialDepartmentCode: record.riskPointAdminBranchCode,
-    potentialLocationId: decimal(record.riskPointPositionId),
+    potentialLocationId: decimalText(record.riskPointPositionId),
     potentialLocationIdName: record.riskPointPositionName,
   };
 }

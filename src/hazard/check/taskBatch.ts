@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { PageArgs, PageOpener } from '@/core/navigation';
 import type { ActionRunner } from '@/common/actions';
-import type { CheckPageName } from './content';
+import type { CheckPageName } from './kinds';
 import type { CheckTask } from './models';
 import type { PlanCheckArgs } from './pages';
 

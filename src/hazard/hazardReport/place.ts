@@ -1,11 +1,16 @@
+import type { PageArgs } from '@/core/navigation';
 import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { decimalText } from '@/common/format';
 import type { DepartmentRecord } from '@/common/departments/models';
-import type { RiskPointRecord } from '@/hazard/plan/models';
 import { pickerTypeOf } from './labels';
 
 // The classification both the report form and the judgment edit: the risk point with its
 // check item, and the department and location that come with it.
+
+/** A risk point as the risk point picker hands it back. */
+export type PickedRiskPoint = Parameters<
+  NonNullable<PageArgs['RiskPointPickerPage']['onPicked']>
+>[0];
 
 /** The risk point of a report and the place it fixes. */
 export interface ReportPlace {
@@ -40,7 +45,7 @@ export const clearedPlace: Readonly<ReportPlace> = {
 };
 
 /** A picked risk point with its place; the check item of the old one goes. */
-export function placeOfRiskPoint(record: RiskPointRecord): ReportPlace {
+export function placeOfRiskPoint(record: PickedRiskPoint): ReportPlace {
   return {
     librarySourceType: record.librarySourceType,
     riskpointName: record.riskPointName,
@@ -88,7 +93,7 @@ export async function openRiskPointPicker(
   open: PageOpener,
   typeSearch: string | undefined,
   toast: (text: string) => void,
-  onPicked: (record: RiskPointRecord) => void,
+  onPicked: (record: PickedRiskPoint) => void,
 ): Promise<void> {
   const type = pickerTypeOf(typeSearch);
   if (type === undefined) {

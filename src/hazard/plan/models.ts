@@ -47,13 +47,6 @@ const listWriter =
 
 const plainRecord = (record: object): JsonMap => writeRecord(record);
 
-/** Any id the server sends (a number or a text) as text; absent is "". */
-export function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
-}
-
 // ---- Shared page shape -------------------------------------------------------------------
 
 /** The {content, totalElements, totalPages} page of this area's list endpoints. */

@@ -1,9 +1,9 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, SecondaryApiClient, appendQuery, type ApiRequestOptions } from '@/core/http';
 import { askProcessNode } from '@/hazard/detail/processNode';
+import { askSignInFlag } from '@/hazard/detail/signIn';
 import {
   HazardCategoryListResponse,
-  IntDataResponse,
   StringDataResponse,
   type CheckItemRegistrationBody,
   type PointRegistrationBody,
@@ -16,14 +16,9 @@ export const hazardReportApi = {
     return askProcessNode({ node: 0, type: 0, departmentCode }, options);
   },
 
-  /** Whether a point-mode result carries sign-in data (data 1). */
+  /** Whether a point-mode result carries sign-in data (data 1), through the second client. */
   signInFlag(options?: ApiRequestOptions) {
-    return SecondaryApiClient.getDecoded(
-      IntDataResponse,
-      ApiEndpoints.signInFlagPath,
-      { type: '' },
-      options,
-    );
+    return askSignInFlag(SecondaryApiClient, options);
   },
 
   /** The categories matching the keyword (all for an empty one). */

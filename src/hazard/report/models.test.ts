@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeText } from '@/core/model';
-import { IntDataResponse, StringDataResponse } from './models';
+import { IntDataResponse } from '@/hazard/detail/signIn';
+import { StringDataResponse } from './models';
 
 describe('small replies', () => {
   it('reads the sign-in flag and a registration id sent as a number', () => {

@@ -1,29 +1,11 @@
 import * as v from 'valibot';
 import { int, lenientInt, lenientText, listOf, text } from '@/core/model';
 import type { FileRecord } from '@/core/http';
+import type { SignInInfo } from '@/hazard/detail/signIn';
 
 // Records of the registration forms, keys in the server's order.
 
-// The process node lives with what the whole cycle shares; the check and inspect parts
-// still read it from here.
-export {
-  ApproverInfo,
-  DealUserInfo,
-  ProcessNodeResult,
-  readProcessNode,
-  type ProcessNodeReading,
-} from '@/hazard/detail/processNode';
-
 // ---- Small replies ----------------------------------------------------------------------
-
-/** A reply whose data is one integer (the sign-in flag: 1 = sign-in required). */
-export const IntDataResponse = v.object({
-  code: int,
-  requestId: text,
-  msg: text,
-  data: lenientInt,
-});
-export type IntDataResponse = v.InferOutput<typeof IntDataResponse>;
 
 /** A reply whose data is one text (a registration: the new record's id). */
 export const StringDataResponse = v.object({ code: int, msg: text, data: lenientText });
@@ -50,17 +32,6 @@ export const HazardCategoryListResponse = v.object({
 export type HazardCategoryListResponse = v.InferOutput<typeof HazardCategoryListResponse>;
 
 // ---- Registration bodies ---------------------------------------------------------------
-
-/** The sign-in object of a point-mode registration: seven texts. */
-export interface SignInInfo {
-  locationLatitude: string;
-  locationLongitude: string;
-  planId: string;
-  riskPointId: string;
-  riskPointName: string;
-  signInLocation: string;
-  signInTime: string;
-}
 
 /** The keys both registrations share, in the order the server reads them. */
 export interface RegistrationCommon {

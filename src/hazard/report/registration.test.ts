@@ -5,7 +5,8 @@ import type { UploadResult } from '@/core/http';
 import { Navigator } from '@/core/navigation/navigator';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { HazardReportApi } from './api';
-import type { HazardCategory, ProcessNodeResult } from './models';
+import type { ProcessNodeResult } from '@/hazard/detail/processNode';
+import type { HazardCategory } from './models';
 import {
   HazardRegistration,
   checkItemSettings,
@@ -15,7 +16,6 @@ import {
   pointSettings,
   pointTimeText,
   presetCategory,
-  signInInfoOf,
   verifierText,
   type RegistrationDeps,
   type RegistrationSettings,
@@ -373,33 +373,6 @@ describe('the submit', () => {
     expect([registration.potentialName, registration.capture.paths]).toEqual([
       '漏油',
       ['/local/1/a.jpg'],
-    ]);
-  });
-});
-
-describe('signInInfoOf', () => {
-  const visit = { planId: 'P', riskPointId: 'R', riskPointName: '泵房', signInTime: 'T' };
-  const here = { latitude: 31.5, longitude: 121.25, locationDescribe: ' 一号泵房 ' };
-  const flag = (data: number) => ({ code: 0, requestId: undefined, msg: undefined, data });
-
-  it.each([
-    ['no location', null, flag(1)],
-    ['flag 0', here, flag(0)],
-    ['no flag yet', here, undefined],
-  ])('is null with %s', (_case, location, value) => {
-    expect(signInInfoOf(location, value, visit)).toBeNull();
-  });
-
-  it('holds seven texts in order with a location and flag 1', () => {
-    const info = signInInfoOf(here, flag(1), visit);
-    expect(Object.entries(info ?? {})).toEqual([
-      ['locationLatitude', '31.5'],
-      ['locationLongitude', '121.25'],
-      ['planId', 'P'],
-      ['riskPointId', 'R'],
-      ['riskPointName', '泵房'],
-      ['signInLocation', '一号泵房'],
-      ['signInTime', 'T'],
     ]);
   });
 });

@@ -1,26 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
 import type { Feedback } from '@/core/feedback/toasts';
-import type { LocationResult } from '@/core/native/location';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
-import { decimalText } from '@/common/format';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
 import { photoChoiceSetting } from '@/home';
 import { hazardReportApi, type HazardReportApi } from './api';
-import {
-  readProcessNode,
-  type HazardCategory,
-  type IntDataResponse,
-  type ProcessNodeResult,
-  type RegistrationCommon,
-  type SignInInfo,
-  type StringDataResponse,
-} from './models';
+import type { HazardCategory, RegistrationCommon, StringDataResponse } from './models';
 import { intOrNull } from '@/hazard/detail/numbers';
+import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
 import { uploadedFiles } from '@/hazard/detail/submitting';
 
 /** The title of the check time's day wheel. */
@@ -115,27 +106,6 @@ export function presetCategory(
     if (name.includes(lockedCategoryMark)) found = { name, id: category.id ?? '' };
   }
   return found;
-}
-
-/**
- * The sign-in object of a point registration: only with a known location and a flag
- * whose data is 1; null otherwise, also while the flag has not arrived.
- */
-export function signInInfoOf(
-  location: LocationResult | null,
-  flag: IntDataResponse | undefined,
-  visit: { planId: string; riskPointId: string; riskPointName: string; signInTime: string },
-): SignInInfo | null {
-  if (!location || flag?.data !== 1) return null;
-  return {
-    locationLatitude: decimalText(location.latitude),
-    locationLongitude: decimalText(location.longitude),
-    planId: visit.planId,
-    riskPointId: visit.riskPointId,
-    riskPointName: visit.riskPointName,
-    signInLocation: TextUtils.orEmpty(location.locationDescribe),
-    signInTime: visit.signInTime,
-  };
 }
 
 /** The context both forms are opened with: the risk point, item, department and location. */

@@ -1,3 +1,4 @@
+import { decimalText } from '@/common/format';
 import { homeMenuCatalogue } from '@/shell';
 import { opening, type PageOpening } from '@/home/opening';
 import type { GroupStatistics } from './models';
@@ -10,21 +11,19 @@ export interface StatCard {
 
 type CardRow = [name: string, count: (data: GroupStatistics) => string, zero: string];
 
-const decimal = (n: number | undefined) => (n === undefined ? '' : String(n));
-
 const cardRows: readonly CardRow[] = [
-  ['风险总量', (d) => decimal(d.allRiskCount), '0'],
-  ['重大风险', (d) => decimal(d.oneRiskCount), '0'],
-  ['年隐患总量', (d) => decimal(d.yearNum), '0'],
-  ['年重大隐患总量', (d) => decimal(d.yearAddMajorNum), '0'],
-  ['年未整改隐患', (d) => decimal(d.yearNotCorrectedNum), '0'],
+  ['风险总量', (d) => decimalText(d.allRiskCount), '0'],
+  ['重大风险', (d) => decimalText(d.oneRiskCount), '0'],
+  ['年隐患总量', (d) => decimalText(d.yearNum), '0'],
+  ['年重大隐患总量', (d) => decimalText(d.yearAddMajorNum), '0'],
+  ['年未整改隐患', (d) => decimalText(d.yearNotCorrectedNum), '0'],
   // Rates are shown exactly as sent, with their own "%".
   ['年隐患整改率', (d) => d.yearZhengGaiLv ?? '', '0%'],
-  ['月新增隐患', (d) => decimal(d.monthAddNum), '0'],
-  ['月新增重大隐患', (d) => decimal(d.monthAddMajorNum), '0'],
-  ['月未整改隐患', (d) => decimal(d.monthNotCorrectedNum), '0'],
+  ['月新增隐患', (d) => decimalText(d.monthAddNum), '0'],
+  ['月新增重大隐患', (d) => decimalText(d.monthAddMajorNum), '0'],
+  ['月未整改隐患', (d) => decimalText(d.monthNotCorrectedNum), '0'],
   ['月隐患整改率', (d) => d.monthZhengGaiLv ?? '', '0%'],
-  ['未核查隐患', (d) => decimal(d.yearInspectedNum), '0'],
+  ['未核查隐患', (d) => decimalText(d.yearInspectedNum), '0'],
 ];
 
 /** The eleven cards in order: the figures of the data, or their zero values without any. */

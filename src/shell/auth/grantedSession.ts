@@ -1,4 +1,5 @@
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
+import { decimalText } from '@/common/format';
 import type { LoginTokenReply } from '@/shell/models';
 
 /** What a granted token is stored with besides the reply. */
@@ -10,8 +11,6 @@ export interface GrantedSessionInput {
   /** The login also stores the job; a company switch keeps the job of the last login. */
   withJob: boolean;
 }
-
-const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /**
  * Writes the session fields of a granted token, in the order every page expects them:
@@ -25,10 +24,10 @@ export function storeGrantedSession(reply: LoginTokenReply, input: GrantedSessio
   UserSession.setCompanyId(reply.tenant_id ?? 0);
   UserSession.setAvatar(reply.avatar ?? '');
   UserSession.setToken(reply.access_token ?? '');
-  UserSession.setUserId(decimal(reply.user_id));
+  UserSession.setUserId(decimalText(reply.user_id));
   UserSession.setDeptName(reply.dept_name ?? '');
   UserSession.setDeptCode(reply.dept_code ?? '');
-  UserSession.setDeptId(decimal(reply.dept_id));
+  UserSession.setDeptId(decimalText(reply.dept_id));
   if (input.withJob) {
     UserSession.setJobName(reply.job_name ?? '');
     UserSession.setJobId(reply.job_id ?? 0);

@@ -1,44 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { PlanCheckState } from '../pages/PlanCheckPages/PlanCheckState';
 import { sheetControlsOf } from '../pages/PlanCheckPages/PlanCheckState';
-import { contentRowsOf, measureRowsOf, sheetHeaderOf, type ContentRow } from '../content';
+import { sheetHeaderOf } from '../labels';
 import type { RiskPointCheckRecord } from '../models';
+import { ItemContent } from './ItemContent';
 import './check.css';
-
-function Rows({ rows }: { rows: ContentRow[] }) {
-  return (
-    <>
-      {rows.map((row) => (
-        <div key={row.label} data-testid="check-row">
-          <div className="chk-row-label">{row.label}</div>
-          <div className="chk-row-value">{row.value}</div>
-        </div>
-      ))}
-    </>
-  );
-}
-
-/** The content rows of an item by its kind, with the "管控措施" block where it has one. */
-export function ItemContent({
-  kind,
-  record,
-}: {
-  kind: PlanCheckState['member']['kind'];
-  record: RiskPointCheckRecord;
-}) {
-  const measures = measureRowsOf(kind, record.checkItem);
-  return (
-    <>
-      <Rows rows={contentRowsOf(kind, record.checkItem)} />
-      {measures && (
-        <>
-          <div className="chk-measures-heading">管控措施</div>
-          <Rows rows={measures} />
-        </>
-      )}
-    </>
-  );
-}
 
 /** The detail sheet of one item: its content, then the stamp or the state's buttons. */
 export const ItemSheet = observer(function ItemSheet({

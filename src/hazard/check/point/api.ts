@@ -1,8 +1,7 @@
 import { ApiEndpoints } from '@/core/api';
-import { ApiClient, appendQuery, type ApiRequestOptions } from '@/core/http';
+import { ApiClient, SecondaryApiClient, appendQuery, type ApiRequestOptions } from '@/core/http';
 import { ResponseEnvelope } from '@/core/model';
-import { hazardReportApi } from '../../report/api';
-import type { SignInInfo } from '../../report/models';
+import { askSignInFlag, type SignInInfo } from '@/hazard/detail/signIn';
 import { CheckContentListResponse } from '../models';
 
 /** The item lookup of a point check, keys in the server's order (absent values go bare). */
@@ -49,8 +48,10 @@ export const pointCheckApi = {
     );
   },
 
-  /** Whether each result carries the visit's sign-in data (data 1). */
-  signInFlag: hazardReportApi.signInFlag,
+  /** Whether each result carries the visit's sign-in data (data 1), through the second client. */
+  signInFlag(options?: ApiRequestOptions) {
+    return askSignInFlag(SecondaryApiClient, options);
+  },
 
   /** Marks every item normal; the plan id may be a scanned text, so it goes out encoded. */
   markAllNormal(planId: string, body: PointAllNormalBody, options?: ApiRequestOptions) {

@@ -1,4 +1,4 @@
-import type { CheckKind } from '../content';
+import type { CheckKind } from '../kinds';
 import type { PointItemQuery } from './api';
 import type { PointCheckArgs } from './pages';
 

@@ -1,5 +1,4 @@
-import { OutlinedField } from '@/hazard/report/parts/OutlinedField';
-import '@/hazard/report/parts/parts.css';
+import { OutlinedField } from '@/hazard/detail/parts/OutlinedField';
 
 /** An outlined field holding one choice of a short fixed list; nothing shown until chosen. */
 export function ChoiceField({

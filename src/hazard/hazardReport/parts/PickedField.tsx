@@ -1,6 +1,5 @@
 import { TextUtils } from '@/core/util/text';
-import { OneLine, OutlinedField } from '@/hazard/report/parts/OutlinedField';
-import '@/hazard/report/parts/parts.css';
+import { OneLine, OutlinedField } from '@/hazard/detail/parts/OutlinedField';
 
 /** An outlined field filled by a picker: the picked text on one line, else its prompt. */
 export function PickedField({

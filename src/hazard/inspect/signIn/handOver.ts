@@ -1,5 +1,5 @@
 import type { PageName } from '@/core/navigation';
-import { planCheckPageOf, timedCheckPageOf } from '@/hazard/check/content';
+import { planCheckPageOf, timedCheckPageOf } from '@/hazard/check/kinds';
 
 /**
  * The check page that follows a signed-in task: a plan's task ("plan") opens the plan

@@ -9,6 +9,7 @@ import { TextUtils } from '@/core/util/text';
 import { FormModel } from '@/common/form';
 import { AttachmentCapture } from '@/common/media/capture';
 import type { CheckTask } from '@/hazard/check/models';
+import { signInTexts } from '@/hazard/detail/signIn';
 import type { SignInBody } from './models';
 
 /** The toast when the position cannot be had at opening. */
@@ -24,25 +25,26 @@ export interface SignInVisitDeps {
   now?: () => string;
 }
 
-const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
-
 /** The sign-in bodies of the tasks: one per task, the visit's values shared by all. */
 export function signInBodies(
   tasks: readonly CheckTask[],
   visit: { location: LocationResult | null; signInTime: string },
   files: readonly FileRecord[],
 ): SignInBody[] {
-  return tasks.map((task) => ({
-    locationLatitude: decimal(visit.location?.latitude),
-    locationLongitude: decimal(visit.location?.longitude),
-    planId: task.planId ?? '',
-    riskPointId: task.riskPointId ?? '',
-    riskPointName: task.riskPointName ?? '',
-    signInLocation: TextUtils.orEmpty(visit.location?.locationDescribe),
-    signInPic: files.map((f) => ({ ...f })),
-    signInTime: visit.signInTime,
-    threeviolatePhotographs: files.map((f) => ({ ...f })),
-  }));
+  return tasks.map((task) => {
+    const { signInTime, ...where } = signInTexts(visit.location, {
+      planId: task.planId ?? '',
+      riskPointId: task.riskPointId ?? '',
+      riskPointName: task.riskPointName ?? '',
+      signInTime: visit.signInTime,
+    });
+    return {
+      ...where,
+      signInPic: files.map((f) => ({ ...f })),
+      signInTime,
+      threeviolatePhotographs: files.map((f) => ({ ...f })),
+    };
+  });
 }
 
 /**

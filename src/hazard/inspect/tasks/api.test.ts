@@ -7,14 +7,22 @@ import { checkTaskApi } from './api';
 const wire = fakeWire();
 
 describe('checkTaskApi on the wire', () => {
-  it.each([
-    ['the not-on-job switches', () => checkTaskApi.notJobSettings(), ApiEndpoints.notJobStatus],
-    ['the sign-in flag', () => checkTaskApi.signInFlag(), ApiEndpoints.signInFlagPath],
-  ])('%s: a 500 says "服务器出错", the second client\u2019s text', async (_, call, path) => {
+  // The sign-in flag's client is checked with the other callers of the flag.
+  it('the not-on-job switches: a 500 says "服务器出错", the second client\u2019s text', async () => {
     await wire.stage(() => ({ status: 500, body: '' }));
-    expect(await call()).toBeUndefined();
-    expect(wire.http.requests.map((r) => [r.path, r.query.get('type')])).toEqual([[path, '']]);
+    expect(await checkTaskApi.notJobSettings()).toBeUndefined();
+    expect(wire.http.requests.map((r) => [r.path, r.query.get('type')])).toEqual([
+      [ApiEndpoints.notJobStatus, ''],
+    ]);
     expect(wire.env.feedback.toasts).toEqual(['服务器出错']);
+  });
+
+  it('asks the approver of an application at node 7, type 0', async () => {
+    await wire.stage(() => ({ body: JSON.stringify({ code: 3, personnel: { approverId: 5 } }) }));
+    expect((await checkTaskApi.processNode())?.personnel?.approverId).toBe(5);
+    expect(wire.http.requests.map((r) => [r.path, r.rawQuery])).toEqual([
+      [ApiEndpoints.processNodePath, 'node=7&type=0'],
+    ]);
   });
 
   it('reads both settings when they answer', async () => {

@@ -1,9 +1,9 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, SecondaryApiClient, type ApiRequestOptions } from '@/core/http';
-import { ResponseEnvelope, decodeText } from '@/core/model';
+import { ResponseEnvelope } from '@/core/model';
+import { askProcessNode } from '@/hazard/detail/processNode';
+import { askSignInFlag } from '@/hazard/detail/signIn';
 import { CheckTaskListReply } from '../../check/models';
-import { hazardReportApi } from '../../report/api';
-import { ProcessNodeResult } from '../../report/models';
 import { NotOnJobSettingsResponse, type NotOnJobApplication, type NotOnJobPoint } from './models';
 
 // The server answers the batch application without approval only on its address with
@@ -25,23 +25,14 @@ export const checkTaskApi = {
     );
   },
 
-  /** Whether a task must be signed in before its check (data 1). */
-  signInFlag: hazardReportApi.signInFlag,
+  /** Whether a task must be signed in before its check (data 1), through the second client. */
+  signInFlag(options?: ApiRequestOptions) {
+    return askSignInFlag(SecondaryApiClient, options);
+  },
 
-  /** The approver node of a not-on-job application (node 7): the whole body, no envelope. */
-  async processNode(options?: ApiRequestOptions): Promise<ProcessNodeResult | undefined> {
-    let result: ProcessNodeResult | undefined;
-    await ApiClient.getRaw(
-      ApiEndpoints.processNodePath,
-      { node: 7, type: 0 },
-      (body) => {
-        const decoded = decodeText(ProcessNodeResult, body);
-        if (decoded.ok) result = decoded.value;
-        else console.error('[inspect] unreadable process node answer', decoded.problem);
-      },
-      options,
-    );
-    return result;
+  /** The approver node of a not-on-job application (node 7, type 0). */
+  processNode(options?: ApiRequestOptions) {
+    return askProcessNode({ node: 7, type: 0 }, options);
   },
 
   /** One page of the timed-schedule tasks: type "0" to do, "1" done. */

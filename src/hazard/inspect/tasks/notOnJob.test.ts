@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ProcessNodeResult } from '../../report/models';
+import type { ProcessNodeResult } from '@/hazard/detail/processNode';
 import { NotOnJobForm } from './notOnJob';
 
 const node = (code: number, extra: Partial<ProcessNodeResult> = {}) =>

@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
-import type { ProcessNodeResult } from '../../report/models';
-import { intOrNull } from '../../report/numbers';
+import { decimalText } from '@/common/format';
+import { intOrNull } from '@/hazard/detail/numbers';
+import type { ProcessNodeResult } from '@/hazard/detail/processNode';
 import type { NotOnJobApplication, NotOnJobPoint } from './models';
-
-const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /** Most characters a not-on-job reason may hold. */
 export const reasonLimit = 20;
@@ -34,14 +33,14 @@ export class NotOnJobForm {
    * "3" (with approval on) names the approver; any other mode changes nothing.
    */
   prefill(node: ProcessNodeResult | undefined, notJobApproval: number | undefined): void {
-    this.processCode = decimal(node?.code);
-    if (this.processCode === '1') this.positionId = decimal(node?.positionId);
+    this.processCode = decimalText(node?.code);
+    if (this.processCode === '1') this.positionId = decimalText(node?.positionId);
     else if (this.processCode === '2') this.positionId = '';
     else if (this.processCode === '3' && notJobApproval === 1 && node?.personnel) {
       const person = node.personnel;
       this.approveName = person.approverName;
-      this.approveId = decimal(person.approverId);
-      this.positionId = decimal(person.positionId);
+      this.approveId = decimalText(person.approverId);
+      this.positionId = decimalText(person.positionId);
     }
   }
 

@@ -1,12 +1,11 @@
 import { TextUtils } from '@/core/util/text';
 import type { CheckTask } from '../../check/models';
-import { timedCheckPageOf, type TimedCheckPageName } from '../../check/content';
+import { timedCheckPageOf, type TimedCheckPageName } from '../../check/kinds';
 import type { PlanCheckArgs } from '../../check/pages';
+import { notJobColours, notJobReasonLine, taskStateText, taskTimeLine } from './labels';
 
 /** The batch mode of the to-do tab: "qd" sign-in, "bzg" not on job, or none. */
 export type BatchMode = 'qd' | 'bzg' | undefined;
-
-const blue = '#5c85de';
 
 /** A task may go into a not-on-job application: a to-do task, applications on, not applied. */
 export function notJobEligible(done: boolean, notJob: number | undefined, task: CheckTask) {
@@ -63,23 +62,25 @@ export function taskCardLook(
   signedIn: boolean,
 ): TaskCardLook {
   const v = TextUtils.orEmpty;
-  const timeLine = done
-    ? `排查完成时间：${task.objectState === 2 ? '' : v(task.checkFinishTime)}`
-    : `任务派发时间：${v(task.addTime)}`;
+  const timeLine = taskTimeLine(
+    done,
+    task.objectState === 2 ? '' : v(task.checkFinishTime),
+    v(task.addTime),
+  );
   const reasonLine =
-    done && task.isNotJob === 0 ? `不在岗原因: ${v(task.notJobReason)}` : undefined;
+    done && task.isNotJob === 0 ? notJobReasonLine(v(task.notJobReason)) : undefined;
   let control: NotJobControl;
   if (done && task.isNotJob === 0) control = { kind: 'outlined' };
   else if (done && task.isNotJob === 1) control = { kind: 'none' };
   else if (notJob === 0 || task.isNotJob === 1) control = { kind: 'hidden' };
-  else if (task.isNotJob === 2) control = { kind: 'label', background: '#666666' };
-  else control = { kind: 'label', background: blue };
+  else if (task.isNotJob === 2) control = { kind: 'label', background: notJobColours.applied };
+  else control = { kind: 'label', background: notJobColours.apply };
   const noBadge = (done && task.isNotJob === 0) || signedIn;
   const blueBadge = !done && signInFlag !== 0;
   return {
     timeLine,
     reasonLine,
-    stateText: done ? '已完成' : '进行中',
+    stateText: taskStateText(done),
     state: !done || task.objectState === 1 ? 'shown' : 'hidden',
     notJob: control,
     signBadge: noBadge ? 'none' : blueBadge ? 'shown' : 'hidden',

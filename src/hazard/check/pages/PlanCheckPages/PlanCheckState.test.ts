@@ -7,21 +7,13 @@ import type { HazardCheckApi } from '../../api';
 import {
   PlanCheckState,
   allNormalLockOf,
-  cardStatusOf,
   checkMembers,
   hazardTapOf,
   sheetAreaOf,
   sheetControlsOf,
   type CheckStateDeps,
 } from './PlanCheckState';
-import {
-  contentRowsOf,
-  measureRowsOf,
-  planCheckPageOf,
-  sheetHeaderOf,
-  timedCheckPageOf,
-} from '../../content';
-import type { CheckPageName } from '../../content';
+import type { CheckPageName } from '../../kinds';
 import type { RiskPointCheckRecord } from '../../models';
 
 const ok = { code: 0 } as never;
@@ -53,62 +45,6 @@ function stage(
   return { state, api: fake, emitted };
 }
 
-describe('item content by kind', () => {
-  const item = {
-    checkItemName: '灭火器',
-    checkStandard: ' 标准 ',
-    equipmentCheckItem: '安全阀',
-    equipmentCheckStandard: 'S',
-    craftParam: 'p',
-    craftResult: 'r',
-    craftPossibleReason: 'c',
-    workplacePotentialEvent: '坠落',
-    engineeringTechnologys: [{ itemValue: 'A' }, {}, { itemValue: 'B' }],
-    engineeringTechnology: 'null',
-    managementMeasure: ' 限高 ',
-    personalProtection: 3,
-  } as never;
-
-  it.each([
-    ['content', '   排查项目:灭火器', ['排查内容与标准', '排查依据']],
-    ['function', '   排查项目: 功能是否正常', ['排查内容与标准', '排查依据']],
-    ['scl', '   排查项目:安全阀', ['排查标准', '不符合标准情况或后果']],
-    ['jha', '   排查项目:', ['危险源或潜在事件', '可能发现的事故类型及后果']],
-    ['hazop', '   排查项目:', ['参数', '参数描述', '引导词', '偏差', '后果', '可能原因']],
-    ['event', '   危险/潜在事件:坠落', ['触发原因', '主要后果']],
-  ] as const)('%s: header and row labels', (kind, header, labels) => {
-    expect(sheetHeaderOf(kind, item)).toBe(header);
-    expect(contentRowsOf(kind, item).map((r) => r.label)).toEqual(labels);
-  });
-
-  it('numbers measure lists, shows single event values by their text, none for content', () => {
-    expect(measureRowsOf('scl', item)?.map((r) => r.value)).toEqual(['1.A2.3.B', '', '', '', '']);
-    expect(measureRowsOf('event', item)?.map((r) => r.value)).toEqual(['', '限高', '3', '', '']);
-    expect(measureRowsOf('content', item)).toBeUndefined();
-    expect(contentRowsOf('event', item, true)[0]).toEqual({
-      label: '危险/潜在事件',
-      value: '坠落',
-    });
-    expect(contentRowsOf('content', item)[0]?.value).toBe('标准');
-  });
-
-  it.each([
-    ['0', 'PlanCheckContentPage'],
-    ['5', 'PlanCheckContentPage'],
-    ['1', 'PlanCheckSclPage'],
-    ['2', 'PlanCheckJhaPage'],
-    ['3', 'PlanCheckHazopPage'],
-    ['4', 'PlanCheckFunctionPage'],
-    ['6', 'PlanCheckEventPage'],
-    ['7', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('type code %s opens %s', (code, page) => {
-    expect(planCheckPageOf(code)).toBe(page);
-    expect(timedCheckPageOf(code)).toBe(page?.replace('Plan', 'Timed'));
-  });
-});
-
 describe('card and sheet tables', () => {
   it.each([
     [0, false, false, ['normal', 'register']],
@@ -124,13 +60,12 @@ describe('card and sheet tables', () => {
   });
 
   it.each([
-    [0, undefined, 'register'],
-    [1, '正常', 'none'],
-    [2, '查看隐患', 'view'],
-    [3, undefined, 'register'],
-    [undefined, undefined, 'register'],
-  ])('state %s: card status %s, hazard tap %s', (objectState, text, tap) => {
-    expect(cardStatusOf(objectState)?.text).toBe(text);
+    [0, 'register'],
+    [1, 'none'],
+    [2, 'view'],
+    [3, 'register'],
+    [undefined, 'register'],
+  ])('state %s: hazard tap %s', (objectState, tap) => {
     expect(hazardTapOf(objectState)).toBe(tap);
   });
 });

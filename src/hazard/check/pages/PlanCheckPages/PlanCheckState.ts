@@ -1,13 +1,13 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { openPage, type PageArgs, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import type { CheckItemHazardRegistrationArgs } from '../../../report/pages';
 import { hazardCheckApi, type HazardCheckApi } from '../../api';
-import { itemNameOf, type CheckKind, type CheckPageName } from '../../content';
+import type { CheckKind, CheckPageName } from '../../kinds';
+import { itemNameOf } from '../../labels';
 import type { RiskPointCheckRecord } from '../../models';
 import { recordRegistrationFields } from '../../registrationFields';
 import type { PlanCheckArgs } from '../../pages';
@@ -215,15 +215,6 @@ export function sheetControlsOf(
   return { ...sheetAreaOf(objectState, recallMode), recallEnabled: recallMode && isRecall === 1 };
 }
 
-/** The card's status line: "正常" green, "查看隐患" blue, else none. */
-export function cardStatusOf(
-  objectState: number | undefined,
-): { text: string; color: string } | undefined {
-  if (objectState === 1) return { text: '正常', color: '#0f9d58' };
-  if (objectState === 2) return { text: '查看隐患', color: '#1a73e8' };
-  return undefined;
-}
-
 /** What "登记隐患" does for a record in a state: open its hazard, nothing, or register. */
 export function hazardTapOf(objectState: number | undefined): 'view' | 'none' | 'register' {
   if (objectState === 2) return 'view';
@@ -411,7 +402,7 @@ export class PlanCheckState {
   }
 
   /** The registration form's arguments for a record. */
-  registrationArgs(record: RiskPointCheckRecord): CheckItemHazardRegistrationArgs {
+  registrationArgs(record: RiskPointCheckRecord): PageArgs['CheckItemHazardRegistrationForm'] {
     return {
       planId: this.args.planId,
       registrationSource: this.member.formSource,

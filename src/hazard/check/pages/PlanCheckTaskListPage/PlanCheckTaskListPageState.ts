@@ -5,7 +5,7 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import { hazardCheckApi, type HazardCheckApi } from '../../api';
-import { planCheckPageOf, type PlanCheckPageName } from '../../content';
+import { planCheckPageOf, type PlanCheckPageName } from '../../kinds';
 import type { CheckTask } from '../../models';
 import type { PlanCheckArgs } from '../../pages';
 import { openTaskCard, TaskTicks } from '../../taskBatch';

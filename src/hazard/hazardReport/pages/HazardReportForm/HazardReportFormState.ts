@@ -11,8 +11,7 @@ import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 import { photoChoiceSetting } from '@/home';
 import type { RiskPointCheckRecord } from '@/hazard/check/models';
-import type { RiskPointRecord } from '@/hazard/plan/models';
-import { readProcessNode, type ProcessNodeResult } from '@/hazard/report/models';
+import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
 import { intOrNull } from '@/hazard/detail/numbers';
 import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
@@ -24,6 +23,7 @@ import {
   locationOf,
   openRiskPointPicker,
   placeOfRiskPoint,
+  type PickedRiskPoint,
   typeFirstText,
 } from '../../place';
 
@@ -244,7 +244,7 @@ export class HazardReportFormState {
     this.riskPointTypeSearch = value;
   }
 
-  pickRiskPoint(record: RiskPointRecord): void {
+  pickRiskPoint(record: PickedRiskPoint): void {
     Object.assign(this, placeOfRiskPoint(record));
   }
 

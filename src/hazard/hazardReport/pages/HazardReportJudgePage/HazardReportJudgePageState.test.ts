@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import { fakeApi, settle } from '@/common/testing';
-import type { RiskPointRecord } from '@/hazard/plan/models';
-import type { ProcessNodeResult } from '@/hazard/report/models';
+import type { ProcessNodeResult } from '@/hazard/detail/processNode';
 import type { ReportApi } from '../../api';
 import type { HazardReportRecord } from '../../models';
+import type { PickedRiskPoint } from '../../place';
 import { HazardReportJudgePageState, judgeTexts } from './HazardReportJudgePageState';
 
 const report = (over: Partial<HazardReportRecord> = {}) =>
@@ -181,7 +181,7 @@ describe('HazardReportJudgePageState: field updates', () => {
       riskPointAdminBranchId: 15,
       riskPointAdminBranchCode: '101005',
       riskPointAdminBranchName: '储运部',
-    } as unknown as RiskPointRecord);
+    } as unknown as PickedRiskPoint);
     expect(state).toMatchObject({
       riskpointId: 'RK-9',
       riskpointType: '1',

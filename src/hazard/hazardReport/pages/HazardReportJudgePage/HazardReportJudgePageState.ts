@@ -8,7 +8,6 @@ import type { DepartmentRecord } from '@/common/departments/models';
 import { decimalText } from '@/common/format';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLoad } from '@/common/loading';
-import type { RiskPointRecord } from '@/hazard/plan/models';
 import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
 import { intOrNull } from '@/hazard/detail/numbers';
 import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
@@ -21,6 +20,7 @@ import {
   locationOf,
   openRiskPointPicker,
   placeOfRiskPoint,
+  type PickedRiskPoint,
 } from '../../place';
 
 /** The texts of the judgment's checks. */
@@ -205,7 +205,7 @@ export class HazardReportJudgePageState {
   }
 
   /** A picked risk point fills the place; the chosen category stays as it is. */
-  pickRiskPoint(record: RiskPointRecord): void {
+  pickRiskPoint(record: PickedRiskPoint): void {
     Object.assign(this, placeOfRiskPoint(record));
   }
 

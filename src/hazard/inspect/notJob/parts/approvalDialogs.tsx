@@ -2,10 +2,10 @@ import { Dialog, Selector } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { QuestionDialog, showOverlay } from '@/common/dialogs';
-import {
-  resultOptions,
-  type AskDeleteOrphaned,
-  type ChooseBatchResult,
+import { resultOptions } from '../labels';
+import type {
+  AskDeleteOrphaned,
+  ChooseBatchResult,
 } from '../pages/NotOnJobApprovalPage/NotOnJobApprovalListState';
 
 function ResultField({ initial, choose }: { initial: string; choose: (value: string) => void }) {

@@ -1,7 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { TitleBar } from '@/common/chrome/TitleBar';
-import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
+import { FilterDrawer } from '@/common/filter';
 import type { SignInRecordsState } from '../pages/SignInRecordPages/SignInRecordsState';
 import './records.css';
 
@@ -38,13 +37,12 @@ export const SignInFilterDrawer = observer(function SignInFilterDrawer({
   const draft = state.draft;
   const user = state.userRows;
   return (
-    <FractionWidthDrawer
+    <FilterDrawer
       visible={state.drawerOpen}
       onClose={state.dismissDrawer}
-      inPage
+      onConfirm={state.confirm}
       testId="sign-in-filter"
     >
-      <TitleBar title="筛选" hideBack rightText="确定" onRightText={state.confirm} />
       {state.own ? (
         <>
           <Row label="部门：" value={user.department} testId="filter-department" />
@@ -78,6 +76,6 @@ export const SignInFilterDrawer = observer(function SignInFilterDrawer({
         onTap={() => void state.chooseDate('end')}
         testId="filter-end"
       />
-    </FractionWidthDrawer>
+    </FilterDrawer>
   );
 });

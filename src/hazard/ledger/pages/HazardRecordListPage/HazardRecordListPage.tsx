@@ -2,9 +2,8 @@ import { Button } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
-import { TitleBar } from '@/common/chrome/TitleBar';
-import { FractionWidthDrawer } from '@/common/controls/FractionWidthDrawer';
 import { pickDay as pickDayWheel } from '@/common/dialogs';
+import { FilterDrawer } from '@/common/filter';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { TextUtils } from '@/core/util/text';
@@ -144,20 +143,14 @@ function TapRow({
 }
 
 /** The "筛选" drawer: its rows edit the draft, "确定" applies it and loads the first page. */
-const FilterDrawer = observer(function FilterDrawer({ state }: { state: State }) {
+const LedgerFilter = observer(function LedgerFilter({ state }: { state: State }) {
   return (
-    <FractionWidthDrawer
+    <FilterDrawer
       visible={state.filterOpen}
       onClose={state.closeFilter}
-      inPage
+      onConfirm={() => void state.confirmFilter()}
       testId="ledger-filter"
     >
-      <TitleBar
-        title="筛选"
-        hideBack
-        rightText="确定"
-        onRightText={() => void state.confirmFilter()}
-      />
       <div className="ledger-filter">
         {state.isCompanyLedger && (
           <Select
@@ -202,7 +195,7 @@ const FilterDrawer = observer(function FilterDrawer({ state }: { state: State })
           testId="ledger-filter-end"
         />
       </div>
-    </FractionWidthDrawer>
+    </FilterDrawer>
   );
 });
 
@@ -240,7 +233,7 @@ const LedgerView = observer(function LedgerView({ state }: { state: State }) {
           </Button>
         )}
       </div>
-      <FilterDrawer state={state} />
+      <LedgerFilter state={state} />
     </Page>
   );
 });

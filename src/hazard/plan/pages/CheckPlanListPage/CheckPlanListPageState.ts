@@ -3,9 +3,9 @@ import { AppEvents, type EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { fromContentPage, PagedList } from '@/common/list';
+import { decimalText } from '@/common/format';
 import { planApi, type PlanApi } from '../../api';
 import type { CheckPlanRecord } from '../../models';
-import { idText } from '../../models';
 import { overdueLabel, planStatusLabel } from '../../labels';
 
 /** The page a plan row opens, with its arguments. */
@@ -18,7 +18,7 @@ export type PlanOpening =
 
 // An absent author compares as "null", so it never matches the signed-in user.
 const authorText = (value: unknown) =>
-  value === null || value === undefined ? 'null' : idText(value);
+  value === null || value === undefined ? 'null' : decimalText(value);
 
 /**
  * Where a plan row leads: another user's plan is read-only ("4"); the author edits an
@@ -26,7 +26,7 @@ const authorText = (value: unknown) =>
  * or finished ("3").
  */
 export function planOpening(plan: CheckPlanRecord, userId: string): PlanOpening {
-  const planId = idText(plan.id);
+  const planId = decimalText(plan.id);
   if (userId !== authorText(plan.addUserId)) {
     return { name: 'CheckPlanDetailPage', args: { planId, viewMode: '4', ownPlan: false } };
   }

@@ -2,8 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Toasts } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
 import type { ChosenUser } from '@/common/people';
+import { decimalText } from '@/common/format';
 import { riskPointTypeOptions } from '../../labels';
-import { idText, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
+import { riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
 import { RiskPointSearch } from '../../parts/RiskPointSearch';
 import type { ScheduleApi } from '../../scheduleApi';
 
@@ -23,8 +24,8 @@ export function mapCheckers(map: JsonMap | undefined): JsonMap[] {
 
 /** Whether a selection map is a row's: the risk point ids, compared as text, match. */
 export function belongsTo(map: JsonMap, row: RiskPointRecord): boolean {
-  const id = idText(row.riskPointId);
-  return id !== '' && idText(map.riskPointId) === id;
+  const id = decimalText(row.riskPointId);
+  return id !== '' && decimalText(map.riskPointId) === id;
 }
 
 const checkerEntries = (users: readonly ChosenUser[]): CheckerEntry[] =>

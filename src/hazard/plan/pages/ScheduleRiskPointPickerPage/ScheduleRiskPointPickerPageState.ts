@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { PageOpener } from '@/core/navigation';
+import { decimalText } from '@/common/format';
 import { riskPointTypeOptions } from '../../labels';
-import { idText, type RiskPointRecord } from '../../models';
+import type { RiskPointRecord } from '../../models';
 import { RiskPointSearch } from '../../parts/RiskPointSearch';
 import type { ScheduleApi } from '../../scheduleApi';
 
@@ -14,8 +15,8 @@ export interface ScheduleRiskPointPickerArgs {
 
 /** Whether a chosen record is a row's: their risk point ids, as text, match. */
 export function sameRiskPoint(record: RiskPointRecord, row: RiskPointRecord): boolean {
-  const id = idText(row.riskPointId);
-  return id !== '' && idText(record.riskPointId) === id;
+  const id = decimalText(row.riskPointId);
+  return id !== '' && decimalText(record.riskPointId) === id;
 }
 
 /**

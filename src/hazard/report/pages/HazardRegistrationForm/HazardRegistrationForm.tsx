@@ -7,6 +7,7 @@ import { pickDay } from '@/common/dialogs';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import type { HazardRegistrationArgs } from '../../pages';
+import '@/hazard/detail/parts/outlined.css';
 import { ValueRow } from '../../parts/ValueRow';
 import { levelOptions } from '../../labels';
 import { checkTimeTitle, verifierText } from '../../registration';

@@ -2,14 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { DateUtils } from '@/core/util/dates';
 import type { FileRecord } from '@/core/http';
 import { hazardReportApi, type HazardReportApi } from '../../api';
-import type { IntDataResponse, PointRegistrationBody, SignInInfo } from '../../models';
+import { signInInfoOf, type IntDataResponse, type SignInInfo } from '@/hazard/detail/signIn';
+import type { PointRegistrationBody } from '../../models';
 import type { HazardRegistrationArgs } from '../../pages';
 import {
   HazardRegistration,
   checkTimeParts,
   pointSettings,
   pointTimeText,
-  signInInfoOf,
   type RegistrationDeps,
 } from '../../registration';
 

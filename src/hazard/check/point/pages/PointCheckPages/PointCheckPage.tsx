@@ -4,26 +4,13 @@ import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { contentRowsOf, measureRowsOf, type ContentRow } from '../../../content';
+import { ItemContent } from '../../../parts/ItemContent';
 import type { RiskPointCheckRecord } from '../../../models';
 import { pointButtonsOf, pointMembers, type PointCheckPageName } from '../../members';
 import type { PointCheckArgs } from '../../pages';
 import { PointCheckPageState } from './PointCheckPageState';
 import '../../../parts/check.css';
 import './pointCheck.css';
-
-function Rows({ rows }: { rows: ContentRow[] }) {
-  return (
-    <>
-      {rows.map((row) => (
-        <div key={row.label} data-testid="check-row">
-          <div className="chk-row-label">{row.label}</div>
-          <div className="chk-row-value">{row.value}</div>
-        </div>
-      ))}
-    </>
-  );
-}
 
 /** One item: its number and name, opening inline to its content and two buttons. */
 const PointItemCard = observer(function PointItemCard({
@@ -38,7 +25,6 @@ const PointItemCard = observer(function PointItemCard({
   const [open, setOpen] = useState(false);
   const kind = state.member.kind;
   const buttons = pointButtonsOf(record.objectState);
-  const measures = measureRowsOf(kind, record.checkItem);
   return (
     <div className="pt-card" data-testid="point-card">
       <div
@@ -55,13 +41,7 @@ const PointItemCard = observer(function PointItemCard({
       </div>
       {open && (
         <div className="pt-card-body">
-          <Rows rows={contentRowsOf(kind, record.checkItem, true)} />
-          {measures && (
-            <>
-              <div className="chk-measures-heading">管控措施</div>
-              <Rows rows={measures} />
-            </>
-          )}
+          <ItemContent kind={kind} record={record} pointMode />
           <div className="pt-buttons">
             <button
               type="button"

@@ -2,16 +2,14 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { LocationResult } from '@/core/native/location';
 import { LocationChannel } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { openPage, type PageArgs, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
 import { ActionRunner } from '@/common/actions';
 import type { AskConfirm } from '@/common/confirm';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import type { IntDataResponse, SignInInfo } from '../../../../report/models';
-import type { HazardRegistrationArgs } from '../../../../report/pages';
-import { signInInfoOf } from '../../../../report/registration';
-import { itemNameOf } from '../../../content';
+import { signInInfoOf, type IntDataResponse, type SignInInfo } from '@/hazard/detail/signIn';
+import { itemNameOf } from '../../../labels';
 import { askAllNormal } from '../../parts/askAllNormal';
 import type { CheckContentListResponse, RiskPointCheckRecord } from '../../../models';
 import { recordRegistrationFields } from '../../../registrationFields';
@@ -247,7 +245,7 @@ export class PointCheckPageState {
   }
 
   /** The point form's values from the page and the record. */
-  registrationArgs(record: RiskPointCheckRecord): HazardRegistrationArgs {
+  registrationArgs(record: RiskPointCheckRecord): PageArgs['HazardRegistrationForm'] {
     return {
       planId: this.args.planId,
       source: '0',

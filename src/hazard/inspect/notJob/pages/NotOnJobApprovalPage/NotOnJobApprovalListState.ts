@@ -13,12 +13,6 @@ export const orphanedCode = 5000;
 export const orphanedText =
   '不在岗申请定时任务已被管理员删除，您已无需执行该审批，请点击删除按钮，删除审批。';
 
-/** The two choices of "审批结果*", with the value each sends. */
-export const resultOptions = [
-  { label: '通过', value: '1' },
-  { label: '不通过', value: '0' },
-] as const;
-
 /**
  * Asks for the batch result: shows `current`, reports each choice through `choose`, and
  * resolves true for "确定" (false when the dialog was closed).

@@ -4,7 +4,8 @@ import { TextUtils } from '@/core/util/text';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { BarTabsPage } from '@/common/tabs';
-import { isPassed, type NotOnJobApprovalRecord } from '../../models';
+import { resultTagOf } from '../../labels';
+import type { NotOnJobApprovalRecord } from '../../models';
 import { askDeleteOrphaned, chooseBatchResult } from '../../parts/approvalDialogs';
 import { NotOnJobApprovalListState } from './NotOnJobApprovalListState';
 import '../../parts/notJob.css';
@@ -17,7 +18,7 @@ const ApprovalCard = observer(function ApprovalCard({
   record: NotOnJobApprovalRecord;
 }) {
   const v = (value: unknown) => TextUtils.orEmpty(value);
-  const passed = isPassed(record);
+  const tag = state.undecided ? undefined : resultTagOf(record);
   return (
     <div className="notjob-card" data-testid="approval-card">
       {state.undecided && (
@@ -57,13 +58,9 @@ const ApprovalCard = observer(function ApprovalCard({
           </div>
         )}
       </div>
-      {!state.undecided && (
-        <span
-          className="notjob-tag"
-          style={{ color: passed ? '#5c85de' : '#f34534' }}
-          data-testid="approval-result"
-        >
-          {passed ? '通过' : '不通过'}
+      {tag && (
+        <span className="notjob-tag" style={{ color: tag.colour }} data-testid="approval-result">
+          {tag.text}
         </span>
       )}
     </div>

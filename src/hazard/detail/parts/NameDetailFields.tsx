@@ -1,5 +1,5 @@
 import { OutlinedField } from './OutlinedField';
-import './parts.css';
+import './outlined.css';
 
 /**
  * The hidden danger's name and description, each with the line its check shows; the

@@ -1,80 +1,13 @@
 import { TextUtils } from '@/core/util/text';
+import type { CheckKind } from './kinds';
 import type { ControlMeasureRow, RiskPointCheckItem } from './models';
 
-/** The six card kinds of a check item, one per analysis method. */
-export type CheckKind = 'content' | 'function' | 'scl' | 'jha' | 'hazop' | 'event';
-
-/** The plan-mode check pages, one per card kind. */
-export type PlanCheckPageName =
-  | 'PlanCheckContentPage'
-  | 'PlanCheckFunctionPage'
-  | 'PlanCheckSclPage'
-  | 'PlanCheckJhaPage'
-  | 'PlanCheckHazopPage'
-  | 'PlanCheckEventPage';
-
-/** The timed-mode check pages, one per card kind. */
-export type TimedCheckPageName =
-  | 'TimedCheckContentPage'
-  | 'TimedCheckFunctionPage'
-  | 'TimedCheckSclPage'
-  | 'TimedCheckJhaPage'
-  | 'TimedCheckHazopPage'
-  | 'TimedCheckEventPage';
-
-/** Every check page that works through a risk point's records item by item. */
-export type CheckPageName = PlanCheckPageName | TimedCheckPageName;
+// The texts of a check item by its card kind, and the card's status line.
 
 /** One label and its value line. */
 export interface ContentRow {
   label: string;
   value: string;
-}
-
-// A risk point's type code names its card kind; "5" is checked like "0".
-const kindsByCode: Record<string, CheckKind> = {
-  '0': 'content',
-  '5': 'content',
-  '1': 'scl',
-  '2': 'jha',
-  '3': 'hazop',
-  '4': 'function',
-  '6': 'event',
-};
-
-const pagesByKind: Record<CheckKind, PlanCheckPageName> = {
-  content: 'PlanCheckContentPage',
-  function: 'PlanCheckFunctionPage',
-  scl: 'PlanCheckSclPage',
-  jha: 'PlanCheckJhaPage',
-  hazop: 'PlanCheckHazopPage',
-  event: 'PlanCheckEventPage',
-};
-
-const timedPagesByKind: Record<CheckKind, TimedCheckPageName> = {
-  content: 'TimedCheckContentPage',
-  function: 'TimedCheckFunctionPage',
-  scl: 'TimedCheckSclPage',
-  jha: 'TimedCheckJhaPage',
-  hazop: 'TimedCheckHazopPage',
-  event: 'TimedCheckEventPage',
-};
-
-/** The card kind of a plan-mode type code; undefined for a code outside the table. */
-export function checkKindOfCode(code: string | undefined): CheckKind | undefined {
-  return code === undefined ? undefined : kindsByCode[code];
-}
-
-/** The plan-mode check page of a type code; undefined opens nothing. */
-export function planCheckPageOf(code: string | undefined): PlanCheckPageName | undefined {
-  const kind = checkKindOfCode(code);
-  return kind && pagesByKind[kind];
-}
-
-/** The timed-mode check page of a type code; undefined opens nothing. */
-export function timedCheckPageOf(code: string | undefined): TimedCheckPageName | undefined {
-  const kind = checkKindOfCode(code);
-  return kind && timedPagesByKind[kind];
 }
 
 /** The field that names the item of a kind, as its text. */
@@ -172,4 +105,13 @@ export function measureRowsOf(
     { label: '教育培训', value: numbered(i.educationalTrainings) },
     { label: '应急措施', value: numbered(i.emergencyMeasures) },
   ];
+}
+
+/** The card's status line: "正常" green, "查看隐患" blue, else none. */
+export function cardStatusOf(
+  objectState: number | undefined,
+): { text: string; color: string } | undefined {
+  if (objectState === 1) return { text: '正常', color: '#0f9d58' };
+  if (objectState === 2) return { text: '查看隐患', color: '#1a73e8' };
+  return undefined;
 }

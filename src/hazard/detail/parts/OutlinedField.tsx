@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import './parts.css';
+import './outlined.css';
 
-/** One outlined field of the check-item form: label in the outline, optional lines below. */
+/** One outlined field of a registration or report form: label in the outline, lines below. */
 export function OutlinedField({
   label,
   readOnly = false,

@@ -1,2 +1,0 @@
-// The area's index still names this path; the reader lives with what the cycle shares.
-export { intOrNull } from '@/hazard/detail/numbers';
