@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { latestToast } from '../toast';
+import { livePages } from '../livePages';
 
 /** One tab of plan check tasks ("待执行" ing, "已执行" finish). */
 export class TaskTabScreen {
@@ -39,7 +40,7 @@ export class CheckPageScreen {
   ) {}
 
   get root() {
-    return this.page.getByTestId(this.rootId);
+    return livePages(this.page).getByTestId(this.rootId);
   }
   get title() {
     return this.root.getByTestId('title-bar-title');

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
+import { livePages } from '../livePages';
 import { latestToast } from '../toast';
 
 /** The harness that opens the report list, an area's risk points and the external checks. */
@@ -22,7 +23,7 @@ class Screen {
   ) {}
 
   get root() {
-    return this.page.getByTestId(this.rootId);
+    return livePages(this.page).getByTestId(this.rootId);
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
