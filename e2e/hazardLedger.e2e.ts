@@ -60,7 +60,7 @@ test('a pending acceptance: the blocks collapsed, the opinion required, a failed
   ]);
   await expect(form.root).toContainText('隐患验收信息');
   await expect(form.field('acceptance-opinion')).toContainText('请输入隐患验收意见*');
-  await expect(form.field('acceptance-result-select').locator('option:checked')).toHaveText('通过');
+  await expect(form.field('acceptance-result-value')).toHaveText('通过');
 
   // # "确认" with no opinion
   await form.confirm();
@@ -83,9 +83,7 @@ test('a pending acceptance: the blocks collapsed, the opinion required, a failed
   await expect(form.toast).toContainText('网络连接失败，请检查网络后重试');
   await expect(form.root).toBeVisible();
   await expect(form.field('acceptance-opinion').locator('textarea')).toHaveValue('接地电阻仍超标');
-  await expect(form.field('acceptance-result-select').locator('option:checked')).toHaveText(
-    '不通过',
-  );
+  await expect(form.field('acceptance-result-value')).toHaveText('不通过');
   await page.unroute(lost);
   // # "确认" again
   await form.confirm();
@@ -214,7 +212,7 @@ test('the ledger: counts, the overdue title, rows by status, the filters on "确
   await expect(ledger.drawer).toBeHidden();
   // * nothing is asked and the drawer opens again on the applied 整改中; its "确定" sends 1
   await ledger.openFilter();
-  await expect(ledger.drawer.getByTestId('ledger-filter-status')).toHaveValue('1');
+  await expect(ledger.drawer.getByTestId('ledger-filter-status')).toContainText('整改中');
   await ledger.confirm();
   await expect.poll(lastQuery).toMatchObject({ potentialStatus: '1', page: '1' });
   expect(await backendLog(request, '/api/hazard/v1/records/recordAppNew')).toHaveLength(asked + 1);

@@ -152,7 +152,7 @@ test('"隐患核查列表": a returned row, the checks of a general hazard, the 
   // * a returned row names who returned it and warns
   const returned = list.row('0', '配电柜门未关闭');
   await expect(returned).toContainText('退回人  ：王五');
-  await expect(returned.getByTestId('hazard-step-badge')).toHaveAttribute('data-warning', 'true');
+  await expect(returned.getByTestId('hazard-step-badge')).toHaveAttribute('data-kind', 'alert');
   await returned.click();
   await expect(form.title).toHaveText('查看隐患详情');
   // # "确认" with no result
@@ -217,7 +217,8 @@ test('"隐患核查列表": a returned row, the checks of a general hazard, the 
   await form.back();
   // * a report whose judgment was not skipped offers no "不是隐患"
   await list.row('0', '消防通道堆放杂物').click();
-  await expect(form.options('verify-result')).toHaveText(['一般隐患', '重大隐患', '上报隐患']);
+  await form.openChoice('verify-result');
+  await expect(form.wheelEntries).toHaveText(['一般隐患', '重大隐患', '上报隐患']);
 });
 
 test('"隐患整改列表": the checks, the acceptor, the picture upload and a failing bucket, then a return', async ({

@@ -142,7 +142,7 @@ test('a waiting report is judged a hidden danger with its category and verifier'
   // # 是隐患
   await judge.select('result', '是隐患');
   // * "判定描述" keeps its three rows and shows all three lines typed in it
-  const description = judge.row('deal-detail');
+  const description = judge.row('deal-detail-input');
   await description.fill('通道堆放纸箱\n影响人员疏散\n需立即清理');
   const box = await description.evaluate((area) => ({
     height: area.clientHeight,
@@ -302,7 +302,7 @@ test('a finding of an external safety check is rectified from the workbench', as
   // # "整改" with nothing filled
   await detail.rightText();
   await expect(detail.section('external-description-error')).toHaveText('请输入隐患治理措施');
-  await detail.section('external-description').fill('修补裂缝并做渗漏试验');
+  await detail.section('external-description-input').fill('修补裂缝并做渗漏试验');
   await expect(detail.section('external-description-error')).toHaveCount(0);
   await detail.rightText();
   await expect(detail.toast.filter({ hasText: '请先选择隐患整改人' })).toBeVisible();
@@ -325,7 +325,7 @@ test('a finding of an external safety check is rectified from the workbench', as
   // * the network text, and the form keeps the measure, the person and the picture
   await expect(detail.toast.filter({ hasText: '网络连接失败，请检查网络后重试' })).toBeVisible();
   await expect(detail.root).toBeVisible();
-  await expect(detail.section('external-description')).toHaveValue('修补裂缝并做渗漏试验');
+  await expect(detail.section('external-description-input')).toHaveValue('修补裂缝并做渗漏试验');
   await expect(detail.section('external-rectifier')).toHaveValue('白雪');
   await expect(detail.section('external-form-photos').getByTestId('attachment-thumb')).toHaveCount(
     1,

@@ -135,7 +135,8 @@ function refusal(
 async function seededObject(state: State, key: string): Promise<Buffer | undefined> {
   // Fixture files a later area wants to show can live under public/oss/<key>.
   const root = resolve(state.settings.publicDir, 'oss');
-  const path = resolve(root, key);
+  // A reference the records write with a leading "/" ("/static/img/…") is the same key.
+  const path = resolve(root, key.replace(/^\/+/, ''));
   if (!path.startsWith(root + sep)) return undefined;
   try {
     return await readFile(path);
@@ -236,9 +237,14 @@ export function register(app: FastifyInstance, state: State): void {
 
   app.get('/oss/*', async (request, reply) => {
     const key = (request.params as { '*': string })['*'];
+    const { 'x-oss-process': process } = request.query as Record<string, string | undefined>;
+    // A video's first frame is a picture the records name too: the fake has no frames of
+    // its own, so every video gets the same drawing, whether its file is here or not.
+    if (process?.startsWith('video/snapshot') && key.includes('mp4')) {
+      return reply.type('image/svg+xml').send(snapshotSvg);
+    }
     const data = bucket(state).get(key)?.data ?? (await seededObject(state, key));
     if (!data) return ossError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
-    const { 'x-oss-process': process } = request.query as Record<string, string | undefined>;
     if (process?.startsWith('video/snapshot')) {
       return reply.type('image/svg+xml').send(snapshotSvg);
     }

@@ -60,8 +60,9 @@ export class CheckPageScreen {
   get recallAll() {
     return this.root.getByTestId('recall-all');
   }
+  /** The item sheet open now: one closed a moment ago stays in the page while it slides out. */
   get sheet() {
-    return this.page.getByTestId('check-sheet');
+    return this.page.locator('.overlay-host:not([inert])').getByTestId('check-sheet');
   }
   get stamp() {
     return this.sheet.getByTestId('normal-stamp');

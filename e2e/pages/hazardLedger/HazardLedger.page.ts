@@ -1,11 +1,13 @@
 import { expect, type Page } from '@playwright/test';
+import { livePages } from '../livePages';
+import { chooseInWheel } from '../wheels';
 
 /** "隐患排查记录": header, rows, the "筛选" drawer and "查看签到记录". */
 export class HazardLedgerScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('hazard-record-list');
+    return livePages(this.page).getByTestId('hazard-record-list');
   }
   get title() {
     return this.root.getByTestId('title-bar-title').first();
@@ -30,7 +32,7 @@ export class HazardLedgerScreen {
     await expect(this.drawer).toBeVisible();
   }
   choose(which: 'source' | 'status', label: string) {
-    return this.drawer.getByTestId(`ledger-filter-${which}`).selectOption({ label });
+    return chooseInWheel(this.page, this.drawer.getByTestId(`ledger-filter-${which}`), label);
   }
   async confirm() {
     await this.drawer.getByTestId('title-bar-right-text').click();

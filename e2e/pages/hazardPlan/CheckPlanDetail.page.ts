@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { livePages } from '../livePages';
 
 /** "排查计划详情" and the implementation view it opens. */
 export class CheckPlanDetailScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('check-plan-detail');
+    return livePages(this.page).getByTestId('check-plan-detail');
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
@@ -29,7 +30,7 @@ export class PlanImplementationScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('plan-implementation');
+    return livePages(this.page).getByTestId('plan-implementation');
   }
   get title() {
     return this.root.getByTestId('title-bar-title');

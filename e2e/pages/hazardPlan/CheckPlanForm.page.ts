@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { confirmWheel, openWheel } from '../wheels';
+import { livePages } from '../livePages';
+import { chooseInWheel, confirmWheel, openWheel } from '../wheels';
 
 /** "新增排查计划": the plan form. */
 export class CheckPlanFormScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('check-plan-form');
+    return livePages(this.page).getByTestId('check-plan-form');
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
@@ -15,7 +16,7 @@ export class CheckPlanFormScreen {
     return this.root.getByTestId('plan-name').locator('input').fill(text);
   }
   chooseCheckForm(name: string) {
-    return this.root.getByTestId('plan-check-form').selectOption({ label: name });
+    return chooseInWheel(this.page, this.root.getByTestId('plan-check-form'), name);
   }
   field(name: 'organization' | 'risk-points' | 'checkers' | 'reviewed-units' | 'start' | 'end') {
     return this.root.getByTestId(`plan-${name}`);

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { livePages } from '../livePages';
 import { signInToFrame } from '../shell/signIn';
 import { WorkbenchScreen } from '../workbench/Workbench.page';
 
@@ -7,7 +8,7 @@ export class CheckPlanTabsScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('check-plan-tabs');
+    return livePages(this.page).getByTestId('check-plan-tabs');
   }
   /** The page's own title (the check-task tabs draw titles of their own). */
   get title() {

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { livePages } from '../livePages';
 
 /** "选择风险点": the plan's risk-point picker with its filter drawer. */
 export class PlanRiskPointPickerScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('plan-risk-point-picker');
+    return livePages(this.page).getByTestId('plan-risk-point-picker');
   }
   get rows() {
     return this.root.getByTestId('picker-row');

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { livePages } from '../livePages';
 import { latestToast } from '../toast';
+import { chooseInWheel, openWheel } from '../wheels';
 
 /** The harness that opens the lists and the group details. */
 export class HazardRectifyHarnessScreen {
@@ -22,7 +24,7 @@ export class HazardListScreen {
   ) {}
 
   get root() {
-    return this.page.getByTestId(this.rootId);
+    return livePages(this.page).getByTestId(this.rootId);
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
@@ -41,12 +43,12 @@ export class HazardListScreen {
 /** A read-only detail page (or the forms, which share its blocks). */
 export class HazardDetailScreen {
   constructor(
-    private readonly page: Page,
+    protected readonly page: Page,
     readonly rootId: string,
   ) {}
 
   get root() {
-    return this.page.getByTestId(this.rootId);
+    return livePages(this.page).getByTestId(this.rootId);
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
@@ -85,10 +87,14 @@ export class StepFormScreen extends HazardDetailScreen {
     return this.root.getByTestId(`${id}-input`).fill(text);
   }
   choose(id: string, label: string) {
-    return this.root.getByTestId(`${id}-select`).selectOption({ label });
+    return chooseInWheel(this.page, this.root.getByTestId(id), label);
   }
-  options(id: string) {
-    return this.root.getByTestId(`${id}-select`).locator('option:not([disabled])');
+  /** Opens a choice field's wheel; its entries are `wheelEntries`. */
+  openChoice(id: string) {
+    return this.root.getByTestId(id).click();
+  }
+  get wheelEntries() {
+    return openWheel(this.page).locator('.adm-picker-view-column-item');
   }
 }
 

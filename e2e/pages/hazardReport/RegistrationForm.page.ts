@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { livePages } from '../livePages';
 import { pickGreyPicture } from '../pictures';
 import { latestToast } from '../toast';
 
@@ -28,7 +29,7 @@ export class RegistrationFormScreen {
   ) {}
 
   get root() {
-    return this.page.getByTestId(this.rootId);
+    return livePages(this.page).getByTestId(this.rootId);
   }
   get title() {
     return this.root.getByTestId('title-bar-title');

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
 import { livePages } from '../livePages';
 import { latestToast } from '../toast';
+import { chooseInWheel } from '../wheels';
 
 /** The harness that opens the report list, an area's risk points and the external checks. */
 export class HazardReportsHarnessScreen {
@@ -104,7 +105,7 @@ export class ReportDetailScreen extends Screen {
     return this.root.getByTestId(`judge-${name}`);
   }
   select(name: 'type' | 'result', label: string) {
-    return this.root.getByTestId(`judge-${name}-select`).selectOption({ label });
+    return chooseInWheel(this.page, this.root.getByTestId(`judge-${name}`), label);
   }
   get recall() {
     return this.root.getByTestId('report-recall');

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { livePages } from '../livePages';
 
 /** "排查定时任务详情" and the execution view it opens. */
 export class TimeScheduleDetailScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('time-schedule-detail');
+    return livePages(this.page).getByTestId('time-schedule-detail');
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
@@ -29,7 +30,7 @@ export class ScheduleImplementationScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('plan-implementation');
+    return livePages(this.page).getByTestId('plan-implementation');
   }
   get tabs() {
     return this.root.locator('[data-testid^="implementation-tab-"]');

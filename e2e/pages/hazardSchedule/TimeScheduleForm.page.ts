@@ -1,11 +1,13 @@
 import { expect, type Page } from '@playwright/test';
+import { livePages } from '../livePages';
+import { chooseInWheel } from '../wheels';
 
 /** "新增排查定时任务": the schedule form with its task table. */
 export class TimeScheduleFormScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('time-schedule-form');
+    return livePages(this.page).getByTestId('time-schedule-form');
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
@@ -17,7 +19,7 @@ export class TimeScheduleFormScreen {
     return this.nameInput.fill(text);
   }
   chooseCheckForm(name: string) {
-    return this.root.getByTestId('schedule-check-form').selectOption({ label: name });
+    return chooseInWheel(this.page, this.root.getByTestId('schedule-check-form'), name);
   }
   field(name: 'period' | 'risk-points') {
     return this.root.getByTestId(`schedule-${name}`);
@@ -74,7 +76,7 @@ export class ScheduleRiskPointPickerScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('schedule-risk-point-picker');
+    return livePages(this.page).getByTestId('schedule-risk-point-picker');
   }
   get rows() {
     return this.root.getByTestId('picker-row');

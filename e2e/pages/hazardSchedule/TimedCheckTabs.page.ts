@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { livePages } from '../livePages';
 
 /** "定时隐患排查": four tabs, the last the schedule list. */
 export class TimedCheckTabsScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('timed-check-tabs');
+    return livePages(this.page).getByTestId('timed-check-tabs');
   }
   /** The page's own title (the tabs not built yet draw titles of their own). */
   get title() {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { livePages } from '../livePages';
 
 /** The app started with a fake tag reader and a fake camera (after a sign-in on the real road). */
 export class PatrolDevices {
@@ -31,7 +32,7 @@ export class NotOnJobApprovalScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.getByTestId('notjob-approval');
+    return livePages(this.page).getByTestId('notjob-approval');
   }
   get title() {
     return this.root.getByTestId('title-bar-title');
@@ -53,8 +54,11 @@ export class NotOnJobApprovalScreen {
   }
 }
 
-/** A dialog drawn above the pages. */
-export const dialogOf = (page: Page) => page.locator('.adm-dialog-body');
+/**
+ * The dialog open above the pages now: one answered a moment ago may still be fading out
+ * (inert) when the next opens.
+ */
+export const dialogOf = (page: Page) => page.locator('.overlay-host:not([inert]) .adm-dialog-body');
 
 /** "巡检任务": the two tabs of task cards. */
 export class PatrolTaskListScreen {

@@ -30,7 +30,7 @@ export class DepartmentPickerScreen {
   }
   /** The tick glyph drawn inside a row's box. */
   tickMark(name: string) {
-    return this.check(name).locator('.dept-box-ticked svg');
+    return this.check(name).locator('.tick-mark.ticked svg');
   }
   back() {
     return this.top.getByTestId('title-bar-back').click();

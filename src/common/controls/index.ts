@@ -17,3 +17,6 @@ export { OffsetFabLocation, fabMargin } from './fabPlacement';
 export { debounceTap } from './debounceTap';
 export { drawerWidth } from './drawerWidth';
 export { photoSource } from './photoSource';
+export { Tick, TickMark, type TickProps } from './Tick';
+export { BottomBar, BottomButton, type BottomButtonProps } from './BottomButton';
+export { LinkButton, BoxButton, CloseButton, type SmallButtonProps } from './SmallButtons';

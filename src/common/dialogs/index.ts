@@ -36,3 +36,4 @@ export {
   type DayPickOptions,
   type ClockPickOptions,
 } from './dateTimePickers';
+export { pickChoice, choicesOf, type ChoiceOption, type ChoicePickOptions } from './choiceWheel';

@@ -1,4 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
+import { convertPx } from 'antd-mobile/es/utils/convert-px';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
@@ -27,6 +28,7 @@ export interface PagedListViewProps<T> {
   list: PagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
+  /** None unless given: card rows carry their own gap; plain rows ask for a line. */
   divider?: ListDivider;
   /** Changing it redraws every row (for row content that depends on page fields). */
   extraData?: unknown;
@@ -305,6 +307,99 @@ function LoadFailed({ retry, whole }: { retry: () => void; whole: boolean }) {
   return <LoadFailedView onRetry={retry} footer={!whole} testId="paged-list-failed" />;
 }
 
+// Left to itself, the pull-down turns its default heights into pixels on every draw by
+// measuring a hidden box, which lays out the whole page in the middle of drawing it (the
+// rows of a first reply, a new page). The ratio never changes: it is measured once.
+let pullHeights: { headHeight: number; threshold: number } | undefined;
+const pullHeightsOf = () =>
+  (pullHeights ??= { headHeight: convertPx(40), threshold: convertPx(60) });
+
+/** What the list shows under its header: the loading, failure or empty view, or the rows. */
+const ListBody = observer(function ListBody({
+  list,
+  render,
+  keyOf,
+  loadMore,
+  retry,
+  divider,
+  extraData,
+  empty,
+  loading,
+}: {
+  list: PagedList<unknown>;
+  render: RenderRow<unknown>;
+  keyOf: (item: unknown, index: number) => Key;
+  loadMore: () => Promise<void>;
+  retry: () => void;
+  divider: ListDivider;
+  extraData: unknown;
+  empty: ReactNode;
+  loading: ReactNode;
+}) {
+  // An appended page is drawn in a background render that React splits into short slices,
+  // so the rows of the next page never hold a frame; the rows already there stay meanwhile.
+  // Anything but an append (first load, refresh, a changed record) is drawn at once.
+  const latest = list.records;
+  const deferred = useDeferredValue(latest);
+  const records = appended(deferred, latest) ? deferred : latest;
+  const chunkCount = records ? Math.ceil(records.length / chunkSize) : 0;
+  const drawnChunks = useRef(0);
+  useEffect(() => {
+    drawnChunks.current = chunkCount;
+  }, [chunkCount]);
+  if (records === undefined) {
+    // A failed first load shows the failure, never a spinner that waits for nothing.
+    return list.error ? <LoadFailed retry={retry} whole /> : (loading ?? <LoadingView />);
+  }
+  if (records.length === 0) return empty ?? <EmptyDataView />;
+  const chunks: ReactNode[] = [];
+  // Blocks past those already drawn are an appended page; the first load draws at once.
+  const before = drawnChunks.current;
+  for (let start = 0; start < records.length; start += chunkSize) {
+    const block = start / chunkSize;
+    chunks.push(
+      <ListChunk
+        key={start}
+        waits={before > 0 && block > before}
+        fresh={before > 0 && block >= before}
+        items={records.slice(start, start + chunkSize)}
+        start={start}
+        render={render}
+        keyOf={keyOf}
+        divider={divider}
+        extraData={extraData}
+      />,
+    );
+  }
+  const groups: ReactNode[] = [];
+  for (let first = 0; first < chunks.length; first += groupSize) {
+    const rows = Math.min(groupSize * chunkSize, records.length - first * chunkSize);
+    // The last group, where pages are appended and the end of the list is watched, is
+    // always drawn: a new group at the end would otherwise start out skipped, at its
+    // height guess, until a frame found it on screen and ran its work once more.
+    const last = first + groupSize >= chunks.length;
+    groups.push(
+      <div
+        key={first}
+        className={last ? 'paged-list-group paged-list-group-last' : 'paged-list-group'}
+        style={{ containIntrinsicBlockSize: `auto ${rows * rowHeightGuess}px` }}
+      >
+        {chunks.slice(first, first + groupSize)}
+      </div>,
+    );
+  }
+  return (
+    <>
+      <div className="paged-list-rows">{groups}</div>
+      {list.error ? (
+        <LoadFailed retry={retry} whole={false} />
+      ) : (
+        <LoadMoreSentinel hasMore={list.hasMore} loadMore={loadMore} loaded={records} />
+      )}
+    </>
+  );
+});
+
 /**
  * The body of a paged list page: LoadingView until the first reply, EmptyDataView for an
  * empty list, otherwise the rows, with pull-to-refresh and the next page loaded near the end.
@@ -328,78 +423,24 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
   const loadMore = useCallback(() => list.loadMore(), [list]);
   const refresh = useCallback(() => list.refresh(), [list]);
   const retry = useCallback(() => void list.retry(), [list]);
-
-  // An appended page is drawn in a background render that React splits into short slices,
-  // so the rows of the next page never hold a frame; the rows already there stay meanwhile.
-  // Anything but an append (first load, refresh, a changed record) is drawn at once.
-  const latest = list.records;
-  const deferred = useDeferredValue(latest);
-  const records = appended(deferred, latest) ? deferred : latest;
-  const chunkCount = records ? Math.ceil(records.length / chunkSize) : 0;
-  const drawnChunks = useRef(0);
-  useEffect(() => {
-    drawnChunks.current = chunkCount;
-  }, [chunkCount]);
-  let body: ReactNode;
-  if (records === undefined) {
-    // A failed first load shows the failure, never a spinner that waits for nothing.
-    body = list.error ? <LoadFailed retry={retry} whole /> : (props.loading ?? <LoadingView />);
-  } else if (records.length === 0) {
-    body = props.empty ?? <EmptyDataView />;
-  } else {
-    const chunks: ReactNode[] = [];
-    // Blocks past those already drawn are an appended page; the first load draws at once.
-    const before = drawnChunks.current;
-    for (let start = 0; start < records.length; start += chunkSize) {
-      const block = start / chunkSize;
-      chunks.push(
-        <ListChunk
-          key={start}
-          waits={before > 0 && block > before}
-          fresh={before > 0 && block >= before}
-          items={records.slice(start, start + chunkSize)}
-          start={start}
-          render={render}
-          keyOf={keyOf}
-          divider={props.divider ?? 'separated'}
-          extraData={props.extraData}
-        />,
-      );
-    }
-    const groups: ReactNode[] = [];
-    for (let first = 0; first < chunks.length; first += groupSize) {
-      const rows = Math.min(groupSize * chunkSize, records.length - first * chunkSize);
-      // The last group, where pages are appended and the end of the list is watched, is
-      // always drawn: a new group at the end would otherwise start out skipped, at its
-      // height guess, until a frame found it on screen and ran its work once more.
-      const last = first + groupSize >= chunks.length;
-      groups.push(
-        <div
-          key={first}
-          className={last ? 'paged-list-group paged-list-group-last' : 'paged-list-group'}
-          style={{ containIntrinsicBlockSize: `auto ${rows * rowHeightGuess}px` }}
-        >
-          {chunks.slice(first, first + groupSize)}
-        </div>,
-      );
-    }
-    body = (
-      <>
-        <div className="paged-list-rows">{groups}</div>
-        {list.error ? (
-          <LoadFailed retry={retry} whole={false} />
-        ) : (
-          <LoadMoreSentinel hasMore={list.hasMore} loadMore={loadMore} loaded={records} />
-        )}
-      </>
-    );
-  }
+  // The rows follow the list on their own: a reply redraws them, not the pull-down around
+  // them, whose springs and gesture handlers are costly to draw.
   return (
     <div className="paged-list" style={props.style} data-testid={props.testId}>
-      <PullToRefresh onRefresh={refresh}>
+      <PullToRefresh onRefresh={refresh} {...pullHeightsOf()}>
         <div className="paged-list-content">
           {props.header}
-          {body}
+          <ListBody
+            list={list as PagedList<unknown>}
+            render={render}
+            keyOf={keyOf}
+            loadMore={loadMore}
+            retry={retry}
+            divider={props.divider ?? 'none'}
+            extraData={props.extraData}
+            empty={props.empty}
+            loading={props.loading}
+          />
         </div>
       </PullToRefresh>
     </div>

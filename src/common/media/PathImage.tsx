@@ -1,8 +1,9 @@
+import { PictureWrongOutline } from 'antd-mobile-icons';
 import { useState, type CSSProperties } from 'react';
 import { localFileUrl } from '@/core/native/localFiles';
 import { photoSource } from '@/common/controls/photoSource';
 import { referenceKind } from './referenceKind';
-import { useFileUrl } from './useFileUrl';
+import { useFileUrlAnswer } from './useFileUrl';
 import './media.css';
 
 /** Props of {@link PathImage}. */
@@ -29,18 +30,35 @@ function localSource(path: string): string {
   return localFileUrl(path) ?? photoSource(path);
 }
 
+/** What a picture that cannot be shown leaves in its box: a grey tile that says so. */
+export const pictureFailedText = '图片加载失败';
+
+function FailedPicture({ width }: { width?: number }) {
+  // A small tile has room for the mark only; the text would not fit its width.
+  const withText = width === undefined || width >= 64;
+  return (
+    <div className="path-image-failed" data-testid="picture-failed" aria-label={pictureFailedText}>
+      <PictureWrongOutline className="path-image-failed-mark" />
+      {withText && <span className="path-image-failed-text">{pictureFailedText}</span>}
+    </div>
+  );
+}
+
 /**
  * One picture from any kind of reference. A URL shows at once; a stored name shows once
  * the file-URL lookup answers; a device file shows itself. Network pictures fill the box
- * exactly, device pictures keep their shape, centred and never enlarged.
+ * exactly, device pictures keep their shape, centred and never enlarged. A picture that
+ * fails to load, or a stored name the server gives no address for, shows a grey tile with
+ * a broken-picture mark and "图片加载失败" instead of an empty box.
  */
 export function PathImage({ path, width, height, background, fit: shape, testId }: PathImageProps) {
   const kind = referenceKind(path);
   // A device path whose file is gone may still be a stored name with a folder: ask for it.
-  const resolved = useFileUrl(
+  const lookup = useFileUrlAnswer(
     path,
     kind === 'stored' || kind === 'local' ? { unlessLocal: true } : undefined,
   );
+  const resolved = lookup.url;
   const [failed, setFailed] = useState<string | undefined>();
   const box: CSSProperties = {
     width: width ?? '100%',
@@ -56,17 +74,22 @@ export function PathImage({ path, width, height, background, fit: shape, testId 
     fit = 'scale-down';
   }
   if (shape) fit = shape;
-  const shown = source !== undefined && source !== failed;
+  const broken =
+    (source !== undefined && source === failed) || (source === undefined && lookup.failed);
   return (
     <div className="path-image" style={box} data-testid={testId} data-path={path}>
-      {shown && (
-        <img
-          src={source}
-          alt=""
-          draggable={false}
-          style={{ objectFit: fit }}
-          onError={() => setFailed(source)}
-        />
+      {broken ? (
+        <FailedPicture width={width} />
+      ) : (
+        source !== undefined && (
+          <img
+            src={source}
+            alt=""
+            draggable={false}
+            style={{ objectFit: fit }}
+            onError={() => setFailed(source)}
+          />
+        )
       )}
     </div>
   );

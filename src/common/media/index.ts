@@ -9,9 +9,15 @@ export {
   type TileTarget,
 } from './referenceKind';
 export { lookupFileUrl, type FileUrlLookup, type LookupOptions } from './fileUrlLookup';
-export { useFileUrl, localFileExists, type FileUrlRequest } from './useFileUrl';
+export {
+  useFileUrl,
+  useFileUrlAnswer,
+  localFileExists,
+  type FileUrlAnswer,
+  type FileUrlRequest,
+} from './useFileUrl';
 export { assetPictureUrl, avatarPlaceholder } from './assetPictures';
-export { PathImage, type PathImageProps } from './PathImage';
+export { PathImage, pictureFailedText, type PathImageProps } from './PathImage';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
 export {
   AttachmentThumbnail,

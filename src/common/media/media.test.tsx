@@ -42,6 +42,25 @@ describe('PathImage', () => {
     expect(http.requests[0]?.url).toBe('/api/basics/v1/file/url?fileName=image%2Fa.jpg&type=0&a=a');
   });
 
+  // A picture that cannot be shown must say so, never leave a blank box.
+  it.each([
+    ['a URL whose picture fails to load', 'https://cdn.example.com/gone.jpg'],
+    ['a stored name the server gives no address for', 'image/refused.jpg'],
+  ])('%s shows the grey tile with "图片加载失败"', async (_case, path) => {
+    http = fakeHttp(() => envelopeReply(500, null, '文件不存在'));
+    const { container } = render(<PathImage path={path} width={82} height={82} />);
+    const img = container.querySelector('img');
+    if (img) fireEvent.error(img);
+    expect((await screen.findByTestId('picture-failed')).textContent).toBe('图片加载失败');
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('a picture that loads shows no failure tile', () => {
+    const { container } = render(<PathImage path="https://cdn.example.com/a.jpg" />);
+    fireEvent.load(container.querySelector('img')!);
+    expect(screen.queryByTestId('picture-failed')).toBeNull();
+  });
+
   it('an absent path is an empty box of the background colour', () => {
     const { container } = render(
       <PathImage width={20} height={20} background="#000000" testId="p" />,

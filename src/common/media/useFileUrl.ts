@@ -23,16 +23,24 @@ export interface FileUrlRequest {
   deferred?: boolean;
 }
 
+/** What a lookup of a reference's download URL has come to. */
+export interface FileUrlAnswer {
+  /** The download URL once the lookup answered. */
+  url: string | undefined;
+  /** The lookup was made and gave no URL (a refusal or a failed request). */
+  failed: boolean;
+}
+
 /**
- * The download URL of a reference, looked up once per reference while `request` is given;
- * undefined until the lookup answers, and for good when it fails. A component that leaves
- * the screen drops the answer.
+ * The download URL of a reference, looked up once per reference while `request` is given,
+ * with whether that lookup failed for good. A component that leaves the screen drops the
+ * answer.
  */
-export function useFileUrl(
+export function useFileUrlAnswer(
   reference: string | undefined,
   request: FileUrlRequest | undefined,
-): string | undefined {
-  const [answer, setAnswer] = useState<{ reference: string; url: string } | undefined>();
+): FileUrlAnswer {
+  const [answer, setAnswer] = useState<{ reference: string; url: string | undefined }>();
   const wanted = request !== undefined && reference !== undefined && reference !== '';
   const unlessLocal = request?.unlessLocal ?? false;
   const deferred = request?.deferred ?? false;
@@ -44,7 +52,7 @@ export function useFileUrl(
       if (unlessLocal && (await localFileExists(reference))) return;
       if (!alive) return;
       const url = await lookupFileUrl(reference, { signal: controller.signal });
-      if (alive && url !== undefined) setAnswer({ reference, url });
+      if (alive) setAnswer({ reference, url });
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (deferred) timer = setTimeout(() => void run(), 0);
@@ -55,5 +63,17 @@ export function useFileUrl(
       controller.abort();
     };
   }, [wanted, reference, unlessLocal, deferred]);
-  return answer && answer.reference === reference ? answer.url : undefined;
+  const current = answer?.reference === reference ? answer : undefined;
+  return { url: current?.url, failed: current !== undefined && current.url === undefined };
+}
+
+/**
+ * The download URL of a reference, looked up once per reference while `request` is given;
+ * undefined until the lookup answers, and for good when it fails.
+ */
+export function useFileUrl(
+  reference: string | undefined,
+  request: FileUrlRequest | undefined,
+): string | undefined {
+  return useFileUrlAnswer(reference, request).url;
 }

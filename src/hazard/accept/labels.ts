@@ -1,6 +1,6 @@
 import type { HazardRecord } from '@/core/http/hazardRecordPage';
 import { TextUtils } from '@/core/util/text';
-import type { ListTabCode, RowTexts } from '@/hazard/detail/stepLists';
+import { stepKind, type ListTabCode, type RowTexts } from '@/hazard/detail/stepLists';
 
 /** An acceptance row: a pending one shows when it was rectified, a handled one when accepted. */
 export function acceptanceRowTexts(record: HazardRecord, tab: ListTabCode): RowTexts {
@@ -14,13 +14,14 @@ export function acceptanceRowTexts(record: HazardRecord, tab: ListTabCode): RowT
       : `验收时间：${TextUtils.orEmpty(record.acceptanceTime)}`,
     badge: pending ? '进行中' : '已处理',
     warning: false,
+    kind: stepKind(pending, false),
   };
 }
 
 /** The results an acceptor may give, in the order the drop-down lists them. */
-export const acceptanceResultOptions: readonly { label: string; code: string }[] = [
-  { label: '不通过', code: '0' },
-  { label: '通过', code: '1' },
+export const acceptanceResultOptions: readonly { label: string; value: string }[] = [
+  { label: '不通过', value: '0' },
+  { label: '通过', value: '1' },
 ];
 
 /** The name of a result: "0" fails, anything else (also none) passes. */

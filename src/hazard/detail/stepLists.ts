@@ -3,6 +3,7 @@ import { fromContentPage, PagedList } from '@/common/list';
 import type { HazardRecord, HazardRecordPageReply } from '@/core/http/hazardRecordPage';
 import type { ApiRequestOptions } from '@/core/http';
 import type { PageOpener } from '@/core/navigation';
+import type { StatusKind } from '@/common/status';
 
 // The two-tab lists of the cycle's steps (verification, rectification, acceptance): which
 // tab a row stands in, what it shows and which page it opens.
@@ -17,7 +18,7 @@ export const listTabs: readonly { title: string; code: ListTabCode }[] = [
   { title: '已处理', code: '1' },
 ];
 
-/** What a list row shows: its four lines, its badge and whether the badge warns. */
+/** What a list row shows: its four lines, its badge, whether it warns and the badge's kind. */
 export interface RowTexts {
   title: string;
   detail: string;
@@ -25,6 +26,13 @@ export interface RowTexts {
   time: string;
   badge: string;
   warning: boolean;
+  kind: StatusKind;
+}
+
+/** A step row's tag: a warning (returned, overdue) is alert, pending in progress, else done. */
+export function stepKind(pending: boolean, warning: boolean): StatusKind {
+  if (pending && warning) return 'alert';
+  return pending ? 'progress' : 'done';
 }
 
 /** A step's form, opened from a pending row with the hidden danger's id. */

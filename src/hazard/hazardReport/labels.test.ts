@@ -7,6 +7,7 @@ import {
   judgmentResultText,
   pickerTypeOf,
   statusBadge,
+  statusBadgeKind,
 } from './labels';
 import { skippedJudgment } from './models';
 
@@ -41,13 +42,20 @@ describe('report labels', () => {
     expect(judgmentResultText(status, level)).toBe(text);
   });
 
-  it('counts only a status above 1 as finished', () => {
+  it('counts only a status above 1 as finished, and tags it so', () => {
     expect([undefined, 0, 1, 2, 5].map(statusBadge)).toEqual([
       '进行中',
       '进行中',
       '进行中',
       '已完成',
       '已完成',
+    ]);
+    expect([undefined, 0, 1, 2, 5].map(statusBadgeKind)).toEqual([
+      'progress',
+      'progress',
+      'progress',
+      'done',
+      'done',
     ]);
   });
 

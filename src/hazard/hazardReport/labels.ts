@@ -1,4 +1,5 @@
 // Code → Chinese label tables of the reports.
+import type { StatusKind } from '@/common/status';
 
 /** The risk point types of the report form and the judgment page, in offer order. */
 export const riskPointTypeItems = [
@@ -62,6 +63,11 @@ export function judgmentResultText(
 /** The badge of a list row: a status above 1 is finished. */
 export function statusBadge(potentialStatus: number | undefined): '已完成' | '进行中' {
   return potentialStatus !== undefined && potentialStatus > 1 ? '已完成' : '进行中';
+}
+
+/** The tag colour of a report's badge: done once judged, else in progress. */
+export function statusBadgeKind(potentialStatus: number | undefined): StatusKind {
+  return statusBadge(potentialStatus) === '已完成' ? 'done' : 'progress';
 }
 
 /**

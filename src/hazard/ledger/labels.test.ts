@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { endDateBounds, isGeneralLevel, isOverdue, startDateBounds, statusText } from './labels';
+import {
+  endDateBounds,
+  isGeneralLevel,
+  isOverdue,
+  startDateBounds,
+  statusKind,
+  statusText,
+} from './labels';
 
 // Noon of 2026-03-10 in local time.
 const now = new Date(2026, 2, 10, 12, 0, 0);
@@ -22,14 +29,19 @@ describe('the overdue title', () => {
 
 describe('row texts', () => {
   it.each([
-    [0, '核查中'],
-    [1, '整改中'],
-    [2, '验收中'],
-    [3, '已完成'],
-    [4, '核查中'],
-    [undefined, '核查中'],
-  ])('status %s reads %s', (status, text) => {
+    [0, '核查中', 'progress'],
+    [1, '整改中', 'progress'],
+    [2, '验收中', 'progress'],
+    [3, '已完成', 'done'],
+    [4, '核查中', 'progress'],
+    [undefined, '核查中', 'progress'],
+  ] as const)('status %s reads %s, tagged %s', (status, text, kind) => {
     expect(statusText(status)).toBe(text);
+    expect(statusKind(status, false)).toBe(kind);
+  });
+
+  it('an overdue rectification is tagged as an alert', () => {
+    expect(statusKind(1, true)).toBe('alert');
   });
 
   it.each([

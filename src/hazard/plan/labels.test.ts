@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   joinNames,
   overdueLabel,
+  planStatusKind,
   planStatusLabel,
   riskPointLine,
+  runStatusKind,
   riskPointTypeLabel,
   scheduleRowColour,
   scheduleStateLabel,
@@ -11,15 +13,29 @@ import {
 
 describe('plan labels', () => {
   it.each([
-    [0, 0, '未开始'],
-    [0, 1, '已派发'],
-    [1, 0, '进行中'],
-    [1, 1, '进行中'],
-    [2, 1, '已完成'],
-    [3, 0, ''],
-    [undefined, 1, ''],
-  ])('scheduleStatus %s with isDistribute %s is "%s"', (scheduleStatus, isDistribute, label) => {
-    expect(planStatusLabel({ scheduleStatus, isDistribute })).toBe(label);
+    [0, 0, '未开始', 'idle'],
+    [0, 1, '已派发', 'idle'],
+    [1, 0, '进行中', 'progress'],
+    [1, 1, '进行中', 'progress'],
+    [2, 1, '已完成', 'done'],
+    [3, 0, '', 'idle'],
+    [undefined, 1, '', 'idle'],
+  ] as const)(
+    'scheduleStatus %s with isDistribute %s is "%s", tagged %s',
+    (scheduleStatus, isDistribute, label, kind) => {
+      expect(planStatusLabel({ scheduleStatus, isDistribute })).toBe(label);
+      expect(planStatusKind({ scheduleStatus })).toBe(kind);
+    },
+  );
+
+  // Running and stopped schedules must not share a colour.
+  it.each([
+    [0, 'idle'],
+    [1, 'progress'],
+    [2, 'idle'],
+    [undefined, 'idle'],
+  ] as const)('run state %s is tagged %s', (code, kind) => {
+    expect(runStatusKind(code)).toBe(kind);
   });
 
   const today = new Date(2026, 11, 27, 9, 30);

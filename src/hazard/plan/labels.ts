@@ -1,5 +1,6 @@
 import { TextUtils } from '@/core/util';
 import type { FilterOption } from '@/common/filter';
+import type { StatusKind } from '@/common/status';
 import type { CheckPlanRecord } from './models';
 
 /** Row labels of the risk point type codes; 0 and 4 are both basic management. */
@@ -42,6 +43,18 @@ export function planStatusLabel(plan: Pick<CheckPlanRecord, 'scheduleStatus' | '
   if (plan.scheduleStatus === 1) return '进行中';
   if (plan.scheduleStatus === 2) return '已完成';
   return '';
+}
+
+/** The tag colour of a plan's status: not started grey, in progress blue, done green. */
+export function planStatusKind(plan: Pick<CheckPlanRecord, 'scheduleStatus'>): StatusKind {
+  if (plan.scheduleStatus === 1) return 'progress';
+  if (plan.scheduleStatus === 2) return 'done';
+  return 'idle';
+}
+
+/** The tag colour of a schedule's run state: running blue; not started or stopped grey. */
+export function runStatusKind(code: number | undefined): StatusKind {
+  return code === 1 ? 'progress' : 'idle';
 }
 
 /** A year-month-day text as the number yyyymmdd; undefined when it is not of that form. */

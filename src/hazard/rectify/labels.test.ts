@@ -16,10 +16,16 @@ const returned = record({
 
 describe('verification rows', () => {
   it.each([
-    ['0', '退回人  ：王五', '退回时间:2026-12-22 10:00:00', '进行中', true],
-    ['1', '退回人  ：王五', '核查时间：2026-12-23 09:00:00', '已处理', false],
-  ] as const)('a returned record in tab %s', (tab, person, time, badge, warning) => {
-    expect(verificationRowTexts(returned, tab)).toMatchObject({ person, time, badge, warning });
+    ['0', '退回人  ：王五', '退回时间:2026-12-22 10:00:00', '进行中', true, 'alert'],
+    ['1', '退回人  ：王五', '核查时间：2026-12-23 09:00:00', '已处理', false, 'done'],
+  ] as const)('a returned record in tab %s', (tab, person, time, badge, warning, kind) => {
+    expect(verificationRowTexts(returned, tab)).toMatchObject({
+      person,
+      time,
+      badge,
+      warning,
+      kind,
+    });
   });
 
   it('a record not returned names its registrar and time; absent values show as nothing', () => {
@@ -34,6 +40,7 @@ describe('verification rows', () => {
       time: '登记时间：',
       badge: '进行中',
       warning: false,
+      kind: 'progress',
     });
   });
 });
@@ -46,14 +53,15 @@ describe('rectification rows', () => {
     isRectificationOverdue: 1,
   });
   it.each([
-    ['0', '整改期限：2026-12-10 18:00:00', '已逾期', true],
-    ['1', '整改时间：2026-12-11 09:00:00', '已处理', false],
-  ] as const)('an overdue record in tab %s', (tab, time, badge, warning) => {
+    ['0', '整改期限：2026-12-10 18:00:00', '已逾期', true, 'alert'],
+    ['1', '整改时间：2026-12-11 09:00:00', '已处理', false, 'done'],
+  ] as const)('an overdue record in tab %s', (tab, time, badge, warning, kind) => {
     expect(rectificationRowTexts(overdue, tab)).toMatchObject({
       person: '核查人  ：李四',
       time,
       badge,
       warning,
+      kind,
     });
   });
 
@@ -61,6 +69,7 @@ describe('rectification rows', () => {
     expect(rectificationRowTexts(record({}), '0')).toMatchObject({
       badge: '进行中',
       warning: false,
+      kind: 'progress',
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { HazardRecord } from '@/core/http/hazardRecordPage';
 import { TextUtils } from '@/core/util/text';
-import type { ListTabCode, RowTexts } from '@/hazard/detail/stepLists';
+import { stepKind, type ListTabCode, type RowTexts } from '@/hazard/detail/stepLists';
 
 /** A verification row: a returned record names who returned it, in both tabs. */
 export function verificationRowTexts(record: HazardRecord, tab: ListTabCode): RowTexts {
@@ -19,6 +19,7 @@ export function verificationRowTexts(record: HazardRecord, tab: ListTabCode): Ro
         : `登记时间：${TextUtils.orEmpty(record.addTime)}`,
     badge: pending ? '进行中' : '已处理',
     warning: pending && returned,
+    kind: stepKind(pending, returned),
   };
 }
 
@@ -35,5 +36,6 @@ export function rectificationRowTexts(record: HazardRecord, tab: ListTabCode): R
       : `整改时间：${TextUtils.orEmpty(record.reformTime)}`,
     badge: pending ? (overdue ? '已逾期' : '进行中') : '已处理',
     warning: pending && overdue,
+    kind: stepKind(pending, overdue),
   };
 }

@@ -1,17 +1,17 @@
 import type { HazardVerificationDetail } from '@/hazard/detail/models';
 
-/** One option of a dropdown: its label and the code it sends. */
+/** One option of a choice: its label and the code it sends. */
 export interface CodeOption {
   label: string;
-  code: string;
+  value: string;
 }
 
 /** Every verification result. */
 export const resultOptionsAll: readonly CodeOption[] = [
-  { label: '不是隐患', code: '0' },
-  { label: '一般隐患', code: '1' },
-  { label: '重大隐患', code: '2' },
-  { label: '上报隐患', code: '3' },
+  { label: '不是隐患', value: '0' },
+  { label: '一般隐患', value: '1' },
+  { label: '重大隐患', value: '2' },
+  { label: '上报隐患', value: '3' },
 ];
 
 /** The results of a report whose judgment was not skipped: it is a hazard already. */
@@ -19,9 +19,9 @@ export const resultOptionsHazardOnly: readonly CodeOption[] = resultOptionsAll.s
 
 /** The rectification types a verification may set. */
 export const reformTypeOptions: readonly CodeOption[] = [
-  { label: '立即整改', code: '1' },
-  { label: '限期整改', code: '2' },
-  { label: '停产停业整顿', code: '3' },
+  { label: '立即整改', value: '1' },
+  { label: '限期整改', value: '2' },
+  { label: '停产停业整顿', value: '3' },
 ];
 
 /** A reported hazard (source 2) whose judgment was not skipped cannot be declared no hazard. */

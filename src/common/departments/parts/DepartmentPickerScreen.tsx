@@ -1,4 +1,4 @@
-import { CheckOutline } from 'antd-mobile-icons';
+import { TickMark } from '@/common/controls/Tick';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Page } from '@/common/chrome/Page';
@@ -94,9 +94,7 @@ const DepartmentLevelBody = observer(function DepartmentLevelBody(
                 props.onTick(index);
               }}
             >
-              <span className={props.isTicked(index) ? 'dept-box dept-box-ticked' : 'dept-box'}>
-                {props.isTicked(index) && <CheckOutline />}
-              </span>
+              <TickMark checked={props.isTicked(index)} />
             </button>
           </div>
         ))}

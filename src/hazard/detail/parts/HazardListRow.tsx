@@ -1,7 +1,8 @@
+import { StatusTag } from '@/common/status';
 import type { RowTexts } from '../stepLists';
 import './steps.css';
 
-/** A white card: the name on top, three lines beside the status badge. */
+/** A white card: the name on top, three lines beside the status tag. */
 export function HazardListRow({ texts, onOpen }: { texts: RowTexts; onOpen: () => void }) {
   return (
     <div
@@ -18,15 +19,9 @@ export function HazardListRow({ texts, onOpen }: { texts: RowTexts; onOpen: () =
           <div className="hazard-step-row-line">{texts.person}</div>
           <div className="hazard-step-row-line">{texts.time}</div>
         </div>
-        <span
-          className={
-            texts.warning ? 'hazard-step-badge hazard-step-badge-warning' : 'hazard-step-badge'
-          }
-          data-testid="hazard-step-badge"
-          data-warning={texts.warning}
-        >
+        <StatusTag kind={texts.kind} testId="hazard-step-badge">
           {texts.badge}
-        </span>
+        </StatusTag>
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
-import { OutlinedField } from './OutlinedField';
-import './outlined.css';
+import { TextArea, TextField } from '@/common/form/kit';
 
 /**
  * The hidden danger's name and description, each with the line its check shows; the
@@ -25,23 +24,20 @@ export function NameDetailFields({
 }) {
   return (
     <>
-      <OutlinedField label="隐患名称*" error={nameError} testId={`${testId}-name`}>
-        <input
-          className="reg-input"
-          value={name}
-          onChange={(event) => onName(event.target.value)}
-          data-testid={`${testId}-name-input`}
-        />
-      </OutlinedField>
-      <OutlinedField label="隐患描述*" error={detailError} testId={`${testId}-detail`}>
-        <textarea
-          className="reg-input"
-          rows={Math.min(5, Math.max(1, detail.split('\n').length))}
-          value={detail}
-          onChange={(event) => onDetail(event.target.value)}
-          data-testid={`${testId}-detail-input`}
-        />
-      </OutlinedField>
+      <TextField
+        label="隐患名称*"
+        value={name}
+        error={nameError}
+        onChange={onName}
+        testId={`${testId}-name`}
+      />
+      <TextArea
+        label="隐患描述*"
+        value={detail}
+        error={detailError}
+        onChange={onDetail}
+        testId={`${testId}-detail`}
+      />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import type { StatusKind } from '@/common/status';
 import { isPassed, type NotOnJobApprovalRecord } from './models';
 
 // The texts and colours of the not-on-job approvals.
@@ -8,9 +9,7 @@ export const resultOptions = [
   { label: '不通过', value: '0' },
 ] as const;
 
-/** The result tag of a decided approval: "通过" blue, anything else "不通过" red. */
-export function resultTagOf(record: NotOnJobApprovalRecord): { text: string; colour: string } {
-  return isPassed(record)
-    ? { text: '通过', colour: '#5c85de' }
-    : { text: '不通过', colour: '#f34534' };
+/** The result tag of a decided approval: "通过" done, anything else "不通过" refused. */
+export function resultTagOf(record: NotOnJobApprovalRecord): { text: string; kind: StatusKind } {
+  return isPassed(record) ? { text: '通过', kind: 'done' } : { text: '不通过', kind: 'alert' };
 }

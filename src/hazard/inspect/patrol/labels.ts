@@ -1,7 +1,13 @@
+import type { StatusKind } from '@/common/status';
 import type { PatrolDotContentItem } from './models';
 
 /** The primary blue and the alert red of the patrol cards. */
 export const patrolColors = { blue: '#1a73e8', red: '#f34534' } as const;
+
+/** A patrol state's tag: the red states (missed, to make up) alert, the others are done. */
+export function patrolStateKind(red: boolean): StatusKind {
+  return red ? 'alert' : 'done';
+}
 
 /** The state label of a task card: 1 "正常", 2 "漏检", anything else "补检". */
 export function taskStateLabel(inspectState: number | undefined): { text: string; red: boolean } {

@@ -66,6 +66,7 @@ describe('task card look', () => {
       expect(look.timeLine).toBe(time);
       expect(look.reasonLine).toBe(reason);
       expect(look.stateText).toBe(done ? '已完成' : '进行中');
+      expect(look.stateKind).toBe(done ? 'done' : 'progress');
       expect(look.state).toBe(shown);
       const drawn =
         look.notJob.kind === 'label' ? `label:${look.notJob.background}` : look.notJob.kind;

@@ -1,4 +1,5 @@
 import { TextUtils } from '@/core/util/text';
+import type { StatusKind } from '@/common/status';
 import type { CheckTask } from '../../check/models';
 import { timedCheckPageOf, type TimedCheckPageName } from '../../check/kinds';
 import type { PlanCheckArgs } from '../../check/pages';
@@ -42,6 +43,8 @@ export interface TaskCardLook {
   timeLine: string;
   reasonLine: string | undefined;
   stateText: string;
+  /** The state tag's colour: in progress on the to-do tab, done on the done tab. */
+  stateKind: StatusKind;
   /** The state text is blue, or kept blank where it would be white. */
   state: Exclude<CardMark, 'none'>;
   notJob: NotJobControl;
@@ -81,6 +84,7 @@ export function taskCardLook(
     timeLine,
     reasonLine,
     stateText: taskStateText(done),
+    stateKind: done ? 'done' : 'progress',
     state: !done || task.objectState === 1 ? 'shown' : 'hidden',
     notJob: control,
     signBadge: noBadge ? 'none' : blueBadge ? 'shown' : 'hidden',

@@ -1,4 +1,5 @@
 import { TextUtils } from '@/core/util';
+import { LinkButton } from '@/common/controls';
 
 /** A detail page's row: the label, the value (empty for none) and, with an action, "查看". */
 export function DetailRow(props: { label: string; value: unknown; action?: () => void }) {
@@ -9,14 +10,9 @@ export function DetailRow(props: { label: string; value: unknown; action?: () =>
         <span className="plan-detail-value">{TextUtils.orEmpty(props.value)}</span>
       </span>
       {props.action && (
-        <button
-          type="button"
-          className="plan-link"
-          onClick={props.action}
-          data-testid="detail-row-view"
-        >
+        <LinkButton onTap={props.action} testId="detail-row-view">
           查看
-        </button>
+        </LinkButton>
       )}
     </div>
   );

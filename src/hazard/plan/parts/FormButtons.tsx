@@ -1,5 +1,5 @@
-import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { BottomBar, BottomButton } from '@/common/controls';
 import type { FormSends } from './formSends';
 
 /** The form's bottom bar: "删除" (edit mode) beside its send button. */
@@ -14,27 +14,24 @@ export const FormButtons = observer(function FormButtons(props: {
 }) {
   const { sends } = props;
   return (
-    <div className="plan-buttons">
+    <BottomBar>
       {sends.editMode && (
-        <Button
-          className="plan-delete"
-          color="primary"
-          fill="none"
-          loading={sends.actions.isRunningKey('删除')}
-          onClick={props.onDelete}
-          data-testid={props.deleteTestId}
+        <BottomButton
+          tone="light"
+          busy={sends.actions.isRunningKey('删除')}
+          onTap={props.onDelete}
+          testId={props.deleteTestId}
         >
           删除
-        </Button>
+        </BottomButton>
       )}
-      <Button
-        color="primary"
-        loading={sends.form.busy && sends.actions.isRunningKey(props.sendLabel)}
-        onClick={props.onSend}
-        data-testid={props.sendTestId}
+      <BottomButton
+        busy={sends.form.busy && sends.actions.isRunningKey(props.sendLabel)}
+        onTap={props.onSend}
+        testId={props.sendTestId}
       >
         {props.sendLabel}
-      </Button>
-    </div>
+      </BottomButton>
+    </BottomBar>
   );
 });

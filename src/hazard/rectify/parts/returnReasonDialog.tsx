@@ -1,6 +1,6 @@
 import { Dialog, TextArea } from 'antd-mobile';
-import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { CloseButton } from '@/common/controls';
 import { showOverlay } from '@/common/dialogs';
 import type {
   ReturnReasonEntry,
@@ -24,7 +24,7 @@ const ReturnReasonDialog = observer(function ReturnReasonDialog({
       header={
         <div className="rectify-return-head" data-testid="return-dialog">
           <span>退回原因</span>
-          <CloseOutline onClick={() => close(false)} data-testid="return-close" />
+          <CloseButton onTap={() => close(false)} testId="return-close" />
         </div>
       }
       content={

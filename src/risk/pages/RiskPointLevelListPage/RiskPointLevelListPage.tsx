@@ -63,6 +63,7 @@ export const RiskPointLevelListPage = observer(function RiskPointLevelListPage(p
               />
             </div>
             <PagedListView
+              divider="separated"
               list={state.publicity}
               testId="risk-list"
               extraData={state.publicityObjectType}
@@ -76,6 +77,7 @@ export const RiskPointLevelListPage = observer(function RiskPointLevelListPage(p
           </>
         ) : state.hasFilter ? (
           <PagedListView
+            divider="separated"
             list={state.points}
             testId="risk-list"
             renderItem={(item) => (

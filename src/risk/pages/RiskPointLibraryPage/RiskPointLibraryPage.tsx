@@ -28,6 +28,7 @@ export const RiskPointLibraryPage = observer(function RiskPointLibraryPage() {
           onClear={() => void state.clearKeyword()}
         />
         <PagedListView
+          divider="separated"
           list={state.list}
           testId="risk-list"
           renderItem={(item) => (

@@ -12,6 +12,7 @@ export const RiskPushListPage = observer(function RiskPushListPage() {
   return (
     <Page bar={{ title: '风险推送' }} testId="risk-push-list">
       <PagedListView
+        divider="separated"
         list={state.list}
         testId="risk-list"
         renderItem={(push, index) => (

@@ -56,6 +56,7 @@ export const RiskWarningSignListPage = observer(function RiskWarningSignListPage
                 <EmptyDataView />
               ) : (
                 <PagedListView
+                  divider="separated"
                   list={state.list}
                   testId="risk-list"
                   renderItem={(sign, index) => (

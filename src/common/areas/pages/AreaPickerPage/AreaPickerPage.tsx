@@ -1,4 +1,4 @@
-import { CheckOutline } from 'antd-mobile-icons';
+import { TickMark } from '@/common/controls/Tick';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
@@ -42,13 +42,7 @@ export const AreaPickerPage = observer(function AreaPickerPage(props: AreaPicker
                     state.chooseRow(index);
                   }}
                 >
-                  <span
-                    className={
-                      state.chosenIndex === index ? 'dept-box dept-box-ticked' : 'dept-box'
-                    }
-                  >
-                    {state.chosenIndex === index && <CheckOutline />}
-                  </span>
+                  <TickMark checked={state.chosenIndex === index} />
                 </button>
               </div>
             ))}

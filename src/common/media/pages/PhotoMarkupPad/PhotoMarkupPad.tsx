@@ -6,7 +6,7 @@ import { PlainButton } from '@/common/chrome/PlainButton';
 import { photoSource } from '@/common/controls/photoSource';
 import { usePageState } from '@/common/page/usePageState';
 import { canvasToPng } from '../../pngFiles';
-import { containRect, paintStrokes, strokeColours, strokeWidths } from './markupDrawing';
+import { paintCapture, paintStrokes, strokeColours, strokeWidths } from './markupDrawing';
 import { PhotoMarkupPadState } from './PhotoMarkupPadState';
 import './PhotoMarkupPad.css';
 
@@ -27,17 +27,14 @@ async function captureArea(area: HTMLElement, photo: HTMLImageElement, state: Ph
   canvas.height = Math.round(box.height * ratio);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('save fail!');
-  if (photo.complete && photo.naturalWidth > 0) {
-    const rect = containRect({ width: photo.naturalWidth, height: photo.naturalHeight }, box);
-    context.drawImage(
-      photo,
-      rect.x * ratio,
-      rect.y * ratio,
-      rect.width * ratio,
-      rect.height * ratio,
-    );
-  }
-  paintStrokes(context, state.strokes, ratio);
+  const loaded = photo.complete && photo.naturalWidth > 0;
+  paintCapture(
+    context,
+    loaded ? { source: photo, width: photo.naturalWidth, height: photo.naturalHeight } : undefined,
+    box,
+    state.strokes,
+    ratio,
+  );
   return canvasToPng(canvas);
 }
 

@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeRuntimePermissions, type PermissionStatusKind } from '@/core/native/permissions';
 import { memoryFileSystem } from '@/core/native/fileSystem';
 import type { PlatformName } from '@/core/native/platform';
-import { paintStrokes, strokeColours, type StrokeContext } from './markupDrawing';
+import {
+  paintCapture,
+  paintStrokes,
+  strokeColours,
+  type CaptureContext,
+  type StrokeContext,
+} from './markupDrawing';
 import { markupTarget, PhotoMarkupPadState } from './PhotoMarkupPadState';
 
 function pad(
@@ -69,6 +75,41 @@ describe('photo markup pad', () => {
     const context = recorder();
     paintStrokes(context, state.strokes, 2);
     expect(context.lines).toEqual(['#FF5252 10 2,2 10,10', '#69F0AE 20 4,0 4,8']);
+  });
+
+  // The file is the whole capture area at the pixel ratio; where the photo does not cover
+  // it nothing is painted (transparent), never a white band.
+  it.each([
+    ['a tall photo', { width: 300, height: 1200 }, [97.5, 0, 195, 780]],
+    ['a wide photo', { width: 1200, height: 300 }, [0, 341.25, 390, 97.5]],
+  ])('%s fills only its own part of the area', (_case, size, [x, y, w, h]) => {
+    const context = recorder() as CaptureContext & { lines: string[] };
+    const calls: string[] = [];
+    const drawImage = vi.fn();
+    Object.assign(context, {
+      drawImage,
+      fillRect: () => calls.push('fillRect'),
+      clearRect: () => calls.push('clearRect'),
+    });
+    const stroke = {
+      colour: '#FF5252',
+      width: 5,
+      points: [
+        { x: 1, y: 1 },
+        { x: 3, y: 3 },
+      ],
+    };
+    const file = paintCapture(
+      context,
+      { source: {} as CanvasImageSource, ...size },
+      { width: 195, height: 390 },
+      [stroke],
+      2,
+    );
+    expect(file).toEqual({ width: 390, height: 780 });
+    expect(drawImage).toHaveBeenCalledWith({}, x, y, w, h);
+    expect(calls).toEqual([]);
+    expect(context.lines).toEqual(['#FF5252 10 2,2 6,6']);
   });
 
   it('"清除" starts the list anew with one empty stroke', () => {

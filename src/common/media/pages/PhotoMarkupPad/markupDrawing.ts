@@ -64,3 +64,32 @@ export function containRect(
   const height = picture.height * scale;
   return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height };
 }
+
+/** The part of a 2D context the capture uses besides the strokes. */
+export type CaptureContext = StrokeContext & Pick<CanvasRenderingContext2D, 'drawImage'>;
+
+/**
+ * Paints the capture area as the saved file holds it: the area's size at the device's pixel
+ * ratio, the photo fitted whole and centred as on screen, the strokes over it, and nothing
+ * at all (transparency) where the photo does not cover the area. Returns the file's size.
+ */
+export function paintCapture(
+  context: CaptureContext,
+  photo: { source: CanvasImageSource; width: number; height: number } | undefined,
+  box: { width: number; height: number },
+  strokes: readonly MarkupStroke[],
+  ratio: number,
+): { width: number; height: number } {
+  if (photo && photo.width > 0 && photo.height > 0) {
+    const rect = containRect(photo, box);
+    context.drawImage(
+      photo.source,
+      rect.x * ratio,
+      rect.y * ratio,
+      rect.width * ratio,
+      rect.height * ratio,
+    );
+  }
+  paintStrokes(context, strokes, ratio);
+  return { width: Math.round(box.width * ratio), height: Math.round(box.height * ratio) };
+}

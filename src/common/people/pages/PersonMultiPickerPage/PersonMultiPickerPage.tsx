@@ -1,7 +1,7 @@
-import { CheckCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
+import { TickMark } from '@/common/controls/Tick';
 import { AvatarImage } from '@/common/media/AvatarImage';
 import { usePageState } from '@/common/page/usePageState';
 import { isLetterHeader, type ChosenUser, type UserRecord } from '../../models';
@@ -43,9 +43,7 @@ const PersonChoiceRow = observer(function PersonChoiceRow({
       data-ticked={ticked ? '1' : '0'}
       onClick={() => onTap(user)}
     >
-      <span className="person-row-check">
-        {ticked ? <CheckCircleFill /> : <span className="person-row-check-empty" />}
-      </span>
+      <TickMark checked={ticked} />
       <AvatarImage url={user.avatar} width={32} height={32} />
       <div className="person-row-text">
         <span className="person-row-title">{user.username ?? ''}</span>

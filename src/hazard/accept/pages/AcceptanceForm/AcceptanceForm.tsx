@@ -9,7 +9,7 @@ import {
   VerificationBlock,
   type HazardAcceptanceDetail,
 } from '@/hazard/detail';
-import { CodeSelect, TextEntry } from '@/hazard/detail/parts/FormField';
+import { ChoiceField, TextArea } from '@/common/form/kit';
 import '@/hazard/detail/parts/steps.css';
 import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 import '../../accept.css';
@@ -31,17 +31,18 @@ const AcceptanceEntries = observer(function AcceptanceEntries({
         <RectificationBlock info={data.potentialRectificationInfo} startExpanded={false} />
       )}
       <div className="acceptance-heading">隐患验收信息</div>
-      <TextEntry
+      <TextArea
         label="请输入隐患验收意见*"
         value={state.opinion}
         onChange={state.setOpinion}
         error={state.opinionError}
         testId="acceptance-opinion"
       />
-      <CodeSelect
+      <ChoiceField
         label="隐患验收结果*"
         options={state.resultOptions}
         value={state.acceptanceResult}
+        hint="请选择"
         onChange={state.selectResult}
         testId="acceptance-result"
       />

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { TextUtils } from '@/core/util/text';
+import { BottomButton, BoxButton, Tick } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
+import { StatusTag } from '@/common/status';
 import type { CheckTask } from '../../models';
 import type { PlanCheckTaskListArgs } from '../../pages';
 import '../../parts/check.css';
@@ -27,24 +29,20 @@ const TaskCard = observer(function TaskCard({
     >
       <div className="task-check">
         {tickable && (
-          <input
-            type="checkbox"
+          <Tick
             checked={state.ticked.has(task)}
-            onClick={(event) => event.stopPropagation()}
-            onChange={(event) => state.tick(task, event.target.checked)}
-            data-testid="task-tick"
+            onChange={(ticked) => state.tick(task, ticked)}
+            ariaLabel="选择任务"
+            testId="task-tick"
           />
         )}
       </div>
       <div className="task-text">
         <div className="task-first">
           <span className="task-name">{`风险点：${v(task.riskPointName)}`}</span>
-          <span
-            style={{ color: status.red ? '#f34534' : '#5c85de', fontSize: 14 }}
-            data-testid="task-state"
-          >
+          <StatusTag kind={status.kind} testId="task-state">
             {status.text}
-          </span>
+          </StatusTag>
         </div>
         <div className="task-body">
           <div className="task-lines">
@@ -76,22 +74,15 @@ export const PlanCheckTaskListPage = observer(function PlanCheckTaskListPage(
     <div className="task-tab" data-testid={`task-tab-${props.listType}`}>
       {state.batchMode && (
         <div className="task-batch">
-          <label>
-            <input
-              type="checkbox"
-              checked={state.selectAll}
-              onChange={(event) => state.toggleSelectAll(event.target.checked)}
-              data-testid="task-select-all"
-            />
-            全选
-          </label>
-          <button
-            type="button"
-            className="task-batch-button"
-            onClick={() => void state.batchSignIn()}
-          >
+          <Tick
+            checked={state.selectAll}
+            onChange={state.toggleSelectAll}
+            label="全选"
+            testId="task-select-all"
+          />
+          <BoxButton filled onTap={() => state.batchSignIn()} testId="task-batch-sign-in">
             批量去签到
-          </button>
+          </BoxButton>
         </div>
       )}
       <div className="task-list">
@@ -103,9 +94,9 @@ export const PlanCheckTaskListPage = observer(function PlanCheckTaskListPage(
           />
         )}
       </div>
-      <button type="button" className="task-bottom" onClick={state.openBottom}>
+      <BottomButton onTap={state.openBottom} testId="task-bottom">
         {state.done ? '查看签到记录' : '制定排查计划'}
-      </button>
+      </BottomButton>
     </div>
   );
 });

@@ -48,12 +48,16 @@ function stage(
 
 describe('task cards', () => {
   it.each([
-    [false, '0小时', '已逾期', true],
-    [false, '3小时', '进行中', false],
-    [false, '', '进行中', false],
-    [true, '0小时', '已完成', false],
-  ])('done %s, residue %j: %s', (done, residue, text, red) => {
-    expect(taskStateOf(done, task('a', { checkResidueTime: residue }))).toEqual({ text, red });
+    [false, '0小时', '已逾期', true, 'alert'],
+    [false, '3小时', '进行中', false, 'progress'],
+    [false, '', '进行中', false, 'progress'],
+    [true, '0小时', '已完成', false, 'done'],
+  ] as const)('done %s, residue %j: %s', (done, residue, text, red, kind) => {
+    expect(taskStateOf(done, task('a', { checkResidueTime: residue }))).toEqual({
+      text,
+      red,
+      kind,
+    });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AppEvents, type EventBus } from '@/core/events';
 import { Toasts } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
+import type { StatusKind } from '@/common/status';
 import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import { hazardCheckApi, type HazardCheckApi } from '../../api';
@@ -11,10 +12,13 @@ import type { PlanCheckArgs } from '../../pages';
 import { openTaskCard, TaskTicks } from '../../taskBatch';
 
 /** The state text of a task card and whether it is red. */
-export function taskStateOf(done: boolean, task: CheckTask): { text: string; red: boolean } {
-  if (done) return { text: '已完成', red: false };
-  if (task.checkResidueTime === '0小时') return { text: '已逾期', red: true };
-  return { text: '进行中', red: false };
+export function taskStateOf(
+  done: boolean,
+  task: CheckTask,
+): { text: string; red: boolean; kind: StatusKind } {
+  if (done) return { text: '已完成', red: false, kind: 'done' };
+  if (task.checkResidueTime === '0小时') return { text: '已逾期', red: true, kind: 'alert' };
+  return { text: '进行中', red: false, kind: 'progress' };
 }
 
 /** The page a task card opens. */

@@ -2,6 +2,8 @@ import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { LinkButton } from '@/common/controls';
+import { OutlinedField, TextArea } from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid, isVideoReference, openTileTarget } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
@@ -45,37 +47,29 @@ const RectificationForm = observer(function RectificationForm({
   return (
     <section data-testid="external-rectify-form">
       <div className="external-caption">隐患整改信息：</div>
-      <div className="external-field">
-        <textarea
-          className="external-textarea"
-          placeholder="请输入隐患整改描述*"
-          rows={Math.min(5, Math.max(1, state.description.split('\n').length))}
+      <div className="external-fields">
+        <TextArea
+          label="请输入隐患整改描述*"
           value={state.description}
-          onChange={(event) => state.setDescription(event.target.value)}
-          data-testid="external-description"
+          error={state.descriptionError}
+          onChange={state.setDescription}
+          testId="external-description"
         />
-      </div>
-      {state.descriptionError && (
-        <div className="external-error" data-testid="external-description-error">
-          {state.descriptionError}
-        </div>
-      )}
-      <div className="external-rectifier">
-        <input
-          placeholder="请填写隐患整改责任人*"
-          value={state.rectifier}
-          onChange={(event) => state.setRectifier(event.target.value)}
-          data-testid="external-rectifier"
-        />
-        <span
-          className="external-pick"
-          role="button"
-          tabIndex={0}
-          onClick={() => void state.chooseRectifier()}
-          data-testid="external-pick-rectifier"
-        >
-          选择
-        </span>
+        <OutlinedField testId="external-rectifier-field">
+          <div className="external-rectifier">
+            <input
+              className="form-input"
+              placeholder="请填写隐患整改责任人*"
+              aria-label="隐患整改责任人"
+              value={state.rectifier}
+              onChange={(event) => state.setRectifier(event.target.value)}
+              data-testid="external-rectifier"
+            />
+            <LinkButton onTap={() => state.chooseRectifier()} testId="external-pick-rectifier">
+              选择
+            </LinkButton>
+          </div>
+        </OutlinedField>
       </div>
       <div className="external-caption">附件(隐患视图)</div>
       <div className="external-grid">

@@ -3,14 +3,20 @@ import { Toasts } from '@/core/feedback';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
+import {
+  ChoiceField,
+  FormBlock,
+  FormColumn,
+  FormHeading,
+  PickField,
+  TextArea,
+} from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { OneLine, OutlinedField } from '@/hazard/detail/parts/OutlinedField';
 import { resultItems, riskPointTypeItems } from '../../labels';
 import type { HazardReportRecord } from '../../models';
-import { ChoiceField } from '../../parts/ChoiceField';
-import { PickedField } from '../../parts/PickedField';
+import { lockedNote } from '../../parts/lockedNote';
 import '../../parts/report.css';
 import { HazardReportJudgePageState } from './HazardReportJudgePageState';
 
@@ -33,45 +39,41 @@ const JudgeEntries = observer(function JudgeEntries({
 }) {
   const free = state.placeFree;
   return (
-    <>
+    <FormColumn>
       <ChoiceField
         label="风险点类型*"
         value={state.riskPointTypeSearch}
-        items={riskPointTypeItems}
+        options={riskPointTypeItems}
         onChange={state.setType}
         testId="judge-type"
       />
-      <OutlinedField
+      <PickField
         label={state.riskpointId ? '风险点*' : undefined}
+        value={state.riskpointId ? TextUtils.orEmpty(state.riskpointName) : ''}
+        hint={state.riskpointId === '' ? '风险点*' : ''}
         onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}
         testId="judge-risk-point"
-      >
-        {state.riskpointId === '' || state.riskpointId === undefined ? (
-          <span className="reg-hint">{state.riskpointId === '' ? '风险点*' : ''}</span>
-        ) : (
-          <OneLine text={TextUtils.orEmpty(state.riskpointName)} />
-        )}
-      </OutlinedField>
-      <PickedField
+      />
+      <PickField
         label={state.riskpointItemName ? '排查项*' : undefined}
-        value={state.riskpointItemName}
+        value={TextUtils.orEmpty(state.riskpointItemName)}
         hint="排查项*"
         onTap={() => void state.chooseCheckItem()}
         testId="judge-item"
       />
       <Fact label="隐患名称：" value={record.potentialName} testId="judge-name" />
       <Fact label="隐患描述：" value={record.potentialDetail} testId="judge-detail" />
-      <PickedField
+      <PickField
         label="隐患类别*"
-        value={state.potentialCategoryName}
+        value={TextUtils.orEmpty(state.potentialCategoryName)}
         hint="隐患类别*"
         onTap={() => void state.chooseCategory()}
         testId="judge-category"
       />
       {free ? (
-        <PickedField
+        <PickField
           label="隐患责任部门*"
-          value={state.potentialDepartmentName}
+          value={TextUtils.orEmpty(state.potentialDepartmentName)}
           hint="隐患责任部门*"
           onTap={() => void state.chooseDepartment()}
           testId="judge-department"
@@ -84,9 +86,9 @@ const JudgeEntries = observer(function JudgeEntries({
         />
       )}
       {free ? (
-        <PickedField
+        <PickField
           label="隐患地点*"
-          value={state.potentialLocationIdName}
+          value={TextUtils.orEmpty(state.potentialLocationIdName)}
           hint="隐患地点*"
           onTap={() => void state.chooseLocation()}
           testId="judge-location"
@@ -104,10 +106,10 @@ const JudgeEntries = observer(function JudgeEntries({
       </div>
       {state.photoPaths.length > 0 && (
         <>
-          <div className="report-heading">附件(隐患视图)*</div>
-          <div className="report-grid">
+          <FormHeading>附件(隐患视图)*</FormHeading>
+          <FormBlock>
             <AttachmentGrid paths={state.photoPaths} readOnly testId="judge-photos" />
-          </div>
+          </FormBlock>
         </>
       )}
       {state.judgmentShown && (
@@ -115,37 +117,33 @@ const JudgeEntries = observer(function JudgeEntries({
           <ChoiceField
             label="隐患判定结果*"
             value={state.result}
-            items={resultItems}
+            options={resultItems}
             onChange={state.setResult}
             testId="judge-result"
           />
-          <div className="report-heading">判定描述： </div>
-          <textarea
-            className="report-textarea"
-            rows={3}
+          <FormHeading>判定描述： </FormHeading>
+          <TextArea
+            value={state.dealDetail}
+            minLines={3}
             maxLength={50}
             placeholder="请输入(最多50个字)"
-            value={state.dealDetail}
-            onChange={(event) => state.setDealDetail(event.target.value)}
-            data-testid="judge-deal-detail"
+            onChange={state.setDealDetail}
+            testId="judge-deal-detail"
           />
           {state.result === '3' && (
-            <OutlinedField
+            <PickField
               label="核查人*"
+              value={state.inspectUserId === '' ? '' : TextUtils.orEmpty(state.inspectUserName)}
+              hint="请选择核查人"
               readOnly={state.verifierLocked}
+              note={lockedNote(state.verifierLocked)}
               onTap={() => void state.chooseVerifier()}
               testId="judge-verifier"
-            >
-              {state.inspectUserId === '' ? (
-                <span className="reg-hint">请选择核查人</span>
-              ) : (
-                <OneLine text={TextUtils.orEmpty(state.inspectUserName)} />
-              )}
-            </OutlinedField>
+            />
           )}
         </>
       )}
-    </>
+    </FormColumn>
   );
 });
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '@/common/list';
+import { StatusTag } from '@/common/status';
 import { usePageState } from '@/common/page/usePageState';
 import { BarTabsPage } from '@/common/tabs';
 import { reportTabs } from '../../labels';
@@ -28,7 +29,9 @@ const TabBody = observer(function TabBody({ state }: { state: ReportListTabState
                 <div className="report-row-line">{texts.reporter}</div>
                 <div className="report-row-line">{texts.time}</div>
               </div>
-              <span className="report-badge">{texts.badge}</span>
+              <StatusTag kind={texts.kind} testId="report-row-status">
+                {texts.badge}
+              </StatusTag>
             </div>
           </div>
         );

@@ -91,8 +91,12 @@ describe('HazardReportListPageState', () => {
       reporter: '上报人：李四',
       time,
       badge,
+      kind: 'done',
     });
-    expect(reportRowTexts(row({ potentialStatus: 1 }), '0').badge).toBe('进行中');
+    expect(reportRowTexts(row({ potentialStatus: 1 }), '0')).toMatchObject({
+      badge: '进行中',
+      kind: 'progress',
+    });
   });
 
   it('a row shows the text "null" of the server as nothing', () => {

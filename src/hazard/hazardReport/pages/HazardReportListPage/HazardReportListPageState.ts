@@ -3,8 +3,9 @@ import { AppEvents, type EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { PagedList } from '@/common/list';
+import type { StatusKind } from '@/common/status';
 import { reportApi, type ReportApi } from '../../api';
-import { reportTabs, statusBadge, type ReportTabStatus } from '../../labels';
+import { reportTabs, statusBadge, statusBadgeKind, type ReportTabStatus } from '../../labels';
 import type { HazardReportSummary } from '../../models';
 
 /** The texts of one list row. */
@@ -14,6 +15,7 @@ export interface ReportRowTexts {
   reporter: string;
   time: string;
   badge: string;
+  kind: StatusKind;
 }
 
 /** A row's texts: "我已处理" shows the judgment time, the other tabs the report time. */
@@ -30,6 +32,7 @@ export function reportRowTexts(
         ? `处理时间：${TextUtils.orEmpty(record.dealTime)}`
         : `上报时间：${TextUtils.orEmpty(record.addTime)}`,
     badge: statusBadge(record.potentialStatus),
+    kind: statusBadgeKind(record.potentialStatus),
   };
 }
 
@@ -100,15 +103,18 @@ export class HazardReportListPageState {
 
   constructor(deps: ReportListDeps = {}) {
     this.deps = { ...deps, api: deps.api ?? reportApi, open: deps.open ?? openPage };
-    makeAutoObservable<this, 'deps'>(
+    // The first tab comes with the page, so the page is drawn once with it; `init` only
+    // starts its load.
+    this.tabs = [this.tabOf(0), undefined, undefined];
+    makeAutoObservable<this, 'deps' | 'tabOf'>(
       this,
-      { deps: false, tabs: observableRef },
+      { deps: false, tabOf: false, tabs: observableRef },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.showTab(0);
+    this.tabs[this.tab]?.init();
   }
 
   dispose(): void {
@@ -117,13 +123,18 @@ export class HazardReportListPageState {
 
   showTab(index: number): void {
     this.tab = index;
-    const spec = reportTabs[index];
-    if (!spec || this.tabs[index]) return;
-    const state = new ReportListTabState(spec.status, this.deps);
+    if (this.tabs[index]) return;
+    const state = this.tabOf(index);
+    if (!state) return;
     const next = [...this.tabs];
     next[index] = state;
     this.tabs = next;
     state.init();
+  }
+
+  private tabOf(index: number): ReportListTabState | undefined {
+    const spec = reportTabs[index];
+    return spec && new ReportListTabState(spec.status, this.deps);
   }
 
   /** "登记隐患": the form tells the tabs itself once it has reported. */

@@ -1,6 +1,6 @@
 import { Dialog, Selector } from 'antd-mobile';
-import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { CloseButton } from '@/common/controls';
 import { QuestionDialog, showOverlay } from '@/common/dialogs';
 import { resultOptions } from '../labels';
 import type {
@@ -36,11 +36,7 @@ export const chooseBatchResult: ChooseBatchResult = async (current, choose) => {
       title={
         <div className="notjob-dialog-title">
           <span>批量审批</span>
-          <CloseOutline
-            className="notjob-dialog-close"
-            data-testid="notjob-dialog-close"
-            onClick={() => close(false)}
-          />
+          <CloseButton onTap={() => close(false)} testId="notjob-dialog-close" />
         </div>
       }
       content={<ResultField initial={current} choose={choose} />}

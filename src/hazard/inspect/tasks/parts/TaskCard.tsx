@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TextUtils } from '@/core/util/text';
+import { Tick } from '@/common/controls';
+import { StatusTag } from '@/common/status';
 import type { CheckTask } from '../../../check/models';
 import type { BatchCheckTaskPageState } from '../pages/BatchCheckTaskPage/BatchCheckTaskPageState';
 import './tasks.css';
@@ -24,13 +26,11 @@ export const TaskCard = observer(function TaskCard({
       data-testid="timed-task-card"
     >
       {tickable && (
-        <input
-          type="checkbox"
-          className="bt-tick"
+        <Tick
           checked={state.batch.isTicked(task)}
-          onClick={(event) => event.stopPropagation()}
-          onChange={(event) => state.tick(task, event.target.checked)}
-          data-testid="timed-task-tick"
+          onChange={(ticked) => state.tick(task, ticked)}
+          ariaLabel="选择任务"
+          testId="timed-task-tick"
         />
       )}
       <div className="bt-text">
@@ -49,7 +49,7 @@ export const TaskCard = observer(function TaskCard({
           aria-hidden={look.state === 'hidden'}
           data-testid="timed-task-state"
         >
-          {look.stateText}
+          <StatusTag kind={look.stateKind}>{look.stateText}</StatusTag>
         </span>
         {control.kind === 'outlined' && (
           <span className="bt-outlined" data-testid="timed-task-not-job">
@@ -62,18 +62,19 @@ export const TaskCard = observer(function TaskCard({
           </span>
         )}
         {control.kind === 'label' && (
-          <span
-            className="bt-label"
-            role="button"
-            style={{ background: control.background }}
+          <button
+            type="button"
+            className="bt-hit"
             onClick={(event) => {
               event.stopPropagation();
               state.openTaskNotJob(task);
             }}
             data-testid="timed-task-not-job"
           >
-            不在岗
-          </span>
+            <span className="bt-label" style={{ background: control.background }}>
+              不在岗
+            </span>
+          </button>
         )}
         {look.signBadge !== 'none' && (
           <span

@@ -1,13 +1,21 @@
-import { Button } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import { useActionRunner } from '@/common/actions';
 import { Page } from '@/common/chrome/Page';
-import { pickDay as pickDayWheel } from '@/common/dialogs';
+import { BottomButton } from '@/common/controls';
+import { pickChoice, pickDay as pickDayWheel, type ChoiceOption } from '@/common/dialogs';
 import { FilterDrawer } from '@/common/filter';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
+import { StatusTag } from '@/common/status';
 import { TextUtils } from '@/core/util/text';
-import { isGeneralLevel, sourceFilterOptions, statusFilterOptions, statusText } from '../../labels';
+import {
+  isGeneralLevel,
+  sourceFilterOptions,
+  statusFilterOptions,
+  statusKind,
+  statusText,
+} from '../../labels';
 import type { HazardRecordSummary } from '../../models';
 import type { PlanLedgerArgs } from '../../pages';
 import '../../ledger.css';
@@ -78,9 +86,9 @@ function Row({
         </div>
         <div className="ledger-row-line">登记时间：{TextUtils.orEmpty(record.addTime)}</div>
       </div>
-      <span className="ledger-status" data-testid="ledger-status">
+      <StatusTag kind={statusKind(record.potentialStatus, overdue)} testId="ledger-status">
         {statusText(record.potentialStatus)}
-      </span>
+      </StatusTag>
     </div>
   );
 }
@@ -95,28 +103,25 @@ function Select({
 }: {
   label: string;
   hint: string;
-  options: readonly { label: string; code: string }[];
+  options: readonly ChoiceOption[];
   value: string;
   onChange: (code: string) => void;
   testId: string;
 }) {
+  const runner = useActionRunner();
+  const shown = options.find((option) => option.value === value)?.label ?? '';
   return (
-    <label className="ledger-filter-row">
-      <span className="ledger-filter-label">{label}</span>
-      <select
-        className="ledger-filter-select"
-        aria-label={hint}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        data-testid={testId}
-      >
-        {options.map((o) => (
-          <option key={o.code} value={o.code}>
-            {o.label}
-          </option>
-        ))}
-      </select>
-    </label>
+    <TapRow
+      label={label}
+      value={shown}
+      onTap={() =>
+        void runner.runTask('choose', async () => {
+          const code = await pickChoice({ title: hint, options, value });
+          if (code !== undefined) onChange(code);
+        })
+      }
+      testId={testId}
+    />
   );
 }
 
@@ -222,15 +227,9 @@ const LedgerView = observer(function LedgerView({ state }: { state: State }) {
           )}
         />
         {loaded && state.isCompanyLedger && (
-          <Button
-            block
-            color="primary"
-            className="ledger-sign-in"
-            onClick={state.openSignInRecords}
-            data-testid="ledger-sign-in-records"
-          >
+          <BottomButton onTap={state.openSignInRecords} testId="ledger-sign-in-records">
             查看签到记录
-          </Button>
+          </BottomButton>
         )}
       </div>
       <LedgerFilter state={state} />

@@ -1,80 +1,82 @@
-import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { OptionSelect } from '@/common/inputs';
+import {
+  ChoiceField,
+  choicesOf,
+  DateField,
+  FormColumn,
+  PickField,
+  TextField,
+} from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
 import { FormButtons } from '../../parts/FormButtons';
-import { PickerRow } from '../../parts/PickerRow';
 import { CheckPlanFormPageState } from './CheckPlanFormPageState';
 import '../../parts/plan.css';
 
 const PlanFields = observer(function PlanFields({ state }: { state: CheckPlanFormPageState }) {
   return (
     <>
-      <div className="plan-form">
-        <div className="plan-field">
-          <span className="plan-field-label">计划名称*</span>
-          <Input
-            className="plan-field-input"
-            value={state.name}
-            onChange={state.setName}
-            data-testid="plan-name"
-          />
-        </div>
-        <div className="plan-field">
-          <OptionSelect
-            options={state.checkFormNames}
-            value={state.checkFormChoice}
-            hint="请选择排查类型"
-            onChange={(name) => state.chooseCheckForm(name)}
-            testId="plan-check-form"
-          />
-        </div>
-        <PickerRow
+      <FormColumn>
+        <TextField
+          label="计划名称*"
+          value={state.name}
+          onChange={state.setName}
+          testId="plan-name"
+        />
+        <ChoiceField
+          options={choicesOf(state.checkFormNames)}
+          value={state.checkFormChoice}
+          valueText={state.checkFormChoice}
+          hint="请选择排查类型"
+          title="排查类型"
+          onChange={(name) => state.chooseCheckForm(name)}
+          testId="plan-check-form"
+        />
+        <PickField
           label="组织单位*"
           value={state.organizationUnit}
           hint="请选择组织单位"
           onTap={() => void state.chooseOrganization()}
           testId="plan-organization"
         />
-        <PickerRow
+        <PickField
           label="风险点*"
           value={state.riskPointText}
           hint="请选择风险点"
           onTap={() => void state.chooseRiskPoints()}
           testId="plan-risk-points"
         />
-        <PickerRow
+        <PickField
           label="排查人*"
           value={state.checkerText}
           hint="请选择排查人"
           testId="plan-checkers"
         />
-        <PickerRow
+        <PickField
           label="被检查单位*"
           value={state.reviewedUnitText}
           hint="请选择被检查单位"
           onTap={() => void state.chooseReviewedUnits()}
           testId="plan-reviewed-units"
         />
-        <PickerRow
-          label={state.scheduleStartTime === '' ? '' : '排查开始时间*'}
+        <DateField
+          label={state.scheduleStartTime === '' ? undefined : '排查开始时间*'}
           value={state.scheduleStartTime}
           hint="请选择排查开始时间*"
           onTap={() => void state.chooseDate('start')}
           testId="plan-start"
         />
-        <PickerRow
-          label={state.scheduleEndTime === '' ? '' : '排查结束时间*'}
+        <DateField
+          label={state.scheduleEndTime === '' ? undefined : '排查结束时间*'}
           value={state.scheduleEndTime}
           hint="请选择排查结束时间*"
           onTap={() => void state.chooseDate('end')}
           testId="plan-end"
         />
-      </div>
+      </FormColumn>
       <FormButtons
         sends={state}
         onDelete={() => void state.deletePlan()}
@@ -94,6 +96,7 @@ export const CheckPlanFormPage = observer(function CheckPlanFormPage(props: { pl
   return (
     <Page
       testId="check-plan-form"
+      background="#ffffff"
       bar={{
         title: '新增排查计划',
         rightText: '保存',

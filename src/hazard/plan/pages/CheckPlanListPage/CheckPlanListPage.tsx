@@ -1,7 +1,9 @@
-import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { BottomButton } from '@/common/controls';
 import { PagedListView } from '@/common/list';
+import { StatusTag } from '@/common/status';
 import { usePageState } from '@/common/page/usePageState';
+import { planStatusKind } from '../../labels';
 import { CheckPlanListPageState, planLines } from './CheckPlanListPageState';
 import '../../parts/plan.css';
 
@@ -34,29 +36,23 @@ export const CheckPlanListPage = observer(function CheckPlanListPage() {
               </div>
               <div className="plan-card-badges">
                 {state.statusLabel(plan) !== '' && (
-                  <span className="plan-badge" data-testid="plan-row-status">
+                  <StatusTag kind={planStatusKind(plan)} testId="plan-row-status">
                     {state.statusLabel(plan)}
-                  </span>
+                  </StatusTag>
                 )}
                 {state.overdueLabel(plan) !== '' && (
-                  <span className="plan-overdue" data-testid="plan-row-overdue">
+                  <StatusTag kind="alert" testId="plan-row-overdue">
                     {state.overdueLabel(plan)}
-                  </span>
+                  </StatusTag>
                 )}
               </div>
             </div>
           )}
         />
       </div>
-      <Button
-        block
-        color="primary"
-        className="plan-bottom-button"
-        onClick={() => void state.addPlan()}
-        data-testid="plan-add"
-      >
+      <BottomButton onTap={() => void state.addPlan()} testId="plan-add">
         制定排查计划
-      </Button>
+      </BottomButton>
     </div>
   );
 });

@@ -1,12 +1,12 @@
-import { Button, Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { BottomButton, BoxButton, Tick } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import type { JsonMap } from '../../models';
 import { RiskPointFilter, RiskPointSearchBar } from '../../parts/RiskPointFilter';
-import { RiskPointLines } from '../../parts/SelectedRows';
+import { TickedPointRow } from '../../parts/TickedPointRow';
 import {
   PlanRiskPointPickerPageState,
   type PlanRiskPointPickerArgs,
@@ -48,12 +48,12 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
     >
       <RiskPointSearchBar state={state.search} />
       <div className="plan-picker-head">
-        <Checkbox
+        <Tick
           checked={state.allSelected}
           onChange={() => state.toggleAll()}
-          data-testid="picker-all"
+          label="选中"
+          testId="picker-all"
         />
-        <span>选中</span>
         <b> 风险点</b>
         <span data-testid="picker-count">（已选中{state.selection.length}个）</span>
         <span className="plan-picker-head-end">排查人</span>
@@ -64,39 +64,22 @@ export const PlanRiskPointPickerPage = observer(function PlanRiskPointPickerPage
             list={state.search.list}
             testId="picker-list"
             renderItem={(row) => (
-              <div className="plan-point-row" data-testid="picker-row">
-                <Checkbox
-                  checked={state.isSelected(row)}
-                  onChange={(ticked) => state.tick(row, ticked)}
-                  data-testid="picker-row-check"
-                />
-                <RiskPointLines point={row} />
-                <button
-                  type="button"
-                  className={
-                    state.checkersChosen(row)
-                      ? 'plan-point-button plan-point-button-chosen'
-                      : 'plan-point-button'
-                  }
-                  onClick={() => void state.chooseCheckers(row)}
-                  data-testid="picker-row-checkers"
+              <TickedPointRow row={row} ticked={state.isSelected(row)} onTick={state.tick}>
+                <BoxButton
+                  filled={state.checkersChosen(row)}
+                  onTap={() => state.chooseCheckers(row)}
+                  testId="picker-row-checkers"
                 >
                   {state.checkersChosen(row) ? '已选' : '+选择'}
-                </button>
-              </div>
+                </BoxButton>
+              </TickedPointRow>
             )}
           />
         )}
       </div>
-      <Button
-        block
-        color="primary"
-        className="plan-bottom-button"
-        onClick={() => void state.assignCheckersToSelection()}
-        data-testid="picker-assign"
-      >
+      <BottomButton onTap={() => void state.assignCheckersToSelection()} testId="picker-assign">
         选择排查人
-      </Button>
+      </BottomButton>
       <RiskPointFilter state={state.search} />
     </Page>
   );

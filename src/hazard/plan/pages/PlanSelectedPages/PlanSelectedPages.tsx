@@ -1,4 +1,5 @@
 import { Page } from '@/common/chrome/Page';
+import { BoxButton } from '@/common/controls';
 import { openPage } from '@/core/navigation';
 import type { CheckPlanRiskPoint, PlanChecker } from '../../models';
 import { RiskPointLines, SelectedCheckersPage } from '../../parts/SelectedRows';
@@ -17,18 +18,15 @@ export function PlanSelectedRiskPointsPage(props: { riskPoints: readonly CheckPl
       {props.riskPoints.map((point, index) => (
         <div key={index} className="plan-point-row" data-testid="selected-point-row">
           <RiskPointLines point={point} />
-          <button
-            type="button"
-            className="plan-point-button plan-point-button-chosen"
-            onClick={() =>
-              void openPage('PlanSelectedCheckersPage', {
-                checkers: point.riskPointCheckPerson ?? [],
-              })
+          <BoxButton
+            filled
+            onTap={() =>
+              openPage('PlanSelectedCheckersPage', { checkers: point.riskPointCheckPerson ?? [] })
             }
-            data-testid="selected-point-view"
+            testId="selected-point-view"
           >
             查看
-          </button>
+          </BoxButton>
         </div>
       ))}
     </Page>

@@ -1,11 +1,11 @@
-import { Button, Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { BottomButton } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { RiskPointFilter, RiskPointSearchBar } from '../../parts/RiskPointFilter';
-import { RiskPointLines } from '../../parts/SelectedRows';
+import { TickedPointRow } from '../../parts/TickedPointRow';
 import {
   ScheduleRiskPointPickerPageState,
   type ScheduleRiskPointPickerArgs,
@@ -54,27 +54,14 @@ export const ScheduleRiskPointPickerPage = observer(function ScheduleRiskPointPi
             list={state.search.list}
             testId="picker-list"
             renderItem={(row) => (
-              <div className="plan-point-row" data-testid="picker-row">
-                <Checkbox
-                  checked={state.isSelected(row)}
-                  onChange={(ticked) => state.tick(row, ticked)}
-                  data-testid="picker-row-check"
-                />
-                <RiskPointLines point={row} />
-              </div>
+              <TickedPointRow row={row} ticked={state.isSelected(row)} onTick={state.tick} />
             )}
           />
         )}
       </div>
-      <Button
-        block
-        color="primary"
-        className="plan-bottom-button"
-        onClick={state.confirm}
-        data-testid="picker-confirm"
-      >
+      <BottomButton onTap={state.confirm} testId="picker-confirm">
         {state.confirmText}
-      </Button>
+      </BottomButton>
       <RiskPointFilter state={state.search} />
     </Page>
   );

@@ -1,7 +1,7 @@
-import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
+import { BottomButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
@@ -47,15 +47,14 @@ export const TimeScheduleDetailPage = observer(function TimeScheduleDetailPage(
         ))}
       </div>
       {props.canStop && (
-        <Button
-          block
-          className="schedule-stop"
-          loading={state.stopping}
-          onClick={() => void state.stop()}
-          data-testid="schedule-stop"
+        <BottomButton
+          tone="danger"
+          busy={state.stopping}
+          onTap={() => void state.stop()}
+          testId="schedule-stop"
         >
           停止
-        </Button>
+        </BottomButton>
       )}
     </>
   );

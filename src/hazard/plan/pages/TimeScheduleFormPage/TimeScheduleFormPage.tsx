@@ -1,13 +1,11 @@
-import { Button, Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { OptionSelect } from '@/common/inputs';
+import { ChoiceField, choicesOf, FormColumn, PickField, TextField } from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { RefreshResult } from '../../pages';
 import { FormButtons } from '../../parts/FormButtons';
-import { PickerRow } from '../../parts/PickerRow';
 import { TimeScheduleFormPageState } from './TimeScheduleFormPageState';
 import '../../parts/plan.css';
 import '../../parts/schedule.css';
@@ -20,44 +18,48 @@ const ScheduleFields = observer(function ScheduleFields({
   const chosen = state.checkFormChoice !== undefined;
   return (
     <>
-      <div className="plan-form">
-        <div className="plan-field">
-          <span className="plan-field-label">任务名称*</span>
-          <Input
-            className="plan-field-input"
-            value={state.name}
-            onChange={state.setName}
-            data-testid="schedule-name"
-          />
-        </div>
-        <div className="plan-field">
-          {chosen && <span className="plan-field-label">排查类型*</span>}
-          <OptionSelect
-            options={state.checkFormNames}
-            value={state.checkFormChoice}
-            hint="请选择排查类型*"
-            onChange={(name) => state.chooseCheckForm(name)}
-            testId="schedule-check-form"
-          />
-        </div>
-        <PickerRow
-          label={chosen ? '排查周期*' : ''}
+      <FormColumn>
+        <TextField
+          label="任务名称*"
+          value={state.name}
+          onChange={state.setName}
+          testId="schedule-name"
+        />
+        <ChoiceField
+          label={chosen ? '排查类型*' : undefined}
+          options={choicesOf(state.checkFormNames)}
+          value={state.checkFormChoice}
+          valueText={state.checkFormChoice}
+          hint="请选择排查类型*"
+          title="排查类型"
+          onChange={(name) => state.chooseCheckForm(name)}
+          testId="schedule-check-form"
+        />
+        <PickField
+          label={chosen ? '排查周期*' : undefined}
           value={state.checkForm?.checkPeriod ?? ''}
           hint="排查周期*"
           testId="schedule-period"
         />
-        <PickerRow
+        <PickField
           label="风险点*"
           value={state.riskPointText}
           hint="请选择风险点"
           onTap={() => void state.chooseRiskPoints()}
           testId="schedule-risk-points"
         />
+      </FormColumn>
+      <div className="schedule-table">
         <div className="schedule-table-title">
           <span>任务分配表</span>
-          <Button size="mini" color="primary" onClick={state.addTask} data-testid="task-add">
-            添加
-          </Button>
+          <button
+            type="button"
+            className="schedule-add"
+            onClick={state.addTask}
+            data-testid="task-add"
+          >
+            <span className="schedule-add-face">添加</span>
+          </button>
         </div>
         <div className="schedule-table-head">
           <span className="schedule-cell schedule-cell-start">执行人</span>
@@ -114,6 +116,7 @@ export const TimeScheduleFormPage = observer(function TimeScheduleFormPage(props
   return (
     <Page
       testId="time-schedule-form"
+      background="#ffffff"
       bar={{
         title: '新增排查定时任务',
         rightText: '保存',

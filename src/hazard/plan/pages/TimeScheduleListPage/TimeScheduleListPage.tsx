@@ -1,7 +1,9 @@
-import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
+import { BottomButton } from '@/common/controls';
 import { PagedListView } from '@/common/list';
+import { StatusTag } from '@/common/status';
 import { usePageState } from '@/common/page/usePageState';
+import { runStatusKind } from '../../labels';
 import { runStatusLabel } from '../../scheduleModels';
 import { scheduleLines, TimeScheduleListPageState } from './TimeScheduleListPageState';
 import '../../parts/plan.css';
@@ -34,23 +36,17 @@ export const TimeScheduleListPage = observer(function TimeScheduleListPage() {
                 ))}
               </div>
               <div className="plan-card-badges">
-                <span className="plan-badge schedule-badge" data-testid="schedule-row-status">
+                <StatusTag kind={runStatusKind(record.runStatus)} testId="schedule-row-status">
                   {runStatusLabel(record.runStatus)}
-                </span>
+                </StatusTag>
               </div>
             </div>
           )}
         />
       </div>
-      <Button
-        block
-        color="primary"
-        className="plan-bottom-button schedule-add-button"
-        onClick={() => void state.addSchedule()}
-        data-testid="schedule-add"
-      >
+      <BottomButton onTap={() => void state.addSchedule()} testId="schedule-add">
         添加定时排查任务
-      </Button>
+      </BottomButton>
     </div>
   );
 });

@@ -13,7 +13,7 @@ import {
 } from '@/hazard/detail';
 import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 import { completionPickers } from '../../parts/completionPickers';
-import { PickField, TextEntry } from '@/hazard/detail/parts/FormField';
+import { DateField, PickField, TextArea } from '@/common/form/kit';
 import { askReturnReason } from '../../parts/returnReasonDialog';
 import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
@@ -31,21 +31,21 @@ const RectificationEntries = observer(function RectificationEntries({
       <RegistrationBlock detail={data} levelText={state.levelText} />
       {data.potentialInspectInfo && <VerificationBlock info={data.potentialInspectInfo} />}
       <div className="hazard-detail-heading">整改信息</div>
-      <TextEntry
+      <TextArea
         label="请输入隐患整改措施*"
         value={state.texts.rectificationMeasures}
         onChange={(v) => state.setText('rectificationMeasures', v)}
         error={state.errors.rectificationMeasures}
         testId="rectify-measures"
       />
-      <TextEntry
+      <TextArea
         label="请输入隐患整改情况*"
         value={state.texts.rectificationSituation}
         onChange={(v) => state.setText('rectificationSituation', v)}
         error={state.errors.rectificationSituation}
         testId="rectify-situation"
       />
-      <TextEntry
+      <TextArea
         label="请输入隐患整改资金*"
         value={state.texts.rectificationFund}
         onChange={(v) => state.setText('rectificationFund', v)}
@@ -53,10 +53,10 @@ const RectificationEntries = observer(function RectificationEntries({
         numeric
         testId="rectify-fund"
       />
-      <PickField
+      <DateField
         label="整改完成时间*"
-        text={state.rectificationFinshDate}
-        placeholder="整改完成时间*"
+        value={state.rectificationFinshDate}
+        hint="整改完成时间*"
         onTap={() => void state.pickCompletionTime()}
         testId="rectify-finish"
       />
@@ -65,8 +65,8 @@ const RectificationEntries = observer(function RectificationEntries({
       ) : (
         <PickField
           label="验收负责人*"
-          text={state.acceptanceUserId.trim() === '' ? '' : state.acceptanceUserName}
-          placeholder="请选择验收负责人*"
+          value={state.acceptanceUserId.trim() === '' ? '' : state.acceptanceUserName}
+          hint="请选择验收负责人*"
           onTap={() => void state.pickAcceptancePerson()}
           error={state.errors.acceptance}
           testId="rectify-acceptor"

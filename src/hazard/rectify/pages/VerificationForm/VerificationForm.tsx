@@ -11,7 +11,7 @@ import {
 } from '@/hazard/detail';
 import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 import { deadlinePickers } from '../../parts/deadlinePickers';
-import { CodeSelect, PickField, TextEntry } from '@/hazard/detail/parts/FormField';
+import { ChoiceField, DateField, PickField, TextArea } from '@/common/form/kit';
 import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
 import { reformTypeOptions } from '../../verification';
@@ -24,7 +24,7 @@ const Measure = observer(function Measure({ state }: { state: State }) {
   if (state.sourceText === '3')
     return <DetailRow label="隐患治理措施：" value={state.presetMeasure} />;
   return (
-    <TextEntry
+    <TextArea
       label="请输入隐患治理措施*"
       value={state.texts.controlMeasure}
       onChange={(v) => state.setText('controlMeasure', v)}
@@ -50,31 +50,32 @@ const Responsible = observer(function Responsible({
       ) : (
         <PickField
           label={`隐患整改责任部门${star}`}
-          text={state.reformBranchCode === '' ? '' : state.reformBranchName}
-          placeholder={`请选择隐患整改责任部门${star}`}
+          value={state.reformBranchCode === '' ? '' : state.reformBranchName}
+          hint={`请选择隐患整改责任部门${star}`}
           onTap={() => void state.pickReformDepartment()}
           testId="verify-department"
         />
       )}
       <PickField
         label="隐患整改责任人*"
-        text={state.reformUserId === '' ? '' : state.reformUserName}
-        placeholder="请选择隐患整改责任人*"
+        value={state.reformUserId === '' ? '' : state.reformUserName}
+        hint="请选择隐患整改责任人*"
         onTap={() => void state.pickReformUser()}
         testId="verify-person"
       />
-      <CodeSelect
+      <ChoiceField
         label="隐患整改类型*"
         options={reformTypeOptions}
         value={state.reformType}
+        hint="请选择"
         onChange={state.selectReformType}
         error={state.errors.reformType}
         testId="verify-reform-type"
       />
-      <PickField
+      <DateField
         label="完成期限*"
-        text={state.reformEndDate}
-        placeholder="完成期限*"
+        value={state.reformEndDate}
+        hint="完成期限*"
         onTap={() => void state.pickDeadline()}
         error={state.errors.deadline}
         testId="verify-deadline"
@@ -99,7 +100,7 @@ const ResultSection = observer(function ResultSection({ state }: { state: State 
       field: 'governGoal' | 'governTask' | 'governMethod' | 'fundMaterial',
       label: string,
     ) => (
-      <TextEntry
+      <TextArea
         label={label}
         value={state.texts[field]}
         onChange={(v) => state.setText(field, v)}
@@ -136,28 +137,29 @@ const VerificationEntries = observer(function VerificationEntries({
     <div className="hazard-step-page">
       <RegistrationBlock detail={data} levelText={state.levelText} />
       <div className="hazard-detail-heading">核查信息</div>
-      <TextEntry
+      <TextArea
         label="填写隐患核查意见"
         value={state.texts.inspectOpinion}
         onChange={(v) => state.setText('inspectOpinion', v)}
         testId="verify-opinion"
       />
-      <TextEntry
+      <TextArea
         label="隐患归属专业"
         value={state.texts.belongsToSpecialtyOfHiddenDanger}
         onChange={(v) => state.setText('belongsToSpecialtyOfHiddenDanger', v)}
         testId="verify-specialty"
       />
-      <TextEntry
+      <TextArea
         label="简要原因分析"
         value={state.texts.causeAnalysisOfHiddenDanger}
         onChange={(v) => state.setText('causeAnalysisOfHiddenDanger', v)}
         testId="verify-cause"
       />
-      <CodeSelect
+      <ChoiceField
         label="隐患核查结果*"
         options={state.resultOptions}
         value={state.inspectResultType}
+        hint="请选择"
         onChange={state.selectResult}
         error={state.errors.result}
         testId="verify-result"

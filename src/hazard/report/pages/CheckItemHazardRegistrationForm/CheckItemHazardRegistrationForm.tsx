@@ -4,12 +4,18 @@ import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
 import { pickClock, pickDay } from '@/common/dialogs';
+import {
+  ChoiceField,
+  DateField,
+  FormBlock,
+  FormColumn,
+  FormHeading,
+  PickField,
+} from '@/common/form/kit';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import type { CheckItemHazardRegistrationArgs } from '../../pages';
 import { NameDetailFields } from '@/hazard/detail/parts/NameDetailFields';
-import { OneLine, OutlinedField } from '@/hazard/detail/parts/OutlinedField';
-import '../../parts/parts.css';
 import { levelOptions } from '../../labels';
 import { checkTimeTitle } from '../../registration';
 import { CheckItemHazardRegistrationFormState } from './CheckItemHazardRegistrationFormState';
@@ -23,9 +29,14 @@ export const CheckItemHazardRegistrationForm = observer(function CheckItemHazard
   const reg = state.registration;
   const context = state.context;
   const readOnly = (label: string, value: string | undefined, testId: string) => (
-    <OutlinedField label={label} readOnly testId={testId}>
-      <OneLine text={TextUtils.orEmpty(value)} />
-    </OutlinedField>
+    <PickField
+      label={label}
+      value={TextUtils.orEmpty(value)}
+      hint=""
+      readOnly
+      note="不可编辑"
+      testId={testId}
+    />
   );
   return (
     <Page
@@ -33,78 +44,62 @@ export const CheckItemHazardRegistrationForm = observer(function CheckItemHazard
       background="#ffffff"
       testId="check-item-registration"
     >
-      {readOnly('风险点', context.riskpointName, 'reg-risk-point')}
-      {readOnly('排查项目', context.riskpointItemName, 'reg-item')}
-      <NameDetailFields
-        name={reg.potentialName}
-        detail={reg.potentialDetail}
-        nameError={reg.nameError}
-        detailError={reg.detailError}
-        onName={reg.setName}
-        onDetail={reg.setDetail}
-        testId="reg"
-      />
-      <OutlinedField label="隐患级别*" testId="reg-level">
-        <select
-          className="reg-select"
+      <FormColumn>
+        {readOnly('风险点', context.riskpointName, 'reg-risk-point')}
+        {readOnly('排查项目', context.riskpointItemName, 'reg-item')}
+        <NameDetailFields
+          name={reg.potentialName}
+          detail={reg.potentialDetail}
+          nameError={reg.nameError}
+          detailError={reg.detailError}
+          onName={reg.setName}
+          onDetail={reg.setDetail}
+          testId="reg"
+        />
+        <ChoiceField
+          label="隐患级别*"
           value={reg.potentialLevel}
-          onChange={(event) => reg.setLevel(event.target.value)}
-          data-testid="reg-level-select"
-        >
-          {levelOptions.map((option) => (
-            <option key={option.value} value={option.value}>
-              {option.label}
-            </option>
-          ))}
-        </select>
-      </OutlinedField>
-      <OutlinedField
-        label={reg.potentialCategoryId === '' ? undefined : '隐患类别*'}
-        error={reg.categoryError}
-        onTap={reg.settings.categoryLocked ? undefined : () => void reg.chooseCategory()}
-        testId="reg-category"
-      >
-        {reg.potentialCategoryId === '' ? (
-          <span className="reg-hint">请选择隐患类别*</span>
-        ) : (
-          <span data-testid="reg-category-value">{reg.potentialCategoryName}</span>
-        )}
-      </OutlinedField>
-      {readOnly('隐患责任部门*', context.potentialDepartmentName, 'reg-department')}
-      {readOnly('隐患地点*', context.potentialLocationIdName, 'reg-location')}
-      {readOnly('排查人*', UserSession.userNickName, 'reg-checker')}
-      <OutlinedField
-        label={reg.addTime === '' ? undefined : '排查时间'}
-        onTap={() =>
-          void state.chooseCheckTime(
-            (initial) => pickDay({ title: checkTimeTitle, initial }),
-            (initial) => pickClock({ initial }),
-          )
-        }
-        testId="reg-time"
-      >
-        {reg.addTime === '' ? (
-          <span className="reg-hint">请选择排查时间</span>
-        ) : (
-          <span data-testid="reg-time-value">{reg.addTime}</span>
-        )}
-      </OutlinedField>
-      <OutlinedField
-        label="核查人*"
-        readOnly={reg.verifierLocked}
-        onTap={() => void reg.chooseVerifier()}
-        testId="reg-verifier"
-      >
-        {reg.inspectUserId !== '' ? (
-          <span data-testid="reg-verifier-value">{TextUtils.orEmpty(reg.inspectUserName)}</span>
-        ) : (
-          <span className="reg-hint">请选择核查人</span>
-        )}
-      </OutlinedField>
-      <div className="reg-heading">附件(隐患视图)*</div>
-      <div className="reg-grid">
-        <CaptureGrid capture={reg.capture} addLabel="上传" />
-      </div>
+          options={levelOptions}
+          onChange={reg.setLevel}
+          testId="reg-level"
+        />
+        <PickField
+          label={reg.potentialCategoryId === '' ? undefined : '隐患类别*'}
+          value={reg.potentialCategoryId === '' ? '' : reg.potentialCategoryName}
+          hint="请选择隐患类别*"
+          error={reg.categoryError}
+          onTap={reg.settings.categoryLocked ? undefined : () => void reg.chooseCategory()}
+          testId="reg-category"
+        />
+        {readOnly('隐患责任部门*', context.potentialDepartmentName, 'reg-department')}
+        {readOnly('隐患地点*', context.potentialLocationIdName, 'reg-location')}
+        {readOnly('排查人*', UserSession.userNickName, 'reg-checker')}
+        <DateField
+          label={reg.addTime === '' ? undefined : '排查时间'}
+          value={reg.addTime}
+          hint="请选择排查时间"
+          onTap={() =>
+            void state.chooseCheckTime(
+              (initial) => pickDay({ title: checkTimeTitle, initial }),
+              (initial) => pickClock({ initial }),
+            )
+          }
+          testId="reg-time"
+        />
+        <PickField
+          label="核查人*"
+          value={reg.inspectUserId !== '' ? TextUtils.orEmpty(reg.inspectUserName) : ''}
+          hint="请选择核查人"
+          readOnly={reg.verifierLocked}
+          note={reg.verifierLocked ? '不可编辑' : undefined}
+          onTap={() => void reg.chooseVerifier()}
+          testId="reg-verifier"
+        />
+        <FormHeading>附件(隐患视图)*</FormHeading>
+        <FormBlock>
+          <CaptureGrid capture={reg.capture} addLabel="上传" />
+        </FormBlock>
+      </FormColumn>
     </Page>
   );
 });

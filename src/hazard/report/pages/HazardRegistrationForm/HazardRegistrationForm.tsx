@@ -3,11 +3,11 @@ import { usePage } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
-import { pickDay } from '@/common/dialogs';
+import { useActionRunner } from '@/common/actions';
+import { pickChoice, pickDay } from '@/common/dialogs';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import type { HazardRegistrationArgs } from '../../pages';
-import '@/hazard/detail/parts/outlined.css';
 import { ValueRow } from '../../parts/ValueRow';
 import { levelOptions } from '../../labels';
 import { checkTimeTitle, verifierText } from '../../registration';
@@ -19,6 +19,7 @@ export const HazardRegistrationForm = observer(function HazardRegistrationForm(
 ) {
   const { close } = usePage<string>();
   const state = usePageState(() => new HazardRegistrationFormState(props, { close }));
+  const runner = useActionRunner();
   const reg = state.registration;
   const context = state.context;
   return (
@@ -51,21 +52,24 @@ export const HazardRegistrationForm = observer(function HazardRegistrationForm(
           data-testid="reg-detail-input"
         />
       </ValueRow>
-      <ValueRow label="隐患级别：" testId="reg-level">
-        <select
-          className="reg-select"
-          style={{ textAlign: 'right' }}
-          aria-label="选择隐患级别"
-          value={reg.potentialLevel}
-          onChange={(event) => reg.setLevel(event.target.value)}
-          data-testid="reg-level-select"
-        >
-          {levelOptions.map((option) => (
-            <option key={option.value} value={option.value}>
-              {option.label}
-            </option>
-          ))}
-        </select>
+      <ValueRow
+        label="隐患级别："
+        arrow
+        onTap={() =>
+          void runner.runTask('level', async () => {
+            const level = await pickChoice({
+              title: '选择隐患级别',
+              options: levelOptions,
+              value: reg.potentialLevel,
+            });
+            if (level !== undefined) reg.setLevel(level);
+          })
+        }
+        testId="reg-level"
+      >
+        {levelOptions.find((option) => option.value === reg.potentialLevel)?.label ?? (
+          <span className="reg-hint">选择隐患级别</span>
+        )}
       </ValueRow>
       <ValueRow
         label="隐患类别*："

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TextUtils } from '@/core/util/text';
+import { BoxButton, Tick } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
+import { StatusTag } from '@/common/status';
 import { BarTabsPage } from '@/common/tabs';
 import { resultTagOf } from '../../labels';
 import type { NotOnJobApprovalRecord } from '../../models';
@@ -22,11 +24,11 @@ const ApprovalCard = observer(function ApprovalCard({
   return (
     <div className="notjob-card" data-testid="approval-card">
       {state.undecided && (
-        <input
-          type="checkbox"
+        <Tick
           checked={state.isTicked(record)}
-          onChange={(event) => state.tick(record, event.target.checked)}
-          data-testid="approval-tick"
+          onChange={(ticked) => state.tick(record, ticked)}
+          ariaLabel="选择申请"
+          testId="approval-tick"
         />
       )}
       <div className="notjob-text">
@@ -37,31 +39,30 @@ const ApprovalCard = observer(function ApprovalCard({
         <div>{`原因  ：${v(record.reason)}`}</div>
         {state.undecided && (
           <div className="notjob-buttons">
-            <button
-              type="button"
-              className="notjob-pass"
+            <BoxButton
+              filled
               disabled={state.deciding}
-              onClick={() => void state.approve(record, 1)}
-              data-testid="approval-pass"
+              onTap={() => state.approve(record, 1)}
+              testId="approval-pass"
             >
               通过
-            </button>
-            <button
-              type="button"
-              className="notjob-refuse"
+            </BoxButton>
+            <BoxButton
+              filled
+              tone="danger"
               disabled={state.deciding}
-              onClick={() => void state.approve(record, 0)}
-              data-testid="approval-refuse"
+              onTap={() => state.approve(record, 0)}
+              testId="approval-refuse"
             >
               不通过
-            </button>
+            </BoxButton>
           </div>
         )}
       </div>
       {tag && (
-        <span className="notjob-tag" style={{ color: tag.colour }} data-testid="approval-result">
+        <StatusTag kind={tag.kind} testId="approval-result">
           {tag.text}
-        </span>
+        </StatusTag>
       )}
     </div>
   );
@@ -85,23 +86,15 @@ export const NotOnJobApprovalList = observer(function NotOnJobApprovalList({
     <div className="notjob-tab" data-testid={`approval-tab-${listType}`}>
       {state.undecided && hasRecords && (
         <div className="notjob-batch">
-          <label>
-            <input
-              type="checkbox"
-              checked={state.selectAll}
-              onChange={(event) => state.toggleSelectAll(event.target.checked)}
-              data-testid="approval-select-all"
-            />
-            全选
-          </label>
-          <button
-            type="button"
-            className="notjob-batch-button"
-            onClick={() => void state.batchApprove()}
-            data-testid="approval-batch"
-          >
+          <Tick
+            checked={state.selectAll}
+            onChange={state.toggleSelectAll}
+            label="全选"
+            testId="approval-select-all"
+          />
+          <BoxButton filled onTap={() => state.batchApprove()} testId="approval-batch">
             批量审批
-          </button>
+          </BoxButton>
         </div>
       )}
       <PagedListView

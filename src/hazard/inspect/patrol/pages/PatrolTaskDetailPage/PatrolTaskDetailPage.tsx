@@ -2,11 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
+import { BoxButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
+import { StatusTag } from '@/common/status';
 import type { PatrolEdition } from '../../api';
-import { dotStateOf, patrolColors, periodUnit, signWayText, taskStateText } from '../../labels';
+import {
+  dotStateOf,
+  patrolColors,
+  patrolStateKind,
+  periodUnit,
+  signWayText,
+  taskStateText,
+} from '../../labels';
 import type { PatrolDot, PatrolTaskInfo } from '../../models';
+import { TimeSpan } from '../../parts/TimeSpan';
 import { PatrolTaskDetailPageState } from './PatrolTaskDetailPageState';
 import '../../parts/patrol.css';
 
@@ -25,7 +35,7 @@ function TaskInfoCard({ task }: { task: PatrolTaskInfo }) {
   const rows = [
     `任务编号：${v(task.taskNumber)}`,
     `任务下发时间：${v(task.createTaskTime)}`,
-    `任务时间：${v(task.taskStartTime)} ~ ${v(task.taskEndTime)}`,
+    <TimeSpan key="time" start={task.taskStartTime} end={task.taskEndTime} />,
     `任务状态：${taskStateText(task.taskState)}`,
     `巡检完成时间：${v(task.successTime)}`,
     `所属巡检计划名称：${v(task.planName)}`,
@@ -35,8 +45,8 @@ function TaskInfoCard({ task }: { task: PatrolTaskInfo }) {
   ];
   return (
     <div className="patrol-card patrol-info" data-testid="patrol-task-info">
-      {rows.map((row) => (
-        <div key={row} data-testid="patrol-info-row">
+      {rows.map((row, index) => (
+        <div key={index} data-testid="patrol-info-row">
           {row}
         </div>
       ))}
@@ -50,26 +60,18 @@ function DotCard({ state, dot }: { state: PatrolTaskDetailPageState; dot: Patrol
     <div className="patrol-card" data-testid="patrol-dot-card">
       <div className="patrol-card-head">
         <span>{`[${v(dot.riskNumber)}][${v(dot.riskName)}]`}</span>
-        <span
-          style={{ color: status.red ? patrolColors.red : patrolColors.blue }}
-          data-testid="patrol-dot-state"
-        >
+        <StatusTag kind={patrolStateKind(status.red)} testId="patrol-dot-state">
           {status.label}
-        </span>
+        </StatusTag>
       </div>
       <div>{`区域位置：${v(dot.geographyPositionName)}`}</div>
       <div>{`签到方式：${signWayText(dot.signWay)}`}</div>
       <div>{`状态：${status.checked ? '已检查' : '未检查'}`}</div>
       {!status.checked && (
         <div className="patrol-card-actions">
-          <button
-            type="button"
-            className="patrol-button"
-            onClick={() => state.inspect(dot)}
-            data-testid="patrol-dot-inspect"
-          >
+          <BoxButton filled onTap={() => state.inspect(dot)} testId="patrol-dot-inspect">
             巡检
-          </button>
+          </BoxButton>
         </div>
       )}
     </div>

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TextUtils } from '@/core/util/text';
+import { BoxButton } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
+import { StatusTag } from '@/common/status';
 import { BarTabsPage } from '@/common/tabs';
 import type { PatrolEdition } from '../../api';
-import { patrolColors, taskStateLabel } from '../../labels';
+import { patrolStateKind, taskStateLabel } from '../../labels';
 import type { PatrolTaskSummary } from '../../models';
+import { TimeSpan } from '../../parts/TimeSpan';
 import { PatrolTaskListTabState } from './PatrolTaskListTabState';
 import '../../parts/patrol.css';
 
@@ -22,28 +25,17 @@ function TaskCard({ state, task }: { state: PatrolTaskListTabState; task: Patrol
     >
       <div className="patrol-card-head">
         <span>{`任务编号：${v(task.taskNumber)}`}</span>
-        <span
-          style={{ color: label.red ? patrolColors.red : patrolColors.blue }}
-          data-testid="patrol-task-state"
-        >
+        <StatusTag kind={patrolStateKind(label.red)} testId="patrol-task-state">
           {label.text}
-        </span>
+        </StatusTag>
       </div>
-      <div>{`任务时间：${v(task.taskStartTime)} ~ ${v(task.taskEndTime)}`}</div>
+      <TimeSpan start={task.taskStartTime} end={task.taskEndTime} />
       <div>{`巡检进度：${v(task.inspectRate)}`}</div>
       {state.unfinished && (
         <div className="patrol-card-actions">
-          <button
-            type="button"
-            className="patrol-button"
-            onClick={(event) => {
-              event.stopPropagation();
-              state.openTask(task);
-            }}
-            data-testid="patrol-task-inspect"
-          >
+          <BoxButton filled onTap={() => state.openTask(task)} testId="patrol-task-inspect">
             巡检
-          </button>
+          </BoxButton>
         </div>
       )}
     </div>
@@ -62,7 +54,6 @@ const PatrolTaskListTab = observer(function PatrolTaskListTab({
     <div className="patrol-tab" data-testid={`patrol-tab-${listType}`}>
       <PagedListView
         list={state.list}
-        divider="divided"
         renderItem={(task) => <TaskCard state={state} task={task} />}
       />
     </div>

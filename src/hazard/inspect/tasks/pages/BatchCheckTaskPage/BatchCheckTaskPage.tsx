@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { BottomButton, Tick } from '@/common/controls';
 import { LoadFailedView, LoadingView } from '@/common/feedback';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
@@ -24,7 +25,7 @@ export const BatchCheckTaskPage = observer(function BatchCheckTaskPage(props: Ba
               onClick={() => state.setMode('qd')}
               data-testid="mode-sign-in"
             >
-              签到
+              <span className="bt-mode-face">签到</span>
             </button>
           )}
           {state.offersNotJob && (
@@ -34,7 +35,7 @@ export const BatchCheckTaskPage = observer(function BatchCheckTaskPage(props: Ba
               onClick={() => state.setMode('bzg')}
               data-testid="mode-not-job"
             >
-              不在岗
+              <span className="bt-mode-face">不在岗</span>
             </button>
           )}
         </div>
@@ -49,15 +50,12 @@ export const BatchCheckTaskPage = observer(function BatchCheckTaskPage(props: Ba
       </div>
       {state.showsBatch && (
         <div className="bt-bar">
-          <label>
-            <input
-              type="checkbox"
-              checked={state.batch.selectAll}
-              onChange={(event) => state.toggleSelectAll(event.target.checked)}
-              data-testid="timed-select-all"
-            />
-            全选
-          </label>
+          <Tick
+            checked={state.batch.selectAll}
+            onChange={state.toggleSelectAll}
+            label="全选"
+            testId="timed-select-all"
+          />
           <button
             type="button"
             className="bt-confirm"
@@ -69,14 +67,9 @@ export const BatchCheckTaskPage = observer(function BatchCheckTaskPage(props: Ba
         </div>
       )}
       {state.done && (
-        <button
-          type="button"
-          className="bt-records"
-          onClick={state.openSignInRecords}
-          data-testid="timed-sign-in-records"
-        >
+        <BottomButton onTap={state.openSignInRecords} testId="timed-sign-in-records">
           查看签到记录
-        </button>
+        </BottomButton>
       )}
       {state.dialog && <NotOnJobDialog request={state.dialog} onClose={state.closeDialog} />}
     </div>
