@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { Page } from '@/common/chrome/Page';
 import { PhotoChannel } from '@/core/native/photo';
 import { nav } from '@/core/navigation/navigator';
+import { openPage } from '@/core/navigation/pageRegistry';
 import { usePage } from '@/core/navigation/NavigatorView';
 import { ticketStore } from '@/ticket/apply/store';
 import { filledForms, fillForm, otherMeasures } from '@/ticket/apply/testing';
@@ -80,6 +81,38 @@ const TicketWizardStandIn = observer(function TicketWizardStandIn() {
 function TicketHarness() {
   const ready = useHarnessSignIn('张三');
   const [closed, setClosed] = useState('');
+  const [picked, setPicked] = useState('');
+  // A sub-page of the forms, opened as a form page will, its result shown as JSON.
+  const sub = (open: () => Promise<unknown>) => async () => {
+    setPicked('');
+    const result = await open();
+    setPicked(result === undefined ? '未返回' : JSON.stringify(result));
+  };
+  const subPages: [string, string, () => Promise<unknown>][] = [
+    [
+      'open-hot-workers',
+      '动火人及证书编号',
+      () => openPage('HotWorkerListPage', { entries: [], outsidersFlag: 0 }),
+    ],
+    [
+      'open-workers',
+      '作业人及电工编号（外来人员）',
+      () => openPage('WorkerListPage', { entries: [], outsidersFlag: 1 }),
+    ],
+    ['open-equipment', '用电设备', () => openPage('ElectricEquipmentListPage', { entries: [] })],
+    [
+      'open-measures',
+      '主要安全措施',
+      () =>
+        openPage('SafetyMeasuresPage', {
+          editable: true,
+          jobTicketType: 'hot_work_ticket',
+          level: '1',
+          measures: [],
+        }),
+    ],
+    ['open-related', '关联其他特殊作业', () => openPage('RelatedTicketPicker', { chosenIds: [] })],
+  ];
   const open = async (unnamed: boolean) => {
     const form = ticketStore.form;
     form.reset();
@@ -99,6 +132,12 @@ function TicketHarness() {
             动火作业票（无名称）
           </Button>
           <div data-testid="harness-result">{closed}</div>
+          {subPages.map(([testId, label, open]) => (
+            <Button key={testId} data-testid={testId} onClick={() => void sub(open)()}>
+              {label}
+            </Button>
+          ))}
+          <div data-testid="harness-picked">{picked}</div>
         </div>
       ) : (
         signingIn

@@ -18,6 +18,17 @@ export class TicketHarnessScreen {
   openHotWorkWithoutName() {
     return this.root.getByTestId('open-hot-work-unnamed').click();
   }
+  /** A sub-page of the forms, as a form page opens it. */
+  open(sub: 'hot-workers' | 'workers' | 'equipment' | 'measures' | 'related') {
+    return this.root.getByTestId(`open-${sub}`).click();
+  }
+  /** What the sub-page returned, as JSON ("未返回" for nothing). */
+  get picked() {
+    return this.root.getByTestId('harness-picked');
+  }
+  async pickedJson(): Promise<unknown> {
+    return JSON.parse((await this.picked.textContent()) ?? 'null');
+  }
 }
 
 /** The stand-in of the wizard's second step: pictures, measures, "其他", 保存 and 提交. */

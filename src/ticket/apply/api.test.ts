@@ -32,4 +32,54 @@ describe('ticketApplyApi on the wire', () => {
     expect(await ticketApplyApi.apply(body)).toBeUndefined();
     expect(wire.env.feedback.toasts).toEqual([toast]);
   });
+
+  it.each<[string, () => Promise<unknown>, string, string, string]>([
+    [
+      'delete',
+      () => ticketApplyApi.remove('1001'),
+      'delete',
+      ApiEndpoints.specialTicketDelete,
+      'ids=1001',
+    ],
+    ['copy', () => ticketApplyApi.copy('1001'), 'put', ApiEndpoints.specialTicketCopy, 'ids=1001'],
+    [
+      'remind',
+      () => ticketApplyApi.remind('JT 1/2'),
+      'put',
+      `${ApiEndpoints.specialTicketRemind}/JT%201%2F2`,
+      '',
+    ],
+    [
+      'a level',
+      () => ticketApplyApi.approvalCategory('hot_work_ticket', 'A1'),
+      'get',
+      ApiEndpoints.approvalCategoryDetail,
+      'jobTicketType=hot_work_ticket&safetyLevel=A1',
+    ],
+    [
+      'no level',
+      () => ticketApplyApi.approvalCategory('hoisting', undefined),
+      'get',
+      ApiEndpoints.approvalCategoryDetail,
+      'jobTicketType=hoisting&safetyLevel',
+    ],
+    [
+      'a page',
+      () =>
+        ticketApplyApi.page({
+          jobTicketName: '罐 区',
+          current: 2,
+          size: 15,
+          jobTicketType: 'hoisting',
+        }),
+      'get',
+      ApiEndpoints.specialTicketPageList,
+      'jobTicketName=%E7%BD%90+%E5%8C%BA&current=2&size=15&jobTicketType=hoisting',
+    ],
+  ])('%s goes out as the server reads it', async (_, call, method, path, query) => {
+    await wire.stage(() => envelopeReply(0));
+    await call();
+    const sent = wire.http.requests[0]!;
+    expect([sent.method, sent.path, sent.rawQuery]).toEqual([method, path, query]);
+  });
 });

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, reply, text, untyped } from '@/core/model';
+import { flag, lenientText, listOf, maybe, recordsPage, reply, text, untyped } from '@/core/model';
 
 /** One main safety measure as picked on the measures page. */
 export const SafetyMeasureItem = v.object({
@@ -59,3 +59,95 @@ export type TicketApplyRequest = Readonly<Record<string, unknown>> & {
 /** The answer of the apply endpoint; its data is not read. */
 export const TicketApplyReply = reply(untyped);
 export type TicketApplyReply = v.InferOutput<typeof TicketApplyReply>;
+
+/** A decoded JSON object kept as received (a preset approver, a saved ticket's extra data). */
+const jsonRecord = v.record(v.string(), v.unknown());
+
+/** A ticket type the account may apply for. */
+export const SpecialTicketType = v.object({
+  jobTicketType: text,
+  jobTicketName: text,
+});
+export type SpecialTicketType = v.InferOutput<typeof SpecialTicketType>;
+
+/** The types the account may apply for, in the server's order. */
+export const SpecialTicketTypesReply = reply(listOf(SpecialTicketType));
+export type SpecialTicketTypesReply = v.InferOutput<typeof SpecialTicketTypesReply>;
+
+/** One application of the list. */
+export const SpecialTicketSummary = v.object({
+  jobTicketId: lenientText,
+  jobTicketName: text,
+  applyPersonId: untyped,
+  applyPersonName: text,
+  jobAreaName: text,
+  jobAreaId: untyped,
+  planStartTime: text,
+  planEndTime: text,
+  jobTicketType: text,
+  jobFlowStateName: text,
+  jobFlowState: text,
+});
+export type SpecialTicketSummary = v.InferOutput<typeof SpecialTicketSummary>;
+
+/** A page of applications ({records, total, pages}). */
+export const SpecialTicketPageReply = reply(recordsPage(SpecialTicketSummary));
+export type SpecialTicketPageReply = v.InferOutput<typeof SpecialTicketPageReply>;
+
+/** A saved ticket as the edit reads it: its type's own keys under "jobTicketExtraData". */
+export const SpecialTicketDetail = v.looseObject({
+  jobTicketExtraData: maybe(jsonRecord),
+});
+export type SpecialTicketDetail = v.InferOutput<typeof SpecialTicketDetail>;
+
+/** The saved ticket's reply. */
+export const SpecialTicketDetailReply = reply(SpecialTicketDetail);
+export type SpecialTicketDetailReply = v.InferOutput<typeof SpecialTicketDetailReply>;
+
+/** One node of an approval category: skippable when "isAllowSkip" is the number 1. */
+export const ApprovalCategoryNode = v.object({
+  isAllowSkip: untyped,
+  approverList: listOf(jsonRecord),
+});
+export type ApprovalCategoryNode = v.InferOutput<typeof ApprovalCategoryNode>;
+
+/** The approval category of a type and level. */
+export const ApprovalCategory = v.object({
+  approvalCategoryNodesList: listOf(ApprovalCategoryNode),
+});
+export type ApprovalCategory = v.InferOutput<typeof ApprovalCategory>;
+
+export const ApprovalCategoryReply = reply(ApprovalCategory);
+export type ApprovalCategoryReply = v.InferOutput<typeof ApprovalCategoryReply>;
+
+/** A safety-measure template; only the two texts are used, the rest is carried. */
+export const SafetyMeasureTemplate = v.object({
+  accidentTypeResult: text,
+  analysisResult: text,
+  createTime: text,
+  jobStep: text,
+  safetyMeasures: text,
+  updateTime: text,
+  analysisTemplateId: untyped,
+  measuresTemplateId: untyped,
+});
+export type SafetyMeasureTemplate = v.InferOutput<typeof SafetyMeasureTemplate>;
+
+export const MeasureTemplateReply = reply(listOf(SafetyMeasureTemplate));
+export type MeasureTemplateReply = v.InferOutput<typeof MeasureTemplateReply>;
+
+/** A ticket a new one may be related to, with every other key carried. */
+export const RelatedTicket = v.looseObject({
+  jobTicketId: untyped,
+  jobTicketName: untyped,
+  jobTicketType: untyped,
+  jobTicketNumber: untyped,
+  applyPersonName: untyped,
+  jobFlowStateName: untyped,
+  planStartTime: untyped,
+  applicationTime: untyped,
+});
+export type RelatedTicket = v.InferOutput<typeof RelatedTicket>;
+
+export const RelatedTicketsReply = reply(listOf(RelatedTicket));
+export type RelatedTicketsReply = v.InferOutput<typeof RelatedTicketsReply>;
