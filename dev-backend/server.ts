@@ -27,11 +27,13 @@ import * as externalCheck from './routes/externalCheck';
 import * as hazardLedger from './routes/hazardLedger';
 import * as acceptance from './routes/acceptance';
 import * as ticket from './routes/ticket';
+import * as jobs from './routes/jobs';
 import * as timedCheck from './routes/timedCheck';
 import * as signInRecords from './routes/signInRecords';
 import * as statics from './routes/statics';
 import * as signIn from './routes/signIn';
 import * as pointCheck from './routes/pointCheck';
+import * as rewards from './routes/rewards';
 
 /**
  * Settings of one fake back end. The client credential and the password key default to
@@ -143,6 +145,8 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardLedger,
     acceptance,
     ticket,
+    jobs,
+    rewards,
   ])
     area.register(app, state);
 

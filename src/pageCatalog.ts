@@ -24,3 +24,6 @@ import './hazard/external/routes';
 import './hazard/ledger/routes';
 import './hazard/accept/routes';
 import './hazard/progress/routes';
+import './rewards/routes';
+import './ticket/apply/routes';
+import './ticket/jobs/routes';

@@ -20,7 +20,6 @@ declare module '@/core/navigation/pageCatalog' {
     ExamListPage: LooseArgs;
     OnlineLibraryPage: LooseArgs;
     MyCertificatesPage: LooseArgs;
-    SpecialTicketTypeChooserPage: LooseArgs;
     SpecialTicketSuperviseListPage: LooseArgs;
     SpecialTicketPrepareListPage: LooseArgs;
     SpecialTicketLedgerPage: LooseArgs;
@@ -63,18 +62,15 @@ declare module '@/core/navigation/pageCatalog' {
     DualSpecialCheckTabsPage: LooseArgs;
     EmergencyPlanListPage: LooseArgs;
     EmergencyTaskTabsPage: LooseArgs;
-    JobApplicationTabsPage: LooseArgs;
     JobStatisticsPage: LooseArgs;
     JobTaskTabsPage: LooseArgs;
     MaintenancePlanListPage: LooseArgs;
     MaintenanceRegisterListPage: LooseArgs;
     MyPostponeApplicationsPage: LooseArgs;
-    MyRewardsPage: LooseArgs;
     NearMissListPage: LooseArgs;
     QuickHazardRegisterPage: LooseArgs;
     RepairPlanListPage: LooseArgs;
     RepairRegisterListPage: LooseArgs;
-    RewardPenaltyRecordListPage: LooseArgs;
     ViolationLedgerPage: LooseArgs;
     ViolationRegistrationPage: LooseArgs;
     WasteInboundTabsPage: LooseArgs;
@@ -85,6 +81,12 @@ declare module '@/core/navigation/pageCatalog' {
     DotHazardRegisterPage: Record<string, unknown>;
     /** The hidden danger registered for a patrol dot's content. */
     DualHazardRecordPage: { dotContent: boolean; id: string };
+    /** A postponement of a job application, given the loaded application's reply. */
+    PostponeApplyPage: { response: unknown };
+    /** A special-work ticket read-only, in the mode of the list that opens it ("zytz"). */
+    SpecialTicketApplicationDetailPage: { mode: string; jobTicketId?: number };
+    /** The approval records of a job application ("job_approval") or a postponement. */
+    JobApprovalFlowPage: { id: string; kind: string };
   }
 
   interface PageResults {
@@ -92,6 +94,8 @@ declare module '@/core/navigation/pageCatalog' {
     DotHazardRegisterPage: string;
     /** A value once the hidden danger changed. */
     DualHazardRecordPage: unknown;
+    /** "刷新" once the postponement was sent. */
+    PostponeApplyPage: string;
   }
 }
 
@@ -106,7 +110,7 @@ export const pendingPages: readonly PageName[] = [
   'ExamListPage',
   'OnlineLibraryPage',
   'MyCertificatesPage',
-  'SpecialTicketTypeChooserPage',
+  'SpecialTicketApplicationDetailPage',
   'SpecialTicketSuperviseListPage',
   'SpecialTicketPrepareListPage',
   'SpecialTicketLedgerPage',
@@ -149,18 +153,15 @@ export const pendingPages: readonly PageName[] = [
   'DualSpecialCheckTabsPage',
   'EmergencyPlanListPage',
   'EmergencyTaskTabsPage',
-  'JobApplicationTabsPage',
   'JobStatisticsPage',
   'JobTaskTabsPage',
   'MaintenancePlanListPage',
   'MaintenanceRegisterListPage',
   'MyPostponeApplicationsPage',
-  'MyRewardsPage',
   'NearMissListPage',
   'QuickHazardRegisterPage',
   'RepairPlanListPage',
   'RepairRegisterListPage',
-  'RewardPenaltyRecordListPage',
   'ViolationLedgerPage',
   'ViolationRegistrationPage',
   'WasteInboundTabsPage',
@@ -169,6 +170,8 @@ export const pendingPages: readonly PageName[] = [
   'WasteStockListPage',
   'DotHazardRegisterPage',
   'DualHazardRecordPage',
+  'PostponeApplyPage',
+  'JobApprovalFlowPage',
 ];
 
 declarePages(pendingPages);
@@ -184,7 +187,7 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   ExamListPage: '考试列表',
   OnlineLibraryPage: '在线文库',
   MyCertificatesPage: '我的证书',
-  SpecialTicketTypeChooserPage: '作业申请',
+  SpecialTicketApplicationDetailPage: '作业票详情',
   SpecialTicketSuperviseListPage: '作业监督',
   SpecialTicketPrepareListPage: '作业前准备',
   SpecialTicketLedgerPage: '作业台账',
@@ -227,18 +230,15 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   DualSpecialCheckTabsPage: '专项检查',
   EmergencyPlanListPage: '应急预案',
   EmergencyTaskTabsPage: '应急任务',
-  JobApplicationTabsPage: '作业申请',
   JobStatisticsPage: '作业统计',
   JobTaskTabsPage: '监督监护',
   MaintenancePlanListPage: '保养计划',
   MaintenanceRegisterListPage: '保养登记',
   MyPostponeApplicationsPage: '延期申请',
-  MyRewardsPage: '我的奖惩',
   NearMissListPage: '未遂事件登记',
   QuickHazardRegisterPage: '随手拍',
   RepairPlanListPage: '维修计划',
   RepairRegisterListPage: '维修登记',
-  RewardPenaltyRecordListPage: '奖惩记录',
   ViolationLedgerPage: '三违台账',
   ViolationRegistrationPage: '三违登记',
   WasteInboundTabsPage: '废弃物入库',
@@ -247,6 +247,8 @@ export const pendingPageTitles: Readonly<Partial<Record<PageName, string>>> = {
   WasteStockListPage: '废弃物查询',
   DotHazardRegisterPage: '隐患登记',
   DualHazardRecordPage: '查看隐患',
+  PostponeApplyPage: '申请延期',
+  JobApprovalFlowPage: '审批流程',
 };
 
 declarePageTitles(pendingPageTitles);

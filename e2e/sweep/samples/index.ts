@@ -10,7 +10,10 @@ import { hazardReportsSamples } from './hazardReports';
 import { hazardRectifySamples } from './hazardRectify';
 import { homeSamples } from './home';
 import { riskSamples } from './risk';
+import { rewardsSamples } from './rewards';
 import { shellSamples } from './shell';
+import { ticketSamples } from './ticket';
+import { ticketJobsSamples } from './ticketJobs';
 import type { SweepSampleTable } from './types';
 
 /**
@@ -22,6 +25,7 @@ export const sweepSamples: SweepSampleTable = {
   ...commonSamples,
   ...homeSamples,
   ...riskSamples,
+  ...rewardsSamples,
   ...hazardPlanSamples,
   ...hazardCheckSamples,
   ...hazardReportSamples,
@@ -31,4 +35,6 @@ export const sweepSamples: SweepSampleTable = {
   ...hazardReportsSamples,
   ...hazardExternalSamples,
   ...hazardLedgerSamples,
+  ...ticketSamples,
+  ...ticketJobsSamples,
 };

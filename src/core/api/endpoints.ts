@@ -539,6 +539,19 @@ const hazardPaths = {
   groupHazardRecords: 'v1/records/recordPc',
   /** Service consultation. */
   serviceConsult: 'v1/service/consult',
+  // ---- Rewards, penalties and points ----
+  /** Reward and penalty records, page by page. */
+  awardRecordList: 'v1/award/record/list',
+  /** One reward or penalty; its id follows. */
+  awardRecord: 'v1/award/record/',
+  /** The points ranking, page by page. */
+  pointRank: 'v1/point/record/rank',
+  /** The award settings with their point rules. */
+  myAward: 'v1/points/myAward',
+  /** The user's point totals with today's point records. */
+  myPoint: 'v1/point/record/myPoint',
+  /** Point records, page by page. */
+  pointRecordList: 'v1/point/record/list',
 } as const;
 
 /** Full URLs under the chemical prefix (each path brings its own leading "/"). */

@@ -18,7 +18,7 @@ describe('a page not built yet', () => {
   it.each([
     ['the label of the tile that opened it', 'ServiceCentrePage', '风险复核', '风险复核'],
     ['its own title when the opener gives none', 'ServiceCentrePage', undefined, '服务中心'],
-    ['its own title when the label is blank', 'MyRewardsPage', '  ', '我的奖惩'],
+    ['its own title when the label is blank', 'HelpCentrePage', '  ', '帮助中心'],
     ['the generic title for a name without one', 'SomeFuturePage', undefined, '功能页面'],
   ])('is titled with %s', (_case, name, label, title) => {
     render(<PendingPage name={name} args={{}} title={label} />);
