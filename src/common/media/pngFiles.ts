@@ -27,16 +27,18 @@ export const keepPngFile: PictureStore = async (png, target) => {
   return files.writeFile(joinPath(folder, name), png);
 };
 
-/** A canvas as PNG bytes; rejects when the canvas cannot be exported. */
-export function canvasToPng(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    try {
-      canvas.toBlob((blob) => {
-        if (blob && blob.size > 0) resolve(blob);
-        else reject(new Error('save fail!'));
-      }, 'image/png');
-    } catch (error) {
-      reject(error instanceof Error ? error : new Error(String(error)));
-    }
-  });
+/**
+ * A canvas as PNG bytes; rejects when the canvas cannot be exported. Encoded at once: the
+ * browser's `toBlob` waits for an idle moment, which a busy phone may not give for seconds
+ * while the user looks at a disabled "确定".
+ */
+export async function canvasToPng(canvas: HTMLCanvasElement): Promise<Blob> {
+  const url = canvas.toDataURL('image/png');
+  const prefix = 'data:image/png;base64,';
+  // An empty or unexportable canvas gives "data:," instead of a PNG.
+  if (!url.startsWith(prefix) || url.length === prefix.length) throw new Error('save fail!');
+  const text = atob(url.slice(prefix.length));
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+  return new Blob([bytes], { type: 'image/png' });
 }
