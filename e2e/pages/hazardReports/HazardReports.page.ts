@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
-import { livePages } from '../livePages';
-import { latestToast } from '../toast';
+import { Screen } from '../screen';
 import { chooseInWheel } from '../wheels';
 
 /** The harness that opens the report list, an area's risk points and the external checks. */
@@ -13,40 +12,6 @@ export class HazardReportsHarnessScreen {
   }
   open(name: 'report-list' | 'area' | 'external-checks') {
     return this.root.getByTestId(`open-${name}`).click();
-  }
-}
-
-/** A page with a title bar, found by its root test id. */
-class Screen {
-  constructor(
-    protected readonly page: Page,
-    private readonly rootId: string,
-  ) {}
-
-  get root() {
-    return livePages(this.page).getByTestId(this.rootId);
-  }
-  get title() {
-    return this.root.getByTestId('title-bar-title');
-  }
-  get toast() {
-    return latestToast(this.page);
-  }
-  rightText() {
-    return this.root.getByTestId('title-bar-right-text').click();
-  }
-  get backArrow() {
-    return this.root.getByTestId('title-bar-back');
-  }
-  back() {
-    return this.backArrow.click();
-  }
-  /** "加载失败" with its "重新加载", shown when the page's record could not be read. */
-  get loadFailed() {
-    return this.root.getByTestId('load-failed');
-  }
-  retry() {
-    return this.loadFailed.getByTestId('load-retry').click();
   }
 }
 

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { JobScreen } from './screen';
+import { Screen } from '../screen';
 
 /** "作业申请": the three tabs of applications, each with its search and "新增作业". */
-export class JobApplicationsScreen extends JobScreen {
+export class JobApplicationsScreen extends Screen {
   constructor(page: Page) {
     super(page, 'job-applications');
   }

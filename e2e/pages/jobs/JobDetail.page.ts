@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { JobScreen } from './screen';
+import { Screen } from '../screen';
 
 /** "详情" of an application: its lines, its template's fields, the measures link, the buttons. */
-export class JobDetailScreen extends JobScreen {
+export class JobDetailScreen extends Screen {
   constructor(page: Page) {
     super(page, 'job-detail');
   }

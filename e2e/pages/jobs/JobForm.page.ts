@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { JobScreen } from './screen';
+import { Screen } from '../screen';
 
 /** "新增作业": the fixed fields, the template's own and "保存" / "提交". */
-export class JobFormScreen extends JobScreen {
+export class JobFormScreen extends Screen {
   constructor(page: Page) {
     super(page, 'job-form');
   }

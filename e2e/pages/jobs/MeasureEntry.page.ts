@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { JobScreen } from './screen';
+import { Screen } from '../screen';
 
 /** One risk with its measure: "确定", "删除此条" and "清空" while editable. */
-export class MeasureEntryScreen extends JobScreen {
+export class MeasureEntryScreen extends Screen {
   constructor(page: Page) {
     super(page, 'measure-entry');
   }

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { JobScreen } from './screen';
+import { Screen } from '../screen';
 
 /** "主要安全措施": the risks with their measures; "添加" and "确定" while editable. */
-export class MeasureListScreen extends JobScreen {
+export class MeasureListScreen extends Screen {
   constructor(page: Page) {
     super(page, 'measure-list');
   }

@@ -1,34 +1,5 @@
 import type { Page } from '@playwright/test';
-import { livePages } from '../livePages';
-import { latestToast } from '../toast';
-
-/** What every screen of the application has: its root, title, back and the last toast. */
-class Screen {
-  constructor(
-    protected readonly page: Page,
-    private readonly testId: string,
-  ) {}
-
-  get root() {
-    return livePages(this.page).getByTestId(this.testId);
-  }
-  get title() {
-    return this.root.getByTestId('title-bar-title');
-  }
-  get toast() {
-    return latestToast(this.page);
-  }
-  get empty() {
-    return this.root.getByTestId('empty-data');
-  }
-  back() {
-    return this.root.getByTestId('title-bar-back').click();
-  }
-  /** The title bar's right text ("确认", "新增", "清空"). */
-  right() {
-    return this.root.getByTestId('title-bar-right-text').click();
-  }
-}
+import { Screen } from '../screen';
 
 /** "作业票类型". */
 export class TypeChooserScreen extends Screen {
@@ -42,7 +13,7 @@ export class TypeChooserScreen extends Screen {
     return this.rows.nth(index);
   }
   confirm() {
-    return this.right();
+    return this.rightText();
   }
 }
 
@@ -65,7 +36,7 @@ export class ApplicationListScreen extends Screen {
     return this.card(name).getByTestId(`ticket-card-${key}`).click();
   }
   addNew() {
-    return this.right();
+    return this.rightText();
   }
   async search(text: string) {
     const input = this.root.getByTestId('ticket-search-input');
@@ -192,6 +163,6 @@ export class RelatedPickerScreen extends Screen {
     await input.press('Enter');
   }
   confirm() {
-    return this.right();
+    return this.rightText();
   }
 }
