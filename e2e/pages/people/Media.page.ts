@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { settledBox } from '../settled';
 
 /** The harness page with an attachment grid and the signature button. */
 export class MediaHarnessScreen {
@@ -80,8 +81,7 @@ export class PhotoGalleryScreen {
 
   /** A finger swipe from right to left across the picture. */
   async swipeLeft() {
-    const box = await this.root.locator('.gallery-swiper').boundingBox();
-    if (!box) throw new Error('gallery not visible');
+    const box = await settledBox(this.root.locator('.gallery-swiper'));
     const y = box.y + box.height / 2;
     const session = await this.page.context().newCDPSession(this.page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -112,8 +112,7 @@ export class SignatureScreen {
 
   /** Draws one stroke across the lower part of the canvas. */
   async sign() {
-    const box = await this.root.getByTestId('signature-canvas').boundingBox();
-    if (!box) throw new Error('canvas not visible');
+    const box = await settledBox(this.root.getByTestId('signature-canvas'));
     const y = box.y + box.height * 0.6;
     await this.page.mouse.move(box.x + box.width * 0.2, y);
     await this.page.mouse.down();

@@ -3,9 +3,19 @@ import { maskSecrets, maskText } from './mask';
 /** Where the HTTP layer's log lines go. */
 export type HttpLogSink = (line: string, detail?: unknown) => void;
 
+// Lines reach the console after the task that logged them: a request goes out, and its
+// reply is drawn, in tasks where the console's own work (formatting the detail for an
+// attached inspector) would come first. They keep their order.
+const waiting: [line: string, detail?: unknown][] = [];
+function writeOut(): void {
+  for (const [line, detail] of waiting.splice(0)) {
+    if (detail === undefined) console.debug(line);
+    else console.debug(line, detail);
+  }
+}
 const consoleSink: HttpLogSink = (line, detail) => {
-  if (detail === undefined) console.debug(line);
-  else console.debug(line, detail);
+  waiting.push([line, detail]);
+  if (waiting.length === 1) setTimeout(writeOut, 0);
 };
 
 let sink: HttpLogSink = consoleSink;

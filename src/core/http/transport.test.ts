@@ -134,6 +134,24 @@ describe('the transport timers', () => {
   });
 });
 
+describe('when a request leaves', () => {
+  it("goes out in the caller's own task once the HTTP library is loaded", async () => {
+    const http = fakeHttp(() => ({ body: { code: 0 } }));
+    const asked = () => http.requests.map((request) => request.path);
+    try {
+      const client = createHttpClient();
+      await client.send({ method: 'get', url: '/api/first' });
+      // Whatever the caller does right after asking (a page drawing its loading state)
+      // comes after the request, not before it.
+      const second = client.send({ method: 'get', url: '/api/second' });
+      expect(asked()).toEqual(['/api/first', '/api/second']);
+      await second;
+    } finally {
+      http.restore();
+    }
+  });
+});
+
 describe('the HTTP log', () => {
   it.each([
     [true, true],
@@ -151,5 +169,16 @@ describe('the HTTP log', () => {
     }
     const reply = lines.find((line) => line.startsWith('← 200'))!;
     expect(reply.includes('110101')).toBe(shown);
+  });
+
+  it('reaches the console after the task that wrote it, masked and in order', async () => {
+    httpLog.use(undefined);
+    const console = vi.spyOn(globalThis.console, 'debug').mockImplementation(() => undefined);
+    httpLog.write('→ GET /api/a', { headers: { Authorization: 'Bearer secret-token' } });
+    httpLog.write('← 200 /api/a');
+    expect(console).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(console.mock.calls.map((call) => call[0])).toEqual(['→ GET /api/a', '← 200 /api/a']);
+    expect(JSON.stringify(console.mock.calls[0]![1])).not.toContain('secret-token');
   });
 });

@@ -1,4 +1,10 @@
-import type { AxiosAdapter, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  AxiosStatic,
+} from 'axios';
 import { HttpFailure, type FailureKind } from './failure';
 import { appendQuery, type QueryParams } from './query';
 import { httpLog } from './requestLog';
@@ -178,9 +184,16 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       transitional: { clarifyTimeoutError: true },
+      // The back end authenticates by token, never by an XSRF cookie: without this, axios
+      // reads that cookie before every same-origin request, in the browser asynchronously
+      // (the Cookie Store API asks the browser process), which holds the request back.
+      withXSRFToken: false,
       validateStatus: (status) => status >= 200 && status < 300,
     });
-  const instanceOf = loadOnce(() => loadLibrary().then((module) => create(module.default)));
+  let instance: AxiosInstance | undefined;
+  const instanceOf = loadOnce(() =>
+    loadLibrary().then((module) => (instance = create(module.default))),
+  );
 
   async function send(request: HttpRequest<M>): Promise<HttpResponse> {
     const outgoing: OutgoingRequest<M> = {
@@ -228,7 +241,9 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
     else arm('receiveTimeout', receiveTimeout);
 
     try {
-      const client = await instanceOf();
+      // Once the library is there the request leaves in the caller's own task: a page that
+      // draws its loading state right after asking (a list's first page) no longer goes first.
+      const client = instance ?? (await instanceOf());
       const response = await client.request<unknown>({
         url,
         method,

@@ -19,11 +19,15 @@ export function nativeAnalytics(): AnalyticsRecorder {
   };
 }
 
-/** The browser only writes the event to the developer log. */
+/**
+ * The browser only writes the event to the developer log, after the task that recorded it:
+ * a tap that opens a page records first, and the console's work would come before the page.
+ */
 export function logAnalytics(): AnalyticsRecorder {
   return {
     async record(event, properties) {
-      console.debug('[analytics]', event, properties);
+      const copy = { ...properties };
+      setTimeout(() => console.debug('[analytics]', event, copy), 0);
     },
   };
 }

@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { nav as appNav, type BackHandler, type Navigator } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import './navigator.css';
@@ -10,37 +20,120 @@ interface PageContextValue {
 
 const PageContext = createContext<PageContextValue | undefined>(undefined);
 
-/** Renders the page stack; covered pages stay mounted under the top one. */
+// Every other layer is a page's, so the shield fits between the top page and those below.
+const zIndexOf = (index: number) => 2 * (index + 1);
+
+// Asked of the media query rather than of the page's computed style, which would have the
+// browser style the new page in the middle of drawing it.
+const slides = () =>
+  typeof matchMedia !== 'function' || !matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** How long a pushed page may take to report the end of its slide before it counts as in. */
+const enterFallbackMillis = 1000;
+
+/** How a page entry is shown: on top, sliding out, visible under one sliding in, or covered. */
+type Placement = 'top' | 'leaving' | 'under' | 'covered';
+
+/**
+ * One entry of the stack. Drawn again only when its own placement changes, so pushing a
+ * page draws that page and nothing under it.
+ */
+const PageSlot = memo(function PageSlot({
+  navigator,
+  pageKey,
+  element,
+  index,
+  placement,
+  entering,
+}: {
+  navigator: Navigator;
+  pageKey: number;
+  element: ReactElement;
+  index: number;
+  placement: Placement;
+  entering: boolean;
+}) {
+  const context = useMemo(() => ({ navigator, key: pageKey }), [navigator, pageKey]);
+  const ref = useRef<HTMLDivElement>(null);
+  // The slide's end lets the pages below hide; a page without a slide (reduced motion, the
+  // root) is in at once, and one whose end never comes is taken as in after a while.
+  useLayoutEffect(() => {
+    if (!entering) return undefined;
+    const element = ref.current;
+    const entered = () => navigator.markEntered(pageKey);
+    if (!element || index === 0 || !slides()) {
+      entered();
+      return undefined;
+    }
+    // Animations inside the page end too; only the page's own slide counts.
+    const ended = (event: AnimationEvent) => {
+      if (event.target === element) entered();
+    };
+    element.addEventListener('animationend', ended);
+    element.addEventListener('animationcancel', ended);
+    const fallback = setTimeout(entered, enterFallbackMillis);
+    return () => {
+      element.removeEventListener('animationend', ended);
+      element.removeEventListener('animationcancel', ended);
+      clearTimeout(fallback);
+    };
+  }, [entering, navigator, pageKey, index]);
+  const className = [
+    'nav-page',
+    index > 0 && placement !== 'leaving' ? 'nav-page-enter' : '',
+    placement === 'leaving' ? 'nav-page-leave' : '',
+    placement === 'top' ? 'nav-page-top' : 'nav-page-covered',
+    placement === 'covered' ? 'nav-page-hidden' : '',
+  ].join(' ');
+  return (
+    <div
+      ref={ref}
+      className={className}
+      style={{ zIndex: zIndexOf(index) }}
+      aria-hidden={placement === 'top' ? undefined : true}
+    >
+      <PageContext.Provider value={context}>
+        <PageErrorBoundary onBack={() => navigator.close(pageKey)}>{element}</PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+});
+
+/**
+ * Renders the page stack; covered pages stay mounted under the top one. The page under one
+ * that slides in shows, behind a shield that takes its taps; once covered it is
+ * skipped by the browser altogether (`content-visibility: hidden`: not drawn, not tappable,
+ * not focusable), which keeps its scroll positions. Covering a page changes no style inside
+ * it: making a whole page inert or untappable restyles every element of it, a long task
+ * in the very frame the next page should first show in.
+ */
 export function NavigatorView({ navigator = appNav }: { navigator?: Navigator }) {
   const pages = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const live = pages.filter((p) => !p.leaving);
   const top = live[live.length - 1];
+  const entering = top?.entering === true;
+  const below = live[live.length - 2];
+  const placementOf = (page: (typeof pages)[number]): Placement => {
+    if (page.leaving) return 'leaving';
+    if (page === top) return 'top';
+    return entering && page === below ? 'under' : 'covered';
+  };
+  // While the top page slides in, the page it covers shows beside it but takes no tap.
+  const shield = entering && top ? zIndexOf(pages.indexOf(top)) - 1 : 0;
   return (
     <div className="nav-root">
-      {pages.map((page, index) => {
-        const isTop = page === top;
-        const className = [
-          'nav-page',
-          index > 0 && !page.leaving ? 'nav-page-enter' : '',
-          page.leaving ? 'nav-page-leave' : '',
-          isTop ? 'nav-page-top' : 'nav-page-covered',
-        ].join(' ');
-        return (
-          <div
-            key={page.key}
-            className={className}
-            style={{ zIndex: index + 1 }}
-            aria-hidden={isTop ? undefined : true}
-            inert={isTop ? undefined : true}
-          >
-            <PageContext.Provider value={{ navigator, key: page.key }}>
-              <PageErrorBoundary onBack={() => navigator.close(page.key)}>
-                {page.element}
-              </PageErrorBoundary>
-            </PageContext.Provider>
-          </div>
-        );
-      })}
+      {pages.map((page, index) => (
+        <PageSlot
+          key={page.key}
+          navigator={navigator}
+          pageKey={page.key}
+          element={page.element}
+          index={index}
+          placement={placementOf(page)}
+          entering={page.entering}
+        />
+      ))}
+      {shield > 0 ? <div className="nav-shield" style={{ zIndex: shield }} /> : null}
     </div>
   );
 }

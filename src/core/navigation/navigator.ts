@@ -10,6 +10,8 @@ export interface PageEntry {
   readonly element: ReactElement;
   /** Set while the page slides out after a pop. */
   leaving: boolean;
+  /** Set from its push until it has slid in: the page below it shows until then. */
+  entering: boolean;
   resolve(result: unknown): void;
   backHandlers: BackHandler[];
 }
@@ -74,6 +76,7 @@ export class Navigator {
         key: this.nextKey++,
         element,
         leaving: false,
+        entering: true,
         resolve: resolve as (r: unknown) => void,
         backHandlers: [],
       });
@@ -129,10 +132,25 @@ export class Navigator {
   replaceAll(element: ReactElement): void {
     const old = this.entries;
     this.entries = [
-      { key: this.nextKey++, element, leaving: false, resolve: () => undefined, backHandlers: [] },
+      {
+        key: this.nextKey++,
+        element,
+        leaving: false,
+        entering: false,
+        resolve: () => undefined,
+        backHandlers: [],
+      },
     ];
     this.changed();
     for (const e of old) if (!e.leaving) e.resolve(undefined);
+  }
+
+  /** Tells that a pushed page has slid in (its view reports it); the pages below it can hide. */
+  markEntered(key: number): void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry?.entering) return;
+    entry.entering = false;
+    this.changed();
   }
 
   /** Registers a back handler for a page; returns the unregister function. */

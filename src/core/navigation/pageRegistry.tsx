@@ -1,53 +1,67 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { nav } from './navigator';
 import { PageLoadingPage, PendingPage } from './PendingPage';
-import { pageLoader, type PageArgs, type PageName, type PageResult } from './pageCatalog';
+import {
+  pageLoader,
+  type AnyPageLoader,
+  type PageArgs,
+  type PageName,
+  type PageResult,
+} from './pageCatalog';
 
-const lazies = new Map<string, LazyExoticComponent<ComponentType<object>>>();
-/** The code load behind each lazy page, shared by every opening of that page. */
-const loads = new Map<string, Promise<unknown>>();
+/** A page's code: its load, shared by every opening, and the component once it is there. */
+interface PageCode {
+  readonly load: Promise<ComponentType<object>>;
+  component?: ComponentType<object>;
+}
+
+const codes = new Map<string, PageCode>();
+
+/** Starts (or joins) the load of a page's code; a failed load is tried again next time. */
+function codeOf(name: string, loader: AnyPageLoader): PageCode {
+  const known = codes.get(name);
+  if (known) return known;
+  const code: PageCode = { load: loader() };
+  codes.set(name, code);
+  code.load.then(
+    (component) => {
+      code.component = component;
+    },
+    () => codes.delete(name),
+  );
+  return code;
+}
 
 /**
- * The loading page under a lazy page. When the page's code has arrived and the loading
- * page is still up a moment later, it draws its page again: React can miss the moment a
- * page's code arrives when that falls between drawing the loading page and showing it,
- * and would then keep the loading page up for good.
+ * A page opened by name. Its code loaded, it draws at once, in the tap's own frame; until
+ * then the loading page shows, and the page replaces it as soon as the code is there, with
+ * none of the wait React puts before it reveals content that suspended (a lazy component
+ * under Suspense is shown at the earliest 300 ms after its fallback). It is drawn in the
+ * task the code arrives in, effects included, so its first requests leave before that
+ * frame is painted rather than after it. Code that cannot be loaded throws into the page's
+ * error boundary.
  */
-function LoadingUntilLoaded({ load, children }: { load: Promise<unknown>; children: ReactNode }) {
-  const [, redraw] = useState(0);
-  const waiting = useRef(false);
+function CodedPage({ code, args }: { code: PageCode; args: object }) {
+  const [loaded, setLoaded] = useState<{ component?: ComponentType<object>; error?: unknown }>(
+    () => ({ component: code.component }),
+  );
   useEffect(() => {
+    if (loaded.component) return undefined;
     let live = true;
-    const check = () =>
-      setTimeout(() => {
-        if (live && waiting.current) redraw((turn) => turn + 1);
-      }, 50);
-    load.then(check, () => undefined);
+    code.load.then(
+      (component) => {
+        if (live) flushSync(() => setLoaded({ component }));
+      },
+      (error: unknown) => live && setLoaded({ error: error ?? new Error('page code not loaded') }),
+    );
     return () => {
       live = false;
     };
-  }, [load]);
-  return <Suspense fallback={<Waiting flag={waiting} />}>{children}</Suspense>;
-}
-
-/** The loading page, telling its wrapper while it is up. */
-function Waiting({ flag }: { flag: { current: boolean } }) {
-  useEffect(() => {
-    flag.current = true;
-    return () => {
-      flag.current = false;
-    };
-  }, [flag]);
-  return <PageLoadingPage />;
+  }, [code, loaded.component]);
+  if (loaded.error !== undefined) throw loaded.error;
+  const Component = loaded.component;
+  return Component ? <Component {...args} /> : <PageLoadingPage />;
 }
 
 /** The argument list of `openPage` for a page: optional when the page takes none. */
@@ -61,23 +75,11 @@ export interface OpenOptions {
   label?: string;
 }
 
+// The code load starts when the element is made, before anything is drawn.
 function elementOf(name: string, args: object, options: OpenOptions) {
   const loader = pageLoader(name);
   if (!loader) return <PendingPage name={name} args={args} title={options.label} />;
-  let Lazy = lazies.get(name);
-  let load = loads.get(name);
-  if (!Lazy || !load) {
-    const loading = loader().then((component) => ({ default: component }));
-    load = loading;
-    Lazy = lazy(() => loading);
-    lazies.set(name, Lazy);
-    loads.set(name, load);
-  }
-  return (
-    <LoadingUntilLoaded load={load}>
-      <Lazy {...args} />
-    </LoadingUntilLoaded>
-  );
+  return <CodedPage code={codeOf(name, loader)} args={args} />;
 }
 
 /** The element of a page opened by name: its component, or the pending page. */
