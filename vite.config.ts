@@ -32,7 +32,7 @@ const startup = startupChunk(
 
 // What the areas' pages share, in one chunk beside each area's own; the main frame's tabs
 // (loaded at start-up) keep what they use where it was.
-const sharedPages = sharedPageChunk(Number(process.env.SHARED_MIN ?? 2), [
+const sharedPages = sharedPageChunk(2, [
   'src/home/lazyPages.ts',
   'src/home/workbench/pages/WorkbenchPage/WorkbenchPage.tsx',
 ]);

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { phoneContext, quiet, roads, signedInSession, startSignedIn } from './perfRuns';
+import { atRoad, quiet, roads, signedInSession } from './perfRuns';
 
 // Every road's page opened and closed many times over: whatever a closed page leaves behind
 // (listeners, timers, reactions, overlays, requests and the records they hold) adds up
@@ -40,7 +40,7 @@ const notHeldByPages =
   /^(blink::NetworkResourcesData|blink::XHRReplayData|PerformanceResourceTiming)/;
 
 /** Sums a heap snapshot's nodes by what they are. */
-export function heapContents(snapshotJson: string): HeapContents {
+function heapContents(snapshotJson: string): HeapContents {
   const snapshot = JSON.parse(snapshotJson) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
@@ -86,15 +86,7 @@ test('opening and closing each road’s page leaves no heap behind', async ({
   const lines = [`heap after garbage collection, ${openings} openings and closings per page`];
   const growths: number[] = [];
   for (const road of roads) {
-    const context = await phoneContext(browser, origin);
-    await startSignedIn(context, stored);
-    const page = await context.newPage();
-    await page.goto('/');
-    await page.getByTestId('tab-1').tap();
-    await page.getByTestId('workbench-page').waitFor();
-    await road.prepare(page);
-    await quiet(page);
-    const depth = await page.locator('.nav-page').count();
+    const { context, page, depth } = await atRoad(browser, origin, stored, road);
     // The openings run inside the page, from one script: every call from the test runner
     // compiles a script of its own, which the attached inspector keeps.
     const target = await road.target(page).elementHandle();

@@ -1,13 +1,13 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { test } from './fixtures';
 import {
+  atRoad,
   median,
   pause,
   phoneContext,
   quiet,
   roads,
   signedInSession,
-  startSignedIn,
   throttle,
   type Road,
   type StoredSession,
@@ -114,17 +114,7 @@ async function openRoad(
   stored: StoredSession,
   road: Road,
 ): Promise<Timing[]> {
-  const context = await phoneContext(browser, baseURL);
-  await startSignedIn(context, stored);
-  await context.addInitScript(installWatcher);
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByTestId('tab-1').tap();
-  await page.getByTestId('workbench-page').waitFor();
-  await road.prepare(page);
-  await quiet(page);
-  const pages = page.locator('.nav-page');
-  const depth = await pages.count();
+  const { context, page, depth } = await atRoad(browser, baseURL, stored, road, installWatcher);
   await throttle(page, 4);
   const timings: Timing[] = [];
   for (let opening = 0; opening < 2; opening += 1) {

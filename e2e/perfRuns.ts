@@ -156,3 +156,26 @@ export const roads: Road[] = [
     ready: '[data-testid="plan-check-page"] [data-testid="check-card"]',
   },
 ];
+
+/**
+ * A fresh phone context, signed in, at the screen the road's tap is made on, all its work
+ * done; `depth` is the number of pages on the stack there.
+ */
+export async function atRoad(
+  browser: Browser,
+  baseURL: string,
+  stored: StoredSession,
+  road: Road,
+  init?: () => void,
+): Promise<{ context: BrowserContext; page: Page; depth: number }> {
+  const context = await phoneContext(browser, baseURL);
+  await startSignedIn(context, stored);
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('tab-1').tap();
+  await page.getByTestId('workbench-page').waitFor();
+  await road.prepare(page);
+  await quiet(page);
+  return { context, page, depth: await page.locator('.nav-page').count() };
+}

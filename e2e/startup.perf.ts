@@ -117,6 +117,10 @@ function steps(starts: Start[]): string {
   ].join(' → ');
 }
 
+// The runner's own trace (DOM snapshots and a screencast around every action) would run in
+// the measured frames.
+test.use({ trace: 'off' });
+
 // A measurement, not a check: a noisy machine must not fail it. It prints the medians, the
 // ratios to the bare page, whose budget is 1.3, and the app's steps.
 test('cold start of both roads against a bare antd-mobile page', async ({

@@ -57,6 +57,10 @@ interface ChunkGroup {
   includeDependenciesRecursively: false;
 }
 
+// An area's own modules stay with the area, however many of its chunks share them.
+const outsideAreas = (id: string) =>
+  id.includes('/node_modules/') || /\/src\/(common|core|assets)\//.test(id) || id.startsWith('\0');
+
 /** The pages' shared chunk: its module set, filled while the build runs, and the plugin. */
 export interface SharedPageChunk {
   group: ChunkGroup;
@@ -69,10 +73,6 @@ export interface SharedPageChunk {
  * some sixty files (each a request, a module to link and a style sheet to apply) before
  * it can draw; with this chunk it fetches its area's chunk, this one and a few others.
  */
-// An area's own modules stay with the area, however many of its chunks share them.
-const outsideAreas = (id: string) =>
-  id.includes('/node_modules/') || /\/src\/(common|core|assets)\//.test(id) || id.startsWith('\0');
-
 export function sharedPageChunk(minPages: number, kept: readonly string[]): SharedPageChunk {
   const members = new Set<string>();
   const plugin: Plugin = {

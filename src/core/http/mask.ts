@@ -67,10 +67,18 @@ export function isSecretKey(key: string): boolean {
   return secretKeys.has(last.trim().toLowerCase());
 }
 
+// Every log line is masked with the credential's Base64 form too: encoded once, not per line.
+let encoded: { credential: string; base64: string } | undefined;
+function base64OfCredential(credential: string): string {
+  if (encoded?.credential !== credential)
+    encoded = { credential, base64: base64OfText(credential) };
+  return encoded.base64;
+}
+
 /** The secret values of this moment: the stored token and the client credential. */
 export function currentSecrets(): string[] {
   const credential = config.clientCredential;
-  const values = [UserSession.token, credential, credential ? base64OfText(credential) : ''];
+  const values = [UserSession.token, credential, credential ? base64OfCredential(credential) : ''];
   // Very short values would mask ordinary text; real tokens are long.
   return values.filter((v) => v.length >= 6);
 }

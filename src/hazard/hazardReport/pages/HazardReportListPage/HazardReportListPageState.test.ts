@@ -45,6 +45,18 @@ describe('HazardReportListPageState', () => {
     ]);
   });
 
+  it('comes with its first tab, which asks for nothing before init and once after it', async () => {
+    const { state, page } = setUp();
+    // * the page's first drawing already holds the tab: opening it redraws nothing
+    expect(state.tabs[0]).toBeDefined();
+    await settle();
+    expect(page).not.toHaveBeenCalled();
+    state.init();
+    state.showTab(0);
+    await settle();
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads every shown tab when a report was saved', async () => {
     const { state, page, bus } = setUp();
     state.init();
