@@ -44,7 +44,7 @@ async function smallTargets(targets: Locator): Promise<string[]> {
   const found = await targets.evaluateAll((elements) =>
     elements.map((element) => {
       // A tab's title sits inside the box that takes its tap.
-      const box = (element.closest('.adm-tabs-tab') ?? element).getBoundingClientRect();
+      const box = (element.closest('.tab-header-tab') ?? element).getBoundingClientRect();
       const name =
         element.getAttribute('data-testid') ??
         element.getAttribute('aria-label') ??

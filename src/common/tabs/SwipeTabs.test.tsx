@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { swipeTarget } from './swipe';
-import { SwipeTabs } from './SwipeTabs';
+import { SwipeTabs, SwipeTabsHeader } from './SwipeTabs';
 
 afterEach(cleanup);
 
@@ -75,5 +75,25 @@ describe('SwipeTabs', () => {
     expect(getByTestId('t-view-1').hidden).toBe(false);
     fireEvent.click(getByTestId('t-0'));
     expect(getByTestId('t-view-1').hidden).toBe(true);
+  });
+});
+
+describe('SwipeTabsHeader', () => {
+  it('reports a tap on another tab once, ignores one on the shown tab and marks the shown one', () => {
+    const onChange = vi.fn();
+    const { getByTestId } = render(
+      <SwipeTabsHeader
+        testId="h"
+        active={1}
+        onChange={onChange}
+        tabs={[{ title: '待处理' }, { title: '已处理' }]}
+      />,
+    );
+    fireEvent.click(getByTestId('h-1'));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.click(getByTestId('h-0'));
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(0);
+    expect(getByTestId('h-1').getAttribute('aria-selected')).toBe('true');
+    expect(getByTestId('h-0').getAttribute('aria-selected')).toBe('false');
   });
 });

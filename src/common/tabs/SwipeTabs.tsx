@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { swipeTarget } from './swipe';
 import './tabs.css';
 
@@ -34,7 +33,11 @@ export interface SwipeTabsHeaderProps {
   testId?: string;
 }
 
-/** The tab header alone, for pages that draw it as their title bar's bottom. */
+/**
+ * The tab header alone, for pages that draw it as their title bar's bottom. It is drawn by
+ * CSS alone: the active title's line needs no measuring and no spring, so a tabbed page's
+ * first frame costs no forced layout. Stretched tabs, the line as wide as its tab.
+ */
 export function SwipeTabsHeader({
   tabs,
   active,
@@ -42,27 +45,48 @@ export function SwipeTabsHeader({
   tone = 'page',
   testId,
 }: SwipeTabsHeaderProps) {
+  const list = useRef<HTMLDivElement>(null);
+  const shownBefore = useRef(active);
+  useEffect(() => {
+    if (shownBefore.current === active) return;
+    shownBefore.current = active;
+    // A header wider than the screen brings the chosen tab into view, as a tap expects.
+    const row = list.current;
+    if (!row || row.scrollWidth <= row.clientWidth) return;
+    row.children[active]?.scrollIntoView({
+      block: 'nearest',
+      inline: 'center',
+      behavior: 'smooth',
+    });
+  }, [active]);
   return (
-    <Tabs
-      className={tone === 'bar' ? 'swipe-tabs-header swipe-tabs-header-bar' : 'swipe-tabs-header'}
-      activeKey={String(active)}
-      onChange={(key) => onChange(Number(key))}
-    >
-      {tabs.map((tab, index) => (
-        <Tabs.Tab
-          key={String(index)}
-          title={
-            <span
-              role="tab"
-              aria-selected={index === active}
-              data-testid={testId ? `${testId}-${index}` : undefined}
+    <div className={tone === 'bar' ? 'tab-header tab-header-bar' : 'tab-header'}>
+      <div className="tab-header-list" role="tablist" ref={list}>
+        {tabs.map((tab, index) => (
+          <div
+            key={index}
+            className="tab-header-wrapper"
+            onClick={() => {
+              if (index !== active) onChange(index);
+            }}
+          >
+            <div
+              className={
+                index === active ? 'tab-header-tab tab-header-tab-active' : 'tab-header-tab'
+              }
             >
-              {tab.title}
-            </span>
-          }
-        />
-      ))}
-    </Tabs>
+              <span
+                role="tab"
+                aria-selected={index === active}
+                data-testid={testId ? `${testId}-${index}` : undefined}
+              >
+                {tab.title}
+              </span>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }
 

@@ -1,11 +1,13 @@
+import { whenIdle } from '../util/idle';
 import { maskSecrets, maskText } from './mask';
 
 /** Where the HTTP layer's log lines go. */
 export type HttpLogSink = (line: string, detail?: unknown) => void;
 
-// Lines reach the console after the task that logged them: a request goes out, and its
-// reply is drawn, in tasks where the console's own work (formatting the detail for an
-// attached inspector) would come first. They keep their order.
+// Lines reach the console once the browser is idle: a request goes out, and its reply is
+// drawn, in tasks where the console's own work (formatting the detail for an attached
+// inspector) would come first, and a queued write would stand before the reply. They keep
+// their order.
 const waiting: [line: string, detail?: unknown][] = [];
 function writeOut(): void {
   for (const [line, detail] of waiting.splice(0)) {
@@ -15,7 +17,7 @@ function writeOut(): void {
 }
 const consoleSink: HttpLogSink = (line, detail) => {
   waiting.push([line, detail]);
-  if (waiting.length === 1) setTimeout(writeOut, 0);
+  if (waiting.length === 1) whenIdle(writeOut);
 };
 
 let sink: HttpLogSink = consoleSink;

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { whenIdle } from '../util/idle';
 import { defineFacility } from './facility';
 
 /** Records usage-analytics events (menu taps and the like). */
@@ -20,14 +21,15 @@ export function nativeAnalytics(): AnalyticsRecorder {
 }
 
 /**
- * The browser only writes the event to the developer log, after the task that recorded it:
- * a tap that opens a page records first, and the console's work would come before the page.
+ * The browser only writes the event to the developer log, once the browser is idle: a tap
+ * that opens a page records first, and the console's work would come before the page and
+ * its first reply.
  */
 export function logAnalytics(): AnalyticsRecorder {
   return {
     async record(event, properties) {
       const copy = { ...properties };
-      setTimeout(() => console.debug('[analytics]', event, copy), 0);
+      whenIdle(() => console.debug('[analytics]', event, copy));
     },
   };
 }
