@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { livePages } from './pages/livePages';
-import { PendingScreen, WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { openSignedIn } from './pages/people/session';
 import { signInToFrame } from './pages/shell/signIn';
 import {
@@ -17,6 +17,7 @@ import {
   WizardScreen,
   workerForm,
 } from './pages/ticket/TicketApply.page';
+import { TicketDetailScreen } from './pages/ticket/TicketRecords.page';
 import { TicketHarnessScreen } from './pages/ticket/TicketWizard.page';
 
 const info = '/api/spe-jobticket/v1/job-ticket-info/';
@@ -115,11 +116,14 @@ test("the cards offer their state's actions; each reloads page 1, a card opens t
   const reminded = await backendLog(request, `${info}remind-handle/2002`);
   expect(reminded.map((r) => [r.method, r.query])).toEqual([['PUT', {}]]);
 
-  // # a card: the pending detail with the ticket's id
+  // # a card: the read-only detail of the ticket's id
   await list.card('回流管线抽盲板').locator('.apply-card-name').click();
-  const detail = new PendingScreen(page, 'SpecialTicketApplicationDetailPage');
-  await expect(detail.root.getByTestId('title-bar-title')).toHaveText('作业票详情');
-  expect(await detail.argsJson()).toEqual({ mode: 'zytz', jobTicketId: 2003 });
+  const detail = new TicketDetailScreen(page);
+  await expect(detail.title).toHaveText('盲板抽堵作业票-详情');
+  const asked = await backendLog(request, '/api/spe-jobticket/v1/job-ticket/info/');
+  expect(asked.map((r) => [r.path, r.query])).toEqual([
+    ['/api/spe-jobticket/v1/job-ticket/info/2003', { jobTicketId: '2003' }],
+  ]);
   // * back reloads page 1
   loads = await firstPages(request);
   await detail.back();

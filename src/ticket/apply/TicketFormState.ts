@@ -27,12 +27,12 @@ import type {
 } from './models';
 import { PictureGroup } from './PictureGroup';
 import {
-  confinedSpaceSpec,
-  groundBreakingSpec,
-  hotWorkSpec,
-  roadClosureSpec,
-  temporaryPowerSpec,
-} from './specsA';
+  confinedSpaceRules,
+  groundBreakingRules,
+  hotWorkRules,
+  roadClosureRules,
+  temporaryPowerRules,
+} from './ticketRulesA';
 import { submitTicket, type SentLists, type TicketServices } from './submitEngine';
 
 /**
@@ -232,23 +232,23 @@ export class TicketFormState {
 
   /** "保存"/"提交" of hot work; `close` is the wizard's page-scoped close. */
   submitHotWork(action: TicketAction, close: () => void): Promise<boolean> {
-    return submitTicket(this, hotWorkSpec, action, close);
+    return submitTicket(this, hotWorkRules, action, close);
   }
 
   submitConfinedSpace(action: TicketAction, close: () => void): Promise<boolean> {
-    return submitTicket(this, confinedSpaceSpec, action, close);
+    return submitTicket(this, confinedSpaceRules, action, close);
   }
 
   submitRoadClosure(action: TicketAction, close: () => void): Promise<boolean> {
-    return submitTicket(this, roadClosureSpec, action, close);
+    return submitTicket(this, roadClosureRules, action, close);
   }
 
   submitGroundBreaking(action: TicketAction, close: () => void): Promise<boolean> {
-    return submitTicket(this, groundBreakingSpec, action, close);
+    return submitTicket(this, groundBreakingRules, action, close);
   }
 
   submitTemporaryPower(action: TicketAction, close: () => void): Promise<boolean> {
-    return submitTicket(this, temporaryPowerSpec, action, close);
+    return submitTicket(this, temporaryPowerRules, action, close);
   }
 }
 

@@ -20,7 +20,7 @@ import {
 } from './holderParts';
 import type { SafetyMeasureItem, TicketAction } from './models';
 import { PictureGroup } from './PictureGroup';
-import { blindPlateSpec, heightWorkSpec, hoistingSpec } from './specsB';
+import { blindPlateRules, heightWorkRules, hoistingRules } from './ticketRulesB';
 import { submitTicket, type SentLists, type TicketServices } from './submitEngine';
 
 /**
@@ -109,15 +109,15 @@ export class TicketFormStateB {
 
   /** "保存"/"提交" of work at heights; `close` is the wizard's page-scoped close. */
   submitHeightWork(action: TicketAction, close: () => void): Promise<boolean> {
-    return submitTicket(this, heightWorkSpec, action, close);
+    return submitTicket(this, heightWorkRules, action, close);
   }
 
   submitBlindPlate(action: TicketAction, close: () => void): Promise<boolean> {
-    return submitTicket(this, blindPlateSpec, action, close);
+    return submitTicket(this, blindPlateRules, action, close);
   }
 
   submitHoisting(action: TicketAction, close: () => void): Promise<boolean> {
-    return submitTicket(this, hoistingSpec, action, close);
+    return submitTicket(this, hoistingRules, action, close);
   }
 }
 

@@ -14,15 +14,15 @@ export type Text = string | undefined;
 export type ResetRule = 'none' | 'emptied' | 'empty' | 'initial' | 'stays';
 
 /** One field of a holder. */
-export interface FieldSpec<T> {
+export interface FieldEntry<T> {
   readonly initial: () => T;
   readonly reset: ResetRule;
 }
 
 /** A text starting as the empty text. */
-export const textField = (reset: ResetRule): FieldSpec<Text> => ({ initial: () => '', reset });
+export const textField = (reset: ResetRule): FieldEntry<Text> => ({ initial: () => '', reset });
 /** A text starting as none (the person ids). */
-export const idField = (reset: ResetRule): FieldSpec<Text> => ({
+export const idField = (reset: ResetRule): FieldEntry<Text> => ({
   initial: () => undefined,
   reset,
 });
@@ -30,23 +30,23 @@ export const idField = (reset: ResetRule): FieldSpec<Text> => ({
 export const intField = (
   initial: number | undefined,
   reset: ResetRule,
-): FieldSpec<number | undefined> => ({ initial: () => initial, reset });
+): FieldEntry<number | undefined> => ({ initial: () => initial, reset });
 /** A flag. */
 export const flagField = <T extends boolean | undefined>(
   initial: T,
   reset: ResetRule,
-): FieldSpec<T | boolean> => ({ initial: () => initial, reset });
+): FieldEntry<T | boolean> => ({ initial: () => initial, reset });
 /** A list starting empty. */
-export const listField = <T>(reset: ResetRule): FieldSpec<T[] | undefined> => ({
+export const listField = <T>(reset: ResetRule): FieldEntry<T[] | undefined> => ({
   initial: () => [],
   reset,
 });
 
-type FieldTable = Readonly<Record<string, FieldSpec<unknown>>>;
+type FieldTable = Readonly<Record<string, FieldEntry<unknown>>>;
 
 /** The values of a table's fields. */
 export type FieldValues<T> = {
-  -readonly [K in keyof T]: T[K] extends FieldSpec<infer V> ? V : never;
+  -readonly [K in keyof T]: T[K] extends FieldEntry<infer V> ? V : never;
 };
 
 /** One setter per field, "set" and the field's name, leaving out the `Own` ones. */
@@ -65,8 +65,8 @@ const setterName = (key: string) => `set${key.charAt(0).toUpperCase()}${key.slic
  */
 export function installFields(target: object, table: FieldTable, own: readonly string[] = []) {
   const fields = target as Record<string, unknown>;
-  for (const [key, spec] of Object.entries(table)) {
-    fields[key] = spec.initial();
+  for (const [key, rules] of Object.entries(table)) {
+    fields[key] = rules.initial();
     if (own.includes(key)) continue;
     fields[setterName(key)] = (value: unknown) => {
       fields[key] = value;
@@ -77,8 +77,8 @@ export function installFields(target: object, table: FieldTable, own: readonly s
 /** Applies each field's reset rule. */
 export function resetFields(target: object, table: FieldTable): void {
   const fields = target as Record<string, unknown>;
-  for (const [key, spec] of Object.entries(table)) {
-    switch (spec.reset) {
+  for (const [key, rules] of Object.entries(table)) {
+    switch (rules.reset) {
       case 'none':
         fields[key] = undefined;
         break;
@@ -92,7 +92,7 @@ export function resetFields(target: object, table: FieldTable): void {
         fields[key] = '';
         break;
       case 'initial':
-        fields[key] = spec.initial();
+        fields[key] = rules.initial();
         break;
       case 'stays':
         break;

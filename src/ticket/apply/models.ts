@@ -94,9 +94,83 @@ export type SpecialTicketSummary = v.InferOutput<typeof SpecialTicketSummary>;
 export const SpecialTicketPageReply = reply(recordsPage(SpecialTicketSummary));
 export type SpecialTicketPageReply = v.InferOutput<typeof SpecialTicketPageReply>;
 
-/** A saved ticket as the edit reads it: its type's own keys under "jobTicketExtraData". */
+/** A list of JSON objects kept as received (the saved pictures, workers, measures). */
+const entries = maybe(v.array(jsonRecord));
+
+/**
+ * The "jobTicketExtraData" of a saved ticket: the keys the forms fill from, each as
+ * received (the fills read texts with `TextUtils.orEmpty`), every other key carried.
+ */
+export const TicketExtraData = v.looseObject({
+  gasAnalysisName: untyped,
+  gasAnalysisId: untyped,
+  safetySurveyorName: untyped,
+  safetySurveyorId: untyped,
+  safetyDiscloserName: untyped,
+  safetyDiscloserId: untyped,
+  photoInformationList: entries,
+  patternList: entries,
+  hotWorkerList: entries,
+  jobWorkerList: entries,
+  confinedSpaceName: untyped,
+  originalMediumName: untyped,
+  cutOffRoadContent: untyped,
+  cutOffRoadExtraContentList: entries,
+  pattern: untyped,
+  informationDiagramList: entries,
+  allowableElectricPower: untyped,
+  powerAccessPoint: untyped,
+  workingVoltage: untyped,
+  chargeUserCertificateNumber: untyped,
+  electricityUserName: untyped,
+  electricityUserId: untyped,
+  needGasAnalyse: untyped,
+  electricEquipmentList: entries,
+  electricityWorkerList: entries,
+  liftingMass: untyped,
+  jobHeight: untyped,
+  chargeRopesName: untyped,
+  chargeRopesId: untyped,
+  deviceName: untyped,
+  conduitMediumParam: untyped,
+  conduitTemperatureParam: untyped,
+  conduitPressureParam: untyped,
+  blindPlateMediumParam: untyped,
+  blindPlateSpecsParam: untyped,
+  blindPlateNumberParam: untyped,
+  areaPositionCode: untyped,
+});
+export type TicketExtraDataRecord = v.InferOutput<typeof TicketExtraData>;
+
+/**
+ * A saved ticket as the edit reads it: the keys the forms fill from, as received, and its
+ * type's own keys under "jobTicketExtraData".
+ */
 export const SpecialTicketDetail = v.looseObject({
-  jobTicketExtraData: maybe(jsonRecord),
+  jobTicketName: untyped,
+  applyOrganizationName: untyped,
+  applyOrganizationId: untyped,
+  applyOrganizationCode: untyped,
+  safetyLevel: untyped,
+  content: untyped,
+  guardianUserName: untyped,
+  guardianUserId: untyped,
+  jobAreaName: untyped,
+  jobAreaCode: untyped,
+  jobAreaId: untyped,
+  applicationTime: untyped,
+  outsidersFlag: untyped,
+  organizationId: untyped,
+  organizationName: untyped,
+  organizationCode: untyped,
+  chargeUserName: untyped,
+  chargeUserId: untyped,
+  planStartTime: untyped,
+  planEndTime: untyped,
+  safetyMeasuresList: entries,
+  riskIdentificationResults: untyped,
+  jobTicketRelationList: entries,
+  jobTicketExtraData: maybe(TicketExtraData),
 });
 export type SpecialTicketDetail = v.InferOutput<typeof SpecialTicketDetail>;
 

@@ -77,7 +77,7 @@ export type SentKey<S> =
   readonly [key: keyof S & string, form: ValueForm] | readonly [string, Source<S>];
 
 /** One ticket type's routine. */
-export interface TicketSpec<S> {
+export interface TicketRules<S> {
   readonly type: TicketTypeKey;
   readonly checks: readonly ((holder: S) => string | undefined)[];
   /** The approver nodes in order, list nodes spread, before repeats are dropped. */
@@ -221,31 +221,31 @@ function written<S>(keys: readonly SentKey<S>[], holder: S, context: BuildContex
 }
 
 /** The lists one press sends, built from the inputs as they are now. */
-export function sentLists<S extends TicketHolder>(holder: S, spec: TicketSpec<S>): SentLists {
+export function sentLists<S extends TicketHolder>(holder: S, rules: TicketRules<S>): SentLists {
   return {
     safetyMeasuresList: sentMeasures(holder.pickedMeasures),
-    jointlySignList: withoutRepeatedIds(spec.signers(holder)),
-    ...(spec.firePatterns ? { patternList: spec.firePatterns(holder) } : {}),
-    ...(spec.signerText ? { xfbmSinger: spec.signerText(holder) } : {}),
+    jointlySignList: withoutRepeatedIds(rules.signers(holder)),
+    ...(rules.firePatterns ? { patternList: rules.firePatterns(holder) } : {}),
+    ...(rules.signerText ? { xfbmSinger: rules.signerText(holder) } : {}),
   };
 }
 
 /** The body of one press, keys in the type's order. */
 export function applyRequest<S extends TicketHolder>(
   holder: S,
-  spec: TicketSpec<S>,
+  rules: TicketRules<S>,
   action: TicketAction,
-  sent: SentLists = sentLists(holder, spec),
+  sent: SentLists = sentLists(holder, rules),
 ): TicketApplyRequest {
-  const base = { action, type: spec.type, sent, extra: {} };
-  const extra = written(spec.extra, holder, base);
+  const base = { action, type: rules.type, sent, extra: {} };
+  const extra = written(rules.extra, holder, base);
   // Plain copies: the form's lists are observable.
-  return toJS(written(spec.body, holder, { ...base, extra })) as TicketApplyRequest;
+  return toJS(written(rules.body, holder, { ...base, extra })) as TicketApplyRequest;
 }
 
 /** The checks of a type as the form model runs them. */
-export function formChecks<S>(holder: S, spec: TicketSpec<S>): FormCheck[] {
-  return spec.checks.map((check) => () => check(holder));
+export function formChecks<S>(holder: S, rules: TicketRules<S>): FormCheck[] {
+  return rules.checks.map((check) => () => check(holder));
 }
 
 /**
@@ -257,26 +257,26 @@ export function formChecks<S>(holder: S, spec: TicketSpec<S>): FormCheck[] {
  */
 export function submitTicket<S extends TicketHolder>(
   holder: S,
-  spec: TicketSpec<S>,
+  rules: TicketRules<S>,
   action: TicketAction,
   close: () => void,
 ): Promise<boolean> {
   const { api, toasts } = holder.services;
   return holder.form.submit(
     async () => {
-      const stored = await Promise.all(spec.groups(holder).map((group) => group.settle()));
+      const stored = await Promise.all(rules.groups(holder).map((group) => group.settle()));
       if (stored.includes(false)) {
         toasts.show(uploadFailedText);
         return false;
       }
-      const sent = sentLists(holder, spec);
+      const sent = sentLists(holder, rules);
       holder.keepSent(sent);
-      const reply = await api.apply(applyRequest(holder, spec, action, sent));
+      const reply = await api.apply(applyRequest(holder, rules, action, sent));
       if (!reply) return false;
       toasts.show(action === 'submit' ? '提交成功' : '保存成功');
       close();
       return true;
     },
-    formChecks(holder, spec),
+    formChecks(holder, rules),
   );
 }

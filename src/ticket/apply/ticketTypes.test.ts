@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { departmentChosen, recordingOpener } from '@/common/testing';
 import type { DepartmentRecord } from '@/common/departments';
 import { TicketLevelStore } from './levelStore';
-import { TicketTypes } from './ticketTypes';
+import { TicketTypes, ticketTypeFilterOptions } from './ticketTypes';
 
 type Conversion = (value: string | null | undefined) => string;
 
@@ -101,5 +101,45 @@ describe('TicketTypes pickers', () => {
       recordingOpener(departmentChosen(undefined)).open,
     );
     expect(told).toEqual([unit]);
+  });
+});
+
+describe('TicketTypes wording', () => {
+  it.each([
+    // [key, short name, display name, filter label, badge colour]
+    ['hot_work_ticket', '动火作业票', '动火安全作业票', '动火安全作业', '#f5222d'],
+    ['confined_space', '受限空间作业', '受限空间安全作业票', '受限空间安全作业', '#ff6900'],
+    ['blind_plate_plugging', '盲板抽堵作业', '盲板抽堵安全作业票', '盲板抽堵作业', '#333333'],
+    ['work_at_heights', '高处作业', '高处安全作业票', '高处作业', '#1a73e8'],
+    ['hoisting', '吊装作业', '吊装安全作业票', '吊装作业', '#5c85de'],
+    ['temporary_electricity', '临时用电作业', '临时用电安全作业票', '临时用电作业', '#0f9d58'],
+    ['ground_breaking', '动土作业', '动土安全作业票', '动土作业', '#118eea'],
+    ['cut_off_road', '断路作业', '断路安全作业票', '断路作业', '#dd4814'],
+    // Outside the eight, letter case included: no short name, the first display name, dark grey.
+    ['HOT_WORK_TICKET', '', '动火安全作业票', '', '#333333'],
+    ['toString', '', '动火安全作业票', '', '#333333'],
+    ['', '', '动火安全作业票', '', '#333333'],
+    [undefined, '', '动火安全作业票', '', '#333333'],
+  ])('%s', (key, shortName, displayName, filterLabel, colour) => {
+    expect([
+      TicketTypes.shortName(key),
+      TicketTypes.displayName(key),
+      TicketTypes.filterLabel(key),
+      TicketTypes.badgeColor(key),
+    ]).toEqual([shortName, displayName, filterLabel, colour]);
+  });
+
+  it('the type filter offers 全部 (no key) first, then the eight in order', () => {
+    expect(ticketTypeFilterOptions.map((o) => [o.label, o.value])).toEqual([
+      ['全部', ''],
+      ['动火安全作业', 'hot_work_ticket'],
+      ['受限空间安全作业', 'confined_space'],
+      ['盲板抽堵作业', 'blind_plate_plugging'],
+      ['高处作业', 'work_at_heights'],
+      ['吊装作业', 'hoisting'],
+      ['临时用电作业', 'temporary_electricity'],
+      ['动土作业', 'ground_breaking'],
+      ['断路作业', 'cut_off_road'],
+    ]);
   });
 });

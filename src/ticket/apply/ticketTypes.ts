@@ -30,6 +30,57 @@ export const ticketTypeNames: readonly string[] = [
   '断路安全作业票',
 ];
 
+/** How lists and details word and colour a type: short name, filter label, badge colour. */
+interface TypeWording {
+  readonly shortName: string;
+  readonly filterLabel: string;
+  readonly badgeColor: string;
+}
+
+// One row per key; "动火作业票" keeps its 票 and only the first two filter labels say 安全.
+const typeWordings: Readonly<Record<TicketTypeKey, TypeWording>> = {
+  hot_work_ticket: { shortName: '动火作业票', filterLabel: '动火安全作业', badgeColor: '#f5222d' },
+  confined_space: {
+    shortName: '受限空间作业',
+    filterLabel: '受限空间安全作业',
+    badgeColor: '#ff6900',
+  },
+  blind_plate_plugging: {
+    shortName: '盲板抽堵作业',
+    filterLabel: '盲板抽堵作业',
+    badgeColor: '#333333',
+  },
+  work_at_heights: { shortName: '高处作业', filterLabel: '高处作业', badgeColor: '#1a73e8' },
+  hoisting: { shortName: '吊装作业', filterLabel: '吊装作业', badgeColor: '#5c85de' },
+  temporary_electricity: {
+    shortName: '临时用电作业',
+    filterLabel: '临时用电作业',
+    badgeColor: '#0f9d58',
+  },
+  ground_breaking: { shortName: '动土作业', filterLabel: '动土作业', badgeColor: '#118eea' },
+  cut_off_road: { shortName: '断路作业', filterLabel: '断路作业', badgeColor: '#dd4814' },
+};
+
+/** The colour of a type outside the eight (blind plate's dark grey). */
+const otherTypeColor = '#333333';
+
+// Exact, case-sensitive keys; a prototype name is no key.
+function wordingOf(key: string | null | undefined): TypeWording | undefined {
+  return key && Object.hasOwn(typeWordings, key) ? typeWordings[key as TicketTypeKey] : undefined;
+}
+
+/** One entry of a type filter: its label and the key it sends ("" for 全部). */
+export interface TicketTypeFilterOption {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The type filters of the lists: "全部" (the empty key), then the eight types in order. */
+export const ticketTypeFilterOptions: readonly TicketTypeFilterOption[] = [
+  { label: '全部', value: '' },
+  ...ticketTypeKeys.map((key) => ({ label: typeWordings[key].filterLabel, value: key })),
+];
+
 // The comparisons are exact: " 0" or "00" is no level.
 function mapped(table: Readonly<Record<string, string>>, fallback: string) {
   return (value: string | null | undefined): string =>
@@ -57,6 +108,21 @@ export const TicketTypes = {
   displayName(key: string | null | undefined): string {
     const at = ticketTypeKeys.indexOf(key as TicketTypeKey);
     return ticketTypeNames[at < 0 ? 0 : at]!;
+  },
+
+  /** The short name of a type key (list rows, related tickets); any other key gives "". */
+  shortName(key: string | null | undefined): string {
+    return wordingOf(key)?.shortName ?? '';
+  },
+
+  /** The filter label of a type key; any other key gives "". */
+  filterLabel(key: string | null | undefined): string {
+    return wordingOf(key)?.filterLabel ?? '';
+  },
+
+  /** The badge colour of a type key; any other key gives blind plate's dark grey. */
+  badgeColor(key: string | null | undefined): string {
+    return wordingOf(key)?.badgeColor ?? otherTypeColor;
   },
 
   /** Hot-work index "0"–"2" → "AA", "A1", "A2"; anything else "". */

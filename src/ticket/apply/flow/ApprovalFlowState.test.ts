@@ -32,7 +32,8 @@ const detail = (extra: Record<string, unknown> | undefined): SpecialTicketDetail
   code: 0,
   msg: '',
   requestId: '',
-  data: { jobTicketExtraData: extra },
+  // Only the extra data is read here.
+  data: { jobTicketExtraData: extra } as SpecialTicketDetailReply['data'],
 });
 
 /** The step of a type; the category answers the nodes of `answers` one visit after another. */

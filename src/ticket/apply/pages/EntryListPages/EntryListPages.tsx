@@ -4,7 +4,7 @@ import { EmptyDataView } from '@/common/feedback';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketEntry } from '../../models';
-import { BarTextButton } from '../../../parts/BarTextButton';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 import { EntryRow } from '../../../parts/EntryRow';
 import {
   EntryListPageState,

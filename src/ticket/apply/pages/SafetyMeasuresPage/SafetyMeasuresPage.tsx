@@ -6,7 +6,7 @@ import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { SafetyMeasureItem } from '../../models';
 import { MeasureRows } from '../../../measures/MeasureRows';
-import { BarTextButton } from '../../../parts/BarTextButton';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 import { SafetyMeasuresPageState, type SafetyMeasuresArgs } from './SafetyMeasuresPageState';
 
 function MeasureTick({ state, item }: { state: SafetyMeasuresPageState; item: SafetyMeasureItem }) {

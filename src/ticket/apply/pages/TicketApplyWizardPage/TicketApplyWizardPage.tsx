@@ -5,6 +5,8 @@ import { usePageState } from '@/common/page/usePageState';
 import { SwipeTabsBody } from '@/common/tabs';
 import { usePage } from '@/core/navigation';
 import { ApprovalFlowStep } from '../../flow/ApprovalFlowStep';
+import { formPageForType } from '../../forms/formPages';
+import { TicketFormView } from '../../forms/TicketFormView';
 import '../../parts/apply.css';
 import {
   TicketApplyWizardPageState,
@@ -23,12 +25,12 @@ const blurBesideFields = (event: { target: EventTarget }) => {
   if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) blur();
 };
 
-/** Step 1 until the type's form page is there: it starts the form as that page will. */
-function FormStepStandIn({ state }: { state: TicketApplyWizardPageState }) {
-  usePageState(() => ({ init: state.startForm }));
+/** Step 1: the type's form page, made once and kept while step 2 shows. */
+function FormStep({ state }: { state: TicketApplyWizardPageState }) {
+  const form = usePageState(() => formPageForType(state.args, { store: state.store }));
   return (
-    <div className="apply-stand-in" data-testid="form-step">
-      该功能暂未开放
+    <div data-testid="form-step">
+      <TicketFormView state={form} />
     </div>
   );
 }
@@ -99,7 +101,7 @@ export const TicketApplyWizardPage = observer(function TicketApplyWizardPage(
             onChange={state.showStep}
             lazy
             tabs={[
-              { title: wizardSteps[0], render: () => <FormStepStandIn state={state} /> },
+              { title: wizardSteps[0], render: () => <FormStep state={state} /> },
               { title: wizardSteps[1], render: () => <ApprovalFlowStep state={state.flow} /> },
             ]}
           />

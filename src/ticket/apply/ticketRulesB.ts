@@ -10,14 +10,14 @@ import {
   placeKeys,
   sharedChecks as is,
   unitKeys,
-} from './sharedSpecs';
+} from './sharedRules';
 import {
   checksOf,
   commonKeys,
   measuresCheck,
   signer,
   type SentKey,
-  type TicketSpec,
+  type TicketRules,
 } from './submitEngine';
 import type { TicketFormStateB } from './TicketFormStateB';
 import { TicketTypes } from './ticketTypes';
@@ -44,7 +44,7 @@ const chargeKeys: Key[] = [
 ];
 
 /** 高处安全作业票. */
-export const heightWorkSpec: TicketSpec<S> = {
+export const heightWorkRules: TicketRules<S> = {
   type: 'work_at_heights',
   checks: [
     is.name,
@@ -94,7 +94,7 @@ export const heightWorkSpec: TicketSpec<S> = {
 };
 
 /** 盲板抽堵安全作业票. */
-export const blindPlateSpec: TicketSpec<S> = {
+export const blindPlateRules: TicketRules<S> = {
   type: 'blind_plate_plugging',
   checks: [
     is.name,
@@ -154,7 +154,7 @@ export const blindPlateSpec: TicketSpec<S> = {
 };
 
 /** 吊装安全作业票. */
-export const hoistingSpec: TicketSpec<S> = {
+export const hoistingRules: TicketRules<S> = {
   type: 'hoisting',
   checks: [
     is.name,

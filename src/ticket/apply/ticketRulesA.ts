@@ -10,7 +10,7 @@ import {
   placeKeys,
   sharedChecks as is,
   unitKeys,
-} from './sharedSpecs';
+} from './sharedRules';
 import {
   checksOf,
   commonKeys,
@@ -18,7 +18,7 @@ import {
   sentFireMethods,
   signer,
   type SentKey,
-  type TicketSpec,
+  type TicketRules,
 } from './submitEngine';
 import type { TicketFormState } from './TicketFormState';
 import { TicketTypes } from './ticketTypes';
@@ -55,7 +55,7 @@ const bodyOf = (options: {
 ];
 
 /** 动火安全作业票. */
-export const hotWorkSpec: TicketSpec<S> = {
+export const hotWorkRules: TicketRules<S> = {
   type: 'hot_work_ticket',
   checks: [
     is.name,
@@ -117,7 +117,7 @@ export const hotWorkSpec: TicketSpec<S> = {
 };
 
 /** 受限空间安全作业票. */
-export const confinedSpaceSpec: TicketSpec<S> = {
+export const confinedSpaceRules: TicketRules<S> = {
   type: 'confined_space',
   checks: [
     is.name,
@@ -156,7 +156,7 @@ export const confinedSpaceSpec: TicketSpec<S> = {
 };
 
 /** 断路安全作业票. */
-export const roadClosureSpec: TicketSpec<S> = {
+export const roadClosureRules: TicketRules<S> = {
   type: 'cut_off_road',
   checks: [
     is.name,
@@ -202,7 +202,7 @@ export const roadClosureSpec: TicketSpec<S> = {
 };
 
 /** 动土安全作业票. */
-export const groundBreakingSpec: TicketSpec<S> = {
+export const groundBreakingRules: TicketRules<S> = {
   type: 'ground_breaking',
   checks: [
     is.name,
@@ -245,7 +245,7 @@ export const groundBreakingSpec: TicketSpec<S> = {
 };
 
 /** 临时用电安全作业票. */
-export const temporaryPowerSpec: TicketSpec<S> = {
+export const temporaryPowerRules: TicketRules<S> = {
   type: 'temporary_electricity',
   checks: [
     is.name,
