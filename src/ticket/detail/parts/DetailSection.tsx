@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { EvaluationSectionHeader } from '@/common/rows';
+import { TextUtils } from '@/core/util/text';
+import './detail.css';
+
+/** A collapsible section of the detail: closed at first unless `startOpen`; a control may end its title row. */
+export function DetailSection({
+  title,
+  trailing,
+  startOpen = false,
+  testId,
+  children,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  startOpen?: boolean;
+  testId: string;
+  children: ReactNode;
+}) {
+  const [collapsed, setCollapsed] = useState(!startOpen);
+  return (
+    <section className="ticket-detail-section" data-testid={testId}>
+      <div className="ticket-detail-section-head">
+        <EvaluationSectionHeader
+          title={title}
+          onToggle={setCollapsed}
+          startExpanded={startOpen}
+          testId={`${testId}-head`}
+        />
+        {trailing}
+      </div>
+      {!collapsed && <div className="ticket-detail-section-body">{children}</div>}
+    </section>
+  );
+}
+
+/** A read-only line: the label, then the value (an absent one shows as nothing). */
+export function DetailLine({
+  label,
+  value,
+  testId,
+}: {
+  label: string;
+  value?: string | number | null;
+  testId?: string;
+}) {
+  return (
+    <div className="ticket-detail-line" data-testid={testId}>
+      {label}
+      {TextUtils.orEmpty(value)}
+    </div>
+  );
+}
+
+/** A caption above a group of lines, files or pictures. */
+export function DetailCaption({ children }: { children: ReactNode }) {
+  return <div className="ticket-detail-caption">{children}</div>;
+}
