@@ -3,10 +3,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { AreaPickerScreen } from './pages/hazardPlan/AreaPicker.page';
 import { TemplatePickerScreen } from './pages/hazardPlan/TemplatePicker.page';
-import { PendingPageScreen } from './pages/home/PendingPage.page';
 import { JobApplicationsScreen } from './pages/jobs/JobApplications.page';
 import { JobDetailScreen } from './pages/jobs/JobDetail.page';
 import { JobFormScreen } from './pages/jobs/JobForm.page';
+import { PostponeApplyScreen } from './pages/jobs/JobApprovals.page';
 import { MeasureEntryScreen } from './pages/jobs/MeasureEntry.page';
 import { MeasureListScreen } from './pages/jobs/MeasureList.page';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
@@ -308,10 +308,9 @@ test('the detail of an application: guardians, 催办, the measures read-only, a
   await tabs.row('10', '装卸区高处作业').click();
   await expect(detail.buttons).toHaveText(['申请延期', '审批流程']);
   await detail.leftButton.click();
-  const pending = new PendingPageScreen(page);
-  await expect(pending.root.getByTestId('title-bar-title')).toHaveText('申请延期');
-  expect(await pending.name()).toBe('PostponeApplyPage');
-  await pending.back();
+  const postpone = new PostponeApplyScreen(page);
+  await expect(postpone.title).toHaveText('申请延期');
+  await postpone.back();
   // * left without sending, the button is still usable
   await expect(detail.leftButton).toBeEnabled();
 });
@@ -320,5 +319,4 @@ test('"作业申请" is no longer a pending page', () => {
   const printed = execFileSync('npx', ['tsx', 'scripts/pages-pending.ts'], { encoding: 'utf8' });
   const names = printed.split('\n');
   expect(names).not.toContain('JobApplicationTabsPage');
-  expect(names).toEqual(expect.arrayContaining(['PostponeApplyPage', 'JobApprovalFlowPage']));
 });

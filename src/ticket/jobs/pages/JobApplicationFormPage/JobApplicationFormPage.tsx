@@ -6,7 +6,7 @@ import { Page } from '@/common/chrome/Page';
 import { FormColumn, PickField, TextArea, TimeField } from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { BarTextButton } from '../../../parts/BarTextButton';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 import { CustomFieldList } from '../../parts/CustomFieldList';
 import {
   JobApplicationFormPageState,

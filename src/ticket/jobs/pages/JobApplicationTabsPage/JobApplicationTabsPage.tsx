@@ -4,13 +4,13 @@ import { BottomButton } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { StatusTag } from '@/common/status';
-import { BarTabsPage } from '@/common/tabs';
+import { KeptTabsPage } from '@/common/tabs';
 import { jobStatusKind, jobStatusLabel } from '../../labels';
 import type { JobApplicationRecord } from '../../models';
 import '../../parts/jobs.css';
 import { KeywordSearchBar } from '../../../parts/KeywordSearchBar';
 import {
-  JobApplicationTabsPageState,
+  jobApplicationTabsPageState,
   type JobApplicationListState,
 } from './JobApplicationTabsPageState';
 
@@ -82,19 +82,15 @@ const ApplicationList = observer(function ApplicationList({
 
 /** "作业申请": drafts, applications under approval and approved ones. */
 export const JobApplicationTabsPage = observer(function JobApplicationTabsPage() {
-  const state = usePageState(() => new JobApplicationTabsPageState());
+  const state = usePageState(() => jobApplicationTabsPageState());
   return (
-    <BarTabsPage
+    <KeptTabsPage
       testId="job-applications"
-      bar={{ title: '作业申请' }}
+      title="作业申请"
       tabsTestId="job-tab"
-      active={state.tab}
-      onChange={state.showTab}
-      lazy
-      tabs={state.tabs.map((tab) => ({
-        title: tab.tab.title,
-        render: () => <ApplicationList state={tab} />,
-      }))}
+      state={state}
+      titleOf={(tab) => tab.tab.title}
+      render={(tab) => <ApplicationList state={tab} />}
     />
   );
 });

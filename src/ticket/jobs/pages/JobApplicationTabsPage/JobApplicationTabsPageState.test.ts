@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
 import type { JobsApi } from '../../api';
 import type { JobApplicationRecord } from '../../models';
-import { JobApplicationTabsPageState } from './JobApplicationTabsPageState';
+import { jobApplicationTabsPageState } from './JobApplicationTabsPageState';
 
 const row = (over: Partial<JobApplicationRecord> = {}) =>
   ({ id: 'JA1', jobName: '动火', status: 2, postpone: 0, ...over }) as JobApplicationRecord;
@@ -15,7 +15,7 @@ function setUp(pages = 1) {
     data: { content: [row({ id: `JA${number}` })], totalElements: pages, totalPages: pages },
   }));
   const opener = recordingOpener();
-  const state = new JobApplicationTabsPageState({
+  const state = jobApplicationTabsPageState({
     api: fakeApi<JobsApi>({ page }),
     open: opener.open,
   });

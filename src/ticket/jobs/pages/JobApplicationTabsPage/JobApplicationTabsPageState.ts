@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
+import { KeptTabs } from '@/common/tabs';
 import { jobsApi, type JobsApi } from '../../api';
 import { detailListKinds, jobListTabs, type JobListTab } from '../../labels';
 import type { JobApplicationRecord } from '../../models';
@@ -98,27 +99,12 @@ export class JobApplicationListState {
   }
 }
 
+/** The state of the page {@link jobApplicationTabsPageState} makes. */
+export type JobApplicationTabsPageState = KeptTabs<JobApplicationListState>;
+
 /** "作业申请": drafts, applications under approval and approved ones, each tab kept alive. */
-export class JobApplicationTabsPageState {
-  tab = 0;
-  readonly tabs: readonly JobApplicationListState[];
-
-  constructor(deps: JobApplicationListDeps = {}) {
-    this.tabs = jobListTabs.map((tab) => new JobApplicationListState(tab, deps));
-    makeAutoObservable(this, { tabs: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.tabs[this.tab]?.start();
-  }
-
-  dispose(): void {
-    for (const tab of this.tabs) tab.dispose();
-  }
-
-  showTab(index: number): void {
-    if (index < 0 || index >= this.tabs.length) return;
-    this.tab = index;
-    this.tabs[index]?.start();
-  }
+export function jobApplicationTabsPageState(
+  deps: JobApplicationListDeps = {},
+): JobApplicationTabsPageState {
+  return new KeptTabs(jobListTabs.map((tab) => new JobApplicationListState(tab, deps)));
 }

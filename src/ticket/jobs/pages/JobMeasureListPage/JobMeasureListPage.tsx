@@ -4,7 +4,7 @@ import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { MeasureRows } from '../../../measures/MeasureRows';
-import { BarTextButton } from '../../../parts/BarTextButton';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 import type { RiskMeasurePair } from '../../models';
 import { JobMeasureListPageState, type JobMeasureListArgs } from './JobMeasureListPageState';
 

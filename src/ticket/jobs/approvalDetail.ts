@@ -1,0 +1,93 @@
+import type { PageOpener } from '@/core/navigation/pageRegistry';
+import { TextUtils } from '@/core/util/text';
+import { approverReasonTexts, approverStatusText, reasonText } from './approvalLabels';
+import type { JobApprovalDetail } from './approvalModels';
+import { measurePairsOf, type RiskMeasurePair } from './models';
+
+// What the approver's detail pages show of a loaded application or postponement.
+
+/** The result the approval form closes with after a successful submit. */
+export const approvedResult = '审批';
+
+/** What the detail's button does on one page. */
+export interface DetailButtonChoice {
+  /** Whether it opens the approval form; else it shows the approval flow. */
+  approves: boolean;
+  /** The flow's kind ("job" or "postpone" process key). */
+  flowKind: string;
+  /** Closes the detail page once the form it opened has approved (only while it is open). */
+  closeApproved: () => void;
+}
+
+/**
+ * The approver's detail button: the approval form of the loaded `detail`, or the approval
+ * flow where the page does not approve.
+ */
+export async function openApprovalOrFlow(
+  open: PageOpener,
+  detail: JobApprovalDetail,
+  choice: DetailButtonChoice,
+): Promise<void> {
+  if (!choice.approves) {
+    await open('JobApprovalFlowPage', { id: detail.id ?? '', kind: choice.flowKind });
+    return;
+  }
+  const result = await open('JobApprovalFormPage', { records: [detail], fromDetail: true });
+  if (result === approvedResult) choice.closeApproved();
+}
+
+/** A label (ending in "：") and its value. */
+export type DetailLine = readonly [label: string, value: string];
+
+/** Every guardian's name followed by ","; a guardian without a name is left out. */
+export function guardiansText(detail: JobApprovalDetail): string {
+  return (detail.guardians ?? [])
+    .map((guardian) => guardian.guardianName)
+    .filter((name): name is string => typeof name === 'string')
+    .map((name) => `${TextUtils.orEmpty(name)},`)
+    .join('');
+}
+
+/** The on-site workers as a list is written: "[A, B]"; nothing when the list is absent. */
+export function bracketedWorkers(names: readonly string[] | undefined): string {
+  return names === undefined ? '' : `[${names.map((name) => TextUtils.orEmpty(name)).join(', ')}]`;
+}
+
+/** The measures of a detail; none when its "risks" is absent or not a measure list. */
+export function detailMeasures(detail: JobApprovalDetail): RiskMeasurePair[] {
+  return measurePairsOf(typeof detail.risks === 'string' ? detail.risks : undefined);
+}
+
+/** The lines of a job's detail between its name and its custom fields. */
+export function jobDetailLines(detail: JobApprovalDetail, guardians: string): DetailLine[] {
+  const text = TextUtils.orEmpty;
+  return [
+    ['申请人：', text(detail.creatorName)],
+    ['作业任务编号：', text(detail.jobTaskNum)],
+    ['作业票类型：', text(detail.templateName)],
+    ['区域/地点：', text(detail.jobAreaName)],
+    ['预计开始时间：', text(detail.planStartTime)],
+    ['预计结束时间：', text(detail.planEndTime)],
+    ['监护人：', guardians],
+    ['现场作业人员：', bracketedWorkers(detail.workerName)],
+    ['联系电话：', text(detail.principalPhone)],
+    ['作业申请单位：', text(detail.applicationUnitName)],
+    ['作业负责人：', text(detail.principalName)],
+  ];
+}
+
+/** The lines of a postponement's detail between its name and its custom fields. */
+export function postponeDetailLines(detail: JobApprovalDetail): DetailLine[] {
+  const text = TextUtils.orEmpty;
+  return [
+    ['申请人：', text(detail.creatorName)],
+    ['作业任务编号：', text(detail.jobTaskNum)],
+    ['作业票类型：', text(detail.templateName)],
+    ['区域/地点：', text(detail.jobAreaName)],
+    ['当前状态：', approverStatusText(detail.status)],
+    ['预计开始时间：', text(detail.planStartTime)],
+    ['预计结束时间：', text(detail.planEndTime)],
+    ['申请延期时间：', text(detail.postponeTime)],
+    ['延期原因：', reasonText(approverReasonTexts, detail.reason)],
+  ];
+}

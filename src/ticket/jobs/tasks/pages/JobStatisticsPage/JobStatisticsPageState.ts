@@ -1,0 +1,146 @@
+import { makeAutoObservable } from 'mobx';
+import { DateFormat, DateUtils } from '@/core/util/dates';
+import { showDateRangeDialog, type DateRangeResult } from '@/common/dialogs';
+import { PageLife } from '@/common/page/pageLife';
+import { taskApi, type StatisticsQuery, type TaskApi } from '../../taskApi';
+import type { JobStatisticsResponse } from '../../taskModels';
+
+/** One bar: its category and its count. */
+export type StatisticsSeries = readonly { category: string; value: number }[];
+
+/** By ticket template (1) or by work area (2). */
+export type StatWay = 1 | 2;
+
+export type RangePicker = (
+  initialFirst: Date,
+  initialLast: Date,
+  latest: Date,
+) => Promise<DateRangeResult | undefined>;
+
+const pickRange: RangePicker = (first, last, latest) =>
+  showDateRangeDialog(new Date(2015, 0, 1), first, last, latest);
+
+/** What a tab uses; the app's real ones by default. */
+export interface StatisticsDeps {
+  api?: TaskApi;
+  now?: () => Date;
+  pickRange?: RangePicker;
+}
+
+/** The one series of a reply: a bar per record, named by template or by area. */
+export function seriesOf(
+  reply: JobStatisticsResponse | undefined,
+  statWay: StatWay,
+): StatisticsSeries {
+  return (reply?.data ?? []).map((record) => ({
+    category: (statWay === 1 ? record.templateName : record.jobAreaName) ?? '',
+    value: record.count ?? 0,
+  }));
+}
+
+/** One tab of "作业统计": its own range and its own chart. */
+export class JobStatisticsTabState {
+  startDate: string;
+  endDate: string;
+  reply: JobStatisticsResponse | undefined = undefined;
+  series: StatisticsSeries = [];
+  private started = false;
+  private readonly life = new PageLife();
+  private readonly api: TaskApi;
+  private readonly now: () => Date;
+  private readonly pickRange: RangePicker;
+
+  constructor(
+    readonly statWay: StatWay,
+    deps: StatisticsDeps = {},
+  ) {
+    this.api = deps.api ?? taskApi;
+    this.now = deps.now ?? (() => new Date());
+    this.pickRange = deps.pickRange ?? pickRange;
+    const today = this.now();
+    this.startDate = `${DateUtils.format(today, DateFormat.YEAR)}-01-01`;
+    this.endDate = DateUtils.format(today, DateFormat.YEAR_MONTH_DAY);
+    makeAutoObservable<this, 'started' | 'life' | 'api' | 'now' | 'pickRange'>(
+      this,
+      { statWay: false, started: false, life: false, api: false, now: false, pickRange: false },
+      { autoBind: true },
+    );
+  }
+
+  get rangeText(): string {
+    return `${this.startDate}  ~  ${this.endDate}`;
+  }
+
+  get hasChart(): boolean {
+    return (this.reply?.data?.length ?? 0) > 0;
+  }
+
+  get query(): StatisticsQuery {
+    return {
+      statWay: this.statWay,
+      time1: `${this.startDate} 00:00:00`,
+      time2: `${this.endDate} 23:59:59`,
+      sort: '',
+    };
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.loadStatistics();
+  }
+
+  dispose(): void {
+    this.life.end();
+  }
+
+  /** A failure keeps the chart shown. */
+  async loadStatistics(): Promise<void> {
+    const reply = await this.api.statistics(this.query, { signal: this.life.signal });
+    if (!reply || !this.life.open) return;
+    this.takeReply(reply);
+  }
+
+  private takeReply(reply: JobStatisticsResponse): void {
+    this.reply = reply;
+    this.series = seriesOf(reply, this.statWay);
+  }
+
+  /** The range field: two days picked load that range; anything else changes nothing. */
+  async choosePeriod(): Promise<void> {
+    const now = this.now();
+    const weekAgo = new Date(now.getTime() - 7 * 24 * 3600 * 1000);
+    const range = await this.pickRange(weekAgo, now, now);
+    if (!range || range.length !== 2 || !this.life.open) return;
+    this.setRange(range[0], range[1]);
+    await this.loadStatistics();
+  }
+
+  private setRange(first: Date, last: Date): void {
+    this.startDate = DateUtils.format(first, DateFormat.YEAR_MONTH_DAY);
+    this.endDate = DateUtils.format(last, DateFormat.YEAR_MONTH_DAY);
+  }
+}
+
+/** "作业统计": 按作业类型 and 按作业区域地点, each tab kept alive. */
+export class JobStatisticsPageState {
+  tab = 0;
+  readonly tabs: readonly JobStatisticsTabState[];
+
+  constructor(deps: StatisticsDeps = {}) {
+    this.tabs = [new JobStatisticsTabState(1, deps), new JobStatisticsTabState(2, deps)];
+    makeAutoObservable(this, { tabs: false }, { autoBind: true });
+  }
+
+  init(): void {
+    for (const tab of this.tabs) tab.start();
+  }
+
+  dispose(): void {
+    for (const tab of this.tabs) tab.dispose();
+  }
+
+  showTab(index: number): void {
+    if (index >= 0 && index < this.tabs.length) this.tab = index;
+  }
+}

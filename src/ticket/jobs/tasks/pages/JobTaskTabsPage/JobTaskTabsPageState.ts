@@ -1,0 +1,128 @@
+import { makeAutoObservable } from 'mobx';
+import { EventBus } from '@/core/events/eventBus';
+import { AppEvents } from '@/core/events/names';
+import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { UserSession } from '@/core/session/userSession';
+import { ActionRunner } from '@/common/actions';
+import { fromContentPage, PagedList } from '@/common/list';
+import { taskApi, type TaskApi } from '../../taskApi';
+import type { JobTaskRecord, WithRaw } from '../../taskModels';
+import {
+  cardSteps,
+  taskPageKind,
+  taskRole,
+  taskStatusText,
+  taskTabs,
+  type TaskTab,
+} from '../../taskRules';
+
+/** What the tabs use; the app's real ones by default. */
+export interface JobTaskListDeps {
+  api?: TaskApi;
+  open?: PageOpener;
+  bus?: EventBus;
+  userId?: () => string | undefined;
+}
+
+/** The detail page of each kind. */
+export const taskPages = {
+  preCheck: 'JobTaskPreCheckPage',
+  running: 'JobTaskRunningPage',
+  suspended: 'JobTaskSuspendedPage',
+  closed: 'JobTaskClosedPage',
+} as const;
+
+/** One tab: the tasks of one status; reloads when a check or a suspension was saved. */
+export class JobTaskListState {
+  readonly list: PagedList<WithRaw<JobTaskRecord>>;
+  readonly actions = new ActionRunner();
+  private started = false;
+  private readonly api: TaskApi;
+  private readonly open: PageOpener;
+  private readonly userId: () => string | undefined;
+
+  constructor(
+    readonly tab: TaskTab,
+    deps: JobTaskListDeps = {},
+  ) {
+    this.api = deps.api ?? taskApi;
+    this.open = deps.open ?? openPage;
+    this.userId = deps.userId ?? (() => UserSession.userId);
+    this.list = new PagedList<WithRaw<JobTaskRecord>>({
+      fetch: async (page, limit, signal) => {
+        const reply = await this.api.page(tab.status, page, limit, { signal, context: this });
+        return reply && fromContentPage(reply.data);
+      },
+      more: 'count',
+      refreshEvent: AppEvents.workTaskSaved,
+      eventBus: deps.bus ?? EventBus.instance,
+    });
+    makeAutoObservable<this, 'started' | 'api' | 'open' | 'userId'>(
+      this,
+      {
+        tab: false,
+        list: false,
+        actions: false,
+        started: false,
+        api: false,
+        open: false,
+        userId: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get statusText(): string {
+    return taskStatusText(this.tab.status);
+  }
+
+  /** The step labels of a card, for the user of the moment. */
+  steps(task: WithRaw<JobTaskRecord>): string[] {
+    const role = taskRole(this.userId(), task.raw, task.record.workerId);
+    return cardSteps(this.tab.status, role, task.record.canStart);
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  /** A card: its detail page; a result (a step was taken) reloads this tab. */
+  async openTask(task: WithRaw<JobTaskRecord>): Promise<void> {
+    await this.actions.runTask('open', async () => {
+      const page = taskPages[taskPageKind(this.tab.status)];
+      const result = await this.open(page, { taskId: task.record.id ?? '' });
+      if (result !== undefined && result !== null) void this.list.refresh();
+    });
+  }
+}
+
+/** "监督监护列表": four status tabs, each kept alive. */
+export class JobTaskTabsPageState {
+  tab = 0;
+  readonly tabs: readonly JobTaskListState[];
+
+  constructor(deps: JobTaskListDeps = {}) {
+    this.tabs = taskTabs.map((tab) => new JobTaskListState(tab, deps));
+    makeAutoObservable(this, { tabs: false }, { autoBind: true });
+  }
+
+  init(): void {
+    this.tabs[this.tab]?.start();
+  }
+
+  dispose(): void {
+    for (const tab of this.tabs) tab.dispose();
+  }
+
+  showTab(index: number): void {
+    if (index < 0 || index >= this.tabs.length) return;
+    this.tab = index;
+    this.tabs[index]?.start();
+  }
+}
