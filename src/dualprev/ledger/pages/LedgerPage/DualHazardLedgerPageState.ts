@@ -1,0 +1,260 @@
+import dayjs from 'dayjs';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { TextUtils } from '@/core/util/text';
+import { ActionRunner } from '@/common/actions';
+import { FilterModel, endDateBounds, startDateBounds } from '@/common/filter';
+import { PagedList, fromContentPage } from '@/common/list';
+import { quickRanges, recordSources } from '../../../tasks/labels';
+import {
+  dayText,
+  type FilterDayPicker,
+} from '../../../tasks/pages/CheckRecordPages/CheckRecordPageStates';
+import { dualLedgerApi, type DualLedgerApi, type LedgerQuery } from '../../api';
+import { ledgerLevels } from '../../labels';
+import type { DualLedgerReply, DualLedgerRow } from '../../models';
+
+/** The drawer's own values besides the dates. */
+export interface LedgerExtras {
+  quickRange: string;
+  /** 定时任务, 排查计划, 随手拍. */
+  sources: [boolean, boolean, boolean];
+  /** 一般隐患, 重大隐患. */
+  levels: [boolean, boolean];
+}
+
+const noExtras = (): LedgerExtras => ({
+  quickRange: '',
+  sources: [false, false, false],
+  levels: [false, false],
+});
+const copy = (extras: LedgerExtras): LedgerExtras => ({
+  quickRange: extras.quickRange,
+  sources: [...extras.sources],
+  levels: [...extras.levels],
+});
+
+/** What the ledger's query is built from. */
+export interface LedgerFilterValues {
+  keyword: string;
+  startDate: string;
+  endDate: string;
+  sources: readonly boolean[];
+  levels: readonly boolean[];
+}
+
+/** The ledger's query: levels 0, 1 and sources 2, 3, 1 in that order; bounds or empty texts. */
+export function ledgerQuery(values: LedgerFilterValues, page: number, limit: number): LedgerQuery {
+  return {
+    hiddenDangerLevels: ledgerLevels.filter((_, i) => values.levels[i]).map((l) => l.code),
+    addTimeQueryStart: TextUtils.isEmpty(values.startDate) ? '' : `${values.startDate} 00:00:00`,
+    addTimeQueryEnd: TextUtils.isEmpty(values.endDate) ? '' : `${values.endDate} 23:59:59`,
+    recordFroms: recordSources.filter((_, i) => values.sources[i]).map((s) => s.code),
+    page,
+    limit,
+    keyword: values.keyword,
+  };
+}
+
+/** A quick range's dates: today back 7, 30 or 90 days. */
+export function quickRangeDates(label: string, today: Date) {
+  const range = quickRanges.find((entry) => entry.label === label);
+  if (!range) return undefined;
+  return {
+    startDate: dayText(dayjs(today).subtract(range.days, 'day').toDate()),
+    endDate: dayText(today),
+  };
+}
+
+/** The three counters of the last reply, each followed by "次". */
+export type LedgerCounters = { label: string; value: string }[];
+
+export function ledgerCounters(data: DualLedgerReply['data']): LedgerCounters {
+  const count = (value: unknown) => `${TextUtils.orEmpty(value)}次`;
+  return [
+    { label: '隐患总数', value: count(data?.hiddenDangerNum) },
+    { label: '未闭环隐患', value: count(data?.noClosedHiddenDangerNum) },
+    { label: '已闭环隐患', value: count(data?.closedHiddenDangerNum) },
+  ];
+}
+
+/** What the ledger uses; the app's own by default. */
+export interface LedgerDeps {
+  api?: DualLedgerApi;
+  open?: PageOpener;
+  now?: () => Date;
+}
+
+/**
+ * "隐患台账": the user's hidden dangers with the search, the three counters and the "筛选"
+ * drawer (a quick range or two dates, sources, levels). The drawer edits a draft; only
+ * "确定" applies it.
+ */
+export class DualHazardLedgerPageState {
+  readonly list: PagedList<DualLedgerRow>;
+  readonly filter = new FilterModel();
+  extras: LedgerExtras = noExtras();
+  draftExtras: LedgerExtras = noExtras();
+  keywordText = '';
+  drawerOpen = false;
+  /** The data of the current load's last reply. */
+  data: DualLedgerReply['data'] = undefined;
+  readonly actions = new ActionRunner();
+  private readonly api: DualLedgerApi;
+  private readonly open: PageOpener;
+  private readonly now: () => Date;
+  private generation = 0;
+
+  constructor(deps: LedgerDeps = {}) {
+    this.api = deps.api ?? dualLedgerApi;
+    this.open = deps.open ?? openPage;
+    this.now = deps.now ?? (() => new Date());
+    this.list = new PagedList({
+      fetch: async (page, limit, signal) => {
+        const generation = this.generation;
+        const query = ledgerQuery(
+          {
+            keyword: this.filter.keyword,
+            startDate: this.filter.startDate,
+            endDate: this.filter.endDate,
+            sources: this.extras.sources,
+            levels: this.extras.levels,
+          },
+          page,
+          limit,
+        );
+        const reply = await this.api.ledger(query, { signal, context: this });
+        if (!reply) return undefined;
+        if (generation === this.generation) runInAction(() => (this.data = reply.data));
+        return fromContentPage(reply.data?.pageData);
+      },
+      more: 'count',
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'now' | 'generation'>(
+      this,
+      {
+        list: false,
+        filter: false,
+        actions: false,
+        api: false,
+        open: false,
+        now: false,
+        generation: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.loadPage(false);
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  get counters(): LedgerCounters {
+    return ledgerCounters(this.data);
+  }
+
+  /** The counters stand over a list that holds records. */
+  get countersShown(): boolean {
+    return (this.list.records?.length ?? 0) > 0;
+  }
+
+  loadPage(nextPage: boolean): Promise<void> {
+    if (nextPage) return this.list.loadMore();
+    this.drawerOpen = false;
+    this.generation += 1;
+    return this.list.refresh();
+  }
+
+  setKeywordText(text: string): void {
+    this.keywordText = text;
+  }
+
+  search(): Promise<void> {
+    this.filter.setKeyword(this.keywordText);
+    return this.loadPage(false);
+  }
+
+  clearSearch(): Promise<void> {
+    this.keywordText = '';
+    return this.search();
+  }
+
+  openFilterDrawer(): void {
+    this.filter.discard();
+    this.draftExtras = copy(this.extras);
+    this.drawerOpen = true;
+  }
+
+  closeFilter(): void {
+    this.filter.discard();
+    this.draftExtras = copy(this.extras);
+    this.drawerOpen = false;
+  }
+
+  applyQuickRange(label: string): void {
+    const dates = quickRangeDates(label, this.now());
+    if (!dates) return;
+    this.filter.draft.setStartDate(dates.startDate);
+    this.filter.draft.setEndDate(dates.endDate);
+    this.draftExtras.quickRange = label;
+  }
+
+  async pickStartDate(pick: FilterDayPicker): Promise<void> {
+    const day = await pick(startDateBounds(this.now()));
+    if (!day) return;
+    runInAction(() => {
+      this.filter.draft.setStartDate(dayText(day));
+      this.draftExtras.quickRange = '';
+    });
+  }
+
+  async pickEndDate(pick: FilterDayPicker): Promise<void> {
+    const day = await pick(endDateBounds(this.now()));
+    if (!day) return;
+    runInAction(() => {
+      this.filter.draft.setEndDate(dayText(day));
+      this.draftExtras.quickRange = '';
+    });
+  }
+
+  toggleSource(index: number): void {
+    const sources = [...this.draftExtras.sources] as LedgerExtras['sources'];
+    sources[index] = !sources[index];
+    this.draftExtras.sources = sources;
+  }
+
+  toggleLevel(index: number): void {
+    const levels = [...this.draftExtras.levels] as LedgerExtras['levels'];
+    levels[index] = !levels[index];
+    this.draftExtras.levels = levels;
+  }
+
+  /** "重置": empties the draft; nothing reloads until "确定". */
+  resetFilter(): void {
+    this.filter.draft.setStartDate('');
+    this.filter.draft.setEndDate('');
+    this.draftExtras = noExtras();
+  }
+
+  /** "确定": the draft becomes the applied values and the first page loads. */
+  confirmFilter(): Promise<void> {
+    if (!this.filter.confirm()) return Promise.resolve();
+    this.extras = copy(this.draftExtras);
+    return this.loadPage(false);
+  }
+
+  /** A row's title: the risk list, else 基础管理类. */
+  title(row: DualLedgerRow): string {
+    return TextUtils.isEmpty(row.riskListName) ? '基础管理类' : TextUtils.orEmpty(row.riskListName);
+  }
+
+  openDetail(row: DualLedgerRow): Promise<void> {
+    return this.actions.runTask('open', async () => {
+      await this.open('DualHazardLedgerDetailPage', { id: TextUtils.orEmpty(row.id) });
+    });
+  }
+}
