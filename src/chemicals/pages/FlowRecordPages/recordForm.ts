@@ -1,0 +1,73 @@
+import { Toasts, type Feedback } from '@/core/feedback';
+import { FormModel, type FormCheck } from '@/common/form';
+import type { PageLoad } from '@/common/loading';
+import { chemicalApi, flowApi, type ChemicalApi, type FlowApi } from '../../api';
+import { requestSucceeded } from '../../labels';
+import type { ChemicalOutRecord } from '../../models';
+import { outRecordLoad } from '../../parts/recordPage';
+
+/** What every record form of the flow takes; the app's own by default. */
+export interface RecordFormDeps {
+  /** Closes this page only, with "请求成功" after an accepted decision. */
+  close: (result?: typeof requestSucceeded) => void;
+  api?: FlowApi;
+  records?: ChemicalApi;
+  toasts?: Feedback;
+}
+
+/** The dependencies with the app's own in place of those not given. */
+export function recordFormDeps(deps: RecordFormDeps): Required<RecordFormDeps> {
+  return {
+    close: deps.close,
+    api: deps.api ?? flowApi,
+    records: deps.records ?? chemicalApi,
+    toasts: deps.toasts ?? Toasts,
+  };
+}
+
+/**
+ * The part every record form of the flow holds: its dependencies, the requisition it shows
+ * (no record is an empty form, not hidden), its submit with the form's checks, and how an
+ * accepted decision ends: a text, then the page closes with "请求成功". A reply after the
+ * page closed does nothing.
+ */
+export class RecordFormPart {
+  readonly deps: Required<RecordFormDeps>;
+  readonly load: PageLoad<ChemicalOutRecord | null>;
+  readonly form: FormModel;
+  private closed = false;
+
+  constructor(id: string, deps: RecordFormDeps, checks: FormCheck[], context: object) {
+    this.deps = recordFormDeps(deps);
+    this.load = outRecordLoad(this.deps.records, id, context);
+    this.form = new FormModel({ checks, toasts: this.deps.toasts });
+  }
+
+  /** Loads the requisition; resolves it, or undefined after a failure. */
+  init(): Promise<ChemicalOutRecord | null | undefined> {
+    return this.load.load();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.load.dispose();
+  }
+
+  /**
+   * Submits `call` through the form. An accepted reply shows `done` (by default the
+   * server's msg, when it sends one) and closes the page.
+   */
+  submit<R extends { msg?: string }>(
+    call: () => Promise<R | undefined>,
+    done: (reply: R) => string | undefined = (reply) => reply.msg || undefined,
+  ): Promise<boolean> {
+    return this.form.submit(async () => {
+      const reply = await call();
+      if (!reply || this.closed) return false;
+      const text = done(reply);
+      if (text) this.deps.toasts.show(text);
+      this.deps.close(requestSucceeded);
+      return true;
+    });
+  }
+}

@@ -1,0 +1,76 @@
+import { makeAutoObservable } from 'mobx';
+import { TextUtils } from '@/core/util/text';
+import { ActionRunner } from '@/common/actions';
+import { DecimalMath } from '@/common/decimal';
+import type { FormModel } from '@/common/form';
+import type { PageLoad } from '@/common/loading';
+import type { ChemicalOutRecord } from '../../models';
+import { quantityInput, realNumber } from '../../numbers';
+import { RecordFormPart, type RecordFormDeps } from '../FlowRecordPages/recordForm';
+
+/**
+ * The checks of 发放: a quantity, and none above the one applied for (compared as doubles,
+ * equality passing; without a requested quantity there is no bound).
+ */
+export function issueCheck(text: string, requested: string | undefined): string | undefined {
+  if (TextUtils.isEmpty(text)) return '请填写实际领取量';
+  const entered = DecimalMath.parse(text) ?? 0;
+  if (requested !== undefined && entered > Number(requested)) return '实际发放量不能大于领用申请量';
+  return undefined;
+}
+
+/** "危化品出库": one approved requisition and the quantity actually handed out. */
+export class IssueFormState {
+  actualClaim = '';
+  readonly load: PageLoad<ChemicalOutRecord | null>;
+  readonly form: FormModel;
+  private readonly part: RecordFormPart;
+  /** The title bar's "确定". */
+  readonly actions = new ActionRunner();
+
+  constructor(
+    readonly id: string,
+    deps: RecordFormDeps,
+  ) {
+    this.part = new RecordFormPart(
+      id,
+      deps,
+      [() => issueCheck(this.actualClaim, this.load.value?.dosageOfCollar)],
+      this,
+    );
+    this.load = this.part.load;
+    this.form = this.part.form;
+    makeAutoObservable<this, 'part'>(
+      this,
+      { id: false, load: false, form: false, actions: false, part: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.part.init();
+  }
+
+  dispose(): void {
+    this.part.dispose();
+  }
+
+  get unit(): string {
+    return this.load.value?.measuringUnit ?? '';
+  }
+
+  setActualClaim(text: string): void {
+    this.actualClaim = quantityInput(this.actualClaim, text);
+  }
+
+  /** "确定": the quantity goes out as a real number (5 as 5.0); success closes the page. */
+  confirm(): Promise<void> {
+    return this.actions
+      .runTask('确定', () =>
+        this.part.submit(() =>
+          this.part.deps.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
+        ),
+      )
+      .then(() => undefined);
+  }
+}
