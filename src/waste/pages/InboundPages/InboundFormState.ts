@@ -1,0 +1,329 @@
+import { makeAutoObservable } from 'mobx';
+import { isOk, messageText } from '@/core/model';
+import { TextUtils } from '@/core/util/text';
+import { ActionRunner } from '@/common/actions';
+import { FormModel, type FormCheck } from '@/common/form';
+import { decimalText } from '@/common/format/decimalText';
+import { type PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
+import type { WasteApi, WasteBody } from '../../api';
+import { returnedResult, savedResult, storedAtOnceResult } from '../../labels';
+import type { WasteInboundDetail, WasteStockSummary } from '../../models';
+import { twoDecimalsInput } from '../../parts/amounts';
+import type { RecordRow } from '../../parts/RecordRows';
+import {
+  editLoad,
+  pickText,
+  resolveDeps,
+  type ResolvedDeps,
+  type WastePageDeps,
+} from '../../parts/pageDeps';
+
+/** The stock record an entry goes into, as far as the entry reads it. */
+export type PickedStock = Pick<
+  WasteStockSummary,
+  'id' | 'name' | 'serialNumber' | 'measuringUnit' | 'type'
+>;
+
+/** The entry's values, as the checks and the body read them. */
+export interface InboundFields {
+  picked: PickedStock | undefined;
+  amount: string;
+  packaging: string;
+  contactName: string | undefined;
+  contactId: number | undefined;
+  contactPhoneNumber: string;
+  type: string;
+  storeLocationName: string;
+  mainSource: string;
+  sourceChemicalName: string;
+  controls: string;
+}
+
+/**
+ * Whether the waste-name check passes. The confirm page also needs the picked record's
+ * id, name, number and unit: an entry stored without them is picked again first.
+ */
+export function stockPicked(picked: PickedStock | undefined, strict: boolean): boolean {
+  if (!picked) return false;
+  if (!strict) return true;
+  return ![picked.id, picked.name, picked.serialNumber, picked.measuringUnit].some((value) =>
+    TextUtils.isEmpty(value),
+  );
+}
+
+/** The nine checks of the entry, in their order; the confirm page's first is the strict one. */
+export function inboundChecks(fields: InboundFields, strict: boolean): FormCheck[] {
+  const gap = (value: unknown, toast: string) => () =>
+    TextUtils.isEmpty(value) ? toast : undefined;
+  return [
+    () => (stockPicked(fields.picked, strict) ? undefined : '请选择危废名称'),
+    gap(fields.amount, '请填写数量'),
+    gap(fields.packaging, '请填写包装类型'),
+    gap(fields.contactName, '请选择联系人'),
+    gap(fields.contactPhoneNumber, '请填写联系电话'),
+    gap(fields.type, '请选择类别'),
+    gap(fields.storeLocationName, '请填写存放地'),
+    gap(fields.mainSource, '请填写主要来源'),
+    gap(fields.controls, '请填写管控措施'),
+  ];
+}
+
+/** The fourteen keys of "保存" and "入库", in the server's order; the amount as typed. */
+export function inboundBody(fields: InboundFields): WasteBody {
+  return {
+    amount: fields.amount,
+    contactId: fields.contactId ?? null,
+    contactName: fields.contactName ?? null,
+    contactPhoneNumber: fields.contactPhoneNumber,
+    controls: fields.controls,
+    mainSource: fields.mainSource,
+    measureUnit: fields.picked?.measuringUnit ?? null,
+    wasteInfoId: fields.picked?.id ?? null,
+    name: fields.picked?.name ?? null,
+    packaging: fields.packaging,
+    sourceChemicalName: fields.sourceChemicalName,
+    storeLocationName: fields.storeLocationName,
+    type: fields.type,
+    wasteNumber: fields.picked?.serialNumber ?? null,
+  };
+}
+
+/** An entry's quantity as written; an absent amount reads as 0. */
+export function entryAmount(entry: WasteInboundDetail): string {
+  return entry.amount === null || entry.amount === undefined ? '0' : decimalText(entry.amount);
+}
+
+/** The read-only rows of a stored entry, in their order. */
+export function inboundDetailRows(entry: WasteInboundDetail, amount: string): RecordRow[] {
+  return [
+    { label: '危废名称', value: entry.name },
+    { label: '数量', value: amount, unit: entry.measureUnit ?? '' },
+    { label: '包装', value: entry.packaging },
+    { label: '联系人', value: entry.contactName },
+    { label: '联系电话', value: entry.contactPhoneNumber },
+    { label: '类别', value: entry.type },
+    { label: '存放地', value: entry.storeLocationName },
+    { label: '主要来源', value: entry.mainSource },
+    { label: '来源品名', value: entry.sourceChemicalName, optional: true },
+  ];
+}
+
+/**
+ * "废弃物入库": one form for a new entry ("保存", "入库") and, given an id, for an entry
+ * awaiting storage ("入库", and "退回" unless it came from elsewhere: `source` 1).
+ */
+export class InboundFormState implements InboundFields {
+  picked: PickedStock | undefined = undefined;
+  amount = '';
+  packaging = '';
+  contactName: string | undefined = undefined;
+  contactId: number | undefined = undefined;
+  contactPhoneNumber = '';
+  type = '';
+  storeLocationName = '';
+  mainSource = '';
+  sourceChemicalName = '';
+  controls = '';
+
+  /** The confirm page's entry; none for a new one. */
+  readonly load: PageLoad<WasteInboundDetail | null> | undefined;
+  readonly form: FormModel;
+  /** Pickers and the two sends, one at a time. */
+  readonly actions = new ActionRunner();
+
+  private readonly deps: ResolvedDeps;
+  private readonly life = new PageLife();
+
+  /** Without an id the entry form; with one the confirm page of that entry. */
+  constructor(
+    readonly id: string | undefined,
+    deps: WastePageDeps,
+  ) {
+    this.deps = resolveDeps(deps);
+    this.load = editLoad(
+      id,
+      (entryId, signal) => this.deps.api.inboundEntry(entryId, { signal, context: this }),
+      (record) => this.fill(record),
+      this.deps,
+      this.life,
+    );
+    this.form = new FormModel({ toasts: this.deps.toasts });
+    makeAutoObservable<this, 'deps' | 'life'>(
+      this,
+      { id: false, load: false, form: false, actions: false, deps: false, life: false },
+      { autoBind: true },
+    );
+  }
+
+  /** True on the confirm page. */
+  get confirming(): boolean {
+    return this.id !== undefined;
+  }
+
+  /** The confirm page offers "退回" unless the entry's `source` is 1. */
+  get canReturn(): boolean {
+    return this.load?.value?.source !== 1;
+  }
+
+  /** The unit shown at the quantity: the picked record's ("" before a pick). */
+  get unit(): string {
+    return TextUtils.orEmpty(this.picked?.measuringUnit);
+  }
+
+  init(): void {
+    void this.load?.load();
+  }
+
+  dispose(): void {
+    this.life.end();
+    this.load?.dispose();
+  }
+
+  private fill(entry: WasteInboundDetail): void {
+    this.amount = entryAmount(entry);
+    this.packaging = TextUtils.orEmpty(entry.packaging);
+    this.contactPhoneNumber = TextUtils.orEmpty(entry.contactPhoneNumber);
+    this.type = TextUtils.orEmpty(entry.type);
+    this.storeLocationName = TextUtils.orEmpty(entry.storeLocationName);
+    this.mainSource = TextUtils.orEmpty(entry.mainSource);
+    this.sourceChemicalName = TextUtils.orEmpty(entry.sourceChemicalName);
+    this.controls = TextUtils.orEmpty(entry.controls);
+    this.contactName = TextUtils.orEmpty(entry.contactName);
+    this.contactId = entry.contactId;
+    this.picked = {
+      id: entry.wasteInfoId,
+      name: entry.name,
+      serialNumber: entry.wasteNumber,
+      measuringUnit: entry.measureUnit,
+      type: undefined,
+    };
+  }
+
+  setAmount(text: string): void {
+    this.amount = twoDecimalsInput(this.amount, text);
+  }
+  setPackaging(text: string): void {
+    this.packaging = text;
+  }
+  setContactPhoneNumber(text: string): void {
+    this.contactPhoneNumber = text;
+  }
+  setStoreLocationName(text: string): void {
+    this.storeLocationName = text;
+  }
+  setMainSource(text: string): void {
+    this.mainSource = text;
+  }
+  setSourceChemicalName(text: string): void {
+    this.sourceChemicalName = text;
+  }
+  setControls(text: string): void {
+    this.controls = text;
+  }
+
+  /** "危废名称": the record picked; on a new entry its category comes with it. */
+  chooseWaste(): Promise<void> {
+    return this.pick('危废名称', async () => {
+      const record = await this.deps.open('WasteNamePickerPage', {});
+      if (!record || !this.life.open) return;
+      this.picked = record;
+      if (!this.confirming) this.type = TextUtils.orEmpty(record.type);
+    });
+  }
+
+  /** "联系人": one person; the telephone becomes theirs. */
+  chooseContact(): Promise<void> {
+    return this.pick('联系人', async () => {
+      const chosen = await this.deps.open('PersonMultiPickerPage', {
+        title: this.confirming ? '选择联系' : '选择联系人',
+        singleChoice: true,
+        preselectedUsesIdKeys: false,
+      });
+      const first = chosen?.[0];
+      if (!first || !this.life.open) return;
+      this.contactName = TextUtils.orEmpty(first.username);
+      this.contactId = first.userId;
+      this.contactPhoneNumber = TextUtils.orEmpty(first.mobile);
+    });
+  }
+
+  /** "类别" of the confirm page. */
+  chooseType(): Promise<void> {
+    return this.pick('类别', async () => {
+      const picked = await pickText(this.deps.open, 'WasteCategoryPickerPage');
+      if (picked !== undefined && this.life.open) this.type = picked;
+    });
+  }
+
+  private async pick(key: string, task: () => Promise<void>): Promise<void> {
+    await this.actions.runTask(key, task);
+  }
+
+  /** The checks of this page. */
+  checks(): FormCheck[] {
+    return inboundChecks(this, this.confirming);
+  }
+
+  /** The body sent: the confirm page's entry id first. */
+  body(): WasteBody {
+    return this.confirming ? { id: this.id, ...inboundBody(this) } : inboundBody(this);
+  }
+
+  /** "保存" of a new entry: it then awaits storage. */
+  save(): Promise<void> {
+    return this.send(
+      '保存',
+      () => this.deps.api.saveInbound(this.body(), { context: this }),
+      '添加成功',
+      savedResult,
+    );
+  }
+
+  /** "入库": stored at once ("InSuccess"), or the waiting entry stored ("success"). */
+  store(): Promise<void> {
+    return this.send(
+      '入库',
+      () => this.deps.api.storeInbound(this.body(), { context: this }),
+      '入库成功',
+      this.confirming ? savedResult : storedAtOnceResult,
+    );
+  }
+
+  /** "退回": sent at once, whatever the fields hold; no question first. */
+  async giveBack(): Promise<void> {
+    const id = this.id;
+    if (id === undefined) return;
+    await this.actions.runTask('退回', () =>
+      this.form.submit(async () => {
+        // A refusal is toasted by the client.
+        const reply = await this.deps.api.returnInbound(id, { context: this });
+        if (!reply || !this.life.open) return false;
+        this.deps.toasts.show('退回成功');
+        this.deps.close(returnedResult);
+        return true;
+      }, []),
+    );
+  }
+
+  private async send(
+    key: string,
+    request: () => ReturnType<WasteApi['saveInbound']>,
+    success: string,
+    result: string,
+  ): Promise<void> {
+    await this.actions.runTask(key, () =>
+      this.form.submit(async () => {
+        const reply = await request();
+        if (!reply || !this.life.open) return false;
+        if (!isOk(reply)) {
+          this.deps.toasts.show(messageText(reply));
+          return false;
+        }
+        this.deps.toasts.show(success);
+        this.deps.close(result);
+        return true;
+      }, this.checks()),
+    );
+  }
+}

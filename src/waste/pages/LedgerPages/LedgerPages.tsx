@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { EmptyDataView } from '@/common/feedback';
+import { FilterDrawer } from '@/common/filter';
+import { FormColumn, TextField } from '@/common/form/kit';
+import { PagedListView } from '@/common/list';
+import { PageLoadView } from '@/common/loading';
+import { ControlMeasuresView } from '@/common/measures';
+import { usePageState } from '@/common/page/usePageState';
+import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import { wasteApi } from '../../api';
+import type {
+  WasteInLedgerDetail,
+  WasteInLedgerRecord,
+  WasteOutLedgerDetail,
+  WasteOutLedgerRecord,
+} from '../../models';
+import type { WasteRecordArgs } from '../../pages';
+import { RecordRows } from '../../parts/RecordRows';
+import { RecordViewState } from '../../parts/RecordViewState';
+import { WasteCard } from '../../parts/WasteCard';
+import { OutboundRecordRows } from '../OutboundPages/OutboundPages';
+import {
+  inLedgerCardLines,
+  inLedgerRows,
+  ledgerTabs,
+  outLedgerCardLines,
+  WasteLedgerTabsState,
+  type LedgerTabState,
+} from './LedgerStates';
+import '../../parts/waste.css';
+
+const LedgerTab = observer(function LedgerTab({ state }: { state: LedgerTabState }) {
+  return (
+    <PagedListView
+      list={state.list}
+      // Before the first reply the tab shows as empty; only the in-ledger is pulled to reload.
+      loading={<EmptyDataView />}
+      pullToRefresh={state.index === 0}
+      testId={`waste-ledger-list-${state.index}`}
+      renderItem={(item) => (
+        <WasteCard
+          {...(state.index === 0
+            ? inLedgerCardLines(item as WasteInLedgerRecord)
+            : outLedgerCardLines(item as WasteOutLedgerRecord))}
+          button={{ text: '查看', onTap: () => state.openDetail(item.id) }}
+          testId="waste-ledger-card"
+        />
+      )}
+    />
+  );
+});
+
+/** "废弃物出入库台账": 入库台账 and 出库台账; "筛选" filters the tab shown by a keyword. */
+export const WasteLedgerTabsPage = observer(function WasteLedgerTabsPage() {
+  const state = usePageState(() => new WasteLedgerTabsState());
+  const current = state.current;
+  const tabs = ledgerTabs.map((tab, index) => ({
+    title: tab.title,
+    render: () => state.tab === index && <LedgerTab key={tab.title} state={current} />,
+  }));
+  return (
+    <Page
+      testId="waste-ledger-tabs"
+      bar={{
+        title: '废弃物出入库台账',
+        rightText: '筛选',
+        onRightText: state.openDrawer,
+        bottom: (
+          <SwipeTabsHeader
+            tone="bar"
+            tabs={tabs}
+            active={state.tab}
+            onChange={state.showTab}
+            testId="waste-ledger-tab"
+          />
+        ),
+      }}
+    >
+      <SwipeTabsBody
+        tabs={tabs}
+        active={state.tab}
+        onChange={state.showTab}
+        lazy
+        testId="waste-ledger-tab"
+      />
+      <FilterDrawer
+        visible={state.drawerOpen}
+        onClose={state.dismissDrawer}
+        onConfirm={state.applyKeyword}
+        testId="waste-ledger-filter"
+      >
+        <FormColumn>
+          <TextField
+            label="关键字"
+            value={state.keyword}
+            onChange={state.setKeyword}
+            placeholder="请输入关键字"
+            testId="waste-ledger-keyword"
+          />
+        </FormColumn>
+      </FilterDrawer>
+    </Page>
+  );
+});
+
+/** "废弃物入库": one in-ledger record, read-only. */
+export const WasteInLedgerDetailPage = observer(function WasteInLedgerDetailPage({
+  id,
+}: WasteRecordArgs) {
+  const state = usePageState(
+    () =>
+      new RecordViewState<WasteInLedgerDetail>(
+        (signal, context) => wasteApi.inLedgerRecord(id, { signal, context }),
+        'blank',
+      ),
+  );
+  return (
+    <Page testId="waste-in-ledger-detail" background="#ffffff" bar={{ title: '废弃物入库' }}>
+      <PageLoadView load={state.load}>
+        {(record) =>
+          record && (
+            <FormColumn>
+              <RecordRows rows={inLedgerRows(record)} testId="waste-in-ledger-detail" />
+              <ControlMeasuresView value={record.controls} />
+            </FormColumn>
+          )
+        }
+      </PageLoadView>
+    </Page>
+  );
+});
+
+/** "废弃物出库": one out-ledger record, in the rows of a delivery. */
+export const WasteOutLedgerDetailPage = observer(function WasteOutLedgerDetailPage({
+  id,
+}: WasteRecordArgs) {
+  const state = usePageState(
+    () =>
+      new RecordViewState<WasteOutLedgerDetail>(
+        (signal, context) => wasteApi.outLedgerRecord(id, { signal, context }),
+        'blank',
+      ),
+  );
+  return (
+    <Page testId="waste-out-ledger-detail" background="#ffffff" bar={{ title: '废弃物出库' }}>
+      <PageLoadView load={state.load}>
+        {(record) => record && <OutboundRecordRows record={record} />}
+      </PageLoadView>
+    </Page>
+  );
+});

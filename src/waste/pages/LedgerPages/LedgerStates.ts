@@ -1,0 +1,212 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { AppEvents, EventBus } from '@/core/events';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+import type { PagedList } from '@/common/list';
+import { wasteApi, type WasteApi } from '../../api';
+import { wasteList } from '../../lists';
+import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
+import type { RecordRow } from '../../parts/RecordRows';
+import type { CardLine } from '../../parts/WasteCard';
+
+/** The two ledgers in tab order, each with the event its keyword reaches it by. */
+export const ledgerTabs = [
+  { title: '入库台账', event: AppEvents.wasteFilterIn },
+  { title: '出库台账', event: AppEvents.wasteFilterOut },
+] as const;
+
+/** An in-ledger card's columns. */
+export function inLedgerCardLines(item: WasteInLedgerRecord): {
+  left: CardLine[];
+  right: CardLine[];
+} {
+  return {
+    left: [
+      { label: '危废名称：', value: item.name },
+      { label: '入库编号：', value: item.number },
+      { label: '包装：', value: item.packaging },
+      { label: '联系电话：', value: item.contactPhoneNumber },
+      { label: '入库人：', value: item.contactName },
+      { label: '存放地：', value: item.storeLocationName },
+    ],
+    right: [
+      { label: '入库数量：', value: item.amount },
+      { label: '联系人：', value: item.contactName },
+      { label: '类别：', value: item.type },
+      { label: '入库时间：', value: item.putInTime },
+      { label: '主要来源：', value: item.mainSource },
+    ],
+  };
+}
+
+/** An out-ledger card's columns. */
+export function outLedgerCardLines(item: WasteOutLedgerRecord): {
+  left: CardLine[];
+  right: CardLine[];
+} {
+  return {
+    left: [
+      { label: '危废名称：', value: item.name },
+      { label: '出库编号：', value: item.number },
+      { label: '计量单位：', value: item.measureUnit },
+      { label: '包装：', value: item.packaging },
+      { label: '对接人电话：', value: item.dockingPeoplePhone },
+      { label: '出库人：', value: item.responsibleName },
+    ],
+    right: [
+      { label: '类别：', value: item.type },
+      { label: '出库量：', value: item.amount },
+      { label: '对接人：', value: item.dockingPeople },
+      { label: '废物流向：', value: item.flowDirection },
+      { label: '出库日期：', value: item.deliveryDate },
+    ],
+  };
+}
+
+/** The in-ledger record's rows: the quantity with its unit after it. */
+export function inLedgerRows(record: Partial<WasteInLedgerDetail>): RecordRow[] {
+  return [
+    { label: '危废名称', value: record.name },
+    { label: '数量', value: record.amount, unit: record.measureUnit ?? '' },
+    { label: '包装', value: record.packaging },
+    { label: '联系人', value: record.contactName },
+    { label: '联系电话', value: record.contactPhoneNumber },
+    { label: '类别', value: record.type },
+    { label: '存放地', value: record.storeLocationName },
+    { label: '主要来源', value: record.mainSource },
+  ];
+}
+
+type LedgerRow = WasteInLedgerRecord | WasteOutLedgerRecord;
+
+/** One ledger tab: built anew each time it is shown, without a keyword. */
+export class LedgerTabState {
+  /** The keyword of the last "确定" that reached this tab; none goes out bare. */
+  key: string | undefined = undefined;
+  readonly list: PagedList<LedgerRow>;
+  readonly actions = new ActionRunner();
+  private unsubscribe: () => void = () => undefined;
+
+  constructor(
+    readonly index: 0 | 1,
+    api: WasteApi,
+    private readonly eventBus: EventBus,
+    private readonly open: PageOpener,
+  ) {
+    this.list = wasteList<LedgerRow>((page, limit, signal) =>
+      index === 0
+        ? api.inLedgerPage(page, limit, this.key, { signal })
+        : api.outLedgerPage(page, limit, this.key, { signal }),
+    );
+    makeAutoObservable<this, 'eventBus' | 'open' | 'unsubscribe'>(
+      this,
+      {
+        index: false,
+        list: false,
+        actions: false,
+        eventBus: false,
+        open: false,
+        unsubscribe: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.list.refresh();
+    // Only this tab's own listener: another page's listener of the same name stays.
+    this.unsubscribe = this.eventBus.on(ledgerTabs[this.index].event, this.filter);
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+    this.list.dispose();
+  }
+
+  /** A keyword for this tab: kept, and the first page loaded with it. */
+  filter(keyword?: unknown): void {
+    this.key = typeof keyword === 'string' ? keyword : String(keyword ?? '');
+    void this.list.refresh();
+  }
+
+  /** "查看": the record's page; the list stays as it is. */
+  async openDetail(id: string | undefined): Promise<void> {
+    const args = { id: id ?? '' };
+    await this.actions.runTask('查看', () =>
+      this.index === 0
+        ? this.open('WasteInLedgerDetailPage', args)
+        : this.open('WasteOutLedgerDetailPage', args),
+    );
+  }
+}
+
+/** Dependencies of the ledger tabs; the app's own by default. */
+export interface LedgerTabsDeps {
+  api?: WasteApi;
+  open?: PageOpener;
+  eventBus?: EventBus;
+}
+
+/** "废弃物出入库台账": the in and out ledgers; "筛选" sends a keyword to the tab shown. */
+export class WasteLedgerTabsState {
+  tab = 0;
+  /** Only the shown tab has a state: a switch discards it and builds the other anew. */
+  current: LedgerTabState;
+  drawerOpen = false;
+  /** The panel's keyword field, kept as typed while the page lives. */
+  keyword = '';
+  // The field as the last "确定" left it: closing the panel otherwise goes back to it.
+  private confirmed = '';
+  private readonly make: (index: 0 | 1) => LedgerTabState;
+  private readonly eventBus: EventBus;
+
+  constructor(deps: LedgerTabsDeps = {}) {
+    const api = deps.api ?? wasteApi;
+    const open = deps.open ?? openPage;
+    const eventBus = deps.eventBus ?? EventBus.instance;
+    this.eventBus = eventBus;
+    this.make = (index) => new LedgerTabState(index, api, eventBus, open);
+    this.current = this.make(0);
+    makeAutoObservable<this, 'confirmed' | 'make' | 'eventBus'>(
+      this,
+      { current: observableRef, confirmed: false, make: false, eventBus: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.current.init();
+  }
+
+  dispose(): void {
+    this.current.dispose();
+  }
+
+  showTab(index: number): void {
+    if (index === this.tab) return;
+    this.current.dispose();
+    this.tab = index;
+    this.current = this.make(index === 1 ? 1 : 0);
+    this.current.init();
+  }
+
+  openDrawer(): void {
+    this.drawerOpen = true;
+  }
+
+  dismissDrawer(): void {
+    this.keyword = this.confirmed;
+    this.drawerOpen = false;
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text;
+  }
+
+  /** "确定": the panel closes and the keyword, as typed, reaches only the tab shown. */
+  applyKeyword(): void {
+    this.drawerOpen = false;
+    this.confirmed = this.keyword;
+    this.eventBus.emit(ledgerTabs[this.tab === 1 ? 1 : 0].event, this.keyword);
+  }
+}

@@ -1,0 +1,286 @@
+import { makeAutoObservable } from 'mobx';
+import { isOk, messageText } from '@/core/model';
+import { TextUtils } from '@/core/util/text';
+import { ActionRunner } from '@/common/actions';
+import { FormModel, type FormCheck } from '@/common/form';
+import { decimalText } from '@/common/format/decimalText';
+import { pickDepartment } from '@/common/inputs/pickDepartment';
+import { type PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
+import type { WasteBody } from '../../api';
+import { savedResult } from '../../labels';
+import type { WasteStockRecord } from '../../models';
+import { twoDecimalsInput } from '../../parts/amounts';
+import {
+  editLoad,
+  pickText,
+  resolveDeps,
+  type ResolvedDeps,
+  type WastePageDeps,
+} from '../../parts/pageDeps';
+
+/** The stock form's values, as the checks and the body read them. */
+export interface StockFields {
+  serialNumber: string;
+  name: string;
+  managementName: string;
+  /** The department's id: an integer from the picker, the record's value before a pick. */
+  managementId: unknown;
+  managementCode: string;
+  responsibleName: string;
+  /** The person's id: a text from the picker, the record's value before a pick. */
+  responsibleId: unknown;
+  type: string;
+  measuringUnit: string;
+  storeLocationName: string;
+  maximumStorage: string;
+  mainSource: string;
+  controls: string;
+}
+
+/** The checks of both stock forms, in their order: the first gap stops the save. */
+export function stockChecks(fields: StockFields): FormCheck[] {
+  const gap = (value: string, toast: string) => () =>
+    TextUtils.isEmpty(value) ? toast : undefined;
+  return [
+    gap(fields.serialNumber, '请填写危废编号'),
+    gap(fields.name, '请填写危废名称'),
+    gap(fields.managementName, '请选择管控部门'),
+    gap(fields.responsibleName, '请选择责任人'),
+    gap(fields.type, '请选择类别'),
+    gap(fields.measuringUnit, '请选择计量单位'),
+    gap(fields.storeLocationName, '请填写存放地'),
+    gap(fields.maximumStorage, '请填写最大存放量'),
+    gap(fields.mainSource, '请填写主要来源'),
+    gap(fields.controls, '请填写管控措施'),
+  ];
+}
+
+/**
+ * True when the edit form holds the loaded record unchanged. The ids are compared as they
+ * are (a number never equals the same id as text); the department's name and code and the
+ * person's name change with their ids and are not compared.
+ */
+export function stockUnchanged(fields: StockFields, record: WasteStockRecord): boolean {
+  const same = (typed: string, loaded: string | undefined) => typed === TextUtils.orEmpty(loaded);
+  return (
+    same(fields.serialNumber, record.serialNumber) &&
+    same(fields.name, record.name) &&
+    fields.managementId === record.managementId &&
+    fields.responsibleId === record.responsibleId &&
+    same(fields.type, record.type) &&
+    same(fields.measuringUnit, record.measuringUnit) &&
+    same(fields.storeLocationName, record.storeLocationName) &&
+    fields.maximumStorage === decimalText(record.maximumStorage) &&
+    same(fields.mainSource, record.mainSource) &&
+    same(fields.controls, record.controls)
+  );
+}
+
+/** The thirteen keys of a stock save, in the server's order. */
+export function stockBody(fields: StockFields): WasteBody {
+  return {
+    controls: fields.controls,
+    mainSource: fields.mainSource,
+    managementCode: fields.managementCode,
+    managementId: fields.managementId ?? null,
+    managementName: fields.managementName,
+    maximumStorage: fields.maximumStorage,
+    measuringUnit: fields.measuringUnit,
+    name: fields.name,
+    responsibleId: fields.responsibleId ?? null,
+    responsibleName: fields.responsibleName,
+    serialNumber: fields.serialNumber,
+    storeLocationName: fields.storeLocationName,
+    type: fields.type,
+  };
+}
+
+/**
+ * "废弃物库存管理" add ("确定") and edit ("保存") forms: the same fields, pickers and checks;
+ * the edit form loads the record first and refuses to save it unchanged ("内容无更改").
+ */
+export class StockFormState implements StockFields {
+  serialNumber = '';
+  name = '';
+  managementName = '';
+  managementId: unknown = undefined;
+  managementCode = '';
+  responsibleName = '';
+  responsibleId: unknown = undefined;
+  type = '';
+  measuringUnit = '';
+  storeLocationName = '';
+  maximumStorage = '';
+  mainSource = '';
+  controls = '';
+
+  /** The edit form's record; none for the add form. */
+  readonly load: PageLoad<WasteStockRecord | null> | undefined;
+  readonly form: FormModel;
+  /** The pickers, one at a time. */
+  readonly actions = new ActionRunner();
+
+  private readonly deps: ResolvedDeps;
+  private readonly life = new PageLife();
+
+  /** Without an id the add form; with one the edit form of that record. */
+  constructor(
+    readonly id: string | undefined,
+    deps: WastePageDeps,
+  ) {
+    this.deps = resolveDeps(deps);
+    this.load = editLoad(
+      id,
+      (recordId, signal) => this.deps.api.stockRecord(recordId, { signal, context: this }),
+      (record) => this.fill(record),
+      this.deps,
+      this.life,
+    );
+    this.form = new FormModel({ toasts: this.deps.toasts });
+    makeAutoObservable<this, 'deps' | 'life'>(
+      this,
+      { id: false, load: false, form: false, actions: false, deps: false, life: false },
+      { autoBind: true },
+    );
+  }
+
+  get editing(): boolean {
+    return this.id !== undefined;
+  }
+
+  init(): void {
+    void this.load?.load();
+  }
+
+  dispose(): void {
+    this.life.end();
+    this.load?.dispose();
+  }
+
+  private fill(record: WasteStockRecord): void {
+    this.serialNumber = TextUtils.orEmpty(record.serialNumber);
+    this.name = TextUtils.orEmpty(record.name);
+    this.managementName = TextUtils.orEmpty(record.managementName);
+    this.managementId = record.managementId;
+    this.managementCode = TextUtils.orEmpty(record.managementCode);
+    this.responsibleName = TextUtils.orEmpty(record.responsibleName);
+    this.responsibleId = record.responsibleId;
+    this.type = TextUtils.orEmpty(record.type);
+    this.measuringUnit = TextUtils.orEmpty(record.measuringUnit);
+    this.storeLocationName = TextUtils.orEmpty(record.storeLocationName);
+    this.maximumStorage = decimalText(record.maximumStorage);
+    this.mainSource = TextUtils.orEmpty(record.mainSource);
+    this.controls = TextUtils.orEmpty(record.controls);
+  }
+
+  setSerialNumber(text: string): void {
+    this.serialNumber = text;
+  }
+  setName(text: string): void {
+    this.name = text;
+  }
+  setStoreLocationName(text: string): void {
+    this.storeLocationName = text;
+  }
+  /** The add form tidies the amount as it is typed; the edit form takes it as typed. */
+  setMaximumStorage(text: string): void {
+    this.maximumStorage = this.editing ? text : twoDecimalsInput(this.maximumStorage, text);
+  }
+  setMainSource(text: string): void {
+    this.mainSource = text;
+  }
+  setControls(text: string): void {
+    this.controls = text;
+  }
+
+  /** "管控部门": a picked department; the person chosen before stays. */
+  chooseDepartment(): Promise<void> {
+    return this.pick('管控部门', async () => {
+      const department = await pickDepartment(this.deps.open);
+      if (!department || !this.life.open) return;
+      this.managementName = department.deptName ?? '';
+      this.managementId = department.id;
+      this.managementCode = department.code ?? '';
+    });
+  }
+
+  /** "责任人": a member of the picked department; none picked yet is told. */
+  choosePerson(): Promise<void> {
+    return this.pick('责任人', async () => {
+      if (TextUtils.isEmpty(this.managementName)) {
+        this.deps.toasts.show('请选择管控部门');
+        return;
+      }
+      const person = await this.deps.open('PersonPickerPage', { deptCode: this.managementCode });
+      if (!person || !this.life.open) return;
+      this.responsibleName = person.name;
+      this.responsibleId = person.id;
+    });
+  }
+
+  /** "类别". */
+  chooseType(): Promise<void> {
+    return this.pick('类别', async () => {
+      const picked = await pickText(this.deps.open, 'WasteCategoryPickerPage');
+      if (picked !== undefined && this.life.open) this.type = picked;
+    });
+  }
+
+  /** "计量单位". */
+  chooseUnit(): Promise<void> {
+    return this.pick('计量单位', async () => {
+      const picked = await pickText(this.deps.open, 'WasteUnitPickerPage');
+      if (picked !== undefined && this.life.open) this.measuringUnit = picked;
+    });
+  }
+
+  private async pick(key: string, task: () => Promise<void>): Promise<void> {
+    await this.actions.runTask(key, task);
+  }
+
+  /** The checks of this form: the edit form adds the no-change test after the ten. */
+  checks(): FormCheck[] {
+    const checks = stockChecks(this);
+    const record = this.load?.value;
+    if (this.editing && record) {
+      checks.push(() => (stockUnchanged(this, record) ? '内容无更改' : undefined));
+    }
+    return checks;
+  }
+
+  /** The save's body: the edit form's id first. */
+  body(): WasteBody {
+    return this.editing ? { id: this.id, ...stockBody(this) } : stockBody(this);
+  }
+
+  /** The title bar's text: "保存" in the edit form, "确定" in the add form. */
+  get saveText(): string {
+    return this.editing ? '保存' : '确定';
+  }
+
+  /** The title bar's tap: the save runs through the runner, so a second tap waits. */
+  async save(): Promise<void> {
+    await this.actions.runTask(this.saveText, this.submit);
+  }
+
+  /**
+   * "确定" / "保存": a refusal shows the server's msg and keeps the form; success says
+   * "添加成功" or "保存成功" and closes with "success". An edit form whose record never
+   * loaded has nothing to compare and sends nothing.
+   */
+  async submit(): Promise<boolean> {
+    if (this.editing && !this.load?.value) return false;
+    return this.form.submit(async () => {
+      const reply = await this.deps.api.saveStock(this.body(), { context: this });
+      if (!reply || !this.life.open) return false;
+      if (!isOk(reply)) {
+        this.deps.toasts.show(messageText(reply));
+        return false;
+      }
+      this.deps.toasts.show(this.editing ? '保存成功' : '添加成功');
+      this.deps.close(savedResult);
+      return true;
+    }, this.checks());
+  }
+}

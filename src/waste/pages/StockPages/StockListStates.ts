@@ -1,0 +1,123 @@
+import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '@/common/actions';
+import { type PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
+import { savedResult } from '../../labels';
+import { CardListState, type CardListDeps } from '../../parts/CardListState';
+import type { WasteStockRecord, WasteStockSummary } from '../../models';
+import type { CardLine } from '../../parts/WasteCard';
+import type { RecordRow } from '../../parts/RecordRows';
+import { recordLoad } from '../../parts/RecordViewState';
+import { resolveDeps, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
+import { decimalText } from '@/common/format/decimalText';
+
+/** A stock card's columns. */
+export function stockCardLines(item: WasteStockSummary): { left: CardLine[]; right: CardLine[] } {
+  return {
+    left: [
+      { label: '危废名称：', value: item.name },
+      { label: '危废编号：', value: item.serialNumber },
+      { label: '最大存放量：', value: item.maximumStorage, wraps: true },
+      { label: '管辖部门：', value: item.managementName },
+      { label: '存放地：', value: item.storeLocationName },
+    ],
+    right: [
+      { label: '库存：', value: item.quantityInStock },
+      { label: '类别：', value: item.type },
+      { label: '责任人：', value: item.responsibleName },
+      { label: '主要来源：', value: item.mainSource },
+    ],
+  };
+}
+
+/** "废弃物库存管理": the register; "添加" and "详情" reload it after a save. */
+export class WasteStockListState {
+  readonly page: CardListState<WasteStockSummary>;
+
+  constructor(deps: CardListDeps = {}) {
+    this.page = new CardListState<WasteStockSummary>(
+      (api, page, limit, signal) => api.stockPage(page, limit, { signal }),
+      savedResult,
+      deps,
+    );
+    makeAutoObservable(this, { page: false }, { autoBind: true });
+  }
+
+  init(): void {
+    this.page.init();
+  }
+
+  dispose(): void {
+    this.page.dispose();
+  }
+
+  /** "添加": the add form; a save reloads the first page. */
+  openAddForm(): Promise<void> {
+    return this.page.openThen('添加', (open) => open('WasteStockAddFormPage', {}));
+  }
+
+  /** "详情": the record; a save from its edit form reloads the first page. */
+  openDetail(id: string | undefined): Promise<void> {
+    return this.page.openThen('详情', (open) => open('WasteStockDetailPage', { id: id ?? '' }));
+  }
+}
+
+/** The detail page's rows, in their order. */
+export function stockDetailRows(record: WasteStockRecord): RecordRow[] {
+  return [
+    { label: '危废编号', value: record.serialNumber },
+    { label: '危废名称', value: record.name },
+    { label: '管控部门', value: record.managementName },
+    { label: '责任人', value: record.responsibleName },
+    { label: '类别', value: record.type },
+    { label: '计量单位', value: record.measuringUnit },
+    { label: '存放地', value: record.storeLocationName },
+    // As written: the number 12.5 shows 12.5, 10.0 shows 10.0.
+    { label: '最大存放量', value: decimalText(record.maximumStorage) },
+    { label: '现有库存', value: decimalText(record.quantityInStock) },
+    { label: '主要来源', value: record.mainSource },
+  ];
+}
+
+/** "废弃物库存管理" detail: one record read-only; "编辑" opens the edit form for its id. */
+export class WasteStockDetailState {
+  readonly load: PageLoad<WasteStockRecord | null>;
+  readonly actions = new ActionRunner();
+  private readonly deps: ResolvedDeps;
+  private readonly life = new PageLife();
+
+  constructor(
+    readonly id: string,
+    deps: WastePageDeps,
+  ) {
+    this.deps = resolveDeps(deps);
+    this.load = recordLoad(
+      (signal) => this.deps.api.stockRecord(id, { signal, context: this }),
+      { close: () => this.deps.close() },
+      this.deps.toasts,
+      this.life,
+    );
+    makeAutoObservable<this, 'deps' | 'life'>(
+      this,
+      { id: false, load: false, actions: false, deps: false, life: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.load.load();
+  }
+
+  dispose(): void {
+    this.life.end();
+    this.load.dispose();
+  }
+
+  /** "编辑", also before the record loaded: a save closes this page with "success" too. */
+  async openEditForm(): Promise<void> {
+    const result = await this.actions.runTask('编辑', () =>
+      this.deps.open('WasteStockEditFormPage', { id: this.id }),
+    );
+    if (result === savedResult && this.life.open) this.deps.close(savedResult);
+  }
+}
