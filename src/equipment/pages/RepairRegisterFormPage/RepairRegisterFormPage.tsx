@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import { usePage } from '@/core/navigation';
+import { TextUtils } from '@/core/util/text';
+import { decimalText } from '@/common/format/decimalText';
+import { ChoiceField, PickField, TextField, TimeField } from '@/common/form/kit';
+import { usePageState } from '@/common/page/usePageState';
+import { PersonPickerField } from '@/common/people';
+import { repairResultOptions } from '../../labels';
+import type { RepairRegisterRow } from '../../models';
+import { RegisterFormFrame, RegisterPhotos } from '../../parts/RegisterFormFrame';
+import {
+  RepairRegisterFormPageState,
+  type RepairRegisterMode,
+} from './RepairRegisterFormPageState';
+
+const RepairRegisterForm = observer(function RepairRegisterForm({
+  mode,
+}: {
+  mode: RepairRegisterMode;
+}) {
+  const { close } = usePage<string>();
+  const state = usePageState(() => new RepairRegisterFormPageState(mode, { close }));
+  const edit = state.isEdit;
+  const typeChosen = !TextUtils.isEmpty(state.repairTypeId);
+  return (
+    <RegisterFormFrame
+      title="检修登记"
+      testId="repair-register-form"
+      isEdit={edit}
+      busy={state.form.busy}
+      onSave={state.save}
+      onCommit={state.commit}
+    >
+      <PickField
+        label={state.equipment.equipmentInfoId === undefined ? undefined : '设备名称*'}
+        value={
+          state.equipment.equipmentInfoId === undefined
+            ? ''
+            : TextUtils.orEmpty(state.equipment.equipmentName)
+        }
+        hint="设备名称*"
+        onTap={() => void state.pickEquipment()}
+        testId="register-equipment"
+      />
+      <ChoiceField
+        label={edit ? (typeChosen ? '*检修类型' : undefined) : '检修类型*'}
+        options={state.typeOptions}
+        value={typeChosen ? decimalText(state.repairTypeId) : undefined}
+        valueText={TextUtils.orEmpty(state.repairName)}
+        hint={edit ? TextUtils.orEmpty(state.repairName) || '*检修类型' : ''}
+        title="检修类型"
+        onChange={state.chooseType}
+        testId="register-type"
+      />
+      <PersonPickerField
+        label="检修人*"
+        name={state.repairUserName}
+        id={state.repairUserId}
+        onPicked={state.setPerson}
+        testId="register-person"
+      />
+      <TextField
+        label="检修内容*"
+        value={state.repairInfo}
+        onChange={state.setInfo}
+        testId="register-info"
+      />
+      <TextField
+        label="防护措施*"
+        value={state.prevention}
+        onChange={state.setPrevention}
+        testId="register-prevention"
+      />
+      <TextField
+        label="检修费用(元)"
+        inputMode="numeric"
+        value={state.repairCost}
+        onChange={state.setCost}
+        testId="register-cost"
+      />
+      <TimeField
+        label={state.repairDate === '' ? undefined : edit ? '检修时间*' : '检修时间时间*'}
+        value={state.repairDate}
+        hint="请选择检修时间*"
+        onTap={() => void state.pickRepairTime()}
+        testId="register-time"
+      />
+      <ChoiceField
+        label="检修结果*"
+        options={repairResultOptions}
+        value={TextUtils.isEmpty(state.repairResult) ? undefined : state.repairResult}
+        onChange={state.chooseResult}
+        testId="register-result"
+      />
+      <TextField
+        label="检修情况*"
+        value={state.repairMessage}
+        onChange={state.setMessage}
+        testId="register-message"
+      />
+      <RegisterPhotos heading="检修照片*" attachments={state.attachments} />
+    </RegisterFormFrame>
+  );
+});
+
+/** "检修登记": a new registration, with "保存". */
+export function RepairRegisterAddPage() {
+  return <RepairRegisterForm mode={{ kind: 'add' }} />;
+}
+
+/** "检修登记" of a pending registration, with "保存" and "提交". */
+export function RepairRegisterEditPage({ record }: { record: RepairRegisterRow }) {
+  return <RepairRegisterForm mode={{ kind: 'edit', record }} />;
+}

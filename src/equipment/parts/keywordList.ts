@@ -1,0 +1,48 @@
+import { makeAutoObservable } from 'mobx';
+import { fromContentPage, PagedList, type ContentPageData } from '@/common/list';
+
+/** One page of a keyword list, as its endpoint answers: the content page, or none after a failure. */
+export type KeywordPageFetch<T> = (
+  page: number,
+  limit: number,
+  keyword: string,
+  signal: AbortSignal,
+) => Promise<{ data?: ContentPageData<T> | null } | undefined>;
+
+/**
+ * A searchable list of the equipment pages: typing only keeps the keyword, which every
+ * later load sends (the next page and a reload included); the search action and the clear
+ * icon load the first page. Pages end by the server's page count.
+ */
+export class KeywordList<T> {
+  keyword = '';
+  readonly list: PagedList<T>;
+
+  constructor(fetch: KeywordPageFetch<T>) {
+    this.list = new PagedList<T>({
+      fetch: async (page, limit, signal) => {
+        const reply = await fetch(page, limit, this.keyword, signal);
+        return reply && fromContentPage(reply.data);
+      },
+      more: 'pages',
+    });
+    makeAutoObservable(this, { list: false }, { autoBind: true });
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text;
+  }
+
+  search(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  clearSearch(): Promise<void> {
+    this.keyword = '';
+    return this.list.refresh();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

@@ -1,0 +1,58 @@
+import { makeAutoObservable } from 'mobx';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+import { equipmentApi, type EquipmentApi } from '../../../api';
+import type { PlanRow } from '../../../models';
+import { KeywordList } from '../../../parts/keywordList';
+import { refreshResult, type PlanFlow } from '../../flow';
+
+/** What the plan list uses; the app's real ones by default. */
+export interface PlanListDeps {
+  api?: EquipmentApi;
+  open?: PageOpener;
+}
+
+/** The plans of one flow by name; "执行" opens a plan's objects, a submitted plan reloads the list. */
+export class PlanListPageState {
+  /** The plans by name ("keyWords"). */
+  readonly listing: KeywordList<PlanRow>;
+  readonly actions = new ActionRunner();
+
+  private readonly api: EquipmentApi;
+  private readonly open: PageOpener;
+
+  constructor(
+    readonly flow: PlanFlow,
+    deps: PlanListDeps = {},
+  ) {
+    this.api = deps.api ?? equipmentApi;
+    this.open = deps.open ?? openPage;
+    this.listing = new KeywordList((page, limit, keyWords, signal) =>
+      this.api.plans(flow.planUrl, flow.planQuery(page, keyWords, limit), {
+        signal,
+        context: this,
+      }),
+    );
+    makeAutoObservable<this, 'api' | 'open'>(
+      this,
+      { flow: false, listing: false, actions: false, api: false, open: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.listing.list.refresh();
+  }
+
+  dispose(): void {
+    this.listing.dispose();
+  }
+
+  /** "执行": the plan's objects; their "提交" reloads the plans. */
+  async execute(plan: PlanRow): Promise<void> {
+    const result = await this.actions.runTask('execute', () =>
+      this.flow.openObjects(this.open, plan.id ?? ''),
+    );
+    if (result === refreshResult) await this.listing.list.refresh();
+  }
+}

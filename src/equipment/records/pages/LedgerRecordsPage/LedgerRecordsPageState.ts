@@ -1,0 +1,41 @@
+import { makeAutoObservable } from 'mobx';
+import { Toasts, type Feedback } from '@/core/feedback';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions';
+
+/** The toast of a record without photos, on both record pages. */
+export const noPhotosText = '无检修图片可供查看';
+
+/** What the record pages use; the app's real ones by default. */
+export interface LedgerRecordsDeps {
+  open?: PageOpener;
+  toasts?: Feedback;
+}
+
+/** The records of one ledger row: "查看" opens the record's photos, or says there are none. */
+export class LedgerRecordsPageState {
+  readonly actions = new ActionRunner();
+  private readonly open: PageOpener;
+  private readonly toasts: Feedback;
+
+  constructor(deps: LedgerRecordsDeps = {}) {
+    this.open = deps.open ?? openPage;
+    this.toasts = deps.toasts ?? Toasts;
+    makeAutoObservable<this, 'open' | 'toasts'>(
+      this,
+      { actions: false, open: false, toasts: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The gallery over one record's photos, from the first. */
+  viewPhotos(paths: readonly string[]): Promise<unknown> {
+    if (paths.length === 0) {
+      this.toasts.show(noPhotosText);
+      return Promise.resolve();
+    }
+    return this.actions.runTask('photos', () =>
+      this.open('PhotoGalleryPage', { paths: [...paths], index: 0 }),
+    );
+  }
+}
