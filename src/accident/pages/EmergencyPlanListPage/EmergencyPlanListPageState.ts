@@ -1,0 +1,104 @@
+import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '@/common/actions';
+import { FilterModel } from '@/common/filter';
+import { fromContentPage, PagedList } from '@/common/list';
+import { ApiEndpoints } from '@/core/api';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { accidentApi, type AccidentApi } from '../../api';
+import { emergencyPlanTypes, type EmergencyPlanRecord } from '../../emergency';
+
+/** A row's time: the first 16 characters (to the minute), empty when shorter. */
+export function planRowTime(addTime: string | undefined): string {
+  return addTime && addTime.length >= 16 ? addTime.slice(0, 16) : '';
+}
+
+/** What the plan list uses; the app's own by default. */
+export interface EmergencyPlanListDeps {
+  api?: Pick<AccidentApi, 'emergencyPlans'>;
+  open?: PageOpener;
+}
+
+/** "应急预案": the plans by keyword and plan type; the drawer stays open after its buttons. */
+export class EmergencyPlanListPageState {
+  keyword = '';
+  filterOpen = false;
+  readonly filter = new FilterModel({
+    selects: [
+      {
+        key: 'planType',
+        title: '应急预案类型',
+        hint: '应急预案类型',
+        options: emergencyPlanTypes.map((type) => ({ label: type, value: type })),
+      },
+    ],
+  });
+  readonly list: PagedList<EmergencyPlanRecord>;
+  readonly actions = new ActionRunner();
+  private readonly open: PageOpener;
+
+  constructor(deps: EmergencyPlanListDeps = {}) {
+    const api = deps.api ?? accidentApi;
+    this.open = deps.open ?? openPage;
+    this.list = new PagedList<EmergencyPlanRecord>({
+      fetch: async (page, limit, signal) => {
+        const reply = await api.emergencyPlans(
+          { page, limit, keyWords: this.keyword, planType: this.planType },
+          { signal, context: this },
+        );
+        return reply && fromContentPage(reply.data);
+      },
+      more: 'pages',
+      firstPage: ApiEndpoints.firstPage,
+      pageSize: ApiEndpoints.pageSize,
+    });
+    makeAutoObservable<this, 'open'>(
+      this,
+      { list: false, actions: false, filter: false, open: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The applied type; null (sent as the bare key) while "全部" stands. */
+  get planType(): string | null {
+    return this.filter.isAll('planType') ? null : this.filter.value('planType');
+  }
+
+  init(): void {
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text;
+  }
+
+  search(): void {
+    void this.list.refresh();
+  }
+
+  clearSearch(): void {
+    this.keyword = '';
+    void this.list.refresh();
+  }
+
+  openFilter(): void {
+    this.filterOpen = true;
+  }
+
+  closeFilter(): void {
+    this.filterOpen = false;
+  }
+
+  /** "确定" and "重置" both reload the first page with the applied type. */
+  applyFilter(): void {
+    void this.list.refresh();
+  }
+
+  openPlan(row: EmergencyPlanRecord): void {
+    const id = row.id ?? '';
+    void this.actions.runTask('open', () => this.open('EmergencyPlanDetailPage', { id }));
+  }
+}

@@ -1,0 +1,96 @@
+import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '@/common/actions';
+import { PagedList } from '@/common/list';
+import { KeptTabs } from '@/common/tabs';
+import { ApiEndpoints } from '@/core/api';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { accidentApi, type AccidentApi } from '../../api';
+import { taskPage, taskTarget, type EmergencyTaskMessage } from '../../emergency';
+
+/** The two tabs and the read state each asks for ("2", not "1", is read). */
+export const emergencyTaskTabs = [
+  { title: '待查看', read: '0' },
+  { title: '已查看', read: '2' },
+] as const;
+
+/** What a task tab uses; the app's own by default. */
+export interface EmergencyTaskListDeps {
+  api?: Pick<AccidentApi, 'emergencyTasks'>;
+  open?: PageOpener;
+}
+
+/** One tab of "应急任务": the task messages of one read state, by keyword. */
+export class EmergencyTaskListState {
+  keyword = '';
+  readonly list: PagedList<EmergencyTaskMessage>;
+  readonly actions = new ActionRunner();
+  private started = false;
+  private readonly open: PageOpener;
+
+  constructor(
+    readonly title: string,
+    readonly read: string,
+    deps: EmergencyTaskListDeps = {},
+  ) {
+    const api = deps.api ?? accidentApi;
+    this.open = deps.open ?? openPage;
+    this.list = new PagedList<EmergencyTaskMessage>({
+      fetch: async (page, limit, signal) => {
+        const reply = await api.emergencyTasks(
+          { read, page, limit, keyWords: this.keyword },
+          { signal, context: this },
+        );
+        return reply && taskPage(reply);
+      },
+      more: 'count',
+      firstPage: ApiEndpoints.firstPage,
+      pageSize: ApiEndpoints.pageSize,
+    });
+    makeAutoObservable<this, 'started' | 'open'>(
+      this,
+      { title: false, read: false, list: false, actions: false, started: false, open: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the first page the first time the tab is shown; later showings keep the rows. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+
+  setKeyword(text: string): void {
+    this.keyword = text;
+  }
+
+  search(): void {
+    void this.list.refresh();
+  }
+
+  clearSearch(): void {
+    this.keyword = '';
+    void this.list.refresh();
+  }
+
+  /** Opens the message's task page; the tab reloads when it closes (the message was read). */
+  async openTask(message: EmergencyTaskMessage): Promise<void> {
+    await this.actions.runTask('open', async () => {
+      const target = taskTarget(message);
+      if (target.page === 'DrillTaskPage') await this.open(target.page, target.args);
+      else await this.open(target.page, target.args);
+      void this.list.refresh();
+    });
+  }
+}
+
+/** "应急任务": "待查看" and "已查看", each kept alive while the other is shown. */
+export function emergencyTaskTabsState(deps: EmergencyTaskListDeps = {}) {
+  return new KeptTabs(
+    emergencyTaskTabs.map((tab) => new EmergencyTaskListState(tab.title, tab.read, deps)),
+  );
+}
