@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
+import { TextUtils } from '@/core/util/text';
+import './health.css';
+
+/** One "label value" line of a card or a read-only section; the value through `orEmpty`. */
+export function InfoLine({
+  label,
+  value,
+  testId,
+}: {
+  label: string;
+  value: unknown;
+  testId?: string;
+}) {
+  return (
+    <div className="health-line" data-testid={testId}>
+      <span className="health-line-label">{label}</span>
+      {TextUtils.orEmpty(value)}
+    </div>
+  );
+}
+
+/** A read-only section: the blue mark, its title and the rows below. */
+export function InfoSection({
+  title,
+  children,
+  testId,
+}: {
+  title: string;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <section className="health-section" data-testid={testId}>
+      <div className="health-section-title">
+        <span className="health-section-mark" />
+        {title}
+      </div>
+      <div className="health-section-body">{children}</div>
+    </section>
+  );
+}
+
+/** A white text action of the title bar; shows it is working while disabled. */
+export function BarText(props: {
+  children: ReactNode;
+  onTap: () => void;
+  disabled?: boolean;
+  testId: string;
+}) {
+  return <BarTextButton {...props} busy={props.disabled} />;
+}
