@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { LinkButton } from '@/common/controls';
+import { PagedListView } from '@/common/list';
+import { usePageState } from '@/common/page/usePageState';
+import type { PageArgs } from '@/core/navigation/pageCatalog';
+import { TextUtils } from '@/core/util/text';
+import {
+  examButtonText,
+  examRecordLines,
+  ExamListPageState,
+  type ExamTabState,
+} from './ExamListPageState';
+import { JoinTabsPage } from '../../parts/JoinTabsPage';
+import '../../training.css';
+
+const ExamTab = observer(function ExamTab({ state }: { state: ExamTabState }) {
+  return (
+    <PagedListView
+      list={state.list}
+      divider="divided"
+      testId={`exam-list-${state.attended ? 'attended' : 'open'}`}
+      renderItem={(plan) =>
+        state.recordMode ? (
+          <div className="exam-record-card" data-testid="exam-record">
+            {examRecordLines(state.attended, plan).map((line, index) => (
+              <div key={index} className="exam-line">
+                {line}
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div
+            className="exam-card"
+            role="button"
+            tabIndex={0}
+            onClick={() => state.openDetail(plan)}
+            data-testid="exam-card"
+          >
+            <div className="exam-card-texts">
+              <div className="exam-card-title">{TextUtils.orEmpty(plan.examName)}</div>
+              <div className="exam-line">
+                日期：{TextUtils.orEmpty(plan.examSdate)}
+                <span className="exam-card-form">{TextUtils.orEmpty(plan.examForm)}</span>
+              </div>
+            </div>
+            <LinkButton onTap={() => state.openDetail(plan)} testId="exam-card-button">
+              {examButtonText(state.attended, plan)}
+            </LinkButton>
+          </div>
+        )
+      }
+    />
+  );
+});
+
+/** "我的考试" or "考试记录": the exams not taken and taken. */
+export const ExamListPage = observer(function ExamListPage({
+  recordMode,
+}: PageArgs['ExamListPage']) {
+  const state = usePageState(() => new ExamListPageState(recordMode));
+  return (
+    <JoinTabsPage
+      testId="exam-list"
+      tabsTestId="exam-tab"
+      title={state.title}
+      tabs={state.pane}
+      renderTab={(tab: ExamTabState) => <ExamTab state={tab} />}
+    />
+  );
+});

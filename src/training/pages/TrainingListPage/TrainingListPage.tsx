@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { LinkButton } from '@/common/controls';
+import { PagedListView } from '@/common/list';
+import { usePageState } from '@/common/page/usePageState';
+import { LabelValuePair } from '@/common/rows';
+import type { PageArgs } from '@/core/navigation/pageCatalog';
+import { TextUtils } from '@/core/util/text';
+import { trainingRecordRows } from '../../plans';
+import { TrainingListPageState, type TrainingTabState } from './TrainingListPageState';
+import { JoinTabsPage } from '../../parts/JoinTabsPage';
+import '../../training.css';
+
+const TrainingTab = observer(function TrainingTab({ state }: { state: TrainingTabState }) {
+  return (
+    <PagedListView
+      list={state.list}
+      divider="divided"
+      testId={`training-list-${state.attended ? 'attended' : 'open'}`}
+      renderItem={(plan) =>
+        state.recordMode ? (
+          <div className="exam-record-card" data-testid="training-record">
+            {trainingRecordRows(state.attended, plan).map((row) => (
+              <div key={row.label} className="exam-line archive-row">
+                <LabelValuePair label={row.label} value={row.value} />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div
+            className="exam-card"
+            role="button"
+            tabIndex={0}
+            onClick={() => state.openDetail(plan)}
+            data-testid="training-card"
+          >
+            <div className="exam-card-texts">
+              <div className="exam-card-title">{TextUtils.orEmpty(plan.trainName)}</div>
+              <div className="exam-line">
+                日期：{TextUtils.orEmpty(plan.trainStartDate)}
+                <span className="exam-card-form">{TextUtils.orEmpty(plan.trainForm)}</span>
+              </div>
+            </div>
+            <LinkButton onTap={() => state.openDetail(plan)} testId="training-card-button">
+              {state.attended ? '查看' : '学习'}
+            </LinkButton>
+          </div>
+        )
+      }
+    />
+  );
+});
+
+/** "我的培训" or "培训记录": the plans not attended and attended. */
+export const TrainingListPage = observer(function TrainingListPage({
+  recordMode,
+}: PageArgs['TrainingListPage']) {
+  const state = usePageState(() => new TrainingListPageState(recordMode));
+  return (
+    <JoinTabsPage
+      testId="training-list"
+      tabsTestId="training-tab"
+      title={state.title}
+      tabs={state.pane}
+      renderTab={(tab: TrainingTabState) => <TrainingTab state={tab} />}
+    />
+  );
+});
