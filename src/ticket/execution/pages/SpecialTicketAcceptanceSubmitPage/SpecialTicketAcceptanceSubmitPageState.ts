@@ -1,0 +1,104 @@
+import { makeAutoObservable } from 'mobx';
+import { FormModel, requireText } from '@/common/form';
+import type { AttachmentCapture } from '@/common/media/capture';
+import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { FileRecord } from '@/core/http';
+import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { TextUtils } from '@/core/util/text';
+import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
+import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
+import { executionFormPictures } from '../../pictures';
+
+/** How the acceptance form opens. */
+export interface AcceptanceSubmitArgs {
+  jobTicketId: string;
+  jobTicketType: string;
+  /** "1" from 同意, "0" from 拒绝. */
+  acceptResult: string;
+}
+
+/** The acceptance: the result, the statement as typed, the signature's key, the pictures. */
+export function acceptBody(
+  args: AcceptanceSubmitArgs,
+  explain: string,
+  signature: FileRecord | undefined,
+  photos: readonly FileRecord[],
+) {
+  return {
+    acceptResult: args.acceptResult,
+    acceptExplain: explain,
+    signature: TextUtils.orEmpty(signature?.urlPath),
+    jobTicketType: args.jobTicketType,
+    photoInformationList: picturesIn(photos, 'records'),
+  };
+}
+
+/** What the acceptance form uses; the app's real ones by default. */
+export interface AcceptanceSubmitDeps {
+  api?: ExecutionFormsApi;
+  toasts?: Feedback;
+  open?: PageOpener;
+  upload?: Uploader;
+  sign?: () => Promise<string | undefined>;
+  capture?: () => AttachmentCapture;
+  close: (result?: string) => void;
+}
+
+/** "作业验收" form: the statement, at least one picture, the signature; closes with "1". */
+export class SpecialTicketAcceptanceSubmitPageState {
+  explain = '';
+  readonly capture: AttachmentCapture;
+  readonly form: FormModel;
+  private readonly deps: Required<Omit<AcceptanceSubmitDeps, 'capture'>>;
+
+  constructor(
+    readonly args: AcceptanceSubmitArgs,
+    deps: AcceptanceSubmitDeps,
+  ) {
+    const open = deps.open ?? openPage;
+    this.deps = {
+      api: deps.api ?? executionFormsApi,
+      toasts: deps.toasts ?? Toasts,
+      open,
+      upload: deps.upload ?? uploadFiles,
+      sign: deps.sign ?? (() => askSignature(open)),
+      close: deps.close,
+    };
+    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    this.form = new FormModel({ toasts: this.deps.toasts });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { args: false, capture: false, form: false, deps: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.capture.readLocation();
+  }
+
+  setExplain(text: string): void {
+    this.explain = text;
+  }
+
+  /** "确认": the checks, the signature, then the uploads and the POST as one submit. */
+  async submit(): Promise<boolean> {
+    const checks = [
+      () => requireText(this.explain, '请输入完工情况说明'),
+      () => (this.capture.paths.length === 0 ? '请先选择图片' : undefined),
+    ];
+    if (this.form.busy || !this.form.validate(checks)) return false;
+    const path = await this.deps.sign();
+    if (path === undefined) return false;
+    const done = await this.form.submit(async () => {
+      const signed = await uploaded(this.deps.upload, [path]);
+      if (!signed) return false;
+      const photos = await uploaded(this.deps.upload, this.capture.paths);
+      if (!photos) return false;
+      const body = acceptBody(this.args, this.explain, signed[0], photos);
+      return (await this.deps.api.accept(this.args.jobTicketId, body)) !== undefined;
+    });
+    if (done) this.deps.close('1');
+    return done;
+  }
+}

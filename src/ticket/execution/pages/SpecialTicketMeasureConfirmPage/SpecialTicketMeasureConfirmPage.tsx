@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { FormColumn } from '@/common/form/kit';
+import { usePageState } from '@/common/page/usePageState';
+import { usePage } from '@/core/navigation';
+import type { TicketRecord } from '../../../detail/models';
+import { DetailSection } from '../../../detail/parts/DetailSection';
+import { ConformityMark, MeasureRowCard } from '../../../detail/parts/MeasureRowCard';
+import { FormPictures, SubmitButton } from '../../parts/formParts';
+import { SpecialTicketMeasureConfirmPageState } from './SpecialTicketMeasureConfirmPageState';
+
+const MeasureRows = observer(function MeasureRows({
+  state,
+}: {
+  state: SpecialTicketMeasureConfirmPageState;
+}) {
+  return (
+    <>
+      {state.measures.map((measure, index) => (
+        <MeasureRowCard
+          key={index}
+          measure={measure}
+          onOpen={() => void state.openMeasure(index)}
+          control={<ConformityMark accordFlag={measure.accordFlag} />}
+        />
+      ))}
+    </>
+  );
+});
+
+/** "安全措施确认" of a ticket in preparation; closes with "1" once confirmed. */
+export const SpecialTicketMeasureConfirmPage = observer(function SpecialTicketMeasureConfirmPage({
+  ticket,
+}: {
+  ticket: TicketRecord;
+}) {
+  const { close } = usePage<string>();
+  const state = usePageState(() => new SpecialTicketMeasureConfirmPageState(ticket, { close }));
+  return (
+    <Page testId="ticket-measure-confirm" bar={{ title: '安全措施确认' }}>
+      <FormColumn>
+        <FormPictures
+          capture={state.capture}
+          heading="现场拍照视频:"
+          testId="measure-confirm-pictures"
+        />
+      </FormColumn>
+      <DetailSection title="安全措施确认" startOpen testId="measure-confirm-measures">
+        <MeasureRows state={state} />
+      </DetailSection>
+      <SubmitButton
+        form={state.form}
+        onTap={state.submit}
+        text="提交"
+        testId="measure-confirm-submit"
+      />
+    </Page>
+  );
+});

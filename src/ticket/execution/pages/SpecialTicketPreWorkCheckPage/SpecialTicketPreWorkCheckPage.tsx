@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { Page } from '@/common/chrome/Page';
+import { ChoiceField, FormColumn } from '@/common/form/kit';
+import { usePageState } from '@/common/page/usePageState';
+import { usePage } from '@/core/navigation';
+import type { TicketRecord } from '../../../detail/models';
+import { FormPictures, SubmitButton } from '../../parts/formParts';
+import { DetailSection } from '../../../detail/parts/DetailSection';
+import { ConformityMark, MeasureRowCard } from '../../../detail/parts/MeasureRowCard';
+import {
+  SpecialTicketPreWorkCheckPageState,
+  type PreCheckAnswers,
+} from './SpecialTicketPreWorkCheckPageState';
+
+const yesNo = [
+  { label: '是', value: '是' },
+  { label: '否', value: '否' },
+];
+
+const questions: readonly { key: keyof PreCheckAnswers; label: string; hint: string }[] = [
+  { key: 'validity', label: '作业票是否在有效期内*', hint: '请选择作业票是否在有效期内' },
+  { key: 'certificates', label: '作业人员持证书上岗*', hint: '请选择作业人员持证书上岗' },
+  { key: 'protect', label: '个体防护装是否满足*', hint: '请选择个体防护装是否满足' },
+];
+
+const MeasureRows = observer(function MeasureRows({
+  state,
+}: {
+  state: SpecialTicketPreWorkCheckPageState;
+}) {
+  return (
+    <>
+      {state.measures.map((measure, index) => (
+        <MeasureRowCard
+          key={index}
+          measure={measure}
+          onOpen={() => void state.openMeasure(index)}
+          control={<ConformityMark accordFlag={measure.accordFlag} />}
+        />
+      ))}
+    </>
+  );
+});
+
+/** "作业前检查" of a ticket, from the supervision bar. */
+export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreWorkCheckPage({
+  ticket,
+}: {
+  ticket: TicketRecord;
+}) {
+  const { close } = usePage<void>();
+  const state = usePageState(() => new SpecialTicketPreWorkCheckPageState(ticket, { close }));
+  return (
+    <Page testId="ticket-pre-check" bar={{ title: '作业前检查' }}>
+      <FormColumn>
+        {questions.map((q) => (
+          <ChoiceField
+            key={q.key}
+            label={q.label}
+            hint={q.hint}
+            options={yesNo}
+            value={state.answers[q.key] || undefined}
+            onChange={(value) => state.answer(q.key, value)}
+            testId={`pre-check-${q.key}`}
+          />
+        ))}
+        <FormPictures capture={state.capture} heading="现场拍照视频:" testId="pre-check-pictures" />
+      </FormColumn>
+      <DetailSection title="安全措施确认" testId="pre-check-measures">
+        <MeasureRows state={state} />
+      </DetailSection>
+      <SubmitButton form={state.form} onTap={state.submit} text="提交" testId="pre-check-submit" />
+    </Page>
+  );
+});
