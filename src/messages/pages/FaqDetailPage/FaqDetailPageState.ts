@@ -1,0 +1,84 @@
+import { makeAutoObservable } from 'mobx';
+import { Toasts } from '@/core/feedback';
+import { openPage, type PageOpener } from '@/core/navigation';
+import { ActionRunner } from '@/common/actions/actions';
+import { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
+import { messagesApi, type MessagesApi } from '../../api';
+import type { FaqQuestion, FaqQuestionDetail } from '../../models';
+
+/** Dependencies of the question page; the app's own by default. */
+export interface FaqDetailDeps {
+  api?: Pick<MessagesApi, 'question' | 'vote'>;
+  open?: PageOpener;
+  toast?: (text: string) => void;
+}
+
+/** The related questions a detail shows: its first three. */
+export function shownRelateds(detail: FaqQuestionDetail) {
+  return (detail.relateds ?? []).slice(0, 3);
+}
+
+/** "常见问题" of one question: its answer, up to three related questions and the vote. */
+export class FaqDetailPageState {
+  readonly load: PageLoad<FaqQuestionDetail | null>;
+  readonly actions = new ActionRunner();
+  liked = false;
+  disliked = false;
+
+  private readonly api: Pick<MessagesApi, 'question' | 'vote'>;
+  private readonly open: PageOpener;
+  private readonly toast: (text: string) => void;
+  private readonly life = new PageLife();
+
+  constructor(
+    readonly question: FaqQuestion,
+    deps: FaqDetailDeps = {},
+  ) {
+    this.api = deps.api ?? messagesApi;
+    this.open = deps.open ?? openPage;
+    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    this.load = new PageLoad(async (signal) => {
+      const reply = await this.api.question(question.id ?? '', { signal });
+      return reply && (reply.data ?? null);
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'toast' | 'life'>(
+      this,
+      {
+        question: false,
+        load: false,
+        actions: false,
+        api: false,
+        open: false,
+        toast: false,
+        life: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    void this.load.load();
+  }
+
+  dispose(): void {
+    this.load.dispose();
+    this.life.end();
+  }
+
+  /** "有用" ("1") or not ("0"): every tap sends a vote; the marks show the last tap. */
+  async vote(isSolve: '1' | '0'): Promise<void> {
+    this.liked = isSolve === '1';
+    this.disliked = isSolve === '0';
+    const reply = await this.api.vote(this.question.id ?? '', isSolve, {
+      signal: this.life.signal,
+    });
+    if (reply && !this.life.signal.aborted) this.toast(isSolve === '1' ? '点赞成功' : '踩一下');
+  }
+
+  openRelated(id: string | undefined): Promise<unknown> {
+    return this.actions.runTask('open', () =>
+      this.open('FaqDetailPage', { question: { id } as FaqQuestion }),
+    );
+  }
+}
