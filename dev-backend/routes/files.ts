@@ -42,6 +42,10 @@ function credentials(state: State): Map<string, IssuedCredentials> {
   return state.store('files.credentials', () => new Map<string, IssuedCredentials>());
 }
 
+/** Bucket uploads refused before the next one is stored (`POST /__files/scenario`). */
+const refusedUploads = (state: State) =>
+  state.store<{ refuseUploads: number }>('files.scenario', () => ({ refuseUploads: 0 }));
+
 /** The objects uploaded since the start or the last reset, by key. */
 export function bucket(state: State): Map<string, StoredObject> {
   return state.store('files.objects', () => new Map<string, StoredObject>());
@@ -203,6 +207,11 @@ export function register(app: FastifyInstance, state: State): void {
     const file = form.files.find((f) => f.field === 'file');
     if (key === '') return ossError(reply, 400, 'InvalidArgument', 'Formfield key is missing.');
     if (!file) return ossError(reply, 400, 'InvalidArgument', 'Formfield file is missing.');
+    const switches = refusedUploads(state);
+    if (switches.refuseUploads > 0) {
+      switches.refuseUploads -= 1;
+      return ossError(reply, 403, 'AccessDenied', 'The bucket refused this upload.');
+    }
     if (state.settings.verifyUploadSignature) {
       const refused = refusal(state, form.fields, file.data.length);
       if (refused) return ossError(reply, refused.status, refused.code, refused.message);
@@ -234,6 +243,14 @@ export function register(app: FastifyInstance, state: State): void {
   };
   app.post('/oss', upload);
   app.post('/oss/', upload);
+
+  // Test control: `{refuseUploads: n}` refuses the next n bucket uploads with a 403.
+  app.post('/__files/scenario', async (request) => {
+    const body = (request.body ?? {}) as { refuseUploads?: unknown };
+    const current = refusedUploads(state);
+    if (body.refuseUploads !== undefined) current.refuseUploads = Number(body.refuseUploads);
+    return ok(current);
+  });
 
   app.get('/oss/*', async (request, reply) => {
     const key = (request.params as { '*': string })['*'];

@@ -18,6 +18,8 @@ interface Scenario {
   unreadableHomeData?: boolean;
   /** The first unread notice gets a title far wider than the screen. */
   longNotice?: boolean;
+  /** To-do counts that replace the fixture's, key by key. */
+  counts?: Record<string, number>;
 }
 
 /** The title of the long notice: wider than any phone screen. */
@@ -52,16 +54,20 @@ const advertPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="300" heigh
  * any company without its own entry).
  *
  * Test control: `POST /__home/scenario` with `{modules?: string[], company?: number,
- * advert?: boolean, advertData?: unknown, unreadableHomeData?: boolean, longNotice?: boolean}`
- * sets the company's granted modules (the menus reply), switches the advert on or off,
- * replaces the advert reply's data, makes both home data replies unreadable, or gives the
- * first unread notice a very long title.
+ * advert?: boolean, advertData?: unknown, unreadableHomeData?: boolean, longNotice?: boolean,
+ * counts?: Record<string, number>}` sets the company's granted modules (the menus reply),
+ * switches the advert on or off, replaces the advert reply's data, makes both home data
+ * replies unreadable, gives the first unread notice a very long title, or replaces to-do
+ * counts key by key.
  */
 export function register(app: FastifyInstance, state: State): void {
   app.get(`${api}hazard/app/v1/home/data`, async (request, reply) => {
     const session = requireSession(state, request, reply);
     if (!session) return reply;
-    const counts = forCompany<Record<string, number>>(state, 'pending', session.companyId);
+    const counts = {
+      ...forCompany<Record<string, number>>(state, 'pending', session.companyId),
+      ...scenario(state).counts,
+    };
     if (scenario(state).unreadableHomeData) {
       return { ...ok({ transactionCenter: { ...counts, potentialplan: true } }), total: 0 };
     }
@@ -132,6 +138,7 @@ export function register(app: FastifyInstance, state: State): void {
       advertData?: unknown;
       unreadableHomeData?: boolean;
       longNotice?: boolean;
+      counts?: Record<string, number>;
     };
     if (Array.isArray(body.modules)) {
       const menus = state.fixture<ByCompany<MenuModule[]>>('menus', 'modules');
@@ -145,6 +152,7 @@ export function register(app: FastifyInstance, state: State): void {
     }
     const current = scenario(state);
     if (typeof body.advert === 'boolean') current.advert = body.advert;
+    if (body.counts) current.counts = { ...current.counts, ...body.counts };
     if ('advertData' in body) current.advertData = body.advertData;
     if (typeof body.unreadableHomeData === 'boolean') {
       current.unreadableHomeData = body.unreadableHomeData;

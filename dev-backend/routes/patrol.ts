@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { requireSession } from '../guard';
 import type { State } from '../state';
+import { recordOf, registrationGap, type DualRecords } from './dualprev';
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -49,10 +50,12 @@ function recordsPage(records: Json[], q: Query): Json {
  * Patrol rounds of both editions ("hazard/" and "chemical-dual-prevention/"): the task
  * lists, a task, its dots (the chemical path with its trailing slash), and, in the
  * chemical edition, the check-in at a dot, its contents (under the doubled slash), a
- * content marked normal or rolled back, and the finish of a dot, which marks it checked.
+ * content marked normal, registered (read back by its id) or rolled back, and the finish
+ * of a dot, which marks it checked.
  */
 export function register(app: FastifyInstance, state: State): void {
   const rounds = () => state.fixture<Rounds>('patrol', 'rounds');
+  const dotRecords = () => state.fixture<DualRecords>('dualprev', 'records').dot;
 
   for (const [name, base] of Object.entries(editions) as [keyof typeof editions, string][]) {
     const edition = () => rounds()[name];
@@ -105,14 +108,30 @@ export function register(app: FastifyInstance, state: State): void {
     return unit ? ok(unit) : fail('该巡检点没有排查内容');
   });
 
+  // A mark-normal, or (with a hidden danger's name) a registration the content reads back.
   app.put(`${dotContent}up`, async (request, reply) => {
     if (!requireSession(state, request, reply)) return reply;
     const body = (request.body ?? {}) as Json;
     const content = contentById(String(body.taskContentId ?? ''));
     if (!content) return fail('排查内容不存在');
+    if (body.hiddenDangerName === undefined) {
+      content.whether = 1;
+      content.hiddenDangerLevel = -1;
+      return ok(null, '操作成功');
+    }
+    const gap = registrationGap(body);
+    if (gap) return fail(gap);
     content.whether = 1;
-    content.hiddenDangerLevel = -1;
-    return ok(null, '操作成功');
+    content.hiddenDangerLevel = body.hiddenDangerLevel;
+    dotRecords()[String(content.id)] = recordOf(body);
+    return ok(null, '登记成功');
+  });
+
+  // What was registered at one content (one slash, unlike the contents).
+  app.get(`${dotContent}:id`, async (request, reply) => {
+    if (!requireSession(state, request, reply)) return reply;
+    const found = dotRecords()[params(request).id ?? ''];
+    return found ? ok(found) : fail('暂无登记信息');
   });
 
   app.put(`${dotContent}rollback/:id`, async (request, reply) => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { companyById } from '../accounts';
 import { ok } from '../envelope';
 import { requireSession } from '../guard';
 import type { State } from '../state';
@@ -99,7 +100,7 @@ function sortedByLetter(list: readonly PersonFixture[]): PersonFixture[] {
 }
 
 /** A user as the user page, the executor picker and the task groups read it. */
-function userRecord(state: State, person: PersonFixture) {
+export function userRecord(state: State, person: PersonFixture) {
   const dept = departmentOf(state, person.deptCode);
   return {
     id: person.userId,
@@ -132,7 +133,7 @@ function userRecord(state: State, person: PersonFixture) {
     deptId: dept?.id ?? null,
     deptName: dept?.deptName ?? '',
     deptCode: person.deptCode,
-    companyName: '示范化工有限公司',
+    companyName: companyById(state, person.companyId)?.name ?? '',
     companyId: String(person.companyId),
   };
 }
@@ -239,6 +240,30 @@ export function register(app: FastifyInstance, state: State): void {
     const company = Number(query.companyId ?? '') || session.companyId;
     const code = query.code ?? '';
     return ok(departments(state).filter((d) => d.company === company && d.parentCode === code));
+  });
+
+  // A company's departments as one tree, each level in its sort order.
+  app.get('/api/admin/v1/depts/tree', async (request, reply) => {
+    const session = requireSession(state, request, reply);
+    if (!session) return reply;
+    const company = Number(queryOf(request).companyId ?? '') || session.companyId;
+    const own = departments(state).filter((d) => d.company === company);
+    const level = (parentCode: string): Record<string, unknown>[] =>
+      own
+        .filter((d) => d.parentCode === parentCode)
+        .sort((a, b) => a.sort - b.sort)
+        .map((d) => {
+          const children = level(d.code);
+          return {
+            code: d.code,
+            parentCode: d.parentCode,
+            ...(children.length > 0 ? { children } : {}),
+            id: d.id,
+            name: d.deptName,
+            sort: d.sort,
+          };
+        });
+    return ok(level(''));
   });
 
   app.get('/api/admin/v1/sysTaskSet/list', async (request, reply) => {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   AreaRiskPointPageReply,
   OperatingProceduresReply,
-  RepairLedgerPageReply,
   RiskDetailResponse,
   RiskObjectResponse,
   RiskPointListResponse,
@@ -63,11 +62,6 @@ describe('risk routes', () => {
       '/api/hazard/v1/risk/evaluateobjects/cards/scan/home',
       { planId: 'PLAN-01', objectId: 'OBJ-01' },
       RiskPointScanReply,
-    ],
-    [
-      '/api/ledger/v1/repair/ledger',
-      { equipmentInfoId: 'RP-SCAN-1', page: '1', limit: '15' },
-      RepairLedgerPageReply,
     ],
     [
       '/api/hazard/v1/risk/equipments/regionalRiskPointList',

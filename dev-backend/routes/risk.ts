@@ -77,7 +77,7 @@ function guarded(
 
 /**
  * Risk points by level and in the library, the major-risk publicity, risk details and
- * objects, the risk point behind a scanned card with its repair date and check status,
+ * objects, the risk point behind a scanned card with its check status,
  * area risk points, operating procedures, warning signs and risk pushes
  * (fixtures/risk/*.json).
  */
@@ -140,16 +140,6 @@ export function register(app: FastifyInstance, state: State): void {
     guarded(state, (request) => {
       const checked = fixture<Record<string, boolean>>(state, 'checkStatus');
       return ok(checked[query(request).riskPointId ?? ''] ?? true);
-    }),
-  );
-
-  app.get(
-    '/api/ledger/v1/repair/ledger',
-    guarded(state, (request) => {
-      const q = query(request);
-      const records =
-        fixture<Record<string, Json[]>>(state, 'repairs')[q.equipmentInfoId ?? ''] ?? [];
-      return ok(contentPage(records, q.page, q.limit));
     }),
   );
 

@@ -146,8 +146,12 @@ export function register(app: FastifyInstance, state: State): void {
   app.get(`${base}safety-measures-template/list`, async (request, reply) => {
     if (!requireSession(state, request, reply)) return reply;
     const templates = state.fixture<Record<string, Json[]>>('ticket', 'templates');
-    const type = (request.query as Query).jobTicketType ?? '';
-    return ok(templates[type] ?? templates.default ?? []);
+    const q = request.query as Query;
+    const type = q.jobTicketType ?? '';
+    // A type's level may have templates of its own ("hot_work_ticket|A1").
+    return ok(
+      templates[`${type}|${q.jobLevel ?? ''}`] ?? templates[type] ?? templates.default ?? [],
+    );
   });
 
   app.get(`${info}list-info`, async (request, reply) => {

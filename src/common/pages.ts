@@ -29,10 +29,14 @@ declare module '@/core/navigation/pageCatalog' {
     SignaturePage: Record<string, never>;
     /** Single choice of a user; closes with the pick and tells `onPicked`. */
     PersonPickerPage: PersonPickerArgs;
+    /** The same picker under the edition's name, opened without filters. */
+    DualPersonPickerPage: PersonPickerArgs;
     /** The address book with letter rows; closes with the chosen `UserRecord`s. */
     PersonMultiPickerPage: PersonMultiPickerArgs;
     /** A system task's executor; closes with the `TaskExecutorRecord`. */
     ExecutorPickerPage: ExecutorPickerArgs;
+    /** "添加任务组"; closes with the members of the ticked groups. */
+    TaskGroupPickerPage: Record<string, never>;
     /** A department of the user's company; closes with the `DepartmentRecord`. */
     DepartmentPickerPage: Omit<DepartmentPickerArgs, 'companyId'>;
     /** A department of the given company. */

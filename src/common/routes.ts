@@ -13,6 +13,9 @@ registerPages({
     import('./media/pages/SignaturePage/SignaturePage').then((m) => m.SignaturePage),
   PersonPickerPage: () =>
     import('./people/pages/PersonPickerPage/PersonPickerPage').then((m) => m.PersonPickerPage),
+  // The chemical edition's name for the same screen, query and paging.
+  DualPersonPickerPage: () =>
+    import('./people/pages/PersonPickerPage/PersonPickerPage').then((m) => m.PersonPickerPage),
   PersonMultiPickerPage: () =>
     import('./people/pages/PersonMultiPickerPage/PersonMultiPickerPage').then(
       (m) => m.PersonMultiPickerPage,
@@ -20,6 +23,10 @@ registerPages({
   ExecutorPickerPage: () =>
     import('./people/pages/ExecutorPickerPage/ExecutorPickerPage').then(
       (m) => m.ExecutorPickerPage,
+    ),
+  TaskGroupPickerPage: () =>
+    import('./people/pages/TaskGroupPickerPage/TaskGroupPickerPage').then(
+      (m) => m.TaskGroupPickerPage,
     ),
   DepartmentPickerPage: () =>
     import('./departments/pages/DepartmentPickerPage/DepartmentPickerPage').then(

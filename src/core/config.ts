@@ -77,6 +77,24 @@ export function readConfig(env: BuildVariables) {
     passwordTransformKey: setting('VITE_PASSWORD_TRANSFORM_KEY', 'corvane-dev-key'),
     /** Host of the online viewer that shows office documents and PDFs. */
     officeViewerHost: setting('VITE_OFFICE_VIEWER_HOST', 'view.officeapps.live.com'),
+    /** Base address of the file-preview service of the training documents ("/onlinePreview" follows). */
+    previewBase: setting('VITE_PREVIEW_BASE', '/h5').replace(/\/+$/, ''),
+    /** The expert-service docking endpoint ("execute") used with the production API base. */
+    dockingProductionUrl: setting(
+      'VITE_DOCKING_PRODUCTION_URL',
+      'https://docking.corvane.example/execute',
+    ),
+    /** The docking endpoint of consultation requests on any other API base. */
+    dockingConsultTestUrl: setting('VITE_DOCKING_CONSULT_TEST_URL', '/api/docking/execute'),
+    /** The docking endpoint of the experts' industry list on any other API base. */
+    dockingIndustryTestUrl: setting(
+      'VITE_DOCKING_INDUSTRY_TEST_URL',
+      '/api/docking-industry/execute',
+    ),
+    /** The service contact shown when the server names no engineer: name, phone, second number. */
+    serviceFallbackName: setting('VITE_SERVICE_FALLBACK_NAME', '客服专员'),
+    serviceFallbackPhone: setting('VITE_SERVICE_FALLBACK_PHONE', '4008001234'),
+    serviceFallbackSecondNumber: setting('VITE_SERVICE_FALLBACK_SECOND_NUMBER', 'corvane-service'),
     /** Company text of the about page. */
     aboutCompanyText: setting('VITE_ABOUT_COMPANY_TEXT', 'Corvane 安全生产管理平台'),
   } as const;

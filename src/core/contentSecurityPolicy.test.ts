@@ -65,6 +65,7 @@ describe('contentSecurityPolicy', () => {
     ['connect-src', 'https://corvane.cn-hangzhou.log.aliyuncs.com/logstores/x/track', true],
     ['connect-src', 'https://download.corvane.example/app.apk', true],
     ['connect-src', 'https://static.corvane.example/app_update_json/v.json', true],
+    ['connect-src', 'https://docking.corvane.example/execute', true],
     ['connect-src', 'https://evil.example/steal', false],
     ['connect-src', 'data:image/png;base64,AA', true],
     ['img-src', 'https://corvane-files.oss-cn-hangzhou.aliyuncs.com/a.jpg', true],

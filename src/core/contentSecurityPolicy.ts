@@ -60,6 +60,10 @@ export function contentSecurityPolicy(
         ...storage,
         originOf(settings.errorReportUrl),
         ...updates,
+        // The service centre's consultation and industry calls go to the docking service.
+        originOf(settings.dockingProductionUrl),
+        originOf(settings.dockingConsultTestUrl),
+        originOf(settings.dockingIndustryTestUrl),
       ),
     ],
     ['frame-src', "'self' http: https:"],

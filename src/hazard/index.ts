@@ -42,3 +42,4 @@ export {
 export { ItemContent } from './check/parts/ItemContent';
 export type { PlanCheckArgs, HazardDetailArgs } from './check/pages';
 export * from './detail';
+export { CheckSchedulePageResponse, CheckScheduleRecord } from './ledger/models';

@@ -11,3 +11,4 @@ export {
   CompanySettingResponse,
   CompanySetting,
 } from './models';
+export { SubsidiaryListResponse, SubsidiaryRecord } from './dashboard/models';

@@ -1,11 +1,11 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, type ApiRequestOptions } from '@/core/http';
 import { UserSession } from '@/core/session';
+import { RepairLedgerPageReply } from '@/equipment';
 import {
   AreaRiskPointPageReply,
   CheckStatusReply,
   OperatingProceduresReply,
-  RepairLedgerPageReply,
   RiskDetailResponse,
   RiskObjectResponse,
   RiskPointListResponse,

@@ -308,18 +308,6 @@ export type RiskPointScanRecord = v.InferOutput<typeof RiskPointScanRecord>;
 export const RiskPointScanReply = reply(RiskPointScanRecord);
 export type RiskPointScanReply = v.InferOutput<typeof RiskPointScanReply>;
 
-/** A repair record, as far as the risk point detail reads it. */
-export const RepairRecord = v.object({ repairDate: text });
-export type RepairRecord = v.InferOutput<typeof RepairRecord>;
-
-/** The repair ledger page, as far as the risk point detail reads it. */
-export const RepairLedgerPage = v.object({ content: listOf(RepairRecord) });
-export type RepairLedgerPage = v.InferOutput<typeof RepairLedgerPage>;
-
-/** Reply of the repair ledger. */
-export const RepairLedgerPageReply = reply(RepairLedgerPage);
-export type RepairLedgerPageReply = v.InferOutput<typeof RepairLedgerPageReply>;
-
 /** Reply of the check-status query: its data as sent (false: the point was checked today). */
 export const CheckStatusReply = reply(untyped);
 export type CheckStatusReply = v.InferOutput<typeof CheckStatusReply>;

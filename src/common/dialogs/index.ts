@@ -36,4 +36,12 @@ export {
   type DayPickOptions,
   type ClockPickOptions,
 } from './dateTimePickers';
+export { deadlineBounds, deadlinePickers, type DeadlinePickers } from './deadlinePickers';
+export { completionPickers, type CompletionPickers } from './completionPickers';
 export { pickChoice, choicesOf, type ChoiceOption, type ChoicePickOptions } from './choiceWheel';
+export {
+  returnReasonPresenter,
+  type ReturnReasonEntry,
+  type ReturnReasonOptions,
+  type ReturnReasonPresenter,
+} from './ReturnReasonDialog';

@@ -9,6 +9,10 @@ export const DownloadFolders = {
   webPage: ['qix2.0', 'file'],
   /** Stored attachments of the task form. */
   taskAttachments: ['kvo2.0', 'rlgs'],
+  /** Documents of the training library on iOS (in the app's documents). */
+  libraryIos: ['plorvn', 'files'],
+  /** Documents of the training library elsewhere (in the external storage). */
+  library: ['qix2.0', 'libOnline'],
 } as const satisfies Record<string, readonly string[]>;
 
 /** Which directory a folder lies in: the app's documents, or the external storage. */

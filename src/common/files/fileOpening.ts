@@ -12,6 +12,7 @@ import {
   type StorageRoot,
 } from './downloadFolders';
 import { resolveFileUrl } from './resolveUrl';
+import { safeFileName } from './safeFileName';
 
 /** An entry of the task form's attachment list. */
 export interface TaskAttachmentRecord {
@@ -91,7 +92,41 @@ export const FileOpener = {
     const root: StorageRoot = d.platform() === 'ios' ? 'documents' : 'external';
     return openOrDownload(d, root, DownloadFolders.attachments, fileName, filePath);
   },
+  /**
+   * The same road for a document of the training library, kept in the library's own
+   * folder (the app's documents on iOS, the external storage elsewhere).
+   */
+  downloadToLibrary(fileName: string, filePath: string, deps: FileOpeningDeps = {}): Promise<void> {
+    const d = resolved(deps);
+    return d.platform() === 'ios'
+      ? openOrDownload(d, 'documents', DownloadFolders.libraryIos, fileName, filePath)
+      : openOrDownload(d, 'external', DownloadFolders.library, fileName, filePath);
+  },
 };
+
+// The copy of a stored task attachment is kept in a folder named after its stored path,
+// under its display name: two files of one name never share a copy, and the phone's viewer
+// still shows the name the user knows.
+function keyedFolder(storedPath: string): string[] {
+  return [...DownloadFolders.taskAttachments, safeFileName(storedPath.replace(/[/\\]/g, '_'))];
+}
+
+/**
+ * A stored task attachment: on iOS the in-app web page titled with its stored path;
+ * elsewhere the copy downloaded earlier, or the download page (which looks the path up).
+ */
+async function openStoredTaskFile(
+  d: Resolved,
+  fileName: string,
+  storedPath: string,
+): Promise<void> {
+  if (d.platform() === 'ios') {
+    const url = await d.resolveFileUrl(storedPath);
+    if (url !== undefined) await d.open('WebViewPage', { title: storedPath, url, withZoom: false });
+    return;
+  }
+  await openOrDownload(d, 'external', keyedFolder(storedPath), fileName, storedPath);
+}
 
 /**
  * Opens the entry at `index` of the task form's attachment list. A stored entry shows in a
@@ -106,26 +141,12 @@ export async function openAttachment(
   const entry = attachments[index];
   if (!entry) return;
   const d = resolved(deps);
-  const platform = d.platform();
   if (!entry.isLocal) {
-    if (platform === 'ios') {
-      const url = await d.resolveFileUrl(entry.path);
-      if (url !== undefined)
-        await d.open('WebViewPage', { title: entry.path, url, withZoom: false });
-      return;
-    }
-    // The download page looks the stored path up itself.
-    await openOrDownload(
-      d,
-      'external',
-      DownloadFolders.taskAttachments,
-      entry.fileName,
-      entry.path,
-    );
+    await openStoredTaskFile(d, entry.fileName, entry.path);
     return;
   }
   if (!(await d.files().fileExists(entry.path))) return;
-  if (platform === 'ios') {
+  if (d.platform() === 'ios') {
     await d.openGallery(
       attachments.map((a) => a.path),
       index,
@@ -133,4 +154,32 @@ export async function openAttachment(
     return;
   }
   await d.openFile(entry.path);
+}
+
+// Only an absolute path without a ".." part is looked for on the device: a stored key or
+// an address from the server never becomes a device path.
+function isDevicePath(path: string): boolean {
+  return path.startsWith('/') && !path.split('/').includes('..');
+}
+
+/**
+ * Opens row `index` of a task page's attachment section (display names and paths side by
+ * side). A file picked on this device opens from it (the gallery over the section's paths
+ * on iOS, the viewer apps elsewhere); a stored one as in {@link openAttachment}.
+ */
+export async function openTaskAttachment(
+  names: readonly string[],
+  paths: readonly string[],
+  index: number,
+  deps: FileOpeningDeps = {},
+): Promise<void> {
+  const path = paths[index];
+  if (path === undefined || path === '') return;
+  const d = resolved(deps);
+  if (isDevicePath(path) && (await d.files().fileExists(path))) {
+    if (d.platform() === 'ios') await d.openGallery([...paths], index);
+    else await d.openFile(path);
+    return;
+  }
+  await openStoredTaskFile(d, names[index] ?? '', path);
 }

@@ -11,6 +11,7 @@ export { resolveFileUrl } from './resolveUrl';
 export {
   FileOpener,
   openAttachment,
+  openTaskAttachment,
   type FileOpeningDeps,
   type TaskAttachmentRecord,
 } from './fileOpening';

@@ -13,7 +13,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function panel(closeOnReset?: boolean) {
+function panel(closeOnReset?: boolean, closeOnConfirm?: boolean) {
   const toasts = fakeFeedback();
   const model = new FilterModel({
     toasts,
@@ -35,6 +35,7 @@ function panel(closeOnReset?: boolean) {
         onConfirm={calls.confirm}
         onReset={calls.reset}
         closeOnReset={closeOnReset}
+        closeOnConfirm={closeOnConfirm}
         dates={{ title: '排查时间：' }}
         keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
       />
@@ -73,6 +74,18 @@ describe('FilterPanel', () => {
     expect([model.isAll('type'), model.keyword]).toEqual([true, '']);
     expect([model.draft.isAll('type'), model.draft.keyword]).toEqual([true, '']);
     expect(calls.reset).toHaveBeenCalledTimes(1);
+    expect(calls.close).toHaveBeenCalledTimes(closes);
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['closes by default', undefined, 1],
+    ['stays open when told', false, 0],
+  ])('确定 applies the draft, reloads and %s', (_, closeOnConfirm, closes) => {
+    const { model, calls } = panel(undefined, closeOnConfirm);
+    fireEvent.change(screen.getByTestId('filter-select-type'), { target: { value: '1' } });
+    fireEvent.click(screen.getByTestId('filter-confirm'));
+    expect(model.value('type')).toBe('1');
+    expect(calls.confirm).toHaveBeenCalledTimes(1);
     expect(calls.close).toHaveBeenCalledTimes(closes);
   });
 

@@ -44,6 +44,8 @@ export interface FilterPanelProps {
   onReset?: () => void;
   /** Whether "重置" closes the panel too (it does unless told otherwise). */
   closeOnReset?: boolean;
+  /** Whether "确定" closes the panel too (it does unless told otherwise). */
+  closeOnConfirm?: boolean;
   dates?: FilterDatesField;
   /** The keyword field's title and hint; no field when absent. */
   keyword?: { title: string; hint: string };
@@ -91,7 +93,7 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
 
   const confirm = () => {
     if (!model.confirm()) return;
-    props.onClose();
+    if (props.closeOnConfirm !== false) props.onClose();
     props.onConfirm();
   };
   const dismiss = () => {

@@ -8,3 +8,4 @@ export {
   type FormModelOptions,
 } from './FormModel';
 export { DecimalInputFormatter, type EditingValue } from './DecimalInputFormatter';
+export { TwoDecimalInputFormatter } from './TwoDecimalInputFormatter';

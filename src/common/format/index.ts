@@ -1,2 +1,3 @@
 // Text forms of server values that forms keep and send back.
 export { decimalText } from './decimalText';
+export { checkItemTimeText, checkTimeParts } from './minuteTime';

@@ -40,6 +40,19 @@ describe('PagedListView', () => {
     expect(screen.queryByText('甲')).toBeNull();
   });
 
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with pullToRefresh %s the rows sit in a pull-down: %s', async (pull, pulled) => {
+    const { list } = listWith([{ records: ['甲'], total: 1 }]);
+    const { container } = render(
+      <PagedListView list={list} pullToRefresh={pull} renderItem={(item) => <span>{item}</span>} />,
+    );
+    await act(() => list.refresh());
+    expect(screen.getByText('甲')).toBeTruthy();
+    expect(container.querySelector('.adm-pull-to-refresh') !== null).toBe(pulled);
+  });
+
   it('draws an appended page after the rows already there, with the dots only while more remain', async () => {
     const { list } = listWith([
       { records: ['a', 'b'], total: 3 },

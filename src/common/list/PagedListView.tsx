@@ -38,6 +38,8 @@ export interface PagedListViewProps<T> {
   loading?: ReactNode;
   /** Scrolls with the rows, above them. */
   header?: ReactNode;
+  /** False for a list the user cannot pull down to reload (on by default). */
+  pullToRefresh?: boolean;
   style?: CSSProperties;
   testId?: string;
 }
@@ -423,26 +425,33 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
   const loadMore = useCallback(() => list.loadMore(), [list]);
   const refresh = useCallback(() => list.refresh(), [list]);
   const retry = useCallback(() => void list.retry(), [list]);
+  const content = (
+    <div className="paged-list-content">
+      {props.header}
+      <ListBody
+        list={list as PagedList<unknown>}
+        render={render}
+        keyOf={keyOf}
+        loadMore={loadMore}
+        retry={retry}
+        divider={props.divider ?? 'none'}
+        extraData={props.extraData}
+        empty={props.empty}
+        loading={props.loading}
+      />
+    </div>
+  );
   // The rows follow the list on their own: a reply redraws them, not the pull-down around
   // them, whose springs and gesture handlers are costly to draw.
   return (
     <div className="paged-list" style={props.style} data-testid={props.testId}>
-      <PullToRefresh onRefresh={refresh} {...pullHeightsOf()}>
-        <div className="paged-list-content">
-          {props.header}
-          <ListBody
-            list={list as PagedList<unknown>}
-            render={render}
-            keyOf={keyOf}
-            loadMore={loadMore}
-            retry={retry}
-            divider={props.divider ?? 'none'}
-            extraData={props.extraData}
-            empty={props.empty}
-            loading={props.loading}
-          />
-        </div>
-      </PullToRefresh>
+      {props.pullToRefresh === false ? (
+        content
+      ) : (
+        <PullToRefresh onRefresh={refresh} {...pullHeightsOf()}>
+          {content}
+        </PullToRefresh>
+      )}
     </div>
   );
 }) as <T>(props: PagedListViewProps<T>) => ReactElement;

@@ -97,4 +97,19 @@ describe('people calls', () => {
     expect(http.requests[0]?.headers.Authorization).toBe('Bearer tok-1');
     expect(page?.records?.[0]?.username).toBe('王五');
   });
+
+  it('reads the task groups strictly, with the placeholder query; no data is no group', async () => {
+    const http = fakeHttp(() =>
+      envelopeReply(0, [{ id: 4, name: '巡检组', userVos: [{ userId: 2, userName: '王五' }] }]),
+    );
+    const groups = await peopleApi.taskGroups();
+    expect(http.requests[0]?.url).toBe('/api/admin/v1/sysTaskSet/list?a=a');
+    expect(groups?.map((g) => [g.name, g.userVos?.map((u) => u.username)])).toEqual([
+      ['巡检组', ['王五']],
+    ]);
+    fakeHttp(() => envelopeReply(0, null));
+    await expect(peopleApi.taskGroups()).resolves.toEqual([]);
+    fakeHttp(() => envelopeReply(0, [{ id: '4', name: '巡检组' }]));
+    await expect(peopleApi.taskGroups()).resolves.toBeUndefined();
+  });
 });

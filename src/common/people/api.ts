@@ -1,9 +1,10 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, BearerApiClient, type PageContext } from '@/core/http';
-import { reply } from '@/core/model';
+import { listOf, reply } from '@/core/model';
 import {
   PersonRecord,
   TaskExecutorRecord,
+  TaskGroupRecord,
   UserRecord,
   userRecordsPage,
   type UserRecordsPage,
@@ -27,6 +28,8 @@ export const PersonPageReply = reply(userRecordsPage(PersonRecord));
 export const UserPageReply = reply(userRecordsPage(UserRecord));
 /** The executor list reply. */
 export const TaskExecutorPageReply = reply(userRecordsPage(TaskExecutorRecord));
+/** The task groups reply. */
+export const TaskGroupListReply = reply(listOf(TaskGroupRecord));
 
 // A decoded reply's page: no data is `null`, a failed call stays undefined.
 function pageOf<T>(decoded: { data?: UserRecordsPage<T> } | undefined): PageAnswer<T> {
@@ -69,6 +72,8 @@ export interface PeopleApi {
     options?: PageRequestOptions,
   ): Promise<PageAnswer<UserRecord>>;
   executorPage(query: ExecutorPageQuery): Promise<PageAnswer<TaskExecutorRecord>>;
+  /** The task groups; none for a reply without data, undefined after a failure. */
+  taskGroups(): Promise<TaskGroupRecord[] | undefined>;
 }
 
 /** The people calls over the app's clients. */
@@ -114,5 +119,16 @@ export const peopleApi: PeopleApi = {
       size: query.size,
     });
     return decoded === undefined ? undefined : pageOf(decoded);
+  },
+  async taskGroups() {
+    // The endpoint takes no parameter, yet the app always sends this one.
+    const decoded = await BearerApiClient.getDecoded(
+      TaskGroupListReply,
+      ApiEndpoints.sysTaskSetList,
+      {
+        a: 'a',
+      },
+    );
+    return decoded === undefined ? undefined : (decoded.data ?? []);
   },
 };

@@ -113,6 +113,19 @@ export const UserRecord = v.object({
 });
 export type UserRecord = v.InferOutput<typeof UserRecord>;
 
+/**
+ * A person as the ledger records take it back: every key of the record in its order (absent
+ * ones as null), then "id" as null; the picker's "selected" mark is not written.
+ */
+export function userRecordJson(user: UserRecord): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const key of Object.keys(UserRecord.entries) as (keyof UserRecord)[]) {
+    json[key] = user[key] ?? null;
+  }
+  json.id = null;
+  return json;
+}
+
 /** A person the multi picker closes with: the record, marked as chosen. */
 export type ChosenUser = UserRecord & { readonly selected: true };
 
@@ -156,3 +169,11 @@ export const TaskExecutorRecord = v.pipe(
   })),
 );
 export type TaskExecutorRecord = v.InferOutput<typeof TaskExecutorRecord>;
+
+/** A task group with its members (the task-group picker). */
+export const TaskGroupRecord = v.object({
+  id: int,
+  name: text,
+  userVos: listOf(TaskExecutorRecord),
+});
+export type TaskGroupRecord = v.InferOutput<typeof TaskGroupRecord>;

@@ -5,6 +5,7 @@ declare module '@/core/navigation/pageCatalog' {
   interface PageResults {
     /** The pick: name, user id, the first job's department name and code. */
     PersonPickerPage: PersonPick;
+    DualPersonPickerPage: PersonPick;
   }
 }
 

@@ -27,13 +27,9 @@ describe('executors from task groups', () => {
     expect(merged).toEqual([listed]);
   });
 
-  it.each([
-    ['back without a choice', undefined],
-    ['a result that is not a list', '返回'],
-  ])('%s leaves the list unchanged', async (_case, result) => {
+  it('back without a choice leaves the list unchanged', async () => {
     const current = [executor(1, '张三')];
-    // A pending page may close with anything at all.
-    const after = await addExecutorsFromGroups(current, async () => result as never);
+    const after = await addExecutorsFromGroups(current, async () => undefined);
     expect(after).toEqual(current);
   });
 

@@ -30,11 +30,6 @@ export type TaskGroupOpener = () => Promise<TaskExecutorRecord[] | undefined>;
 /** The task-group picker of the system tasks, by name. */
 export const openTaskGroupPicker: TaskGroupOpener = () => openPage('TaskGroupPickerPage');
 
-// A page still pending closes with whatever it likes: only records are taken.
-function isPerson(item: unknown): item is TaskExecutorRecord {
-  return typeof item === 'object' && item !== null;
-}
-
 /**
  * The task form's "add task groups": the executors of the ticked groups join the list,
  * each person once. Leaving the picker without a choice keeps the list as it was.
@@ -43,7 +38,7 @@ export async function addExecutorsFromGroups(
   current: readonly TaskExecutorRecord[],
   open: TaskGroupOpener = openTaskGroupPicker,
 ): Promise<TaskExecutorRecord[]> {
-  const returned: unknown = await open();
-  if (!Array.isArray(returned)) return [...current];
-  return mergeExecutors(current, returned.filter(isPerson));
+  const returned = await open();
+  if (!returned) return [...current];
+  return mergeExecutors(current, returned);
 }

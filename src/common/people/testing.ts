@@ -9,6 +9,7 @@ import * as v from 'valibot';
 import {
   type PersonRecord,
   type TaskExecutorRecord,
+  type TaskGroupRecord,
   UserRecord,
   type UserRecordsPage,
 } from './models';
@@ -20,6 +21,7 @@ export function fakePeopleApi(answers: {
   userPage?: Answer<PersonRecord>;
   addressBookSearch?: Answer<UserRecord>;
   executorPage?: Answer<TaskExecutorRecord>;
+  taskGroups?: TaskGroupRecord[];
 }): PeopleApi & {
   userQueries: UserPageQuery[];
   searchQueries: AddressBookSearchQuery[];
@@ -45,6 +47,9 @@ export function fakePeopleApi(answers: {
     async executorPage(query) {
       executorQueries.push(query);
       return pick(answers.executorPage, query.current);
+    },
+    async taskGroups() {
+      return answers.taskGroups;
     },
   };
 }

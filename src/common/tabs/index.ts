@@ -9,3 +9,5 @@ export {
 } from './SwipeTabs';
 export { swipeTarget, swipeDistance } from './swipe';
 export { BarTabsPage, type BarTabsPageProps } from './BarTabsPage';
+export { KeptTabs, type KeptTab } from './keptTabs';
+export { KeptTabsPage, type KeptTabsPageProps } from './KeptTabsPage';

@@ -49,3 +49,4 @@ export {
   type WebViewPageArgs,
   type WebViewPageDeps,
 } from './WebViewPageState';
+export { frameAddress } from './frameAddress';

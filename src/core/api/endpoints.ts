@@ -230,8 +230,6 @@ const apiPaths = {
   accidentInfo: 'ledger/v1/accident/infos/',
   /** Accident approvals: list (GET) and decision (POST). */
   accidentAuditList: 'ledger/v1/accident/audit',
-  /** One accident approval; its id follows. */
-  accidentAuditDetail: 'ledger/v1/accident/audit/',
   /** Near misses: list and registration. */
   nearEvents: 'ledger/v1/accident/near-events',
   /** Submission of a near-miss event. */
@@ -254,6 +252,52 @@ const apiPaths = {
   maintainLedger: 'ledger/v1/maintain/ledger',
   /** Repair ledger ({equipmentInfoId, page, limit}). */
   repairLedger: 'ledger/v1/repair/ledger',
+  /** Maintenance plans ({page, keyWords, flag, limit}). */
+  maintainPlan: 'ledger/v1/app/maintain/plan',
+  /** Equipment objects of a maintenance plan ({page, id, equipmentName, limit}). */
+  maintainPlanObjects: 'ledger/v1/app/maintain/plan/maintainObject',
+  /** One object of a maintenance plan with its items ({planId, equipmentId}). */
+  maintainPlanObjectInfo: 'ledger/v1/app/maintain/plan/maintainObjectInfo',
+  /** The saved record of one maintenance item ({maintainInfo, planId, equipmentId}). */
+  maintainPlanRecord: 'ledger/v1/app/maintain/plan/record',
+  /** Saving the record of one maintenance item. */
+  maintainPlanSave: 'ledger/v1/app/maintain/ledger/plan/save',
+  /** Submitting a maintenance plan: "/" + plan id follows. */
+  maintainPlanCommit: 'ledger/v1/app/maintain/ledger/commit',
+  /** Maintenance registrations ({page, keyWords, limit}). */
+  maintainRegisterList: 'ledger/v1/app/maintain/ledger/register',
+  /** Saving a maintenance registration. */
+  maintainRegisterSave: 'ledger/v1/app/maintain/ledger/register/save',
+  /** Submitting a maintenance registration; the ledger id follows. */
+  maintainRegisterCommit: 'ledger/v1/app/maintain/ledger/commit/register/',
+  /** Repair plans ({page, flag, keyWords, limit}). */
+  repairPlan: 'ledger/v1/app/repair/plan',
+  /** Equipment objects of a repair plan ({page, id, equipmentName, limit}). */
+  repairPlanObjects: 'ledger/v1/app/repair/plan/repairObject',
+  /** One object of a repair plan with its items ({planId, equipmentId}). */
+  repairPlanObjectInfo: 'ledger/v1/app/repair/plan/repairObjectInfo',
+  /** The saved record of one repair item ({repairInfo, planId, equipmentId}). */
+  repairPlanRecord: 'ledger/v1/app/repair/plan/record',
+  /** The repair result options (both plan record forms). */
+  repairResultOptions: 'ledger/v1/app/repair/plan/getRepairResult',
+  /** Saving the record of one repair item. */
+  repairPlanSave: 'ledger/v1/app/repair/ledger/plan/save',
+  /** Submitting a repair plan: "/" + plan id follows. */
+  repairPlanCommit: 'ledger/v1/app/repair/ledger/commit',
+  /** Repair registrations ({page, keyWords, limit}). */
+  repairRegisterList: 'ledger/v1/app/repair/ledger/register',
+  /** Saving a repair registration. */
+  repairRegisterSave: 'ledger/v1/app/repair/ledger/register/save',
+  /** Submitting a repair registration; the ledger id follows. */
+  repairRegisterCommit: 'ledger/v1/app/repair/ledger/commit/register/',
+  /** The company's equipment ({page, keyWords, limit}). */
+  equipmentInfo: 'ledger/v1/equipment/info',
+  /** Maintenance types ({a: "a"}). */
+  maintainTypes: 'ledger/v1/equipment/maintain-type',
+  /** Maintenance types, one page ({a: "a", page, limit}). */
+  maintainTypePage: 'ledger/v1/equipment/maintain-type/page',
+  /** Repair types ({a: "a"}). */
+  repairTypes: 'ledger/v1/equipment/repair-type',
   /** Job applications: list by status and creation. */
   jobApplications: 'jobticket/job-applications',
   /** One job application; its id follows. */
@@ -342,8 +386,11 @@ const apiPaths = {
   dualInspectTask: 'chemical-dual-prevention/v1/app/inspect/task/info/',
   /** Inspection dots of a task; the task id follows. */
   dualInspectDots: 'chemical-dual-prevention/v1/app/inspect/task/info/dot/',
-  /** Check content of a dot; two "/"-separated ids follow. */
-  dualDotContent: 'chemical-dual-prevention/v1/app/inspect/dot-content/',
+  /**
+   * Check content of a dot; two "/"-separated ids follow. The server reads it under a
+   * doubled slash after the service name, kept as written.
+   */
+  dualDotContent: 'chemical-dual-prevention//v1/app/inspect/dot-content/',
   /** Check-in at a dot by QR code or NFC tag. */
   dualDotCheckIn: 'chemical-dual-prevention/v1/app/inspect/dot-content/check',
   /** Registration of a hidden danger found at a dot. */
@@ -366,6 +413,9 @@ const apiPaths = {
     'chemical-dual-prevention/v1/hidden-danger/person-plan-task/register/normal/all/',
   /** Recalling a registration of a planned task. */
   dualPlanTaskRecall: 'chemical-dual-prevention/v1/hidden-danger/person-plan-task/register/recall',
+  /** A planned task's check contents by unit; the task id follows. */
+  dualPlanTaskGroupByUnit:
+    'chemical-dual-prevention/v1/hidden-danger/person-plan-task/group-by-unit/',
   /** The user's timed check tasks, paged. */
   dualTimeTaskPage: 'chemical-dual-prevention/v1/hidden-danger/person-time-task/page',
   /** Finishing a timed check task. */
@@ -374,6 +424,8 @@ const apiPaths = {
   dualTimeTaskNormal: 'chemical-dual-prevention/v1/hidden-danger/person-time-task/register/normal',
   /** Recalling a registration of a timed task. */
   dualTimeTaskRecall: 'chemical-dual-prevention/v1/hidden-danger/person-time-task/register/recall',
+  /** One timed task's check content; the person-task id follows. */
+  dualTimeTaskDetail: 'chemical-dual-prevention/v1/hidden-danger/person-time-task/detail/',
   /** Check records, paged. */
   dualRecordPage: 'chemical-dual-prevention/v1/hidden-danger/record/page',
   /** The hidden-danger ledger of the user. */
@@ -390,6 +442,31 @@ const apiPaths = {
   dualRectification: 'chemical-dual-prevention/v1/hidden-danger/record/rectification',
   /** Records waiting for the user's acceptance. */
   dualMyAcceptancePage: 'chemical-dual-prevention/v1/hidden-danger/record/page/my-acceptance',
+  /** Hidden-danger categories of the chemical-industry edition ({a: "a"}). */
+  dualHazardCategory: 'chemical-dual-prevention/v1/hidden-danger/category',
+  /** Production-site units grouped by risk list ({a: "a", unitName}). */
+  dualProductionUnitTree:
+    'chemical-dual-prevention/v1/hidden-danger/check-list/production/unit-tree',
+  /** Basic-management units ({name, a: "a"}). */
+  dualBasicUnitTree: 'chemical-dual-prevention/v1/hidden-danger/check-list/basic/unit-tree',
+  /** A freely reported hidden danger ("随手拍"). */
+  dualHazardRecordCreate: 'chemical-dual-prevention/v1/hidden-danger/record',
+  /** A hidden danger of a scanned analysis unit. */
+  dualUnitHazardReport: 'chemical-dual-prevention/v1/hidden-danger/record/analysis-unit-report',
+  /** A hidden danger registered at a planned task's check content. */
+  dualPlanTaskRegister:
+    'chemical-dual-prevention/v1/hidden-danger/person-plan-task/register/hidden-danger',
+  /** A hidden danger registered at a timed task. */
+  dualTimeTaskRegister:
+    'chemical-dual-prevention/v1/hidden-danger/person-time-task/register/hidden-danger',
+  /** What was registered at a planned task's check content ({checkTaskId}). */
+  dualPlanTaskRegisterDetail:
+    'chemical-dual-prevention/v1/hidden-danger/person-plan-task/register/detail',
+  /** What was registered at a timed task ({checkTaskId}). */
+  dualTimeTaskRegisterDetail:
+    'chemical-dual-prevention/v1/hidden-danger/person-time-task/register/detail',
+  /** What was registered at one dot content; its id follows (one slash, unlike the contents). */
+  dualDotContentRecord: 'chemical-dual-prevention/v1/app/inspect/dot-content/',
 } as const;
 
 /** Full URLs under the hazard prefix. */
@@ -527,6 +604,8 @@ const hazardPaths = {
   threeViolateHandleRecall: 'v1/threeviolates/deal/recall',
   /** The company's service classification. */
   companyServiceInfo: 'v1/company-service/company-info',
+  /** The company's dedicated service engineer. */
+  companyServiceEngineer: 'v1/company-service/engineer',
   /** The group dashboard's figures. */
   groupIndex: 'v1/riskPotentialStatistics/jtIndex',
   /** Group risk totals by company. */
@@ -698,8 +777,71 @@ export const ApiEndpoints = {
   ...joined(hazardPrefix, hazardPaths),
   ...joined(chemicalPrefix, chemicalPaths),
   ...joined(h5Base, h5Routes),
+  /** The experts of the consultation service, written with the path's own leading "/". */
+  expertEngineerPage: `${apiBase}/kvo/v1/engineer`,
+  /** Provinces and cities of the expert filter, written with the path's own leading "/". */
+  expertDistricts: `${apiBase}/basics/v1/districts/data`,
+  /**
+   * Every distributed plan in one page, as the system task's execution asks for it: the
+   * path's own leading "/" after the base (a doubled slash), kept as written.
+   */
+  taskPlanList: `${apiBase}/hazard/v1/dangerplans/distribute?checkScheduleName=&scheduleStatus=2&limit=9999&order=&page=1&sort=&checkSource=0&checkStartTime=&checkEndTime=&status=2`,
   /** Closing the supervision of a ticket; the ticket id follows. */
   superviseFinishSubmit: `${specialTicketBase}supervise/finish-submit/`,
   /** A supervision record of a ticket; the ticket id follows. */
   superviseRecordSubmit: `${specialTicketBase}supervise/supervise-submit/`,
+  /** The special-work step lists ({queryState, current, size} and each list's filters). */
+  ticketList: `${specialTicketBase}job-ticket/list`,
+  /** One special-work ticket: "/" and the ticket id follow. */
+  ticketInfo: `${specialTicketBase}job-ticket/info`,
+  /** The approval records of a ticket ({jobTicketId}). */
+  ticketApprovalRecords: `${specialTicketBase}job-ticket/approval/list`,
+  /** The issuance records of a ticket ({jobTicketId}). */
+  ticketSignIssueRecords: `${specialTicketBase}job-ticket/signIssue/list`,
+  /** The acceptance records of a ticket ({jobTicketId}). */
+  ticketAcceptRecords: `${specialTicketBase}job-ticket/accept/list`,
+  /** The work-progress records of a ticket ({jobTicketId, jobState}). */
+  ticketRuntimeRecords: `${specialTicketBase}job-ticket/runtime/list`,
+  /** The pictures of a ticket's confirmed safety measures; the ticket id follows. */
+  ticketMeasureImages: `${specialTicketBase}job-ticket/prepare/safety-measure/image/`,
+  /** The safety disclosure of a ticket; the ticket id follows. */
+  ticketSafetyDisclosure: `${specialTicketBase}job-ticket/prepare/safety-disclosure/`,
+  /** The gas analyses of a ticket: "/" and the ticket id follow. */
+  ticketGasAnalysisDetail: `${specialTicketBase}gas-analysis/detail`,
+  /** The gas-analysis check before the work starts; the ticket id follows. */
+  ticketGasAnalysisValid: `${specialTicketBase}prepare/gas-analysis-valid/`,
+  /** A gas analysis of a ticket; the ticket id follows. */
+  ticketGasAnalysisSubmit: `${specialTicketBase}prepare/gas-analysis-submit/`,
+  /** The gases of a ticket type; the type code follows. */
+  ticketGasList: `${specialTicketBase}gas-reservoir-config/gas-list/`,
+  /** The start of the work (PUT); the ticket id follows. */
+  superviseStart: `${specialTicketBase}supervise/start/`,
+  /** A suspension of the work; the ticket id follows. */
+  superviseSuspendSubmit: `${specialTicketBase}supervise/suspend-submit/`,
+  /** The finish details shown before acceptance; the ticket id follows. */
+  ticketFinishDetail: `${specialTicketBase}finish/detail/`,
+  /** The pre-work check; the ticket id follows. */
+  superviseBeforeCheckSubmit: `${specialTicketBase}supervise/before-check-submit/`,
+  /** The confirmation of the safety measures; the ticket id follows. */
+  ticketSafetyMeasureSubmit: `${specialTicketBase}prepare/safety-measure-submit/`,
+  /** The check before the work resumes; the ticket id follows. */
+  superviseRestoreValidation: `${specialTicketBase}supervise/restore-validation/`,
+  /** The resumption of the work (PUT); the ticket id follows. */
+  superviseRestoreSubmit: `${specialTicketBase}supervise/restore-submit/`,
+  /** An approval decision; the ticket id follows. */
+  ticketApprovalSubmit: `${specialTicketBase}job-ticket/approval/`,
+  /** Adding or editing one safety measure. */
+  ticketMeasureSave: `${specialTicketBase}job-ticket/measure-save`,
+  /** One safety measure (GET): the measure id, or the ticket id, "/" and the measure id, follow. */
+  ticketMeasureDetail: `${specialTicketBase}job-ticket/measure/`,
+  /** Deleting one safety measure (DELETE); the measure id follows. */
+  ticketMeasureDelete: `${specialTicketBase}job-ticket/measure/`,
+  /** The safety disclosure given; the ticket id follows. */
+  ticketDisclosureSubmit: `${specialTicketBase}prepare/safety-disclosure-submit/`,
+  /** An issuance decision; the ticket id follows. */
+  ticketIssuanceSubmit: `${specialTicketBase}issuance/issuance-submit/`,
+  /** The acceptance of a ticket; the ticket id follows. Kept with its doubled slash. */
+  ticketAcceptSubmit: `${specialTicketBase}/accept/accept-submit/`,
+  /** The ledger "作业台账". Kept with its doubled slash. */
+  ticketLedgerList: `${specialTicketBase}/job-ticket/standing-book-list`,
 } as const;

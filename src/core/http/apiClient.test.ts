@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as v from 'valibot';
 import { ApiEndpoints } from '@/core/api';
 import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
@@ -508,6 +509,19 @@ describe('what each method puts on the wire', () => {
     expect(headerOf(sent!, 'Authorization')).toBeUndefined();
     expect(headerOf(sent!, 'App-Version')).toBeUndefined();
     expect(headerOf(sent!, 'Content-type')).toBe('application/json');
+  });
+
+  it('the decoded anonymous twin sends no "Authorization", decodes, and toasts a refusal', async () => {
+    const schema = v.object({ code: v.number(), data: v.nullish(v.string()) });
+    const http = fakeHttp(() => ({ status: 200, body: '{"code":0,"msg":"","data":"答"}' }));
+    const reply = await ApiClient.getAnonymousDecoded(schema, `${api}platform/v1/question/1`);
+    expect(headerOf(http.requests[0]!, 'Authorization')).toBeUndefined();
+    expect(reply).toEqual({ code: 0, data: '答' });
+    fakeHttp(() => ({ status: 200, body: '{"code":3,"msg":"问题不存在","data":null}' }));
+    expect(
+      await ApiClient.getAnonymousDecoded(schema, `${api}platform/v1/question/2`),
+    ).toBeUndefined();
+    expect(env.feedback.toasts.at(-1)).toBe('问题不存在');
   });
 });
 

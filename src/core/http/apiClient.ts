@@ -192,6 +192,18 @@ function failed(exchange: Exchange, error: unknown, telling: FailureTelling = {}
   }
 }
 
+/** A client of its own for the calls that go without the user's token (the FAQ service). */
+function anonymousClient(context: ApiRequestOptions['context']) {
+  return createHttpClient({
+    connectTimeout: httpTimeouts.connect,
+    receiveTimeout: httpTimeouts.receive,
+    onRequest: (request) => {
+      request.headers['Content-type'] = 'application/json';
+    },
+    onError: (failure) => handleAnonymousFailure(failure, context),
+  });
+}
+
 /**
  * The shared client of the REST back end. Every request decides its headers, its error
  * report and its page context from its own values; failures never reach the caller:
@@ -277,12 +289,14 @@ class SharedApiClient {
     schema: S,
     exchange: Exchange,
     options: DecodedCallOptions,
+    send: () => Promise<string> = () => this.exchange(exchange),
+    telling?: Parameters<typeof failed>[2],
   ): Promise<v.InferOutput<S> | undefined> {
     let body: string;
     try {
-      body = await this.exchange(exchange);
+      body = await send();
     } catch (error) {
-      failed(exchange, error);
+      failed(exchange, error, telling);
       return undefined;
     }
     const envelope = decodeText(ResponseEnvelope, body);
@@ -354,6 +368,42 @@ class SharedApiClient {
     options: DecodedCallOptions = {},
   ): Promise<v.InferOutput<S> | undefined> {
     return this.decoded(schema, queryExchange('delete', url, query, options), options);
+  }
+
+  /**
+   * GET of a picture (a process diagram) on the shared client, so the request carries the
+   * user's token in its header, meets the 401 gate and reaches the masked log like every
+   * other call. Resolves its bytes, or `undefined` after the one failure path; a reply
+   * that is not a picture counts as undecodable.
+   */
+  async getImage(
+    url: string,
+    query?: QueryParams | null,
+    options: ApiRequestOptions = {},
+  ): Promise<Blob | undefined> {
+    const exchange = queryExchange('get', url, query, options);
+    let blob: Blob | undefined;
+    try {
+      const reply = await this.ensureInstance().send({
+        method: 'get',
+        url,
+        query,
+        signal: options.signal,
+        meta: exchange.meta,
+        binary: true,
+      });
+      blob = reply.blob;
+    } catch (error) {
+      failed(exchange, error);
+      return undefined;
+    }
+    if (blob && blob.type.startsWith('image/')) return blob;
+    reportUndecodable(
+      exchange,
+      blob ? await blob.text() : '',
+      `not a picture: ${blob?.type ?? ''}`,
+    );
+    return undefined;
   }
 
   /** GET; code 0 calls back, another code is toasted. */
@@ -506,14 +556,7 @@ class SharedApiClient {
     onSuccess: OnSuccess,
     options: ApiRequestOptions = {},
   ): Promise<void> {
-    const client = createHttpClient({
-      connectTimeout: httpTimeouts.connect,
-      receiveTimeout: httpTimeouts.receive,
-      onRequest: (request) => {
-        request.headers['Content-type'] = 'application/json';
-      },
-      onError: (failure) => handleAnonymousFailure(failure, options.context),
-    });
+    const client = anonymousClient(options.context);
     const reply = await this.replied(
       queryExchange('get', url, query, options),
       { explained: anonymousExplainedStatuses },
@@ -522,6 +565,23 @@ class SharedApiClient {
     if (!reply) return;
     if (isOk(reply.envelope)) call(() => onSuccess(reply.body));
     else refuse(reply.envelope);
+  }
+
+  /** `getAnonymous` decoded by `schema` (no Authorization); `undefined` after any failure. */
+  getAnonymousDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    query?: QueryParams | null,
+    options: DecodedCallOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    const client = anonymousClient(options.context);
+    return this.decoded(
+      schema,
+      queryExchange('get', url, query, options),
+      options,
+      async () => (await client.send({ method: 'get', url, query, signal: options.signal })).body,
+      { explained: anonymousExplainedStatuses },
+    );
   }
 
   /**

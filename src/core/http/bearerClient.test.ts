@@ -274,6 +274,18 @@ const clientMethods: ClientMethod[] = [
     refusalToast: true,
   },
   {
+    name: 'Bearer putDecoded',
+    call: (ok) => BearerApiClient.putDecoded(Envelope, url, { id: 1 }).then((x) => x && ok('')),
+    onError: noOnError,
+    refusalToast: true,
+  },
+  {
+    name: 'Bearer deleteDecoded',
+    call: (ok) => BearerApiClient.deleteDecoded(Envelope, url).then((x) => x && ok('')),
+    onError: noOnError,
+    refusalToast: true,
+  },
+  {
     name: 'secondary get',
     call: (ok) => SecondaryApiClient.get(url, null, ok),
     onError: noOnError,
@@ -460,6 +472,8 @@ describe('decoded calls of the Bearer and secondary clients', () => {
     ['Bearer get', (onError) => BearerApiClient.getDecoded(Page, url, { a: 'a' }, { onError })],
     ['Bearer post', (onError) => BearerApiClient.postDecoded(Page, url, { a: 1 }, { onError })],
     ['secondary get', () => SecondaryApiClient.getDecoded(Page, url, { a: 'a' })],
+    ['Bearer put', () => BearerApiClient.putDecoded(Page, url, { id: 1, status: '执行中' })],
+    ['Bearer delete', () => BearerApiClient.deleteDecoded(Page, url)],
   ];
 
   it.each(decodedCalls)(
@@ -484,8 +498,22 @@ describe('decoded calls of the Bearer and secondary clients', () => {
         // A reply that does not decode is reported once; the refusal reaches onError.
         const reported = toasts.includes(undecodableReplyText) ? 1 : 0;
         await vi.waitFor(() => expect(http.to(ApiEndpoints.errorReportUrl)).toHaveLength(reported));
-        if (answer === refused && name.startsWith('Bearer')) expect(errors).toEqual(['任务已撤销']);
+        // Only get and post take an onError; put and delete toast alone.
+        const takesOnError = name === 'Bearer get' || name === 'Bearer post';
+        if (answer === refused && takesOnError) expect(errors).toEqual(['任务已撤销']);
       }
     },
   );
+
+  it('sends a decoded PUT with its JSON body and a decoded DELETE without one', async () => {
+    const http = fakeHttp(() => envelopeReply(0, null, '领取成功'));
+    const body = { id: 7, status: '执行中' };
+    await expect(BearerApiClient.putDecoded(Envelope, url, body)).resolves.toEqual({ code: 0 });
+    await expect(BearerApiClient.deleteDecoded(Envelope, `${url}/12/345`)).resolves.toEqual({
+      code: 0,
+    });
+    const [put, del] = http.requests;
+    expect([put!.method, JSON.parse(String(put!.body))]).toEqual(['put', body]);
+    expect([del!.method, del!.url, del!.body ?? null]).toEqual(['delete', `${url}/12/345`, null]);
+  });
 });

@@ -257,6 +257,35 @@ export const BearerApiClient = {
     );
   },
 
+  /** PUT of a JSON body decoded by `schema`; failures as `put`, then `undefined`. */
+  putDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    body: unknown,
+    options: DecodeOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return decodeCallback(
+      schema,
+      { url, meta: { word: 'put', params: body } },
+      (onSuccess) => BearerApiClient.put(url, body, onSuccess),
+      options,
+    );
+  },
+
+  /** DELETE decoded by `schema`; failures as `delete`, then `undefined`. */
+  deleteDecoded<S extends v.GenericSchema>(
+    schema: S,
+    url: string,
+    options: DecodeOptions = {},
+  ): Promise<v.InferOutput<S> | undefined> {
+    return decodeCallback(
+      schema,
+      { url, meta: { word: 'delete' } },
+      (onSuccess) => BearerApiClient.delete(url, onSuccess),
+      options,
+    );
+  },
+
   /**
    * GET without any credential. Every outcome reaches exactly one of the callbacks once:
    * code 0 onSuccess, anything else onError with its text (no toast but for 426).

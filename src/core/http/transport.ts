@@ -27,6 +27,8 @@ export interface HttpRequest<M = undefined> {
   headers?: Readonly<Record<string, string>>;
   signal?: AbortSignal;
   meta?: M;
+  /** The reply is bytes (a picture), handed over as `blob` instead of text. */
+  binary?: boolean;
 }
 
 /** A request on its way out: defaults merged; handlers may change its headers. */
@@ -39,6 +41,8 @@ export interface HttpResponse {
   status: number;
   body: string;
   headers: Readonly<Record<string, string>>;
+  /** The reply's bytes, typed by its content type: only for a `binary` request. */
+  blob?: Blob;
 }
 
 /** Settings and handlers of one client. */
@@ -92,6 +96,16 @@ function textOf(data: unknown): string {
   } catch {
     return String(data);
   }
+}
+
+// Bytes of a binary reply (an ArrayBuffer from the library, text from a test's fake).
+function blobOf(data: unknown, headers: Readonly<Record<string, string>>): Blob {
+  const type = headers['content-type'] ?? '';
+  if (data instanceof Blob) return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data) || typeof data === 'string') {
+    return new Blob([data as BlobPart], { type });
+  }
+  return new Blob([], { type });
 }
 
 function headersOf(response: AxiosResponse | undefined): Record<string, string> {
@@ -249,6 +263,7 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
         method,
         data: outgoing.body,
         headers: outgoing.headers,
+        responseType: outgoing.binary ? 'arraybuffer' : 'text',
         signal: controller.signal,
         adapter: adapterOverride,
         onUploadProgress: (event: AxiosProgressEvent) => {
@@ -264,11 +279,10 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
         // A reply that starts before the body's end is being received all the same.
         onDownloadProgress: receiving,
       });
-      const reply: HttpResponse = {
-        status: response.status,
-        body: textOf(response.data),
-        headers: headersOf(response),
-      };
+      const headers = headersOf(response);
+      const reply: HttpResponse = outgoing.binary
+        ? { status: response.status, body: '', headers, blob: blobOf(response.data, headers) }
+        : { status: response.status, body: textOf(response.data), headers };
       if (options.log) {
         const body = httpLog.replyBody(reply.body);
         httpLog.write(`← ${response.status} ${url}`, body === undefined ? undefined : { body });

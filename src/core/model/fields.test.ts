@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeText } from './decode';
 import {
   exactNumber,
+  strictExactNumber,
   flag,
   int,
   intOr,
@@ -246,6 +247,21 @@ const kinds: readonly (readonly [string, AnySchema, readonly Case[]])[] = [
       ['" "', FAILS],
       ['"x"', FAILS],
       ['true', FAILS],
+    ],
+  ],
+  [
+    'strictExactNumber',
+    strictExactNumber,
+    [
+      ['2.50', '2.50'],
+      ['5.0', '5.0'],
+      ['5', '5'],
+      [ABSENT, undefined],
+      ['null', undefined],
+      ['"5"', FAILS],
+      ['"2.5"', FAILS],
+      ['true', FAILS],
+      ['{}', FAILS],
     ],
   ],
 ];

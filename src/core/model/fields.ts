@@ -184,3 +184,22 @@ export const exactNumber = v.pipe(
     value === null || value === undefined ? undefined : String(value),
   ),
 );
+
+/**
+ * Like `exactNumber`, but only a JSON number: a numeric text ("5") fails the decode, as
+ * records whose numbers are typed require. Absent or null is undefined.
+ */
+export const strictExactNumber = v.pipe(
+  v.nullish(v.unknown(), null),
+  v.check(
+    (value) =>
+      value === null ||
+      value === undefined ||
+      (typeof value === 'number' && Number.isFinite(value)) ||
+      isLosslessNumber(value),
+    'not a number',
+  ),
+  v.transform((value): string | undefined =>
+    value === null || value === undefined ? undefined : String(value),
+  ),
+);

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pendingPages, pendingPageTitles } from '@/pendingPages';
 import { registerPages } from './pageCatalog';
-import { PendingPage } from './PendingPage';
+import { declarePageTitles, PendingPage } from './PendingPage';
 import { labelledPageElement, pageElement } from './pageRegistry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -14,11 +14,14 @@ afterEach(() => {
 
 const codeName = /[A-Za-z]+Page\b/;
 
+// Names of this test only, so the cases hold however many real pages stay pending.
+declarePageTitles({ TestOnlyMailPage: '消息', TestOnlyHelpPage: '帮助中心' });
+
 describe('a page not built yet', () => {
   it.each([
-    ['the label of the tile that opened it', 'ServiceCentrePage', '风险复核', '风险复核'],
-    ['its own title when the opener gives none', 'ServiceCentrePage', undefined, '服务中心'],
-    ['its own title when the label is blank', 'HelpCentrePage', '  ', '帮助中心'],
+    ['the label of the tile that opened it', 'TestOnlyMailPage', '风险复核', '风险复核'],
+    ['its own title when the opener gives none', 'TestOnlyMailPage', undefined, '消息'],
+    ['its own title when the label is blank', 'TestOnlyHelpPage', '  ', '帮助中心'],
     ['the generic title for a name without one', 'SomeFuturePage', undefined, '功能页面'],
   ])('is titled with %s', (_case, name, label, title) => {
     render(<PendingPage name={name} args={{}} title={label} />);
@@ -30,7 +33,7 @@ describe('a page not built yet', () => {
     [true, false],
     [false, true],
   ])('with showArgs %s hides its arguments: %s', (showArgs, hidden) => {
-    render(<PendingPage name="MessagePage" args={{ id: 7 }} showArgs={showArgs} />);
+    render(<PendingPage name="TestOnlyMailPage" args={{ id: 7 }} showArgs={showArgs} />);
     const args = screen.getByTestId('pending-args');
     expect(args.hidden).toBe(hidden);
     expect(args.textContent).toBe('{"id":7}');

@@ -40,7 +40,4 @@ export function deadlineText(day: Date, hour: number, minute: number): string {
 }
 
 /** The deadline dialog's bounds: 30 × 24 hours either side of now. */
-export function deadlineBounds(now: Date): { min: Date; max: Date } {
-  const span = 30 * 24 * 60 * 60 * 1000;
-  return { min: new Date(now.getTime() - span), max: new Date(now.getTime() + span) };
-}
+export { deadlineBounds } from '@/common/dialogs';

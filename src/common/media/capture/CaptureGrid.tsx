@@ -12,6 +12,12 @@ export interface CaptureGridProps {
   testId?: string;
   /** What the add tile does instead of opening the source dialog (an explanation first). */
   onAdd?: () => void;
+  /** The tiles of a form that keeps its own entries (`onPicked`), instead of the capture's list. */
+  paths?: readonly string[];
+  /** Drops the form's own entry at the index; with `paths`. */
+  onDelete?: (index: number) => void;
+  /** False leaves the add tile out (a form at its limit). */
+  canAdd?: boolean;
 }
 
 /** The attachments of a capture with delete badges and the trailing add tile. */
@@ -20,24 +26,29 @@ export const CaptureGrid = observer(function CaptureGrid({
   addLabel,
   testId,
   onAdd,
+  paths,
+  onDelete,
+  canAdd = true,
 }: CaptureGridProps) {
   return (
     <AttachmentGrid
       // A copy read here, so this observer follows every change of the list.
-      paths={capture.paths.slice()}
-      onDelete={capture.remove}
+      paths={paths ?? capture.paths.slice()}
+      onDelete={onDelete ?? capture.remove}
       testId={testId}
       trailing={
-        <div
-          className="capture-add-tile"
-          role="button"
-          tabIndex={0}
-          data-testid="capture-add"
-          onClick={onAdd ?? (() => void capture.chooseSource())}
-        >
-          <AddOutline fontSize={20} color="#999999" />
-          {addLabel && <span className="capture-add-label">{addLabel}</span>}
-        </div>
+        canAdd && (
+          <div
+            className="capture-add-tile"
+            role="button"
+            tabIndex={0}
+            data-testid="capture-add"
+            onClick={onAdd ?? (() => void capture.chooseSource())}
+          >
+            <AddOutline fontSize={20} color="#999999" />
+            {addLabel && <span className="capture-add-label">{addLabel}</span>}
+          </div>
+        )
       }
     />
   );

@@ -187,3 +187,81 @@ describe('AttachmentCapture', () => {
     expect(capture.paths).toEqual(['/a.jpg', '/b.jpg']);
   });
 });
+
+describe('the settings a form may set', () => {
+  it('a form that uploads each pick: the paths go to it, every one as it came, none to the list', async () => {
+    const picked: string[][] = [];
+    let held = 3;
+    const { capture, calls, asked, opened } = setUp({
+      photos: ['/local/1/a.jpg', '/local/1/b.jpg'],
+      settings: {
+        limit: 10000,
+        markUp: false,
+        locationFirst: false,
+        held: () => held,
+        onPicked: (paths) => {
+          picked.push([...paths]);
+          held += paths.length;
+        },
+      },
+    });
+    await capture.pick('0');
+    await capture.pick('1');
+    // * no location asked before the camera, no mark-up pad, the form's own count
+    expect(asked).toEqual([[1]]);
+    expect(opened).toEqual([]);
+    expect(calls.map((call) => call.args)).toEqual([
+      { count: '9997', adress: '暂无获取定位信息' },
+      { count: '9995', adress: '暂无获取定位信息' },
+    ]);
+    expect(picked).toEqual([
+      ['/local/1/a.jpg', '/local/1/b.jpg'],
+      ['/local/1/a.jpg', '/local/1/b.jpg'],
+    ]);
+    expect(capture.paths).toEqual([]);
+  });
+
+  it('a single album picture is kept without the pad when mark-up is off', async () => {
+    const { capture, opened } = setUp({
+      photos: ['/local/1/one.jpg'],
+      settings: { markUp: false },
+    });
+    await capture.pick('1');
+    expect(opened).toEqual([]);
+    expect(capture.paths).toEqual(['/local/1/one.jpg']);
+  });
+
+  it('photos only, without the place: no "视频录制", no "adress"', async () => {
+    const { capture, calls } = setUp({
+      settings: { limit: 15, offersVideo: false, stampsPlace: false, markUp: false },
+    });
+    expect(capture.sources.map((source) => source.label)).toEqual(['照相', '从相册选择']);
+    await capture.pick('1');
+    expect(calls.map((call) => call.args)).toEqual([{ count: '15' }]);
+  });
+
+  it.each([
+    ['camera', '0' as const, [[1]]],
+    ['album', '1' as const, []],
+  ])('a fixed place: the %s stamps it, no location asked', async (_source, kind, permissions) => {
+    const { capture, calls, asked } = setUp({
+      settings: { place: '', locationFirst: false, markUp: false, limit: 6 },
+    });
+    await capture.pick(kind);
+    expect(asked).toEqual(permissions);
+    expect(calls.map((call) => call.args)).toEqual([{ count: '6', adress: '' }]);
+  });
+
+  it.each([
+    [5, '1', []],
+    [6, '0', ['图片最多上传6张']],
+    [7, '1', ['图片最多上传6张']],
+  ])('with %i held and a full text, a pick of %s toasts %j', async (held, kind, toastsShown) => {
+    const { capture, calls, toasts } = setUp({
+      settings: { limit: 6, fullText: '图片最多上传6张', held: () => held, onPicked: () => {} },
+    });
+    await capture.pick(kind as '0' | '1');
+    expect(toasts.toasts).toEqual(toastsShown);
+    expect(calls).toHaveLength(toastsShown.length === 0 ? 1 : 0);
+  });
+});

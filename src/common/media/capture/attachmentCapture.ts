@@ -66,6 +66,25 @@ export interface CaptureSettings {
    * returns, as it comes, without the mark-up pad.
    */
   cameraOnly?: { permissions: readonly number[] };
+  /** False keeps camera photos and a single album picture as they come, without the mark-up pad. */
+  markUp?: boolean;
+  /** False opens the camera without asking for the location first (the held one, if any, is stamped). */
+  locationFirst?: boolean;
+  /** False leaves out "视频录制". */
+  offersVideo?: boolean;
+  /** False leaves the place out of the channel's map ("adress"). */
+  stampsPlace?: boolean;
+  /**
+   * Takes the picked paths instead of the capture's own list (a form that uploads each pick
+   * at once and keeps its own entries); with it, `held` counts what the form holds.
+   */
+  onPicked?: (paths: readonly string[]) => Promise<void> | void;
+  /** How many attachments the form holds, when it keeps its own list (`onPicked`). */
+  held?: () => number;
+  /** The place every pick stamps ("adress"), whatever location is held ("" stamps none). */
+  place?: string;
+  /** Shown instead of any pick once the form holds `limit` attachments or more. */
+  fullText?: string;
 }
 
 /** What a capture uses; the app's real ones by default. */
@@ -114,15 +133,19 @@ export class AttachmentCapture {
 
   /** The map the next pick hands to the photo channel. */
   get args(): PhotoArgs {
-    return {
-      ...captureArgs(this.paths.length, this.settings.limit ?? defaultCaptureLimit, this.location),
-      ...this.settings.extraArgs,
-    };
+    const held = this.settings.held?.() ?? this.paths.length;
+    const args = captureArgs(held, this.settings.limit ?? defaultCaptureLimit, this.location);
+    if (this.settings.stampsPlace === false) delete args.adress;
+    if (this.settings.place !== undefined) args.adress = this.settings.place;
+    return { ...args, ...this.settings.extraArgs };
   }
 
   /** The options the source dialog offers now. */
   get sources(): CaptureSourceOption[] {
-    return captureSources(this.settings.offersAlbum?.() ?? true);
+    const sources = captureSources(this.settings.offersAlbum?.() ?? true);
+    return this.settings.offersVideo === false
+      ? sources.filter((option) => option.kind !== '2')
+      : sources;
   }
 
   /** Reads the location when the permission is granted (the form's opening step). */
@@ -145,6 +168,11 @@ export class AttachmentCapture {
 
   /** Captures from one source and appends what comes back. */
   async pick(kind: CaptureKind): Promise<void> {
+    const { fullText, limit = defaultCaptureLimit } = this.settings;
+    if (fullText !== undefined && (this.settings.held?.() ?? this.paths.length) >= limit) {
+      this.deps.toasts.show(fullText);
+      return;
+    }
     try {
       if (kind === '0') await this.fromCamera();
       else if (kind === '1') await this.fromAlbum();
@@ -160,18 +188,21 @@ export class AttachmentCapture {
     if (index >= 0 && index < this.paths.length) this.paths.splice(index, 1);
   }
 
-  private append(paths: readonly string[]): void {
-    if (paths.length > 0) this.paths.push(...paths);
+  private async append(paths: readonly string[]): Promise<void> {
+    if (paths.length === 0) return;
+    if (this.settings.onPicked) await this.settings.onPicked(paths);
+    else runInAction(() => this.paths.push(...paths));
   }
 
   private async markedUp(path: string): Promise<void> {
+    if (this.settings.markUp === false) return this.append([path]);
     const marked = await this.deps.open('PhotoMarkupPad', { photoPath: path });
-    if (typeof marked === 'string' && marked !== '') runInAction(() => this.append([marked]));
+    if (typeof marked === 'string' && marked !== '') await this.append([marked]);
   }
 
   private async fromCamera(): Promise<void> {
     const args = this.args;
-    if (!this.location) {
+    if (!this.location && this.settings.locationFirst !== false) {
       if ((await this.deps.checkPermission([PermissionCode.location])) !== '1') return;
       const location = await this.deps.currentLocation();
       if (!location) {
@@ -179,13 +210,15 @@ export class AttachmentCapture {
         return;
       }
       runInAction(() => (this.location = location));
-      args.adress = location.locationDescribe ?? noLocationText;
+      if (this.settings.stampsPlace !== false && this.settings.place === undefined) {
+        args.adress = location.locationDescribe ?? noLocationText;
+      }
     }
     const cameraOnly = this.settings.cameraOnly;
     const permissions = cameraOnly?.permissions ?? [PermissionCode.camera];
     if ((await this.deps.checkPermission(permissions)) !== '1') return;
     const paths = (await this.deps.photo.takePhoto(args)) ?? [];
-    if (cameraOnly) runInAction(() => this.append(paths));
+    if (cameraOnly || this.settings.markUp === false) await this.append(paths);
     // Otherwise only the first photo of a camera call is kept, after its mark-up.
     else if (paths.length > 0) await this.markedUp(paths[0]!);
   }
@@ -193,13 +226,13 @@ export class AttachmentCapture {
   private async fromAlbum(): Promise<void> {
     const paths = (await this.deps.photo.selectPic(this.args)) ?? [];
     if (paths.length === 1) await this.markedUp(paths[0]!);
-    else runInAction(() => this.append(paths));
+    else await this.append(paths);
   }
 
   private async fromRecorder(): Promise<void> {
     const codes = [PermissionCode.microphone, PermissionCode.camera];
     if ((await this.deps.checkPermission(codes)) !== '1') return;
     const paths = (await this.deps.photo.selectVideo(this.args)) ?? [];
-    runInAction(() => this.append(paths));
+    await this.append(paths);
   }
 }

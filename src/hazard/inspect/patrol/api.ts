@@ -31,12 +31,6 @@ export interface ContentMark {
   nfcCode: string;
 }
 
-// The server reads the contents under a doubled slash after the service name.
-const contentsBase = ApiEndpoints.dualDotContent.replace(
-  'chemical-dual-prevention/',
-  'chemical-dual-prevention//',
-);
-
 /** The calls of the patrol rounds; each ends in undefined after a failure. */
 export const patrolApi = {
   /** One page of tasks: isFinished 1 unfinished, 2 finished. */
@@ -64,7 +58,10 @@ export const patrolApi = {
 
   /** The contents of a dot. */
   contents(taskId: string, dotId: string) {
-    return ApiClient.getDecoded(PatrolDotContentReply, withPathValues(contentsBase, taskId, dotId));
+    return ApiClient.getDecoded(
+      PatrolDotContentReply,
+      withPathValues(ApiEndpoints.dualDotContent, taskId, dotId),
+    );
   },
 
   /** Marks a content normal. */

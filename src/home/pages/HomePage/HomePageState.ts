@@ -6,7 +6,6 @@ import { readStatisticRows, type TransactionCenterRow } from '@/core/db/transact
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { Toasts } from '@/core/feedback';
-import { encodePathSegment } from '@/core/http/query';
 import { Analytics } from '@/core/native/analytics';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { QuickActionChannel } from '@/core/native/quickActions';
@@ -23,6 +22,7 @@ import { PageLife } from '@/common/page/pageLife';
 import { AdvertDialog } from '@/home/advert/AdvertDialog';
 import { homeApi, type HomeApi } from '@/home/api';
 import { HomeHooks } from '@/home/hooks';
+import { noticeAddress } from '@/messages';
 import {
   indicatorLevels,
   indicatorRows,
@@ -377,7 +377,7 @@ export class HomePageState {
     return this.tap('notice', async () => {
       const notice = this.firstNotice;
       if (!notice) return;
-      const url = `${ApiEndpoints.noticePage}/${encodePathSegment(notice.id ?? '')}/${encodePathSegment(this.deps.session.token)}`;
+      const url = noticeAddress(notice.id, this.deps.session.token);
       await this.deps.open('WebViewPage', {
         title: TextUtils.orEmpty(notice.title),
         url,

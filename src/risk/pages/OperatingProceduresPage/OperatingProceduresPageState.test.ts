@@ -7,10 +7,11 @@ import type { RiskApi } from '../../api';
 import { OperatingProceduresPageState } from './OperatingProceduresPageState';
 import {
   openLibraryDocument,
-  procedureDocument,
+  previewUrl,
   type DocumentOpeningDeps,
   type LibraryDocument,
-} from './procedureDocument';
+} from '@/training';
+import { procedureDocument } from './procedureDocument';
 
 function setUp(reply: OperatingProceduresReply | undefined) {
   const feedback = fakeFeedback();
@@ -95,65 +96,60 @@ describe('OperatingProceduresPageState', () => {
   });
 });
 
-describe('openLibraryDocument', () => {
+describe('a procedure file through the library opener', () => {
   function opening(resolved: string | undefined = 'http://oss/x') {
     const { open, opened } = recordingOpener();
     const deps = {
       open,
       resolve: vi.fn(() => Promise.resolve(resolved)),
-      showVideo: vi.fn(() => Promise.resolve()),
-      showPicture: vi.fn(() => Promise.resolve()),
+      playVideo: vi.fn(() => Promise.resolve()),
       download: vi.fn(() => Promise.resolve()),
       toast: vi.fn(),
+      previewBase: '/h5',
     };
     return { deps, opened };
   }
   const doc = (fileName: string, urlPath = 'docs/f') =>
     procedureDocument(v.parse(ProcedureFile, { fileName, urlPath }));
-
   it.each([
-    ['a.pdf', 'WebViewPage'],
-    ['a.docx', 'WebViewPage'],
-    ['a.png', 'picture'],
-    ['a.mp4', 'video'],
-    ['a.txt', 'download'],
-  ])('%s opens in the %s', async (name, where) => {
+    [
+      'a.pdf',
+      'WebViewPage',
+      { title: 'a.pdf', url: previewUrl('http://oss/x', '/h5'), pdf: true, withZoom: true },
+    ],
+    [
+      'a.docx',
+      'WebViewPage',
+      { title: 'a.docx', url: previewUrl('http://oss/x', '/h5'), pdf: false, withZoom: true },
+    ],
+    ['a.PNG', 'WebViewPage', { title: 'a.PNG', url: 'http://oss/x', pdf: true, withZoom: true }],
+    ['a.mp4', 'video', ['http://oss/x', 'a.mp4']],
+    ['a.txt', 'download', ['_a.txt', 'http://oss/x']],
+  ])('%s opens in the %s', async (name, where, how) => {
     const { deps, opened } = opening();
-    await openLibraryDocument(doc(name), deps);
+    await openLibraryDocument(doc(name), '', deps);
     const used = {
-      WebViewPage: opened.length,
-      picture: deps.showPicture.mock.calls.length,
-      video: deps.showVideo.mock.calls.length,
-      download: deps.download.mock.calls.length,
+      WebViewPage: opened.map((page) => page.args),
+      video: deps.playVideo.mock.calls[0],
+      download: deps.download.mock.calls[0],
     };
-    expect(
-      Object.entries(used)
-        .filter(([, n]) => n > 0)
-        .map(([k]) => k),
-    ).toEqual([where]);
-  });
-
-  it('shows PDFs directly and office files through the online viewer', async () => {
-    const { deps, opened } = opening('http://oss/a b.pdf');
-    await openLibraryDocument(doc('a.pdf'), deps);
-    await openLibraryDocument(doc('a.xls'), deps);
-    expect(opened[0]?.args).toEqual({ title: 'a.pdf', url: 'http://oss/a b.pdf', pdf: true });
-    expect((opened[1]?.args as { url: string }).url).toContain(
-      encodeURIComponent('http://oss/a b.pdf'),
+    const shown = Object.entries(used).filter(
+      ([, value]) => value !== undefined && value.length > 0,
     );
+    expect(shown).toEqual([[where, where === 'WebViewPage' ? [how] : how]]);
   });
 
   it('opens nothing once the page that asked has closed', async () => {
     const { deps, opened } = opening();
-    await openLibraryDocument(doc('a.pdf'), { ...deps, isOpen: () => false });
+    await openLibraryDocument(doc('a.pdf'), '', { ...deps, isOpen: () => false });
     expect(opened).toEqual([]);
   });
 
   it('opens nothing without a path and tells the resolver’s message', async () => {
     const { deps } = opening('文件名格式不正确');
-    await openLibraryDocument(doc('a.pdf', ''), deps);
+    await openLibraryDocument(doc('a.pdf', ''), '', deps);
     expect(deps.resolve).not.toHaveBeenCalled();
-    await openLibraryDocument(doc('a.pdf'), deps);
+    await openLibraryDocument(doc('a.pdf'), '', deps);
     expect(deps.toast).toHaveBeenCalledWith('文件名格式不正确');
   });
 });

@@ -6,12 +6,8 @@ import { PageLife } from '@/common/page/pageLife';
 import { riskApi, type RiskApi } from '../../api';
 import type { OperatingProcedures, ProcedureFile } from '../../models';
 import { noDataText } from '../RiskPointDetailPage/RiskPointDetailPageState';
-import {
-  openLibraryDocument,
-  procedureDocument,
-  type DocumentOpeningDeps,
-  type LibraryDocument,
-} from './procedureDocument';
+import { openLibraryDocument, type DocumentOpeningDeps, type LibraryDocument } from '@/training';
+import { procedureDocument } from './procedureDocument';
 
 /** The runner's key of a document row, so the row being opened can show it. */
 export const fileKey = (row: number) => `open-${row}`;
@@ -44,7 +40,9 @@ export class OperatingProceduresPageState {
     this.deps = {
       close: deps.close,
       toasts: deps.toasts ?? Toasts,
-      openDocument: deps.openDocument ?? openLibraryDocument,
+      // A procedure belongs to no training plan: a video plays in the player.
+      openDocument:
+        deps.openDocument ?? ((document, opening) => openLibraryDocument(document, '', opening)),
     };
     this.load = new PageLoad((signal) => this.fetchProcedures(signal));
     makeAutoObservable<this, 'api' | 'deps' | 'life'>(

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback';
 import { recordingOpener } from '@/common/testing';
-import { frameAddress } from './frameAddress';
 import { RiskCardWebPageState } from './RiskCardWebPageState';
 
 const origin = 'http://127.0.0.1:4194';
@@ -72,20 +71,5 @@ describe('RiskCardWebPageState.scanCard', () => {
 
   it('resolves the card address against the app host', () => {
     expect(setUp('').state.address).toBe(`${origin}/h5/#/riskcard-content-v2/1/RP1`);
-  });
-});
-
-describe('frameAddress', () => {
-  it.each([
-    ['/h5/#/risk-card/1', `${origin}/h5/#/risk-card/1`],
-    ['https://h5.example.com/a?b=1', 'https://h5.example.com/a?b=1'],
-    ['javascript:alert(1)', undefined],
-    ['JavaScript:alert(1)', undefined],
-    ['data:text/html,<script>1</script>', undefined],
-    ['//evil.example.com/x', undefined],
-    ['abc', undefined],
-    ['  ', undefined],
-  ])('%s', (text, expected) => {
-    expect(frameAddress(text, origin)).toBe(expected);
   });
 });

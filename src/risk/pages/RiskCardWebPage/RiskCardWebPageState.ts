@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { frameAddress } from './frameAddress';
+import { frameAddress } from '@/common/web';
 
 /** Dependencies of the page state: its own close, and the app's own for the rest by default. */
 export interface RiskCardWebPageDeps {

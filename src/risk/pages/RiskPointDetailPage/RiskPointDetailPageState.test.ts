@@ -1,13 +1,8 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback';
-import {
-  CheckStatusReply,
-  RepairLedgerPageReply,
-  RepairRecord,
-  RiskPointScanRecord,
-  RiskPointScanReply,
-} from '../../models';
+import { RepairLedgerPageReply } from '@/equipment';
+import { CheckStatusReply, RiskPointScanRecord, RiskPointScanReply } from '../../models';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { RiskApi } from '../../api';
 import { repairDateText, RiskPointDetailPageState } from './RiskPointDetailPageState';
@@ -36,9 +31,7 @@ function setUp(
         v.parse(RepairLedgerPageReply, {
           code: 0,
           data: {
-            content: (options.repairDates ?? []).map((repairDate) =>
-              v.parse(RepairRecord, { repairDate }),
-            ),
+            content: (options.repairDates ?? []).map((repairDate) => ({ repairDate })),
           },
         }),
       ),

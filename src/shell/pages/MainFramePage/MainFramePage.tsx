@@ -6,7 +6,7 @@ import { isPageAvailable, type PageName } from '@/core/navigation/pageCatalog';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { usePageState } from '@/common/page/usePageState';
 import { PersonalCentrePage } from '@/shell/pages/PersonalCentrePage/PersonalCentrePage';
-import { MainFramePageState, type TabSpec } from './MainFramePageState';
+import { MainFramePageState, type TabEntry } from './MainFramePageState';
 import { TabBar } from './parts/TabBar';
 import { EdgeSwipe } from './parts/edgeSwipe';
 import './MainFramePage.css';
@@ -14,7 +14,7 @@ import './MainFramePage.css';
 // Tab bodies come from their own areas by name; until an area is built its tab shows as pending.
 const openByName = pageElement as (name: PageName, args: object) => ReactElement;
 
-function tabPage(tab: TabSpec, openDrawer: () => void): ReactElement {
+function tabPage(tab: TabEntry, openDrawer: () => void): ReactElement {
   if (!tab.takesDrawerOpener) return openByName(tab.page, { ...tab.args });
   const page = openByName(tab.page, { ...tab.args, openDrawer });
   if (isPageAvailable(tab.page)) return page;

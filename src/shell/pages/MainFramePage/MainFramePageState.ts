@@ -8,7 +8,7 @@ import { grantsModule } from '@/shell/menuGrants';
 import { menuFallbackReply } from '@/shell/models';
 
 /** One tab: its label, its icon's code point and the page it shows. */
-export interface TabSpec {
+export interface TabEntry {
   label: string;
   icon: number;
   page: PageName;
@@ -17,13 +17,13 @@ export interface TabSpec {
   args?: Record<string, unknown>;
 }
 
-const companyTabs: readonly TabSpec[] = [
+const companyTabs: readonly TabEntry[] = [
   { label: '首页', icon: 58136, page: 'HomePage', takesDrawerOpener: true },
   { label: '工作台', icon: 57777, page: 'WorkbenchPage' },
   { label: '通讯录', icon: 58091, page: 'AddressBookPage', args: { hideBack: true } },
 ];
-const serviceTab: TabSpec = { label: '服务中心', icon: 57408, page: 'ServiceCentrePage' };
-const groupTabs: readonly TabSpec[] = [
+const serviceTab: TabEntry = { label: '服务中心', icon: 57408, page: 'ServiceCentrePage' };
+const groupTabs: readonly TabEntry[] = [
   { label: '首页', icon: 58136, page: 'GroupDashboardPage', takesDrawerOpener: true },
   { label: '任务管理', icon: 57777, page: 'IssuedTaskListPage' },
   { label: '我的任务', icon: 63581, page: 'TaskManagementTabPage' },
@@ -89,7 +89,7 @@ export class MainFramePageState {
   }
 
   /** The tabs of the current set. */
-  get tabs(): readonly TabSpec[] {
+  get tabs(): readonly TabEntry[] {
     if (!this.isCompany) return groupTabs;
     return this.serviceEnabled ? [...companyTabs, serviceTab] : companyTabs;
   }

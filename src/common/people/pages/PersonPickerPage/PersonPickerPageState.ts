@@ -6,12 +6,14 @@ import { firstJob, type PersonRecord } from '../../models';
 import { listReply } from '../../pageFetch';
 import { PickerSearch } from '../PickerSearch';
 
-/** What a tap on a person hands back: name, user id, department name and code. */
+/** What a tap on a person hands back: name, user id, department name and code, the record. */
 export interface PersonPick {
   name: string;
   id: string;
   departmentName: string;
   departmentCode: string;
+  /** The picked user's whole record (its job list names every department). */
+  person?: PersonRecord;
 }
 
 /** Receives a pick as (name, id, department name, department code). */
@@ -45,6 +47,7 @@ export function pickOf(person: PersonRecord): PersonPick {
     id: person.userId === undefined ? '' : String(person.userId),
     departmentName: job?.deptName ?? '',
     departmentCode: job?.deptCode ?? '',
+    person,
   };
 }
 

@@ -133,8 +133,8 @@ export class HazardReportListPageState {
   }
 
   private tabOf(index: number): ReportListTabState | undefined {
-    const spec = reportTabs[index];
-    return spec && new ReportListTabState(spec.status, this.deps);
+    const tab = reportTabs[index];
+    return tab && new ReportListTabState(tab.status, this.deps);
   }
 
   /** "登记隐患": the form tells the tabs itself once it has reported. */

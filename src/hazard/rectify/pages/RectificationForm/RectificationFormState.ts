@@ -14,6 +14,7 @@ import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { levelLabel, type RectificationDetailResponse } from '@/hazard/detail/models';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { RectificationBody } from '../../models';
+import type { ReturnReasonPresenter } from '@/common/dialogs';
 
 /** Picks the completion time: a day within its bounds, then a time of that day. */
 export interface CompletionPickers {
@@ -22,19 +23,7 @@ export interface CompletionPickers {
   time: (day: string, earliestTime: string) => Promise<string | undefined>;
 }
 
-/** What the "退回原因" dialog reads and edits while it is open. */
-export interface ReturnReasonEntry {
-  readonly returnReason: string;
-  setReturnReason(text: string): void;
-  /** The dialog's "确定": true when the reason may be sent (the dialog then closes). */
-  acceptReturnReason(): boolean;
-}
-
-/**
- * Shows the "退回原因" dialog on the page's overlay stack; resolves true after its
- * "确定" was accepted, otherwise (the close mark, back) false or undefined.
- */
-export type ReturnReasonPresenter = (entry: ReturnReasonEntry) => Promise<boolean | undefined>;
+export type { ReturnReasonEntry, ReturnReasonPresenter } from '@/common/dialogs';
 
 /** Dependencies of the rectification form; the app's own by default. */
 export interface RectificationFormDeps extends CaptureDeps {

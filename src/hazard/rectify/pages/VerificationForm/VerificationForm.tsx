@@ -1,3 +1,4 @@
+import { deadlinePickers } from '@/common/dialogs';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
@@ -10,7 +11,6 @@ import {
   type HazardVerificationDetail,
 } from '@/hazard/detail';
 import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
-import { deadlinePickers } from '../../parts/deadlinePickers';
 import { ChoiceField, DateField, PickField, TextArea } from '@/common/form/kit';
 import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
@@ -193,7 +193,7 @@ export const VerificationForm = observer(function VerificationForm({
 }: HazardStepFormArgs) {
   const { close } = usePage<string>();
   const state = usePageState(
-    () => new VerificationFormState(potentialId, { close, pickers: deadlinePickers }),
+    () => new VerificationFormState(potentialId, { close, pickers: deadlinePickers('完成期限') }),
   );
   const ready = state.load.ready;
   return (

@@ -1,3 +1,4 @@
+import type { DeadlinePickers } from '@/common/dialogs';
 import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
@@ -19,10 +20,7 @@ export interface VerifierIdentity {
 }
 
 /** Picks a deadline's day, then its time; each undefined when cancelled. */
-export interface DeadlinePickers {
-  day: () => Promise<Date | undefined>;
-  time: () => Promise<{ hour: number; minute: number } | undefined>;
-}
+export type { DeadlinePickers } from '@/common/dialogs';
 
 /** Dependencies of the verification form; the app's own by default. */
 export interface VerificationFormDeps {

@@ -1,5 +1,5 @@
 import { shellIcon } from '@/shell/shellIcons';
-import type { TabSpec } from '../MainFramePageState';
+import type { TabEntry } from '../MainFramePageState';
 
 const selectedLabel = '#1A73E8';
 const otherLabel = '#999999';
@@ -15,7 +15,7 @@ export function TabBar({
   currentIndex,
   onTap,
 }: {
-  tabs: readonly TabSpec[];
+  tabs: readonly TabEntry[];
   icons: readonly number[];
   currentIndex: number;
   onTap(index: number): void;
