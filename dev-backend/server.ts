@@ -22,11 +22,14 @@ import * as hazardCheck from './routes/hazardCheck';
 import * as hazardRectify from './routes/hazardRectify';
 import * as notJob from './routes/notJob';
 import * as patrol from './routes/patrol';
+import * as dualprev from './routes/dualprev';
 import * as hazardReports from './routes/hazardReports';
 import * as externalCheck from './routes/externalCheck';
 import * as hazardLedger from './routes/hazardLedger';
 import * as acceptance from './routes/acceptance';
 import * as ticket from './routes/ticket';
+import * as ticketRecords from './routes/ticketRecords';
+import * as ticketFlow from './routes/ticketFlow';
 import * as jobs from './routes/jobs';
 import * as timedCheck from './routes/timedCheck';
 import * as signInRecords from './routes/signInRecords';
@@ -34,6 +37,17 @@ import * as statics from './routes/statics';
 import * as signIn from './routes/signIn';
 import * as pointCheck from './routes/pointCheck';
 import * as rewards from './routes/rewards';
+import * as messages from './routes/messages';
+import * as chemicals from './routes/chemicals';
+import * as waste from './routes/waste';
+import * as equipment from './routes/equipment';
+import * as expert from './routes/expert';
+import * as tasks from './routes/tasks';
+import * as training from './routes/training';
+import * as violation from './routes/violation';
+import * as accident from './routes/accident';
+import * as emergency from './routes/emergency';
+import * as health from './routes/health';
 
 /**
  * Settings of one fake back end. The client credential and the password key default to
@@ -136,6 +150,7 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardRectify,
     notJob,
     patrol,
+    dualprev,
     timedCheck,
     signInRecords,
     signIn,
@@ -145,8 +160,21 @@ export function buildServer(options: ServerOptions = {}): FakeBackend {
     hazardLedger,
     acceptance,
     ticket,
+    ticketRecords,
+    ticketFlow,
     jobs,
     rewards,
+    chemicals,
+    waste,
+    equipment,
+    expert,
+    training,
+    tasks,
+    accident,
+    emergency,
+    violation,
+    health,
+    messages,
   ])
     area.register(app, state);
 

@@ -4,7 +4,9 @@ import { AdvertPopup, HomeScreen } from './pages/home/Home.page';
 import { KeyIndicatorPickerScreen } from './pages/home/KeyIndicatorPicker.page';
 import { openHomeWithFakeCamera } from './pages/home/HomeScan';
 import { PendingPageScreen } from './pages/home/PendingPage.page';
+import { NoticeListScreen } from './pages/messages/Messages.page';
 import { signInToHome } from './pages/shell/signIn';
+import { TrainingListScreen } from './pages/training/Training.page';
 
 const advertPath = '/api/platform/v1/advertise-eject/open-advertise-eject';
 
@@ -46,14 +48,17 @@ test('home shows the granted to-do tiles with their counts, the indicators and t
 
   // # tap 我的培训
   await home.openTile('我的培训');
-  // * its list opens by name with the record mode off
-  const pending = new PendingPageScreen(page);
-  await expect(pending.root).toBeVisible();
-  expect(await pending.name()).toBe('TrainingListPage');
-  expect(await pending.args()).toEqual({ recordMode: false });
+  // * its list opens with the record mode off: no "flag" or "status" in its query
+  const trainings = new TrainingListScreen(page);
+  await expect(trainings.title).toHaveText('我的培训');
+  await expect
+    .poll(
+      async () => (await backendLog(request, '/api/train/v1/train-plan/student/plans'))[0]?.query,
+    )
+    .toEqual({ joinStatus: '0', current: '1', size: '15' });
 
   // # go back
-  await pending.back();
+  await trainings.back();
   // * the home page reloads its counts
   await expect(home.root).toBeVisible();
   await expect
@@ -129,9 +134,7 @@ test('a long notice keeps 更多 on screen and the page from scrolling sideways'
   // # tap 更多
   await home.noticeMore.click();
   // * the notice list opens
-  const pending = new PendingPageScreen(page);
-  await expect(pending.root).toBeVisible();
-  expect(await pending.name()).toBe('NoticeListPage');
+  await expect(new NoticeListScreen(page).title).toHaveText('系统公告');
 });
 
 test('unreadable home data is said and loads again, instead of a spinner', async ({
@@ -208,17 +211,14 @@ test('scanned codes open their pages by name or say what is wrong', async ({ pag
     '',
   ];
   await play(code.join('<!@#abc>'));
-  // * the sign-in page opens by name with the code's parts
-  const pending = new PendingPageScreen(page);
-  await expect(pending.root).toBeVisible();
-  expect(await pending.name()).toBe('TrainingSignInPage');
-  expect(await pending.args()).toEqual({
-    trainPlanId: 'plan-88',
-    trainName: '消防安全培训',
-    startTime: '2024-05-20 09:00',
-    endTime: '2024-05-20 11:00',
-  });
-  await pending.back();
+  // * the sign-in page opens with the code's name and times
+  const signIn = page.getByTestId('training-sign-in');
+  await expect(signIn.getByTestId('title-bar-title')).toHaveText('线下培训签到');
+  await expect(signIn.getByTestId('sign-in-name')).toHaveText('培训名称：消防安全培训');
+  await expect(signIn.getByTestId('sign-in-time')).toHaveText(
+    '考试时间：2024-05-20 09:00-2024-05-20 11:00',
+  );
+  await signIn.getByTestId('title-bar-back').click();
   await expect(home.root).toBeVisible();
 
   // # scan "abc"

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { backendScenario } from './backend';
 import { PendingPageScreen } from './pages/home/PendingPage.page';
+import { MainFrameScreen } from './pages/shell/MainFrame.page';
 import { signInToHome } from './pages/shell/signIn';
 
 /** Records every text any title bar shows, from the first frame on, however briefly. */
@@ -24,23 +25,23 @@ async function recordTitles(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __titles: string[] }).__titles);
 }
 
-test('no code name shows in a title bar from start through login to a page not built yet', async ({
+test('no code name shows in a title bar from start through login to a page opened by name', async ({
   page,
   request,
 }) => {
   const titles = await recordTitles(page);
   // # the company grants training; start, agree, sign in to the home page
   await backendScenario(request, 'home', { modules: ['hazard', 'train'] });
-  const home = await signInToHome(page);
+  await signInToHome(page);
 
-  // # open a tile whose page is not built yet
-  await home.openTile('我的培训');
-  const pending = new PendingPageScreen(page);
-  await expect(pending.root).toBeVisible();
-  // * it says so under a Chinese title, without its arguments on screen
-  await expect(pending.root.getByTestId('pending-text')).toHaveText('该功能暂未开放');
-  await expect(pending.root.getByTestId('title-bar-title')).toHaveText(/^[\u4e00-\u9fa5]+$/);
-  await expect(pending.root.getByTestId('pending-args')).toBeHidden();
+  // # open a personal-centre row: its page loads by name from its own chunk
+  // (the pending page's own title and hidden arguments are covered by PendingPage.test.tsx)
+  const frame = new MainFrameScreen(page);
+  await frame.openCentre();
+  await frame.centreRow(5).click();
+  const help = page.getByTestId('help-centre');
+  await expect(help.getByTestId('title-bar-title')).toHaveText('常见问题');
+  await expect(new PendingPageScreen(page).root).toHaveCount(0);
 
   // * no title bar ever read like "SplashPage" or "MainFramePage"
   const shown = await titles();

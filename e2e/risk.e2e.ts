@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { EquipmentRecordsScreen } from './pages/equipment/Equipment.page';
 import { test, expect, backendLog } from './fixtures';
 import { WebViewScreen } from './pages/common/WebViewPage.page';
 import { KeyIndicatorPickerScreen } from './pages/home/KeyIndicatorPicker.page';
 import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { openHomeWithFakeCamera } from './pages/home/HomeScan';
-import { PendingPageScreen } from './pages/home/PendingPage.page';
 import { RiskCardWebScreen } from './pages/risk/RiskCardWeb.page';
 import { RiskDetailScreen } from './pages/risk/RiskDetail.page';
 import { RiskListScreen } from './pages/risk/RiskList.page';
@@ -175,15 +175,33 @@ test('a scanned risk card opens the point with its card, check situation, proced
   ]);
   const asked = await backendLog(request, '/api/hazard/v1/institution/account/operatingProcedures');
   expect(asked[0]?.query).toMatchObject({ riskPointId: 'RP-SCAN-1' });
+  // # open the PDF
+  await procedures.files.first().click();
+  // * it opens through the library's opener: the preview service with its stored address
+  await expect(web.title).toHaveText('液氯储罐操作规程.pdf');
+  const stored = `${new URL(page.url()).origin}/oss/risk/tank-rules.pdf`;
+  const preview = `/onlinePreview?url=${encodeURIComponent(Buffer.from(stored).toString('base64'))}`;
+  await expect(web.frameElement).toHaveAttribute(
+    'src',
+    new RegExp(`${preview.replace('?', '\\?')}$`),
+  );
+  await expect(
+    web.root.frameLocator('[data-testid="web-view-frame"]').locator('#preview-address'),
+  ).toHaveText(stored);
+  await page.goBack();
+  await expect(web.root).toHaveCount(0);
   await procedures.back();
 
   // # view the repair records
   await point.openView(5);
-  const pending = new PendingPageScreen(page);
-  // * the equipment area's page opens for the point
-  expect(await pending.name()).toBe('EquipmentRecordsTabsPage');
-  expect(await pending.args()).toEqual({ equipmentInfoId: 'RP-SCAN-1' });
-  await pending.back();
+  const records = new EquipmentRecordsScreen(page);
+  // * the equipment's records open for the point
+  await expect(records.title).toHaveText('检修维护');
+  await expect(records.ledgerRows.first()).toContainText('检修日期：2024-05-06');
+  expect((await backendLog(request, '/api/ledger/v1/repair/ledger')).at(-1)?.query).toMatchObject({
+    equipmentInfoId: 'RP-SCAN-1',
+  });
+  await records.back();
 
   // # start the check of a point already checked today with a double tap, and confirm
   await point.doubleTapCheck();

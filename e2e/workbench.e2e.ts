@@ -3,10 +3,11 @@ import { test, expect, backendLog } from './fixtures';
 import { SwitchCompanyScreen } from './pages/account/SwitchCompany.page';
 import { HazardDetailScreen } from './pages/hazardRectify/HazardRectify.page';
 import { signInToFrame } from './pages/shell/signIn';
+import { TrainingListScreen } from './pages/training/Training.page';
 import { GroupDashboardScreen } from './pages/workbench/GroupDashboard.page';
 import { GroupHazardListScreen } from './pages/workbench/GroupHazardList.page';
 import { HazardStatisticsScreen } from './pages/workbench/HazardStatistics.page';
-import { PendingScreen, WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
 /** Today in the app's own clock and time zone. */
 function today(page: Page): Promise<{ year: number; month: string; day: string }> {
@@ -23,6 +24,7 @@ function today(page: Page): Promise<{ year: number; month: string; day: string }
 
 test('workbench shows the granted modules in the server order and opens a tile', async ({
   page,
+  request,
 }) => {
   // # sign in as a company whose menus grant "train" and then "risk"
   await page.route('**/api/admin/v1/menus', (route) =>
@@ -84,17 +86,24 @@ test('workbench shows the granted modules in the server order and opens a tile',
   // # tap 我的培训
   await workbench.tile('train', '我的培训').click();
   // * its page opens by name with its arguments, after the usage event was recorded
-  const pending = new PendingScreen(page, 'TrainingListPage');
-  await expect(pending.root).toBeVisible();
-  expect(await pending.argsJson()).toEqual({ recordMode: false });
-  expect(events).toContainEqual([
-    '[analytics]',
-    'button_my-train_click',
-    { company_name: '示范化工有限公司', source: '工作台' },
-  ]);
+  const trainings = new TrainingListScreen(page);
+  await expect(trainings.title).toHaveText('我的培训');
+  await expect
+    .poll(
+      async () => (await backendLog(request, '/api/train/v1/train-plan/student/plans'))[0]?.query,
+    )
+    .toEqual({ joinStatus: '0', current: '1', size: '15' });
+  // The console message is read asynchronously, so it may land just after the page shows.
+  await expect
+    .poll(() => events)
+    .toContainEqual([
+      '[analytics]',
+      'button_my-train_click',
+      { company_name: '示范化工有限公司', source: '工作台' },
+    ]);
 
   // # go back
-  await pending.back();
+  await trainings.back();
   // * the workbench is as it was
   await expect(workbench.sectionTitles).toHaveText(['教育培训', '分级管控']);
   await expect(workbench.tiles('risk')).toHaveCount(4);

@@ -20,6 +20,8 @@ import { hazardLedgerHarnessPages } from './HazardLedgerHarness';
 import { signInRecordsHarnessPages } from './SignInRecordsHarness';
 import { sweepHarnessPages } from './SweepHarness';
 import { ticketHarnessPages } from './TicketHarness';
+import { tasksHarnessPages } from './TasksHarness';
+import { dualprevHarnessPages } from './DualprevHarness';
 
 /** Harness pages by `?page=` name. */
 export const harnessPages: Record<string, () => ReactElement> = {
@@ -44,4 +46,6 @@ export const harnessPages: Record<string, () => ReactElement> = {
   ...signInRecordsHarnessPages,
   ...sweepHarnessPages,
   ...ticketHarnessPages,
+  ...tasksHarnessPages,
+  ...dualprevHarnessPages,
 };

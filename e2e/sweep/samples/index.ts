@@ -1,4 +1,8 @@
+import { accidentSamples } from './accident';
+import { chemicalsSamples } from './chemicals';
+import { wasteSamples } from './waste';
 import { commonSamples } from './common';
+import { dualprevSamples } from './dualprev';
 import { hazardAcceptSamples } from './hazardAccept';
 import { hazardCheckSamples } from './hazardCheck';
 import { hazardExternalSamples } from './hazardExternal';
@@ -11,9 +15,17 @@ import { hazardRectifySamples } from './hazardRectify';
 import { homeSamples } from './home';
 import { riskSamples } from './risk';
 import { rewardsSamples } from './rewards';
+import { equipmentSamples } from './equipment';
+import { expertSamples } from './expert';
+import { healthSamples } from './health';
+import { messagesSamples } from './messages';
+import { trainingSamples } from './training';
 import { shellSamples } from './shell';
 import { ticketSamples } from './ticket';
 import { ticketJobsSamples } from './ticketJobs';
+import { ticketJobTasksSamples } from './ticketJobTasks';
+import { tasksSamples } from './tasks';
+import { violationSamples } from './violation';
 import type { SweepSampleTable } from './types';
 
 /**
@@ -26,6 +38,9 @@ export const sweepSamples: SweepSampleTable = {
   ...homeSamples,
   ...riskSamples,
   ...rewardsSamples,
+  ...equipmentSamples,
+  ...expertSamples,
+  ...trainingSamples,
   ...hazardPlanSamples,
   ...hazardCheckSamples,
   ...hazardReportSamples,
@@ -37,4 +52,13 @@ export const sweepSamples: SweepSampleTable = {
   ...hazardLedgerSamples,
   ...ticketSamples,
   ...ticketJobsSamples,
+  ...ticketJobTasksSamples,
+  ...dualprevSamples,
+  ...chemicalsSamples,
+  ...wasteSamples,
+  ...tasksSamples,
+  ...violationSamples,
+  ...accidentSamples,
+  ...healthSamples,
+  ...messagesSamples,
 };
