@@ -5,7 +5,8 @@ import { ActionRunner } from '@/common/actions';
 import type { PagedList } from '@/common/list';
 import type { StatusKind } from '@/common/status';
 import { requestSucceeded } from '../labels';
-import { chemicalList, RebuiltTabs } from '../lists';
+import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
+import { chemicalList } from '../lists';
 import type { CardLine } from '../parts/ChemicalCard';
 
 /** The record pages a flow card opens with the record's id. */

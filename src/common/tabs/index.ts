@@ -11,3 +11,4 @@ export { swipeTarget, swipeDistance } from './swipe';
 export { BarTabsPage, type BarTabsPageProps } from './BarTabsPage';
 export { KeptTabs, type KeptTab } from './keptTabs';
 export { KeptTabsPage, type KeptTabsPageProps } from './KeptTabsPage';
+export { RebuiltTabs, type TabBody } from './rebuiltTabs';

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DualLedgerApi } from './api';
 import { DualAcceptanceFormState } from './pages/AcceptanceForm/DualAcceptanceFormState';
 import { DualVerificationFormState } from './pages/VerificationForm/DualVerificationFormState';
-import { ledgerQuery, quickRangeDates } from './pages/LedgerPage/DualHazardLedgerPageState';
+import { quickRangeDates } from '../tasks/parts/dayFilterDrawer';
+import { ledgerQuery } from './pages/LedgerPage/DualHazardLedgerPageState';
 
 const toasts = { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() };
 const ok = { code: 0, msg: '', requestId: '' };

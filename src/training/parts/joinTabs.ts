@@ -40,3 +40,31 @@ export class JoinTabs<T extends JoinTab> {
     made.init();
   }
 }
+
+/**
+ * A page of the two join tabs ("我的考试"/"考试记录", "我的培训"/"培训记录"): its title
+ * and the tabs, each made when first shown and kept.
+ */
+export class JoinTabsPageState<T extends JoinTab> {
+  readonly pane: JoinTabs<T>;
+
+  constructor(
+    readonly recordMode: boolean,
+    readonly title: string,
+    make: (tab: (typeof joinTabs)[number]) => T,
+  ) {
+    this.pane = new JoinTabs(make);
+  }
+
+  init(): void {
+    this.pane.init();
+  }
+
+  dispose(): void {
+    this.pane.dispose();
+  }
+
+  showTab(index: number): void {
+    this.pane.showTab(index);
+  }
+}

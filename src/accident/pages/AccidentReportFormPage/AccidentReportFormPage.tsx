@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
 import {
   DateField,
   FormBlock,
@@ -8,12 +7,11 @@ import {
   PickField,
   TextArea,
 } from '@/common/form/kit';
-import { PageLoadView } from '@/common/loading';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
-import { BarText } from '../../parts/BarText';
+import { RecordFormPage } from '../../parts/RecordFormPage';
 import { AccidentReportFormPageState, type ReportTexts } from './AccidentReportFormPageState';
 import '../../accident.css';
 
@@ -74,37 +72,14 @@ export const AccidentReportFormPage = observer(function AccidentReportFormPage({
 }: PageArgs['AccidentReportFormPage']) {
   const page = usePage<true>();
   const state = usePageState(() => new AccidentReportFormPageState(id, { close: page.close }));
-  const busy = state.form.busy;
   return (
-    <Page
-      testId="accident-report-form"
-      bar={{
-        title: '事故上报',
-        actions: [
-          <BarText
-            key="save"
-            testId="accident-save"
-            disabled={busy}
-            onTap={() => void state.submit(1)}
-          >
-            保存
-          </BarText>,
-          <BarText
-            key="submit"
-            testId="accident-submit"
-            disabled={busy}
-            onTap={() => void state.submit(2)}
-          >
-            提交
-          </BarText>,
-        ],
-      }}
+    <RecordFormPage
+      title="事故上报"
+      testIds={{ page: 'accident-report-form', save: 'accident-save', submit: 'accident-submit' }}
+      record={state.record}
+      onSubmit={(isReport) => void state.submit(isReport)}
     >
-      {state.load ? (
-        <PageLoadView load={state.load}>{() => <FormBody state={state} />}</PageLoadView>
-      ) : (
-        <FormBody state={state} />
-      )}
-    </Page>
+      {() => <FormBody state={state} />}
+    </RecordFormPage>
   );
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/common/testing';
 import { accidentRecord, deferred, recordingToasts } from '../../testing';
-import { AccidentReportFormPageState, pickedTimeText } from './AccidentReportFormPageState';
+import { pickedTimeText } from '../recordForm';
+import { AccidentReportFormPageState } from './AccidentReportFormPageState';
 
 type SaveReply = { code: number } | undefined;
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
 import {
   DateField,
   FormBlock,
@@ -8,12 +7,11 @@ import {
   PickField,
   TextArea,
 } from '@/common/form/kit';
-import { PageLoadView } from '@/common/loading';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
-import { BarText } from '../../parts/BarText';
+import { RecordFormPage } from '../../parts/RecordFormPage';
 import { NearMissFormPageState } from './NearMissFormPageState';
 import '../../accident.css';
 
@@ -85,39 +83,14 @@ export const NearMissFormPage = observer(function NearMissFormPage({
 }: PageArgs['NearMissFormPage']) {
   const page = usePage<true>();
   const state = usePageState(() => new NearMissFormPageState(id, { close: page.close }));
-  const busy = state.form.busy;
   return (
-    <Page
-      testId="near-miss-form"
-      bar={{
-        title: '未遂事件登记',
-        actions: [
-          <BarText
-            key="save"
-            testId="near-miss-save"
-            disabled={busy}
-            onTap={() => void state.submit(1)}
-          >
-            保存
-          </BarText>,
-          <BarText
-            key="submit"
-            testId="near-miss-submit"
-            disabled={busy}
-            onTap={() => void state.submit(2)}
-          >
-            提交
-          </BarText>,
-        ],
-      }}
+    <RecordFormPage
+      title="未遂事件登记"
+      testIds={{ page: 'near-miss-form', save: 'near-miss-save', submit: 'near-miss-submit' }}
+      record={state.record}
+      onSubmit={(isReport) => void state.submit(isReport)}
     >
-      {state.load ? (
-        <PageLoadView load={state.load}>
-          {(record) => record && <Body state={state} />}
-        </PageLoadView>
-      ) : (
-        <Body state={state} />
-      )}
-    </Page>
+      {() => <Body state={state} />}
+    </RecordFormPage>
   );
 });

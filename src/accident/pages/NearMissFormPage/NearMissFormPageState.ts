@@ -1,23 +1,10 @@
-import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { pickDayThenClock, type DayAndClock } from '@/common/dialogs';
-import { FormModel } from '@/common/form';
-import { PageLoad } from '@/common/loading';
-import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
 import { userRecordJson, type UserRecord } from '@/common/people';
-import { PageLife } from '@/common/page/pageLife';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { ApiClient, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { accidentApi, type AccidentApi } from '../../api';
-import { attachmentCaptureSettings, uploadAttachments } from '../../attachments';
 import { minuteText } from '../../labels';
 import { accidentRecordJson, type AccidentFileRecord, type AccidentRecord } from '../../models';
-import {
-  earliestDays,
-  pickedTimeText,
-} from '../AccidentReportFormPage/AccidentReportFormPageState';
+import { RecordForm, type RecordFormDeps } from '../recordForm';
 
 /** The toast of "责任人" before a department is chosen. */
 export const departmentFirstText = '请选择责任单位/部门';
@@ -91,15 +78,8 @@ export function nearMissBody(
 }
 
 /** What the form uses: its own close, and the app's real ones by default. */
-export interface NearMissFormDeps {
+export interface NearMissFormDeps extends RecordFormDeps {
   api?: Pick<AccidentApi, 'nearMiss' | 'saveNearMiss'>;
-  open?: PageOpener;
-  toasts?: Feedback;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  pickTime?: () => Promise<DayAndClock | undefined>;
-  capture?: CaptureDeps;
-  now?: () => Date;
-  close: (result?: true) => void;
 }
 
 const emptyValues = (): NearMissValues => ({
@@ -124,81 +104,48 @@ const emptyValues = (): NearMissValues => ({
  */
 export class NearMissFormPageState {
   values: NearMissValues = emptyValues();
-  readonly capture: AttachmentCapture;
-  readonly form: FormModel;
-  readonly load: PageLoad<AccidentRecord | null> | undefined;
-
-  private readonly api: Pick<AccidentApi, 'nearMiss' | 'saveNearMiss'>;
-  private readonly open: PageOpener;
-  private readonly toasts: Feedback;
-  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
-  private readonly pickTimeWith: () => Promise<DayAndClock | undefined>;
-  private readonly close: (result?: true) => void;
-  private readonly life = new PageLife();
+  readonly record: RecordForm;
 
   constructor(
     readonly id: string | undefined,
     deps: NearMissFormDeps,
   ) {
-    this.api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths, { context: this }));
-    const now = deps.now ?? (() => new Date());
-    this.pickTimeWith =
-      deps.pickTime ??
-      (() =>
-        pickDayThenClock({
-          day: { min: dayjs(now()).subtract(earliestDays, 'day').toDate(), max: now() },
-        }));
-    this.close = deps.close;
-    this.capture = new AttachmentCapture(attachmentCaptureSettings, deps.capture);
-    this.form = new FormModel({
-      toasts: this.toasts,
+    const api = deps.api ?? accidentApi;
+    this.record = new RecordForm(id, deps, {
       checks: nearMissChecks.map(
         ([key, text]) =>
           () =>
             TextUtils.orEmpty(this.values[key]) === '' ? text : undefined,
       ),
+      fetch: (nearMissId, signal) => api.nearMiss(nearMissId, { signal, context: this }),
+      save: (body) => api.saveNearMiss(body, { context: this }),
+      fill: (record) => this.fill(record),
     });
-    this.load =
-      id === undefined
-        ? undefined
-        : new PageLoad<AccidentRecord | null>(async (signal) => {
-            const reply = await this.api.nearMiss(id, { signal, context: this });
-            if (!reply) return undefined;
-            if (reply.data) this.fill(reply.data);
-            return reply.data ?? null;
-          });
-    makeAutoObservable<
-      this,
-      'api' | 'open' | 'toasts' | 'upload' | 'pickTimeWith' | 'close' | 'life'
-    >(
-      this,
-      {
-        id: false,
-        capture: false,
-        form: false,
-        load: false,
-        api: false,
-        open: false,
-        toasts: false,
-        upload: false,
-        pickTimeWith: false,
-        close: false,
-        life: false,
-      },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { id: false, record: false }, { autoBind: true });
+  }
+
+  get capture() {
+    return this.record.capture;
+  }
+
+  get form() {
+    return this.record.form;
+  }
+
+  get load() {
+    return this.record.load;
+  }
+
+  private get life() {
+    return this.record.life;
   }
 
   init(): void {
-    void this.load?.load();
+    this.record.init();
   }
 
   dispose(): void {
-    this.load?.dispose();
-    this.life.end();
+    this.record.dispose();
   }
 
   setText(
@@ -210,34 +157,31 @@ export class NearMissFormPageState {
 
   private fill(record: AccidentRecord): void {
     const t = TextUtils.orEmpty;
-    runInAction(() => {
-      this.values = {
-        eventName: t(record.eventName),
-        eventLocation: t(record.eventLocation),
-        time: minuteText(record.timeOfEvent),
-        deptName: t(record.deptName),
-        deptCode: t(record.deptCode),
-        principal: t(record.principal),
-        principalList: record.principalList ?? [],
-        briefInfo: t(record.briefInfo),
-        mainReason: t(record.mainReason),
-        mainReasonList: record.mainReasonList ?? [],
-        persons: t(record.persons),
-        personList: record.personList ?? [],
-        adoptedMeasures: t(record.adoptedMeasures),
-      };
-      for (const file of record.fileList ?? []) this.capture.paths.push(t(file.filePath));
-    });
+    this.values = {
+      eventName: t(record.eventName),
+      eventLocation: t(record.eventLocation),
+      time: minuteText(record.timeOfEvent),
+      deptName: t(record.deptName),
+      deptCode: t(record.deptCode),
+      principal: t(record.principal),
+      principalList: record.principalList ?? [],
+      briefInfo: t(record.briefInfo),
+      mainReason: t(record.mainReason),
+      mainReasonList: record.mainReasonList ?? [],
+      persons: t(record.persons),
+      personList: record.personList ?? [],
+      adoptedMeasures: t(record.adoptedMeasures),
+    };
   }
 
   async pickTime(): Promise<void> {
-    const picked = await this.pickTimeWith();
-    if (picked && this.life.open) runInAction(() => (this.values.time = pickedTimeText(picked)));
+    const text = await this.record.pickTime();
+    if (text !== undefined) runInAction(() => (this.values.time = text));
   }
 
   /** Another department clears the responsible persons; the same one keeps them. */
   async pickDepartment(): Promise<void> {
-    await this.open('DepartmentPickerPage', {
+    await this.record.open('DepartmentPickerPage', {
       onPicked: (name, code) =>
         runInAction(() => {
           const next = TextUtils.orEmpty(code);
@@ -253,10 +197,10 @@ export class NearMissFormPageState {
 
   async pickPrincipals(): Promise<void> {
     if (this.values.deptCode === '') {
-      this.toasts.show(departmentFirstText);
+      this.record.toasts.show(departmentFirstText);
       return;
     }
-    const chosen = await this.open('PersonMultiPickerPage', {
+    const chosen = await this.record.open('PersonMultiPickerPage', {
       title: '选择责任人',
       deptCode: this.values.deptCode,
       singleChoice: false,
@@ -270,7 +214,7 @@ export class NearMissFormPageState {
   }
 
   async pickPersons(): Promise<void> {
-    const chosen = await this.open('PersonMultiPickerPage', {
+    const chosen = await this.record.open('PersonMultiPickerPage', {
       title: '选择涉及的人员',
       singleChoice: false,
       preselectedUsesIdKeys: false,
@@ -283,7 +227,7 @@ export class NearMissFormPageState {
   }
 
   async pickCauses(): Promise<void> {
-    const choice = await this.open('NearMissCausePickerPage', {
+    const choice = await this.record.open('NearMissCausePickerPage', {
       mainCause: this.values.mainReason,
       causeList: this.values.mainReasonList,
     });
@@ -296,22 +240,8 @@ export class NearMissFormPageState {
 
   /** "保存" (1) or "提交" (2). */
   submit(isReport: 1 | 2): Promise<boolean> {
-    return this.form.submit(() => this.send(isReport));
-  }
-
-  private async send(isReport: 1 | 2): Promise<boolean> {
-    let fileList: AccidentFileRecord[];
-    try {
-      fileList = await uploadAttachments(this.capture.paths, this.upload);
-    } catch {
-      // The upload has told the user; the form stays as it is.
-      return false;
-    }
-    const body = nearMissBody(this.values, fileList, isReport, this.load?.value ?? undefined);
-    const reply = await this.api.saveNearMiss(body, { context: this });
-    if (!reply || !this.life.open) return false;
-    this.toasts.show(isReport === 1 ? '保存成功' : '提交成功');
-    this.close(true);
-    return true;
+    return this.record.submit(isReport, (fileList: AccidentFileRecord[], loaded) =>
+      nearMissBody(this.values, fileList, isReport, loaded),
+    );
   }
 }

@@ -17,14 +17,14 @@ export const NearMissListPage = observer(function NearMissListPage() {
   return (
     <Page bar={{ title: '未遂事件登记' }} testId="near-miss-list">
       <SearchBar
-        value={state.keyword}
+        value={state.search.keyword}
         hint="请输入未遂事件名称关键字"
-        onChange={state.setKeyword}
-        onSearch={state.search}
-        onClear={state.clearSearch}
+        onChange={state.search.setKeyword}
+        onSearch={state.search.search}
+        onClear={state.search.clearSearch}
       />
       <PagedListView
-        list={state.list}
+        list={state.search.list}
         divider="divided"
         renderItem={(row) => {
           const status = nearMissStatusLabel(row.isReport);

@@ -10,7 +10,8 @@ import {
   requisitionTabs,
   type ChemicalTab,
 } from '../../labels';
-import { chemicalList, RebuiltTabs } from '../../lists';
+import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
+import { chemicalList } from '../../lists';
 import type { RequisitionListItem } from '../../models';
 
 /** Dependencies of the requisition pages' lists; the app's own by default. */

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import type { PagedList } from '@/common/list';
 import { flowApi, type FlowApi } from '../../api';
-import { chemicalList, RebuiltTabs } from '../../lists';
+import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
+import { chemicalList } from '../../lists';
 import type { InLedgerItem, OutLedgerItem } from '../../models';
 
 /** The two ledgers in tab order, each with the event its filter reaches it by. */

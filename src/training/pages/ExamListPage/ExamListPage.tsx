@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { LinkButton } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
-import { TextUtils } from '@/core/util/text';
 import {
   examButtonText,
   examRecordLines,
@@ -11,6 +9,7 @@ import {
   type ExamTabState,
 } from './ExamListPageState';
 import { JoinTabsPage } from '../../parts/JoinTabsPage';
+import { PlanCard } from '../../parts/PlanCard';
 import '../../training.css';
 
 const ExamTab = observer(function ExamTab({ state }: { state: ExamTabState }) {
@@ -29,24 +28,14 @@ const ExamTab = observer(function ExamTab({ state }: { state: ExamTabState }) {
             ))}
           </div>
         ) : (
-          <div
-            className="exam-card"
-            role="button"
-            tabIndex={0}
-            onClick={() => state.openDetail(plan)}
-            data-testid="exam-card"
-          >
-            <div className="exam-card-texts">
-              <div className="exam-card-title">{TextUtils.orEmpty(plan.examName)}</div>
-              <div className="exam-line">
-                日期：{TextUtils.orEmpty(plan.examSdate)}
-                <span className="exam-card-form">{TextUtils.orEmpty(plan.examForm)}</span>
-              </div>
-            </div>
-            <LinkButton onTap={() => state.openDetail(plan)} testId="exam-card-button">
-              {examButtonText(state.attended, plan)}
-            </LinkButton>
-          </div>
+          <PlanCard
+            title={plan.examName}
+            date={plan.examSdate}
+            form={plan.examForm}
+            buttonText={examButtonText(state.attended, plan)}
+            onTap={() => state.openDetail(plan)}
+            testId="exam-card"
+          />
         )
       }
     />

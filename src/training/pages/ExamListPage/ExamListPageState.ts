@@ -8,7 +8,7 @@ import { TextUtils } from '@/core/util/text';
 import { trainingApi, type TrainingApi } from '../../api';
 import { recordQuery } from '../../lists';
 import type { ExamPlanRecord } from '../../models';
-import { JoinTabs } from '../../parts/joinTabs';
+import { JoinTabsPageState } from '../../parts/joinTabs';
 
 /** A tab's query: record mode puts "flag" "1" and "status" "3" first. */
 export const examQuery = recordQuery;
@@ -88,33 +88,13 @@ export class ExamTabState {
 }
 
 /** "我的考试" or "考试记录": the two tabs, each made when first shown and kept. */
-export class ExamListPageState {
-  readonly pane: JoinTabs<ExamTabState>;
-
-  constructor(
-    readonly recordMode: boolean,
-    deps: ExamListDeps = {},
-  ) {
+export class ExamListPageState extends JoinTabsPageState<ExamTabState> {
+  constructor(recordMode: boolean, deps: ExamListDeps = {}) {
     const all = { ...deps, api: deps.api ?? trainingApi, open: deps.open ?? openPage };
-    this.pane = new JoinTabs(
+    super(
+      recordMode,
+      recordMode ? '考试记录' : '我的考试',
       (tab) => new ExamTabState(recordMode, tab.attended, tab.joinStatus, all),
     );
-    makeAutoObservable(this, { recordMode: false, pane: false }, { autoBind: true });
-  }
-
-  get title(): string {
-    return this.recordMode ? '考试记录' : '我的考试';
-  }
-
-  init(): void {
-    this.pane.init();
-  }
-
-  dispose(): void {
-    this.pane.dispose();
-  }
-
-  showTab(index: number): void {
-    this.pane.showTab(index);
   }
 }

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { LinkButton } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { LabelValuePair } from '@/common/rows';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
-import { TextUtils } from '@/core/util/text';
 import { trainingRecordRows } from '../../plans';
 import { TrainingListPageState, type TrainingTabState } from './TrainingListPageState';
 import { JoinTabsPage } from '../../parts/JoinTabsPage';
+import { PlanCard } from '../../parts/PlanCard';
 import '../../training.css';
 
 const TrainingTab = observer(function TrainingTab({ state }: { state: TrainingTabState }) {
@@ -26,24 +25,14 @@ const TrainingTab = observer(function TrainingTab({ state }: { state: TrainingTa
             ))}
           </div>
         ) : (
-          <div
-            className="exam-card"
-            role="button"
-            tabIndex={0}
-            onClick={() => state.openDetail(plan)}
-            data-testid="training-card"
-          >
-            <div className="exam-card-texts">
-              <div className="exam-card-title">{TextUtils.orEmpty(plan.trainName)}</div>
-              <div className="exam-line">
-                日期：{TextUtils.orEmpty(plan.trainStartDate)}
-                <span className="exam-card-form">{TextUtils.orEmpty(plan.trainForm)}</span>
-              </div>
-            </div>
-            <LinkButton onTap={() => state.openDetail(plan)} testId="training-card-button">
-              {state.attended ? '查看' : '学习'}
-            </LinkButton>
-          </div>
+          <PlanCard
+            title={plan.trainName}
+            date={plan.trainStartDate}
+            form={plan.trainForm}
+            buttonText={state.attended ? '查看' : '学习'}
+            onTap={() => state.openDetail(plan)}
+            testId="training-card"
+          />
         )
       }
     />

@@ -7,7 +7,7 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { trainingApi, type TrainingApi } from '../../api';
 import { recordQuery } from '../../lists';
 import type { TrainingPlanRecord } from '../../models';
-import { JoinTabs } from '../../parts/joinTabs';
+import { JoinTabsPageState } from '../../parts/joinTabs';
 
 /** What the lists use; the app's own by default. */
 export interface TrainingListDeps {
@@ -87,33 +87,13 @@ export class TrainingTabState {
 }
 
 /** "我的培训" or "培训记录": the two tabs, each made when first shown and kept. */
-export class TrainingListPageState {
-  readonly pane: JoinTabs<TrainingTabState>;
-
-  constructor(
-    readonly recordMode: boolean,
-    deps: TrainingListDeps = {},
-  ) {
+export class TrainingListPageState extends JoinTabsPageState<TrainingTabState> {
+  constructor(recordMode: boolean, deps: TrainingListDeps = {}) {
     const all = { ...deps, api: deps.api ?? trainingApi, open: deps.open ?? openPage };
-    this.pane = new JoinTabs(
+    super(
+      recordMode,
+      recordMode ? '培训记录' : '我的培训',
       (tab) => new TrainingTabState(recordMode, tab.attended, tab.joinStatus, all),
     );
-    makeAutoObservable(this, { recordMode: false, pane: false }, { autoBind: true });
-  }
-
-  get title(): string {
-    return this.recordMode ? '培训记录' : '我的培训';
-  }
-
-  init(): void {
-    this.pane.init();
-  }
-
-  dispose(): void {
-    this.pane.dispose();
-  }
-
-  showTab(index: number): void {
-    this.pane.showTab(index);
   }
 }

@@ -1,23 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { isOk, messageText } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
-import { FormModel, type FormCheck } from '@/common/form';
+import type { ActionRunner } from '@/common/actions';
+import { type FormModel, type FormCheck } from '@/common/form';
 import { decimalText } from '@/common/format/decimalText';
 import { type PageLoad } from '@/common/loading';
-import { PageLife } from '@/common/page/pageLife';
+import type { PageLife } from '@/common/page/pageLife';
 import type { WasteApi, WasteBody } from '../../api';
 import { returnedResult, savedResult, storedAtOnceResult } from '../../labels';
 import type { WasteInboundDetail, WasteStockSummary } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
 import type { RecordRow } from '../../parts/RecordRows';
-import {
-  editLoad,
-  pickText,
-  resolveDeps,
-  type ResolvedDeps,
-  type WastePageDeps,
-} from '../../parts/pageDeps';
+import type { ResolvedDeps, WastePageDeps } from '../../parts/pageDeps';
+import { WasteForm } from '../../parts/wasteForm';
 
 /** The stock record an entry goes into, as far as the entry reads it. */
 export type PickedStock = Pick<
@@ -126,34 +120,42 @@ export class InboundFormState implements InboundFields {
   sourceChemicalName = '';
   controls = '';
 
-  /** The confirm page's entry; none for a new one. */
-  readonly load: PageLoad<WasteInboundDetail | null> | undefined;
-  readonly form: FormModel;
-  /** Pickers and the two sends, one at a time. */
-  readonly actions = new ActionRunner();
-
-  private readonly deps: ResolvedDeps;
-  private readonly life = new PageLife();
+  private readonly core: WasteForm<WasteInboundDetail>;
 
   /** Without an id the entry form; with one the confirm page of that entry. */
   constructor(
     readonly id: string | undefined,
     deps: WastePageDeps,
   ) {
-    this.deps = resolveDeps(deps);
-    this.load = editLoad(
+    this.core = new WasteForm(
       id,
+      deps,
       (entryId, signal) => this.deps.api.inboundEntry(entryId, { signal, context: this }),
       (record) => this.fill(record),
-      this.deps,
-      this.life,
     );
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps' | 'life'>(
-      this,
-      { id: false, load: false, form: false, actions: false, deps: false, life: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'core'>(this, { id: false, core: false }, { autoBind: true });
+  }
+
+  /** The confirm page's entry; none for a new one. */
+  get load(): PageLoad<WasteInboundDetail | null> | undefined {
+    return this.core.load;
+  }
+
+  get form(): FormModel {
+    return this.core.form;
+  }
+
+  /** Pickers and the two sends, one at a time. */
+  get actions(): ActionRunner {
+    return this.core.actions;
+  }
+
+  private get deps(): ResolvedDeps {
+    return this.core.deps;
+  }
+
+  private get life(): PageLife {
+    return this.core.life;
   }
 
   /** True on the confirm page. */
@@ -172,12 +174,11 @@ export class InboundFormState implements InboundFields {
   }
 
   init(): void {
-    void this.load?.load();
+    this.core.init();
   }
 
   dispose(): void {
-    this.life.end();
-    this.load?.dispose();
+    this.core.dispose();
   }
 
   private fill(entry: WasteInboundDetail): void {
@@ -251,13 +252,13 @@ export class InboundFormState implements InboundFields {
   /** "类别" of the confirm page. */
   chooseType(): Promise<void> {
     return this.pick('类别', async () => {
-      const picked = await pickText(this.deps.open, 'WasteCategoryPickerPage');
-      if (picked !== undefined && this.life.open) this.type = picked;
+      const picked = await this.core.pickType();
+      if (picked !== undefined) this.type = picked;
     });
   }
 
-  private async pick(key: string, task: () => Promise<void>): Promise<void> {
-    await this.actions.runTask(key, task);
+  private pick(key: string, task: () => Promise<void>): Promise<void> {
+    return this.core.pick(key, task);
   }
 
   /** The checks of this page. */
@@ -313,17 +314,7 @@ export class InboundFormState implements InboundFields {
     result: string,
   ): Promise<void> {
     await this.actions.runTask(key, () =>
-      this.form.submit(async () => {
-        const reply = await request();
-        if (!reply || !this.life.open) return false;
-        if (!isOk(reply)) {
-          this.deps.toasts.show(messageText(reply));
-          return false;
-        }
-        this.deps.toasts.show(success);
-        this.deps.close(result);
-        return true;
-      }, this.checks()),
+      this.core.submit(request, success, result, this.checks()),
     );
   }
 }

@@ -54,10 +54,10 @@ const LedgerTab = observer(function LedgerTab({ state }: { state: LedgerTabState
 /** "废弃物出入库台账": 入库台账 and 出库台账; "筛选" filters the tab shown by a keyword. */
 export const WasteLedgerTabsPage = observer(function WasteLedgerTabsPage() {
   const state = usePageState(() => new WasteLedgerTabsState());
-  const current = state.current;
+  const current = state.tabs.current;
   const tabs = ledgerTabs.map((tab, index) => ({
     title: tab.title,
-    render: () => state.tab === index && <LedgerTab key={tab.title} state={current} />,
+    render: () => state.tabs.tab === index && <LedgerTab key={tab.title} state={current} />,
   }));
   return (
     <Page
@@ -70,8 +70,8 @@ export const WasteLedgerTabsPage = observer(function WasteLedgerTabsPage() {
           <SwipeTabsHeader
             tone="bar"
             tabs={tabs}
-            active={state.tab}
-            onChange={state.showTab}
+            active={state.tabs.tab}
+            onChange={state.tabs.showTab}
             testId="waste-ledger-tab"
           />
         ),
@@ -79,8 +79,8 @@ export const WasteLedgerTabsPage = observer(function WasteLedgerTabsPage() {
     >
       <SwipeTabsBody
         tabs={tabs}
-        active={state.tab}
-        onChange={state.showTab}
+        active={state.tabs.tab}
+        onChange={state.tabs.showTab}
         lazy
         testId="waste-ledger-tab"
       />

@@ -33,7 +33,7 @@ describe('the waste ledgers', () => {
     const { state, inLedgerPage, outLedgerPage } = ledger();
     state.init();
     await settle();
-    state.showTab(1);
+    state.tabs.showTab(1);
     await settle();
     state.openDrawer();
     state.setKeyword('废活性炭');
@@ -43,7 +43,7 @@ describe('the waste ledgers', () => {
     expect(outLedgerPage.mock.calls.at(-1)?.slice(0, 3)).toEqual([1, 15, '废活性炭']);
     expect(inLedgerPage).toHaveBeenCalledTimes(1);
 
-    state.showTab(0);
+    state.tabs.showTab(0);
     await settle();
     expect(inLedgerPage.mock.calls.at(-1)?.slice(0, 3)).toEqual([1, 15, undefined]);
     // The panel keeps the text while the page lives.
@@ -68,7 +68,7 @@ describe('the waste ledgers', () => {
     eventBus.on(AppEvents.wasteFilterIn, other);
     state.init();
     await settle();
-    state.showTab(1);
+    state.tabs.showTab(1);
     eventBus.emit(AppEvents.wasteFilterIn, 'x');
     expect(other).toHaveBeenCalledWith('x');
     expect(inLedgerPage).toHaveBeenCalledTimes(1);
@@ -77,9 +77,9 @@ describe('the waste ledgers', () => {
   it('"查看" opens the record of the tab shown and reloads nothing', async () => {
     const { state, opener, outLedgerPage } = ledger();
     state.init();
-    state.showTab(1);
+    state.tabs.showTab(1);
     await settle();
-    await state.current.openDetail('OL001');
+    await state.tabs.current.openDetail('OL001');
     expect(opener.opened).toEqual([{ name: 'WasteOutLedgerDetailPage', args: { id: 'OL001' } }]);
     expect(outLedgerPage).toHaveBeenCalledTimes(1);
   });
@@ -92,8 +92,8 @@ describe('the waste ledgers', () => {
       .mockResolvedValueOnce(page(['IL002'], 3));
     state.init();
     await settle();
-    await state.current.list.loadMore();
-    await state.current.list.retry();
+    await state.tabs.current.list.loadMore();
+    await state.tabs.current.list.retry();
     expect(inLedgerPage.mock.calls.map((call) => call[0])).toEqual([1, 2, 2]);
   });
 });

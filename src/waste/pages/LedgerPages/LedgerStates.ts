@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import type { PagedList } from '@/common/list';
+import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
 import { wasteApi, type WasteApi } from '../../api';
 import { wasteList } from '../../lists';
 import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
@@ -149,15 +150,13 @@ export interface LedgerTabsDeps {
 
 /** "废弃物出入库台账": the in and out ledgers; "筛选" sends a keyword to the tab shown. */
 export class WasteLedgerTabsState {
-  tab = 0;
   /** Only the shown tab has a state: a switch discards it and builds the other anew. */
-  current: LedgerTabState;
+  readonly tabs: RebuiltTabs<LedgerTabState>;
   drawerOpen = false;
   /** The panel's keyword field, kept as typed while the page lives. */
   keyword = '';
   // The field as the last "确定" left it: closing the panel otherwise goes back to it.
   private confirmed = '';
-  private readonly make: (index: 0 | 1) => LedgerTabState;
   private readonly eventBus: EventBus;
 
   constructor(deps: LedgerTabsDeps = {}) {
@@ -165,29 +164,22 @@ export class WasteLedgerTabsState {
     const open = deps.open ?? openPage;
     const eventBus = deps.eventBus ?? EventBus.instance;
     this.eventBus = eventBus;
-    this.make = (index) => new LedgerTabState(index, api, eventBus, open);
-    this.current = this.make(0);
-    makeAutoObservable<this, 'confirmed' | 'make' | 'eventBus'>(
+    this.tabs = new RebuiltTabs(
+      (index) => new LedgerTabState(index === 1 ? 1 : 0, api, eventBus, open),
+    );
+    makeAutoObservable<this, 'confirmed' | 'eventBus'>(
       this,
-      { current: observableRef, confirmed: false, make: false, eventBus: false },
+      { tabs: false, confirmed: false, eventBus: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.current.init();
+    this.tabs.init();
   }
 
   dispose(): void {
-    this.current.dispose();
-  }
-
-  showTab(index: number): void {
-    if (index === this.tab) return;
-    this.current.dispose();
-    this.tab = index;
-    this.current = this.make(index === 1 ? 1 : 0);
-    this.current.init();
+    this.tabs.dispose();
   }
 
   openDrawer(): void {
@@ -207,6 +199,6 @@ export class WasteLedgerTabsState {
   applyKeyword(): void {
     this.drawerOpen = false;
     this.confirmed = this.keyword;
-    this.eventBus.emit(ledgerTabs[this.tab === 1 ? 1 : 0].event, this.keyword);
+    this.eventBus.emit(ledgerTabs[this.tabs.tab === 1 ? 1 : 0].event, this.keyword);
   }
 }

@@ -1,23 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { isOk, messageText } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
-import { FormModel, type FormCheck } from '@/common/form';
+import type { ActionRunner } from '@/common/actions';
+import { type FormModel, type FormCheck } from '@/common/form';
 import { decimalText } from '@/common/format/decimalText';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { type PageLoad } from '@/common/loading';
-import { PageLife } from '@/common/page/pageLife';
+import type { PageLife } from '@/common/page/pageLife';
 import type { WasteBody } from '../../api';
 import { savedResult } from '../../labels';
 import type { WasteStockRecord } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
-import {
-  editLoad,
-  pickText,
-  resolveDeps,
-  type ResolvedDeps,
-  type WastePageDeps,
-} from '../../parts/pageDeps';
+import { pickText, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
+import { WasteForm } from '../../parts/wasteForm';
 
 /** The stock form's values, as the checks and the body read them. */
 export interface StockFields {
@@ -115,34 +109,42 @@ export class StockFormState implements StockFields {
   mainSource = '';
   controls = '';
 
-  /** The edit form's record; none for the add form. */
-  readonly load: PageLoad<WasteStockRecord | null> | undefined;
-  readonly form: FormModel;
-  /** The pickers, one at a time. */
-  readonly actions = new ActionRunner();
-
-  private readonly deps: ResolvedDeps;
-  private readonly life = new PageLife();
+  private readonly core: WasteForm<WasteStockRecord>;
 
   /** Without an id the add form; with one the edit form of that record. */
   constructor(
     readonly id: string | undefined,
     deps: WastePageDeps,
   ) {
-    this.deps = resolveDeps(deps);
-    this.load = editLoad(
+    this.core = new WasteForm(
       id,
+      deps,
       (recordId, signal) => this.deps.api.stockRecord(recordId, { signal, context: this }),
       (record) => this.fill(record),
-      this.deps,
-      this.life,
     );
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps' | 'life'>(
-      this,
-      { id: false, load: false, form: false, actions: false, deps: false, life: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'core'>(this, { id: false, core: false }, { autoBind: true });
+  }
+
+  /** The edit form's record; none for the add form. */
+  get load(): PageLoad<WasteStockRecord | null> | undefined {
+    return this.core.load;
+  }
+
+  get form(): FormModel {
+    return this.core.form;
+  }
+
+  /** The pickers, one at a time. */
+  get actions(): ActionRunner {
+    return this.core.actions;
+  }
+
+  private get deps(): ResolvedDeps {
+    return this.core.deps;
+  }
+
+  private get life(): PageLife {
+    return this.core.life;
   }
 
   get editing(): boolean {
@@ -150,12 +152,11 @@ export class StockFormState implements StockFields {
   }
 
   init(): void {
-    void this.load?.load();
+    this.core.init();
   }
 
   dispose(): void {
-    this.life.end();
-    this.load?.dispose();
+    this.core.dispose();
   }
 
   private fill(record: WasteStockRecord): void {
@@ -222,8 +223,8 @@ export class StockFormState implements StockFields {
   /** "类别". */
   chooseType(): Promise<void> {
     return this.pick('类别', async () => {
-      const picked = await pickText(this.deps.open, 'WasteCategoryPickerPage');
-      if (picked !== undefined && this.life.open) this.type = picked;
+      const picked = await this.core.pickType();
+      if (picked !== undefined) this.type = picked;
     });
   }
 
@@ -235,8 +236,8 @@ export class StockFormState implements StockFields {
     });
   }
 
-  private async pick(key: string, task: () => Promise<void>): Promise<void> {
-    await this.actions.runTask(key, task);
+  private pick(key: string, task: () => Promise<void>): Promise<void> {
+    return this.core.pick(key, task);
   }
 
   /** The checks of this form: the edit form adds the no-change test after the ten. */
@@ -271,16 +272,11 @@ export class StockFormState implements StockFields {
    */
   async submit(): Promise<boolean> {
     if (this.editing && !this.load?.value) return false;
-    return this.form.submit(async () => {
-      const reply = await this.deps.api.saveStock(this.body(), { context: this });
-      if (!reply || !this.life.open) return false;
-      if (!isOk(reply)) {
-        this.deps.toasts.show(messageText(reply));
-        return false;
-      }
-      this.deps.toasts.show(this.editing ? '保存成功' : '添加成功');
-      this.deps.close(savedResult);
-      return true;
-    }, this.checks());
+    return this.core.submit(
+      () => this.deps.api.saveStock(this.body(), { context: this }),
+      this.editing ? '保存成功' : '添加成功',
+      savedResult,
+      this.checks(),
+    );
   }
 }

@@ -1,124 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { CalendarOutline } from 'antd-mobile-icons';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
-import { TitleBar } from '@/common/chrome/TitleBar';
-import { BottomButton, FractionWidthDrawer } from '@/common/controls';
-import { pickDay } from '@/common/dialogs';
 import { SearchBar } from '@/common/inputs';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { StatusTag } from '@/common/status';
-import { quickRanges, recordSources } from '../../../tasks/labels';
-import type { FilterDayPicker } from '../../../tasks/pages/CheckRecordPages/CheckRecordPageStates';
+import { recordSources } from '../../../tasks/labels';
+import { DayFilterDrawerView } from '../../../tasks/parts/DayFilterDrawerView';
 import { ledgerLevels, ledgerStatusKind, ledgerStatusText } from '../../labels';
 import type { DualLedgerRow } from '../../models';
 import { DualHazardLedgerPageState } from './DualHazardLedgerPageState';
 import '../../../tasks/parts/tasks.css';
 import '../../parts/ledger.css';
-
-const pickFilterDay =
-  (title: string): FilterDayPicker =>
-  ({ min, max }) =>
-    pickDay({ title, initial: new Date(), min, max });
-
-function Chips({
-  items,
-  on,
-  onTap,
-  testId,
-}: {
-  items: readonly string[];
-  on: (index: number) => boolean;
-  onTap: (index: number) => void;
-  testId: string;
-}) {
-  return (
-    <div className="dual-filter-buttons">
-      {items.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          className="dual-filter-button"
-          aria-pressed={on(index)}
-          onClick={() => onTap(index)}
-          data-testid={testId}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-}
-
-const LedgerFilter = observer(function LedgerFilter({
-  state,
-}: {
-  state: DualHazardLedgerPageState;
-}) {
-  const draft = state.filter.draft;
-  const extras = state.draftExtras;
-  return (
-    <FractionWidthDrawer
-      visible={state.drawerOpen}
-      onClose={state.closeFilter}
-      widthFraction={0.7}
-      inPage
-      testId="dual-ledger-filter"
-    >
-      <TitleBar title="筛选" hideBack />
-      <div className="dual-filter">
-        <div className="dual-filter-heading">登记时间</div>
-        <Chips
-          items={quickRanges.map((r) => r.label)}
-          on={(i) => extras.quickRange === quickRanges[i]?.label}
-          onTap={(i) => state.applyQuickRange(quickRanges[i]?.label ?? '')}
-          testId="dual-ledger-range"
-        />
-        <button
-          type="button"
-          className="dual-filter-date"
-          onClick={() => void state.pickStartDate(pickFilterDay('开始时间'))}
-          data-testid="dual-ledger-start"
-        >
-          <span>{`开始时间：${draft.startDate}`}</span>
-          <CalendarOutline />
-        </button>
-        <button
-          type="button"
-          className="dual-filter-date"
-          onClick={() => void state.pickEndDate(pickFilterDay('结束时间'))}
-          data-testid="dual-ledger-end"
-        >
-          <span>{`结束时间：${draft.endDate}`}</span>
-          <CalendarOutline />
-        </button>
-        <div className="dual-filter-heading">来源</div>
-        <Chips
-          items={recordSources.map((s) => s.label)}
-          on={(i) => extras.sources[i] === true}
-          onTap={state.toggleSource}
-          testId="dual-ledger-source"
-        />
-        <div className="dual-filter-heading">隐患级别</div>
-        <Chips
-          items={ledgerLevels.map((l) => l.label)}
-          on={(i) => extras.levels[i] === true}
-          onTap={state.toggleLevel}
-          testId="dual-ledger-level"
-        />
-        <div className="dual-filter-foot">
-          <BottomButton tone="light" onTap={state.resetFilter} testId="dual-ledger-reset">
-            重置
-          </BottomButton>
-          <BottomButton onTap={() => void state.confirmFilter()} testId="dual-ledger-confirm">
-            确定
-          </BottomButton>
-        </div>
-      </div>
-    </FractionWidthDrawer>
-  );
-});
 
 const LedgerCard = function LedgerCard({
   state,
@@ -153,7 +46,7 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
   const state = usePageState(() => new DualHazardLedgerPageState());
   return (
     <Page
-      bar={{ title: '隐患台账', rightText: '筛选', onRightText: state.openFilterDrawer }}
+      bar={{ title: '隐患台账', rightText: '筛选', onRightText: state.drawer.show }}
       testId="dual-ledger"
     >
       <SearchBar
@@ -179,7 +72,24 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
         testId="dual-ledger-rows"
         renderItem={(row) => <LedgerCard state={state} row={row} />}
       />
-      <LedgerFilter state={state} />
+      <DayFilterDrawerView
+        drawer={state.drawer}
+        groups={[
+          {
+            heading: '来源',
+            labels: recordSources.map((s) => s.label),
+            testId: 'dual-ledger-source',
+          },
+          {
+            heading: '隐患级别',
+            labels: ledgerLevels.map((l) => l.label),
+            testId: 'dual-ledger-level',
+          },
+        ]}
+        onConfirm={() => void state.confirmFilter()}
+        testId="dual-ledger-filter"
+        prefix="dual-ledger"
+      />
     </Page>
   );
 });

@@ -1,38 +1,14 @@
-import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
-import { FilterModel, endDateBounds, startDateBounds } from '@/common/filter';
+import { FilterModel } from '@/common/filter';
 import { PagedList, fromContentPage } from '@/common/list';
-import { quickRanges, recordSources } from '../../../tasks/labels';
-import {
-  dayText,
-  type FilterDayPicker,
-} from '../../../tasks/pages/CheckRecordPages/CheckRecordPageStates';
+import { recordSources } from '../../../tasks/labels';
+import { DayFilterDrawer } from '../../../tasks/parts/dayFilterDrawer';
 import { dualLedgerApi, type DualLedgerApi, type LedgerQuery } from '../../api';
 import { ledgerLevels } from '../../labels';
 import type { DualLedgerReply, DualLedgerRow } from '../../models';
-
-/** The drawer's own values besides the dates. */
-export interface LedgerExtras {
-  quickRange: string;
-  /** 定时任务, 排查计划, 随手拍. */
-  sources: [boolean, boolean, boolean];
-  /** 一般隐患, 重大隐患. */
-  levels: [boolean, boolean];
-}
-
-const noExtras = (): LedgerExtras => ({
-  quickRange: '',
-  sources: [false, false, false],
-  levels: [false, false],
-});
-const copy = (extras: LedgerExtras): LedgerExtras => ({
-  quickRange: extras.quickRange,
-  sources: [...extras.sources],
-  levels: [...extras.levels],
-});
 
 /** What the ledger's query is built from. */
 export interface LedgerFilterValues {
@@ -53,16 +29,6 @@ export function ledgerQuery(values: LedgerFilterValues, page: number, limit: num
     page,
     limit,
     keyword: values.keyword,
-  };
-}
-
-/** A quick range's dates: today back 7, 30 or 90 days. */
-export function quickRangeDates(label: string, today: Date) {
-  const range = quickRanges.find((entry) => entry.label === label);
-  if (!range) return undefined;
-  return {
-    startDate: dayText(dayjs(today).subtract(range.days, 'day').toDate()),
-    endDate: dayText(today),
   };
 }
 
@@ -93,10 +59,9 @@ export interface LedgerDeps {
 export class DualHazardLedgerPageState {
   readonly list: PagedList<DualLedgerRow>;
   readonly filter = new FilterModel();
-  extras: LedgerExtras = noExtras();
-  draftExtras: LedgerExtras = noExtras();
+  /** The "筛选" drawer: its groups are the sources and the levels. */
+  readonly drawer: DayFilterDrawer;
   keywordText = '';
-  drawerOpen = false;
   /** The data of the current load's last reply. */
   data: DualLedgerReply['data'] = undefined;
   readonly actions = new ActionRunner();
@@ -109,6 +74,11 @@ export class DualHazardLedgerPageState {
     this.api = deps.api ?? dualLedgerApi;
     this.open = deps.open ?? openPage;
     this.now = deps.now ?? (() => new Date());
+    this.drawer = new DayFilterDrawer(
+      this.filter,
+      [recordSources.length, ledgerLevels.length],
+      this.now,
+    );
     this.list = new PagedList({
       fetch: async (page, limit, signal) => {
         const generation = this.generation;
@@ -117,8 +87,8 @@ export class DualHazardLedgerPageState {
             keyword: this.filter.keyword,
             startDate: this.filter.startDate,
             endDate: this.filter.endDate,
-            sources: this.extras.sources,
-            levels: this.extras.levels,
+            sources: this.drawer.applied(0),
+            levels: this.drawer.applied(1),
           },
           page,
           limit,
@@ -135,6 +105,7 @@ export class DualHazardLedgerPageState {
       {
         list: false,
         filter: false,
+        drawer: false,
         actions: false,
         api: false,
         open: false,
@@ -164,7 +135,7 @@ export class DualHazardLedgerPageState {
 
   loadPage(nextPage: boolean): Promise<void> {
     if (nextPage) return this.list.loadMore();
-    this.drawerOpen = false;
+    this.drawer.hide();
     this.generation += 1;
     return this.list.refresh();
   }
@@ -183,67 +154,9 @@ export class DualHazardLedgerPageState {
     return this.search();
   }
 
-  openFilterDrawer(): void {
-    this.filter.discard();
-    this.draftExtras = copy(this.extras);
-    this.drawerOpen = true;
-  }
-
-  closeFilter(): void {
-    this.filter.discard();
-    this.draftExtras = copy(this.extras);
-    this.drawerOpen = false;
-  }
-
-  applyQuickRange(label: string): void {
-    const dates = quickRangeDates(label, this.now());
-    if (!dates) return;
-    this.filter.draft.setStartDate(dates.startDate);
-    this.filter.draft.setEndDate(dates.endDate);
-    this.draftExtras.quickRange = label;
-  }
-
-  async pickStartDate(pick: FilterDayPicker): Promise<void> {
-    const day = await pick(startDateBounds(this.now()));
-    if (!day) return;
-    runInAction(() => {
-      this.filter.draft.setStartDate(dayText(day));
-      this.draftExtras.quickRange = '';
-    });
-  }
-
-  async pickEndDate(pick: FilterDayPicker): Promise<void> {
-    const day = await pick(endDateBounds(this.now()));
-    if (!day) return;
-    runInAction(() => {
-      this.filter.draft.setEndDate(dayText(day));
-      this.draftExtras.quickRange = '';
-    });
-  }
-
-  toggleSource(index: number): void {
-    const sources = [...this.draftExtras.sources] as LedgerExtras['sources'];
-    sources[index] = !sources[index];
-    this.draftExtras.sources = sources;
-  }
-
-  toggleLevel(index: number): void {
-    const levels = [...this.draftExtras.levels] as LedgerExtras['levels'];
-    levels[index] = !levels[index];
-    this.draftExtras.levels = levels;
-  }
-
-  /** "重置": empties the draft; nothing reloads until "确定". */
-  resetFilter(): void {
-    this.filter.draft.setStartDate('');
-    this.filter.draft.setEndDate('');
-    this.draftExtras = noExtras();
-  }
-
   /** "确定": the draft becomes the applied values and the first page loads. */
   confirmFilter(): Promise<void> {
-    if (!this.filter.confirm()) return Promise.resolve();
-    this.extras = copy(this.draftExtras);
+    if (!this.drawer.confirm()) return Promise.resolve();
     return this.loadPage(false);
   }
 

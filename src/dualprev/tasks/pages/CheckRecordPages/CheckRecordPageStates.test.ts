@@ -61,13 +61,13 @@ describe('the records filter', () => {
     const { state, records, lastQuery } = listSetUp();
     state.init();
     await settle();
-    state.openFilter();
-    state.chooseRange('近7天');
-    state.toggleSource(0);
-    state.toggleSource(2);
+    state.drawer.show();
+    state.drawer.chooseRange('近7天');
+    state.drawer.toggle(0, 0);
+    state.drawer.toggle(0, 2);
     expect(records).toHaveBeenCalledTimes(1);
     await state.confirmFilter();
-    expect(state.drawerOpen).toBe(false);
+    expect(state.drawer.visible).toBe(false);
     expect(lastQuery()).toMatchObject({
       addTimeQueryStart: '2026-06-03 00:00:00',
       addTimeQueryEnd: '2026-06-10 23:59:59',
@@ -78,14 +78,14 @@ describe('the records filter', () => {
 
   it('"重置" and then a close by a swipe change nothing', async () => {
     const { state, lastQuery } = listSetUp();
-    state.openFilter();
-    state.chooseRange('近1月');
-    state.toggleSource(1);
+    state.drawer.show();
+    state.drawer.chooseRange('近1月');
+    state.drawer.toggle(0, 1);
     await state.confirmFilter();
-    state.openFilter();
-    state.resetFilter();
-    state.closeFilter();
-    expect(state.draftExtras).toEqual(state.extras);
+    state.drawer.show();
+    state.drawer.reset();
+    state.drawer.close();
+    expect(state.drawer.draftExtras).toEqual(state.drawer.extras);
     await state.search();
     expect(lastQuery()).toMatchObject({
       addTimeQueryStart: '2026-05-11 00:00:00',
@@ -95,10 +95,10 @@ describe('the records filter', () => {
 
   it('a date picked by hand clears the quick range and keeps the other date', async () => {
     const { state } = listSetUp();
-    state.openFilter();
-    state.chooseRange('近1月');
-    await state.pickStart(async () => new Date(2026, 4, 1));
-    expect(state.draftExtras.quickRange).toBe('');
+    state.drawer.show();
+    state.drawer.chooseRange('近1月');
+    await state.drawer.pickStart(async () => new Date(2026, 4, 1));
+    expect(state.drawer.draftExtras.quickRange).toBe('');
     expect([state.filter.draft.startDate, state.filter.draft.endDate]).toEqual([
       '2026-05-01',
       '2026-06-10',

@@ -1,16 +1,13 @@
-import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
-import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
-import { FilterModel, endDateBounds, startDateBounds } from '@/common/filter';
+import { FilterModel } from '@/common/filter';
 import { PagedList, fromContentPage } from '@/common/list';
 import { dualTaskApi, type DualTaskApi, type RecordQuery } from '../../api';
 import {
   controlClassText,
-  quickRanges,
   recordOriginText,
   recordResult,
   recordSources,
@@ -18,16 +15,8 @@ import {
 } from '../../labels';
 import type { CheckRecordDetail, CheckRecordRow } from '../../models';
 import { idText } from '../../parts/content';
+import { DayFilterDrawer } from '../../parts/dayFilterDrawer';
 import { RecordLoadState } from '../../parts/recordLoad';
-
-/** The filter's own values besides the dates: the quick range's label and the sources. */
-export interface RecordExtras {
-  quickRange: string;
-  /** In the order 定时任务, 排查计划, 随手拍. */
-  sources: [boolean, boolean, boolean];
-}
-
-const noExtras = (): RecordExtras => ({ quickRange: '', sources: [false, false, false] });
 
 /** What the records' query is built from. */
 export interface RecordFilterValues {
@@ -61,12 +50,6 @@ export function recordQuery(
   };
 }
 
-/** A day as the filter writes it. */
-export const dayText = (day: Date) => DateUtils.format(day, DateFormat.YEAR_MONTH_DAY) ?? '';
-
-/** A day wheel of the filter: its bounds; resolves the day or undefined when cancelled. */
-export type FilterDayPicker = (bounds: { min: Date; max: Date }) => Promise<Date | undefined>;
-
 /** What the records list uses; the app's own by default. */
 export interface RecordListDeps {
   api?: DualTaskApi;
@@ -83,12 +66,10 @@ export interface RecordListDeps {
 export class DualCheckRecordListPageState {
   readonly list: PagedList<CheckRecordRow>;
   readonly filter = new FilterModel();
-  /** The applied quick range and sources, and the drawer's draft of them. */
-  extras: RecordExtras = noExtras();
-  draftExtras: RecordExtras = noExtras();
+  /** The "筛选" drawer; its one group is the sources (定时任务, 排查计划, 随手拍). */
+  readonly drawer: DayFilterDrawer;
   /** The search box's text; the search action applies it. */
   keywordText = '';
-  drawerOpen = false;
   /** The count of the last first-page reply's records on the server. */
   total: number | undefined = undefined;
   readonly actions = new ActionRunner();
@@ -103,6 +84,7 @@ export class DualCheckRecordListPageState {
     this.open = deps.open ?? openPage;
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.now = deps.now ?? (() => new Date());
+    this.drawer = new DayFilterDrawer(this.filter, [recordSources.length], this.now);
     this.list = new PagedList({
       fetch: async (page, limit, signal) => {
         const generation = this.generation;
@@ -111,7 +93,7 @@ export class DualCheckRecordListPageState {
             keyword: this.filter.keyword,
             startDate: this.filter.startDate,
             endDate: this.filter.endDate,
-            sources: this.extras.sources,
+            sources: this.drawer.applied(0),
           },
           this.userId(),
           page,
@@ -132,6 +114,7 @@ export class DualCheckRecordListPageState {
       {
         list: false,
         filter: false,
+        drawer: false,
         actions: false,
         api: false,
         open: false,
@@ -154,7 +137,7 @@ export class DualCheckRecordListPageState {
   /** The first page (false) or the next (true); a first page closes the drawer. */
   loadPage(isMore: boolean): Promise<void> {
     if (isMore) return this.list.loadMore();
-    this.drawerOpen = false;
+    this.drawer.hide();
     this.generation += 1;
     return this.list.refresh();
   }
@@ -174,66 +157,9 @@ export class DualCheckRecordListPageState {
     return this.search();
   }
 
-  openFilter(): void {
-    this.filter.discard();
-    this.draftExtras = { ...this.extras, sources: [...this.extras.sources] };
-    this.drawerOpen = true;
-  }
-
-  /** The mask, back or a swipe: the draft goes back to the applied values. */
-  closeFilter(): void {
-    this.filter.discard();
-    this.draftExtras = { ...this.extras, sources: [...this.extras.sources] };
-    this.drawerOpen = false;
-  }
-
-  /** A quick range: today back 7, 30 or 90 days. */
-  chooseRange(label: string): void {
-    const range = quickRanges.find((entry) => entry.label === label);
-    if (!range) return;
-    const today = this.now();
-    this.filter.draft.setEndDate(dayText(today));
-    this.filter.draft.setStartDate(dayText(dayjs(today).subtract(range.days, 'day').toDate()));
-    this.draftExtras.quickRange = label;
-  }
-
-  /** The start date by hand (3000 days back to today); a cancelled wheel changes nothing. */
-  async pickStart(pick: FilterDayPicker): Promise<void> {
-    const day = await pick(startDateBounds(this.now()));
-    if (!day) return;
-    runInAction(() => {
-      this.filter.draft.setStartDate(dayText(day));
-      this.draftExtras.quickRange = '';
-    });
-  }
-
-  /** The end date by hand (30 days either side of today). */
-  async pickEnd(pick: FilterDayPicker): Promise<void> {
-    const day = await pick(endDateBounds(this.now()));
-    if (!day) return;
-    runInAction(() => {
-      this.filter.draft.setEndDate(dayText(day));
-      this.draftExtras.quickRange = '';
-    });
-  }
-
-  toggleSource(index: number): void {
-    const sources = [...this.draftExtras.sources] as RecordExtras['sources'];
-    sources[index] = !sources[index];
-    this.draftExtras.sources = sources;
-  }
-
-  /** "重置": empties the draft; nothing reloads until "确定". */
-  resetFilter(): void {
-    this.filter.draft.setStartDate('');
-    this.filter.draft.setEndDate('');
-    this.draftExtras = noExtras();
-  }
-
   /** "确定": the draft becomes the applied values and the first page loads. */
   confirmFilter(): Promise<void> {
-    if (!this.filter.confirm()) return Promise.resolve();
-    this.extras = { ...this.draftExtras, sources: [...this.draftExtras.sources] };
+    if (!this.drawer.confirm()) return Promise.resolve();
     return this.loadPage(false);
   }
 

@@ -5,28 +5,9 @@ import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
 import { DetailSection } from '../../../detail/parts/DetailSection';
-import { ConformityMark, MeasureRowCard } from '../../../detail/parts/MeasureRowCard';
 import { FormPictures, SubmitButton } from '../../parts/formParts';
+import { MeasureCopyRows } from '../../parts/MeasureCopyRows';
 import { SpecialTicketMeasureConfirmPageState } from './SpecialTicketMeasureConfirmPageState';
-
-const MeasureRows = observer(function MeasureRows({
-  state,
-}: {
-  state: SpecialTicketMeasureConfirmPageState;
-}) {
-  return (
-    <>
-      {state.measures.map((measure, index) => (
-        <MeasureRowCard
-          key={index}
-          measure={measure}
-          onOpen={() => void state.openMeasure(index)}
-          control={<ConformityMark accordFlag={measure.accordFlag} />}
-        />
-      ))}
-    </>
-  );
-});
 
 /** "安全措施确认" of a ticket in preparation; closes with "1" once confirmed. */
 export const SpecialTicketMeasureConfirmPage = observer(function SpecialTicketMeasureConfirmPage({
@@ -46,7 +27,7 @@ export const SpecialTicketMeasureConfirmPage = observer(function SpecialTicketMe
         />
       </FormColumn>
       <DetailSection title="安全措施确认" startOpen testId="measure-confirm-measures">
-        <MeasureRows state={state} />
+        <MeasureCopyRows measures={state.measureCopies} />
       </DetailSection>
       <SubmitButton
         form={state.form}

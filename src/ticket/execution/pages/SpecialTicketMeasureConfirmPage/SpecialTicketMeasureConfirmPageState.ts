@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
@@ -13,6 +13,7 @@ import { ticketIdOf } from '../../../flow/decisions';
 import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
+import { MeasureCopies } from '../../parts/measureCopies';
 import { executionFormPictures } from '../../pictures';
 
 /** The confirmation: the pictures, the ticket's type, every measure as it stands, the signature's key. */
@@ -51,7 +52,7 @@ export interface MeasureConfirmDeps {
  * signature; a sent confirmation makes the detail reload and closes with "1".
  */
 export class SpecialTicketMeasureConfirmPageState {
-  measures: MeasureData[];
+  readonly measureCopies: MeasureCopies;
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
   readonly actions = new ActionRunner();
@@ -71,12 +72,19 @@ export class SpecialTicketMeasureConfirmPageState {
       sign: deps.sign ?? (() => askSignature(open)),
       close: deps.close,
     };
-    this.measures = (ticket.measureList ?? []).map((m) => ({ ...m }));
+    this.measureCopies = new MeasureCopies(ticket.measureList, open, this.actions);
     this.capture = (deps.capture ?? (() => executionFormPictures()))();
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps'>(
       this,
-      { ticket: false, capture: false, form: false, actions: false, deps: false },
+      {
+        ticket: false,
+        measureCopies: false,
+        capture: false,
+        form: false,
+        actions: false,
+        deps: false,
+      },
       { autoBind: true },
     );
   }
@@ -85,18 +93,13 @@ export class SpecialTicketMeasureConfirmPageState {
     void this.capture.readLocation();
   }
 
-  /** A measure card: the editor with a copy; only its "确认" changes the card. */
+  /** The page's own copies of the measures. */
+  get measures(): MeasureData[] {
+    return this.measureCopies.list;
+  }
+
   openMeasure(index: number): Promise<void> {
-    return this.actions
-      .runTask('measure', async () => {
-        const data = this.measures[index];
-        if (!data) return;
-        const result = await this.deps.open('TicketMeasureEditPage', {
-          measureEntry: { index, data: { ...data } },
-        });
-        if (result) runInAction(() => (this.measures[result.index] = result.data));
-      })
-      .then(() => undefined);
+    return this.measureCopies.openMeasure(index);
   }
 
   /** "提交": every measure gone through, a picture, the signature; then the uploads and the post. */

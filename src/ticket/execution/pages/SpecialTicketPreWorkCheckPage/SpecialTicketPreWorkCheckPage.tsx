@@ -5,8 +5,8 @@ import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
 import { FormPictures, SubmitButton } from '../../parts/formParts';
+import { MeasureCopyRows } from '../../parts/MeasureCopyRows';
 import { DetailSection } from '../../../detail/parts/DetailSection';
-import { ConformityMark, MeasureRowCard } from '../../../detail/parts/MeasureRowCard';
 import {
   SpecialTicketPreWorkCheckPageState,
   type PreCheckAnswers,
@@ -22,25 +22,6 @@ const questions: readonly { key: keyof PreCheckAnswers; label: string; hint: str
   { key: 'certificates', label: '作业人员持证书上岗*', hint: '请选择作业人员持证书上岗' },
   { key: 'protect', label: '个体防护装是否满足*', hint: '请选择个体防护装是否满足' },
 ];
-
-const MeasureRows = observer(function MeasureRows({
-  state,
-}: {
-  state: SpecialTicketPreWorkCheckPageState;
-}) {
-  return (
-    <>
-      {state.measures.map((measure, index) => (
-        <MeasureRowCard
-          key={index}
-          measure={measure}
-          onOpen={() => void state.openMeasure(index)}
-          control={<ConformityMark accordFlag={measure.accordFlag} />}
-        />
-      ))}
-    </>
-  );
-});
 
 /** "作业前检查" of a ticket, from the supervision bar. */
 export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreWorkCheckPage({
@@ -67,7 +48,7 @@ export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreW
         <FormPictures capture={state.capture} heading="现场拍照视频:" testId="pre-check-pictures" />
       </FormColumn>
       <DetailSection title="安全措施确认" testId="pre-check-measures">
-        <MeasureRows state={state} />
+        <MeasureCopyRows measures={state.measureCopies} />
       </DetailSection>
       <SubmitButton form={state.form} onTap={state.submit} text="提交" testId="pre-check-submit" />
     </Page>

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FormModel, requirePicked } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
@@ -13,6 +13,7 @@ import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
 import { ticketIdOf } from '../../../flow/decisions';
 import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
+import { MeasureCopies } from '../../parts/measureCopies';
 import { executionFormPictures } from '../../pictures';
 
 /** The three answers, "是" or "否" once chosen. */
@@ -74,7 +75,7 @@ export function preCheckBody(
  */
 export class SpecialTicketPreWorkCheckPageState {
   answers: PreCheckAnswers = { validity: '', certificates: '', protect: '' };
-  measures: MeasureData[];
+  readonly measureCopies: MeasureCopies;
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
   readonly actions = new ActionRunner();
@@ -95,12 +96,19 @@ export class SpecialTicketPreWorkCheckPageState {
       sign: deps.sign ?? (() => askSignature(open)),
       close: deps.close,
     };
-    this.measures = (ticket.measureList ?? []).map((m) => ({ ...m }));
+    this.measureCopies = new MeasureCopies(ticket.measureList, open, this.actions);
     this.capture = (deps.capture ?? (() => executionFormPictures()))();
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps'>(
       this,
-      { ticket: false, capture: false, form: false, actions: false, deps: false },
+      {
+        ticket: false,
+        measureCopies: false,
+        capture: false,
+        form: false,
+        actions: false,
+        deps: false,
+      },
       { autoBind: true },
     );
   }
@@ -113,18 +121,13 @@ export class SpecialTicketPreWorkCheckPageState {
     this.answers[key] = value;
   }
 
-  /** A measure row: the editor with a copy; only its "确认" changes the row. */
+  /** The page's own copies of the measures. */
+  get measures(): MeasureData[] {
+    return this.measureCopies.list;
+  }
+
   openMeasure(index: number): Promise<void> {
-    return this.actions
-      .runTask('measure', async () => {
-        const data = this.measures[index];
-        if (!data) return;
-        const result = await this.deps.open('TicketMeasureEditPage', {
-          measureEntry: { index, data: { ...data } },
-        });
-        if (result) runInAction(() => (this.measures[result.index] = result.data));
-      })
-      .then(() => undefined);
+    return this.measureCopies.openMeasure(index);
   }
 
   /** "提交": the answers, the signature, then the uploads and the check as one submit. */

@@ -1,0 +1,72 @@
+import { ActionRunner } from '@/common/actions';
+import { FormModel, type FormCheck } from '@/common/form';
+import type { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
+import { isOk, messageText, type EnvelopeLike } from '@/core/model';
+import { editLoad, pickText, resolveDeps, type ResolvedDeps, type WastePageDeps } from './pageDeps';
+
+/**
+ * The parts a waste form shares: its dependencies, the edited record's load (none for a
+ * new one), the submit, the runner that takes one picker or send at a time, and the send
+ * that reads the reply's code.
+ */
+export class WasteForm<T extends object> {
+  readonly deps: ResolvedDeps;
+  readonly life = new PageLife();
+  readonly load: PageLoad<T | null> | undefined;
+  readonly form: FormModel;
+  readonly actions = new ActionRunner();
+
+  constructor(
+    id: string | undefined,
+    deps: WastePageDeps,
+    fetch: (id: string, signal: AbortSignal) => Promise<{ data?: T; msg?: string } | undefined>,
+    fill: (record: T) => void,
+  ) {
+    this.deps = resolveDeps(deps);
+    this.load = editLoad(id, fetch, fill, this.deps, this.life);
+    this.form = new FormModel({ toasts: this.deps.toasts });
+  }
+
+  init(): void {
+    void this.load?.load();
+  }
+
+  dispose(): void {
+    this.life.end();
+    this.load?.dispose();
+  }
+
+  async pick(key: string, task: () => Promise<void>): Promise<void> {
+    await this.actions.runTask(key, task);
+  }
+
+  /** "类别": the chosen category; none when the picker was left or the form closed. */
+  async pickType(): Promise<string | undefined> {
+    const picked = await pickText(this.deps.open, 'WasteCategoryPickerPage');
+    return this.life.open ? picked : undefined;
+  }
+
+  /**
+   * Checks, then sends: a refusal shows the server's msg and keeps the form; success
+   * shows its text and closes with the result.
+   */
+  submit(
+    request: () => Promise<EnvelopeLike | undefined>,
+    success: string,
+    result: string,
+    checks: FormCheck[],
+  ): Promise<boolean> {
+    return this.form.submit(async () => {
+      const reply = await request();
+      if (!reply || !this.life.open) return false;
+      if (!isOk(reply)) {
+        this.deps.toasts.show(messageText(reply));
+        return false;
+      }
+      this.deps.toasts.show(success);
+      this.deps.close(result);
+      return true;
+    }, checks);
+  }
+}
