@@ -6,6 +6,7 @@ import { peopleHarnessPages } from './PeopleHarness';
 import { UnauthorizedHarness } from './UnauthorizedHarness';
 import { commonHarnessPages } from './CommonHarness';
 import { homeScanHarness } from './HomeScanHarness';
+import { pushHarness } from './PushHarness';
 import { riskHarnessPages } from './RiskHarness';
 import { pageCrashHarness } from './PageCrashHarness';
 import { blocksHarnessPages } from './BlocksHarness';
@@ -32,6 +33,7 @@ export const harnessPages: Record<string, () => ReactElement> = {
   unauthorized: () => <UnauthorizedHarness />,
   ...commonHarnessPages,
   homeScan: homeScanHarness,
+  push: pushHarness,
   ...riskHarnessPages,
   pageCrash: pageCrashHarness,
   ...blocksHarnessPages,

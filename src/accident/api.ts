@@ -1,13 +1,13 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, withPathValues, type ApiRequestOptions } from '@/core/http';
 import { ResponseEnvelope } from '@/core/model';
+import { MessagePageReply, messagesApi } from '@/messages';
 import { RiskPushPageResponse } from '@/risk';
 import { DrillPlanPageReply, DrillPlanReply } from './drills';
 import {
   EmergencyPlanDetailReply,
   EmergencyPlanPageReply,
   EmergencyPlanTaskReply,
-  EmergencyTaskMessageReply,
   emergencyTaskTypes,
 } from './emergency';
 import {
@@ -183,21 +183,16 @@ export const accidentApi = {
     options?: ApiRequestOptions,
   ) {
     return ApiClient.getDecoded(
-      EmergencyTaskMessageReply,
+      MessagePageReply,
       ApiEndpoints.scheduleNews,
       { ...query, businessType: emergencyTaskTypes },
       options,
     );
   },
 
-  /** Marks a task message read; nobody reads the reply. */
+  /** Marks a task message read, as the message centre does; nobody reads the reply. */
   markTaskRead(id: string, options?: ApiRequestOptions) {
-    return ApiClient.getDecoded(
-      ResponseEnvelope,
-      ApiEndpoints.scheduleIgnore,
-      { ids: id, type: '1' },
-      options,
-    );
+    return messagesApi.markRead(id, options);
   },
 
   /** The accident cases pushed to the user (push type "2"). */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { contentPage, int, intOr, listOf, nested, reply, text } from '@/core/model';
-import { ScheduleMessage } from '@/messages';
+import type { MessagePageReply, ScheduleMessage } from '@/messages';
 import type { PageReply } from '@/common/list';
 import { AccidentFileRecord } from './models';
 
@@ -69,23 +69,11 @@ export const EmergencyPlanTaskReply = v.object({
 });
 export type EmergencyPlanTaskReply = v.InferOutput<typeof EmergencyPlanTaskReply>;
 
-/** A task message is a schedule message of the message centre. */
-export type EmergencyTaskMessage = ScheduleMessage;
-
-/** A page of task messages: the list beside the envelope's keys, with the server's total. */
-export const EmergencyTaskMessageReply = v.object({
-  msg: text,
-  total: int,
-  code: int,
-  data: listOf(ScheduleMessage),
-});
-export type EmergencyTaskMessageReply = v.InferOutput<typeof EmergencyTaskMessageReply>;
-
 /** Both kinds of task message, sent as one text. */
 export const emergencyTaskTypes = 'emergencyPlan,exercisePlan';
 
 /** A page of task messages as the list reads it: a total of 0 counts as no records. */
-export function taskPage(reply: EmergencyTaskMessageReply): PageReply<EmergencyTaskMessage> {
+export function taskPage(reply: MessagePageReply): PageReply<ScheduleMessage> {
   const records = reply.data ?? [];
   if (!reply.total) return { records: [], total: 0 };
   return { records, total: reply.total };
@@ -110,7 +98,7 @@ export function planToggle(status: number | undefined): {
 
 /** The page a task message opens: a drill's task page, else the emergency plan's. */
 export function taskTarget(
-  message: EmergencyTaskMessage,
+  message: ScheduleMessage,
 ):
   | { page: 'DrillTaskPage'; args: { drillPlanId: string; messageId: string } }
   | { page: 'EmergencyPlanTaskPage'; args: { planId: string; messageId: string } } {

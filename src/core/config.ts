@@ -56,6 +56,8 @@ export function readConfig(env: BuildVariables) {
       'VITE_DEDICATED_PRODUCTION_API_BASE',
       'https://api.corvane-dedicated.example/',
     ),
+    /** The customer tag a customer-dedicated build puts into push aliases (user id + "_" + tag). */
+    pushCustomerTag: setting('VITE_PUSH_CUSTOMER_TAG', 'dedicated'),
     /** Full URL of the version check. */
     versionCheckUrl: setting('VITE_VERSION_CHECK_URL', '/api/basics/v1/app/version/check'),
     /** Base of downloadable Android packages. */

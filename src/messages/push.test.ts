@@ -10,6 +10,16 @@ describe('the message of a push payload', () => {
     ).toMatchObject({ id: 'm1', businessType: 'systemNotice' });
   });
 
+  it('a null or absent field leaves it empty, and keys it does not know are no obstacle', () => {
+    const message = payloadMessage({
+      type: '1',
+      jsonData: json({ id: 'm1', taskId: null, read: 0, handleUserId: 5, extra: 'x' }),
+    });
+    expect(message).toMatchObject({ id: 'm1', read: 0, handleUserId: 5 });
+    expect(message?.taskId).toBeUndefined();
+    expect(message?.businessType).toBeUndefined();
+  });
+
   it.each([
     ['type "2"', { type: '2', jsonData: json({ id: 'm1' }) }],
     ['no type', { jsonData: json({ id: 'm1' }) }],
@@ -19,6 +29,11 @@ describe('the message of a push payload', () => {
     ['a JSON list', { type: '1', jsonData: '[1]' }],
     ['a field of the wrong kind', { type: '1', jsonData: json({ id: 7 }) }],
     ['no payload at all', undefined],
+    ['a payload that is a list', [{ type: '1', jsonData: json({ id: 'm1' }) }]],
+    ['a JSON null', { type: '1', jsonData: 'null' }],
+    ['a JSON text', { type: '1', jsonData: json('m1') }],
+    ['an integer field sent as text', { type: '1', jsonData: json({ id: 'm1', read: '0' }) }],
+    ['a type with blanks', { type: ' 1', jsonData: json({ id: 'm1' }) }],
   ])('%s carries none', (_case, payload) => {
     expect(payloadMessage(payload)).toBeUndefined();
   });

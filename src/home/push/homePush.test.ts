@@ -159,7 +159,10 @@ describe('opened notification payload', () => {
     expect(openedPayload(message)).toEqual(payload);
   });
 
-  it('fails on an extra that is not JSON', () => {
-    expect(() => openedPayload({ extras: { 'cn.jpush.android.EXTRA': '{' } })).toThrow();
+  it.each([
+    ['an extra that is not JSON', { extras: { 'cn.jpush.android.EXTRA': '{' } }],
+    ['a message without extras', { title: '停电通知' }],
+  ])('fails on %s, so nothing opens', (_case, message) => {
+    expect(() => openedPayload(message)).toThrow();
   });
 });

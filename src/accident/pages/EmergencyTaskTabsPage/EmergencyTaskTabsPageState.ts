@@ -5,7 +5,8 @@ import { KeptTabs } from '@/common/tabs';
 import { ApiEndpoints } from '@/core/api';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
-import { taskPage, taskTarget, type EmergencyTaskMessage } from '../../emergency';
+import type { ScheduleMessage } from '@/messages';
+import { taskPage, taskTarget } from '../../emergency';
 
 /** The two tabs and the read state each asks for ("2", not "1", is read). */
 export const emergencyTaskTabs = [
@@ -22,7 +23,7 @@ export interface EmergencyTaskListDeps {
 /** One tab of "应急任务": the task messages of one read state, by keyword. */
 export class EmergencyTaskListState {
   keyword = '';
-  readonly list: PagedList<EmergencyTaskMessage>;
+  readonly list: PagedList<ScheduleMessage>;
   readonly actions = new ActionRunner();
   private started = false;
   private readonly open: PageOpener;
@@ -34,7 +35,7 @@ export class EmergencyTaskListState {
   ) {
     const api = deps.api ?? accidentApi;
     this.open = deps.open ?? openPage;
-    this.list = new PagedList<EmergencyTaskMessage>({
+    this.list = new PagedList<ScheduleMessage>({
       fetch: async (page, limit, signal) => {
         const reply = await api.emergencyTasks(
           { read, page, limit, keyWords: this.keyword },
@@ -78,7 +79,7 @@ export class EmergencyTaskListState {
   }
 
   /** Opens the message's task page; the tab reloads when it closes (the message was read). */
-  async openTask(message: EmergencyTaskMessage): Promise<void> {
+  async openTask(message: ScheduleMessage): Promise<void> {
     await this.actions.runTask('open', async () => {
       const target = taskTarget(message);
       if (target.page === 'DrillTaskPage') await this.open(target.page, target.args);

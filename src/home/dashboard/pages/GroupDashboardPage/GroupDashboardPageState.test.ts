@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import type { HomePushHandlers } from '@/home/push/homePush';
+import type { GroupPushHandlers } from '@/home/push/groupPush';
 import { decodedReply, recordingOpener } from '@/home/testing';
 import type { GroupApi } from '@/home/dashboard/api';
 import {
@@ -66,19 +66,19 @@ function dashboard(deps: GroupDashboardDeps = {}) {
   const manual = manualApi();
   const bus = new EventBus();
   const { open, opened } = recordingOpener();
-  let handlers: HomePushHandlers | undefined;
+  let handlers: GroupPushHandlers | undefined;
   const log: string[] = [];
   const state = new GroupDashboardPageState({
     api: manual.api,
     eventBus: bus,
     open,
     push: {
-      start: async (given) => {
+      start: (given) => {
         log.push('push');
         handlers = given;
       },
+      dispose: () => log.push('push disposed'),
     },
-    routePushPayload: () => undefined,
     checkVersion: () => log.push('version'),
     platform: () => 'web',
     apiBase: '/api/',
@@ -342,5 +342,12 @@ describe('opening', () => {
     vi.advanceTimersByTime(0);
     expect(heard).toEqual(['message']);
     expect(calls).toHaveLength(3);
+  });
+
+  it('disposes its push set-up with the page, so a pending alias step never runs', () => {
+    const { state, log } = dashboard();
+    state.init();
+    state.dispose();
+    expect(log).toEqual(['push', 'push disposed']);
   });
 });

@@ -8,9 +8,8 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { apiBaseNote, productionApiBases } from '@/home/apiBaseNote';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
-import { HomeHooks } from '@/home/hooks';
 import { homeUpdateChecks } from '@/home/updateChecks';
-import { homePushSetup, type HomePushHandlers } from '@/home/push/homePush';
+import { GroupPushSetup, type GroupPushHandlers } from '@/home/push/groupPush';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import {
   statCardsOf,
@@ -27,8 +26,8 @@ export interface GroupDashboardDeps {
   api?: GroupApi;
   eventBus?: EventBus;
   open?: PageOpener;
-  push?: { start(handlers: HomePushHandlers): Promise<void> };
-  routePushPayload?: (payload: unknown) => void | Promise<void>;
+  /** The dashboard's own push set-up; one per dashboard, disposed with it. */
+  push?: { start(handlers: GroupPushHandlers): void; dispose(): void };
   checkVersion?: () => void;
   platform?: () => PlatformName;
   apiBase?: string;
@@ -61,8 +60,7 @@ export class GroupDashboardPageState {
       api: groupApi,
       eventBus: EventBus.instance,
       open: openPage,
-      push: homePushSetup(),
-      routePushPayload: (payload) => HomeHooks.pushRouter(payload),
+      push: new GroupPushSetup(),
       checkVersion: () => homeUpdateChecks.checkVersion(),
       platform: platformName,
       apiBase: ApiEndpoints.apiBase,
@@ -116,6 +114,8 @@ export class GroupDashboardPageState {
     this.disposed = true;
     this.opened = false;
     this.tasksLoad.dispose();
+    // The alias step that has not run yet would bind the device to whoever is stored then.
+    this.deps.push.dispose();
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
     this.firstFrame = undefined;
   }
@@ -140,18 +140,22 @@ export class GroupDashboardPageState {
     void this.loadTaskCounts();
   }
 
-  /** A message while the dashboard lives: the task lists hear of it, the figures reload. */
+  /**
+   * A message while the dashboard lives: the task lists hear of it, the figures reload.
+   * An opened notification opens nothing here.
+   */
   initPush(): void {
-    this.deps.push
-      .start({
+    try {
+      this.deps.push.start({
         onMessage: () => {
           if (this.disposed) return;
           this.deps.eventBus.emit(AppEvents.messageArrived);
           this.loadAll();
         },
-        onOpenPayload: (payload) => this.deps.routePushPayload(payload),
-      })
-      .catch((error: unknown) => console.warn('[dashboard] 推送设置失败', error));
+      });
+    } catch (error) {
+      console.warn('[dashboard] 推送设置失败', error);
+    }
   }
 
   /** The key figures; a failure shows the zero cards. The body waits for the task counts. */
