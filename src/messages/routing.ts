@@ -12,10 +12,17 @@ const to = <N extends PageName>(page: N, args: PageArgs[N]): Destination =>
 
 type Route = (m: ScheduleMessage) => Destination | undefined;
 
+/** The pages that open without arguments. */
+type PlainPage = {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  [N in PageName]: {} extends PageArgs[N] ? N : never;
+}[PageName];
+
+// Typed so that a page needing arguments cannot be opened bare.
 const plain =
-  <N extends PageName>(page: N): Route =>
+  (page: PlainPage): Route =>
   () =>
-    to(page, {} as PageArgs[N]);
+    to(page, {});
 
 /** The part of a business id after its last "_" (all of it without one). */
 export function taskIdOf(businessId: string): string {

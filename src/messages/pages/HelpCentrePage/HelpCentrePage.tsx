@@ -5,10 +5,9 @@ import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { modulePicture, shownQuestions, type FaqModule } from '../../faq';
+import { HelpModulePicture } from '../../helpPictures';
 import { HelpCentrePageState } from './HelpCentrePageState';
 import '../../messages.css';
-
-const pictureColours = ['#1a73e8', '#f39c12', '#27ae60', '#e74c3c', '#8e44ad'];
 
 const ModuleRow = observer(function ModuleRow({
   module,
@@ -21,7 +20,6 @@ const ModuleRow = observer(function ModuleRow({
 }) {
   const head = module.questions[0];
   const name = TextUtils.orEmpty(head?.belongModuleName);
-  const picture = modulePicture(head?.belongModuleName);
   const expandable = module.questions.length > 2;
   return (
     <div className="faq-module" data-testid="faq-module">
@@ -31,11 +29,8 @@ const ModuleRow = observer(function ModuleRow({
         data-testid="faq-module-tile"
         onClick={() => state.toggleModule(index)}
       >
-        <span
-          className="faq-module-picture"
-          style={{ background: pictureColours[(picture - 1) % pictureColours.length] }}
-        >
-          {name.slice(0, 1)}
+        <span className="faq-module-picture">
+          <HelpModulePicture picture={modulePicture(head?.belongModuleName)} />
         </span>
         <span>{name}</span>
         {expandable &&
@@ -45,7 +40,7 @@ const ModuleRow = observer(function ModuleRow({
             <UpOutline color="#1a73e8" data-testid="faq-module-less" />
           ))}
       </div>
-      <div className="faq-questions">
+      <div className={module.questions.length === 1 ? 'faq-questions faq-single' : 'faq-questions'}>
         {shownQuestions(module).map((question, i) => (
           <div
             key={question.id ?? i}
