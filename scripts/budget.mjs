@@ -1,11 +1,14 @@
 // Fails when the JavaScript and CSS that index.html loads up front (all the login screen
 // needs) exceed the start-up budget, gzipped. Lazy chunks of the feature areas, and the
-// main frame's chunk fetched once the first screen is drawn, do not count.
-import { readFileSync, existsSync } from 'node:fs';
+// main frame's chunk fetched once the first screen is drawn, do not count. Fails too when
+// the chunk the areas' pages share (fetched by the first page of every area) outgrows its
+// own budget: a library only some pages need, such as the charts, belongs with them.
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const budgetKb = 250;
+const sharedPagesBudgetKb = 100;
 const dist = 'dist';
 const htmlPath = join(dist, 'index.html');
 if (!existsSync(htmlPath)) {
@@ -36,4 +39,15 @@ console.log(`start-up total: ${totalKb.toFixed(1)} KB gzipped (budget ${budgetKb
 if (totalKb > budgetKb) {
   console.error('start-up bundle over budget');
   process.exit(1);
+}
+const assets = join(dist, 'assets');
+for (const file of readdirSync(assets).filter((name) => /^pages-shared-.*\.js$/.test(name))) {
+  const sizeKb = gzipSync(readFileSync(join(assets, file)), { level: 9 }).length / 1024;
+  console.log(
+    `pages' shared chunk: ${sizeKb.toFixed(1)} KB gzipped (budget ${sharedPagesBudgetKb} KB)`,
+  );
+  if (sizeKb > sharedPagesBudgetKb) {
+    console.error(`${file} over budget`);
+    process.exit(1);
+  }
 }

@@ -57,9 +57,15 @@ interface ChunkGroup {
   includeDependenciesRecursively: false;
 }
 
+// The chart library is loaded only by the pages that draw, however many of them there are.
+const chartLibrary = /\/node_modules\/(echarts|zrender)\//;
+
 // An area's own modules stay with the area, however many of its chunks share them.
-const outsideAreas = (id: string) =>
-  id.includes('/node_modules/') || /\/src\/(common|core|assets)\//.test(id) || id.startsWith('\0');
+export const outsideAreas = (id: string) =>
+  !chartLibrary.test(id) &&
+  (id.includes('/node_modules/') ||
+    /\/src\/(common|core|assets)\//.test(id) ||
+    id.startsWith('\0'));
 
 /** The pages' shared chunk: its module set, filled while the build runs, and the plugin. */
 export interface SharedPageChunk {
