@@ -27,7 +27,7 @@ const startup = startupChunk(
     '@capacitor/screen-orientation/dist/esm/web.js',
     '@capacitor/app/dist/esm/web.js',
   ],
-  ['src/shell/pages/MainFramePage/MainFramePage.tsx'],
+  ['src/shell/pages/MainFramePage/MainFramePage.tsx', 'src/pageCatalog.ts'],
 );
 
 // What the areas' pages share, in one chunk beside each area's own; the main frame's tabs

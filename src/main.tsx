@@ -8,7 +8,12 @@ import { installBackButton } from '@/core/navigation/backButton';
 import { SplashPage } from '@/shell/pages/SplashPage/SplashPage';
 import { SplashPageState } from '@/shell/pages/SplashPage/SplashPageState';
 import { prepareApp } from '@/shell/startup/entry';
-import './pageCatalog';
+import { deferPages } from '@/core/navigation/pageCatalog';
+// The shell's own pages (the first screens among them) are registered at once; the areas'
+// pages after the first screen is drawn, or as soon as a page is opened by name.
+import './shell/routes';
+
+deferPages(() => import('./pageCatalog'));
 
 wireAntdRender();
 prepareApp();

@@ -1,5 +1,5 @@
 // Every page that can be opened by name: the areas' registrations and the pending list.
-// Imported once at start-up (and by `npm run pages:pending`).
+// Loaded once the first screen is drawn (and by `npm run pages:pending`).
 import './pendingPages';
 import './shell/routes';
 import './shell/account/routes';

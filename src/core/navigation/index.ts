@@ -12,6 +12,8 @@ export { installBackButton } from './backButton';
 export {
   declarePages,
   registerPages,
+  deferPages,
+  deferredPagesLoaded,
   pendingPageNames,
   isPageAvailable,
   type PageArgs,

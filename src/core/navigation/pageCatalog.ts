@@ -67,3 +67,39 @@ export function pendingPageNames(): string[] {
 export function isPageAvailable(name: PageName): boolean {
   return loaders.has(name);
 }
+
+let deferredLoad: (() => Promise<unknown>) | undefined;
+let deferredLoading: Promise<void> | undefined;
+
+/**
+ * Hands over the load of the pages registered after the first screen: their registrations
+ * stay out of the start-up's code. A page opened by name before they are in waits for them.
+ */
+export function deferPages(load: () => Promise<unknown>): void {
+  deferredLoad = load;
+  deferredLoading = undefined;
+}
+
+/** Whether some pages are still to be registered by the deferred load. */
+export function pagesDeferred(): boolean {
+  return deferredLoad !== undefined;
+}
+
+/**
+ * Starts (or joins) the deferred registrations; at once when there are none. A failed load
+ * is tried again by the next call.
+ */
+export function deferredPagesLoaded(): Promise<void> {
+  const load = deferredLoad;
+  if (!load) return Promise.resolve();
+  deferredLoading ??= load().then(
+    () => {
+      if (deferredLoad === load) deferredLoad = undefined;
+    },
+    (error: unknown) => {
+      deferredLoading = undefined;
+      throw error;
+    },
+  );
+  return deferredLoading;
+}

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { registerPages } from './pageCatalog';
+import { deferPages, deferredPagesLoaded, registerPages } from './pageCatalog';
 import { pageElement } from './pageRegistry';
 
 vi.mock('@/core/native/crashReport', () => ({ reportCrash: vi.fn() }));
@@ -78,5 +78,60 @@ describe('a page opened by name', () => {
     render(pageElement('PersonalCentrePage'));
     await vi.waitFor(() => expect(screen.getByTestId('started-page')).toBeTruthy());
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page opened before the deferred registrations are in', () => {
+  it('waits for them, loads them once, then draws the page', async () => {
+    let arrive!: () => void;
+    const load = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            registerPages({
+              ResetPasswordPage: () => Promise.resolve(pageThatStarts([]) as never),
+            });
+            resolve();
+          };
+        }),
+    );
+    deferPages(load);
+    render(pageElement('ResetPasswordPage', { mobile: '13800000001', token: 't' }));
+    render(pageElement('ResetPasswordPage', { mobile: '13800000001', token: 't' }));
+    expect(screen.getAllByTestId('page-loading')).toHaveLength(2);
+
+    arrive();
+    await vi.waitFor(() => expect(screen.getAllByTestId('started-page')).toHaveLength(2));
+    expect(load).toHaveBeenCalledTimes(1);
+    await deferredPagesLoaded();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a name they do not register as pending, with its label', async () => {
+    deferPages(() => Promise.resolve());
+    render(pageElement('MainFramePage'));
+    await vi.waitFor(() => expect(screen.getByTestId('pending-page')).toBeTruthy());
+    expect(screen.getByTestId('pending-page').dataset.pageName).toBe('MainFramePage');
+  });
+
+  it('breaks the page when they cannot load, and loads them anew next time', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockImplementationOnce(() => {
+        registerPages({ SplashPage: () => Promise.resolve(pageThatStarts([]) as never) });
+        return Promise.resolve();
+      });
+    deferPages(load);
+    const first = render(
+      <PageErrorBoundary onBack={() => undefined}>{pageElement('SplashPage')}</PageErrorBoundary>,
+    );
+    await vi.waitFor(() => expect(screen.getByTestId('broken-page')).toBeTruthy());
+    first.unmount();
+
+    render(pageElement('SplashPage'));
+    await vi.waitFor(() => expect(screen.getByTestId('started-page')).toBeTruthy());
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,9 @@ import { flushSync } from 'react-dom';
 import { nav } from './navigator';
 import { PageLoadingPage, PendingPage } from './PendingPage';
 import {
+  deferredPagesLoaded,
   pageLoader,
+  pagesDeferred,
   type AnyPageLoader,
   type PageArgs,
   type PageName,
@@ -75,11 +77,31 @@ export interface OpenOptions {
   label?: string;
 }
 
+/**
+ * A page opened before the deferred registrations are in: they are loaded first, then the
+ * page's own code; a name none of them registers opens as pending.
+ */
+function deferredLoader(name: string, label: string | undefined): AnyPageLoader {
+  return () =>
+    deferredPagesLoaded().then(() => {
+      const loader = pageLoader(name);
+      if (loader) return loader();
+      return function Pending(args: object) {
+        return <PendingPage name={name} args={args} title={label} />;
+      };
+    });
+}
+
 // The code load starts when the element is made, before anything is drawn.
 function elementOf(name: string, args: object, options: OpenOptions) {
   const loader = pageLoader(name);
-  if (!loader) return <PendingPage name={name} args={args} title={options.label} />;
-  return <CodedPage code={codeOf(name, loader)} args={args} />;
+  if (loader) return <CodedPage code={codeOf(name, loader)} args={args} />;
+  if (pagesDeferred()) {
+    // Not kept by name: once the registrations are in, the name has its own code.
+    const code: PageCode = { load: deferredLoader(name, options.label)() };
+    return <CodedPage code={code} args={args} />;
+  }
+  return <PendingPage name={name} args={args} title={options.label} />;
 }
 
 /** The element of a page opened by name: its component, or the pending page. */

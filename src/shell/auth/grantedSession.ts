@@ -1,5 +1,5 @@
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
-import { decimalText } from '@/common/format';
+import { decimalText } from '@/common/format/decimalText';
 import type { LoginTokenReply } from '@/shell/models';
 
 /** What a granted token is stored with besides the reply. */

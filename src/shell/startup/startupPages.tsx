@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { pageLoader } from '@/core/navigation/pageCatalog';
+import { deferredPagesLoaded, pageLoader } from '@/core/navigation/pageCatalog';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { LoginPage } from '@/shell/pages/LoginPage/LoginPage';
@@ -17,7 +17,11 @@ export async function loadedPageElement(name: StartupPageName): Promise<ReactEle
   const loader = pageLoader(name);
   if (!loader) return pageElement(name);
   try {
-    const Page = await loader();
+    // The main frame opens the areas' pages by name (its tabs at once): with them registered.
+    const [Page] = await Promise.all([
+      loader(),
+      name === 'MainFramePage' ? deferredPagesLoaded() : undefined,
+    ]);
     return <Page />;
   } catch {
     return pageElement(name);
@@ -25,12 +29,13 @@ export async function loadedPageElement(name: StartupPageName): Promise<ReactEle
 }
 
 /**
- * Starts loading the main frame's code: its chunk is not fetched with the entry, so that
- * the first screen is made without it. A failure is left to the opening, which shows the
+ * Starts loading the main frame's code and the areas' page registrations: neither is
+ * fetched with the entry, so that the first screen is made without them. A failure is left to the opening, which shows the
  * loading or pending page.
  */
 export function preloadMainFrame(): void {
   pageLoader('MainFramePage')?.().catch(() => undefined);
+  deferredPagesLoaded().catch(() => undefined);
 }
 
 let showing = 0;
