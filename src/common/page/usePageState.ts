@@ -7,15 +7,20 @@ export interface PageStateLifecycle {
 }
 
 /**
- * Creates the page's state once, runs `init` on mount and `dispose` on unmount. `init` runs
- * in the commit, before the page's first frame is painted and before its parts' own effects,
- * so the page's first request is on its way while that frame is drawn.
+ * Creates the page's state once and runs its `init` at once, while the page is first drawn:
+ * the page's first request is on its way before its parts are drawn, and its reply can be
+ * in by the frame after the first. `dispose` runs when the page goes.
+ *
+ * So `init` must not touch what other views draw (the navigator, another page's state):
+ * what it changes is the page's own state, which nothing but this page watches yet. Pages
+ * never suspend, so a first draw is never thrown away and drawn again with a second state.
  */
 export function usePageState<S extends PageStateLifecycle>(create: () => S): S {
-  const [state] = useState(create);
-  useLayoutEffect(() => {
-    void state.init?.();
-    return () => state.dispose?.();
-  }, [state]);
+  const [state] = useState(() => {
+    const made = create();
+    void made.init?.();
+    return made;
+  });
+  useLayoutEffect(() => () => state.dispose?.(), [state]);
   return state;
 }
