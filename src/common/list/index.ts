@@ -13,3 +13,4 @@ export {
   type RecordsPageData,
 } from './pageReplies';
 export { defaultFirstPage, defaultPageSize } from './pageDefaults';
+export { KeywordList, type KeywordPageFetch } from './keywordList';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { SearchBar } from '@/common/inputs/SearchBar';
 import { PagedListView } from '@/common/list';
-import type { KeywordList } from './keywordList';
+import type { KeywordList } from '@/common/list/keywordList';
 import './equipment.css';
 
 /** Props of {@link SearchedList}. */

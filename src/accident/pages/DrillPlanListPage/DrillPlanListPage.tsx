@@ -7,7 +7,7 @@ import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
-import { KeywordList } from '../../parts/keywordList';
+import { KeywordList } from '@/common/list/keywordList';
 import type { DrillPlanRow } from '../../drills';
 import { TitleRow } from '../../parts/DetailParts';
 import '../../accident.css';
@@ -32,7 +32,7 @@ export class DrillPlanListPageState {
   }
 
   init(): void {
-    this.search.init();
+    void this.search.init();
   }
 
   dispose(): void {

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
-import { KeywordList } from '../../parts/keywordList';
+import { KeywordList } from '@/common/list/keywordList';
 import type { NearMissSummary } from '../../models';
 
 /** What the list uses; the app's own by default. */
@@ -32,7 +32,7 @@ export class NearMissListPageState {
   }
 
   init(): void {
-    this.search.init();
+    void this.search.init();
   }
 
   dispose(): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { equipmentApi, type EquipmentApi } from '../../api';
 import type { EquipmentRow } from '../../models';
-import { KeywordList } from '../../parts/keywordList';
+import { KeywordList } from '@/common/list/keywordList';
 
 /** What the picker uses: its own close, and the app's real ones by default. */
 export interface EquipmentPickerDeps {

@@ -3,7 +3,7 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { equipmentApi, type EquipmentApi } from '../../api';
 import { isSubmittedRegistration } from '../../labels';
-import { KeywordList } from '../../parts/keywordList';
+import { KeywordList } from '@/common/list/keywordList';
 import type { RegisterList, RegisterRowLike } from './registerLists';
 
 /** What the register list uses; the app's real ones by default. */

@@ -3,7 +3,7 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import type { PlanRow } from '../../../models';
-import { KeywordList } from '../../../parts/keywordList';
+import { KeywordList } from '@/common/list/keywordList';
 import { refreshResult, type PlanFlow } from '../../flow';
 
 /** What the plan list uses; the app's real ones by default. */

@@ -5,7 +5,7 @@ import { ActionRunner } from '@/common/actions';
 import { PageLife } from '@/common/page/pageLife';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import type { PlanObjectRow } from '../../../models';
-import { KeywordList } from '../../../parts/keywordList';
+import { KeywordList } from '@/common/list/keywordList';
 import { refreshResult, type PlanFlow } from '../../flow';
 
 /** What the objects page uses: its own close, and the app's real ones by default. */

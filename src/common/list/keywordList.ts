@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { fromContentPage, PagedList, type ContentPageData } from '@/common/list';
+import { PagedList } from './PagedList';
+import { fromContentPage, type ContentPageData } from './pageReplies';
 
 /** One page of a keyword list, as its endpoint answers: the content page, or none after a failure. */
 export type KeywordPageFetch<T> = (
@@ -10,9 +11,9 @@ export type KeywordPageFetch<T> = (
 ) => Promise<{ data?: ContentPageData<T> | null } | undefined>;
 
 /**
- * A searchable list of the equipment pages: typing only keeps the keyword, which every
- * later load sends (the next page and a reload included); the search action and the clear
- * icon load the first page. Pages end by the server's page count.
+ * A list searched by a keyword: typing only keeps the keyword, which every later load sends
+ * (the next page and a reload included); the search action and the clear icon load the
+ * first page. Pages end by the server's page count.
  */
 export class KeywordList<T> {
   keyword = '';
@@ -27,6 +28,11 @@ export class KeywordList<T> {
       more: 'pages',
     });
     makeAutoObservable(this, { list: false }, { autoBind: true });
+  }
+
+  /** The first page, when the page opens. */
+  init(): Promise<void> {
+    return this.list.refresh();
   }
 
   setKeyword(text: string): void {
