@@ -68,7 +68,6 @@ export class DualHazardLedgerPageState {
   private readonly api: DualLedgerApi;
   private readonly open: PageOpener;
   private readonly now: () => Date;
-  private generation = 0;
 
   constructor(deps: LedgerDeps = {}) {
     this.api = deps.api ?? dualLedgerApi;
@@ -81,7 +80,6 @@ export class DualHazardLedgerPageState {
     );
     this.list = new PagedList({
       fetch: async (page, limit, signal) => {
-        const generation = this.generation;
         const query = ledgerQuery(
           {
             keyword: this.filter.keyword,
@@ -95,12 +93,13 @@ export class DualHazardLedgerPageState {
         );
         const reply = await this.api.ledger(query, { signal, context: this });
         if (!reply) return undefined;
-        if (generation === this.generation) runInAction(() => (this.data = reply.data));
+        // The list aborts a load a newer one replaced: its reply says nothing now.
+        if (!signal.aborted) runInAction(() => (this.data = reply.data));
         return fromContentPage(reply.data?.pageData);
       },
       more: 'count',
     });
-    makeAutoObservable<this, 'api' | 'open' | 'now' | 'generation'>(
+    makeAutoObservable<this, 'api' | 'open' | 'now'>(
       this,
       {
         list: false,
@@ -110,7 +109,6 @@ export class DualHazardLedgerPageState {
         api: false,
         open: false,
         now: false,
-        generation: false,
       },
       { autoBind: true },
     );
@@ -136,7 +134,6 @@ export class DualHazardLedgerPageState {
   loadPage(nextPage: boolean): Promise<void> {
     if (nextPage) return this.list.loadMore();
     this.drawer.hide();
-    this.generation += 1;
     return this.list.refresh();
   }
 

@@ -105,3 +105,36 @@ describe('the records filter', () => {
     ]);
   });
 });
+
+describe('the records count', () => {
+  it('comes from the newest load: a reply of a load a search replaced sets nothing', async () => {
+    const replies: ((total: number) => void)[] = [];
+    const records = vi.fn(
+      (_query: RecordQuery) =>
+        new Promise((resolve) => {
+          replies.push((total) =>
+            resolve({
+              code: 0,
+              msg: '',
+              requestId: '',
+              data: { content: [{ id: `CR-${total}` }], totalElements: total, totalPages: 1 },
+            }),
+          );
+        }),
+    );
+    const state = new DualCheckRecordListPageState({
+      api: fakeApi<DualTaskApi>({ records } as never),
+      userId: () => 'U1',
+      now: () => new Date(2026, 5, 10, 9, 0),
+    });
+    state.init();
+    state.setKeywordText('罐');
+    void state.search();
+    replies[1]!(7);
+    await settle();
+    replies[0]!(3);
+    await settle();
+    expect(state.total).toBe(7);
+    expect(state.list.records?.map((r) => r.id)).toEqual(['CR-7']);
+  });
+});

@@ -77,7 +77,6 @@ export class DualCheckRecordListPageState {
   private readonly open: PageOpener;
   private readonly userId: () => string;
   private readonly now: () => Date;
-  private generation = 0;
 
   constructor(deps: RecordListDeps = {}) {
     this.api = deps.api ?? dualTaskApi;
@@ -87,7 +86,6 @@ export class DualCheckRecordListPageState {
     this.drawer = new DayFilterDrawer(this.filter, [recordSources.length], this.now);
     this.list = new PagedList({
       fetch: async (page, limit, signal) => {
-        const generation = this.generation;
         const query = recordQuery(
           {
             keyword: this.filter.keyword,
@@ -101,15 +99,15 @@ export class DualCheckRecordListPageState {
         );
         const reply = await this.api.records(query, { signal });
         if (!reply) return undefined;
-        // A reply of a load a newer one replaced says nothing about the count.
-        if (generation === this.generation) {
+        // The list aborts a load a newer one replaced: its reply says nothing about the count.
+        if (!signal.aborted) {
           runInAction(() => (this.total = reply.data?.totalElements ?? 0));
         }
         return fromContentPage(reply.data);
       },
       more: 'count',
     });
-    makeAutoObservable<this, 'api' | 'open' | 'userId' | 'now' | 'generation'>(
+    makeAutoObservable<this, 'api' | 'open' | 'userId' | 'now'>(
       this,
       {
         list: false,
@@ -120,7 +118,6 @@ export class DualCheckRecordListPageState {
         open: false,
         userId: false,
         now: false,
-        generation: false,
       },
       { autoBind: true },
     );
@@ -138,7 +135,6 @@ export class DualCheckRecordListPageState {
   loadPage(isMore: boolean): Promise<void> {
     if (isMore) return this.list.loadMore();
     this.drawer.hide();
-    this.generation += 1;
     return this.list.refresh();
   }
 
