@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpFailure } from './failure';
 import { httpLog } from './requestLog';
-import { fakeHttp } from './testing';
+import { UserSession } from '@/core/session';
+import { fakeHttp, httpTestEnv } from './testing';
 import { createHttpClient, setHttpAdapter } from './transport';
 
 // A local server that reads a request body at a fixed pace, then answers after a pause.
@@ -134,6 +135,46 @@ describe('the transport timers', () => {
   });
 });
 
+describe('progress', () => {
+  it.each([
+    ['a request without a body', undefined, false],
+    ['a request with a body', '{"a":1}', true],
+  ] as const)('%s has the library follow its progress: %s', async (_name, body, followed) => {
+    const seen: boolean[] = [];
+    const http = fakeHttp((request) => {
+      seen.push(
+        request.config.onUploadProgress !== undefined &&
+          request.config.onDownloadProgress !== undefined,
+      );
+      return { body: { code: 0 } };
+    });
+    try {
+      const client = createHttpClient();
+      await client.send({ method: body === undefined ? 'get' : 'post', url: '/api/x', body });
+      expect(seen).toEqual([followed]);
+    } finally {
+      http.restore();
+    }
+  });
+
+  it('keeps a bodiless request on the receive time-out, with nothing to report progress', async () => {
+    vi.useFakeTimers();
+    const http = fakeHttp(() => ({ hang: true }));
+    try {
+      const client = createHttpClient({ connectTimeout: 1000, receiveTimeout: 5000 });
+      const failure = client.send({ method: 'get', url: '/api/x' }).then(
+        () => undefined,
+        (error: unknown) => error as HttpFailure,
+      );
+      await vi.advanceTimersByTimeAsync(5001);
+      expect((await failure)?.kind).toBe('receiveTimeout');
+    } finally {
+      http.restore();
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('when a request leaves', () => {
   it("goes out in the caller's own task once the HTTP library is loaded", async () => {
     const http = fakeHttp(() => ({ body: { code: 0 } }));
@@ -169,6 +210,21 @@ describe('the HTTP log', () => {
     }
     const reply = lines.find((line) => line.startsWith('← 200'))!;
     expect(reply.includes('110101')).toBe(shown);
+  });
+
+  it('masks a line against the token of its moment, though the user has signed out since', async () => {
+    const env = await httpTestEnv({ token: 'tok-0123456789' });
+    httpLog.use(undefined);
+    const console = vi.spyOn(globalThis.console, 'debug').mockImplementation(() => undefined);
+    try {
+      httpLog.write('→ GET /api/a?t=tok-0123456789', { note: 'tok-0123456789' });
+      UserSession.setToken('');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(console.mock.calls.length).toBe(1);
+      expect(JSON.stringify(console.mock.calls)).not.toContain('tok-0123456789');
+    } finally {
+      env.restore();
+    }
   });
 
   it('reaches the console after the task that wrote it, masked and in order', async () => {

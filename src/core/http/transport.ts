@@ -254,6 +254,23 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
     if (hasBody) arm('connectTimeout', connectTimeout);
     else arm('receiveTimeout', receiveTimeout);
 
+    // Progress tells a body's sending from the wait for the reply; a request without a body
+    // is waiting for its reply from the start: the library need not follow its progress,
+    // nor hang listeners on its upload.
+    const progress = {
+      onUploadProgress: (event: AxiosProgressEvent) => {
+        if (phase === 'receive') return;
+        const done = event.total !== undefined && event.loaded >= event.total;
+        if (done || event.progress === 1) {
+          receiving();
+        } else {
+          phase = 'send';
+          arm('sendTimeout', receiveTimeout);
+        }
+      },
+      // A reply that starts before the body's end is being received all the same.
+      onDownloadProgress: receiving,
+    };
     try {
       // Once the library is there the request leaves in the caller's own task: a page that
       // draws its loading state right after asking (a list's first page) no longer goes first.
@@ -266,18 +283,7 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
         responseType: outgoing.binary ? 'arraybuffer' : 'text',
         signal: controller.signal,
         adapter: adapterOverride,
-        onUploadProgress: (event: AxiosProgressEvent) => {
-          if (phase === 'receive') return;
-          const done = event.total !== undefined && event.loaded >= event.total;
-          if (done || event.progress === 1) {
-            receiving();
-          } else {
-            phase = 'send';
-            arm('sendTimeout', receiveTimeout);
-          }
-        },
-        // A reply that starts before the body's end is being received all the same.
-        onDownloadProgress: receiving,
+        ...(hasBody ? progress : {}),
       });
       const headers = headersOf(response);
       const reply: HttpResponse = outgoing.binary
