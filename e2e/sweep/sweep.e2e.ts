@@ -57,11 +57,17 @@ function around(text: string, index: number): string {
 
 /** The page draws a back arrow the sweep taps. */
 const drawsBackArrow = (expectation: SweepExpectation | undefined) =>
-  !expectation || expectation.kind === 'ownBackArrow';
+  !expectation || expectation.kind === 'ownBackArrow' || expectation.kind === 'searchBox';
 
 /** The test id of the page's back arrow. */
 const backTestIdOf = (expectation: SweepExpectation | undefined) =>
-  expectation?.kind === 'ownBackArrow' ? expectation.testId : 'title-bar-back';
+  expectation?.kind === 'ownBackArrow' || expectation?.kind === 'searchBox'
+    ? expectation.testId
+    : 'title-bar-back';
+
+/** The body may stay blank: the page waits for the user to search. */
+const blankAllowed = (expectation: SweepExpectation | undefined) =>
+  expectation?.kind === 'searchBox';
 
 /** The launch screen went on to the next screen, which replaced the whole stack. */
 const launched = (snap: ScreenSnapshot) =>
@@ -74,7 +80,7 @@ function settledPage(snap: ScreenSnapshot, expectation: SweepExpectation | undef
   if (snap.baseOnTop) return false;
   if (expectation?.kind !== 'noTitleBar' && !snap.titleBar) return false;
   if (drawsBackArrow(expectation) && !snap.backArrow) return false;
-  return (snap.failed && snap.retry) || snap.empty || snap.content;
+  return (snap.failed && snap.retry) || snap.empty || snap.content || blankAllowed(expectation);
 }
 
 function pageFaults(snap: ScreenSnapshot, expectation: SweepExpectation | undefined): string[] {
@@ -94,7 +100,9 @@ function pageFaults(snap: ScreenSnapshot, expectation: SweepExpectation | undefi
   if (snap.loading) faults.push('endless "数据加载中..." or spinner');
   if (snap.globalLoading) faults.push('the loading mask stays up');
   if (snap.failed && !snap.retry) faults.push('"加载失败" without "重新加载"');
-  if (!snap.loading && !snap.failed && !snap.empty && !snap.content) faults.push('blank body');
+  if (!snap.loading && !snap.failed && !snap.empty && !snap.content && !blankAllowed(expectation)) {
+    faults.push('blank body');
+  }
   return faults;
 }
 

@@ -34,9 +34,9 @@ export const commonSamples = {
   AddressBookSearchPage: {
     args: {},
     expect: {
-      kind: 'ownBackArrow',
+      kind: 'searchBox',
       testId: 'ab-search-back',
-      why: 'its title bar is the search box, which holds the page’s one back arrow',
+      why: 'its title bar is the search box, which holds the page’s one back arrow; nothing is listed before a search',
     },
   },
   WebViewPage: { args: { title: '本地H5', url: '/h5/bridge-demo.html' } },

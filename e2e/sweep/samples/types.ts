@@ -10,6 +10,11 @@ export type SweepExpectation =
   | { kind: 'noBackArrow'; why: string }
   /** The title bar holds a widget with a back arrow of its own, named by its test id. */
   | { kind: 'ownBackArrow'; testId: string; why: string }
+  /**
+   * The title bar is a search box with a back arrow of its own, named by its test id; the
+   * body stays blank until the user searches.
+   */
+  | { kind: 'searchBox'; testId: string; why: string }
   /** The page draws no title bar at all; it is left with the hardware or browser back. */
   | { kind: 'noTitleBar'; why: string }
   /**

@@ -50,7 +50,51 @@ describe('PagedListView', () => {
     );
     await act(() => list.refresh());
     expect(screen.getByText('甲')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(container.querySelector('.adm-pull-to-refresh') !== null).toBe(pulled);
+  });
+
+  it('puts the pull-down in only after the first reply, around the rows already drawn', async () => {
+    let answer: (reply: PageReply<string>) => void = () => undefined;
+    const list = new PagedList<string>({
+      fetch: () => new Promise<PageReply<string>>((resolve) => (answer = resolve)),
+      more: 'count',
+    });
+    const { container } = render(
+      <PagedListView
+        list={list}
+        header={<input data-testid="typed" />}
+        renderItem={(item) => <span>{item}</span>}
+      />,
+    );
+    void list.refresh();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Waiting for the first page: the loading view, and nothing to pull yet.
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
+
+    const typed = screen.getByTestId('typed') as HTMLInputElement;
+    typed.value = '管道';
+    await act(async () => answer({ records: ['甲'], total: 1 }));
+    const row = screen.getByText('甲');
+    await waitFor(() => expect(container.querySelector('.adm-pull-to-refresh')).not.toBeNull());
+    // The same elements moved into the pull-down: not drawn again, nothing typed lost.
+    expect(screen.getByText('甲')).toBe(row);
+    expect(screen.getByTestId('typed')).toBe(typed);
+    expect(typed.value).toBe('管道');
+    expect(container.querySelector('.adm-pull-to-refresh-content')?.contains(row)).toBe(true);
+  });
+
+  it('puts the pull-down in after a failed first load too, so the page can be pulled again', async () => {
+    const list = new PagedList<string>({
+      fetch: () => Promise.reject(new Error('offline')),
+      more: 'count',
+    });
+    const { container } = render(
+      <PagedListView list={list} renderItem={(item) => <span>{item}</span>} />,
+    );
+    await act(() => list.refresh().catch(() => undefined));
+    await waitFor(() => expect(container.querySelector('.adm-pull-to-refresh')).not.toBeNull());
   });
 
   it('draws an appended page after the rows already there, with the dots only while more remain', async () => {

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { convertPx } from 'antd-mobile/es/utils/convert-px';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
@@ -14,6 +15,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
+import { whenDrawnAndIdle } from '@/core/util/idle';
 import { EmptyDataView } from '@/common/feedback/EmptyDataView';
 import { LoadingView } from '@/common/feedback/LoadingView';
 import { LoadFailedView } from '@/common/feedback/LoadFailedView';
@@ -403,6 +406,66 @@ const ListBody = observer(function ListBody({
 });
 
 /**
+ * The rows' box, and the pull-down around it once the first page has been drawn: setting
+ * up the pull-down's springs and drag handler costs a few milliseconds that would come
+ * before the first records on every list page. The rows are drawn into one box of their
+ * own, which moves into the pull-down when it comes, so nothing in them is drawn twice.
+ * Before the first reply there is nothing to reload.
+ */
+function PullDown({
+  list,
+  enabled,
+  onRefresh,
+  children,
+}: {
+  list: PagedList<unknown>;
+  enabled: boolean;
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const [box] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'paged-list-content';
+    return element;
+  });
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    if (!enabled || armed) return undefined;
+    let cancel: (() => void) | undefined;
+    const stop = when(
+      () => list.isLoaded || list.error,
+      () => {
+        cancel = whenDrawnAndIdle(() => setArmed(true));
+      },
+    );
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [list, enabled, armed]);
+  // The slot has no box of its own: the rows' box lays out as if it stood in its place.
+  const slot = useCallback(
+    (element: HTMLDivElement | null) => {
+      element?.appendChild(box);
+    },
+    [box],
+  );
+  const place = <div ref={slot} className="paged-list-slot" />;
+  return (
+    <>
+      {enabled && armed ? (
+        <PullToRefresh onRefresh={onRefresh} {...pullHeightsOf()}>
+          {place}
+        </PullToRefresh>
+      ) : (
+        place
+      )}
+      {createPortal(children, box)}
+    </>
+  );
+}
+
+/**
  * The body of a paged list page: LoadingView until the first reply, EmptyDataView for an
  * empty list, otherwise the rows, with pull-to-refresh and the next page loaded near the end.
  */
@@ -426,7 +489,7 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
   const refresh = useCallback(() => list.refresh(), [list]);
   const retry = useCallback(() => void list.retry(), [list]);
   const content = (
-    <div className="paged-list-content">
+    <>
       {props.header}
       <ListBody
         list={list as PagedList<unknown>}
@@ -439,19 +502,19 @@ export const PagedListView = observer(function PagedListView<T>(props: PagedList
         empty={props.empty}
         loading={props.loading}
       />
-    </div>
+    </>
   );
   // The rows follow the list on their own: a reply redraws them, not the pull-down around
   // them, whose springs and gesture handlers are costly to draw.
   return (
     <div className="paged-list" style={props.style} data-testid={props.testId}>
-      {props.pullToRefresh === false ? (
-        content
-      ) : (
-        <PullToRefresh onRefresh={refresh} {...pullHeightsOf()}>
-          {content}
-        </PullToRefresh>
-      )}
+      <PullDown
+        list={list as PagedList<unknown>}
+        enabled={props.pullToRefresh !== false}
+        onRefresh={refresh}
+      >
+        {content}
+      </PullDown>
     </div>
   );
 }) as <T>(props: PagedListViewProps<T>) => ReactElement;

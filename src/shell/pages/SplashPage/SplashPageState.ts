@@ -7,7 +7,8 @@ import { PushConsentChannel } from '@/core/native/umengPush';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
 import { menuFallbackReply } from '@/shell/rules';
-import { prepareLocalDatabase, whenDrawnAndIdle } from '@/shell/startup/localData';
+import { whenDrawnAndIdle } from '@/core/util/idle';
+import { prepareLocalDatabase } from '@/shell/startup/localData';
 import { openPrivacyAgreement, startupServices } from '@/shell/startup/startupServices';
 import { preloadMainFrame, showStartupPage } from '@/shell/startup/startupPages';
 
