@@ -30,8 +30,8 @@ export async function loadedPageElement(name: StartupPageName): Promise<ReactEle
 
 /**
  * Starts loading the main frame's code and the areas' page registrations: neither is
- * fetched with the entry, so that the first screen is made without them. A failure is left to the opening, which shows the
- * loading or pending page.
+ * fetched with the entry, so that the first screen is made without them. A failure is left
+ * to the opening, which shows the loading or pending page.
  */
 export function preloadMainFrame(): void {
   pageLoader('MainFramePage')?.().catch(() => undefined);
