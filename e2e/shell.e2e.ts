@@ -263,3 +263,44 @@ test('the app runs under its content security policy', async ({ page, request, c
     .toEqual([expect.stringMatching(/^script-src-elem inline /)]);
   contentPolicy.violations.length = 0;
 });
+
+test("the login page's text styles are laid out before its script runs", async ({ page }) => {
+  // # note the styles of index.html's warm-up block as the page is parsed
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const block = document.getElementById('font-warmup');
+      const styles = [...(block?.children ?? [])].map((element) => {
+        const style = getComputedStyle(element);
+        return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      });
+      sessionStorage.setItem('warmup-styles', JSON.stringify(styles));
+    });
+  });
+  // # open the login page
+  await openLoginPage(page);
+  // * every text style the login page draws was in the block, and the block is gone
+  const { warmup, used } = await page.evaluate(() => {
+    const describe = (element: Element) => {
+      const style = getComputedStyle(element);
+      return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    };
+    const root = document.querySelector('[data-testid="login-page"]');
+    const styles = new Set<string>();
+    const walker = document.createTreeWalker(root ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent && node.textContent?.trim() && parent.checkVisibility())
+        styles.add(describe(parent));
+    }
+    for (const input of root?.querySelectorAll('input:not([type="checkbox"])') ?? []) {
+      styles.add(describe(input));
+    }
+    return {
+      warmup: JSON.parse(sessionStorage.getItem('warmup-styles') ?? '[]') as string[],
+      used: [...styles],
+    };
+  });
+  expect(used.length).toBeGreaterThan(3);
+  expect(used.filter((style) => !warmup.includes(style))).toEqual([]);
+  await expect(page.locator('#font-warmup')).toHaveCount(0);
+});

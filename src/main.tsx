@@ -9,6 +9,8 @@ import { SplashPage } from '@/shell/pages/SplashPage/SplashPage';
 import { SplashPageState } from '@/shell/pages/SplashPage/SplashPageState';
 import { prepareApp } from '@/shell/startup/entry';
 import { deferPages } from '@/core/navigation/pageCatalog';
+import { whenDrawnAndIdle } from '@/core/util/idle';
+import { releaseFontWarmup } from '@/shell/startup/fontWarmup';
 // The shell's own pages (the first screens among them) are registered at once; the areas'
 // pages after the first screen is drawn, or as soon as a page is opened by name.
 import './shell/routes';
@@ -35,4 +37,5 @@ void startup.firstScreenChosen.then(() => {
   // Drawn in this task: no scheduler turn between the choice and the screen.
   flushSync(() => root.render(<App />));
   performance.mark('app:first-screen-rendered');
+  whenDrawnAndIdle(releaseFontWarmup);
 });
