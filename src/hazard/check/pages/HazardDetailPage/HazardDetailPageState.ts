@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/common/loading';
-import { PageLife } from '@/common/page/pageLife';
 import { hazardCheckApi, type HazardCheckApi } from '../../api';
 import type { HazardDetailRecord } from '../../models';
 
@@ -15,18 +14,17 @@ export const hazardDetailRows: readonly [string, keyof HazardDetailRecord][] = [
   ['排查时间：', 'addTime'],
 ];
 
-/** The hidden danger of a check record, loaded once the page is drawn. */
+/** The hidden danger of a check record, loaded as the page opens. */
 export class HazardDetailPageState {
   /** The record ("暂无数据" when the reply holds none). */
   readonly load: PageLoad<HazardDetailRecord | null>;
-  private readonly life = new PageLife();
 
   constructor(ids: string, api: HazardCheckApi = hazardCheckApi) {
     this.load = new PageLoad(async (signal) => {
       const reply = await api.hazardDetail(ids, { signal });
       return reply && (reply.data ?? null);
     });
-    makeAutoObservable<this, 'life'>(this, { load: false, life: false }, { autoBind: true });
+    makeAutoObservable(this, { load: false }, { autoBind: true });
   }
 
   /** The loaded record; undefined until it is there. */
@@ -34,12 +32,12 @@ export class HazardDetailPageState {
     return this.load.value ?? undefined;
   }
 
+  /** The first load, started as the page is first drawn: its loading view is in that frame. */
   init(): void {
-    this.life.later(() => void this.load.load(), 0);
+    void this.load.load();
   }
 
   dispose(): void {
-    this.life.end();
     this.load.dispose();
   }
 

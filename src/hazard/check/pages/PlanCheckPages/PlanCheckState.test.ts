@@ -93,6 +93,19 @@ describe('plan check state', () => {
     });
   });
 
+  it('asks for the items as it opens, and a page closed before the reply shows none', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const planItems = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { state } = stage('PlanCheckContentPage', [], { planItems: planItems as never });
+    state.init();
+    // Asked in the same turn: the request leaves while the page is first drawn.
+    expect(planItems).toHaveBeenCalledWith('P1', 'R1', expect.anything());
+    state.dispose();
+    answer({ code: 0, data: [record('I1', 0)] });
+    await Promise.resolve();
+    expect(state.records).toBeUndefined();
+  });
+
   it.each([1, 2, undefined])('"正常" on state %s sends nothing', async (objectState) => {
     const { state, api } = stage('PlanCheckSclPage', [record('I1', objectState)]);
     await state.load.load();

@@ -322,9 +322,9 @@ export class PlanCheckState {
     return this.member.singleCard ? records.slice(0, 1) : records;
   }
 
-  /** The first load once the page is drawn. */
+  /** The first load, started as the page is first drawn: its loading view is in that frame. */
   init(): void {
-    this.life.later(() => void this.load.load(), 0);
+    void this.load.load();
   }
 
   dispose(): void {
