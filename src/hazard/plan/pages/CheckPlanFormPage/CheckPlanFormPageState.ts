@@ -9,6 +9,7 @@ import { DepartmentRecord } from '@/common/departments';
 import { pickDay, QuestionDialog, type DayPickOptions } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
+import { whenDrawnAndIdle } from '@/core/util/idle';
 import type { PageLoad } from '@/common/loading';
 import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
 import { deleteOnce } from '../../parts/formSends';
@@ -117,6 +118,7 @@ export class CheckPlanFormPageState {
 
   private readonly deps: Required<CheckPlanFormDeps>;
   private closed = false;
+  private cancelCatalogue: () => void = () => undefined;
 
   constructor(planId: string, deps: CheckPlanFormDeps) {
     this.planId = planId;
@@ -139,11 +141,12 @@ export class CheckPlanFormPageState {
       (signal) => this.deps.api.planDetail(this.planId, { signal }),
       (plan) => this.fill(plan),
     );
-    makeAutoObservable<this, 'deps' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'closed' | 'cancelCatalogue'>(
       this,
       {
         deps: false,
         closed: false,
+        cancelCatalogue: false,
         form: false,
         load: false,
         actions: false,
@@ -172,12 +175,14 @@ export class CheckPlanFormPageState {
   }
 
   init(): void {
-    void this.loadCheckForms();
     if (this.editMode) void this.load.load();
+    // The 排查类型 choices are not on the first frame: asked for once it is painted.
+    this.cancelCatalogue = whenDrawnAndIdle(() => void this.loadCheckForms());
   }
 
   dispose(): void {
     this.closed = true;
+    this.cancelCatalogue();
     this.load.dispose();
   }
 

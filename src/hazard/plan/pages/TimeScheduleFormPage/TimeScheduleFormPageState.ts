@@ -8,6 +8,7 @@ import { ActionRunner } from '@/common/actions';
 import { pickDayThenClock, QuestionDialog, type DayAndClock } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import type { PageLoad } from '@/common/loading';
+import { whenDrawnAndIdle } from '@/core/util/idle';
 import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
 import { deleteOnce } from '../../parts/formSends';
 import { firstRecordLoad } from '../../parts/firstRecordLoad';
@@ -112,6 +113,7 @@ export class TimeScheduleFormPageState {
 
   private readonly deps: Required<TimeScheduleFormDeps>;
   private closed = false;
+  private cancelCatalogue: () => void = () => undefined;
 
   constructor(scheduleId: string, deps: TimeScheduleFormDeps) {
     this.scheduleId = scheduleId;
@@ -131,11 +133,12 @@ export class TimeScheduleFormPageState {
       (signal) => this.deps.api.scheduleDetail(this.scheduleId, { signal }),
       (schedule) => this.fill(schedule),
     );
-    makeAutoObservable<this, 'deps' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'closed' | 'cancelCatalogue'>(
       this,
       {
         deps: false,
         closed: false,
+        cancelCatalogue: false,
         form: false,
         load: false,
         actions: false,
@@ -163,12 +166,14 @@ export class TimeScheduleFormPageState {
   }
 
   init(): void {
-    void this.loadCheckForms();
     if (this.editMode) void this.load.load();
+    // The 排查类型 choices are not on the first frame: asked for once it is painted.
+    this.cancelCatalogue = whenDrawnAndIdle(() => void this.loadCheckForms());
   }
 
   dispose(): void {
     this.closed = true;
+    this.cancelCatalogue();
     this.load.dispose();
   }
 
