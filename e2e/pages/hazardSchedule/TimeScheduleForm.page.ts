@@ -63,8 +63,9 @@ export class TimeScheduleFormScreen {
   start() {
     return this.root.getByTestId('schedule-start').click();
   }
+  /** The open question: a question still closing is inert and not counted. */
   get question() {
-    return this.page.locator('.adm-dialog');
+    return this.page.locator('.overlay-host:not([inert]) .adm-dialog');
   }
   confirmQuestion() {
     return this.question.getByRole('button', { name: '确定' }).click();
