@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { whenDrawnAndIdle } from '@/core/util/idle';
 import type { CheckForm, CheckFormListReply } from '../models';
 
 /**
@@ -9,12 +10,13 @@ export class CheckFormCatalogue {
   forms: CheckForm[] = [];
 
   private readonly fetch: () => Promise<CheckFormListReply | undefined>;
+  private cancelPending: () => void = () => undefined;
 
   constructor(fetch: () => Promise<CheckFormListReply | undefined>) {
     this.fetch = fetch;
-    makeAutoObservable<this, 'fetch'>(
+    makeAutoObservable<this, 'fetch' | 'cancelPending'>(
       this,
-      { forms: observableRef, fetch: false },
+      { forms: observableRef, fetch: false, cancelPending: false },
       { autoBind: true },
     );
   }
@@ -36,6 +38,19 @@ export class CheckFormCatalogue {
     const reply = await this.fetch();
     if (!reply || closed()) return;
     this.add(reply.data ?? []);
+  }
+
+  /**
+   * Loads the catalogue once the form's first frame is painted: only the 排查类型 picker
+   * shows it, and asking for it at once would hold up the fields.
+   */
+  loadAfterFirstFrame(closed: () => boolean): void {
+    this.cancelPending = whenDrawnAndIdle(() => void this.load(closed));
+  }
+
+  /** A form closed before its first frame was painted does not ask. */
+  stop(): void {
+    this.cancelPending();
   }
 
   private add(forms: CheckForm[]): void {

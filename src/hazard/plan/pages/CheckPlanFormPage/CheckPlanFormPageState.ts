@@ -9,7 +9,6 @@ import { DepartmentRecord } from '@/common/departments';
 import { pickDay, QuestionDialog, type DayPickOptions } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
-import { whenDrawnAndIdle } from '@/core/util/idle';
 import type { PageLoad } from '@/common/loading';
 import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
 import { deleteOnce } from '../../parts/formSends';
@@ -118,7 +117,6 @@ export class CheckPlanFormPageState {
 
   private readonly deps: Required<CheckPlanFormDeps>;
   private closed = false;
-  private cancelCatalogue: () => void = () => undefined;
 
   constructor(planId: string, deps: CheckPlanFormDeps) {
     this.planId = planId;
@@ -141,12 +139,11 @@ export class CheckPlanFormPageState {
       (signal) => this.deps.api.planDetail(this.planId, { signal }),
       (plan) => this.fill(plan),
     );
-    makeAutoObservable<this, 'deps' | 'closed' | 'cancelCatalogue'>(
+    makeAutoObservable<this, 'deps' | 'closed'>(
       this,
       {
         deps: false,
         closed: false,
-        cancelCatalogue: false,
         form: false,
         load: false,
         actions: false,
@@ -176,13 +173,12 @@ export class CheckPlanFormPageState {
 
   init(): void {
     if (this.editMode) void this.load.load();
-    // The 排查类型 choices are not on the first frame: asked for once it is painted.
-    this.cancelCatalogue = whenDrawnAndIdle(() => void this.loadCheckForms());
+    this.catalogue.loadAfterFirstFrame(() => this.closed);
   }
 
   dispose(): void {
     this.closed = true;
-    this.cancelCatalogue();
+    this.catalogue.stop();
     this.load.dispose();
   }
 

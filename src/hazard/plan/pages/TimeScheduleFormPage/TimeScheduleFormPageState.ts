@@ -8,7 +8,6 @@ import { ActionRunner } from '@/common/actions';
 import { pickDayThenClock, QuestionDialog, type DayAndClock } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import type { PageLoad } from '@/common/loading';
-import { whenDrawnAndIdle } from '@/core/util/idle';
 import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
 import { deleteOnce } from '../../parts/formSends';
 import { firstRecordLoad } from '../../parts/firstRecordLoad';
@@ -113,7 +112,6 @@ export class TimeScheduleFormPageState {
 
   private readonly deps: Required<TimeScheduleFormDeps>;
   private closed = false;
-  private cancelCatalogue: () => void = () => undefined;
 
   constructor(scheduleId: string, deps: TimeScheduleFormDeps) {
     this.scheduleId = scheduleId;
@@ -133,12 +131,11 @@ export class TimeScheduleFormPageState {
       (signal) => this.deps.api.scheduleDetail(this.scheduleId, { signal }),
       (schedule) => this.fill(schedule),
     );
-    makeAutoObservable<this, 'deps' | 'closed' | 'cancelCatalogue'>(
+    makeAutoObservable<this, 'deps' | 'closed'>(
       this,
       {
         deps: false,
         closed: false,
-        cancelCatalogue: false,
         form: false,
         load: false,
         actions: false,
@@ -167,13 +164,12 @@ export class TimeScheduleFormPageState {
 
   init(): void {
     if (this.editMode) void this.load.load();
-    // The 排查类型 choices are not on the first frame: asked for once it is painted.
-    this.cancelCatalogue = whenDrawnAndIdle(() => void this.loadCheckForms());
+    this.catalogue.loadAfterFirstFrame(() => this.closed);
   }
 
   dispose(): void {
     this.closed = true;
-    this.cancelCatalogue();
+    this.catalogue.stop();
     this.load.dispose();
   }
 
