@@ -1,7 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
-import { MeasuresScreen, WizardScreen, measureForm } from './pages/ticket/TicketApply.page';
+import {
+  MeasuresScreen,
+  TypeChooserScreen,
+  WizardScreen,
+  measureForm,
+} from './pages/ticket/TicketApply.page';
 import { TicketFormScreen, openTicketList } from './pages/ticket/TicketForm.page';
 import { openWheel } from './pages/wheels';
 
@@ -147,6 +152,46 @@ test('work at heights: the level follows the height, kept measures survive the s
   await expect(height).toHaveValue('20');
   await wizard.next();
   await expect.poll(() => nodeLevels(request)).toEqual(['B3']);
+});
+
+test('a new form opens empty: no measures, height or level of the heights ticket left before', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const list = await openTicketList(page, 3, '高处安全作业票');
+  const wizard = new WizardScreen(page);
+  const form = new TicketFormScreen(page);
+  await list.addNew();
+  // # 12 metres: the level and its templates, then the wizard left without saving
+  await form.input('jobHeight').fill('12');
+  await form.input('jobHeight').blur();
+  await expect(form.shown('measures')).toHaveText('已选择');
+  await wizard.back();
+
+  // # "新增" again
+  await list.addNew();
+  // * nothing chosen: the measures row shows its prompt, no height, no level
+  await expect(form.row('measures')).toContainText('主要安全措施');
+  await expect(form.shown('measures')).toHaveCount(0);
+  await expect(form.input('jobHeight')).toHaveValue('');
+  await expect(form.shown('level')).toHaveCount(0);
+  await form.tap('measures');
+  await expect(form.toast).toHaveText('请先选择高处作业级别');
+  await wizard.back();
+
+  // # a blind-plate form next: its measures are its own templates
+  await list.back();
+  const chooser = new TypeChooserScreen(page);
+  await chooser.row(2).click();
+  await chooser.confirm();
+  await expect(list.title).toHaveText('盲板抽堵安全作业票申请');
+  await list.addNew();
+  await expect(form.shown('measures')).toHaveCount(0);
+  await form.tap('measures');
+  const measures = new MeasuresScreen(page);
+  await expect(measures.analyses).toHaveText(['管道介质泄漏']);
+  expect(await templateLevels(request)).toEqual(['B2', '']);
 });
 
 test('blind plate: the category asks nothing, the start day goes 3000 days ahead, a saved ticket without one is 堵盲板', async ({

@@ -39,21 +39,21 @@ export const ticketFormFieldsB = {
   blindPlateSpecsParam: textField('none'),
   /** "盲板位置图(可另附图)及编号" (blind plate). */
   areaPositionCode: textField('none'),
-  /** "主要安全措施"; kept for the next form (the level choice empties it). */
-  pickedMeasures: listField<SafetyMeasureItem>('stays'),
+  /** "主要安全措施"; a new form starts without any (the level choice empties it too). */
+  pickedMeasures: listField<SafetyMeasureItem>('none'),
   /** Approval row "审核部门" (heights, hoisting). */
   examineDepartmentUserName: textField('none'),
   examineDepartmentSkipped: flagField(false, 'stays'),
   examineDepartmentUserId: idField('none'),
-  /** "作业高度" in metres (heights); kept for the next form. */
-  jobHeight: textField('stays'),
+  /** "作业高度" in metres (heights). */
+  jobHeight: textField('empty'),
   /**
    * Heights: the level's text ("I级"–"IV级"); blind plate: "作业类别" "1" 堵盲板 or "2"
    * 抽盲板; hoisting: "作业级别" "C1"–"C3".
    */
   levelText: textField('none'),
-  /** Heights: the level as an index "0"–"3"; kept for the next form. */
-  heightsLevelIndex: textField('stays'),
+  /** Heights: the level as an index "0"–"3". */
+  heightsLevelIndex: textField('empty'),
   /** "吊物质量(t)" (hoisting). */
   liftingMass: textField('none'),
   /** "司索人" (hoisting). */

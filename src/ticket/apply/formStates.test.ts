@@ -163,23 +163,30 @@ describe('reset', () => {
     ]);
   });
 
-  it('clears the second form but keeps its measures, height and heights level', () => {
+  it('clears the second form, measures, height and heights level included', () => {
     const state = new TicketFormStateB({ upload: quietUpload });
     fillForm(state, { ...filledFormsB.work_at_heights, ...filledFormsB.blind_plate_plugging });
     fillForm(state, { outsidersFlag: 1, examineDepartmentSkipped: true, jobTicketId: 'JT0002' });
     state.setPhotoPaths(['101/a.png']);
+    const measures = state.pickedMeasures;
     state.reset();
     const fields = fieldsOf(state);
-    for (const key of ['jobTicketId', 'levelText', 'deviceName', 'chargeRopesId', 'content']) {
+    for (const key of [
+      'jobTicketId',
+      'levelText',
+      'deviceName',
+      'chargeRopesId',
+      'content',
+      'pickedMeasures',
+      'riskIdentificationResults',
+    ]) {
       expect(fields[key], key).toBeUndefined();
     }
+    // The heights ticket's measures are not carried into the next form, nor emptied under it.
+    expect(measures).toEqual(pickedMeasures);
+    expect([state.jobHeight, state.heightsLevelIndex]).toEqual(['', '']);
     expect(state.outsidersFlag).toBe(0);
-    expect(state.pickedMeasures).toEqual(pickedMeasures);
-    expect([state.jobHeight, state.heightsLevelIndex, state.examineDepartmentSkipped]).toEqual([
-      '12',
-      '1',
-      true,
-    ]);
+    expect(state.examineDepartmentSkipped).toBe(true);
     expect([state.jobWorkerList, state.photoInformationList]).toEqual([[], []]);
   });
 });

@@ -7,6 +7,7 @@ import { TicketLevelStore } from '../levelStore';
 import type { MeasureTemplateReply, SpecialTicketDetailReply } from '../models';
 import { TicketFormState } from '../TicketFormState';
 import { TicketFormStateB } from '../TicketFormStateB';
+import { blindPlateForm } from './BlindPlateForm/blindPlateForm';
 import { confinedSpaceForm } from './ConfinedSpaceForm/confinedSpaceForm';
 import { DeclaredFormState } from './DeclaredForm';
 import { heightWorkForm } from './HeightWorkForm/heightWorkForm';
@@ -328,6 +329,48 @@ describe('the hoisting form', () => {
       if (mass.kind === 'text') mass.onChange(typed);
     }
     expect([page.core.texts.liftingMass, t.store.formB.liftingMass]).toEqual(['0.1234', '0.1234']);
+  });
+});
+
+describe('a second-group form after another', () => {
+  it('opens empty: no measures of the heights ticket, no height, the templates asked again', async () => {
+    const picked = [{ analysisResult: '高处坠落', safetyMeasures: '系安全带', selected: true }];
+    const t = setUp({ answer: (name) => (name === 'SafetyMeasuresPage' ? picked : undefined) });
+    const measuresRow = (page: DeclaredFormState<TicketFormStateB>) =>
+      page.rows.find((row) => row.key === 'measures');
+    const heights = new DeclaredFormState(
+      heightWorkForm,
+      { ticketType: 'work_at_heights', editing: false },
+      t.deps,
+    );
+    heights.init();
+    t.store.formB.setJobHeight('12');
+    t.store.formB.setLevelText('II级');
+    t.store.formB.setHeightsLevelIndex('1');
+    await heights.core.openMeasures('1');
+    expect(measuresRow(heights)).toMatchObject({ filled: true });
+    heights.dispose();
+
+    for (const [form, type] of [
+      [heightWorkForm, 'work_at_heights'],
+      [blindPlateForm, 'blind_plate_plugging'],
+    ] as const) {
+      const next = new DeclaredFormState(form, { ticketType: type, editing: false }, t.deps);
+      next.init();
+      // "主要安全措施*" shows its hint, not "已选择".
+      expect(measuresRow(next), type).toMatchObject({ filled: false });
+      expect([t.store.formB.jobHeight, t.store.formB.heightsLevelIndex]).toEqual(['', '']);
+      next.dispose();
+    }
+    // The blind-plate form hands the measures page nothing, so the page takes its templates.
+    const blind = new DeclaredFormState(
+      blindPlateForm,
+      { ticketType: 'blind_plate_plugging', editing: false },
+      t.deps,
+    );
+    blind.init();
+    await blind.core.openMeasures(undefined);
+    expect((t.opened.at(-1)!.args as { measures: unknown[] }).measures).toEqual([]);
   });
 });
 
