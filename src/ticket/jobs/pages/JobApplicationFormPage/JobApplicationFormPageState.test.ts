@@ -316,7 +316,7 @@ describe('JobApplicationFormPageState: the template', () => {
     expect(JSON.parse(body.customComponents)[0].label).toBe('高度');
   });
 
-  it('keeps the fields of the template chosen before when a detail is refused', async () => {
+  it('drops the fields of the template chosen before, so a refused detail sends none of them', async () => {
     let chosen = 'T1';
     const { state, templateDetail } = setUp({
       answer: (name, args) =>
@@ -326,12 +326,23 @@ describe('JobApplicationFormPageState: the template', () => {
     });
     await state.pickTemplate();
     await settle();
-    templateDetail.mockResolvedValueOnce(undefined);
+    state.customFields!.setValue(0, '3号罐');
+    let refuse!: (reply: undefined) => void;
+    templateDetail.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
     chosen = 'T2';
     await state.pickTemplate();
+    // * gone at the pick, before the reply
+    expect([state.customFields, state.customFieldText, state.measures]).toEqual([
+      undefined,
+      '',
+      [],
+    ]);
+    refuse(undefined);
     await settle();
-    expect(state.measures).toEqual([]);
-    expect(state.customFields?.fields.map((f) => f.label)).toEqual(['动火点']);
+    expect([state.customFields, state.measures]).toEqual([undefined, []]);
+    state.setJobName('储罐检修');
+    const body = state.body('save');
+    expect([body.templateId, body.customComponents, body.risks]).toEqual(['T2', '', '[]']);
   });
 
   it.each(['', 'null'])(

@@ -238,7 +238,10 @@ export class JobApplicationFormPageState {
     this.customFields = hasCustomFields(text) ? new CustomFieldValues(text ?? '') : undefined;
   }
 
-  /** "作业票类型": a picked template empties the measures and brings its own. */
+  /**
+   * "作业票类型": a picked template empties the measures and the fields of the template
+   * before, and brings its own; no field of another template is ever sent under its id.
+   */
   async pickTemplate(): Promise<void> {
     await this.actions.runTask('template', async () => {
       const picked = await this.open('JobTicketTemplatePickerPage', {});
@@ -247,6 +250,7 @@ export class JobApplicationFormPageState {
         this.templateName = picked.name ?? '';
         this.templateId = picked.id ?? '';
         this.measures = [];
+        this.takeCustomFields(undefined);
       });
       void this.loadTemplate();
     });
@@ -254,8 +258,8 @@ export class JobApplicationFormPageState {
 
   /**
    * The chosen template's preset measures and own fields. Only the latest choice's reply
-   * is applied: one that arrives after another template was picked is dropped. A refusal
-   * keeps the fields of the template chosen before.
+   * is applied: one that arrives after another template was picked is dropped. After a
+   * refusal the form has no template fields and no measures.
    */
   async loadTemplate(): Promise<void> {
     this.templateTicket += 1;
