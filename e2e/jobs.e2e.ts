@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { backendScenario } from './backend';
 import { test, expect, backendLog } from './fixtures';
 import { AreaPickerScreen } from './pages/hazardPlan/AreaPicker.page';
 import { TemplatePickerScreen } from './pages/hazardPlan/TemplatePicker.page';
@@ -255,6 +256,54 @@ test('the measures need a template, refuse an empty risk and a repeated one', as
   await expect(measures.toast).toHaveText('新添加的安全措施已经存在，请重新添加');
   await expect(measures.root).toBeVisible();
   await expect(measures.rows).toHaveCount(3);
+});
+
+test('a refused template takes the fields of the one before away and leaves an empty list to add to', async ({
+  page,
+  request,
+}) => {
+  const tabs = await openJobApplications(page);
+  await tabs.addNew('1');
+  const form = new JobFormScreen(page);
+  await form.nameInput.fill('罐区高处作业');
+  // # "动火作业票": its measures and its fields
+  await pickTemplate(page, form, '动火作业票');
+  await expect(form.customField(0)).toContainText('动火级别(级)');
+  await expect(form.field('measures')).toContainText('已选择');
+  // # "高处作业票", whose detail the server refuses
+  await backendScenario(request, 'jobs', { refusedTemplates: ['T2'] });
+  await pickTemplate(page, form, '高处作业票');
+  await expect(form.toast).toHaveText('该作业票类型已停用');
+  // * no field of "动火作业票" is left, nor any measure
+  await expect(form.customField(0)).toHaveCount(0);
+  await expect(form.field('measures')).not.toContainText('已选择');
+  // # "主要安全措施": the refusal again, then an empty list that takes a row
+  await form.field('measures').click();
+  const measures = new MeasureListScreen(page);
+  await expect(measures.toast).toHaveText('该作业票类型已停用');
+  await expect(measures.addHint).toHaveText('暂无安全措施，请点击右上角“添加”');
+  await expect(measures.rows).toHaveCount(0);
+  await expect(measures.loadFailed).toHaveCount(0);
+  await measures.addBlankRow();
+  const entry = new MeasureEntryScreen(page);
+  await entry.risk.fill('高处坠落');
+  await entry.measure.fill('系挂安全带');
+  await entry.confirm();
+  await expect(measures.rows).toHaveCount(1);
+  await expect(measures.addHint).toHaveCount(0);
+  await measures.confirm();
+  await expect(form.field('measures')).toContainText('已选择');
+  // # "保存"
+  await form.save();
+  await expect(form.toast).toHaveText('保存成功');
+  // * the new template's id with only the row added, and no fields of another template
+  const [body] = await posted(request, `${applications}/`);
+  expect(body).toMatchObject({
+    templateId: 'T2',
+    templateName: '高处作业票',
+    customComponents: '',
+  });
+  expect(JSON.parse(body!.risks as string)).toEqual([{ risk: '高处坠落', measures: '系挂安全带' }]);
 });
 
 test('the detail of an application: guardians, 催办, the measures read-only, and its buttons by status', async ({

@@ -110,6 +110,17 @@ describe('job applications back end', () => {
     expect((await sent(`${base}/`, draft)).code).toBe(0);
   });
 
+  it('refuses the details of the templates the scenario names', async () => {
+    await post('/__jobs/scenario', { refusedTemplates: ['T2'] });
+    const detail = async (id: string) =>
+      decoded(
+        JobTicketTemplateDetailReply,
+        (await get('/api/jobticket/job-ticket-templates/base/id', { id })).body,
+      );
+    expect(await detail('T2')).toMatchObject({ code: 1, msg: '该作业票类型已停用' });
+    expect((await detail('T1')).code).toBe(0);
+  });
+
   it('reminds by the query', async () => {
     const reply = await backend.app.inject({
       method: 'POST',

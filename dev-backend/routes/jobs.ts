@@ -22,6 +22,8 @@ interface Scenario {
   postponeRefusals: number;
   /** Refuses every postponement batch approval while true. */
   refusePostponeBatch: boolean;
+  /** Refuses the details of these templates, by id. */
+  refusedTemplates: string[];
 }
 
 /** The approvals and postponements the approval pages read. */
@@ -72,7 +74,8 @@ const now = () => '2024-05-01 09:00:00';
  * keeps or updates a draft; a submit moves it under approval.
  *
  * Test controls: `POST /__jobs/scenario` `{refusals?, msg?}` refuses the next saves or
- * submits; `GET /__jobs/received` lists what was received.
+ * submits, `{refusedTemplates?}` the details of those template ids; `GET /__jobs/received`
+ * lists what was received.
  */
 export function register(app: FastifyInstance, state: State): void {
   const data = () => state.fixture<Fixture>('jobs', 'applications');
@@ -84,6 +87,7 @@ export function register(app: FastifyInstance, state: State): void {
       msg: '',
       postponeRefusals: 0,
       refusePostponeBatch: false,
+      refusedTemplates: [],
     }));
   const find = (id: string) => data().applications.find((a) => a.id === id);
 
@@ -175,7 +179,9 @@ export function register(app: FastifyInstance, state: State): void {
 
   app.get('/api/jobticket/job-ticket-templates/base/id', async (request, reply) => {
     if (!requireSession(state, request, reply)) return reply;
-    const found = templates()[(request.query as Query).id ?? ''];
+    const id = (request.query as Query).id ?? '';
+    if (scenario().refusedTemplates.includes(id)) return fail('该作业票类型已停用');
+    const found = templates()[id];
     return found ? ok(found) : fail('该作业票类型不存在');
   });
 
@@ -188,6 +194,7 @@ export function register(app: FastifyInstance, state: State): void {
       current.postponeRefusals = Number(body.postponeRefusals);
     if (body.refusePostponeBatch !== undefined)
       current.refusePostponeBatch = Boolean(body.refusePostponeBatch);
+    if (body.refusedTemplates !== undefined) current.refusedTemplates = [...body.refusedTemplates];
     return ok(null);
   });
 

@@ -12,6 +12,10 @@ export class MeasureListScreen extends Screen {
   get addButton() {
     return this.root.getByTestId('measure-add');
   }
+  /** What an editable list without rows says in their place. */
+  get addHint() {
+    return this.root.getByTestId('measure-add-hint');
+  }
   get confirmButton() {
     return this.root.getByTestId('measure-confirm');
   }

@@ -45,11 +45,18 @@ export const JobMeasureListPage = observer(function JobMeasureListPage(props: Jo
     >
       <PageLoadView load={state.load}>
         {() => (
-          <MeasureRows
-            entries={state.entries}
-            onOpen={(index) => void state.openEntry(index)}
-            riskTestId="measure-row-risk"
-          />
+          <>
+            <MeasureRows
+              entries={state.entries}
+              onOpen={(index) => void state.openEntry(index)}
+              riskTestId="measure-row-risk"
+            />
+            {state.showsAddHint && (
+              <p className="ticket-entry-hint" data-testid="measure-add-hint">
+                暂无安全措施，请点击右上角“添加”
+              </p>
+            )}
+          </>
         )}
       </PageLoadView>
     </Page>

@@ -13,15 +13,20 @@ const pair = (risk: string, measure = `${risk}措施`): RiskMeasurePair => ({ ri
 const abc = () => [pair('A'), pair('B'), pair('C')];
 
 function setUp(
-  args: Partial<JobMeasureListArgs> = {},
+  { refused = false, ...args }: Partial<JobMeasureListArgs> & { refused?: boolean } = {},
   answer: PageAnswer = () => undefined,
   chooseAdd: () => Promise<string | undefined> = async () => '1',
 ) {
-  const templateDetail = vi.fn(async () => ({
-    code: 0,
-    msg: '',
-    data: { risks: JSON.stringify([{ risk: '动火', measures: '清理可燃物' }]) },
-  }));
+  // A refused template reads as nothing: the HTTP layer has told the user already.
+  const templateDetail = vi.fn(async () =>
+    refused
+      ? undefined
+      : {
+          code: 0,
+          msg: '',
+          data: { risks: JSON.stringify([{ risk: '动火', measures: '清理可燃物' }]) },
+        },
+  );
   const toasts = fakeFeedback();
   const opener = recordingOpener(answer);
   const close = vi.fn();
@@ -68,14 +73,25 @@ describe('JobMeasureListPageState: what it starts with', () => {
     expect(templateDetail).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the failure with a retry when the template cannot be read', async () => {
-    const { state, templateDetail } = setUp({ templateId: 'T1' });
-    templateDetail.mockResolvedValueOnce(undefined as never);
+  it('starts as an empty list rows can be added to when the template cannot be read', async () => {
+    const added = pair('临边坠落', '设置防护栏杆');
+    const { state, templateDetail, close } = setUp(
+      { templateId: 'T1', refused: true },
+      () => added,
+    );
     await settle();
-    await state.load.load();
-    expect(state.load.failed).toBe(true);
-    await state.load.retry();
-    expect(state.entries.list).toHaveLength(1);
+    // The refusal was told by the HTTP layer; the page is not "加载失败".
+    expect([state.load.status, state.load.ready, state.entries.list]).toEqual([
+      'content',
+      true,
+      [],
+    ]);
+    expect([state.showsAddHint, state.entries.showsEmptyView]).toEqual([true, false]);
+    await state.openAddMenu();
+    expect(state.showsAddHint).toBe(false);
+    state.confirm();
+    expect(close).toHaveBeenCalledWith([added]);
+    expect(templateDetail).toHaveBeenCalledTimes(1);
   });
 
   it('read-only and empty shows the empty view', async () => {

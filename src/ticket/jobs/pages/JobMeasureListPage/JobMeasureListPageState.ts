@@ -71,7 +71,7 @@ export class JobMeasureListPageState {
     this.entries = entries;
     this.load = new PageLoad<RiskMeasurePair[]>(async (signal) => {
       const pairs = await this.startingList(signal);
-      if (pairs && !signal.aborted) runInAction(() => entries.reset(pairs));
+      if (!signal.aborted) runInAction(() => entries.reset(pairs));
       return pairs;
     });
     makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'close' | 'chooseAdd' | 'addBlankEntry'>(
@@ -96,6 +96,11 @@ export class JobMeasureListPageState {
     return this.args.editable;
   }
 
+  /** An editable list without rows says how to add one (it is never a blank page). */
+  get showsAddHint(): boolean {
+    return this.editable && this.entries.list.length === 0;
+  }
+
   init(): void {
     void this.load.load();
   }
@@ -104,14 +109,17 @@ export class JobMeasureListPageState {
     this.load.dispose();
   }
 
-  /** The given entries (a copy), or the template's preset measures once, for an empty list. */
-  private async startingList(signal: AbortSignal): Promise<RiskMeasurePair[] | undefined> {
+  /**
+   * The given entries (a copy), or, for an empty list, the template's preset measures once.
+   * They are only a pre-fill: when the template cannot be read (the failure has been told)
+   * the list starts empty and rows can still be added.
+   */
+  private async startingList(signal: AbortSignal): Promise<RiskMeasurePair[]> {
     if (this.args.measures.length > 0) return [...this.args.measures];
     const id = this.args.templateId;
     if (id === undefined || id === '') return [];
     const reply = await this.api.templateDetail(id, { context: this, signal });
-    if (!reply) return undefined;
-    return templateMeasurePairs(reply.data?.risks);
+    return reply ? templateMeasurePairs(reply.data?.risks) : [];
   }
 
   /** A row: its entry to edit (editable) or to read. */
