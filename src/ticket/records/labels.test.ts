@@ -39,7 +39,7 @@ describe('the record results', () => {
 
   it.each<[unknown, string]>([
     ['1', blue],
-    [1, blue],
+    [1, '#f0f0f0'],
     ['0', '#f0f0f0'],
     [undefined, '#f0f0f0'],
   ])('a flow node with result %j is %s', (result, color) => {

@@ -32,9 +32,12 @@ export function accordLabel(flag: unknown): ResultLabel {
   return isCode(flag, 0) ? { text: '不符合', color: red } : { text: '符合', color: blue };
 }
 
-/** An issuance flow node that has signed ("1") is blue, any other light grey. */
+/**
+ * An issuance flow node that has signed is blue, any other light grey. Its result is the
+ * text "1", unlike the numbers of the other rows, so the number 1 is not a signature.
+ */
 export function flowNodeColor(result: unknown): string {
-  return isCode(result, 1) ? blue : '#f0f0f0';
+  return result === '1' ? blue : '#f0f0f0';
 }
 
 /** The worker line's label: hot workers on a hot-work ticket, workers otherwise. */

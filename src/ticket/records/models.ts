@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { lenientText, listOf, reply, untyped } from '@/core/model';
 
 // The records of one ticket, read by key; results stay as sent (a number, or the text the
-// app itself posted) and are read through `isCode`.
+// app itself posted) and are read through `isCode`, but for a flow node's text result.
 
 /** One approval of a ticket. */
 export const ApprovalRecord = v.looseObject({
