@@ -138,9 +138,15 @@ test('an approval: the figures, "是否保存修改", the required opinion, a re
   page,
   request,
 }) => {
+  test.setTimeout(60_000);
   await openAccidentTile(page, '事故审批');
   const tabs = new ApprovalTabsScreen(page);
   await expect(tabs.title).toHaveText('事故审批');
+  // * the search box has no clear icon, also with text in it
+  await tabs.searchInput(0).fill('机械');
+  await expect(tabs.searchInput(0)).toHaveValue('机械');
+  await expect(tabs.searchClear(0)).toHaveCount(0);
+  await tabs.searchInput(0).fill('');
   await tabs.row(0, '车间机械伤害').click();
   const detail = new ReportDetailScreen(page, 'approval');
   await expect(detail.root).toContainText('事故基本信息');

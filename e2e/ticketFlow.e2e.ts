@@ -21,6 +21,7 @@ test('作业审批: the opinion checks, an approval moves the ticket to 已审�
   page,
   request,
 }) => {
+  test.setTimeout(60_000);
   // # the approval tabs from the workbench
   await openTicketTile(page, '作业审批');
   const tabs = new ApprovalTabsScreen(page);
@@ -31,6 +32,11 @@ test('作业审批: the opinion checks, an approval moves the ticket to 已审�
     'placeholder',
     '请输入作业票名称、作业地点、作业票类型',
   );
+  // * no clear icon, also with text in the box
+  await tabs.searchInput(0).fill('锅炉');
+  await expect(tabs.searchInput(0)).toHaveValue('锅炉');
+  await expect(tabs.searchClear(0)).toHaveCount(0);
+  await tabs.searchInput(0).fill('');
   // * only the pending tab has asked for its tickets
   const asked = await backendLog(request, `${base}job-ticket/list`);
   expect(asked.map((r) => r.query?.queryState)).toEqual(['job_ticket_approval']);

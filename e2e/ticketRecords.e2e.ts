@@ -24,6 +24,10 @@ test('作业监督: keyword and type filter, the card, the detail with its secti
   await expect(list.searchInput).toHaveAttribute('placeholder', '请输入作业监督关键字');
   await expect(list.typeFilter).toContainText('全部');
   await expect(list.rows.first()).toBeVisible();
+  // * its clear icon shows while there is text, and empties the box
+  await list.searchInput.fill('高处');
+  await list.searchClear.click();
+  await expect(list.searchInput).toHaveValue('');
 
   // # 高处作业
   await list.chooseType('高处作业');

@@ -94,6 +94,16 @@ export class ApprovalTabsScreen extends Screen {
   row(index: number, name: string) {
     return this.rows(index).filter({ hasText: name });
   }
+  searchInput(index: number) {
+    return this.root
+      .getByTestId(`accident-approval-${index}`)
+      .getByTestId('accident-approval-search-input');
+  }
+  searchClear(index: number) {
+    return this.root
+      .getByTestId(`accident-approval-${index}`)
+      .getByTestId('accident-approval-search-clear');
+  }
 }
 
 /** "事故审批": the decision. */

@@ -23,6 +23,9 @@ export class ApprovalTabsScreen extends Screen {
   searchInput(index: number) {
     return this.view(index).getByTestId('ticket-search-input');
   }
+  searchClear(index: number) {
+    return this.view(index).getByTestId('ticket-search-clear');
+  }
 }
 
 /** The step's buttons under the ticket detail, by their keys. */

@@ -31,6 +31,9 @@ export class TicketListScreen extends Screen {
   get searchInput() {
     return this.root.getByTestId('ticket-search-input');
   }
+  get searchClear() {
+    return this.root.getByTestId('ticket-search-clear');
+  }
   get typeFilter() {
     return this.root.getByTestId('ticket-type-filter');
   }

@@ -10,11 +10,21 @@ export interface SearchBarProps {
   onSearch(): void;
   /** The clear icon, shown while there is text. */
   onClear(): void;
+  /** False leaves the clear icon out, for a box whose text is only typed away. */
+  clearable?: boolean;
   testId?: string;
 }
 
 /** The rounded grey keyword box above a list; the keyboard's search action runs the search. */
-export function SearchBar({ value, hint, onChange, onSearch, onClear, testId }: SearchBarProps) {
+export function SearchBar({
+  value,
+  hint,
+  onChange,
+  onSearch,
+  onClear,
+  clearable = true,
+  testId,
+}: SearchBarProps) {
   return (
     <form
       className="search-bar"
@@ -34,7 +44,7 @@ export function SearchBar({ value, hint, onChange, onSearch, onClear, testId }: 
         onChange={(event) => onChange(event.target.value)}
         data-testid={testId ? `${testId}-input` : undefined}
       />
-      {value !== '' && (
+      {clearable && value !== '' && (
         <button
           type="button"
           className="search-bar-clear"

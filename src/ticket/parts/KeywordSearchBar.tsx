@@ -7,6 +7,8 @@ export const KeywordSearchBar = observer(function KeywordSearchBar(props: {
   query: KeywordQuery;
   hint: string;
   testId: string;
+  /** False leaves out the clear icon. */
+  clearable?: boolean;
 }) {
   const { query } = props;
   return (
@@ -17,6 +19,7 @@ export const KeywordSearchBar = observer(function KeywordSearchBar(props: {
       onChange={query.setKeyword}
       onSearch={query.search}
       onClear={query.clearSearch}
+      clearable={props.clearable ?? true}
     />
   );
 });

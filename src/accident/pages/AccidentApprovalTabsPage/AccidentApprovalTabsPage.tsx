@@ -26,6 +26,8 @@ const ApprovalTab = observer(function ApprovalTab({
         onChange={state.setKeyword}
         onSearch={state.search}
         onClear={state.clearSearch}
+        clearable={false}
+        testId="accident-approval-search"
       />
       <PagedListView
         list={state.list}

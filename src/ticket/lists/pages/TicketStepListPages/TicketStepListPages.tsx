@@ -14,7 +14,12 @@ const StepListBody = observer(function StepListBody({ state }: { state: TicketSt
   return (
     <>
       {kind.keyword && (
-        <KeywordSearchBar query={state.query} hint={kind.keyword.hint} testId="ticket-search" />
+        <KeywordSearchBar
+          query={state.query}
+          hint={kind.keyword.hint}
+          clearable={kind.keyword.clearable}
+          testId="ticket-search"
+        />
       )}
       {kind.typeFilter && (
         <div className="ticket-filter-row">

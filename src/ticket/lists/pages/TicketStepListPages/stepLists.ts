@@ -14,7 +14,7 @@ export interface StepListKind {
   /** The server's query state; the approval list's depends on its tab. */
   readonly queryState: (status: ApprovalStatus | undefined) => string;
   /** The keyword search: its hint, and whether it shows a clear icon. */
-  readonly keyword?: { readonly hint: string };
+  readonly keyword?: { readonly hint: string; readonly clearable: boolean };
   /** The ticket-type filter (全部 and the eight types). */
   readonly typeFilter: boolean;
   /** The row shows the ticket's flow state beside its place. */
@@ -34,7 +34,7 @@ export const stepLists = {
   SpecialTicketApprovalListPage: {
     testId: 'ticket-approval-list',
     queryState: (status) => (status === 'end' ? 'job_ticket_approved' : 'job_ticket_approval'),
-    keyword: { hint: '请输入作业票名称、作业地点、作业票类型' },
+    keyword: { hint: '请输入作业票名称、作业地点、作业票类型', clearable: false },
     typeFilter: false,
     flowState: true,
     mode: 'zysp',
@@ -65,7 +65,7 @@ export const stepLists = {
     testId: 'ticket-supervise-list',
     title: '作业监督',
     queryState: fixed('job_ticket_supervise'),
-    keyword: { hint: '请输入作业监督关键字' },
+    keyword: { hint: '请输入作业监督关键字', clearable: true },
     typeFilter: true,
     flowState: true,
     mode: 'zyjd',
