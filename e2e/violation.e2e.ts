@@ -122,6 +122,8 @@ test('a penalty note needs its amount, then the act moves to 已处理; a warnin
   await list.row('0', '未佩戴安全帽').click();
   const form = new ViolationRecordScreen(page, 'handling');
   await expect(form.title).toHaveText('查看三违信息');
+  // * the bar leads with a close icon
+  await expect(form.backArrow).toHaveAccessibleName('关闭');
   await chooseInWheel(page, form.field('result'), '添加处罚单');
   await chooseInWheel(page, form.field('mode'), '罚款');
   await form.rightText();
@@ -182,6 +184,11 @@ test('a handled act shows its penalty and is recalled; without isRecall 撤回 i
   await list.row('1', '上班时间脱岗').click();
   await expect(view.root).toContainText('处理结果：关闭');
   await expect(view.recall).toBeDisabled();
+  // # the close icon at the start of the bar leaves the page
+  await expect(view.backArrow).toHaveAccessibleName('关闭');
+  await view.back();
+  await expect(view.root).toHaveCount(0);
+  await expect(list.row('1', '上班时间脱岗')).toBeVisible();
 });
 
 test('三违台账: the counts, a confirmed filter, an unconfirmed one dropped, and a row’s detail', async ({

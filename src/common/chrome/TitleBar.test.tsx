@@ -22,6 +22,20 @@ describe('TitleBar', () => {
     expect(container.querySelector('span.title-bar-back') !== null).toBe(expected.emptySlot);
   });
 
+  it('a leading icon takes the back arrow’s place, its name and its tap; hideBack drops it', () => {
+    const onBack = vi.fn();
+    const close = { glyph: <i data-testid="close-glyph">x</i>, label: '关闭' };
+    const { getByTestId, getByRole, rerender, queryByTestId } = render(
+      <TitleBar title="t" leadingIcon={close} onBack={onBack} />,
+    );
+    expect(getByTestId('title-bar-back').contains(getByTestId('close-glyph'))).toBe(true);
+    fireEvent.click(getByRole('button', { name: '关闭' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(queryByTestId('title-bar-back')?.getAttribute('aria-label')).toBe('关闭');
+    rerender(<TitleBar title="t" leadingIcon={close} hideBack />);
+    expect([queryByTestId('title-bar-back'), queryByTestId('close-glyph')]).toEqual([null, null]);
+  });
+
   it('calls onBack instead of popping, and puts the text action before the icon', () => {
     const onBack = vi.fn();
     const onRightText = vi.fn();

@@ -16,6 +16,11 @@ export interface TitleBarProps {
   centerTitle?: boolean;
   /** No back arrow. */
   hideBack?: boolean;
+  /**
+   * The leading control's icon and accessible name in place of the back arrow (a close
+   * icon); it does what the back arrow does. Ignored with `hideBack`.
+   */
+  leadingIcon?: { glyph: ReactNode; label: string };
   /** What the back arrow does; none closes this page (only while it is on top). */
   onBack?: () => void;
   rightIcon?: ReactNode;
@@ -95,11 +100,11 @@ export function TitleBar(props: TitleBarProps) {
       <button
         type="button"
         className="title-bar-back"
-        aria-label="返回"
+        aria-label={props.leadingIcon?.label ?? '返回'}
         data-testid="title-bar-back"
         onClick={() => (props.onBack ? props.onBack() : page.close())}
       >
-        <LeftOutline fontSize={22} />
+        {props.leadingIcon?.glyph ?? <LeftOutline fontSize={22} />}
       </button>
     );
   } else if (props.onBack) {

@@ -1,3 +1,4 @@
+import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
@@ -11,6 +12,9 @@ import { RegistrationSection } from '../../parts/RegistrationSection';
 import '../../parts/violation.css';
 import { ViolationHandlingPageState, ViolationViewPageState } from './ViolationRecordStates';
 
+/** Both "查看三违信息" bars lead with a close icon, which leaves the page as back does. */
+const closeIcon = { glyph: <CloseOutline fontSize={22} />, label: '关闭' };
+
 /** "查看三违信息" of a handled act: what was registered, how it was handled, and "撤回". */
 export const ViolationViewPage = observer(function ViolationViewPage(props: {
   id: string;
@@ -19,7 +23,11 @@ export const ViolationViewPage = observer(function ViolationViewPage(props: {
   const { close } = usePage<string>();
   const state = usePageState(() => new ViolationViewPageState(props, { close }));
   return (
-    <Page bar={{ title: '查看三违信息' }} background="#ffffff" testId="violation-view">
+    <Page
+      bar={{ title: '查看三违信息', leadingIcon: closeIcon }}
+      background="#ffffff"
+      testId="violation-view"
+    >
       <PageLoadView load={state.load}>
         {(reply) =>
           reply.data && (
@@ -100,7 +108,12 @@ export const ViolationHandlingPage = observer(function ViolationHandlingPage(pro
   const state = usePageState(() => new ViolationHandlingPageState(props, { close }));
   return (
     <Page
-      bar={{ title: '查看三违信息', rightText: '确定', onRightText: () => void state.submit() }}
+      bar={{
+        title: '查看三违信息',
+        leadingIcon: closeIcon,
+        rightText: '确定',
+        onRightText: () => void state.submit(),
+      }}
       background="#ffffff"
       testId="violation-handling"
     >
