@@ -138,7 +138,7 @@ test('an approval: the figures, "是否保存修改", the required opinion, a re
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(90_000);
   await openAccidentTile(page, '事故审批');
   const tabs = new ApprovalTabsScreen(page);
   await expect(tabs.title).toHaveText('事故审批');
@@ -147,6 +147,11 @@ test('an approval: the figures, "是否保存修改", the required opinion, a re
   await expect(tabs.searchInput(0)).toHaveValue('机械');
   await expect(tabs.searchClear(0)).toHaveCount(0);
   await tabs.searchInput(0).fill('');
+  // # "已审批" first, so its reload after the decision is seen
+  await tabs.tab(1).click();
+  await expect(tabs.rows(1).first()).toBeVisible();
+  await expect(tabs.row(1, '车间机械伤害')).toHaveCount(0);
+  await tabs.tab(0).click();
   await tabs.row(0, '车间机械伤害').click();
   const detail = new ReportDetailScreen(page, 'approval');
   await expect(detail.root).toContainText('事故基本信息');
@@ -179,10 +184,19 @@ test('an approval: the figures, "是否保存修改", the required opinion, a re
 
   // # then it is taken
   await backendScenario(request, 'accident', { decideCode: 0 });
+  const tabLoads = async () =>
+    (await backendLog(request, auditPath))
+      .filter((r) => r.method === 'GET' && r.path === auditPath)
+      .map((r) => String(r.query.auditResult));
+  const before = await tabLoads();
   await form.submit();
   await expect(form.toast).toHaveText('审批成功');
   await expect(tabs.root).toBeVisible();
   await expect(tabs.row(0, '车间机械伤害')).toHaveCount(0);
+  // * both tabs asked again: the pending one and the decided one opened before
+  await expect
+    .poll(async () => (await tabLoads()).slice(before.length).sort())
+    .toEqual([...new Set(before)].sort());
   await tabs.tab(1).click();
   await expect(tabs.row(1, '车间机械伤害').getByTestId('accident-row-status')).toHaveText(
     '审批驳回',

@@ -39,6 +39,7 @@ test('a new near miss: the gaps, the responsible people, the causes, then "提�
   page,
   request,
 }) => {
+  test.setTimeout(90_000);
   const list = await openNearMisses(page);
   await list.addNearMiss();
   const form = new NearMissFormScreen(page);
@@ -75,8 +76,9 @@ test('a new near miss: the gaps, the responsible people, the causes, then "提�
   await causes.rightText();
   await expect(causes.toast).toHaveText('请选择未遂事件发生主要原因');
   await chooseInWheel(page, causes.group, '环境因素');
-  await causes.cause('危险区域').click();
+  // * ticked against the table's order (危险区域 comes before 其他 there)
   await causes.cause('其他').click();
+  await causes.cause('危险区域').click();
   await causes.cause('工作空间不够').click();
   await causes.cause('工作空间不够').click();
   await causes.rightText();
@@ -94,7 +96,7 @@ test('a new near miss: the gaps, the responsible people, the causes, then "提�
     deptName: '安全环保部',
     principal: '安志强，杜娟',
     mainReason: '环境因素',
-    mainReasonList: ['危险区域', '其他'],
+    mainReasonList: ['其他', '危险区域'],
     isReport: 2,
   });
   expect(String(body.timeOfEvent)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
@@ -109,7 +111,7 @@ test('a new near miss: the gaps, the responsible people, the causes, then "提�
   const detail = new NearMissDetailScreen(page);
   await expect(detail.title).toHaveText('详情');
   await detail.openCauses();
-  await expect(page.getByTestId('near-miss-causes-dialog')).toHaveText('危险区域其他');
+  await expect(page.getByTestId('near-miss-causes-dialog')).toHaveText('其他危险区域');
 });
 
 test('a saved near miss reopens filled; another department clears 责任人; "保存" sends it whole', async ({

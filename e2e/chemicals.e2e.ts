@@ -142,7 +142,14 @@ test('saved, edited with its id first, and a returned one resubmitted with its o
   const returned = tabs.card('审核退回');
   await tabs.button(returned).click();
   const resubmit = new RequisitionFormScreen(page);
-  await expect(resubmit.field('return-opinion')).toContainText('用量过大，请核减');
+  const opinion = resubmit.field('return-opinion');
+  await expect(opinion).toContainText('用量过大，请核减');
+  // * 退回意见 is read only: nothing to type in, and a tap opens nothing
+  await expect(opinion.locator('input, textarea')).toHaveCount(0);
+  await expect(opinion.locator('.form-field-box')).toHaveAttribute('aria-disabled', 'true');
+  await opinion.click();
+  await expect(page.locator('.overlay-host:not([inert]) .adm-popup, .adm-picker')).toHaveCount(0);
+  await expect(opinion).toContainText('用量过大，请核减');
   await expect(resubmit.quantity).toHaveValue('5.0');
   // # a new use, "提交"
   await resubmit.use.fill('清洗储罐');

@@ -213,10 +213,11 @@ test('a mixed batch sends two requests; a refused postponement batch keeps the f
   await expect(tabs.selected).toHaveText('已选 0 条');
 });
 
-test('申请延期: the checks in turn, a refusal keeps the form, the accepted one turns the button off', async ({
+test('申请延期: the checks in turn, a refusal keeps the form and the button, the accepted one turns it off', async ({
   page,
   request,
 }) => {
+  test.setTimeout(90_000);
   await openTile(page, '作业申请');
   const applications = new JobApplicationsScreen(page);
   await applications.tab(2).click();
@@ -254,6 +255,23 @@ test('申请延期: the checks in turn, a refusal keeps the form, the accepted o
   await form.submit();
   await expect(form.toast).toHaveText('该作业已申请延期');
   await expect(form.root).toBeVisible();
+  // # back: 申请延期 stays usable and opens the form again
+  await form.back();
+  await expect(form.root).toHaveCount(0);
+  await expect(detail.leftButton).toHaveText('申请延期');
+  await expect(detail.leftButton).toBeEnabled();
+  await detail.leftButton.click();
+  await expect(form.title).toHaveText('申请延期');
+  await form.time.click();
+  await confirmWheel(page);
+  await confirmWheel(page);
+  await expect(form.time).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00/);
+  await form.reason.click();
+  await reasons.choose('天气原因，原预估时间不准确');
+  await reasons.confirm();
+  await form.addPicture.click();
+  await pickGreyPicture(page, form.sourceDialog.getByTestId('capture-source-1'), 'voucher.png');
+  await expect(form.pictures).toHaveCount(1);
   // # accepted
   await form.submit();
   await expect(form.root).toHaveCount(0);

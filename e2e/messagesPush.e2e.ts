@@ -39,9 +39,15 @@ test('single-company home: the umeng registration, and an opened notification op
     jpushId: 'umeng-device-e2e',
     userId: companyUserId,
   });
-  expect(Object.keys(registration!).sort()).toEqual(
-    ['alias', 'appVersion', 'jpushId', 'mobileType', 'pushChannel', 'userId'].sort(),
-  );
+  // * its keys in the order the back end expects them, the alias last
+  expect(Object.keys(registration!)).toEqual([
+    'appVersion',
+    'jpushId',
+    'pushChannel',
+    'mobileType',
+    'userId',
+    'alias',
+  ]);
 
   // # open a notification of type "2" carrying a notice message, then one of type "1"
   const notice = { id: 'push-1', businessType: 'systemNotice', read: 0 };
@@ -89,6 +95,15 @@ test('group dashboard: the device and its alias are reported 20 s after it opens
     jpushId: '',
     userId: groupUserId,
   });
+  // * its keys in the order the back end expects them, the alias first
+  expect(Object.keys(registration!)).toEqual([
+    'alias',
+    'appVersion',
+    'jpushId',
+    'pushChannel',
+    'mobileType',
+    'userId',
+  ]);
 });
 
 test('group dashboard: a logout before the 20 s sends no registration', async ({

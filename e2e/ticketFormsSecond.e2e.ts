@@ -194,10 +194,11 @@ test('a new form opens empty: no measures, height or level of the heights ticket
   expect(await templateLevels(request)).toEqual(['B2', '']);
 });
 
-test('blind plate: the category asks nothing, the start day goes 3000 days ahead, a saved ticket without one is 堵盲板', async ({
+test('blind plate: the category asks nothing and is saved as its code, the start day stops at 3000 days, a saved ticket without one is 堵盲板', async ({
   page,
   request,
 }) => {
+  test.setTimeout(90_000);
   await startClock(page);
   const list = await openTicketList(page, 2, '盲板抽堵安全作业票');
   const wizard = new WizardScreen(page);
@@ -206,12 +207,25 @@ test('blind plate: the category asks nothing, the start day goes 3000 days ahead
   // # 抽盲板
   await form.choose('category', '抽盲板');
   await expect(form.shown('category')).toHaveText('抽盲板');
+  // * the category asks the back end nothing
+  expect(await templateLevels(request)).toEqual([]);
   // * there is no end row
   await expect(form.row('end')).toHaveCount(0);
-  // # the start's day wheel: its last year is 3000 days from today
+  // # the start's day wheel: 3000 days from 5 March 2024 is 22 May 2032, the 23rd is refused
   await form.tap('start');
-  const years = openWheel(page).locator('.adm-picker-view-column').first();
-  await expect(years.locator('.adm-picker-view-column-item').last()).toHaveText('2032');
+  const columns = openWheel(page).locator('.adm-picker-view-column');
+  const items = (index: number) => columns.nth(index).locator('.adm-picker-view-column-item');
+  await expect(items(0).last()).toHaveText('2032');
+  for (const [index, value] of ['2032', '5'].entries()) {
+    await items(index)
+      .filter({ hasText: new RegExp(`^${value}$`) })
+      .dispatchEvent('click');
+    await expect(columns.nth(index).locator('.adm-picker-view-column-item-active')).toHaveText(
+      value,
+    );
+  }
+  await expect(items(1).last()).toHaveText('5');
+  await expect(items(2).last()).toHaveText('22');
   await page.goBack();
   await expect(openWheel(page)).toHaveCount(0);
   // # "主要安全措施": the templates of no level
@@ -232,6 +246,22 @@ test('blind plate: the category asks nothing, the start day goes 3000 days ahead
     action: 'save',
     jobTicketId: '2001',
     safetyLevel: '1',
+  });
+
+  // # the same ticket again, 抽盲板 chosen, then 保存: the body stores "2"
+  await list.act('进料管线抽堵盲板', 'edit');
+  await form.choose('category', '抽盲板');
+  // * a new category drops the picked measures: they are picked again
+  await form.tap('measures');
+  await expect(measures.analyses).toHaveText(['管道介质泄漏']);
+  await measures.confirm();
+  await wizard.next();
+  await wizard.save();
+  await expect(wizard.toast).toHaveText('保存成功');
+  expect((await applications(request))[1]).toMatchObject({
+    action: 'save',
+    jobTicketId: '2001',
+    safetyLevel: '2',
   });
 });
 

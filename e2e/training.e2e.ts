@@ -148,16 +148,35 @@ test('a scanned training code: the trainee signs in once; a non-trainee cannot',
   page,
   request,
 }) => {
+  test.setTimeout(90_000);
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);
   const code = (plan: string) =>
     ['trainSign', plan, '消防安全培训', '2024-05-20 09:00', '2024-05-20 11:00', '', ''].join(
       '<!@#abc>',
     );
+  // The trainee check's reply is held until the page has been seen waiting for it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const checkAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/studentInfo/sign/trainPlan'),
+    async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    },
+  );
   await scan(code('plan-88'));
   const signIn = new TrainingSignInScreen(page);
   await expect(signIn.title).toHaveText('线下培训签到');
   await expect(signIn.name).toHaveText('培训名称：消防安全培训');
+  // * while the check has not answered: the notice, and no sign-in
+  await checkAsked;
+  await expect(signIn.notice).toHaveText('您非本次培训学员，无需签到！');
+  await expect(signIn.button).toBeDisabled();
+  release();
   // * the check answered: the notice goes and "签到" is offered
   await expect(signIn.notice).toHaveCount(0);
   await expect(signIn.button).toBeEnabled();

@@ -4,8 +4,8 @@ import { backendScenario } from './backend';
 import { HomeScreen } from './pages/home/Home.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { pickGreyPicture } from './pages/pictures';
-import { MainFrameScreen } from './pages/shell/MainFrame.page';
-import { signInToHome } from './pages/shell/signIn';
+import { pullDown } from './pages/pull';
+import { signInToFrame } from './pages/shell/signIn';
 import {
   DescriptionPickerScreen,
   ViolationLedgerScreen,
@@ -20,12 +20,17 @@ import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 const hazard = '/api/hazard/';
 const listPath = `${hazard}v1/threeviolates/app/handlerecords`;
 
-/** Signs in, starts the app with a fixed place and the browser's camera, and opens a workbench tile. */
-async function openTile(page: Page, name: string) {
-  await signInToHome(page);
-  await page.goto('/harness.html?page=dualprev');
-  await expect(new HomeScreen(page).root).toBeVisible();
-  await new MainFrameScreen(page).tab(1).click();
+/**
+ * Signs in on the real road and opens a tile of the workbench's hidden-danger section; with
+ * `camera`, the app restarts on the harness that lends it the browser's camera first.
+ */
+async function openTile(page: Page, name: string, camera = false) {
+  const frame = await signInToFrame(page, '13800000001');
+  if (camera) {
+    await page.goto('/harness.html?page=dualprev');
+    await expect(new HomeScreen(page).root).toBeVisible();
+  }
+  await frame.tab(1).click();
   const bench = new WorkbenchScreen(page);
   await expect(bench.root).toBeVisible();
   const tile = bench.tile('hazard', name);
@@ -41,15 +46,28 @@ test('三违登记 from the list: checks, a quoted description, a picked person,
   page,
   request,
 }) => {
-  await backendScenario(request, 'violation', { nodeMode: '3' });
-  await openTile(page, '三违管理');
+  test.setTimeout(90_000);
+  await openTile(page, '三违管理', true);
   const list = new ViolationListScreen(page);
   await expect(list.title).toHaveText('三违管理列表');
   await expect(list.rows('0')).toHaveCount(1);
 
-  // # "三违登记"
+  // # "三违登记" while the process names no handler: "确定" on the empty form
   await list.rightText();
   const form = new ViolationRegistrationScreen(page);
+  await expect(form.title).toHaveText('三违登记');
+  await expect(form.field('handler')).toContainText('请选择三违管理人员');
+  await form.rightText();
+  await expect(form.toast.filter({ hasText: '请填写完整信息' })).toBeVisible();
+  await expect(form.error('description')).toHaveText('请输入三违描述');
+  await expect(form.error('name')).toHaveText('请选择违规人姓名');
+  await expect(form.error('handler')).toHaveText('请选择三违管理人员');
+  await form.back();
+  await expect(form.root).toHaveCount(0);
+
+  // # "三违登记" again, once the process names its handler
+  await backendScenario(request, 'violation', { nodeMode: '3' });
+  await list.rightText();
   await expect(form.title).toHaveText('三违登记');
   // * the first type preset, the time with its seconds
   await expect(form.field('type')).toContainText('违章操作（作业）行为');
@@ -63,6 +81,7 @@ test('三违登记 from the list: checks, a quoted description, a picked person,
   await expect(form.toast.filter({ hasText: '请填写完整信息' })).toBeVisible();
   await expect(form.error('description')).toHaveText('请输入三违描述');
   await expect(form.error('name')).toHaveText('请选择违规人姓名');
+  await expect(form.error('handler')).toHaveCount(0);
 
   // # "引用" → a stock description
   await form.field('quote').click();
@@ -88,8 +107,12 @@ test('三违登记 from the list: checks, a quoted description, a picked person,
   await expect(form.tiles).toHaveCount(1);
 
   // # "确定"
+  const loads = (await sent(request, 'GET', listPath)).length;
   await form.rightText();
   await expect(form.root).toHaveCount(0);
+  // * one picture uploaded
+  const uploads = (await backendLog(request, '/oss')).filter((r) => r.method === 'POST');
+  expect(uploads).toHaveLength(1);
   // * one upload, one registration with the picked id and the named handler
   const posted = await sent(request, 'POST', `${hazard}v1/threeviolates/app/threeviolate`);
   expect(posted).toHaveLength(1);
@@ -106,10 +129,12 @@ test('三违登记 from the list: checks, a quoted description, a picked person,
     .threeviolatePhotographs;
   expect(photos).toHaveLength(1);
 
-  // # a pull on 未处理: the new row
+  // # a pull on 未处理: the tab reloads and shows the new row
   await expect(list.rows('0')).toHaveCount(1);
-  await list.tab(1).click();
-  await list.tab(0).click();
+  await pullDown(list.rows('0').first());
+  await expect
+    .poll(async () => (await sent(request, 'GET', listPath)).length)
+    .toBeGreaterThan(loads);
   await expect(list.row('0', '高处作业未系安全带')).toContainText('进行中');
 });
 
@@ -149,6 +174,32 @@ test('a penalty note needs its amount, then the act moves to 已处理; a warnin
     processResult: '2',
     processMode: '1',
     forfeit: '300',
+    processBasis: '',
+  });
+  await list.tab(1).click();
+  await expect(list.row('1', '未佩戴安全帽')).toContainText('已完成');
+});
+
+test('a warning is sent without an amount and moves the act to 已处理', async ({
+  page,
+  request,
+}) => {
+  await openTile(page, '三违管理');
+  const list = new ViolationListScreen(page);
+  await list.row('0', '未佩戴安全帽').click();
+  const form = new ViolationRecordScreen(page, 'handling');
+  await chooseInWheel(page, form.field('result'), '添加处罚单');
+  await chooseInWheel(page, form.field('mode'), '警告');
+  await expect(form.field('forfeit')).toHaveCount(0);
+  await form.rightText();
+  await expect(form.root).toHaveCount(0);
+  const handled = await sent(request, 'POST', `${hazard}v1/threeviolates/register/handle`);
+  expect(handled).toHaveLength(1);
+  expect(handled[0]?.body).toEqual({
+    id: 'TV1001',
+    processResult: '2',
+    processMode: '2',
+    forfeit: '',
     processBasis: '',
   });
   await list.tab(1).click();

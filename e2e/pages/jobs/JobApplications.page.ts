@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { pullDown } from '../pull';
 import { Screen } from '../screen';
 
 /** "作业申请": the three tabs of applications, each with its search and "新增作业". */
@@ -31,37 +32,7 @@ export class JobApplicationsScreen extends Screen {
     return this.list(status).getByTestId('job-new').click();
   }
   /** Pulls the list down with a finger, which reloads its first page. */
-  async pullDown(status: '1' | '2' | '10') {
-    // The finger lands on the row only once nothing lies over it: no page sliding away, no
-    // loading mask fading out, and the list's page no longer inert.
-    const first = this.list(status).getByTestId('job-row').first();
-    const box = await first.boundingBox();
-    if (!box) throw new Error('the list is not on screen');
-    const x = Math.round(box.x + box.width / 2);
-    const y = Math.round(box.y + 10);
-    await expect
-      .poll(() =>
-        this.page.evaluate(
-          ([px, py]) => {
-            const hit = document.elementFromPoint(px!, py!);
-            if (!hit) return false;
-            return (
-              hit.closest('[data-testid="job-row"]') !== null && hit.closest('[inert]') === null
-            );
-          },
-          [x, y],
-        ),
-      )
-      .toBe(true);
-    const touch = await this.page.context().newCDPSession(this.page);
-    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
-      touch.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-      });
-    await send('touchStart');
-    for (let step = 1; step <= 12; step += 1) await send('touchMove', step * 20);
-    await send('touchEnd');
-    await touch.detach();
+  pullDown(status: '1' | '2' | '10') {
+    return pullDown(this.list(status).getByTestId('job-row').first());
   }
 }
