@@ -539,3 +539,29 @@ test('the online library: a folder by name, the type filter, and the root again'
   await folder.back();
   await expect(root.title).toHaveText('在线文库');
 });
+
+test('the online library searched with the keyboard: "文件名" and the search key apply the drawer', async ({
+  page,
+  request,
+}) => {
+  await openTrainingTile(page, '在线文库');
+  const library = new OnlineLibraryScreen(page);
+  await expect(library.entries).toHaveCount(9);
+  const libraryPath = '/api/train/v1/docmentInfo/companyDocments/student';
+
+  // # "筛选" → "PDF", then "安全" in "文件名：" sent with the keyboard's search key
+  await library.rightText();
+  await library.filterType('PDF');
+  await library.searchName('安全');
+  // * the first page with both, the drawer closed
+  await expect(library.filter).toBeHidden();
+  await expect(library.entries).toHaveCount(1);
+  await expect(library.entry('安全生产法.pdf')).toBeVisible();
+  expect((await backendLog(request, libraryPath)).at(-1)?.query).toEqual({
+    folderId: '0',
+    current: '1',
+    size: '15',
+    docmentName: '安全',
+    docmentType: '4',
+  });
+});

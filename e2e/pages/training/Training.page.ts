@@ -224,6 +224,12 @@ export class OnlineLibraryScreen extends Screen {
   confirmFilter() {
     return this.filter.getByTestId('filter-confirm').click();
   }
+  /** Types into "文件名：" and sends it with the keyboard's search key. */
+  async searchName(text: string) {
+    const input = this.filter.getByTestId('filter-keyword').locator('input');
+    await input.fill(text);
+    await input.press('Enter');
+  }
 }
 
 /** A course video of a plan, with its two questions. */

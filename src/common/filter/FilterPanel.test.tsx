@@ -13,7 +13,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function panel(closeOnReset?: boolean, closeOnConfirm?: boolean) {
+function panel(closeOnReset?: boolean, closeOnConfirm?: boolean, search?: boolean) {
   const toasts = fakeFeedback();
   const model = new FilterModel({
     toasts,
@@ -37,7 +37,7 @@ function panel(closeOnReset?: boolean, closeOnConfirm?: boolean) {
         closeOnReset={closeOnReset}
         closeOnConfirm={closeOnConfirm}
         dates={{ title: '排查时间：' }}
-        keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
+        keyword={{ title: '关键字：', hint: '请输入风险点名称', search }}
       />
     </div>,
   );
@@ -87,6 +87,20 @@ describe('FilterPanel', () => {
     expect(model.value('type')).toBe('1');
     expect(calls.confirm).toHaveBeenCalledTimes(1);
     expect(calls.close).toHaveBeenCalledTimes(closes);
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['a search field applies the draft and reloads', true, 1],
+    ['a plain field sends nothing', undefined, 0],
+  ])("the keyboard's search key: %s", (_, search, confirms) => {
+    const { model, calls } = panel(undefined, undefined, search);
+    const input = screen.getByTestId('filter-keyword').querySelector('input')!;
+    expect(input.getAttribute('enterkeyhint')).toBe(search ? 'search' : null);
+    fireEvent.change(input, { target: { value: '消防' } });
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(model.keyword).toBe(search ? '消防' : '');
+    expect(calls.confirm).toHaveBeenCalledTimes(confirms);
+    expect(calls.close).toHaveBeenCalledTimes(confirms);
   });
 
   it('edits only the draft, applies it on 确定 and drops it on a tap beside the drawer', () => {

@@ -47,8 +47,11 @@ export interface FilterPanelProps {
   /** Whether "确定" closes the panel too (it does unless told otherwise). */
   closeOnConfirm?: boolean;
   dates?: FilterDatesField;
-  /** The keyword field's title and hint; no field when absent. */
-  keyword?: { title: string; hint: string };
+  /**
+   * The keyword field's title and hint; no field when absent. With `search` the keyboard
+   * shows a search key that does what "确定" does.
+   */
+  keyword?: { title: string; hint: string; search?: boolean };
   /** Fields of the page's own (a department picker …), below the drop-downs. */
   children?: ReactNode;
   testId?: string;
@@ -159,6 +162,8 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
               placeholder={props.keyword.hint}
               value={draft.keyword}
               onChange={draft.setKeyword}
+              enterKeyHint={props.keyword.search ? 'search' : undefined}
+              onEnterPress={props.keyword.search ? confirm : undefined}
               data-testid="filter-keyword"
             />
           </div>
