@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseInWheel } from '../wheels';
 import { Screen } from '../screen';
 
 /** "我的考试" or "考试记录" with its two tabs. */
@@ -219,7 +220,7 @@ export class OnlineLibraryScreen extends Screen {
     return this.page.getByTestId('library-filter');
   }
   filterType(label: string) {
-    return this.filter.getByTestId('filter-select-type').selectOption({ label });
+    return chooseInWheel(this.page, this.filter.getByTestId('filter-select-type'), label);
   }
   confirmFilter() {
     return this.filter.getByTestId('filter-confirm').click();

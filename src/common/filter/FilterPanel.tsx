@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useActionRunner } from '@/common/actions/ActionButton';
 import { pickDay } from '@/common/dialogs/dateTimePickers';
+import { ChoiceSelect } from '@/common/inputs/ChoiceSelect';
 import { FilterDrawer } from './FilterDrawer';
 import type { FilterModel } from './FilterModel';
 import './filter.css';
@@ -113,21 +114,23 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
     <FilterDrawer visible={props.visible} onClose={dismiss} testId={props.testId}>
       <div className="filter-fields">
         {draft.selects.map((select) => (
-          <label key={select.key} className="filter-field">
+          <div key={select.key} className="filter-field">
             <span className="filter-title">{select.title}</span>
-            <select
-              className="filter-select"
-              data-testid={`filter-select-${select.key}`}
-              value={select.options.indexOf(select.selected)}
-              onChange={(e) => draft.selectAt(select.key, Number(e.target.value))}
-            >
-              {select.options.map((option, index) => (
-                <option key={index} value={index}>
-                  {option.label}
-                </option>
-              ))}
-            </select>
-          </label>
+            <ChoiceSelect
+              tone="filter"
+              label={select.title}
+              hint={select.hint}
+              title={select.hint || select.title.replace(/[：:]\s*$/, '')}
+              // Entries by position: two may share a code.
+              options={select.options.map((option, index) => ({
+                label: option.label,
+                value: String(index),
+              }))}
+              value={String(select.options.indexOf(select.selected))}
+              onChange={(index) => draft.selectAt(select.key, Number(index))}
+              testId={`filter-select-${select.key}`}
+            />
+          </div>
         ))}
         {props.children}
         {props.dates && (
