@@ -248,3 +248,23 @@ test('a function point registers with the category fixed to 警示标志', async
   const form = new RegistrationFormScreen(page, 'check-item-registration');
   await expect(form.row('category')).toContainText('警示标志');
 });
+
+test('a slow sign-in flag: 待执行 shows the loading view from the tap, then its tasks', async ({
+  page,
+}) => {
+  // # the sign-in flag is held back
+  let release = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app/v1/sign/isSign**', async (route) => {
+    await answered;
+    await route.fallback();
+  });
+  await openCheckPlanTasks(page);
+  const todo = new TaskTabScreen(page, 'ing');
+  // * the shared loading view, not an empty tab
+  await expect(todo.root.getByTestId('loading-view')).toContainText('数据加载中...');
+  // # the flag comes, then the list
+  release();
+  await expect(todo.stateOf('1号锅炉')).toHaveText('进行中');
+  await expect(todo.root.getByTestId('loading-view')).toHaveCount(0);
+});

@@ -250,6 +250,8 @@ test('"防护品签收": one signature, one upload, one sign-off with the token 
   const sign = new IssueSignScreen(page);
   await expect(sign.title).toHaveText('防护品签收详情');
   await expect(sign.products).toHaveCount(2);
+  // * every row of the table has its 领取数量
+  await expect(sign.products.nth(1).locator('td')).toHaveText(['2', '防护手套', '副', '2']);
   await expect(sign.signSection).not.toContainText('签收人：');
   await signOnce(page, sign);
 

@@ -311,3 +311,28 @@ test('作业统计: both tabs ask their own range; a picked range goes out whole
     '2024-01-01  ~  2024-03-20',
   );
 });
+
+test('作业统计 under a 500: "加载失败" on the tab, and "重新加载" draws its chart', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2024-03-20T10:00:00+08:00'));
+  // # the first answers of the statistics fail
+  let failing = true;
+  await page.route('**/jobticket/books/statistics**', (route) =>
+    failing ? route.fulfill({ status: 500, body: 'down' }) : route.fallback(),
+  );
+  await openTile(page, '作业统计');
+  const stats = new JobStatisticsScreen(page);
+  await expect(stats.title).toHaveText('作业统计');
+  const panel = stats.panel(1);
+  // * the tab says so under its range, with no chart
+  await expect(panel.getByTestId('load-failed')).toContainText('加载失败');
+  await expect(panel.getByTestId('statistics-chart')).toHaveCount(0);
+  await expect(panel.getByTestId('statistics-range')).toContainText('2024-01-01  ~  2024-03-20');
+  // # the server is back: "重新加载"
+  failing = false;
+  await panel.getByTestId('load-retry').click();
+  // * the chart of the tab's two templates
+  await expect(panel.getByTestId('statistics-chart')).toHaveAttribute('data-bars', '2');
+  await expect(panel.getByTestId('load-failed')).toHaveCount(0);
+});

@@ -119,6 +119,21 @@ test('company account signs in and stays signed in', async ({ page, request }) =
   expect(again[1]!.headers.authorization).toBe(menus[0]!.headers.authorization);
 });
 
+test('"记住密码" is the kit\'s checkbox with its name: ticked at first, a tap on its text unticks it', async ({
+  page,
+}) => {
+  const login = await openLoginPage(page);
+  const remember = login.root.getByRole('checkbox', { name: '记住密码' });
+  await expect(remember).toBeChecked();
+  // # a tap on the words
+  await login.root.getByText('记住密码', { exact: true }).click();
+  // * unticked, and the tick drawn as unticked
+  await expect(remember).not.toBeChecked();
+  await expect(login.root.getByTestId('login-remember')).not.toHaveClass(/adm-checkbox-checked/);
+  const box = await login.root.getByTestId('login-remember').boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+});
+
 test('group account gets the group tab set', async ({ page, request }) => {
   // # sign in with the group company's account
   const frame = await signIn(page, '13800000002');
