@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HazardRecordPageReply } from '@/core/http/hazardRecordPage';
 import { RectificationDetailResponse, VerificationDetailResponse } from '@/hazard/detail/models';
-import { ProcessNodeResult } from '@/hazard/detail/processNode';
+import { ProcessNodeResult } from '@/common/processNode';
 import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProcessNodeResult, readProcessNode } from '@/hazard/detail/processNode';
+import { ProcessNodeResult, readProcessNode } from '@/common/processNode';
 import { IntDataResponse } from '@/hazard/detail/signIn';
 import { HazardCategoryListResponse, StringDataResponse } from '@/hazard/report/models';
 import { backendPerTest } from '../backendPerTest';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseEnvelope } from '@/core/model';
 import { CheckContentListResponse } from '@/hazard/check/models';
-import { ProcessNodeResult } from '@/hazard/detail/processNode';
+import { ProcessNodeResult } from '@/common/processNode';
 import { HazardReportDetailReply, HazardReportPageReply } from '@/hazard/hazardReport/models';
 import { backendPerTest } from '../backendPerTest';
 import { decoded } from '../testSupport';

@@ -1,15 +1,7 @@
 // What other areas may use of the hidden-danger area. Its pages open by name through the
 // page registry; each part (plan/, report/, ...) declares them in its own pages.ts.
 export { StringDataResponse, HazardCategory, HazardCategoryListResponse } from './report/models';
-export {
-  ProcessNodeResult,
-  ApproverInfo,
-  DealUserInfo,
-  readProcessNode,
-  type ProcessNodeReading,
-} from './detail/processNode';
 export { IntDataResponse } from './detail/signIn';
-export { intOrNull } from './detail/numbers';
 export type {
   CheckItemHazardRegistrationArgs,
   HazardRegistrationArgs,

@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
-import { decodeText, ResponseEnvelope } from '@/core/model';
-import { ProcessNodeResult } from '@/hazard';
+import { ResponseEnvelope } from '@/core/model';
+import { askProcessNode } from '@/common/processNode';
 import {
   ViolationDescriptionPageReply,
   ViolationDetailReply,
@@ -68,20 +68,9 @@ export const violationApi = {
     );
   },
 
-  /** Who handles a registration: the bare body; undefined when it could not be read. */
-  async processNode(options?: ApiRequestOptions): Promise<ProcessNodeResult | undefined> {
-    let result: ProcessNodeResult | undefined;
-    await ApiClient.getRaw(
-      ApiEndpoints.processNodePath,
-      { ...handlerNode },
-      (body) => {
-        const decoded = decodeText(ProcessNodeResult, body);
-        if (decoded.ok) result = decoded.value;
-        else console.error('[violation] unreadable process node answer', decoded.problem);
-      },
-      options,
-    );
-    return result;
+  /** Who handles a registration; undefined when it could not be read. */
+  processNode(options?: ApiRequestOptions) {
+    return askProcessNode(handlerNode, options);
   },
 
   /** One page of the ledger with its counts. */

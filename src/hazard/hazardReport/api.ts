@@ -2,7 +2,7 @@ import { ApiEndpoints } from '@/core/api';
 import { ApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
 import { ResponseEnvelope } from '@/core/model';
 import { CheckContentListResponse } from '@/hazard/check/models';
-import { askProcessNode, type ProcessNodeQuery } from '@/hazard/detail/processNode';
+import { askProcessNode, type ProcessNodeQuery } from '@/common/processNode';
 import {
   HazardReportDetailReply,
   HazardReportPageReply,

@@ -2,7 +2,7 @@ import { ApiEndpoints } from '@/core/api';
 import { ApiClient, type ApiRequestOptions } from '@/core/http';
 import { HazardRecordPageReply } from '@/core/http/hazardRecordPage';
 import { ResponseEnvelope } from '@/core/model';
-import { askProcessNode } from '@/hazard/detail/processNode';
+import { askProcessNode } from '@/common/processNode';
 import { readHazardRecord, type DetailSource } from '@/hazard/detail/api';
 import type { ListTabCode } from '@/hazard/detail/stepLists';
 import { RectificationDetailResponse, VerificationDetailResponse } from '@/hazard/detail/models';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { nested, text, untyped } from '@/core/model';
-import { ApproverInfo } from '@/hazard/detail/processNode';
+import { ApproverInfo } from '@/common/processNode';
 
 /** The reply of the superior-approver query: the approver of the verifier's department. */
 export const SuperiorApproverResponse = v.object({

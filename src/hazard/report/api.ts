@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, SecondaryApiClient, appendQuery, type ApiRequestOptions } from '@/core/http';
-import { askProcessNode } from '@/hazard/detail/processNode';
+import { askProcessNode } from '@/common/processNode';
 import { askSignInFlag } from '@/hazard/detail/signIn';
 import {
   HazardCategoryListResponse,

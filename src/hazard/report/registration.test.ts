@@ -5,7 +5,7 @@ import type { UploadResult } from '@/core/http';
 import { Navigator } from '@/core/navigation/navigator';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { HazardReportApi } from './api';
-import type { ProcessNodeResult } from '@/hazard/detail/processNode';
+import type { ProcessNodeResult } from '@/common/processNode';
 import type { HazardCategory } from './models';
 import {
   HazardRegistration,

@@ -10,8 +10,8 @@ import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/atta
 import { photoChoiceSetting } from '@/home';
 import { hazardReportApi, type HazardReportApi } from './api';
 import type { HazardCategory, RegistrationCommon, StringDataResponse } from './models';
-import { intOrNull } from '@/hazard/detail/numbers';
-import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
+import { intOrNull } from '@/common/format';
+import { readProcessNode, type ProcessNodeResult } from '@/common/processNode';
 import { uploadedFiles } from '@/hazard/detail/submitting';
 
 /** The title of the check time's day wheel. */

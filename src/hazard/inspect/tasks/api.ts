@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, SecondaryApiClient, type ApiRequestOptions } from '@/core/http';
 import { ResponseEnvelope } from '@/core/model';
-import { askProcessNode } from '@/hazard/detail/processNode';
+import { askProcessNode } from '@/common/processNode';
 import { askSignInFlag } from '@/hazard/detail/signIn';
 import { CheckTaskListReply } from '../../check/models';
 import { NotOnJobSettingsResponse, type NotOnJobApplication, type NotOnJobPoint } from './models';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ProcessNodeResult } from '@/hazard/detail/processNode';
+import type { ProcessNodeResult } from '@/common/processNode';
 import { NotOnJobForm } from './notOnJob';
 
 const node = (code: number, extra: Partial<ProcessNodeResult> = {}) =>

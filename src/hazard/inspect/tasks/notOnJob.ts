@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
-import { decimalText } from '@/common/format';
-import { intOrNull } from '@/hazard/detail/numbers';
-import type { ProcessNodeResult } from '@/hazard/detail/processNode';
+import { decimalText, intOrNull } from '@/common/format';
+import type { ProcessNodeResult } from '@/common/processNode';
 import type { NotOnJobApplication, NotOnJobPoint } from './models';
 
 /** Most characters a not-on-job reason may hold. */

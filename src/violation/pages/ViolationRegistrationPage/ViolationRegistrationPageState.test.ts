@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
-import type { ProcessNodeResult } from '@/hazard';
+import type { ProcessNodeResult } from '@/common/processNode';
 import { fakeApi } from '@/common/testing';
 import type { ViolationApi } from '../../api';
 import { ViolationRegistrationPageState } from './ViolationRegistrationPageState';

@@ -3,7 +3,7 @@ import { AppEvents, EventBus } from '@/core/events';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
-import type { ProcessNodeResult } from '@/hazard/detail/processNode';
+import type { ProcessNodeResult } from '@/common/processNode';
 import type { ReportApi } from '../../api';
 import { HazardReportFormState, handlerIdValue, reportTexts } from './HazardReportFormState';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import { fakeApi, settle } from '@/common/testing';
-import type { ProcessNodeResult } from '@/hazard/detail/processNode';
+import type { ProcessNodeResult } from '@/common/processNode';
 import type { ReportApi } from '../../api';
 import type { HazardReportRecord } from '../../models';
 import type { PickedRiskPoint } from '../../place';

@@ -9,7 +9,7 @@ import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
 import { photoChoiceSetting } from '@/home';
-import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
+import { readProcessNode, type ProcessNodeResult } from '@/common/processNode';
 import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { levelLabel, type RectificationDetailResponse } from '@/hazard/detail/models';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';

@@ -4,7 +4,7 @@ import type { FileRecord } from '@/core/http';
 import type { ClockValue } from '@/common/dialogs';
 import { hazardReportApi, type HazardReportApi } from '../../api';
 import type { CheckItemRegistrationBody } from '../../models';
-import { intOrNull } from '@/hazard/detail/numbers';
+import { intOrNull } from '@/common/format';
 import type { CheckItemHazardRegistrationArgs } from '../../pages';
 import {
   HazardRegistration,

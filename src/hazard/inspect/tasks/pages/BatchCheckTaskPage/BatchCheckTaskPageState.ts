@@ -7,7 +7,7 @@ import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import type { CheckTask } from '../../../../check/models';
 import { openTaskCard, TaskTicks } from '../../../../check/taskBatch';
-import type { ProcessNodeResult } from '@/hazard/detail/processNode';
+import type { ProcessNodeResult } from '@/common/processNode';
 import { checkTaskApi, type CheckTaskApi } from '../../api';
 import type { NotOnJobPoint, NotOnJobSettings } from '../../models';
 import { NotOnJobForm } from '../../notOnJob';

@@ -4,8 +4,9 @@ import { ApiClient, type ApiRequestOptions } from '@/core/http';
 import { decodeText, lenientInt, listOr, nested, text, untyped } from '@/core/model';
 import { decimalText } from '@/common/format';
 
-// Who handles the next step of a hidden danger: the process-node query every form of the
-// cycle asks (registration, report, judgment, acceptance, not-on-job), and its reading.
+// Who handles the next step: the process-node query every form of the hidden-danger cycle
+// asks (registration, report, judgment, acceptance, not-on-job), and the rule-breaking
+// registration too, and its reading.
 
 /** The approver a process node names (mode 3). */
 export const ApproverInfo = v.object({
@@ -57,7 +58,7 @@ export async function askProcessNode(
     (body) => {
       const decoded = decodeText(ProcessNodeResult, body);
       if (decoded.ok) result = decoded.value;
-      else console.error('[hazard] unreadable process node answer', decoded.problem);
+      else console.error('[process node] unreadable answer', decoded.problem);
     },
     options,
   );

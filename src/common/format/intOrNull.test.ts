@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { intOrNull } from './numbers';
+import { intOrNull } from './intOrNull';
 
 describe('intOrNull', () => {
   it.each<[string | null | undefined, number | null]>([
