@@ -53,7 +53,7 @@ test('a pending acceptance: the blocks collapsed, the opinion required, a failed
     'hazard-rectification-block',
   ])
     await expect(collapsed(form, block)).toHaveAttribute('data-collapsed', 'true');
-  await expect(form.root.locator('.hazard-detail-block')).toHaveText([
+  await expect(form.root.locator('.detail-block')).toHaveText([
     /隐患登记信息/,
     /隐患核查信息/,
     /隐患整改信息/,

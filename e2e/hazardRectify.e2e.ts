@@ -113,8 +113,8 @@ test('the verification results show their plan; the group drill-down sends its c
   for (const [name, block, rows, first] of cases) {
     await list.row('1', name).click();
     const section = detail.section(block);
-    await expect(section.locator('.hazard-detail-row')).toHaveCount(rows);
-    await expect(section.locator('.hazard-detail-row').first()).toContainText(first);
+    await expect(section.locator('.detail-row')).toHaveCount(rows);
+    await expect(section.locator('.detail-row').first()).toContainText(first);
     await detail.back();
   }
   // * the reviewer row names the verification's reviewer; the major plan keeps its own wording

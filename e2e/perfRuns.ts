@@ -137,7 +137,7 @@ export const roads: Road[] = [
     },
     target: (page) =>
       page.locator('[data-testid="hazard-step-list-1"] [data-testid="hazard-step-row"]').first(),
-    ready: '[data-testid="verification-detail"] .hazard-detail-block',
+    ready: '[data-testid="verification-detail"] .detail-block',
   },
   {
     label: 'form with pickers: 制定排查计划',

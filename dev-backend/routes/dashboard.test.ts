@@ -4,7 +4,6 @@ import {
   GroupHazardPageResponse,
   GroupStatisticsResponse,
   MajorRiskPageResponse,
-  SubsidiaryListResponse,
   TaskCountResponse,
 } from '../../src/home/dashboard/models';
 import { HazardStatisticsResponse } from '../../src/home/statistics/models';
@@ -16,6 +15,7 @@ import {
 import { HazardProgressResponse } from '../../src/hazard/progress/models';
 import type { FakeBackend } from '../server';
 import { decoded, login, testBackend } from '../testSupport';
+import { SubsidiaryListResponse } from '../../src/common/subsidiaries';
 
 /** A reply body decoded as the app decodes it. */
 const decode = <S extends v.GenericSchema>(schema: S, body: string) =>

@@ -1,5 +1,4 @@
 // What other areas may use of the home area.
-export { photoChoiceSetting } from './photoSetting';
 export { HomeHooks, type PushPayloadRouter } from './hooks';
 export { sharedMenuPages, tileLabel, countBadge } from './menuTiles';
 export { opening, type PageOpening } from './opening';
@@ -11,4 +10,3 @@ export {
   CompanySettingResponse,
   CompanySetting,
 } from './models';
-export { SubsidiaryListResponse, SubsidiaryRecord } from './dashboard/models';

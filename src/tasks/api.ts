@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '@/core/api';
 import { BearerApiClient, withPathValues } from '@/core/http';
 import { ResponseEnvelope } from '@/core/model';
-import { SubsidiaryListResponse } from '@/home';
+import { SubsidiaryListResponse } from '@/common/subsidiaries';
 import { CheckSchedulePageResponse } from '@/hazard';
 import {
   DepartmentTreeReply,

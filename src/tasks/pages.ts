@@ -1,5 +1,5 @@
 // Arguments and results of the system-task pages, for opening them by name.
-import type { SubsidiaryRecord } from '@/home';
+import type { SubsidiaryRecord } from '@/common/subsidiaries';
 import type {
   DepartmentTreeNode,
   IssuedTaskRecord,

@@ -106,7 +106,7 @@ export class HazardRecordScreen extends Screen {
     super(page, rootId);
   }
   get rows() {
-    return this.root.getByTestId('dual-record').locator('.hazard-detail-row');
+    return this.root.getByTestId('dual-record').locator('.detail-row');
   }
   tiles(list: 'before' | 'after') {
     return this.root.getByTestId(`dual-record-${list}`).getByTestId('attachment-thumb');

@@ -42,3 +42,4 @@ export { useLongPress, longPressMillis } from './useLongPress';
 export type { PhotoGalleryPageProps } from './pages/PhotoGalleryPage/PhotoGalleryPage';
 export type { VideoPlayPageProps } from './pages/VideoPlayPage/VideoPlayPage';
 export type { PhotoMarkupPadProps } from './pages/PhotoMarkupPad/PhotoMarkupPad';
+export { photoChoiceSetting } from './photoChoiceSetting';

@@ -7,6 +7,7 @@ import {
   flag,
   int,
   intOr,
+  lenientCount,
   lenientInt,
   lenientReal,
   lenientText,
@@ -204,6 +205,18 @@ const kinds: readonly (readonly [string, AnySchema, readonly Case[]])[] = [
       ['"x"', FAILS],
       ['"3.5"', FAILS],
       ['true', FAILS],
+    ],
+  ],
+  [
+    'lenientCount',
+    lenientCount,
+    [
+      ['3', 3],
+      ['"3"', 3],
+      ['" "', 0],
+      [ABSENT, 0],
+      ['null', 0],
+      ['"x"', FAILS],
     ],
   ],
   [

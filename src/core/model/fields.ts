@@ -135,6 +135,18 @@ export const lenientInt = v.pipe(
   v.check((value) => value === undefined || Number.isInteger(value), 'not a whole number'),
 );
 
+/**
+ * A count the service may send as a number or its text; absent, null or an empty text is 0.
+ * The outer default keeps the key present in the record's type.
+ */
+export const lenientCount = v.nullish(
+  v.pipe(
+    lenientInt,
+    v.transform((value) => value ?? 0),
+  ),
+  0,
+);
+
 /** Like `lenientInt`, for any number ("3.5" or 3.5). */
 export const lenientReal = v.pipe(
   v.nullish(v.union([number, v.string()]), null),

@@ -2,9 +2,6 @@
 export * from './models';
 export {
   HazardDetailSections,
-  DetailRow,
-  AttachmentSection,
-  CollapsibleBlock,
   RegistrationBlock,
   VerificationBlock,
   VerificationRows,

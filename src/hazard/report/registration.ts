@@ -7,7 +7,7 @@ import { TextUtils } from '@/core/util/text';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
-import { photoChoiceSetting } from '@/home';
+import { photoChoiceSetting } from '@/common/media';
 import { hazardReportApi, type HazardReportApi } from './api';
 import type { HazardCategory, RegistrationCommon, StringDataResponse } from './models';
 import { intOrNull } from '@/common/format';

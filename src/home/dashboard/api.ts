@@ -7,10 +7,10 @@ import {
   GroupStatisticsResponse,
   MajorRiskPageResponse,
   RegionListResponse,
-  SubsidiaryListResponse,
   TaskCountResponse,
   UnreadNoticesResponse,
 } from './models';
+import { SubsidiaryListResponse } from '@/common/subsidiaries';
 
 /** The placeholder query of requests without parameters. */
 export const noParameters = { '1': '1' } as const;

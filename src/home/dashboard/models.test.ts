@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { CompanyRiskTotalsResponse, RegionListResponse, SubsidiaryListResponse } from './models';
+import { CompanyRiskTotalsResponse, RegionListResponse } from './models';
+import { SubsidiaryListResponse } from '@/common/subsidiaries';
 
 describe('the group list replies', () => {
   it.each([

@@ -1,20 +1,10 @@
 import * as v from 'valibot';
-import { contentPage, lenientInt, lenientText, listOf, reply } from '@/core/model';
+import { contentPage, lenientCount, lenientInt, lenientText, listOf, reply } from '@/core/model';
 import { HomeNotice } from '@/home/models';
 
 // The group statistics services are not strict about numbers and texts: a count may come
 // as "3" and an id as 201, so their counts, ids and names take either form. Anything else
 // (a flag, an object) still fails the reply.
-
-// The outer default keeps the key present in the record's type.
-/** A count sent as a number or its text; absent, null or an empty text is 0. */
-const count = v.nullish(
-  v.pipe(
-    lenientInt,
-    v.transform((value) => value ?? 0),
-  ),
-  0,
-);
 
 /** A text sent as a text or a number; absent or null is "". */
 const textOrEmpty = v.nullish(
@@ -27,15 +17,15 @@ const textOrEmpty = v.nullish(
 
 /** The group's key figures. */
 export const GroupStatistics = v.object({
-  companyNum: count,
-  yearNotCorrectedNum: count,
-  monthAddMajorNum: count,
-  oneRiskCount: count,
-  allRiskCount: count,
-  monthNotCorrectedNum: count,
-  yearAddMajorNum: count,
-  yearNum: count,
-  monthAddNum: count,
+  companyNum: lenientCount,
+  yearNotCorrectedNum: lenientCount,
+  monthAddMajorNum: lenientCount,
+  oneRiskCount: lenientCount,
+  allRiskCount: lenientCount,
+  monthNotCorrectedNum: lenientCount,
+  yearAddMajorNum: lenientCount,
+  yearNum: lenientCount,
+  monthAddNum: lenientCount,
   monthZhengGaiLv: lenientText,
   yearZhengGaiLv: lenientText,
   yearInspectedNum: lenientInt,
@@ -48,8 +38,8 @@ export type GroupStatisticsResponse = v.InferOutput<typeof GroupStatisticsRespon
 
 /** The group user's two to-do counts; a count the server leaves out is 0. */
 export const TaskCounts = v.object({
-  ysNum: count,
-  wlNum: count,
+  ysNum: lenientCount,
+  wlNum: lenientCount,
 });
 export type TaskCounts = v.InferOutput<typeof TaskCounts>;
 
@@ -59,12 +49,12 @@ export type TaskCountResponse = v.InferOutput<typeof TaskCountResponse>;
 
 /** One company's risk points, in total and by level (one the highest, four the lowest). */
 export const CompanyRiskTotals = v.object({
-  threeRiskNumber: count,
-  fourRiskNumber: count,
+  threeRiskNumber: lenientCount,
+  fourRiskNumber: lenientCount,
   companyName: lenientText,
-  twoRiskNumber: count,
-  oneRiskNumber: count,
-  allRiskNumber: count,
+  twoRiskNumber: lenientCount,
+  oneRiskNumber: lenientCount,
+  allRiskNumber: lenientCount,
 });
 export type CompanyRiskTotals = v.InferOutput<typeof CompanyRiskTotals>;
 
@@ -72,26 +62,13 @@ export type CompanyRiskTotals = v.InferOutput<typeof CompanyRiskTotals>;
 export const CompanyRiskTotalsResponse = reply(listOf(CompanyRiskTotals));
 export type CompanyRiskTotalsResponse = v.InferOutput<typeof CompanyRiskTotalsResponse>;
 
-/** One subsidiary of the user's group. */
-export const SubsidiaryRecord = v.object({
-  companyId: count,
-  subsidiaryCompanyId: count,
-  subsidiaryCompanyName: lenientText,
-  district: lenientText,
-});
-export type SubsidiaryRecord = v.InferOutput<typeof SubsidiaryRecord>;
-
-/** The subsidiaries of the user's group. */
-export const SubsidiaryListResponse = reply(listOf(SubsidiaryRecord));
-export type SubsidiaryListResponse = v.InferOutput<typeof SubsidiaryListResponse>;
-
 /** One hidden danger of a group drill-down. */
 export const GroupHazardRecord = v.object({
   id: lenientText,
   riskpointName: lenientText,
   potentialName: lenientText,
   potentialDetail: lenientText,
-  potentialStatus: count,
+  potentialStatus: lenientCount,
   potentialLevelStr: lenientText,
   potentialStatusStr: lenientText,
   addTime: lenientText,
@@ -123,7 +100,7 @@ export type RegionListResponse = v.InferOutput<typeof RegionListResponse>;
 export const MajorRiskRecord = v.object({
   riskName: lenientText,
   riskId: lenientText,
-  companyId: count,
+  companyId: lenientCount,
   evaluateTime: lenientText,
   companyName: lenientText,
   /** The object type's Chinese name ("设备设施", "作业活动", ...). */

@@ -1,4 +1,4 @@
-import { AttachmentSection, CollapsibleBlock, DetailRow } from '@/hazard';
+import { AttachmentSection, CollapsibleBlock, DetailRow } from '@/common/detail';
 import { viewTypeLabel } from '../labels';
 import type { ViolationDetail } from '../models';
 

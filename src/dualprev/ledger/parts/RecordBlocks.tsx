@@ -1,6 +1,6 @@
 import { openPage } from '@/core/navigation';
 import { AttachmentGrid } from '@/common/media';
-import { CollapsibleBlock, DetailRow } from '@/hazard';
+import { CollapsibleBlock, DetailRow } from '@/common/detail';
 import { recordTileTarget, type BlockItem, type RecordBlock } from '../blocks';
 import './ledger.css';
 

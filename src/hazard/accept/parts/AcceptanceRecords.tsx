@@ -1,5 +1,6 @@
-import { DetailRow, type HazardAcceptanceInfo } from '@/hazard/detail';
+import { type HazardAcceptanceInfo } from '@/hazard/detail';
 import { acceptanceResultName } from '../labels';
+import { DetailRow } from '@/common/detail';
 
 /**
  * The acceptances given so far, in the server's order; the form's entries begin with the
@@ -16,7 +17,7 @@ export function AcceptanceRecords({
     <div data-testid="acceptance-records">
       {(records ?? []).map((record, index) => (
         <div key={index} className="acceptance-record" data-testid="acceptance-record">
-          {!withAcceptor && <div className="hazard-detail-divider" />}
+          {!withAcceptor && <div className="detail-divider" />}
           {withAcceptor && <DetailRow label="隐患验收人：" value={record.acceptanceUserName} />}
           <DetailRow label="隐患验收意见：" value={record.acceptanceOpinion} />
           <DetailRow label="隐患验收时间：" value={record.acceptanceTime} />

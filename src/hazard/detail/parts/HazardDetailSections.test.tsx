@@ -4,7 +4,6 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import * as v from 'valibot';
 import { HazardRectificationInfo, HazardVerificationInfo } from '../models';
 import {
-  DetailRow,
   RectificationBlock,
   RectificationRows,
   RegistrationBlock,
@@ -60,17 +59,5 @@ describe('hazard detail blocks', () => {
     );
     expect(view.getByText('验收负责人：')).toBeTruthy();
     expect(view.getByText('隐患整改后附件(隐患视图)：')).toBeTruthy();
-  });
-
-  it.each<[string, string | number | null | undefined, string]>([
-    ['none', undefined, ''],
-    ['null', null, ''],
-    ['the text "null"', 'null', ''],
-    ['a padded text, trimmed', ' 生产部 ', '生产部'],
-    ['a number', 0, '0'],
-  ])('a detail row shows %s as %j', (_case, value, shown) => {
-    const view = render(<DetailRow label="隐患责任部门：" value={value} />);
-    const row = view.container.querySelector('.hazard-detail-row');
-    expect(row?.textContent).toBe(`隐患责任部门：${shown}`);
   });
 });

@@ -1,7 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { AttachmentGrid } from '@/common/media';
-import { EvaluationSectionHeader, LabelValueText } from '@/common/rows';
-import { TextUtils } from '@/core/util/text';
+import { AttachmentSection, CollapsibleBlock, DetailRow } from '@/common/detail';
 import {
   reformTypeLabel,
   resultTypeLabel,
@@ -10,80 +7,6 @@ import {
   type HazardVerificationInfo,
 } from '../models';
 import './detail.css';
-
-const labelGrey = '#A3A3A3';
-const valueGrey = '#666666';
-
-/** One read-only row: the label in light grey, the value in dark grey, then a divider. */
-export function DetailRow({
-  label,
-  value,
-  divider = true,
-}: {
-  label: string;
-  value?: string | number | null;
-  divider?: boolean;
-}) {
-  return (
-    <>
-      <div className="hazard-detail-row">
-        <LabelValueText.Pair
-          label={label}
-          value={TextUtils.orEmpty(value)}
-          labelColor={labelGrey}
-          valueColor={valueGrey}
-        />
-      </div>
-      {divider && <div className="hazard-detail-divider" />}
-    </>
-  );
-}
-
-/** The label line and grid of a list of attachments; nothing for an absent or empty list. */
-export function AttachmentSection({
-  label,
-  attachments,
-  testId,
-}: {
-  label: string;
-  attachments: readonly HazardAttachment[] | undefined;
-  testId?: string;
-}) {
-  if (!attachments || attachments.length === 0) return null;
-  const paths = attachments.map((a) => a.urlPath ?? '');
-  return (
-    <div className="hazard-detail-attachments" data-testid={testId}>
-      <div className="hazard-detail-caption">{label}</div>
-      <AttachmentGrid paths={paths} readOnly testId={testId && `${testId}-grid`} />
-    </div>
-  );
-}
-
-/** A collapsible block: its title bar, and its body while it is expanded. */
-export function CollapsibleBlock({
-  title,
-  startExpanded,
-  testId,
-  children,
-}: {
-  title: string;
-  startExpanded: boolean;
-  testId: string;
-  children: ReactNode;
-}) {
-  const [collapsed, setCollapsed] = useState(!startExpanded);
-  return (
-    <section className="hazard-detail-block" data-testid={testId}>
-      <EvaluationSectionHeader
-        title={title}
-        onToggle={setCollapsed}
-        startExpanded={startExpanded}
-        testId={`${testId}-header`}
-      />
-      {!collapsed && <div className="hazard-detail-body">{children}</div>}
-    </section>
-  );
-}
 
 /** What the registration block reads of a hidden danger. */
 export interface RegistrationFields {

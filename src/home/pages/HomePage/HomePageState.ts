@@ -38,7 +38,7 @@ import {
   type HomeNotice,
   type HomeStatisticsResponse,
 } from '@/home/models';
-import { photoChoiceSetting } from '@/home/photoSetting';
+import { photoChoiceSetting } from '@/common/media';
 import { homePushSetup, type HomePushHandlers } from '@/home/push/homePush';
 import { badCodeText, emptyScanText, routeScan } from '@/home/scanRoutes';
 import { homeUpdateChecks, type HomeUpdateChecks } from '@/home/updateChecks';

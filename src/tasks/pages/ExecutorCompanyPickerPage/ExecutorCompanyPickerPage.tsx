@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
-import type { SubsidiaryRecord } from '@/home';
+import type { SubsidiaryRecord } from '@/common/subsidiaries';
 import { Page } from '@/common/chrome/Page';
 import { TickMark } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { SubsidiaryRecord } from '@/home';
+import type { SubsidiaryRecord } from '@/common/subsidiaries';
 import { PageLoad } from '@/common/loading';
 import { tasksApi, type TasksApi } from '../../api';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
-import { SubsidiaryRecord } from '@/home';
+import { SubsidiaryRecord } from '@/common/subsidiaries';
 import { recordingOpener } from '@/common/testing';
 import { DepartmentTreeNode } from '../../models';
 import { executor } from '../../testing';

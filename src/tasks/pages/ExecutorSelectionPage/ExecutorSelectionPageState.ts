@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
-import type { SubsidiaryRecord } from '@/home';
+import type { SubsidiaryRecord } from '@/common/subsidiaries';
 import { ActionRunner } from '@/common/actions';
 import { decimalText } from '@/common/format';
 import type { TaskExecutorRecord } from '@/common/people';

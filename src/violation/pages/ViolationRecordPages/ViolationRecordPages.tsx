@@ -6,7 +6,7 @@ import { BottomButton } from '@/common/controls';
 import { ChoiceField, FormColumn, TextArea } from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { DetailRow } from '@/hazard';
+import { DetailRow } from '@/common/detail';
 import { modeOptions, penaltyLines, resultLabel, resultOptions } from '../../labels';
 import { RegistrationSection } from '../../parts/RegistrationSection';
 import '../../parts/violation.css';

@@ -12,7 +12,7 @@ import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/atta
 import { PageLife } from '@/common/page/pageLife';
 import { intOrNull } from '@/common/format';
 import { readProcessNode, type ProcessNodeResult } from '@/common/processNode';
-import { photoChoiceSetting } from '@/home';
+import { photoChoiceSetting } from '@/common/media';
 import { violationApi, type ViolationApi } from '../../api';
 import type { ViolationRegistrationBody } from '../../models';
 

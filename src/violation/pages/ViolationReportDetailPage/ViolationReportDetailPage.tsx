@@ -3,7 +3,7 @@ import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { CollapsibleBlock, DetailRow } from '@/hazard';
+import { CollapsibleBlock, DetailRow } from '@/common/detail';
 import '../../parts/violation.css';
 import { ViolationReportDetailPageState } from './ViolationReportDetailPageState';
 

@@ -3,7 +3,7 @@ import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { DetailRow } from '@/hazard';
+import { DetailRow } from '@/common/detail';
 import type { DualRegistrationRecord } from '../../models';
 import { HazardRecordPageState, recordRows, type RecordSource } from './HazardRecordPageState';
 import '../../parts/parts.css';

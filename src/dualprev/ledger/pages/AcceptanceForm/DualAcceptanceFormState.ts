@@ -10,7 +10,7 @@ import {
   type CaptureDeps,
   type CaptureKind,
 } from '@/common/media/capture/attachmentCapture';
-import { photoChoiceSetting } from '@/home';
+import { photoChoiceSetting } from '@/common/media';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
 import type { DualAcceptanceBody, PostedFile } from '../../models';
 import { attachmentLimit, captureSettings } from '../../parts/attachments';

@@ -12,7 +12,7 @@ import {
 } from '@/common/dialogs';
 import { FormModel } from '@/common/form';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
-import { photoChoiceSetting } from '@/home';
+import { photoChoiceSetting } from '@/common/media';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
 import type { DualRectificationBody, PostedFile } from '../../models';
 import { pickFinishTime } from '../../parts/finishTime';

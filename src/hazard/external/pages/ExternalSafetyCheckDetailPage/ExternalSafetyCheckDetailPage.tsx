@@ -7,7 +7,7 @@ import { OutlinedField, TextArea } from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid, isVideoReference, openTileTarget } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { CollapsibleBlock, DetailRow } from '@/hazard/detail';
+import { CollapsibleBlock, DetailRow } from '@/common/detail';
 import { externalLevelText } from '../../labels';
 import type { ExternalPhoto, ExternalSafetyCheckRecord } from '../../models';
 import '../../parts.css';

@@ -15,7 +15,7 @@ import {
   type CaptureKind,
   type CaptureSourcePresenter,
 } from '@/common/media/capture';
-import { photoChoiceSetting } from '@/home';
+import { photoChoiceSetting } from '@/common/media';
 import { acceptedReply } from '@/hazard/detail/submitting';
 import { externalApi, type ExternalApi } from '../../api';
 import type { ExternalCheckDetailReply } from '../../models';

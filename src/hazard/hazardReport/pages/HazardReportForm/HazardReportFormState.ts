@@ -9,7 +9,7 @@ import { FormModel, type FormCheck } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
-import { photoChoiceSetting } from '@/home';
+import { photoChoiceSetting } from '@/common/media';
 import type { RiskPointCheckRecord } from '@/hazard/check/models';
 import { readProcessNode, type ProcessNodeResult } from '@/common/processNode';
 import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';

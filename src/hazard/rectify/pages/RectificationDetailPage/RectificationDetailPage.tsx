@@ -37,8 +37,8 @@ export const RectificationDetailPage = observer(function RectificationDetailPage
                 />
               )}
               {data.potentialRectificationInfo && (
-                <div className="hazard-detail-block" data-testid="rectification-info">
-                  <div className="hazard-detail-body">
+                <div className="detail-block" data-testid="rectification-info">
+                  <div className="detail-body">
                     <div className="hazard-detail-heading">整改信息</div>
                     <RectificationRows
                       info={data.potentialRectificationInfo}

@@ -6,7 +6,6 @@ import { PageLoadView } from '@/common/loading';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import {
-  DetailRow,
   RegistrationBlock,
   VerificationBlock,
   type HazardRectificationDetail,
@@ -18,6 +17,7 @@ import { askReturnReason } from '../../parts/returnReasonDialog';
 import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
 import { RectificationFormState } from './RectificationFormState';
+import { DetailRow } from '@/common/detail';
 
 const RectificationEntries = observer(function RectificationEntries({
   state,
@@ -72,7 +72,7 @@ const RectificationEntries = observer(function RectificationEntries({
           testId="rectify-acceptor"
         />
       )}
-      <div className="hazard-detail-caption">*附件(隐患视图)</div>
+      <div className="detail-caption">*附件(隐患视图)</div>
       <CaptureGrid capture={state.capture} />
       <div className="rectify-buttons">
         <Button

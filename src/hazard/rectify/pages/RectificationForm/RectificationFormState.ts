@@ -8,7 +8,7 @@ import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
-import { photoChoiceSetting } from '@/home';
+import { photoChoiceSetting } from '@/common/media';
 import { readProcessNode, type ProcessNodeResult } from '@/common/processNode';
 import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { levelLabel, type RectificationDetailResponse } from '@/hazard/detail/models';

@@ -5,7 +5,6 @@ import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import {
-  DetailRow,
   RegistrationBlock,
   resultReformTypeLabel,
   resultTypeLabel,
@@ -20,6 +19,7 @@ import {
   verificationDetailState,
   type VerificationDetailPageState,
 } from './VerificationDetailPageState';
+import { DetailRow } from '@/common/detail';
 
 /** The plan of a verified hazard by its result: none, general, major, or the reviewer. */
 export function VerificationResultSection({
@@ -77,8 +77,8 @@ const VerificationDetailBody = observer(function VerificationDetailBody({
     <div className="hazard-step-page">
       <RegistrationBlock detail={data} levelText={state.levelText} startExpanded={!info} />
       {info && (
-        <div className="hazard-detail-block" data-testid="verification-info">
-          <div className="hazard-detail-body">
+        <div className="detail-block" data-testid="verification-info">
+          <div className="detail-body">
             <div className="hazard-detail-heading">核查信息</div>
             <DetailRow label="隐患核查意见：" value={info.inspectOpinion} divider={false} />
             <DetailRow

@@ -4,18 +4,14 @@ import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import {
-  CollapsibleBlock,
-  DetailRow,
-  RegistrationBlock,
-  type HazardVerificationDetail,
-} from '@/hazard/detail';
+import { RegistrationBlock, type HazardVerificationDetail } from '@/hazard/detail';
 import type { HazardStepFormArgs } from '@/hazard/detail/stepLists';
 import { ChoiceField, DateField, PickField, TextArea } from '@/common/form/kit';
 import '@/hazard/detail/parts/steps.css';
 import '../../parts/rectify.css';
 import { reformTypeOptions } from '../../verification';
 import { VerificationFormState } from './VerificationFormState';
+import { CollapsibleBlock, DetailRow } from '@/common/detail';
 
 type State = VerificationFormState;
 

@@ -1,13 +1,10 @@
 import { pickerOpeningDay } from '@/common/filter';
 import { describe, expect, it, vi } from 'vitest';
 import * as v from 'valibot';
-import {
-  GroupHazardPageResponse,
-  GroupHazardRecord,
-  SubsidiaryListResponse,
-} from '@/home/dashboard/models';
+import { GroupHazardPageResponse, GroupHazardRecord } from '@/home/dashboard/models';
 import { decodedReply, recordingOpener } from '@/home/testing';
 import { GroupHazardListPageState, checkDateOrderText } from './GroupHazardListPageState';
+import { SubsidiaryListResponse } from '@/common/subsidiaries';
 
 const subsidiaries = JSON.stringify({
   code: 0,

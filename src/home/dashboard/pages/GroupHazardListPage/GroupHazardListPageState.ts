@@ -7,7 +7,8 @@ import { ActionRunner } from '@/common/actions/actions';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import { drillDownTitle, hazardListQuery } from '@/home/dashboard/drillDown';
 import { hazardDetailPage } from '@/home/dashboard/labels';
-import type { GroupHazardRecord, SubsidiaryRecord } from '@/home/dashboard/models';
+import type { SubsidiaryRecord } from '@/common/subsidiaries';
+import type { GroupHazardRecord } from '@/home/dashboard/models';
 
 /** The toast when the chosen check period ends before it starts. */
 export const checkDateOrderText = '排查结束时间不得早于开始时间';

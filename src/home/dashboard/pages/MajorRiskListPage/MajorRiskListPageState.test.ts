@@ -4,10 +4,10 @@ import {
   MajorRiskPageResponse,
   MajorRiskRecord,
   RegionListResponse,
-  SubsidiaryListResponse,
 } from '@/home/dashboard/models';
 import { decodedReply, recordingOpener } from '@/home/testing';
 import { MajorRiskListPageState, evaluationDateOrderText } from './MajorRiskListPageState';
+import { SubsidiaryListResponse } from '@/common/subsidiaries';
 
 const risks = (names: string[], totalPages = 1) =>
   JSON.stringify({

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 /**
  * The company's photo-source setting, read by the home page and kept for the process:
- * the photo sheets of the hidden-danger forms leave out "从相册选择" when the flag is "0".
+ * the photo sheets of the forms that take pictures (hidden danger, dual prevention, rule
+ * breaking) leave out "从相册选择" when the flag is "0".
  * Before the first reply the flag is empty, which offers the album.
  */
 class PhotoChoiceSetting {
