@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Toasts } from '@/core/feedback';
+import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { loadDepartments, type DepartmentLoader, type DepartmentQuery } from '../api';
 import type { DepartmentListResponse, DepartmentRecord } from '../models';
@@ -35,15 +36,18 @@ export interface DepartmentLevelOptions {
 }
 
 /**
- * One level of a department tree picker: its place in the path, the loaded level, and
- * closing once, with a result (`R`) or the number of levels to keep. The level's load ends
- * in its list or in "加载失败" with "重新加载", never in a spinner that waits for nothing.
+ * One level of a department tree picker, whatever it ticks: its place in the path, the
+ * loaded level, opening a deeper level, and closing once, with a result (`R`) or the number
+ * of levels to keep. The level's load ends in its list or in "加载失败" with "重新加载",
+ * never in a spinner that waits for nothing. Each picker keeps only its ticks beside it.
  */
 export class DepartmentLevel<R> {
   /** The departments above this level, the parent last. */
   readonly path: DepartmentRecord[];
   /** The level's reply with a list, as the page draws it. */
   readonly levelLoad: PageLoad<DepartmentListResponse>;
+  /** Opening a deeper level: one at a time, until it has closed. */
+  readonly actions = new ActionRunner();
 
   private readonly place: DepartmentLevelPlace;
   private readonly deps: Required<DepartmentLevelDeps<R>>;
@@ -70,6 +74,7 @@ export class DepartmentLevel<R> {
       {
         path: false,
         levelLoad: false,
+        actions: false,
         place: false,
         deps: false,
         options: false,
@@ -135,6 +140,22 @@ export class DepartmentLevel<R> {
   tapPath(index: number): void {
     if (index < 0 || index >= this.path.length - 1) return;
     this.finish(index + 1);
+  }
+
+  /**
+   * Opens a department's own level (a second tap meanwhile opens nothing). What it closes
+   * with decides: a result is taken here too and this level confirms, a path number closes
+   * this level while it lies deeper than the entry tapped, nothing leaves it as it was.
+   */
+  async openChild(
+    open: () => Promise<LevelResult<R>>,
+    confirm: (result: R) => void,
+  ): Promise<void> {
+    await this.actions.runTask('open', async () => {
+      const result = await open();
+      if (result === undefined || typeof result === 'number') this.followPath(result);
+      else confirm(result);
+    });
   }
 
   /** A deeper level closed with a path number: this level closes too while it lies deeper. */

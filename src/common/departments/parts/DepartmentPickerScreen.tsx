@@ -2,21 +2,19 @@ import { TickMark } from '@/common/controls/Tick';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Page } from '@/common/chrome/Page';
-import type { PageLoad } from '@/common/loading/PageLoad';
 import { PageLoadView } from '@/common/loading/PageLoadView';
 import { AppIcons, IconCodes } from '@/common/theme/AppIcons';
-import type { DepartmentListResponse, DepartmentRecord } from '../models';
+import type { DepartmentRecord } from '../models';
+import type { DepartmentLevel } from '../pages/DepartmentLevel';
 import './departments.css';
 
 /** Props of {@link DepartmentPickerScreen}. */
 export interface DepartmentPickerScreenProps {
-  path: readonly DepartmentRecord[];
-  /** The level's load: its reply holds the departments. */
-  load: PageLoad<DepartmentListResponse>;
+  /** The level drawn: its path, and its load whose reply holds the departments. */
+  level: Pick<DepartmentLevel<never>, 'path' | 'levelLoad' | 'tapPath'>;
   isTicked(index: number): boolean;
   onTick(index: number): void;
   onOpen(record: DepartmentRecord): void;
-  onPathTap(index: number): void;
   onConfirm(): void;
   testId?: string;
 }
@@ -34,7 +32,7 @@ export const DepartmentPickerScreen = observer(function DepartmentPickerScreen(
       bar={{ title: '部门选择', rightText: '确定', onRightText: props.onConfirm }}
       testId={props.testId ?? 'department-picker'}
     >
-      <PageLoadView load={props.load}>
+      <PageLoadView load={props.level.levelLoad}>
         {(reply) => <DepartmentLevelBody {...props} departments={reply.data ?? []} />}
       </PageLoadView>
     </Page>
@@ -45,7 +43,8 @@ export const DepartmentPickerScreen = observer(function DepartmentPickerScreen(
 const DepartmentLevelBody = observer(function DepartmentLevelBody(
   props: DepartmentPickerScreenProps & { departments: readonly DepartmentRecord[] },
 ) {
-  const { path, departments } = props;
+  const { departments } = props;
+  const path = props.level.path;
   return (
     <div className="dept-body">
       <div className="dept-strip" />
@@ -61,7 +60,7 @@ const DepartmentLevelBody = observer(function DepartmentLevelBody(
                   className="dept-path-entry"
                   data-testid="dept-path-entry"
                   style={{ color: index === path.length - 1 ? '#333333' : '#1A73E8' }}
-                  onClick={() => props.onPathTap(index)}
+                  onClick={() => props.level.tapPath(index)}
                 >
                   {dept.deptName ?? ''}
                 </button>

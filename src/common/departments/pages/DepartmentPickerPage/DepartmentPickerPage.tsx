@@ -22,12 +22,10 @@ const Level = observer(function Level({ args }: { args: DepartmentPickerArgs }) 
   const state = usePageState(() => new DepartmentPickerPageState(args, { close }));
   return (
     <DepartmentPickerScreen
-      path={state.path}
-      load={state.levelLoad}
+      level={state.level}
       isTicked={(index) => state.chosenIndex === index}
       onTick={state.choose}
       onOpen={(record) => void state.openChild(record)}
-      onPathTap={state.tapPath}
       onConfirm={state.confirm}
     />
   );

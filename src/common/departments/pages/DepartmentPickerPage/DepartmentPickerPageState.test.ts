@@ -63,9 +63,9 @@ describe('department picker', () => {
     const result = s.open({ onPicked, onRecordPicked });
     void top(s).openChild(A);
     void top(s).openChild(B);
-    expect(top(s).path).toEqual([A, B]);
+    expect(top(s).level.path).toEqual([A, B]);
     const level = top(s);
-    level.reply = departmentList([C]);
+    level.level.reply = departmentList([C]);
     level.choose(0);
     level.confirm();
     expect(await result).toBe(C);
@@ -81,19 +81,19 @@ describe('department picker', () => {
     void top(s).openChild(A);
     void top(s).openChild(B);
     void top(s).openChild(C);
-    expect(top(s).path).toEqual([A, B, C]);
-    top(s).tapPath(2);
+    expect(top(s).level.path).toEqual([A, B, C]);
+    top(s).level.tapPath(2);
     expect(s.levels).toHaveLength(4);
-    top(s).tapPath(0);
+    top(s).level.tapPath(0);
     await vi.waitFor(() => expect(s.levels).toHaveLength(2));
-    expect(top(s).path).toEqual([A]);
+    expect(top(s).level.path).toEqual([A]);
   });
 
   it('a deeper level closed without a record keeps this level open with its choice', async () => {
     const s = stack();
     void s.open({});
     const level = top(s);
-    level.reply = departmentList([A, B]);
+    level.level.reply = departmentList([A, B]);
     level.choose(0);
     const opened = level.openChild(B);
     // The deeper level closes with nothing, as the back button does.
@@ -106,11 +106,11 @@ describe('department picker', () => {
   it('asks for the parent’s code, "" at the top and for a parent without one', async () => {
     const s = stack({ '': [A], '1': [] });
     void s.open({ companyId: '201' });
-    await top(s).load();
+    await top(s).level.load();
     void top(s).openChild(A);
-    await top(s).load();
+    await top(s).level.load();
     void top(s).openChild(v.parse(DepartmentRecord, { deptName: '无编码' }));
-    await top(s).load();
+    await top(s).level.load();
     expect(s.queries).toEqual([
       { code: '', companyId: '201' },
       { code: '1', companyId: '201' },
@@ -136,12 +136,12 @@ describe('department picker', () => {
       {},
       { load: () => answers.shift()!(), close: vi.fn(), toast },
     );
-    await state.load();
-    expect(state.levelLoad.status).toBe('failed');
+    await state.level.load();
+    expect(state.level.levelLoad.status).toBe('failed');
     expect(toast.mock.calls).toEqual(toasts ? [['获取数据时出现异常']] : []);
-    await state.levelLoad.retry();
-    expect(state.levelLoad.status).toBe('content');
-    expect(state.departments).toEqual([A, B]);
+    await state.level.levelLoad.retry();
+    expect(state.level.levelLoad.status).toBe('content');
+    expect(state.level.departments).toEqual([A, B]);
     quiet.mockRestore();
   });
 
@@ -151,17 +151,17 @@ describe('department picker', () => {
     const level = top(s);
     void level.openChild(A);
     void level.openChild(B);
-    expect(s.levels.map((l) => l.path)).toEqual([[], [A]]);
+    expect(s.levels.map((l) => l.level.path)).toEqual([[], [A]]);
     // Back from the deeper level: the rows open again.
     top(s).confirm();
-    await vi.waitFor(() => expect(level.actions.busy).toBe(false));
+    await vi.waitFor(() => expect(level.level.actions.busy).toBe(false));
     void level.openChild(B);
-    expect(top(s).path).toEqual([B]);
+    expect(top(s).level.path).toEqual([B]);
   });
 
   it('a tap on the ticked box keeps it ticked', () => {
     const state = new DepartmentPickerPageState({}, { close: vi.fn() });
-    state.reply = departmentList([A, B]);
+    state.level.reply = departmentList([A, B]);
     state.choose(1);
     state.choose(1);
     expect([state.chosenIndex, state.chosen]).toEqual([1, B]);

@@ -1,9 +1,8 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
-import type { DepartmentListResponse, DepartmentRecord } from '../../models';
-import { ActionRunner } from '@/common/actions/actions';
+import type { DepartmentRecord } from '../../models';
 import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
 
 export { departmentsFailedText } from '../DepartmentLevel';
@@ -52,12 +51,8 @@ export function openDepartmentLevel(
  * opener's callbacks run once, when the level it opened closes.
  */
 export class DepartmentPickerPageState {
-  /** The level's place, reply and closing. */
+  /** The level's place, reply, deeper levels and closing. */
   readonly level: DepartmentLevel<DepartmentRecord>;
-  /** The departments above this level, the parent last. */
-  readonly path: DepartmentRecord[];
-  /** Opening a deeper level: one at a time, until it has closed. */
-  readonly actions = new ActionRunner();
   chosenIndex: number | undefined = undefined;
   chosen: DepartmentRecord | undefined = undefined;
 
@@ -73,43 +68,16 @@ export class DepartmentPickerPageState {
       query: () => ({ code: args.parent?.code ?? '', companyId: args.companyId }),
       context: this,
     });
-    this.path = this.level.path;
     makeAutoObservable<this, 'args' | 'openLevel'>(
       this,
       {
         level: false,
-        path: false,
-        actions: false,
         chosen: observableRef,
         args: false,
         openLevel: false,
       },
       { autoBind: true },
     );
-  }
-
-  /** The last reply with a list; absent until it arrives. */
-  get reply(): DepartmentListResponse | undefined {
-    return this.level.reply;
-  }
-
-  set reply(reply: DepartmentListResponse | undefined) {
-    this.level.reply = reply;
-  }
-
-  /** The level's load, as the page draws it. */
-  get levelLoad() {
-    return this.level.levelLoad;
-  }
-
-  /** The level the opener pushed: only it tells the opener. */
-  get isTopLevel(): boolean {
-    return this.level.isTopLevel;
-  }
-
-  /** The departments of this level, in server order. */
-  get departments(): DepartmentRecord[] | undefined {
-    return this.level.departments;
   }
 
   /** Loads the level on the next turn, after the loading view has drawn. */
@@ -122,50 +90,31 @@ export class DepartmentPickerPageState {
     this.level.dispose();
   }
 
-  /** The departments below the parent's code ("" at the top and for a parent without one). */
-  load(): Promise<void> {
-    return this.level.load();
-  }
-
-  /** A tap on path entry i: every level below the one listing entry i's children closes. */
-  tapPath(index: number): void {
-    this.level.tapPath(index);
-  }
-
   /** A tap on a row's check box: that row is the choice (a tap never clears it). */
   choose(index: number): void {
-    const record = this.departments?.[index];
+    const record = this.level.departments?.[index];
     if (!record) return;
     this.chosenIndex = index;
     this.chosen = record;
   }
 
-  /**
-   * A tap elsewhere on a row opens its children (a second tap meanwhile opens nothing).
-   * What that level closes with decides:
-   * a record is confirmed here too, a path number closes this level while it lies deeper
-   * than the entry tapped, nothing leaves this level as it was.
-   */
+  /** A tap elsewhere on a row opens its children; a record chosen there is confirmed here too. */
   async openChild(record: DepartmentRecord): Promise<void> {
-    await this.actions.runTask('open', () => this.descend(record));
-  }
-
-  private async descend(record: DepartmentRecord): Promise<void> {
-    const result = await this.openLevel({
-      onPicked: this.args.onPicked,
-      onRecordPicked: this.args.onRecordPicked,
-      companyId: this.args.companyId,
-      path: this.path,
-      parent: record,
-    });
-    if (typeof result === 'object') {
-      runInAction(() => {
-        this.chosen = result;
-      });
-      this.confirm();
-    } else {
-      this.level.followPath(result);
-    }
+    const { onPicked, onRecordPicked, companyId } = this.args;
+    await this.level.openChild(
+      () =>
+        this.openLevel({
+          onPicked,
+          onRecordPicked,
+          companyId,
+          path: this.level.path,
+          parent: record,
+        }),
+      (picked) => {
+        this.chosen = picked;
+        this.confirm();
+      },
+    );
   }
 
   /** "确定": closes with the chosen department, or with nothing when none is chosen. */
@@ -176,7 +125,7 @@ export class DepartmentPickerPageState {
       return;
     }
     this.level.finish(record);
-    if (!this.isTopLevel) return;
+    if (!this.level.isTopLevel) return;
     this.args.onPicked?.(record.deptName ?? '', record.code ?? '');
     this.args.onRecordPicked?.(record);
   }

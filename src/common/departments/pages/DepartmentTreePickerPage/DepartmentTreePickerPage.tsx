@@ -20,12 +20,10 @@ export const DepartmentTreePickerPage = observer(function DepartmentTreePickerPa
   const state = usePageState(() => new DepartmentTreePickerPageState(props, { close }));
   return (
     <DepartmentPickerScreen
-      path={state.path}
-      load={state.levelLoad}
+      level={state.level}
       isTicked={state.isTicked}
       onTick={state.toggle}
       onOpen={(record) => void state.openChild(record)}
-      onPathTap={state.tapPath}
       onConfirm={state.confirm}
       testId="department-tree-picker"
     />

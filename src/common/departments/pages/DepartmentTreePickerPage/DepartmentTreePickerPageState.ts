@@ -1,9 +1,8 @@
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
-import { sameDepartment, type DepartmentListResponse, type DepartmentRecord } from '../../models';
-import { ActionRunner } from '@/common/actions/actions';
+import { sameDepartment, type DepartmentRecord } from '../../models';
 import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
 
 /** Arguments of a tree picker level; `path` and `parent` are set by the picker itself. */
@@ -34,12 +33,8 @@ function openTreeLevel(args: DepartmentTreePickerArgs): Promise<LevelResult<Depa
  * ticks of the levels above it, which travel back unchanged.
  */
 export class DepartmentTreePickerPageState {
-  /** The level's place, reply and closing. */
+  /** The level's place, reply, deeper levels and closing. */
   readonly level: DepartmentLevel<DepartmentRecord[]>;
-  /** The departments above this level, the parent last. */
-  readonly path: DepartmentRecord[];
-  /** Opening a deeper level: one at a time, until it has closed. */
-  readonly actions = new ActionRunner();
   /** The departments ticked on this level, in ticking order. */
   checked: DepartmentRecord[] = [];
 
@@ -55,43 +50,16 @@ export class DepartmentTreePickerPageState {
       query: () => ({ code: args.parent?.code ?? '' }),
       context: this,
     });
-    this.path = this.level.path;
     makeAutoObservable<this, 'args' | 'openLevel'>(
       this,
       {
         level: false,
-        path: false,
-        actions: false,
         args: false,
         openLevel: false,
         checked: observableShallow,
       },
       { autoBind: true },
     );
-  }
-
-  /** The last reply with a list; absent until it arrives. */
-  get reply(): DepartmentListResponse | undefined {
-    return this.level.reply;
-  }
-
-  set reply(reply: DepartmentListResponse | undefined) {
-    this.level.reply = reply;
-  }
-
-  /** The level's load, as the page draws it. */
-  get levelLoad() {
-    return this.level.levelLoad;
-  }
-
-  /** The level the opener pushed: only it tells the opener. */
-  get isTopLevel(): boolean {
-    return this.level.isTopLevel;
-  }
-
-  /** The departments of this level, in server order. */
-  get departments(): DepartmentRecord[] | undefined {
-    return this.level.departments;
   }
 
   /** Loads the level on the next turn, after the loading view has drawn. */
@@ -104,25 +72,15 @@ export class DepartmentTreePickerPageState {
     this.level.dispose();
   }
 
-  /** The departments below the parent's code. */
-  load(): Promise<void> {
-    return this.level.load();
-  }
-
-  /** A tap on path entry i: every level below the one listing entry i's children closes. */
-  tapPath(index: number): void {
-    this.level.tapPath(index);
-  }
-
   /** Whether row `index` is ticked. */
   isTicked(index: number): boolean {
-    const dept = this.departments?.[index];
+    const dept = this.level.departments?.[index];
     return dept !== undefined && this.checked.some((kept) => sameDepartment(kept, dept));
   }
 
   /** Ticks or unticks a row. */
   toggle(index: number): void {
-    const dept = this.departments?.[index];
+    const dept = this.level.departments?.[index];
     if (!dept) return;
     if (this.isTicked(index)) {
       this.checked = this.checked.filter((kept) => !sameDepartment(kept, dept));
@@ -131,31 +89,22 @@ export class DepartmentTreePickerPageState {
     }
   }
 
-  /** Opens a department's own level, one at a time; a list it closes with is the result. */
+  /** Opens a department's own level; a list it closes with is the result. */
   async openChild(record: DepartmentRecord): Promise<void> {
-    await this.actions.runTask('open', () => this.descend(record));
-  }
-
-  private async descend(record: DepartmentRecord): Promise<void> {
-    const result = await this.openLevel({
-      onPicked: this.args.onPicked,
-      path: this.path,
-      parent: record,
-    });
-    if (Array.isArray(result)) {
-      runInAction(() => {
-        this.checked = [...result];
-      });
-      this.confirm();
-    } else {
-      this.level.followPath(result);
-    }
+    const { onPicked } = this.args;
+    await this.level.openChild(
+      () => this.openLevel({ onPicked, path: this.level.path, parent: record }),
+      (records) => {
+        this.checked = [...records];
+        this.confirm();
+      },
+    );
   }
 
   /** "确定": closes with the ticked departments; the opener is told once. */
   confirm(): void {
     const records = [...this.checked];
     this.level.finish(records);
-    if (this.isTopLevel) this.args.onPicked?.(records);
+    if (this.level.isTopLevel) this.args.onPicked?.(records);
   }
 }
