@@ -163,6 +163,22 @@ describe('QuestionDialog', () => {
     expect(answer).toBe(expected);
     expect(navigator.depth).toBe(2);
   });
+
+  it.each<[string, boolean | undefined, string[]]>([
+    ['after 取消 by default', undefined, ['取消', '确认']],
+    ['before 取消 when asked', true, ['确认', '取消']],
+  ])('puts the confirming button %s', async (_, confirmFirst, order) => {
+    const navigator = stack();
+    await act(async () => {
+      void QuestionDialog.ask('事故审批', '是否保存修改', {
+        navigator,
+        confirm: { text: '确认' },
+        confirmFirst,
+      });
+    });
+    const buttons = [...document.querySelectorAll('.adm-dialog-button')].map((b) => b.textContent);
+    expect(buttons).toEqual(order);
+  });
 });
 
 describe('showDateRangeDialog', () => {

@@ -13,4 +13,4 @@ export {
   type RecordsPageData,
 } from './pageReplies';
 export { defaultFirstPage, defaultPageSize } from './pageDefaults';
-export { KeywordList, type KeywordPageFetch } from './keywordList';
+export { KeywordList, type KeywordPageFetch, type KeywordListOptions } from './keywordList';

@@ -21,16 +21,16 @@ const ApprovalTab = observer(function ApprovalTab({
   return (
     <div data-testid={testId}>
       <SearchBar
-        value={state.keyword}
+        value={state.search.keyword}
         hint="请输入事故名称关键字"
-        onChange={state.setKeyword}
-        onSearch={state.search}
-        onClear={state.clearSearch}
+        onChange={state.search.setKeyword}
+        onSearch={state.search.search}
+        onClear={state.search.clearSearch}
         clearable={false}
         testId="accident-approval-search"
       />
       <PagedListView
-        list={state.list}
+        list={state.search.list}
         divider="divided"
         renderItem={(row) => (
           <ReportRowCard

@@ -38,7 +38,7 @@ describe('AccidentApprovalTabsPageState', () => {
     state.init();
     state.showTab(1);
     await settle();
-    state.tabs[1]!.setKeyword('触电');
+    state.tabs[1]!.search.setKeyword('触电');
     approvals.mockClear();
     bus.emit(AppEvents.accidentApprovalSuccess, '审批成功');
     await settle();
@@ -54,7 +54,7 @@ describe('AccidentApprovalTabsPageState', () => {
     const { state } = setUp(2, 1);
     state.init();
     await settle();
-    const list = state.tabs[0]!.list;
+    const list = state.tabs[0]!.search.list;
     expect(list.hasMore).toBe(true);
     await list.loadMore();
     expect(list.records).toHaveLength(2);

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { fromContentPage, PagedList } from '@/common/list';
-import { ApiEndpoints } from '@/core/api';
+import { KeywordList } from '@/common/list';
 import { AppEvents, type EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
@@ -17,8 +16,7 @@ export interface ApprovalTabsDeps {
 
 /** One approval tab: its reports with the keyword search; every approval reloads it. */
 export class ApprovalTabState {
-  keyword = '';
-  readonly list: PagedList<AccidentApprovalRow>;
+  readonly search: KeywordList<AccidentApprovalRow>;
   readonly actions = new ActionRunner();
   private started = false;
 
@@ -26,21 +24,18 @@ export class ApprovalTabState {
     readonly auditResult: string,
     private readonly deps: Required<Pick<ApprovalTabsDeps, 'api' | 'open'>> & ApprovalTabsDeps,
   ) {
-    this.list = new PagedList<AccidentApprovalRow>({
-      fetch: async (page, limit, signal) => {
-        const query = { auditResult, page, limit, keyWords: this.keyword };
-        const reply = await deps.api.approvals(query, { signal, context: this });
-        return reply && fromContentPage(reply.data);
+    this.search = new KeywordList(
+      (page, limit, keyWords, signal) =>
+        deps.api.approvals({ auditResult, page, limit, keyWords }, { signal, context: this }),
+      {
+        more: 'count',
+        refreshEvent: AppEvents.accidentApprovalSuccess,
+        eventBus: deps.bus,
       },
-      more: 'count',
-      firstPage: ApiEndpoints.firstPage,
-      pageSize: ApiEndpoints.pageSize,
-      refreshEvent: AppEvents.accidentApprovalSuccess,
-      eventBus: deps.bus,
-    });
+    );
     makeAutoObservable<this, 'deps' | 'started'>(
       this,
-      { list: false, actions: false, auditResult: false, deps: false, started: false },
+      { search: false, actions: false, auditResult: false, deps: false, started: false },
       { autoBind: true },
     );
   }
@@ -49,24 +44,11 @@ export class ApprovalTabState {
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.list.refresh();
+    void this.search.init();
   }
 
   dispose(): void {
-    this.list.dispose();
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  search(): void {
-    void this.list.refresh();
-  }
-
-  clearSearch(): void {
-    this.keyword = '';
-    void this.list.refresh();
+    this.search.dispose();
   }
 
   openRow(row: AccidentApprovalRow): void {

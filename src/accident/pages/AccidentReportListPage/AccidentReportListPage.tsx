@@ -15,15 +15,15 @@ export const AccidentReportListPage = observer(function AccidentReportListPage()
   return (
     <Page bar={{ title: '事故上报' }} testId="accident-report-list">
       <SearchBar
-        value={state.keyword}
+        value={state.search.keyword}
         hint="请输入事故名称关键字"
-        onChange={state.setKeyword}
-        onSearch={state.search}
-        onClear={state.clearSearch}
+        onChange={state.search.setKeyword}
+        onSearch={state.search.search}
+        onClear={state.search.clearSearch}
         testId="accident-search"
       />
       <PagedListView
-        list={state.list}
+        list={state.search.list}
         divider="divided"
         testId="accident-report-rows"
         renderItem={(row) => (

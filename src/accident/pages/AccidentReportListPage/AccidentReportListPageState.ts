@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { fromContentPage, PagedList } from '@/common/list';
-import { ApiEndpoints } from '@/core/api';
+import { KeywordList } from '@/common/list';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
 import { reportTarget } from '../../labels';
@@ -15,9 +14,7 @@ export interface AccidentReportListDeps {
 
 /** "事故上报": the reports page by page with the keyword search; a row opens by its status. */
 export class AccidentReportListPageState {
-  /** The text in the search field; sent with the next load. */
-  keyword = '';
-  readonly list: PagedList<AccidentRecordRow>;
+  readonly search: KeywordList<AccidentRecordRow>;
   readonly actions = new ActionRunner();
 
   private readonly api: Pick<AccidentApi, 'reports'>;
@@ -26,41 +23,22 @@ export class AccidentReportListPageState {
   constructor(deps: AccidentReportListDeps = {}) {
     this.api = deps.api ?? accidentApi;
     this.open = deps.open ?? openPage;
-    this.list = new PagedList<AccidentRecordRow>({
-      fetch: async (page, limit, signal) => {
-        const reply = await this.api.reports(page, limit, this.keyword, { signal, context: this });
-        return reply && fromContentPage(reply.data);
-      },
-      more: 'pages',
-      firstPage: ApiEndpoints.firstPage,
-      pageSize: ApiEndpoints.pageSize,
-    });
+    this.search = new KeywordList((page, limit, keyword, signal) =>
+      this.api.reports(page, limit, keyword, { signal, context: this }),
+    );
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { list: false, actions: false, api: false, open: false },
+      { search: false, actions: false, api: false, open: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.list.refresh();
+    void this.search.init();
   }
 
   dispose(): void {
-    this.list.dispose();
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  search(): void {
-    void this.list.refresh();
-  }
-
-  clearSearch(): void {
-    this.keyword = '';
-    void this.list.refresh();
+    this.search.dispose();
   }
 
   /** A row's tap: the form for "待提交", a detail once submitted, nothing for an unknown status. */
@@ -70,7 +48,8 @@ export class AccidentReportListPageState {
     if (!target) return;
     void this.actions.runTask('open', async () => {
       if (target === 'form') {
-        if ((await this.open('AccidentReportFormPage', { id })) === true) void this.list.refresh();
+        if ((await this.open('AccidentReportFormPage', { id })) === true)
+          void this.search.list.refresh();
       } else if (target === 'pending') {
         await this.open('AccidentPendingDetailPage', { id });
       } else {
@@ -81,6 +60,6 @@ export class AccidentReportListPageState {
 
   /** "新增事故" (run by its button's runner): an empty form; the list reloads after a save or submit. */
   async openNewReport(): Promise<void> {
-    if ((await this.open('AccidentReportFormPage', {})) === true) void this.list.refresh();
+    if ((await this.open('AccidentReportFormPage', {})) === true) void this.search.list.refresh();
   }
 }

@@ -17,14 +17,14 @@ export const EmergencyPlanListPage = observer(function EmergencyPlanListPage() {
       testId="emergency-plan-list"
     >
       <SearchBar
-        value={state.keyword}
+        value={state.search.keyword}
         hint="请输入应急预案关键字"
-        onChange={state.setKeyword}
-        onSearch={state.search}
-        onClear={state.clearSearch}
+        onChange={state.search.setKeyword}
+        onSearch={state.search.search}
+        onClear={state.search.clearSearch}
       />
       <PagedListView
-        list={state.list}
+        list={state.search.list}
         divider="divided"
         renderItem={(row) => (
           <TitleRow

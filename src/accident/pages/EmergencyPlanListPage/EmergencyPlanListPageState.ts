@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FilterModel } from '@/common/filter';
-import { fromContentPage, PagedList } from '@/common/list';
-import { ApiEndpoints } from '@/core/api';
+import { KeywordList } from '@/common/list';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
 import { emergencyPlanTypes, type EmergencyPlanRecord } from '../../emergency';
@@ -20,7 +19,6 @@ export interface EmergencyPlanListDeps {
 
 /** "应急预案": the plans by keyword and plan type; the drawer stays open after its buttons. */
 export class EmergencyPlanListPageState {
-  keyword = '';
   filterOpen = false;
   readonly filter = new FilterModel({
     selects: [
@@ -32,28 +30,22 @@ export class EmergencyPlanListPageState {
       },
     ],
   });
-  readonly list: PagedList<EmergencyPlanRecord>;
+  readonly search: KeywordList<EmergencyPlanRecord>;
   readonly actions = new ActionRunner();
   private readonly open: PageOpener;
 
   constructor(deps: EmergencyPlanListDeps = {}) {
     const api = deps.api ?? accidentApi;
     this.open = deps.open ?? openPage;
-    this.list = new PagedList<EmergencyPlanRecord>({
-      fetch: async (page, limit, signal) => {
-        const reply = await api.emergencyPlans(
-          { page, limit, keyWords: this.keyword, planType: this.planType },
-          { signal, context: this },
-        );
-        return reply && fromContentPage(reply.data);
-      },
-      more: 'pages',
-      firstPage: ApiEndpoints.firstPage,
-      pageSize: ApiEndpoints.pageSize,
-    });
+    this.search = new KeywordList((page, limit, keyWords, signal) =>
+      api.emergencyPlans(
+        { page, limit, keyWords, planType: this.planType },
+        { signal, context: this },
+      ),
+    );
     makeAutoObservable<this, 'open'>(
       this,
-      { list: false, actions: false, filter: false, open: false },
+      { search: false, actions: false, filter: false, open: false },
       { autoBind: true },
     );
   }
@@ -64,24 +56,11 @@ export class EmergencyPlanListPageState {
   }
 
   init(): void {
-    void this.list.refresh();
+    void this.search.init();
   }
 
   dispose(): void {
-    this.list.dispose();
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  search(): void {
-    void this.list.refresh();
-  }
-
-  clearSearch(): void {
-    this.keyword = '';
-    void this.list.refresh();
+    this.search.dispose();
   }
 
   openFilter(): void {
@@ -94,7 +73,7 @@ export class EmergencyPlanListPageState {
 
   /** "确定" and "重置" both reload the first page with the applied type. */
   applyFilter(): void {
-    void this.list.refresh();
+    void this.search.list.refresh();
   }
 
   openPlan(row: EmergencyPlanRecord): void {

@@ -11,14 +11,14 @@ const TaskList = observer(function TaskList({ state }: { state: EmergencyTaskLis
   return (
     <div data-testid={`emergency-task-list-${state.read}`}>
       <SearchBar
-        value={state.keyword}
+        value={state.search.keyword}
         hint="请输入危险作业名称关键字"
-        onChange={state.setKeyword}
-        onSearch={state.search}
-        onClear={state.clearSearch}
+        onChange={state.search.setKeyword}
+        onSearch={state.search.search}
+        onClear={state.search.clearSearch}
       />
       <PagedListView
-        list={state.list}
+        list={state.search.list}
         divider="divided"
         itemKey={(message, index) => message.id ?? index}
         renderItem={(message) => (

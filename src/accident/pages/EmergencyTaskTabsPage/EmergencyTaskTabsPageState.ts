@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { PagedList } from '@/common/list';
+import { KeywordList } from '@/common/list';
 import { KeptTabs } from '@/common/tabs';
-import { ApiEndpoints } from '@/core/api';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
 import type { ScheduleMessage } from '@/messages';
@@ -22,8 +21,7 @@ export interface EmergencyTaskListDeps {
 
 /** One tab of "应急任务": the task messages of one read state, by keyword. */
 export class EmergencyTaskListState {
-  keyword = '';
-  readonly list: PagedList<ScheduleMessage>;
+  readonly search: KeywordList<ScheduleMessage>;
   readonly actions = new ActionRunner();
   private started = false;
   private readonly open: PageOpener;
@@ -35,21 +33,19 @@ export class EmergencyTaskListState {
   ) {
     const api = deps.api ?? accidentApi;
     this.open = deps.open ?? openPage;
-    this.list = new PagedList<ScheduleMessage>({
-      fetch: async (page, limit, signal) => {
+    this.search = new KeywordList(
+      async (page, limit, keyWords, signal) => {
         const reply = await api.emergencyTasks(
-          { read, page, limit, keyWords: this.keyword },
+          { read, page, limit, keyWords },
           { signal, context: this },
         );
         return reply && taskPage(reply);
       },
-      more: 'count',
-      firstPage: ApiEndpoints.firstPage,
-      pageSize: ApiEndpoints.pageSize,
-    });
+      { more: 'count' },
+    );
     makeAutoObservable<this, 'started' | 'open'>(
       this,
-      { title: false, read: false, list: false, actions: false, started: false, open: false },
+      { title: false, read: false, search: false, actions: false, started: false, open: false },
       { autoBind: true },
     );
   }
@@ -58,24 +54,11 @@ export class EmergencyTaskListState {
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.list.refresh();
+    void this.search.init();
   }
 
   dispose(): void {
-    this.list.dispose();
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  search(): void {
-    void this.list.refresh();
-  }
-
-  clearSearch(): void {
-    this.keyword = '';
-    void this.list.refresh();
+    this.search.dispose();
   }
 
   /** Opens the message's task page; the tab reloads when it closes (the message was read). */
@@ -84,7 +67,7 @@ export class EmergencyTaskListState {
       const target = taskTarget(message);
       if (target.page === 'DrillTaskPage') await this.open(target.page, target.args);
       else await this.open(target.page, target.args);
-      void this.list.refresh();
+      void this.search.list.refresh();
     });
   }
 }
