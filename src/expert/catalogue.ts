@@ -61,8 +61,3 @@ export function entriesOfRow(
   if (row === 0) return catalogue.all;
   return catalogue.entriesOfType[row - 1] ?? [];
 }
-
-/** The colour of a category's icon. */
-export function categoryColor(type: number): string {
-  return catalogueData[type - 1]?.color ?? '#1A73E8';
-}

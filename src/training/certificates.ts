@@ -5,6 +5,7 @@ import type {
   StudentProfile,
   ThreeLevelTrainingRecord,
 } from './models';
+import { sexText } from './labels';
 
 // What the archive and the certificate pages compute from the trainee's records.
 
@@ -15,12 +16,6 @@ export interface LabelValue {
 }
 
 const orEmpty = TextUtils.orEmpty;
-
-/** "男" for "0", "女" for any other value, "" when there is none. */
-export function sexText(sex: string | undefined): string {
-  if (sex === undefined) return '';
-  return sex === '0' ? '男' : '女';
-}
 
 /** The profile's rows; a missing profile shows every value empty. */
 export function profileRows(profile: StudentProfile | undefined): LabelValue[] {

@@ -9,12 +9,6 @@ export function questionKind(type: string | undefined): QuestionKind {
   return 'judge';
 }
 
-/** The label in front of a question. */
-export function kindLabel(type: string | undefined): string {
-  const kind = questionKind(type);
-  return kind === 'single' ? '[单选]' : kind === 'multiple' ? '[多选]' : '[判断]';
-}
-
 /** One choice row of a question: its code ("A".."E", or "1" 对 and "0" 错) and text. */
 export interface ChoiceRow {
   code: string;

@@ -11,7 +11,7 @@ import {
   TruckOutline,
 } from 'antd-mobile-icons';
 import type { ComponentType } from 'react';
-import { categoryColor } from '../catalogue';
+import { categoryColor } from '../labels';
 
 // One glyph per category, in type order.
 const glyphs: readonly ComponentType<{ fontSize?: number; color?: string }>[] = [

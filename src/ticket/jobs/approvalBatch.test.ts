@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiEndpoints } from '@/core/api';
 import { batchGroups } from './approvalBatch';
-import type { JobApprovalDetail, JobApprovalRecord } from './approvalModels';
+import type { JobApprovalDetail, JobApprovalRecord } from './approval/models';
 
 const row = (formId: string, processKey: string, taskId: string) =>
   ({ formId, processKey, taskId }) as JobApprovalRecord;

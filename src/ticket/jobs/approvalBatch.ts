@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
-import { isPostponement } from './approvalLabels';
-import type { JobApprovalDetail, JobApprovalRecord } from './approvalModels';
+import { isPostponement } from './approval/labels';
+import type { JobApprovalDetail, JobApprovalRecord } from './approval/models';
 
 /** What the approval form decides on: loaded details (from a detail page) or list rows. */
 export type ApprovalSubject = JobApprovalDetail | JobApprovalRecord;

@@ -1,7 +1,7 @@
 import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
-import { approverReasonTexts, approverStatusText, reasonText } from './approvalLabels';
-import type { JobApprovalDetail } from './approvalModels';
+import { approverReasonTexts, approverStatusText, reasonText } from './approval/labels';
+import type { JobApprovalDetail } from './approval/models';
 import { measurePairsOf, type RiskMeasurePair } from './models';
 
 // What the approver's detail pages show of a loaded application or postponement.

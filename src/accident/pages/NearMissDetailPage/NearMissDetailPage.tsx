@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { LinkButton } from '@/common/controls';
 import { showOverlay } from '@/common/dialogs';
-import { PageLoad, PageLoadView } from '@/common/loading';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { LabelValuePair } from '@/common/rows';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { TextUtils } from '@/core/util/text';
-import { accidentApi, type AccidentApi } from '../../api';
 import type { AccidentRecord } from '../../models';
 import { AttachmentLinks } from '../AccidentDetailPages/AccidentDetailPages';
 import { Lines } from '../../parts/DetailParts';
 import '../../accident.css';
+import { NearMissDetailPageState } from './NearMissDetailPageState';
 
 /** "事件发生主要原因": the causes a line each; only "确定" closes it. */
 export function showCauses(causes: readonly string[]): Promise<unknown> {
@@ -34,26 +34,6 @@ export function showCauses(causes: readonly string[]): Promise<unknown> {
     ),
     { back: 'refuse' },
   );
-}
-
-/** The detail's state: the record by its id. */
-export class NearMissDetailPageState {
-  readonly load: PageLoad<AccidentRecord | null>;
-
-  constructor(id: string, api: Pick<AccidentApi, 'nearMiss'> = accidentApi) {
-    this.load = new PageLoad<AccidentRecord | null>(async (signal) => {
-      const reply = await api.nearMiss(id, { signal, context: this });
-      return reply && (reply.data ?? null);
-    });
-  }
-
-  init(): void {
-    void this.load.load();
-  }
-
-  dispose(): void {
-    this.load.dispose();
-  }
 }
 
 function lines(record: AccidentRecord) {

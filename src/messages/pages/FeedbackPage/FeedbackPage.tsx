@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { EditSOutline, ExclamationCircleOutline } from 'antd-mobile-icons';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
-import { FeedbackPageState, feedbackKinds } from './FeedbackPageState';
+import { feedbackKinds } from '../../labels';
+import { FeedbackPageState } from './FeedbackPageState';
 import '../../messages.css';
 
 const icons = [ExclamationCircleOutline, EditSOutline];

@@ -1,12 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
-
-/** The feedback kinds, in the order of the page's rows. */
-export const feedbackKinds = [
-  { opinionType: 1, label: '报告问题' },
-  { opinionType: 2, label: '提出意见/建议' },
-] as const;
+import { feedbackKinds } from '../../labels';
 
 /** "意见反馈": the kind of feedback; a second tap while the compose page opens is ignored. */
 export class FeedbackPageState {

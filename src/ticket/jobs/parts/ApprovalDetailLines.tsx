@@ -4,7 +4,7 @@ import { TextUtils } from '@/core/util/text';
 import type { ActionRunner } from '@/common/actions';
 import { BottomButton } from '@/common/controls';
 import type { DetailLine } from '../approvalDetail';
-import type { JobApprovalDetail } from '../approvalModels';
+import type { JobApprovalDetail } from '../approval/models';
 import { hasCustomFields } from '../customFields';
 import { DynamicFieldsView } from './DynamicFieldsView';
 import { JobDetailRow } from './JobDetailRow';

@@ -14,7 +14,8 @@ import { usePage } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { cycleNumber, type CertificateFields } from '../../certificates';
 import { NumberStepper } from '../../parts/NumberStepper';
-import { CertificateFormPageState, cycleUnits } from './CertificateFormPageState';
+import { cycleUnits } from '../../labels';
+import { CertificateFormPageState } from './CertificateFormPageState';
 import '../../training.css';
 
 type TextKey = keyof Pick<

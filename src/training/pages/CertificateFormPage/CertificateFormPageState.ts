@@ -22,12 +22,6 @@ import type { StudentCertificate } from '../../models';
 /** The one toast of a form with a gap. */
 export const incompleteText = '请填写完整信息';
 
-/** The review cycle's units, as the drop-down offers them. */
-export const cycleUnits = [
-  { label: '年', value: '1' },
-  { label: '月', value: '2' },
-];
-
 /** What the form uses: its own close, and the app's real ones by default. */
 export interface CertificateFormDeps {
   api?: Pick<TrainingApi, 'saveCertificate' | 'uploadPhotos'>;

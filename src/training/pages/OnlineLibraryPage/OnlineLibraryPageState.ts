@@ -6,19 +6,7 @@ import { ApiEndpoints } from '@/core/api';
 import { trainingApi, type ExamListQuery, type TrainingApi } from '../../api';
 import { openLibraryDocument } from '../../documents';
 import type { LibraryDocumentRecord } from '../../models';
-
-/** The file types of the filter after "全部", with the code each sends. */
-export const libraryTypes = [
-  { label: '文件夹', value: '0' },
-  { label: '视频', value: '1' },
-  { label: '音频', value: '2' },
-  { label: '幻灯片', value: '3' },
-  { label: 'PDF', value: '4' },
-  { label: '文档', value: '5' },
-  { label: 'Excel', value: '6' },
-  { label: '图片', value: '7' },
-  { label: '其他', value: '10' },
-];
+import { libraryTypes } from '../../labels';
 
 /** A folder page's query: the root is folder "0"; "全部" sends an empty type, a type its number. */
 export function libraryQuery(

@@ -3,7 +3,6 @@ import { fakeApi } from '@/common/testing';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import type { TicketApplyApi } from '../../api';
 import type { TicketApplyReply } from '../../models';
-import { filledForms, fillForm } from '../../testing';
 import { TicketFormState } from '../../TicketFormState';
 import { TicketFormStateB } from '../../TicketFormStateB';
 import {
@@ -44,7 +43,6 @@ describe('TicketApplyWizardPageState', () => {
 
   it('a new empty ticket: "保存" names the first gap, sends nothing and stays', async () => {
     const { state, apply, close, feedback, blur } = setUp();
-    state.startForm();
     expect(await state.saveOrSubmit('save')).toBe(false);
     expect([feedback.toasts, apply.mock.calls.length, close.mock.calls.length]).toEqual([
       ['请输入特殊作业名称'],
@@ -54,22 +52,8 @@ describe('TicketApplyWizardPageState', () => {
     expect(blur).toHaveBeenCalled();
   });
 
-  it.each([
-    [true, '1001'],
-    [false, null],
-  ])('editing %s: both holders learn it and the ticket goes with id %j', async (editing, id) => {
-    const { state, store, apply, close } = setUp({ editing, ticketId: 1001 });
-    state.startForm();
-    fillForm(store.form, filledForms.hot_work_ticket);
-    expect(await state.saveOrSubmit('submit')).toBe(true);
-    expect([store.form.editing, store.formB.editing]).toEqual([editing, editing]);
-    expect(apply.mock.calls[0]![0]).toMatchObject({ action: 'submit', jobTicketId: id });
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-
   it('routes a type of the second holder to it; an unknown key shows hot work and sends nothing', async () => {
     const heights = setUp({ ticketType: 'work_at_heights' });
-    heights.state.startForm();
     await heights.state.saveOrSubmit('save');
     expect(heights.state.holder).toBe(heights.store.formB);
     expect(heights.feedback.toasts).toEqual(['请输入特殊作业名称']);

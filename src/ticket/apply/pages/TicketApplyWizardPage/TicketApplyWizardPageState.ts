@@ -105,18 +105,6 @@ export class TicketApplyWizardPageState {
     this.flow.dispose();
   }
 
-  /**
-   * What step 1 does when it starts: a new application starts from an empty form, an
-   * edited one knows its id (the type's form page loads the rest).
-   */
-  startForm(): void {
-    const holder = this.holder;
-    holder.reset();
-    if (this.args.editing && this.args.ticketId !== undefined) {
-      holder.setJobTicketId(String(this.args.ticketId));
-    }
-  }
-
   /** Shows a step (a tap on the bar or a swipe); step 2 asks for its nodes again. */
   showStep(index: number): void {
     const next = index <= 0 ? 0 : 1;

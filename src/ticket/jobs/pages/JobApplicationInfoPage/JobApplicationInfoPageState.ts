@@ -3,7 +3,7 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
 import type { DetailLine } from '../../approvalDetail';
 import { measurePairsOf, type JobApplicationResponse, type RiskMeasurePair } from '../../models';
 

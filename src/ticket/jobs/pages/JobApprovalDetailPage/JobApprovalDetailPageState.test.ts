@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeApi, recordingOpener, settle, type PageAnswer } from '@/common/testing';
-import type { ApprovalApi } from '../../approvalApi';
+import type { ApprovalApi } from '../../approval/api';
 import { jobDetailLines, postponeDetailLines } from '../../approvalDetail';
-import type { JobApprovalDetail, JobApprovalRecord } from '../../approvalModels';
+import type { JobApprovalDetail, JobApprovalRecord } from '../../approval/models';
 import { PostponeApprovalDetailPageState } from '../PostponeApprovalDetailPage/PostponeApprovalDetailPageState';
 import { JobApprovalDetailPageState } from './JobApprovalDetailPageState';
 

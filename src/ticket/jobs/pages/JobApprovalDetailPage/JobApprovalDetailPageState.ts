@@ -3,7 +3,7 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
 import {
   detailMeasures,
   guardiansText,
@@ -11,8 +11,8 @@ import {
   openApprovalOrFlow,
   type DetailLine,
 } from '../../approvalDetail';
-import { isPostponement, processKeys } from '../../approvalLabels';
-import type { JobApprovalDetail } from '../../approvalModels';
+import { isPostponement, processKeys } from '../../approval/labels';
+import type { JobApprovalDetail } from '../../approval/models';
 import type { RiskMeasurePair } from '../../models';
 
 /** "作业详情" of a job awaiting the user's approval (or a postponed job, read only). */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeApi, settle } from '@/common/testing';
-import type { ApprovalApi } from '../../approvalApi';
-import type { JobApprovalFlowRecord } from '../../approvalModels';
+import type { ApprovalApi } from '../../approval/api';
+import type { JobApprovalFlowRecord } from '../../approval/models';
 import { approvedText, JobApprovalFlowPageState } from './JobApprovalFlowPageState';
 
 const step = (assigneeName: string, approved?: boolean) =>

@@ -3,8 +3,8 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
-import type { JobApprovalFlowRecord } from '../../approvalModels';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
+import type { JobApprovalFlowRecord } from '../../approval/models';
 
 /** The approval steps of a job or a postponement, by its id; the kind is its opener's. */
 export interface JobApprovalFlowArgs {

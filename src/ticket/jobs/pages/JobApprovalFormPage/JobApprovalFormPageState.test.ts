@@ -3,8 +3,8 @@ import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { fakeApi, recordingOpener } from '@/common/testing';
-import type { ApprovalApi } from '../../approvalApi';
-import type { JobApprovalRecord } from '../../approvalModels';
+import type { ApprovalApi } from '../../approval/api';
+import type { JobApprovalRecord } from '../../approval/models';
 import { JobApprovalFormPageState } from './JobApprovalFormPageState';
 
 const job = { formId: 'JA1', taskId: 'T1', processKey: 'job_approval' } as JobApprovalRecord;

@@ -7,7 +7,7 @@ import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
 import { batchGroups, type ApprovalSubject } from '../../approvalBatch';
 import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
 

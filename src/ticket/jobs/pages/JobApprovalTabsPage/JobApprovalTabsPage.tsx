@@ -4,8 +4,8 @@ import { BoxButton, Tick } from '@/common/controls';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { KeptTabsPage } from '@/common/tabs';
-import { approvalKindText } from '../../approvalLabels';
-import type { JobApprovalRecord } from '../../approvalModels';
+import { approvalKindText } from '../../approval/labels';
+import type { JobApprovalRecord } from '../../approval/models';
 import '../../parts/jobs.css';
 import { KeywordSearchBar } from '../../../parts/KeywordSearchBar';
 import {

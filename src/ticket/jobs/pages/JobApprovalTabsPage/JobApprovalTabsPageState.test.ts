@@ -3,9 +3,9 @@ import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
-import type { ApprovalApi } from '../../approvalApi';
-import { approvalTabs } from '../../approvalLabels';
-import type { JobApprovalRecord } from '../../approvalModels';
+import type { ApprovalApi } from '../../approval/api';
+import { approvalTabs } from '../../approval/labels';
+import type { JobApprovalRecord } from '../../approval/models';
 import { JobApprovalListState } from './JobApprovalTabsPageState';
 
 const row = (taskId: string, extra: Partial<JobApprovalRecord> = {}) =>

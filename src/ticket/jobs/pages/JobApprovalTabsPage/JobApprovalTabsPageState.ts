@@ -6,9 +6,9 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { KeptTabs } from '@/common/tabs';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
-import { approvalTabs, isPostponement, type ApprovalTab } from '../../approvalLabels';
-import type { JobApprovalRecord } from '../../approvalModels';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
+import { approvalTabs, isPostponement, type ApprovalTab } from '../../approval/labels';
+import type { JobApprovalRecord } from '../../approval/models';
 import { KeywordQuery } from '../../../parts/KeywordQuery';
 
 /** The toast of "批量审批" with nothing ticked. */

@@ -4,8 +4,8 @@ import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { StatusTag } from '@/common/status';
 import { KeptTabsPage } from '@/common/tabs';
-import { applicationStatusKind, applicationStatusText } from '../../approvalLabels';
-import type { PostponeApplicationRecord } from '../../approvalModels';
+import { applicationStatusKind, applicationStatusText } from '../../approval/labels';
+import type { PostponeApplicationRecord } from '../../approval/models';
 import '../../parts/jobs.css';
 import {
   myPostponeApplicationsPageState,

@@ -5,9 +5,9 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { KeptTabs } from '@/common/tabs';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
-import { postponeTabs, type PostponeTab } from '../../approvalLabels';
-import type { PostponeApplicationRecord } from '../../approvalModels';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
+import { postponeTabs, type PostponeTab } from '../../approval/labels';
+import type { PostponeApplicationRecord } from '../../approval/models';
 
 /** What the tabs use; the app's real ones by default. */
 export interface PostponeListDeps {

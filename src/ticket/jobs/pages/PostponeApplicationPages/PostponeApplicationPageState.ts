@@ -3,19 +3,19 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
 import type { DetailLine } from '../../approvalDetail';
 import {
   applicantReasonTexts,
   applicationStatusText,
   processKeys,
   reasonText,
-} from '../../approvalLabels';
+} from '../../approval/labels';
 import {
   textList,
   type PostponeApplication,
   type PostponeApplicationReply,
-} from '../../approvalModels';
+} from '../../approval/models';
 
 /** One postponement application of the user, by its id. */
 export interface PostponeApplicationArgs {

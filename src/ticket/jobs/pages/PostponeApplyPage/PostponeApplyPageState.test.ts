@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { fakeApi, recordingOpener } from '@/common/testing';
-import type { ApprovalApi } from '../../approvalApi';
+import type { ApprovalApi } from '../../approval/api';
 import type { JobApplicationResponse } from '../../models';
 import { PostponeApplyPageState } from './PostponeApplyPageState';
 import { PostponeReasonSheetState } from './PostponeReasonSheetState';

@@ -14,9 +14,9 @@ import {
 import { FormModel } from '@/common/form';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
 import { PageLife } from '@/common/page/pageLife';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
-import { reasonCode } from '../../approvalLabels';
-import type { PostponeApplicationBody } from '../../approvalModels';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
+import { reasonCode } from '../../approval/labels';
+import type { PostponeApplicationBody } from '../../approval/models';
 import type { JobApplicationDetail, JobApplicationResponse } from '../../models';
 import { uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
 import { planTimeText } from '../JobApplicationFormPage/JobApplicationFormPageState';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { formReasonTexts, otherReasonText } from '../../approvalLabels';
+import { formReasonTexts, otherReasonText } from '../../approval/labels';
 
 /**
  * "延期原因": one of the fixed reasons, or under "其他原因" a free text (what is typed

@@ -3,10 +3,10 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import { approvalApi, type ApprovalApi } from '../../approvalApi';
+import { approvalApi, type ApprovalApi } from '../../approval/api';
 import { openApprovalOrFlow, postponeDetailLines, type DetailLine } from '../../approvalDetail';
-import { processKeys } from '../../approvalLabels';
-import { textList, type JobApprovalDetail, type JobApprovalRecord } from '../../approvalModels';
+import { processKeys } from '../../approval/labels';
+import { textList, type JobApprovalDetail, type JobApprovalRecord } from '../../approval/models';
 
 /** The approver's "延期申请": the tapped row and its tab ("0" pending, "1" decided). */
 export interface PostponeApprovalDetailArgs {

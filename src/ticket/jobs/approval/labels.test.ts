@@ -7,7 +7,7 @@ import {
   formReasonTexts,
   reasonCode,
   reasonText,
-} from './approvalLabels';
+} from './labels';
 
 describe('the reason tables', () => {
   it.each([

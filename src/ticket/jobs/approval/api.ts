@@ -8,8 +8,8 @@ import {
   PostponeApplicationPageReply,
   PostponeApplicationReply,
   type PostponeApplicationBody,
-} from './approvalModels';
-import { JobApplicationResponse } from './models';
+} from './models';
+import { JobApplicationResponse } from '../models';
 
 // The one query parameter the application and postponement reads carry.
 const readQuery = { a: 'a' };

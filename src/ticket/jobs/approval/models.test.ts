@@ -6,7 +6,7 @@ import {
   JobApprovalPageReply,
   PostponeApplicationPageReply,
   PostponeApplicationReply,
-} from './approvalModels';
+} from './models';
 
 const ok = <T>(data: T) => ({ msg: '', code: 0, data, requestId: 'r1' });
 
