@@ -1,16 +1,6 @@
 import * as v from 'valibot';
 import { int, listOf, nested, text } from '@/core/model';
 
-// The rules the first screens apply live apart from the schemas, which load later.
-export {
-  defaultUserPrefix,
-  isOwnProduct,
-  loginKindOf,
-  menuFallbackReply,
-  ownProduct,
-  ownProductEntry,
-} from './rules';
-
 /** The reply of the SMS-code and reset calls: a text in "data" (the reset token of a check). */
 export const StringDataReply = v.object({
   code: int,

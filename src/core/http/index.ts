@@ -59,6 +59,7 @@ export {
   credentialsOk,
 } from './upload/records';
 export { ObjectStorageUploader, type LocalFileReader } from './upload/objectStorage';
+export { fetchStorageCredentials } from './upload/storageCredentials';
 export { UploadFailure, uploadFailedText, type UploadFailureReason } from './upload/batch';
 export { isStoredObjectKey } from './upload/objectKey';
 export { FileUrlResolver, FileUrlResponse, fileUrlLookup, videoFrameStyle } from './fileUrl';

@@ -16,7 +16,8 @@ import {
 import { decodeText } from '@/core/model';
 import { transformPassword, webPasswordCipher } from '@/core/native/passwordCipher';
 import { Prefs } from '@/core/session';
-import { menuFallbackReply, MenuModulesReply } from '@/shell/models';
+import { MenuModulesReply } from '@/shell/models';
+import { menuFallbackReply } from '@/shell/rules';
 import { decodedOrNone } from '@/shell/testing';
 import { grantUserName, LoginTokenClient, passwordGrant } from './loginTokenClient';
 import { MenuLoader } from './menuLoader';

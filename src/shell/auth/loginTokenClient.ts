@@ -11,7 +11,8 @@ import {
 } from '@/core/http';
 import { decodeText, isOk, messageText, ResponseEnvelope } from '@/core/model';
 import { TextUtils } from '@/core/util';
-import { defaultUserPrefix, LoginTokenReply } from '@/shell/models';
+import { LoginTokenReply } from '@/shell/models';
+import { defaultUserPrefix } from '@/shell/rules';
 import { decodeReply } from '@/shell/replies';
 import { storedUserPrefix } from './grant';
 

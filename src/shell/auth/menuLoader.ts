@@ -1,7 +1,8 @@
 import { ApiEndpoints } from '@/core/api';
 import { createHttpClient } from '@/core/http';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
-import { MenuModulesReply, menuFallbackReply } from '@/shell/models';
+import { MenuModulesReply } from '@/shell/models';
+import { menuFallbackReply } from '@/shell/rules';
 import { decodeReply } from '@/shell/replies';
 
 /**

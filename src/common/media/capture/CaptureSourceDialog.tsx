@@ -1,6 +1,6 @@
 import { Dialog } from 'antd-mobile';
 import { showOverlay } from '@/common/dialogs/overlayHost';
-import type { CaptureKind, CaptureSourceOption } from './attachmentCapture';
+import type { CaptureKind, CaptureSourceOption } from './captureKinds';
 
 /** The source dialog: the title and one row per option; a tap outside closes it. */
 export function showCaptureSource(

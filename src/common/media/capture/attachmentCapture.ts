@@ -4,15 +4,7 @@ import { LocationChannel, type LocationResult } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
-
-/** The three sources of a capture: "0" camera, "1" album, "2" video. */
-export type CaptureKind = '0' | '1' | '2';
-
-/** One option of the source dialog. */
-export interface CaptureSourceOption {
-  kind: CaptureKind;
-  label: string;
-}
+import type { CaptureKind, CaptureSourceOption } from './captureKinds';
 
 /** The address stamped while no location is held. */
 export const noLocationText = '暂无获取定位信息';

@@ -7,10 +7,9 @@ export {
   locationFailedText,
   noLocationText,
   type CaptureDeps,
-  type CaptureKind,
   type CaptureSettings,
-  type CaptureSourceOption,
   type CaptureSourcePresenter,
 } from './attachmentCapture';
+export type { CaptureKind, CaptureSourceOption } from './captureKinds';
 export { CaptureGrid, type CaptureGridProps } from './CaptureGrid';
 export { showCaptureSource } from './CaptureSourceDialog';

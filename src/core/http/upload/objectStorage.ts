@@ -1,5 +1,4 @@
 import { Prefs, PrefKeys } from '@/core/session';
-import { ApiEndpoints } from '@/core/api';
 import { config } from '@/core/config';
 import { readLocalFile as readRegisteredFile } from '@/core/native/localFiles';
 import { base64OfBytes, base64OfText } from '../base64';
@@ -79,20 +78,6 @@ export const ObjectStorageUploader = {
       ? ObjectStorageUploader.bucketHost(reply.data)
       : config.ossHost;
     await Prefs.setString(PrefKeys.ossHost, host);
-  },
-
-  /**
-   * Fetches fresh credentials at start-up and stores the bucket host they name; the
-   * rest of the reply is not kept. The splash page relies only on the call returning.
-   */
-  async fetchCredentials(): Promise<void> {
-    // Loaded on use: the shared client itself uses this uploader.
-    const { ApiClient } = await import('../apiClient');
-    await ApiClient.get(
-      ApiEndpoints.apiBase + ObjectStorageUploader.stsPath,
-      { a: 'c' },
-      (body) => void ObjectStorageUploader.storeHostFrom(body).catch(() => undefined),
-    );
   },
 
   /** HMAC-SHA1 of the encoded policy under the secret, in Base64. */

@@ -24,6 +24,7 @@ import {
 import { setHttpAdapter } from '../transport';
 import { UploadFailure } from './batch';
 import { ObjectStorageUploader } from './objectStorage';
+import { fetchStorageCredentials } from './storageCredentials';
 import { StsCredentials, type UploadResult } from './records';
 
 const sts = envelopeReply(0, {
@@ -255,7 +256,7 @@ describe('ObjectStorageUploader helpers', () => {
         accessKeySecret: 's',
       }),
     );
-    await ObjectStorageUploader.fetchCredentials();
+    await fetchStorageCredentials();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Prefs.getString('OSSZayConsts')).toBe('https://b.oss-cn-beijing.aliyuncs.com/');
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
-import { menuFallbackReply } from '@/shell/models';
+import { menuFallbackReply } from '@/shell/rules';
 import { MainFramePageState } from './MainFramePageState';
 import { EdgeSwipe } from './parts/edgeSwipe';
 

@@ -5,7 +5,7 @@ import { Prefs } from '@/core/session/prefs';
 import { PrefKeys } from '@/core/session/userSession';
 import type { PageName } from '@/core/navigation/pageCatalog';
 import { grantsModule } from '@/shell/menuGrants';
-import { menuFallbackReply } from '@/shell/models';
+import { menuFallbackReply } from '@/shell/rules';
 
 /** One tab: its label, its icon's code point and the page it shows. */
 export interface TabEntry {

@@ -9,7 +9,7 @@ import { fakeHttp, type FakeHttp } from '@/core/http/testing';
 import { memoryStore } from '@/core/native/keyValueStore';
 import { Prefs } from '@/core/session/prefs';
 import { UserSession } from '@/core/session/userSession';
-import { menuFallbackReply } from '@/shell/models';
+import { menuFallbackReply } from '@/shell/rules';
 import { prepareLocalDatabase } from '@/shell/startup/localData';
 import { startupServices } from '@/shell/startup/startupServices';
 import { SplashPageState, type ChosenPage, type SplashDeps } from './SplashPageState';

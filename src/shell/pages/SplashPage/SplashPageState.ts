@@ -74,7 +74,7 @@ export interface SplashDeps {
 const defaultDeps: Required<SplashDeps> = {
   session: UserSession,
   fetchStorageConfig: () =>
-    startupServices().then(({ ObjectStorageUploader }) => ObjectStorageUploader.fetchCredentials()),
+    startupServices().then(({ fetchStorageCredentials }) => fetchStorageCredentials()),
   prepareDatabaseOnOpen: prepareLocalDatabase,
   prepareDatabase: () => localDatabase.open(),
   afterFirstScreen: whenDrawnAndIdle,

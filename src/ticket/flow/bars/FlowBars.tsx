@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActionBar } from '@/common/actions';
 import { usePage } from '@/core/navigation';
-import type { ActionBarProps } from '../../detail/parts/actionBars';
+import type { TicketRecord } from '../../detail/models';
+import type { SpecialTicketDetailPageState } from '../../detail/pages/SpecialTicketDetailPage/SpecialTicketDetailPageState';
 import {
   AcceptanceBarState,
   ApprovalBarState,
@@ -12,6 +13,12 @@ import {
 } from './decisionBars';
 import { SuperviseBarState } from './superviseBar';
 import '../flow.css';
+
+/** What a step's bar is drawn with: the page state and the ticket shown. */
+export interface ActionBarProps {
+  state: SpecialTicketDetailPageState;
+  ticket: TicketRecord;
+}
 
 /** "作业审批": "拒绝" and "同意", none for a ticket of the done tab. */
 export const ApprovalBar = observer(function ApprovalBar({ state, ticket }: ActionBarProps) {

@@ -5,11 +5,8 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
 import { completionPickers, type CompletionPickers } from '@/common/dialogs';
 import { FormModel } from '@/common/form';
-import {
-  AttachmentCapture,
-  type CaptureDeps,
-  type CaptureKind,
-} from '@/common/media/capture/attachmentCapture';
+import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
+import type { CaptureKind } from '@/common/media/capture';
 import { photoChoiceSetting } from '@/common/media';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
 import type { DualAcceptanceBody, PostedFile } from '../../models';

@@ -10,12 +10,8 @@ import {
   storeGrantedSession,
   type AccountKind,
 } from '@/shell/auth/grantedSession';
-import {
-  isOwnProduct,
-  loginKindOf,
-  type LoginPrefixReply,
-  type LoginTokenReply,
-} from '@/shell/models';
+import { type LoginPrefixReply, type LoginTokenReply } from '@/shell/models';
+import { isOwnProduct, loginKindOf } from '@/shell/rules';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { PageLife } from '@/common/page/pageLife';

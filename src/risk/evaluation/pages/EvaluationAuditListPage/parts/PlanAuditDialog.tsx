@@ -3,7 +3,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Spinner } from '@/core/feedback/Spinner';
 import { showOverlay } from '@/common/dialogs';
-import type { EvaluationAuditListPageState } from '../EvaluationAuditListPageState';
+
+/** What the audit dialog reads and calls of the list's state. */
+export interface PlanAuditDialogState {
+  readonly dialogOpen: boolean;
+  readonly form: { readonly busy: boolean };
+  auditResult: number;
+  reasonHidden: boolean;
+  returnReason: string;
+  chooseResult(value: 0 | 1): void;
+  setReturnReason(text: string): void;
+  confirmAudit(): Promise<boolean>;
+}
 
 /** "审核": pass or return the plan; a return needs its reason. */
 const PlanAuditDialog = observer(function PlanAuditDialog({
@@ -11,7 +22,7 @@ const PlanAuditDialog = observer(function PlanAuditDialog({
   visible,
   close,
 }: {
-  state: EvaluationAuditListPageState;
+  state: PlanAuditDialogState;
   visible: boolean;
   close: () => void;
 }) {
@@ -84,7 +95,7 @@ const PlanAuditDialog = observer(function PlanAuditDialog({
 });
 
 /** Shows the plan audit dialog on the page's overlay stack; back closes it without a result. */
-export function showPlanAuditDialog(state: EvaluationAuditListPageState): Promise<void> {
+export function showPlanAuditDialog(state: PlanAuditDialogState): Promise<void> {
   return showOverlay<void>(({ visible, close }) => (
     <PlanAuditDialog state={state} visible={visible} close={() => close()} />
   )).then(() => undefined);
