@@ -348,14 +348,15 @@ test('a chemical patrol dot: 登记隐患 sends the dot keys, and 查看隐患 s
   await content.tap('呼吸阀无堵塞', '查看隐患');
   const record = new HazardRecordScreen(page);
   await expect(record.title).toHaveText('隐患登记详情');
-  await expect(record.rows).toContainText([
-    '呼吸阀堵塞',
-    '呼吸阀网罩积尘严重',
-    '一般隐患',
-    '限期整改',
-    '设备设施',
-    '整改前照片',
-    '安志强',
+  // * every label ends in its colon, the value right after it
+  await expect(record.rows).toHaveText([
+    '隐患名称：呼吸阀堵塞',
+    '隐患描述：呼吸阀网罩积尘严重',
+    '隐患等级：一般隐患',
+    '治理类型：限期整改',
+    '隐患类型：设备设施',
+    '整改前照片：',
+    '核查负责人：安志强',
   ]);
   await expect(record.tiles('before')).toHaveCount(3);
   // # b.jpg: the gallery of the two pictures, at the second

@@ -245,15 +245,22 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   page,
   request,
 }) => {
+  // A long road through three pages and the unit picker: it needs more than the default.
+  test.setTimeout(60_000);
   await openTile(page, '专项检查');
   const tabs = new SpecialTabsScreen(page);
   await expect(tabs.title).toHaveText('专项检查');
   await tabs.rows('djc').first().click();
   const form = new SpecialCheckScreen(page, 'dual-special-form');
   await expect(form.title).toHaveText('专项检查详情');
+  // * the sections open closed, each under its title
+  await expect(form.section('item')).toHaveText('检查项信息');
+  await expect(form.section('result-info')).toHaveText('检查信息');
+  await expect(form.field('time')).toHaveCount(0);
   // # 完成 with nothing: the time first, then the result
   await form.rightText();
   await expect(form.toast).toHaveText('请填写检查时间');
+  await form.toggle('result-info');
   await form.field('time').click();
   await confirmWheel(page);
   await expect(openWheel(page)).toBeVisible();
@@ -272,9 +279,11 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   await chooseInWheel(page, form.field('score'), '2');
   await expect(form.field('veto')).toHaveText('否决项：否');
 
-  // # 完成 runs the registration's checks
+  // # 完成 runs the registration's checks; its section opens closed too
   await form.rightText();
   await expect(form.toast).toHaveText('请先输入隐患名称');
+  await expect(form.section('hazard')).toHaveText('隐患登记');
+  await form.toggle('hazard');
   const reg = new DualRegistrationScreen(page, 'dual-special-form');
   await reg.fill('name', '包保责任人未履职');
   await reg.fill('desc', '未按期开展检查');
@@ -318,7 +327,7 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   await tabs.rows('yjc').filter({ hasText: '重大危险源包保责任人履职' }).click();
   const detail = new SpecialCheckScreen(page, 'dual-special-detail');
   await expect(detail.title).toHaveText('专项检查详情');
-  await detail.section('result-info').getByTestId('dual-special-result-info-head').click();
+  await detail.toggle('result-info');
   await expect(detail.section('result-info')).toContainText('检查结果：不符合');
   await expect(detail.section('result-info')).toContainText('是否决策项：否');
   await expect(detail.section('result-info')).toContainText(/危害类型：$/);
@@ -332,10 +341,12 @@ test('专项检查: a conforming check sends exactly its id, task type, result a
   const tabs = new SpecialTabsScreen(page);
   await tabs.rows('djc').first().click();
   const form = new SpecialCheckScreen(page, 'dual-special-form');
+  await form.toggle('result-info');
   await form.field('time').click();
   await confirmWheel(page);
   await confirmWheel(page);
   await chooseInWheel(page, form.field('result'), '不符合');
+  await form.toggle('hazard');
   await new DualRegistrationScreen(page, 'dual-special-form').fill('name', '填了又改回');
   await chooseInWheel(page, form.field('result'), '符合');
   await form.rightText();

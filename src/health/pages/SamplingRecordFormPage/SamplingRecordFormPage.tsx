@@ -136,24 +136,27 @@ export const SamplingRecordFormPage = observer(function SamplingRecordFormPage({
       testId="sampling-record-form"
       bar={{
         title: '监测点检测记录',
-        actions: [
-          <BarText
-            key="save"
-            testId="sampling-save-button"
-            disabled={busy}
-            onTap={() => void state.submit(0)}
-          >
-            保存
-          </BarText>,
-          <BarText
-            key="submit"
-            testId="sampling-submit"
-            disabled={busy}
-            onTap={() => void state.submit(1)}
-          >
-            提交
-          </BarText>,
-        ],
+        // The actions wait for the detail: a record sent without it would have no id.
+        actions: !state.hasDetail
+          ? []
+          : [
+              <BarText
+                key="save"
+                testId="sampling-save-button"
+                disabled={busy}
+                onTap={() => void state.submit(0)}
+              >
+                保存
+              </BarText>,
+              <BarText
+                key="submit"
+                testId="sampling-submit"
+                disabled={busy}
+                onTap={() => void state.submit(1)}
+              >
+                提交
+              </BarText>,
+            ],
       }}
     >
       <PageLoadView load={state.load}>{() => <SamplingForm state={state} />}</PageLoadView>
