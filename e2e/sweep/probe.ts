@@ -2,6 +2,8 @@
 export interface ScreenSnapshot {
   /** Pages on the stack (those not sliding out). */
   depth: number;
+  /** A page is still sliding in or out: what lies where will change. */
+  moving: boolean;
   /** The sweep's base page is the top page. */
   baseOnTop: boolean;
   /** The top page's code is still loading. */
@@ -45,6 +47,11 @@ export function readScreen(backTestId = 'title-bar-back'): ScreenSnapshot {
     (page) => !page.classList.contains('nav-page-leave'),
   );
   const top = pages[pages.length - 1] as HTMLElement | undefined;
+  const sliding = [...document.querySelectorAll('.nav-root > .nav-page')].some((page) =>
+    page.getAnimations().some((animation) => animation.playState === 'running'),
+  );
+  const moving =
+    sliding || !!document.querySelector('.nav-root > .nav-shield, .nav-root > .nav-page-leave');
   // A spinner the page has covered (a web page drawn over it) is not on screen.
   const uncovered = (element: Element) => {
     const box = element.getBoundingClientRect();
@@ -88,6 +95,7 @@ export function readScreen(backTestId = 'title-bar-back'): ScreenSnapshot {
 
   return {
     depth: pages.length,
+    moving,
     baseOnTop: !!top?.querySelector('[data-testid="sweep-base"]'),
     codeLoading: anyShown('[data-testid="page-loading"]'),
     crashed: anyShown('[data-testid="broken-page"]'),
