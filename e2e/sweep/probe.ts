@@ -12,6 +12,8 @@ export interface ScreenSnapshot {
   crashed: boolean;
   titleBar: boolean;
   backArrow: boolean;
+  /** Where a tap on the back arrow lands, when nothing lies over its centre. */
+  backArrowFree: { x: number; y: number } | null;
   title: string;
   /** "数据加载中..." or a turning spinner on the top page. */
   loading: boolean;
@@ -73,6 +75,17 @@ export function readScreen(backTestId = 'title-bar-back'): ScreenSnapshot {
     return box.width >= 24 && box.height >= 24;
   });
 
+  const arrow = bar
+    ? [...bar.querySelectorAll(`[data-testid="${backTestId}"]`)].find(shown)
+    : undefined;
+  const arrowBox = arrow?.getBoundingClientRect();
+  const arrowCentre = arrowBox && {
+    x: arrowBox.left + arrowBox.width / 2,
+    y: arrowBox.top + arrowBox.height / 2,
+  };
+  const arrowHit = arrowCentre && document.elementFromPoint(arrowCentre.x, arrowCentre.y);
+  const backArrowFree = arrow && arrowHit && arrow.contains(arrowHit) ? arrowCentre! : null;
+
   const overlays: string[] = [];
   const overlaySelectors: [string, string][] = [
     ['.adm-mask:not(.adm-toast-mask)', '遮罩'],
@@ -100,7 +113,8 @@ export function readScreen(backTestId = 'title-bar-back'): ScreenSnapshot {
     codeLoading: anyShown('[data-testid="page-loading"]'),
     crashed: anyShown('[data-testid="broken-page"]'),
     titleBar: !!bar,
-    backArrow: !!bar && [...bar.querySelectorAll(`[data-testid="${backTestId}"]`)].some(shown),
+    backArrow: !!arrow,
+    backArrowFree,
     title: within('[data-testid="title-bar-title"]').find(shown)?.textContent?.trim() ?? '',
     loading:
       text.includes('数据加载中...') ||

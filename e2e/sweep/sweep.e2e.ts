@@ -81,6 +81,10 @@ function settledPage(snap: ScreenSnapshot, expectation: SweepExpectation | undef
   if (snap.baseOnTop) return false;
   if (expectation?.kind !== 'noTitleBar' && !snap.titleBar) return false;
   if (drawsBackArrow(expectation) && !snap.backArrow) return false;
+  // Nothing but an overlay the leaving closes first may lie over the arrow.
+  if (drawsBackArrow(expectation) && snap.overlays.length === 0 && !snap.backArrowFree) {
+    return false;
+  }
   return (snap.failed && snap.retry) || snap.empty || snap.content || blankAllowed(expectation);
 }
 
@@ -351,32 +355,37 @@ async function leave(
   shown: ScreenSnapshot,
   expectation: SweepExpectation | undefined,
 ): Promise<string[]> {
-  if (shown.overlays.length > 0) {
+  let now = shown;
+  if (now.overlays.length > 0) {
     await page.evaluate(() => window.sweep!.back());
     // The back closed the overlay, or the page under it: either way the screen stands first.
     const after = await settle(
       read,
       watch,
-      (snap) => !snap.moving && (snap.baseOnTop || snap.overlays.length === 0),
+      (snap) =>
+        !snap.moving &&
+        (snap.baseOnTop ||
+          (snap.overlays.length === 0 && (!snap.backArrow || !!snap.backArrowFree))),
       100,
       1_000,
     );
     if (after.snap.baseOnTop) return [];
+    now = after.snap;
   }
-  if (!drawsBackArrow(expectation) || !shown.backArrow) {
+  if (!drawsBackArrow(expectation) || !now.backArrow) {
     await page.evaluate(() => window.sweep!.back());
     return [];
   }
-  const arrow = page.locator(`.nav-page-top [data-testid="${backTestIdOf(expectation)}"]`).first();
-  try {
-    await arrow.click({ timeout: 2_000 });
-    return [];
-  } catch {
+  // The arrow is judged as the page stood once settled: a tap on its centre reaches it.
+  const free = now.backArrowFree;
+  if (!free) {
     // A 401 met meanwhile slid the login page over the arrow: the logout is judged instead.
     if (watch.bearer401) return [];
     await page.evaluate(() => window.sweep!.back());
     return ['the back arrow cannot be tapped (something lies over it)'];
   }
+  await page.touchscreen.tap(free.x, free.y);
+  return [];
 }
 
 // ---- The tests ----------------------------------------------------------------------------
