@@ -9,6 +9,7 @@ import {
   ServiceDetailScreen,
 } from './pages/expert/Expert.page';
 import { signInToFrame } from './pages/shell/signIn';
+import { recordToasts, toastsShown } from './pages/toast';
 import { chooseInWheel } from './pages/wheels';
 
 const engineerPath = '/api/hazard/v1/company-service/engineer';
@@ -217,11 +218,14 @@ test('a failing engineer request shows its text once and the fallback contact, w
   request,
 }) => {
   await backendScenario(request, 'expert', { engineerFails: true });
+  await recordToasts(page);
   const centre = await openServiceCentre(page);
   // * one toast, then the fallback contact
   await expect(centre.engineerName).toHaveText('姓名：客服专员');
   await expect(centre.engineerMobile).toHaveText('4008001234');
-  await expect(page.locator('.app-toast', { hasText: '获取数据时出错' })).toHaveCount(1);
+  await expect
+    .poll(async () => (await toastsShown(page)).filter((text) => text === '获取数据时出错'))
+    .toEqual(['获取数据时出错']);
   expect(await backendLog(request, engineerPath)).toHaveLength(1);
   // # the dial block
   const dialled = page.waitForRequest((r) => r.url().startsWith('tel:'));
