@@ -68,7 +68,7 @@ test('计划排查: the rows, a unit marked normal, a registration, the view, �
   await form.fill('name', '液位计失灵');
   await form.fill('desc', '读数不变');
   await form.chooseCategory('设备设施');
-  await form.albumPictures('before', ['level.png']);
+  await form.albumPicture('before', 'level.png');
   await page.getByTestId('markup-save').click();
   await expect(form.tiles('before')).toHaveCount(1);
   await form.field('person').click();
@@ -294,7 +294,7 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   await units.getByText('2号储罐').click();
   await units.getByText('储罐进料单元').click();
   await reg.chooseCategory('设备设施');
-  await reg.albumPictures('before', ['duty.png']);
+  await reg.albumPicture('before', 'duty.png');
   await page.getByTestId('markup-save').click();
   await expect(reg.tiles('before')).toHaveCount(1);
   await reg.field('person').click();

@@ -196,7 +196,7 @@ test('登记隐患 on an item: the sheet offers 查看隐患 and the detail show
   request,
 }) => {
   test.setTimeout(90_000);
-  await page.clock.install({ time: new Date('2024-03-05T09:07:00+08:00') });
+  await page.clock.setFixedTime(new Date('2024-03-05T09:07:00+08:00'));
   await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await todo.card('1号锅炉').click();

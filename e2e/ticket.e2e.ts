@@ -3,6 +3,7 @@ import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { openSignedIn } from './pages/people/session';
 import { TicketHarnessScreen, TicketWizardScreen } from './pages/ticket/TicketWizard.page';
+import { recordToasts, toastsShown } from './pages/toast';
 
 const applyPath = '/api/spe-jobticket/v1/job-ticket-info/app/apply';
 
@@ -159,9 +160,10 @@ test('a picture removed while it uploads is not sent; a failing bucket sends not
   await harness.openHotWork();
   await wizard.addPicture('third.png');
   await expect(wizard.picture(0)).toHaveAttribute('data-status', 'failed');
+  await recordToasts(page);
   await wizard.save();
   // * the picture is tried again, then "附件上传失败请重新上传"; nothing is sent, the wizard stays
-  await expect(wizard.toast).toHaveText('附件上传失败请重新上传');
+  await expect.poll(() => toastsShown(page)).toContain('附件上传失败请重新上传');
   await expect(wizard.root).toBeVisible();
   expect(await applications(request)).toHaveLength(1);
 

@@ -21,8 +21,7 @@ const nodeLevels = async (request: APIRequestContext) =>
   (await backendLog(request, `${base}approval_category/detail`)).map((r) => r.query.safetyLevel);
 
 // Every journey runs on the morning of 5 March 2024 in the plant's time zone.
-const startClock = (page: Page) =>
-  page.clock.install({ time: new Date('2024-03-05T09:07:30+08:00') });
+const startClock = (page: Page) => page.clock.setFixedTime(new Date('2024-03-05T09:07:30+08:00'));
 
 /** Picks one person in each approval row of step 2, from row 1 on. */
 async function pickApprovers(page: Page, wizard: WizardScreen, names: readonly string[]) {

@@ -27,8 +27,7 @@ const nodeLevels = async (request: APIRequestContext) =>
   (await backendLog(request, `${base}approval_category/detail`)).map((r) => r.query.safetyLevel);
 
 // The morning of 5 March 2024 in the plant's time zone.
-const startClock = (page: Page) =>
-  page.clock.install({ time: new Date('2024-03-05T09:07:30+08:00') });
+const startClock = (page: Page) => page.clock.setFixedTime(new Date('2024-03-05T09:07:30+08:00'));
 
 test('hoisting: the level and its templates, four decimals, the place, then 提交 with the rigger', async ({
   page,
