@@ -66,7 +66,6 @@ test('隐患核查: a returned card, the preset result, the gaps, the person and
   request,
 }) => {
   // # two records wait for verification: the home to-do tile shows them
-  test.setTimeout(90_000);
   await backendScenario(request, 'home', { counts: { wh_potentialinspect: 2 } });
   // The verification takes no photo: the app runs as signed in, without the harness's devices.
   const home = await signInToHome(page);

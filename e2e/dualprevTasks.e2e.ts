@@ -245,8 +245,6 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   page,
   request,
 }) => {
-  // A long road through three pages and the unit picker: it needs more than the default.
-  test.setTimeout(60_000);
   await openTile(page, '专项检查');
   const tabs = new SpecialTabsScreen(page);
   await expect(tabs.title).toHaveText('专项检查');

@@ -195,7 +195,6 @@ test('登记隐患 on an item: the sheet offers 查看隐患 and the detail show
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await page.clock.setFixedTime(new Date('2024-03-05T09:07:00+08:00'));
   await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');

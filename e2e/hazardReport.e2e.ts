@@ -17,7 +17,6 @@ test('a check item registers a hidden danger with category, verifier, photo and 
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   // The form opens at 09:07:30, and its check time holds that moment to the second: the
   // clock stands still there (its timers run on) however long the machine takes.
   await page.clock.setFixedTime(new Date('2024-03-05T09:07:30+08:00'));
@@ -150,7 +149,6 @@ test('a process node that only names the handlers still asks for a verifier', as
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const harness = new HazardReportHarnessScreen(page);
   const form = new RegistrationFormScreen(page, 'check-item-registration');
   const people = new PersonPickerScreen(page);

@@ -75,7 +75,6 @@ test("the cycle's tabs, row links, ticks and approve buttons are at least 44 × 
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   // # "隐患排查计划": the task tabs, then the plan list with its bottom button
   const tabs = await openCheckPlanTasks(page);
   expect(await smallTargets(tabsOf(tabs.root))).toEqual([]);

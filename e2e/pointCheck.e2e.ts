@@ -349,7 +349,6 @@ test('"登记隐患" from the area list registers through the point form, then "
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);
   await scan('http://h5.example.com/qr/risk-point/101/AREA-01');

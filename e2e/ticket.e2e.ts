@@ -114,7 +114,6 @@ test('a picture removed while it uploads is not sent; a failing bucket sends not
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   const harness = new TicketHarnessScreen(page);
   const wizard = new TicketWizardScreen(page);
   // The bucket holds the first picture until the journey lets it go.

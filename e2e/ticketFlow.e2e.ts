@@ -21,7 +21,6 @@ test('作业审批: the opinion checks, an approval moves the ticket to 已审�
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   // # the approval tabs from the workbench
   await openTicketTile(page, '作业审批');
   const tabs = new ApprovalTabsScreen(page);

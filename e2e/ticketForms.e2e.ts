@@ -165,7 +165,6 @@ test('road cut-off: the application time, the sketch pictures with the place, th
   context,
   request,
 }) => {
-  test.setTimeout(90_000);
   await startClock(page);
   const list = await openTicketList(page, 7, '断路安全作业票');
   const wizard = new WizardScreen(page);
@@ -217,7 +216,6 @@ test('road cut-off: the application time, the sketch pictures with the place, th
 test('temporary electricity: the gas analyst follows the answer; a new form asks the power rows again', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await startClock(page);
   const list = await openTicketList(page, 5, '临时用电安全作业票');
   const wizard = new WizardScreen(page);

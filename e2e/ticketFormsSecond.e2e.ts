@@ -103,7 +103,6 @@ test('work at heights: the level follows the height, kept measures survive the s
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const list = await openTicketList(page, 3, '高处安全作业票');
   const wizard = new WizardScreen(page);
   const form = new TicketFormScreen(page);
@@ -157,7 +156,6 @@ test('a new form opens empty: no measures, height or level of the heights ticket
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const list = await openTicketList(page, 3, '高处安全作业票');
   const wizard = new WizardScreen(page);
   const form = new TicketFormScreen(page);
@@ -197,7 +195,6 @@ test('blind plate: the category asks nothing and is saved as its code, the start
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await startClock(page);
   const list = await openTicketList(page, 2, '盲板抽堵安全作业票');
   const wizard = new WizardScreen(page);

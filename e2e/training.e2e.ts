@@ -144,7 +144,6 @@ test('a scanned training code: the trainee signs in once; a non-trainee cannot',
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);
   const code = (plan: string) =>
