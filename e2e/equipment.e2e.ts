@@ -299,6 +299,15 @@ test('a repair registration: the checks, the time, save, then "提交" saves and
   await new PersonPickerScreen(page).choose('白雪');
   await form.fill('info', '更换进气阀');
   await form.fill('prevention', '泄压后作业');
+  // # the day wheel closed by back, then by "取消"
+  for (const by of ['back', 'cancel'] as const) {
+    await form.dismissDay(by);
+    // * no wheel follows it (no clock), the form stays with what was typed and no time
+    await expect(page.locator('.overlay-host')).toHaveCount(0);
+    await expect(form.root).toBeVisible();
+    await expect(form.root.getByTestId('register-prevention-input')).toHaveValue('泄压后作业');
+    await expect(form.field('time')).toContainText('请选择检修时间');
+  }
   await form.pickTime('09', '05');
   await expect(form.field('time')).toContainText('09:05:00');
   // * the result starts at "无故障"

@@ -54,7 +54,17 @@ test('a consultation: the engineer, the catalogue, the code countdown and the re
   await expect(centre.engineerTab).toContainText('专属服务工程师');
   await expect(centre.engineerMobile).toHaveText('4008001234');
 
-  // # 服务支持 → 服务类型 → 消防安全服务(5) → 消防安全评估 → 我要咨询
+  // # 服务支持 → 服务类型, then the system back
+  await centre.tab(1).click();
+  await centre.typeHeader.click();
+  await expect(centre.categoryRows.first()).toBeVisible();
+  await page.goBack();
+  // * the panel closed and the catalogue shows, still on every entry
+  await expect(centre.categoryRows).toHaveCount(0);
+  await expect(centre.root).toBeVisible();
+  await expect(centre.entries.first()).toBeVisible();
+
+  // # 服务类型 → 消防安全服务(5) → 消防安全评估 → 我要咨询
   await page.clock.install({ time: new Date('2024-03-05T09:00:00+08:00') });
   const { detail, form } = await openConsultForm(page, centre);
   // * the category panel closed on the choice

@@ -6,6 +6,7 @@ import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { FormModel, type FormCheck } from '@/common/form';
+import { phoneInput } from '@/common/format';
 import { PageLoad } from '@/common/loading';
 import { flowApi, type FlowApi } from '../../api';
 import type { ChemicalInRecord } from '../../models';
@@ -136,7 +137,7 @@ export class RestockFormState implements RestockFields {
     this.supplier = text;
   }
   setSupplierContact(text: string): void {
-    this.supplierContact = text;
+    this.supplierContact = phoneInput(this.supplierContact, text);
   }
 
   /** "确定": the server's word for the save; the page stays as it is. */

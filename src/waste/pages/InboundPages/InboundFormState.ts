@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
 import type { ActionRunner } from '@/common/actions';
 import { type FormModel, type FormCheck } from '@/common/form';
+import { phoneInput } from '@/common/format';
 import { decimalText } from '@/common/format/decimalText';
 import { type PageLoad } from '@/common/loading';
 import type { PageLife } from '@/common/page/pageLife';
@@ -208,7 +209,7 @@ export class InboundFormState implements InboundFields {
     this.packaging = text;
   }
   setContactPhoneNumber(text: string): void {
-    this.contactPhoneNumber = text;
+    this.contactPhoneNumber = phoneInput(this.contactPhoneNumber, text);
   }
   setStoreLocationName(text: string): void {
     this.storeLocationName = text;

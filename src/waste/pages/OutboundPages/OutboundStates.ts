@@ -9,6 +9,7 @@ import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { pickClock, pickDay } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
+import { phoneInput } from '@/common/format';
 import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi, type WasteBody } from '../../api';
 import { deliveredResult } from '../../labels';
@@ -227,7 +228,7 @@ export class DeliveryFormState implements DeliveryFields {
     this.dockingPeople = text;
   }
   setDockingPeoplePhone(text: string): void {
-    this.dockingPeoplePhone = text;
+    this.dockingPeoplePhone = phoneInput(this.dockingPeoplePhone, text);
   }
 
   /** "危废名称": the record's name, id, unit and category replace the earlier ones. */

@@ -7,6 +7,7 @@ import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
+import { idInBody, type ExactId } from '@/core/model';
 import type { TicketFile } from '../../../detail/models';
 import type { ApprovalStatus, TicketDetailMode } from '../../../detail/modes';
 import { executionFormPictures } from '../../../execution/pictures';
@@ -18,7 +19,7 @@ import type { MeasureData, MeasureEntry } from '../../models';
 export interface TicketMeasureEditArgs {
   mode?: TicketDetailMode;
   safetyMeasureId?: string;
-  jobTicketId?: number;
+  jobTicketId?: ExactId;
   measuresTemplateId?: string;
   approvalStatus?: ApprovalStatus;
   measureEntry?: MeasureEntry;
@@ -44,7 +45,7 @@ interface MeasureTexts {
 /** The body of a saved measure: a new one goes out with null ids. */
 export function measureSaveBody(args: TicketMeasureEditArgs, risk: string, measure: string) {
   return {
-    jobTicketId: args.jobTicketId ?? null,
+    jobTicketId: args.jobTicketId === undefined ? null : idInBody(args.jobTicketId),
     analysisResult: risk,
     safetyMeasures: measure,
     safetyMeasureId: args.safetyMeasureId ?? null,
