@@ -97,7 +97,7 @@ export function TitleBar(props: TitleBarProps) {
         className="title-bar-back"
         aria-label="返回"
         data-testid="title-bar-back"
-        onClick={() => (props.onBack ? props.onBack() : page.close())}
+        onClick={() => (props.onBack ? props.onBack() : page.back())}
       >
         <LeftOutline fontSize={22} />
       </button>
