@@ -38,11 +38,34 @@ export class PageGate {
       console.error(`[actions] ${key} failed`, error);
       return undefined;
     } finally {
+      await afterPaint();
       runInAction(() => {
         this.running = undefined;
       });
     }
   }
+}
+
+/**
+ * A task is done when what it changed is drawn: the gate frees once the frame after it has
+ * been painted, so a tap that lands before the new content shows is still ignored. Without
+ * frames (a hidden page, tests in node) it frees at once; a frame that never comes frees
+ * it after a short while.
+ */
+function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined') {
+    return Promise.resolve();
+  }
+  if (document.hidden) return Promise.resolve();
+  return new Promise((resolve) => {
+    const late = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(late);
+        resolve();
+      }, 0),
+    );
+  });
 }
 
 // The gate of the page state being constructed: every runner and form made meanwhile joins it.
