@@ -4,6 +4,7 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import { Navigator } from '@/core/navigation/navigator';
 import { ActionRunner } from './actions';
 import { PageGate, pageGateOf, withPageGate } from './pageGate';
+import { TapGuard } from './tapGuard';
 
 /** A reply the test answers when it wants. */
 function pending<T = boolean>() {
@@ -104,5 +105,16 @@ describe('back during a task of the page', () => {
     nav.addBackHandler(key, closeOverlay);
     await nav.back();
     expect([closeOverlay.mock.calls.length, nav.depth]).toEqual([1, 2]);
+  });
+});
+
+describe('a double tap on one button', () => {
+  it.each([
+    ['a second tap of a double tap', 150, false],
+    ['a tap after the double-tap time', 400, true],
+  ])('%s', (_, later, admitted) => {
+    const guard = new TapGuard();
+    expect(guard.admit(1000)).toBe(true);
+    expect(guard.admit(1000 + later)).toBe(admitted);
   });
 });

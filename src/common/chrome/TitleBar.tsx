@@ -1,3 +1,4 @@
+import { useTapGuard } from '@/common/actions/tapGuard';
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -50,12 +51,13 @@ const RunnerTextButton = observer(function RunnerTextButton({
 }) {
   const { runner, key } = task;
   const running = runner.isRunningKey(key);
+  const guard = useTapGuard();
   return (
     <PlainButton
       testId="title-bar-right-text"
       disabled={runner.busy}
       busy={running}
-      onTap={() => void onTap?.()}
+      onTap={() => guard.admit() && void onTap?.()}
       style={rightTextStyle}
     >
       {running && (
