@@ -1,5 +1,6 @@
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
+import { fingerTap } from './pages/doubleTap';
 import { SignatureScreen } from './pages/people/Media.page';
 import {
   ApprovalTabsScreen,
@@ -337,4 +338,41 @@ test('作业前检查: answers, a measure confirmed on a copy, the signed check'
     .poll(async () => (await backendLog(request, `${base}job-ticket/info/7005`)).length)
     .toBeGreaterThan(loadsBefore);
   await expect(detail.title).toHaveText('高处作业票-详情');
+});
+
+test('作业审批: 确认 tapped while the measure is being deleted sends no save', async ({
+  page,
+  request,
+}) => {
+  await openTicketTile(page, '作业审批');
+  const tabs = new ApprovalTabsScreen(page);
+  await tabs.rows(0).filter({ hasText: '原料罐吊装' }).click();
+  const detail = new TicketDetailScreen(page);
+  await detail.open('measures');
+  await detail.measureRows.filter({ hasText: '可燃气体积聚' }).getByText('可燃气体积聚').click();
+  const editor = new MeasureScreen(page, 'edit');
+  await expect(editor.field('risk')).not.toHaveValue('');
+
+  // # 删除, and 确认 while the DELETE is on its way (its reply held until then)
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/job-ticket/measure/**', async (route) => {
+    if (route.request().method() === 'DELETE') await held;
+    await route.continue();
+  });
+  await editor.root.getByTestId('measure-delete').click();
+  // * every button of the page shows the page is busy
+  await expect(editor.confirmButton).toBeDisabled();
+  await fingerTap(editor.confirmButton);
+  release();
+
+  // * one DELETE, no save: the editor closes and the row is gone
+  await expect(detail.toast).toHaveText('删除成功');
+  await expect(editor.root).toHaveCount(0);
+  const deletes = (await backendLog(request, `${base}job-ticket/measure/`)).filter(
+    (r) => r.method === 'DELETE',
+  );
+  expect(deletes).toHaveLength(1);
+  expect(await backendLog(request, `${base}job-ticket/measure-save`)).toEqual([]);
+  await expect(detail.measureRows.filter({ hasText: '可燃气体积聚' })).toHaveCount(0);
 });

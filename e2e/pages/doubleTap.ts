@@ -12,7 +12,7 @@ import { settledBox } from './settled';
  * however fast the machine and the fake back end are, and a page that sends once per tap
  * sends twice.
  */
-export async function doubleTap(target: Locator): Promise<void> {
+export async function doubleTap(target: Locator, gapMs = 0): Promise<void> {
   const page = target.page();
   await target.scrollIntoViewIfNeeded();
   const box = await settledBox(target);
@@ -32,9 +32,17 @@ export async function doubleTap(target: Locator): Promise<void> {
     // The second follows the first at once: no wait for the page to redraw between them.
     const tap = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
     await tap();
+    // A gap a finger leaves between its taps (0–120 ms), not a wait for the page.
+    if (gapMs > 0) await page.waitForTimeout(gapMs);
     await tap();
   } finally {
     release();
     await page.unroute('**/*', hold);
   }
+}
+
+/** One finger tap at the centre of `target`, even while the button is disabled. */
+export async function fingerTap(target: Locator): Promise<void> {
+  const box = await settledBox(target);
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionBar } from './ActionBar';
 import type { Confirmer, RecordAction } from './actions';
@@ -36,7 +36,10 @@ describe('ActionBar', () => {
       reply.resolve();
       await reply.promise;
     });
-    expect([button('approve').disabled, button('return').disabled]).toEqual([false, false]);
+    // Free again once the frame after the task is drawn.
+    await waitFor(() =>
+      expect([button('approve').disabled, button('return').disabled]).toEqual([false, false]),
+    );
     expect(screen.queryByTestId('action-approve-running')).toBeNull();
   });
 

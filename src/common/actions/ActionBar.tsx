@@ -11,6 +11,7 @@ import {
   type Confirmer,
   type RecordAction,
 } from './actions';
+import { useTapGuard } from './tapGuard';
 import './actions.css';
 
 /** Props of {@link ActionBar}. */
@@ -37,6 +38,7 @@ export const askActionQuestion: Confirmer = (question) =>
 export const ActionBar = observer(function ActionBar<R>(props: ActionBarProps<R>) {
   const [own] = useState(() => new ActionRunner<R>(askActionQuestion));
   const runner = props.runner ?? own;
+  const guard = useTapGuard();
   const { record } = props;
   const shown = visibleActions(props.actions, record);
   if (shown.length === 0) return null;
@@ -60,7 +62,10 @@ export const ActionBar = observer(function ActionBar<R>(props: ActionBarProps<R>
               disabled={!available || runner.busy}
               aria-busy={running || undefined}
               data-testid={`action-${action.key}`}
-              onClick={() => void runner.run(action, record, props.confirmer ?? askActionQuestion)}
+              onClick={() =>
+                guard.admit() &&
+                void runner.run(action, record, props.confirmer ?? askActionQuestion)
+              }
             >
               {running && (
                 <Spinner

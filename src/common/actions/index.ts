@@ -9,3 +9,4 @@ export {
   type Confirmer,
   type TaskRunner,
 } from './actions';
+export { PageGate, withPageGate, ambientPageGate, pageGateOf } from './pageGate';

@@ -142,15 +142,17 @@ export class RestockFormState implements RestockFields {
 
   /** "确定": the server's word for the save; the page stays as it is. */
   confirm(): Promise<void> {
-    return this.actions
-      .runTask('确定', () =>
-        this.form.submit(async () => {
+    return this.form
+      .submit(
+        async () => {
           const body = restockBody(this.id, this.load.value ?? undefined, this);
           const reply = await this.api.saveInRecord(body);
           if (!reply || this.closed) return false;
           this.toasts.show(isOk(reply) ? (reply.msg ?? '') : messageText(reply));
           return isOk(reply);
-        }),
+        },
+        undefined,
+        '确定',
       )
       .then(() => undefined);
   }

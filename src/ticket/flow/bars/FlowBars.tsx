@@ -1,7 +1,7 @@
 import { MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ActionBar } from '@/common/actions';
+import { usePartState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { ActionBarProps } from '../../detail/parts/actionBars';
 import {
@@ -16,7 +16,8 @@ import '../flow.css';
 /** "作业审批": "拒绝" and "同意", none for a ticket of the done tab. */
 export const ApprovalBar = observer(function ApprovalBar({ state, ticket }: ActionBarProps) {
   const { close } = usePage<string>();
-  const [bar] = useState(
+  const bar = usePartState(
+    state,
     () => new ApprovalBarState(() => state.ticket, state.args.approvalStatus, { close }),
   );
   return (
@@ -27,7 +28,7 @@ export const ApprovalBar = observer(function ApprovalBar({ state, ticket }: Acti
 /** "作业签发": "拒绝" and "同意" with "issuance_submit". */
 export const IssueBar = observer(function IssueBar({ state, ticket }: ActionBarProps) {
   const { close } = usePage<string>();
-  const [bar] = useState(() => new IssueBarState(() => state.ticket, { close }));
+  const bar = usePartState(state, () => new IssueBarState(() => state.ticket, { close }));
   return (
     <ActionBar record={ticket} actions={bar.buttons} runner={bar.actions} testId="issue-bar" />
   );
@@ -36,7 +37,7 @@ export const IssueBar = observer(function IssueBar({ state, ticket }: ActionBarP
 /** "作业监督": the granted steps and the more button. */
 export const SuperviseBar = observer(function SuperviseBar({ state, ticket }: ActionBarProps) {
   const { close } = usePage<string>();
-  const [bar] = useState(() => new SuperviseBarState(() => state.ticket, { close }));
+  const bar = usePartState(state, () => new SuperviseBarState(() => state.ticket, { close }));
   return (
     <div className={bar.blue ? 'flow-bar flow-bar-blue' : 'flow-bar'} data-testid="supervise-bar">
       <ActionBar record={ticket} actions={bar.buttons} runner={bar.actions} />
@@ -58,7 +59,8 @@ export const SuperviseBar = observer(function SuperviseBar({ state, ticket }: Ac
 /** "作业验收": "验收" with "accept_submit". */
 export const AcceptanceBar = observer(function AcceptanceBar({ state, ticket }: ActionBarProps) {
   const { close } = usePage<string>();
-  const [bar] = useState(
+  const bar = usePartState(
+    state,
     () => new AcceptanceBarState(() => state.ticket, { close, reload: state.onBarChanged }),
   );
   return (
@@ -68,7 +70,8 @@ export const AcceptanceBar = observer(function AcceptanceBar({ state, ticket }: 
 
 /** "作业前准备": "安全措施确认" and "安全交底" where granted, under the divider. */
 export const PrepareBar = observer(function PrepareBar({ state, ticket }: ActionBarProps) {
-  const [bar] = useState(
+  const bar = usePartState(
+    state,
     () => new PrepareBarState(() => state.ticket, { reload: state.onBarChanged }),
   );
   return (

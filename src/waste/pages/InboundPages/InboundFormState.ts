@@ -296,15 +296,17 @@ export class InboundFormState implements InboundFields {
   async giveBack(): Promise<void> {
     const id = this.id;
     if (id === undefined) return;
-    await this.actions.runTask('退回', () =>
-      this.form.submit(async () => {
+    await this.form.submit(
+      async () => {
         // A refusal is toasted by the client.
         const reply = await this.deps.api.returnInbound(id, { context: this });
         if (!reply || !this.life.open) return false;
         this.deps.toasts.show('退回成功');
         this.deps.close(returnedResult);
         return true;
-      }, []),
+      },
+      [],
+      '退回',
     );
   }
 
@@ -314,8 +316,6 @@ export class InboundFormState implements InboundFields {
     success: string,
     result: string,
   ): Promise<void> {
-    await this.actions.runTask(key, () =>
-      this.core.submit(request, success, result, this.checks()),
-    );
+    await this.core.submit(request, success, result, this.checks(), key);
   }
 }

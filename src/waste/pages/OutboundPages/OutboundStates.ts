@@ -260,8 +260,8 @@ export class DeliveryFormState implements DeliveryFields {
 
   /** "确定": the server's msg whatever the code; code 0 closes with "请求成功". */
   async submit(): Promise<void> {
-    await this.actions.runTask('确定', () =>
-      this.form.submit(async () => {
+    await this.form.submit(
+      async () => {
         const body = deliveryBody(this, this.wasteInfoId);
         const reply = await this.deps.api.deliver(body, { context: this });
         if (!reply || !this.life.open) return false;
@@ -272,7 +272,9 @@ export class DeliveryFormState implements DeliveryFields {
         if (reply.msg) this.deps.toasts.show(reply.msg);
         this.deps.close(deliveredResult);
         return true;
-      }, deliveryChecks(this)),
+      },
+      deliveryChecks(this),
+      '确定',
     );
   }
 }

@@ -183,10 +183,14 @@ export class TicketMeasureEditPageState {
     const id = this.measureId;
     if (id === undefined) return { analysisResult: '', safetyMeasures: '' };
     const reply = await this.deps.api.measure(id, { signal, context: this });
-    if (!reply) return undefined;
+    const entry = this.args.measureEntry?.data;
+    // A caller's entry brings its own texts: a refused load (already told) keeps the
+    // conformity, remark and pictures usable with them.
+    if (!reply && !entry) return undefined;
+    const source = reply ? reply.data : entry;
     const texts = {
-      analysisResult: TextUtils.orEmpty(reply.data?.analysisResult),
-      safetyMeasures: TextUtils.orEmpty(reply.data?.safetyMeasures),
+      analysisResult: TextUtils.orEmpty(source?.analysisResult),
+      safetyMeasures: TextUtils.orEmpty(source?.safetyMeasures),
     };
     runInAction(() => {
       this.risk = texts.analysisResult;
