@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { BarTextButton } from '@/common/chrome/BarTextButton';
 import { TextUtils } from '@/core/util/text';
 import './health.css';
 
@@ -40,14 +39,4 @@ export function InfoSection({
       <div className="health-section-body">{children}</div>
     </section>
   );
-}
-
-/** A white text action of the title bar; shows it is working while disabled. */
-export function BarText(props: {
-  children: ReactNode;
-  onTap: () => void;
-  disabled?: boolean;
-  testId: string;
-}) {
-  return <BarTextButton {...props} busy={props.disabled} />;
 }
