@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { TextUtils } from '@/core/util/text';
+import { LabelValuePair } from '@/common/rows';
 import './health.css';
 
-/** One "label value" line of a card or a read-only section; the value through `orEmpty`. */
+/** One "label value" line of a card or a read-only section: the shared label-value text. */
 export function InfoLine({
   label,
   value,
@@ -14,8 +14,7 @@ export function InfoLine({
 }) {
   return (
     <div className="health-line" data-testid={testId}>
-      <span className="health-line-label">{label}</span>
-      {TextUtils.orEmpty(value)}
+      <LabelValuePair label={label} value={value} />
     </div>
   );
 }
