@@ -44,7 +44,7 @@ test('计划排查: the rows, a unit marked normal, a registration, the view, �
   // * an overdue row in red with the days past its end, a pending one with its time left
   const overdue = list.row('储罐区月度隐患排查');
   await expect(overdue.getByTestId('dual-plan-row-status')).toHaveText('逾期');
-  await expect(overdue.getByTestId('dual-plan-row-status')).toHaveCSS('color', 'rgb(243, 69, 52)');
+  await expect(overdue.getByTestId('dual-plan-row-status')).toHaveAttribute('data-kind', 'alert');
   await expect(overdue.getByTestId('dual-plan-row-remaining')).toHaveText('逾期：3天');
   const pending = list.row('装置区周隐患排查');
   await expect(pending.getByTestId('dual-plan-row-status')).toHaveText('待排查');

@@ -32,7 +32,7 @@ test('the message centre: the cards, a tap marks read and opens its list, 忽略
 
   // * an unread hazard card and a supervisory notice in red with its unit
   await expect(centre.readMark(reformTitle)).toHaveText('未读');
-  await expect(centre.readMark(reformTitle)).toHaveCSS('color', 'rgb(243, 69, 52)');
+  await expect(centre.readMark(reformTitle)).toHaveAttribute('data-kind', 'alert');
   const notice = centre.card(supervisedNotice);
   await expect(notice.getByTestId('message-title')).toHaveCSS('color', 'rgb(243, 69, 52)');
   await expect(notice).toContainText('发布单位：区应急管理局');

@@ -18,6 +18,47 @@ import {
 
 const base = '/api/spe-jobticket/v1/';
 
+test.describe('each step offers its decisions in the full-width bar at the foot of the screen', () => {
+  for (const [tile, listId, row, step, keys] of [
+    ['作业审批', undefined, '锅炉房动火', 'approval', ['refuse', 'agree']],
+    ['作业前准备', 'ticket-prepare-list', '罐区管线动火', 'prepare', ['measures', 'disclosure']],
+    ['作业签发', 'ticket-issue-list', '污水站焊接动火', 'issue', ['refuse', 'agree']],
+    ['作业验收', 'ticket-acceptance-list', '管沟开挖动土', 'acceptance', ['accept']],
+    ['作业监督', 'ticket-supervise-list', undefined, 'supervise', ['check', 'finish']],
+  ] as const) {
+    test(tile, async ({ page }) => {
+      await openTicketTile(page, tile);
+      if (listId) {
+        const list = new TicketListScreen(page, listId);
+        await (row ? list.row(row) : list.rows.first()).click();
+      } else {
+        await new ApprovalTabsScreen(page).rows(0).filter({ hasText: row }).click();
+      }
+      const flow = new FlowBar(page);
+      await expect(flow.button(keys[0])).toBeVisible();
+      const screen = page.viewportSize()!;
+      // * the bar spans the screen and sits on its bottom edge before anything is scrolled
+      const bar = (await flow.bar(step).boundingBox())!;
+      expect(bar.x).toBe(0);
+      expect(bar.width).toBe(screen.width);
+      expect(Math.round(bar.y + bar.height)).toBe(screen.height);
+      // * its buttons share the bar's width edge to edge, each a full-height target
+      const boxes = await Promise.all(
+        keys.map(async (key) => (await flow.button(key).boundingBox())!),
+      );
+      for (const box of boxes) {
+        expect(box.height).toBeGreaterThanOrEqual(50);
+        expect(box.width).toBeGreaterThanOrEqual(44);
+      }
+      if (step !== 'supervise') {
+        expect(boxes[0].x).toBe(0);
+        const last = boxes.at(-1)!;
+        expect(Math.round(last.x + last.width)).toBe(screen.width);
+      }
+    });
+  }
+});
+
 test('作业审批: the opinion checks, an approval moves the ticket to 已审批', async ({
   page,
   request,

@@ -28,7 +28,7 @@ export function outboundCardLines(item: WasteOutboundRecord): {
     left: [
       { label: '危废名称：', value: item.name },
       { label: '危废编号：', value: item.wasteNumber },
-      { label: '计量单位：', value: item.measureUnit, wraps: true },
+      { label: '计量单位：', value: item.measureUnit },
       { label: '对接人：', value: item.dockingPeople },
       { label: '出库量：', value: item.amount },
       { label: '废物流向：', value: item.flowDirection },
