@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
-import type { PagedList } from '@/common/list';
+import { contentPageList, type PagedList } from '@/common/list';
 import { flowApi, type FlowApi } from '../../api';
 import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
-import { chemicalList } from '../../lists';
 import type { InLedgerItem, OutLedgerItem } from '../../models';
 
 /** The two ledgers in tab order, each with the event its filter reaches it by. */
@@ -24,7 +23,7 @@ export class LedgerTabState {
     api: FlowApi,
     private readonly eventBus: EventBus,
   ) {
-    this.list = chemicalList<InLedgerItem | OutLedgerItem>({
+    this.list = contentPageList<InLedgerItem | OutLedgerItem>({
       fetch: (page, limit, signal) =>
         index === 0
           ? api.inLedger(page, limit, this.keyword, { signal, context: this })

@@ -2,10 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
-import type { PagedList } from '@/common/list';
+import { contentPageList, type PagedList } from '@/common/list';
 import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
 import { wasteApi, type WasteApi } from '../../api';
-import { wasteList } from '../../lists';
 import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
 import type { RecordRow } from '../../parts/RecordRows';
 import type { CardLine } from '../../parts/WasteCard';
@@ -94,11 +93,12 @@ export class LedgerTabState {
     private readonly eventBus: EventBus,
     private readonly open: PageOpener,
   ) {
-    this.list = wasteList<LedgerRow>((page, limit, signal) =>
-      index === 0
-        ? api.inLedgerPage(page, limit, this.key, { signal })
-        : api.outLedgerPage(page, limit, this.key, { signal }),
-    );
+    this.list = contentPageList<LedgerRow>({
+      fetch: (page, limit, signal) =>
+        index === 0
+          ? api.inLedgerPage(page, limit, this.key, { signal })
+          : api.outLedgerPage(page, limit, this.key, { signal }),
+    });
     makeAutoObservable<this, 'eventBus' | 'open' | 'unsubscribe'>(
       this,
       {
