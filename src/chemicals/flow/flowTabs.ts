@@ -6,7 +6,7 @@ import { contentPageList, type PagedList } from '@/common/list';
 import type { StatusKind } from '@/common/status';
 import { requestSucceeded } from '../labels';
 import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
-import type { CardLine } from '../parts/ChemicalCard';
+import type { CardLine } from '@/common/rows';
 
 /** The record pages a flow card opens with the record's id. */
 export type RecordPageName =

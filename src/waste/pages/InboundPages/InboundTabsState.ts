@@ -7,7 +7,7 @@ import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi } from '../../api';
 import { inboundEffects, isPending, isStored } from '../../labels';
 import type { WasteInboundRecord } from '../../models';
-import type { CardLine } from '../../parts/WasteCard';
+import type { CardLine } from '@/common/rows';
 
 /** The two tabs in order: the status each lists and the event that reloads it. */
 export const inboundTabs = [

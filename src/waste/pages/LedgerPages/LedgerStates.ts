@@ -7,7 +7,7 @@ import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
 import { wasteApi, type WasteApi } from '../../api';
 import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
 import type { RecordRow } from '../../parts/RecordRows';
-import type { CardLine } from '../../parts/WasteCard';
+import type { CardLine } from '@/common/rows';
 
 /** The two ledgers in tab order, each with the event its keyword reaches it by. */
 export const ledgerTabs = [

@@ -17,7 +17,7 @@ import { CardListState, type CardListDeps } from '../../parts/CardListState';
 import type { OutboundShown, WasteOutboundRecord } from '../../models';
 import { deliveryAmountInput } from '../../parts/amounts';
 import type { RecordRow } from '../../parts/RecordRows';
-import type { CardLine } from '../../parts/WasteCard';
+import type { CardLine } from '@/common/rows';
 
 /** A delivery card's columns. */
 export function outboundCardLines(item: WasteOutboundRecord): {

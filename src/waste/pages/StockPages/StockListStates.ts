@@ -5,7 +5,7 @@ import { PageLife } from '@/common/page/pageLife';
 import { savedResult } from '../../labels';
 import { CardListState, type CardListDeps } from '../../parts/CardListState';
 import type { WasteStockRecord, WasteStockSummary } from '../../models';
-import type { CardLine } from '../../parts/WasteCard';
+import type { CardLine } from '@/common/rows';
 import type { RecordRow } from '../../parts/RecordRows';
 import { recordLoad } from '../../parts/RecordViewState';
 import { resolveDeps, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
