@@ -10,7 +10,7 @@ import type { WasteApi, WasteBody } from '../../api';
 import { returnedResult, savedResult, storedAtOnceResult } from '../../labels';
 import type { WasteInboundDetail, WasteStockSummary } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
-import type { RecordRow } from '../../parts/RecordRows';
+import type { RecordRow } from '@/common/form/kit';
 import type { ResolvedDeps, WastePageDeps } from '../../parts/pageDeps';
 import { WasteForm } from '../../parts/wasteForm';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback';
 import { FilterDrawer } from '@/common/filter';
-import { FormColumn, TextField } from '@/common/form/kit';
+import { FormColumn, TextField, ReadOnlyRows } from '@/common/form/kit';
 import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { ControlMeasuresView } from '@/common/measures';
@@ -16,7 +16,6 @@ import type {
   WasteOutLedgerRecord,
 } from '../../models';
 import type { WasteRecordArgs } from '../../pages';
-import { RecordRows } from '../../parts/RecordRows';
 import { RecordViewState } from '../../parts/RecordViewState';
 import { WasteCard } from '../../parts/WasteCard';
 import { OutboundRecordRows } from '../OutboundPages/OutboundPages';
@@ -121,7 +120,7 @@ export const WasteInLedgerDetailPage = observer(function WasteInLedgerDetailPage
         {(record) =>
           record && (
             <FormColumn>
-              <RecordRows rows={inLedgerRows(record)} testId="waste-in-ledger-detail" />
+              <ReadOnlyRows centred rows={inLedgerRows(record)} testId="waste-in-ledger-detail" />
               <ControlMeasuresView value={record.controls} />
             </FormColumn>
           )

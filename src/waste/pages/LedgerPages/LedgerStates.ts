@@ -6,7 +6,7 @@ import { contentPageList, type PagedList } from '@/common/list';
 import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
 import { wasteApi, type WasteApi } from '../../api';
 import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
-import type { RecordRow } from '../../parts/RecordRows';
+import type { RecordRow } from '@/common/form/kit';
 import type { CardLine } from '@/common/rows';
 
 /** The two ledgers in tab order, each with the event its keyword reaches it by. */

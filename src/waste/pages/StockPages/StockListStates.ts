@@ -6,7 +6,7 @@ import { savedResult } from '../../labels';
 import { CardListState, type CardListDeps } from '../../parts/CardListState';
 import type { WasteStockRecord, WasteStockSummary } from '../../models';
 import type { CardLine } from '@/common/rows';
-import type { RecordRow } from '../../parts/RecordRows';
+import type { RecordRow } from '@/common/form/kit';
 import { recordLoad } from '../../parts/RecordViewState';
 import { resolveDeps, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
 import { decimalText } from '@/common/format/decimalText';
