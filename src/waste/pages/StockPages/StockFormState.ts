@@ -204,7 +204,9 @@ export class StockFormState implements StockFields {
         this.core.deps.toasts.show('请选择管控部门');
         return;
       }
-      const person = await this.core.deps.open('PersonPickerPage', { deptCode: this.managementCode });
+      const person = await this.core.deps.open('PersonPickerPage', {
+        deptCode: this.managementCode,
+      });
       if (!person || !this.core.life.open) return;
       this.responsibleName = person.name;
       this.responsibleId = person.id;
