@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { toastCount } from '@/core/feedback/toasts';
 
 /** Two taps of one finger on one button closer than this are one tap. */
 export const doubleTapMillis = 400;
@@ -26,20 +27,26 @@ export function noteInput(): void {
 /**
  * Whether a tap is the second of a double tap on the same button: a quick second tap
  * that lands just after the first tap's task was done (its change drawn) repeats nothing.
- * A tap after the user typed or chose something since the first is a tap of its own.
+ * A tap after the user typed or chose something since the first, or after an answer was
+ * shown (a refusal's toast), is a tap of its own.
  */
 export class TapGuard {
   private last = Number.NEGATIVE_INFINITY;
   private inputsAtLast = -1;
+  private toastsAtLast = -1;
 
   constructor() {
     watchInputs();
   }
 
   admit(now: number = performance.now()): boolean {
-    const repeat = now - this.last < doubleTapMillis && inputsSeen === this.inputsAtLast;
+    const repeat =
+      now - this.last < doubleTapMillis &&
+      inputsSeen === this.inputsAtLast &&
+      toastCount() === this.toastsAtLast;
     this.last = now;
     this.inputsAtLast = inputsSeen;
+    this.toastsAtLast = toastCount();
     return !repeat;
   }
 }
