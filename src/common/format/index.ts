@@ -2,3 +2,4 @@
 export { decimalText } from './decimalText';
 export { checkItemTimeText, checkTimeParts } from './minuteTime';
 export { intOrNull } from './intOrNull';
+export { phoneInput, phoneMaxLength, quantityInput, type QuantityStyle } from './numericInput';
