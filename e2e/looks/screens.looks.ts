@@ -1,7 +1,8 @@
 // Screenshots for looking over the app by eye: a list, a detail and a form page of every
 // area, opened as the page sweep opens them (its harness, its sample arguments, the fake
 // back end's own data) on a 390 × 844 phone, each saved whole as a PNG into looks-out/.
-// Not a journey: `npm run looks` runs it; `npm test` never picks it up.
+// Not a journey: `npm run looks` runs it; `npm test` never picks it up. Chinese shows as boxes
+// where Chromium finds no CJK font: point FONTCONFIG_FILE at a fonts.conf that adds one.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
