@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
-import { FormColumn, TextField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
-import { FormPictures, ShownField, SubmitButton } from '../../parts/formParts';
+import { BoundText, ExecutionFormPage, ShownField } from '../../parts/formParts';
 import { SpecialTicketSuspendPageState } from './SpecialTicketSuspendPageState';
 
 /** "作业中止" of a supervised ticket. */
@@ -15,41 +13,42 @@ export const SpecialTicketSuspendPage = observer(function SpecialTicketSuspendPa
 }) {
   const { close } = usePage<void>();
   const state = usePageState(() => new SpecialTicketSuspendPageState(ticket, { close }));
-  const { fields } = state;
   return (
-    <Page testId="ticket-suspend" bar={{ title: '作业中止' }}>
-      <FormColumn>
-        <ShownField label="中止人*" hint={state.suspender} testId="suspend-person" />
-        <ShownField
-          label="中止时间*"
-          value={state.suspendTime}
-          hint="请选择中止时间"
-          testId="suspend-time"
-        />
-        <TextField
-          label="中止原因*"
-          placeholder="请输入中止原因"
-          value={fields.suspendReason}
-          onChange={(v) => state.set('suspendReason', v)}
-          testId="suspend-reason"
-        />
-        <TextField
-          label="中止期间注意事项"
-          placeholder="请输入中止期间注意事项"
-          value={fields.attentionMatters}
-          onChange={(v) => state.set('attentionMatters', v)}
-          testId="suspend-matters"
-        />
-        <TextField
-          label="备注"
-          placeholder="请输入备注"
-          value={fields.remark}
-          onChange={(v) => state.set('remark', v)}
-          testId="suspend-remark"
-        />
-        <FormPictures capture={state.capture} heading="上传图片/视频:" testId="suspend-pictures" />
-      </FormColumn>
-      <SubmitButton form={state.form} onTap={state.submit} text="提交" testId="suspend-submit" />
-    </Page>
+    <ExecutionFormPage
+      state={state}
+      title="作业中止"
+      testId="ticket-suspend"
+      pictures={{ heading: '上传图片/视频:', testId: 'suspend-pictures' }}
+      submit={{ text: '提交', testId: 'suspend-submit' }}
+    >
+      <ShownField label="中止人*" hint={state.suspender} testId="suspend-person" />
+      <ShownField
+        label="中止时间*"
+        value={state.suspendTime}
+        hint="请选择中止时间"
+        testId="suspend-time"
+      />
+      <BoundText
+        state={state}
+        name="suspendReason"
+        label="中止原因*"
+        placeholder="请输入中止原因"
+        testId="suspend-reason"
+      />
+      <BoundText
+        state={state}
+        name="attentionMatters"
+        label="中止期间注意事项"
+        placeholder="请输入中止期间注意事项"
+        testId="suspend-matters"
+      />
+      <BoundText
+        state={state}
+        name="remark"
+        label="备注"
+        placeholder="请输入备注"
+        testId="suspend-remark"
+      />
+    </ExecutionFormPage>
   );
 });
