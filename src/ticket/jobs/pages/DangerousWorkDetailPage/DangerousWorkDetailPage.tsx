@@ -4,13 +4,8 @@ import { Page } from '@/common/chrome/Page';
 import { BottomBar, BottomButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { LabelValuePair } from '@/common/rows';
-import { hasCustomFields } from '../../customFields';
 import type { JobApplicationDetail } from '../../models';
-import { DynamicFieldsView } from '../../parts/DynamicFieldsView';
-import { JobDetailRow } from '../../parts/JobDetailRow';
-import { measuresLinkText, measuresRowTitle } from '../../parts/jobDetailRowTap';
-import '../../parts/jobs.css';
+import { JobDetailCard } from '../../parts/JobDetailCard';
 import {
   DangerousWorkDetailPageState,
   detailTexts,
@@ -43,25 +38,13 @@ const DetailBody = observer(function DetailBody({
 }) {
   return (
     <>
-      <div className="jobs-detail" data-testid="job-detail-body">
-        <div className="jobs-detail-heading" data-testid="job-detail-name">
-          {TextUtils.orEmpty(record.jobName)}
-        </div>
-        {detailLines(state, record).map(([label, value]) => (
-          <div className="jobs-detail-line" key={label} data-testid="job-detail-line">
-            <LabelValuePair label={label} value={value} />
-          </div>
-        ))}
-        {hasCustomFields(record.customComponents) && (
-          <DynamicFieldsView data={record.customComponents ?? ''} testId="job-detail-fields" />
-        )}
-        <JobDetailRow
-          title={measuresRowTitle}
-          value={measuresLinkText}
-          onOpenMeasures={() => void state.openMeasures()}
-          testId="job-detail-measures"
-        />
-      </div>
+      <JobDetailCard
+        name={record.jobName}
+        lines={detailLines(state, record)}
+        customComponents={record.customComponents}
+        onOpenMeasures={() => void state.openMeasures()}
+        testId="job-detail"
+      />
       <BottomBar testId="job-detail-actions">
         {state.showsLeftAction && (
           <BottomButton

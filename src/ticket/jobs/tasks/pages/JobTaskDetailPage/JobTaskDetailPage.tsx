@@ -5,12 +5,7 @@ import { Page } from '@/common/chrome/Page';
 import { BottomBar, BottomButton, BoxButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { LabelValuePair } from '@/common/rows';
-import { hasCustomFields } from '../../../customFields';
-import { DynamicFieldsView } from '../../../parts/DynamicFieldsView';
-import { JobDetailRow } from '../../../parts/JobDetailRow';
-import { measuresLinkText, measuresRowTitle } from '../../../parts/jobDetailRowTap';
-import '../../../parts/jobs.css';
+import { JobDetailCard } from '../../../parts/JobDetailCard';
 import '../../tasks.css';
 import type { JobTaskApplicationRecord } from '../../taskModels';
 import type { TaskPageKind } from '../../taskRules';
@@ -83,25 +78,13 @@ const Info = observer(function Info({
   const buttons = state.buttons;
   return (
     <>
-      <div className="jobs-detail" data-testid="task-detail-body">
-        <div className="jobs-detail-heading" data-testid="task-detail-name">
-          {TextUtils.orEmpty(record.jobName)}
-        </div>
-        {infoLines(state, record).map(([label, value]) => (
-          <div className="jobs-detail-line" key={label} data-testid="task-detail-line">
-            <LabelValuePair label={label} value={value} />
-          </div>
-        ))}
-        {hasCustomFields(record.customComponents) && (
-          <DynamicFieldsView data={record.customComponents ?? ''} testId="task-detail-fields" />
-        )}
-        <JobDetailRow
-          title={measuresRowTitle}
-          value={measuresLinkText}
-          onOpenMeasures={() => void state.openMeasures()}
-          testId="task-detail-measures"
-        />
-      </div>
+      <JobDetailCard
+        name={record.jobName}
+        lines={infoLines(state, record)}
+        customComponents={record.customComponents}
+        onOpenMeasures={() => void state.openMeasures()}
+        testId="task-detail"
+      />
       {state.kind === 'preCheck' && (buttons.start || buttons.preCheck) && (
         <div className="tasks-detail-actions">
           <StepButtons state={state} steps={['start', 'preCheck']} />
