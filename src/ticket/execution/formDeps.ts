@@ -2,10 +2,11 @@ import type { FormCheck, FormModel } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
 import { EventBus } from '@/core/events/eventBus';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../detail/models';
 import { ticketIdOf } from '../flow/decisions';
-import { uploadFiles, type Uploader } from '../flow/signing';
+import { askSignature, uploadFiles, type Uploader } from '../flow/signing';
 import {
   executionFormsApi,
   withPictures,
@@ -35,6 +36,34 @@ export function formDeps<R>(deps: ExecutionFormDeps<R>) {
     toasts: deps.toasts ?? Toasts,
     upload: deps.upload ?? uploadFiles,
     pickStamp: deps.pickStamp ?? pickStamp,
+    capture: (deps.capture ?? (() => executionFormPictures()))(),
+    close: deps.close,
+  };
+}
+
+/** What a signed form uses (the measure confirmation, the pre-work check); the app's real ones by default. */
+export interface SignedFormDeps<A, R> {
+  api?: A;
+  eventBus?: EventBus;
+  toasts?: Feedback;
+  open?: PageOpener;
+  upload?: Uploader;
+  sign?: () => Promise<string | undefined>;
+  capture?: () => AttachmentCapture;
+  /** Closes the form (only while it is on top). */
+  close: (result?: R) => void;
+}
+
+/** A signed form's dependencies with the app's defaults filled in; `api` is the form's own default. */
+export function signedFormDeps<A, R>(deps: SignedFormDeps<A, R>, api: A) {
+  const open = deps.open ?? openPage;
+  return {
+    api: deps.api ?? api,
+    eventBus: deps.eventBus ?? EventBus.instance,
+    toasts: deps.toasts ?? Toasts,
+    open,
+    upload: deps.upload ?? uploadFiles,
+    sign: deps.sign ?? (() => askSignature(open)),
     capture: (deps.capture ?? (() => executionFormPictures()))(),
     close: deps.close,
   };

@@ -2,25 +2,16 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
-import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import type { FileRecord } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
-import {
-  askSignature,
-  signAndSend,
-  uploaded,
-  uploadFiles,
-  type Uploader,
-} from '../../../flow/signing';
+import { signAndSend, uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
+import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
 import { MeasureCopies } from '../../parts/measureCopies';
-import { executionFormPictures } from '../../pictures';
 
 /** The confirmation: the pictures, the ticket's type, every measure as it stands, the signature's key. */
 export function measureConfirmBody(
@@ -41,16 +32,7 @@ export function measureConfirmBody(
 export const isConfirmed = (measure: MeasureData) => !TextUtils.isEmpty(measure.accordFlag);
 
 /** What the confirmation uses; the app's real ones by default. */
-export interface MeasureConfirmDeps {
-  api?: ExecutionFormsApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  open?: PageOpener;
-  upload?: Uploader;
-  sign?: () => Promise<string | undefined>;
-  capture?: () => AttachmentCapture;
-  close: (result?: string) => void;
-}
+export type MeasureConfirmDeps = SignedFormDeps<ExecutionFormsApi, string>;
 
 /**
  * "安全措施确认": every measure of the ticket gone through on its editor (the page's own
@@ -62,24 +44,15 @@ export class SpecialTicketMeasureConfirmPageState {
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
   readonly actions = new ActionRunner();
-  private readonly deps: Required<Omit<MeasureConfirmDeps, 'capture'>>;
+  private readonly deps: ReturnType<typeof signedFormDeps<ExecutionFormsApi, string>>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: MeasureConfirmDeps,
   ) {
-    const open = deps.open ?? openPage;
-    this.deps = {
-      api: deps.api ?? executionFormsApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      open,
-      upload: deps.upload ?? uploadFiles,
-      sign: deps.sign ?? (() => askSignature(open)),
-      close: deps.close,
-    };
-    this.measureCopies = new MeasureCopies(ticket.measureList, open, this.actions);
-    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    this.deps = signedFormDeps(deps, executionFormsApi);
+    this.measureCopies = new MeasureCopies(ticket.measureList, this.deps.open, this.actions);
+    this.capture = this.deps.capture;
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps'>(
       this,

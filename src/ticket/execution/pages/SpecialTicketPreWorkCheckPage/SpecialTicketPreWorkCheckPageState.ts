@@ -2,25 +2,16 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FormModel, requirePicked } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
-import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import type { FileRecord } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
 import { ticketIdOf } from '../../../flow/decisions';
-import {
-  askSignature,
-  signAndSend,
-  uploaded,
-  uploadFiles,
-  type Uploader,
-} from '../../../flow/signing';
+import { signAndSend, uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
+import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
 import { MeasureCopies } from '../../parts/measureCopies';
-import { executionFormPictures } from '../../pictures';
 
 /** The three answers, "是" or "否" once chosen. */
 export interface PreCheckAnswers {
@@ -30,17 +21,7 @@ export interface PreCheckAnswers {
 }
 
 /** What the pre-work check uses; the app's real ones by default. */
-export interface PreWorkCheckDeps {
-  api?: TicketFlowApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  open?: PageOpener;
-  upload?: Uploader;
-  sign?: () => Promise<string | undefined>;
-  capture?: () => AttachmentCapture;
-  /** Closes this page (only while it is on top). */
-  close: () => void;
-}
+export type PreWorkCheckDeps = SignedFormDeps<TicketFlowApi, void>;
 
 const flag = (answer: string) => (answer === '是' ? '1' : '0');
 
@@ -86,24 +67,15 @@ export class SpecialTicketPreWorkCheckPageState {
   readonly form: FormModel;
   readonly actions = new ActionRunner();
 
-  private readonly deps: Required<Omit<PreWorkCheckDeps, 'capture'>>;
+  private readonly deps: ReturnType<typeof signedFormDeps<TicketFlowApi, void>>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: PreWorkCheckDeps,
   ) {
-    const open = deps.open ?? openPage;
-    this.deps = {
-      api: deps.api ?? ticketFlowApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      open,
-      upload: deps.upload ?? uploadFiles,
-      sign: deps.sign ?? (() => askSignature(open)),
-      close: deps.close,
-    };
-    this.measureCopies = new MeasureCopies(ticket.measureList, open, this.actions);
-    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    this.deps = signedFormDeps(deps, ticketFlowApi);
+    this.measureCopies = new MeasureCopies(ticket.measureList, this.deps.open, this.actions);
+    this.capture = this.deps.capture;
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps'>(
       this,
