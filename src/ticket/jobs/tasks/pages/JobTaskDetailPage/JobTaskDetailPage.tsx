@@ -11,6 +11,8 @@ import type { JobTaskApplicationRecord } from '../../taskModels';
 import type { TaskPageKind } from '../../taskRules';
 import { JobTaskDetailPageState, type JobTaskDetailArgs } from './JobTaskDetailPageState';
 
+// The task names its lines apart from the application's detail (申请人, 作业类型, 地点/区域,
+// 现场作业负责人), so only the card that draws them is shared.
 function infoLines(state: JobTaskDetailPageState, record: JobTaskApplicationRecord) {
   const text = TextUtils.orEmpty;
   return [
