@@ -5,7 +5,7 @@ import { BottomBar, BottomButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { JobApplicationDetail } from '../../models';
-import { JobDetailCard } from '../../parts/JobDetailCard';
+import { JobDetailCard, sharedJobLines, type JobDetailLine } from '../../parts/JobDetailCard';
 import {
   DangerousWorkDetailPageState,
   detailTexts,
@@ -13,20 +13,18 @@ import {
 } from './DangerousWorkDetailPageState';
 
 /** The label-value lines of an application, in their order. */
-function detailLines(state: DangerousWorkDetailPageState, record: JobApplicationDetail) {
+function detailLines(
+  state: DangerousWorkDetailPageState,
+  record: JobApplicationDetail,
+): JobDetailLine[] {
   const text = TextUtils.orEmpty;
   return [
     ['作业任务编号：', text(record.jobTaskNum)],
     ['作业票类型：', text(record.templateName)],
     ['区域/地点：', text(record.jobAreaName)],
-    ['预计开始时间：', text(record.planStartTime)],
-    ['预计结束时间：', text(record.planEndTime)],
-    ['监护人：', state.guardianNames],
-    ['现场作业人员：', state.workerNames],
-    ['联系电话：', text(record.principalPhone)],
-    ['作业申请单位：', text(record.applicationUnitName)],
+    ...sharedJobLines(record, state),
     ['作业负责人：', text(record.principalName)],
-  ] as const;
+  ];
 }
 
 const DetailBody = observer(function DetailBody({

@@ -5,29 +5,27 @@ import { Page } from '@/common/chrome/Page';
 import { BottomBar, BottomButton, BoxButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { JobDetailCard } from '../../../parts/JobDetailCard';
+import { JobDetailCard, sharedJobLines, type JobDetailLine } from '../../../parts/JobDetailCard';
 import '../../tasks.css';
 import type { JobTaskApplicationRecord } from '../../taskModels';
 import type { TaskPageKind } from '../../taskRules';
 import { JobTaskDetailPageState, type JobTaskDetailArgs } from './JobTaskDetailPageState';
 
-// The task names its lines apart from the application's detail (申请人, 作业类型, 地点/区域,
-// 现场作业负责人), so only the card that draws them is shared.
-function infoLines(state: JobTaskDetailPageState, record: JobTaskApplicationRecord) {
+// The task names its own first and last lines (申请人, 作业类型, 地点/区域, 现场作业负责人),
+// apart from the application's detail; the lines between are the same.
+function infoLines(
+  state: JobTaskDetailPageState,
+  record: JobTaskApplicationRecord,
+): JobDetailLine[] {
   const text = TextUtils.orEmpty;
   return [
     ['申请人：', text(record.creatorName)],
     ['作业任务编号：', text(record.jobTaskNum)],
     ['作业类型：', text(record.templateName)],
     ['地点/区域：', text(record.jobAreaName)],
-    ['预计开始时间：', text(record.planStartTime)],
-    ['预计结束时间：', text(record.planEndTime)],
-    ['监护人：', state.guardianNames],
-    ['现场作业人员：', state.workerNames],
-    ['联系电话：', text(record.principalPhone)],
-    ['作业申请单位：', text(record.applicationUnitName)],
+    ...sharedJobLines(record, state),
     ['现场作业负责人：', text(record.principalName)],
-  ] as const;
+  ];
 }
 
 type Step = 'start' | 'preCheck' | 'suspend' | 'recover' | 'finish';
