@@ -17,14 +17,14 @@ export const SpecialTicketMeasureConfirmPage = observer(function SpecialTicketMe
   const state = usePageState(() => new SpecialTicketMeasureConfirmPageState(ticket, { close }));
   return (
     <ExecutionFormPage
-      state={state}
+      state={{ form: state.sheet.form, capture: state.sheet.capture, submit: state.submit }}
       title="安全措施确认"
       testId="ticket-measure-confirm"
       pictures={{ heading: '现场拍照视频:', testId: 'measure-confirm-pictures' }}
       submit={{ text: '提交', testId: 'measure-confirm-submit' }}
       below={
         <DetailSection title="安全措施确认" startOpen testId="measure-confirm-measures">
-          <MeasureCopyRows measures={state.measureCopies} />
+          <MeasureCopyRows measures={state.sheet.measureCopies} />
         </DetailSection>
       }
     />

@@ -1,17 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { ActionRunner } from '@/common/actions';
-import { FormModel } from '@/common/form';
-import type { AttachmentCapture } from '@/common/media/capture';
 import { AppEvents } from '@/core/events/names';
 import type { FileRecord } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
-import { signAndSend, uploaded } from '../../../flow/signing';
+import { uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
-import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
-import { MeasureCopies } from '../../parts/measureCopies';
+import type { SignedFormDeps } from '../../formDeps';
+import { MeasureSheet } from '../../parts/MeasureSheet';
 
 /** The confirmation: the pictures, the ticket's type, every measure as it stands, the signature's key. */
 export function measureConfirmBody(
@@ -40,66 +37,38 @@ export type MeasureConfirmDeps = SignedFormDeps<ExecutionFormsApi, string>;
  * signature; a sent confirmation makes the detail reload and closes with "1".
  */
 export class SpecialTicketMeasureConfirmPageState {
-  readonly measureCopies: MeasureCopies;
-  readonly capture: AttachmentCapture;
-  readonly form: FormModel;
-  readonly actions = new ActionRunner();
-  private readonly deps: ReturnType<typeof signedFormDeps<ExecutionFormsApi, string>>;
+  readonly sheet: MeasureSheet<ExecutionFormsApi, string>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: MeasureConfirmDeps,
   ) {
-    this.deps = signedFormDeps(deps, executionFormsApi);
-    this.measureCopies = new MeasureCopies(ticket.measureList, this.deps.open, this.actions);
-    this.capture = this.deps.capture;
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps'>(
-      this,
-      {
-        ticket: false,
-        measureCopies: false,
-        capture: false,
-        form: false,
-        actions: false,
-        deps: false,
-      },
-      { autoBind: true },
-    );
+    this.sheet = new MeasureSheet(ticket, deps, executionFormsApi);
+    makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
   }
 
   init(): void {
-    void this.capture.readLocation();
-  }
-
-  /** The page's own copies of the measures. */
-  get measures(): MeasureData[] {
-    return this.measureCopies.list;
-  }
-
-  openMeasure(index: number): Promise<void> {
-    return this.measureCopies.openMeasure(index);
+    this.sheet.init();
   }
 
   /** "提交": every measure gone through, a picture, the signature; then the uploads and the post. */
   async submit(): Promise<boolean> {
+    const { measures, capture, deps } = this.sheet;
     const checks = [
-      () => (this.measures.every(isConfirmed) ? undefined : '请进行安全措施确认'),
-      () => (this.capture.paths.length === 0 ? '请先选择附件' : undefined),
+      () => (measures.every(isConfirmed) ? undefined : '请进行安全措施确认'),
+      () => (capture.paths.length === 0 ? '请先选择附件' : undefined),
     ];
-    const { form, sign, upload, toasts } = { form: this.form, ...this.deps };
-    const done = await signAndSend({ form, sign, upload, toasts, checks }, async (signed) => {
+    const done = await this.sheet.send(checks, async (signed) => {
       const signature = await signed();
       if (!signature) return false;
-      const photos = await uploaded(this.deps.upload, this.capture.paths);
+      const photos = await uploaded(deps.upload, capture.paths);
       if (!photos) return false;
-      const body = measureConfirmBody(this.ticket, this.measures, photos, signature);
-      const id = ticketIdOf(this.ticket);
-      return (await this.deps.api.confirmMeasures(id, body)) !== undefined;
+      const body = measureConfirmBody(this.ticket, this.sheet.measures, photos, signature);
+      return (await deps.api.confirmMeasures(ticketIdOf(this.ticket), body)) !== undefined;
     });
     if (done) {
-      this.deps.eventBus.emit(AppEvents.ticketDetailRefresh);
-      this.deps.close('1');
+      deps.eventBus.emit(AppEvents.ticketDetailRefresh);
+      deps.close('1');
     }
     return done;
   }

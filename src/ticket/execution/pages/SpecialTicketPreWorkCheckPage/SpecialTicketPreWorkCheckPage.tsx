@@ -32,14 +32,14 @@ export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreW
   const state = usePageState(() => new SpecialTicketPreWorkCheckPageState(ticket, { close }));
   return (
     <ExecutionFormPage
-      state={state}
+      state={{ form: state.sheet.form, capture: state.sheet.capture, submit: state.submit }}
       title="作业前检查"
       testId="ticket-pre-check"
       pictures={{ heading: '现场拍照视频:', testId: 'pre-check-pictures' }}
       submit={{ text: '提交', testId: 'pre-check-submit' }}
       below={
         <DetailSection title="安全措施确认" testId="pre-check-measures">
-          <MeasureCopyRows measures={state.measureCopies} />
+          <MeasureCopyRows measures={state.sheet.measureCopies} />
         </DetailSection>
       }
     >

@@ -1,17 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { ActionRunner } from '@/common/actions';
-import { FormModel, requirePicked } from '@/common/form';
-import type { AttachmentCapture } from '@/common/media/capture';
+import { requirePicked } from '@/common/form';
 import { AppEvents } from '@/core/events/names';
 import type { FileRecord } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
 import { ticketIdOf } from '../../../flow/decisions';
-import { signAndSend, uploaded } from '../../../flow/signing';
+import { uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
-import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
-import { MeasureCopies } from '../../parts/measureCopies';
+import type { SignedFormDeps } from '../../formDeps';
+import { MeasureSheet } from '../../parts/MeasureSheet';
 
 /** The three answers, "是" or "否" once chosen. */
 export interface PreCheckAnswers {
@@ -62,75 +60,47 @@ export function preCheckBody(
  */
 export class SpecialTicketPreWorkCheckPageState {
   answers: PreCheckAnswers = { validity: '', certificates: '', protect: '' };
-  readonly measureCopies: MeasureCopies;
-  readonly capture: AttachmentCapture;
-  readonly form: FormModel;
-  readonly actions = new ActionRunner();
-
-  private readonly deps: ReturnType<typeof signedFormDeps<TicketFlowApi, void>>;
+  readonly sheet: MeasureSheet<TicketFlowApi, void>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: PreWorkCheckDeps,
   ) {
-    this.deps = signedFormDeps(deps, ticketFlowApi);
-    this.measureCopies = new MeasureCopies(ticket.measureList, this.deps.open, this.actions);
-    this.capture = this.deps.capture;
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps'>(
-      this,
-      {
-        ticket: false,
-        measureCopies: false,
-        capture: false,
-        form: false,
-        actions: false,
-        deps: false,
-      },
-      { autoBind: true },
-    );
+    this.sheet = new MeasureSheet(ticket, deps, ticketFlowApi);
+    makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
   }
 
   init(): void {
-    void this.capture.readLocation();
+    this.sheet.init();
   }
 
   answer(key: keyof PreCheckAnswers, value: string): void {
     this.answers[key] = value;
   }
 
-  /** The page's own copies of the measures. */
-  get measures(): MeasureData[] {
-    return this.measureCopies.list;
-  }
-
-  openMeasure(index: number): Promise<void> {
-    return this.measureCopies.openMeasure(index);
-  }
-
   /** "提交": the answers, the signature, then the uploads and the check as one submit. */
   async submit(): Promise<boolean> {
     const { validity, certificates, protect } = this.answers;
-    const missing = [validity, certificates, protect].map(
+    const checks = [validity, certificates, protect].map(
       (value) => () => requirePicked(value, '请输入完整内容'),
     );
-    const { form, sign, upload, toasts } = { form: this.form, ...this.deps };
-    const checks = missing;
-    const done = await signAndSend({ form, sign, upload, toasts, checks }, async (signed) => {
-      const paths = [...this.capture.paths];
-      const photos = paths.length > 0 ? await uploaded(this.deps.upload, paths) : undefined;
+    const { capture, deps } = this.sheet;
+    // Unlike the measure confirmation, the pictures go up before the signature and none may be sent.
+    const done = await this.sheet.send(checks, async (signed) => {
+      const paths = [...capture.paths];
+      const photos = paths.length > 0 ? await uploaded(deps.upload, paths) : undefined;
       if (paths.length > 0 && !photos) return false;
       const signature = await signed();
       if (!signature) return false;
-      const body = preCheckBody(this.answers, this.ticket, this.measures, photos, signature);
-      const reply = await this.deps.api.preWorkCheck(ticketIdOf(this.ticket), body);
+      const body = preCheckBody(this.answers, this.ticket, this.sheet.measures, photos, signature);
+      const reply = await deps.api.preWorkCheck(ticketIdOf(this.ticket), body);
       if (!reply) return false;
-      this.deps.toasts.show(TextUtils.orEmpty(reply.msg));
+      deps.toasts.show(TextUtils.orEmpty(reply.msg));
       return true;
     });
     if (done) {
-      this.deps.close();
-      this.deps.eventBus.emit(AppEvents.ticketDetailRefresh);
+      deps.close();
+      deps.eventBus.emit(AppEvents.ticketDetailRefresh);
     }
     return done;
   }
