@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import type { PageArgs } from '@/core/navigation';
 import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { decimalText } from '@/common/format';
@@ -101,4 +102,95 @@ export async function openRiskPointPicker(
     return;
   }
   await open('RiskPointPickerPage', { type, onPicked });
+}
+
+/** What the picks write: the place (the judgment keeps null where the server sent it) and the category. */
+export type ClassifiedReport = { -readonly [K in keyof ReportPlace]: ReportPlace[K] | null } & {
+  riskPointTypeSearch: string | undefined;
+  potentialCategoryId: string | null;
+  potentialCategoryName: string;
+};
+
+/**
+ * The pickers of the classification the report form and the judgment share: risk point,
+ * check item, category, department and location, each written into the page's fields.
+ */
+export class ClassificationPicks {
+  constructor(
+    private readonly report: ClassifiedReport,
+    private readonly open: PageOpener,
+    private readonly rules: {
+      /** Department and location are fixed (the form's risk point fixes them). */
+      placeLocked?: () => boolean;
+      /** A new type takes the category's name too (the form); the judgment keeps the name. */
+      typeClearsCategoryName?: boolean;
+    } = {},
+  ) {
+    makeAutoObservable<this, 'report' | 'open' | 'rules'>(
+      this,
+      { report: false, open: false, rules: false },
+      { autoBind: true },
+    );
+  }
+
+  private get placeLocked(): boolean {
+    return this.rules.placeLocked?.() ?? false;
+  }
+
+  /** A new type empties the risk point and the place, and the category it was chosen for. */
+  setType(value: string): void {
+    Object.assign(this.report, clearedPlace);
+    this.report.potentialCategoryId = '';
+    if (this.rules.typeClearsCategoryName) this.report.potentialCategoryName = '';
+    this.report.riskPointTypeSearch = value;
+  }
+
+  /** A picked risk point fills the place; the chosen category stays as it is. */
+  pickRiskPoint(record: PickedRiskPoint): void {
+    Object.assign(this.report, placeOfRiskPoint(record));
+  }
+
+  pickCheckItem(name: string): void {
+    this.report.riskpointItemName = name;
+  }
+
+  pickCategory(name: string, id: string): void {
+    this.report.potentialCategoryName = name;
+    this.report.potentialCategoryId = id;
+  }
+
+  pickDepartment(record: DepartmentRecord): void {
+    Object.assign(this.report, departmentOf(record));
+  }
+
+  pickLocation(name: string, code: string, id: string): void {
+    Object.assign(this.report, locationOf(name, code, id));
+  }
+
+  /** The risk point picker of the chosen type; without a type only the toast. */
+  async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
+    const typeSearch = this.report.riskPointTypeSearch;
+    await openRiskPointPicker(this.open, typeSearch, toast, this.pickRiskPoint);
+  }
+
+  async chooseCheckItem(): Promise<void> {
+    await this.open('CheckItemPickerPage', {
+      riskpointId: this.report.riskpointId ?? '',
+      onPicked: this.pickCheckItem,
+    });
+  }
+
+  async chooseCategory(): Promise<void> {
+    await this.open('HazardCategoryPickerPage', { onPicked: this.pickCategory });
+  }
+
+  async chooseDepartment(): Promise<void> {
+    if (this.placeLocked) return;
+    await this.open('DepartmentPickerPage', { onRecordPicked: this.pickDepartment });
+  }
+
+  async chooseLocation(): Promise<void> {
+    if (this.placeLocked) return;
+    await this.open('AreaPickerPage', { firstLevel: true, onPicked: this.pickLocation });
+  }
 }
