@@ -41,7 +41,7 @@ const MaintenanceRegisterForm = observer(function MaintenanceRegisterForm({
       />
       <ChoiceField
         label="维护类型*"
-        options={state.typeOptions}
+        options={state.types.options}
         value={
           TextUtils.isEmpty(state.maintainTypeId) ? undefined : decimalText(state.maintainTypeId)
         }

@@ -44,7 +44,7 @@ const RepairRegisterForm = observer(function RepairRegisterForm({
       />
       <ChoiceField
         label={edit ? (typeChosen ? '*检修类型' : undefined) : '检修类型*'}
-        options={state.typeOptions}
+        options={state.types.options}
         value={typeChosen ? decimalText(state.repairTypeId) : undefined}
         valueText={TextUtils.orEmpty(state.repairName)}
         hint={edit ? TextUtils.orEmpty(state.repairName) || '*检修类型' : ''}

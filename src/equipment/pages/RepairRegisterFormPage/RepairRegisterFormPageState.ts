@@ -1,37 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { ApiClient, withPathValues, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
-import { pickClock, pickDay, type ClockValue } from '@/common/dialogs';
+import { withPathValues } from '@/core/http';
 import { FormModel, requireList, requirePicked, requireText, type FormCheck } from '@/common/form';
 import { decimalText } from '@/common/format/decimalText';
-import type { CaptureDeps } from '@/common/media/capture';
-import { PageLife } from '@/common/page/pageLife';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
-import { equipmentApi, type EquipmentApi } from '../../api';
-import { accepted, pickTimeText, registerCostText } from '../../forms';
+import { registerCostText } from '../../forms';
 import type { RepairRegisterRow, RepairType } from '../../models';
 import { PickedEquipment } from '../../pickedEquipment';
-import { RegisterFiles, statusText, textOf } from '../../registerFiles';
+import { statusText, textOf, type RegisterFiles } from '../../registerFiles';
+import { RegisterFrame, registerAnnotations, type RegisterFormDeps } from '../../registerFrame';
 import { RegisterTypes } from '../../registerTypes';
 
 /** The add page ("保存") or the edit page of a pending registration ("保存", "提交"). */
 export type RepairRegisterMode = { kind: 'add' } | { kind: 'edit'; record: RepairRegisterRow };
 
-/** What the form uses: its own close, and the app's real ones by default. */
-export interface RepairRegisterFormDeps {
-  api?: EquipmentApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  pickDay?: () => Promise<Date | undefined>;
-  pickClock?: () => Promise<ClockValue | undefined>;
-  /** Explains the camera and album before the add page's source dialog; resolves when closed. */
-  explain?: () => Promise<void>;
-  capture?: CaptureDeps;
-  close: (result?: string) => void;
-}
+/** What the form uses; it explains the camera and album before the add page's source dialog. */
+export type RepairRegisterFormDeps = RegisterFormDeps<() => Promise<void>>;
 
 function explainPhotos(): Promise<void> {
   const { title, message, permissions } = permissionPromptTexts.equipmentRepairPhotos;
@@ -65,46 +49,21 @@ export class RepairRegisterFormPageState {
   readonly attachments: RegisterFiles;
   readonly form: FormModel;
 
-  private readonly api: EquipmentApi;
-  private readonly deps: Required<Omit<RepairRegisterFormDeps, 'api' | 'capture'>>;
-  private readonly life = new PageLife();
+  private readonly frame: RegisterFrame<() => Promise<void>>;
 
   constructor(
     readonly mode: RepairRegisterMode,
     deps: RepairRegisterFormDeps,
   ) {
-    this.api = deps.api ?? equipmentApi;
-    this.deps = {
-      open: deps.open ?? openPage,
-      toasts: deps.toasts ?? Toasts,
-      upload: deps.upload ?? ((paths) => ApiClient.uploadFiles(paths, { context: this })),
-      pickDay: deps.pickDay ?? (() => pickDay()),
-      pickClock: deps.pickClock ?? (() => pickClock()),
-      explain: deps.explain ?? explainPhotos,
-      close: deps.close,
-    };
-    this.attachments = new RegisterFiles(
-      this.deps.upload,
-      mode.kind === 'edit' ? undefined : this.deps.explain,
-      () => this.life.open,
-      deps.capture,
-    );
-    this.form = new FormModel({ toasts: this.deps.toasts, checks: this.checks() });
+    this.frame = new RegisterFrame(deps, {
+      explain: explainPhotos,
+      photos: (explain) => (mode.kind === 'edit' ? undefined : explain),
+      context: this,
+    });
+    this.attachments = this.frame.attachments;
+    this.form = new FormModel({ toasts: this.frame.deps.toasts, checks: this.checks() });
     if (mode.kind === 'edit') this.fill(mode.record);
-    makeAutoObservable<this, 'api' | 'deps' | 'life'>(
-      this,
-      {
-        mode: false,
-        equipment: false,
-        types: false,
-        attachments: false,
-        form: false,
-        api: false,
-        deps: false,
-        life: false,
-      },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'frame'>(this, registerAnnotations, { autoBind: true });
   }
 
   get isEdit(): boolean {
@@ -117,11 +76,11 @@ export class RepairRegisterFormPageState {
   }
 
   dispose(): void {
-    this.life.end();
+    this.frame.life.end();
   }
 
   private get options() {
-    return { signal: this.life.signal, context: this };
+    return this.frame.options(this);
   }
 
   /** The record's values; a missing text starts empty, a missing status or result stays unset. */
@@ -144,14 +103,9 @@ export class RepairRegisterFormPageState {
 
   /** The repair types; a failure leaves none to choose. */
   async loadRepairTypes(): Promise<void> {
-    const reply = await this.api.repairTypes(this.options);
-    if (!reply || !this.life.open) return;
+    const reply = await this.frame.api.repairTypes(this.options);
+    if (!reply || !this.frame.life.open) return;
     this.types.set(reply.data ?? []);
-  }
-
-  /** The type choices: each type's name, its id as the value. */
-  get typeOptions(): { label: string; value: string }[] {
-    return this.types.options;
   }
 
   chooseType(value: string): void {
@@ -163,9 +117,8 @@ export class RepairRegisterFormPageState {
     this.repairResult = value;
   }
 
-  /** "设备名称*": the picked equipment's values; back from the picker changes nothing. */
   pickEquipment(): Promise<void> {
-    return this.equipment.pick(this.deps.open, () => this.life.open);
+    return this.frame.pickEquipment(this.equipment);
   }
 
   setPerson(name: string, id: string): void {
@@ -191,8 +144,8 @@ export class RepairRegisterFormPageState {
 
   /** The repair time: the day, then the time (also after a dismissed day). */
   async pickRepairTime(): Promise<void> {
-    const text = await pickTimeText(this.deps.pickDay, this.deps.pickClock);
-    if (text !== undefined && this.life.open) runInAction(() => (this.repairDate = text));
+    const text = await this.frame.pickTime();
+    if (text !== undefined) runInAction(() => (this.repairDate = text));
   }
 
   // Emptiness, not absence: the edit page starts its fields from empty texts.
@@ -248,7 +201,7 @@ export class RepairRegisterFormPageState {
     return this.form.submit(async () => {
       this.repairName = this.types.nameAtSave(this.repairTypeId, this.repairName);
       if (!(await this.post(ApiEndpoints.repairRegisterSave, '保存失败'))) return false;
-      return this.done('保存成功');
+      return this.frame.done('保存成功');
     });
   }
 
@@ -259,19 +212,13 @@ export class RepairRegisterFormPageState {
       if (!(await this.post(ApiEndpoints.repairRegisterSave, '保存失败'))) return false;
       const commitUrl = withPathValues(ApiEndpoints.repairRegisterCommit, this.ledgerId ?? '');
       if (!(await this.post(commitUrl, '提交失败'))) return false;
-      return this.done('提交成功');
+      return this.frame.done('提交成功');
     });
   }
 
   private async post(url: string, failure: string): Promise<boolean> {
-    const reply = await this.api.postRegister(url, this.body(), this.options);
+    const reply = await this.frame.api.postRegister(url, this.body(), this.options);
     // The edit page names the step that failed when the server gives no message.
-    return accepted(reply, this.deps.toasts, this.isEdit ? failure : undefined) && this.life.open;
-  }
-
-  private done(success: string): boolean {
-    this.deps.toasts.show(success);
-    this.deps.close('1');
-    return true;
+    return this.frame.accepted(reply, this.isEdit ? failure : undefined);
   }
 }
