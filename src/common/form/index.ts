@@ -9,3 +9,8 @@ export {
 } from './FormModel';
 export { DecimalInputFormatter, type EditingValue } from './DecimalInputFormatter';
 export { TwoDecimalInputFormatter } from './TwoDecimalInputFormatter';
+export {
+  returnableFormParts,
+  type ReturnableFormDeps,
+  type ReturnableFormParts,
+} from './returnableForm';

@@ -1,38 +1,25 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { ApiClient, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
+import { completionPickers, pickFinishTime, ReturnReasonDraft } from '@/common/dialogs';
 import {
-  completionPickers,
-  type CompletionPickers,
-  type ReturnReasonPresenter,
-} from '@/common/dialogs';
-import { FormModel } from '@/common/form';
-import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
+  FormModel,
+  returnableFormParts,
+  type ReturnableFormDeps,
+  type ReturnableFormParts,
+} from '@/common/form';
+import { AttachmentCapture } from '@/common/media/capture/attachmentCapture';
 import { photoChoiceSetting } from '@/home';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
 import type { DualRectificationBody, PostedFile } from '../../models';
-import { pickFinishTime } from '../../parts/finishTime';
 import { accepted, recordLoad, uploaded } from '../../parts/recordForm';
 import { attachmentLimit, captureSettings } from '../../parts/attachments';
 
 export type { ReturnReasonEntry, ReturnReasonPresenter } from '@/common/dialogs';
 
 /** What the rectification form uses; the app's own by default. */
-export interface RectificationFormDeps extends CaptureDeps {
-  api?: DualLedgerApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  close?: (result?: string) => void;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  pickers?: CompletionPickers;
-  askReturnReason?: ReturnReasonPresenter;
-  offersAlbum?: () => boolean;
-  now?: () => Date;
-}
+export type RectificationFormDeps = ReturnableFormDeps<DualLedgerApi>;
 
 type ErrorField = 'measures' | 'situation' | 'acceptance';
 
@@ -51,47 +38,35 @@ export class DualRectificationFormState {
   rectificationTime: string;
   acceptanceUserId = '';
   acceptanceUserName = '';
-  returnReason = '';
   errors: Partial<Record<ErrorField, string>> = {};
   readonly capture: AttachmentCapture;
   readonly load;
   readonly form: FormModel;
   /** "提交" and "退回核查" run one at a time. */
   readonly actions = new ActionRunner();
+  /** "退回核查"'s reason, kept for the page's life. */
+  readonly returnEntry: ReturnReasonDraft;
 
-  private readonly api: DualLedgerApi;
-  private readonly open: PageOpener;
-  private readonly toasts: Feedback;
-  private readonly close: (result?: string) => void;
-  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
-  private readonly pickers: CompletionPickers;
-  private readonly askReturnReason: ReturnReasonPresenter;
-  private readonly now: () => Date;
+  private readonly deps: ReturnableFormParts<DualLedgerApi>;
 
   constructor(
     readonly id: string,
     deps: RectificationFormDeps = {},
   ) {
-    this.api = deps.api ?? dualLedgerApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.close = deps.close ?? (() => undefined);
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.pickers = deps.pickers ?? completionPickers('整改完成时间');
-    this.askReturnReason = deps.askReturnReason ?? (async () => false);
-    this.now = deps.now ?? (() => new Date());
+    this.deps = returnableFormParts(deps, {
+      api: dualLedgerApi,
+      pickers: completionPickers('整改完成时间'),
+    });
     // The time the page was opened, unless one is picked.
-    this.rectificationTime = DateUtils.format(this.now());
+    this.rectificationTime = DateUtils.format(this.deps.now());
     this.capture = new AttachmentCapture(
       captureSettings(deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum)),
-      { ...deps, open: this.open, toasts: this.toasts },
+      { ...deps, open: this.deps.open, toasts: this.deps.toasts },
     );
-    this.form = new FormModel({ toasts: this.toasts });
-    this.load = recordLoad(this.api, id, this);
-    makeAutoObservable<
-      this,
-      'api' | 'open' | 'toasts' | 'close' | 'upload' | 'pickers' | 'askReturnReason' | 'now'
-    >(
+    this.form = new FormModel({ toasts: this.deps.toasts });
+    this.returnEntry = new ReturnReasonDraft(this.deps.toasts);
+    this.load = recordLoad(this.deps.api, id, this);
+    makeAutoObservable<this, 'deps'>(
       this,
       {
         id: false,
@@ -99,14 +74,8 @@ export class DualRectificationFormState {
         load: false,
         form: false,
         actions: false,
-        api: false,
-        open: false,
-        toasts: false,
-        close: false,
-        upload: false,
-        pickers: false,
-        askReturnReason: false,
-        now: false,
+        returnEntry: false,
+        deps: false,
       },
       { autoBind: true },
     );
@@ -142,7 +111,7 @@ export class DualRectificationFormState {
 
   /** The acceptor: the plain person picker. */
   async pickAcceptor(): Promise<void> {
-    const pick = await this.open('PersonPickerPage', {});
+    const pick = await this.deps.open('PersonPickerPage', {});
     if (!pick || this.load.disposed) return;
     this.acceptanceUserName = pick.name;
     this.acceptanceUserId = pick.id;
@@ -150,7 +119,8 @@ export class DualRectificationFormState {
   }
 
   async pickRectificationTime(): Promise<void> {
-    const text = await pickFinishTime(this.pickers, this.load.value?.addTime, this.now());
+    if (!this.deps.pickers) return;
+    const text = await pickFinishTime(this.deps.pickers, this.load.value?.addTime, this.deps.now());
     if (text) runInAction(() => (this.rectificationTime = text));
   }
 
@@ -173,7 +143,7 @@ export class DualRectificationFormState {
       .runTask('submit', async () => {
         const noAcceptor = TextUtils.isEmpty(this.acceptanceUserId);
         if (this.measures === '' || this.situation === '' || noAcceptor) {
-          this.toasts.show('请填写完整信息');
+          this.deps.toasts.show('请填写完整信息');
           this.errors = {
             measures: this.measures === '' ? '请输入隐患整改措施' : undefined,
             situation: this.situation === '' ? '请输入隐患整改情况' : undefined,
@@ -182,9 +152,9 @@ export class DualRectificationFormState {
           return false;
         }
         return this.form.submit(async () => {
-          const files = await uploaded(this.upload, this.capture.paths);
+          const files = await uploaded(this.deps.upload, this.capture.paths);
           if (!files) return false;
-          const reply = await this.api.rectification(this.body(files), { context: this });
+          const reply = await this.deps.api.rectification(this.body(files), { context: this });
           return this.closeOnSuccess(accepted(reply));
         }, [() => (this.capture.paths.length === 0 ? '请先选择附件' : undefined)]);
       })
@@ -193,32 +163,21 @@ export class DualRectificationFormState {
 
   private closeOnSuccess(ok: boolean): boolean {
     if (!ok || this.load.disposed) return false;
-    this.close('1');
+    this.deps.close('1');
     return true;
   }
 
   /** "退回核查": the reason dialog, then the return once its "确定" was accepted. */
   showReturnDialog(): Promise<void> {
     return this.actions.runTask('return', async () => {
-      if (!(await this.askReturnReason(this))) return;
+      if (!(await this.returnEntry.ask(this.deps.askReturnReason))) return;
       await this.form.submit(async () => {
-        const reply = await this.api.confirmBack(
-          { hiddenDangerRecordId: this.id, confirmBackReason: this.returnReason },
+        const reply = await this.deps.api.confirmBack(
+          { hiddenDangerRecordId: this.id, confirmBackReason: this.returnEntry.returnReason },
           { context: this },
         );
         return this.closeOnSuccess(accepted(reply));
       });
     });
-  }
-
-  setReturnReason(text: string): void {
-    this.returnReason = text.slice(0, 30);
-  }
-
-  /** An empty reason keeps the dialog open; blanks are sent as typed. */
-  acceptReturnReason(): boolean {
-    if (this.returnReason !== '') return true;
-    this.toasts.show('请输入退回原因');
-    return false;
   }
 }

@@ -204,13 +204,16 @@ describe('RectificationFormState', () => {
       );
       fill(state, '更换');
       state.capture.paths.push('/tmp/a.jpg');
-      state.setReturnReason('部门有误');
+      state.returnEntry.setReturnReason('部门有误');
       await run(state);
       expect(refused).toHaveBeenCalledTimes(1);
       expect(toasts.toasts).toEqual(['该隐患已退回']);
       expect(toasts.loading).toBe(false);
       expect(close).not.toHaveBeenCalled();
-      expect([state.texts.rectificationMeasures, state.returnReason]).toEqual(['更换', '部门有误']);
+      expect([state.texts.rectificationMeasures, state.returnEntry.returnReason]).toEqual([
+        '更换',
+        '部门有误',
+      ]);
       expect(state.submitEnabled).toBe(true);
     },
   );
@@ -225,7 +228,7 @@ describe('RectificationFormState', () => {
       { returnRectification },
       { close, askReturnReason: async () => true },
     );
-    state.setReturnReason('部门有误');
+    state.returnEntry.setReturnReason('部门有误');
     const first = state.showReturnDialog();
     await vi.waitFor(() => expect(returnRectification).toHaveBeenCalled());
     await state.showReturnDialog();
