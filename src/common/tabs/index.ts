@@ -12,3 +12,4 @@ export { BarTabsPage, type BarTabsPageProps } from './BarTabsPage';
 export { KeptTabs, type KeptTab } from './keptTabs';
 export { KeptTabsPage, type KeptTabsPageProps } from './KeptTabsPage';
 export { RebuiltTabs, type TabBody } from './rebuiltTabs';
+export { PairedTabs } from './pairedTabs';
