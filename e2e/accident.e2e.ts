@@ -138,8 +138,6 @@ test('an approval: the figures, "是否保存修改", the required opinion, a re
   page,
   request,
 }) => {
-  // Three pages, two refusals and the list reload: more than the default on a busy machine.
-  test.setTimeout(90_000);
   await openAccidentTile(page, '事故审批');
   const tabs = new ApprovalTabsScreen(page);
   await expect(tabs.title).toHaveText('事故审批');

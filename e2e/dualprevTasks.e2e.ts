@@ -44,7 +44,7 @@ test('计划排查: the rows, a unit marked normal, a registration, the view, �
   // * an overdue row in red with the days past its end, a pending one with its time left
   const overdue = list.row('储罐区月度隐患排查');
   await expect(overdue.getByTestId('dual-plan-row-status')).toHaveText('逾期');
-  await expect(overdue.getByTestId('dual-plan-row-status')).toHaveCSS('color', 'rgb(243, 69, 52)');
+  await expect(overdue.getByTestId('dual-plan-row-status')).toHaveAttribute('data-kind', 'alert');
   await expect(overdue.getByTestId('dual-plan-row-remaining')).toHaveText('逾期：3天');
   const pending = list.row('装置区周隐患排查');
   await expect(pending.getByTestId('dual-plan-row-status')).toHaveText('待排查');
@@ -68,7 +68,7 @@ test('计划排查: the rows, a unit marked normal, a registration, the view, �
   await form.fill('name', '液位计失灵');
   await form.fill('desc', '读数不变');
   await form.chooseCategory('设备设施');
-  await form.albumPictures('before', ['level.png']);
+  await form.albumPicture('before', 'level.png');
   await page.getByTestId('markup-save').click();
   await expect(form.tiles('before')).toHaveCount(1);
   await form.field('person').click();
@@ -245,8 +245,6 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   page,
   request,
 }) => {
-  // A long road through three pages and the unit picker: it needs more than the default.
-  test.setTimeout(60_000);
   await openTile(page, '专项检查');
   const tabs = new SpecialTabsScreen(page);
   await expect(tabs.title).toHaveText('专项检查');
@@ -294,7 +292,7 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   await units.getByText('2号储罐').click();
   await units.getByText('储罐进料单元').click();
   await reg.chooseCategory('设备设施');
-  await reg.albumPictures('before', ['duty.png']);
+  await reg.albumPicture('before', 'duty.png');
   await page.getByTestId('markup-save').click();
   await expect(reg.tiles('before')).toHaveCount(1);
   await reg.field('person').click();

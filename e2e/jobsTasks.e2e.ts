@@ -16,6 +16,7 @@ import { pickGreyPicture } from './pages/pictures';
 import { signInToFrame } from './pages/shell/signIn';
 import { chooseInWheel, confirmWheel, openWheel } from './pages/wheels';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { doubleTap } from './pages/doubleTap';
 
 /** Signs in as 张三 (user 1001) and opens a tile of the workbench's 危险作业 section. */
 async function openTile(page: Page, name: string) {
@@ -205,7 +206,7 @@ test('作业中止: "作业恢复 " posts once however fast tapped; a worker onl
   await tabs.card('5', '仓库吊装作业').click();
   const detail = new TaskDetailScreen(page);
   await expect(detail.button('task-recover')).toHaveText('作业恢复');
-  await detail.button('task-recover').dblclick();
+  await doubleTap(detail.button('task-recover'));
   await expect(tabs.root).toBeVisible();
   await expect(detail.root).toHaveCount(0);
   expect(await received(request, '/api/jobticket/suspends/recover-job')).toHaveLength(1);

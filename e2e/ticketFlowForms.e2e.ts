@@ -1,5 +1,6 @@
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
+import { doubleTap } from './pages/doubleTap';
 import { SignatureScreen } from './pages/people/Media.page';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
 import {
@@ -313,6 +314,35 @@ test('安全措施确认: every measure gone through, a picture, the signature; 
   await expect(list.row('设备吊装就位')).toBeVisible();
 });
 
+test('安全措施确认: 提交 tapped twice opens one signature pad and sends one confirmation', async ({
+  page,
+  request,
+}) => {
+  await openTicketTile(page, '作业前准备');
+  const list = new TicketListScreen(page, 'ticket-prepare-list');
+  await list.row('设备吊装就位').click();
+  await new FlowBar(page).button('measures').click();
+  const form = new MeasureConfirmScreen(page);
+  const editor = new MeasureScreen(page, 'edit');
+  await form.measureRows.nth(1).click();
+  await editor.accordYes.click();
+  await editor.confirmButton.click();
+  await expect(editor.root).toHaveCount(0);
+  await form.addAlbumPicture();
+
+  // # 提交 tapped twice
+  await doubleTap(form.submitButton);
+  // * one pad; signed, one POST
+  const signature = new SignatureScreen(page);
+  await expect(signature.root).toHaveCount(1);
+  await signature.sign();
+  await signature.confirm();
+  await expect(form.root).toHaveCount(0);
+  await expect(list.row('设备吊装就位')).toBeVisible();
+  expect(await backendLog(request, `${base}prepare/safety-measure-submit/7103`)).toHaveLength(1);
+  await expect(signature.root).toHaveCount(0);
+});
+
 test('气体分析: the confined-space groups, the checks in order, the entries; the gas section reloads', async ({
   page,
   request,
@@ -390,4 +420,31 @@ test('气体分析: the confined-space groups, the checks in order, the entries;
     .toBeGreaterThan(gasLoads);
   await detail.open('gas');
   await expect(detail.section('gas')).toContainText('罐底人孔');
+});
+
+test('作业验收: two quick taps on 确认 open one signature pad and send one acceptance', async ({
+  page,
+  request,
+}) => {
+  await openTicketTile(page, '作业验收');
+  const list = new TicketListScreen(page, 'ticket-acceptance-list');
+  await list.row('管沟开挖动土').click();
+  await new FlowBar(page).button('accept').click();
+  const review = new ExecutionFormScreen(page, 'ticket-acceptance-review', 'review');
+  await review.field('agree').click();
+  const form = new ExecutionFormScreen(page, 'ticket-acceptance-submit', 'accept');
+  await form.input('explain').fill('现场已恢复');
+  await form.addAlbumPicture();
+
+  // # 确认 tapped twice
+  await doubleTap(form.field('confirm'));
+  // * one pad; signed, one POST
+  const signature = new SignatureScreen(page);
+  await expect(signature.root).toHaveCount(1);
+  await signature.sign();
+  await signature.confirm();
+  await expect(form.root).toHaveCount(0);
+  await expect(list.row('管沟开挖动土')).toHaveCount(0);
+  expect(await backendLog(request, `${base}/accept/accept-submit/7301`)).toHaveLength(1);
+  await expect(signature.root).toHaveCount(0);
 });

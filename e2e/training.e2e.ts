@@ -144,7 +144,6 @@ test('a scanned training code: the trainee signs in once; a non-trainee cannot',
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);
   const code = (plan: string) =>
@@ -431,9 +430,10 @@ test('a course video: resumed at its saved second, the minute prompt, and the st
   await video.answer('继续学习');
   // * it plays on from that second, with play and pause only
   await expect.poll(async () => (await video.playback()).paused).toBe(false);
+  // (where it began, not where it is: a busy machine may be slow to look)
   const resumed = await video.playback();
-  expect(resumed.position).toBeGreaterThanOrEqual(2);
-  expect(resumed.position).toBeLessThan(5);
+  expect(resumed.playedFrom).toBeGreaterThanOrEqual(2);
+  expect(resumed.playedFrom).toBeLessThan(2.5);
   await expect(video.player).not.toHaveAttribute('controls');
 
   // # a minute of playback (an interval of 1)

@@ -46,7 +46,6 @@ test('三违登记 from the list: checks, a quoted description, a picked person,
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await openTile(page, '三违管理', true);
   const list = new ViolationListScreen(page);
   await expect(list.title).toHaveText('三违管理列表');

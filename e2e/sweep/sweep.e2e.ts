@@ -75,11 +75,16 @@ const launched = (snap: ScreenSnapshot) =>
 
 /** The page shows a state the user can act on. */
 function settledPage(snap: ScreenSnapshot, expectation: SweepExpectation | undefined): boolean {
+  if (snap.moving) return false;
   if (snap.codeLoading || snap.loading || snap.globalLoading) return false;
   if (expectation?.kind === 'launch') return launched(snap);
   if (snap.baseOnTop) return false;
   if (expectation?.kind !== 'noTitleBar' && !snap.titleBar) return false;
   if (drawsBackArrow(expectation) && !snap.backArrow) return false;
+  // Nothing but an overlay the leaving closes first may lie over the arrow.
+  if (drawsBackArrow(expectation) && snap.overlays.length === 0 && !snap.backArrowFree) {
+    return false;
+  }
   return (snap.failed && snap.retry) || snap.empty || snap.content || blankAllowed(expectation);
 }
 
@@ -110,7 +115,7 @@ const topOf = (snap: ScreenSnapshot) => snap.title || oneLine(snap.text);
 
 /** After a 401: one login page, alone on the stack, nothing over it. */
 function loggedOut(snap: ScreenSnapshot): boolean {
-  return snap.loginPages === 1 && snap.depth === 1 && snap.overlays.length === 0;
+  return !snap.moving && snap.loginPages === 1 && snap.depth === 1 && snap.overlays.length === 0;
 }
 
 function logoutFaults(snap: ScreenSnapshot): string[] {
@@ -273,17 +278,20 @@ async function sweepOnce(
     const opened = await page.evaluate((name) => window.sweep!.open(name), name);
     if (!opened) return { faults: ['no sample arguments'], reload: false };
 
-    const shown = await settle(
+    const loggingOut = () => behaviour === 'status401' && watch.bearer401;
+    let shown = await settle(
       read,
       watch,
-      (snap) =>
-        behaviour === 'status401' && watch.bearer401
-          ? loggedOut(snap)
-          : settledPage(snap, expectation),
+      (snap) => (loggingOut() ? loggedOut(snap) : settledPage(snap, expectation)),
       // A second login page may follow the first a moment later.
       behaviour === 'status401' ? 800 : 250,
     );
-    if (behaviour === 'status401' && watch.bearer401) {
+    // A page may make its first call late (on a slow machine, after the page looked
+    // settled): its 401 then ends the session, and the login page is judged once it stands.
+    if (loggingOut() && !loggedOut(shown.snap)) {
+      shown = await settle(read, watch, loggedOut, 800);
+    }
+    if (loggingOut()) {
       return { faults: logoutFaults(shown.snap), reload: true };
     }
     faults.push(...pageFaults(shown.snap, expectation));
@@ -306,16 +314,20 @@ async function sweepOnce(
       }
     }
     if (expectation?.kind === 'launch' || shown.snap.baseOnTop) return { faults, reload: true };
-    faults.push(...(await leave(page, shown.snap, expectation)));
+    faults.push(...(await leave(page, read, watch, shown.snap, expectation)));
     const back = await settle(
       read,
       watch,
-      (snap) => snap.baseOnTop && snap.depth === 1 && snap.overlays.length === 0,
+      (snap) =>
+        loggingOut()
+          ? loggedOut(snap)
+          : !snap.moving && snap.baseOnTop && snap.depth === 1 && snap.overlays.length === 0,
       // Once per page long enough to see a dialog, sheet or page opened late, after the
       // page was left; a short look after the other openings.
       behaviour === lastBeforeLogout ? 1_000 : 300,
       backMillis,
     );
+    if (loggingOut()) return { faults: [...faults, ...logoutFaults(back.snap)], reload: true };
     if (!back.snap.baseOnTop || back.snap.depth !== 1) {
       faults.push(
         `back did not bring back the base page (${back.snap.depth} pages, on top: "${topOf(back.snap)}")`,
@@ -338,27 +350,42 @@ async function sweepOnce(
  */
 async function leave(
   page: Page,
+  read: () => Promise<ScreenSnapshot>,
+  watch: ApiWatch,
   shown: ScreenSnapshot,
   expectation: SweepExpectation | undefined,
 ): Promise<string[]> {
-  if (shown.overlays.length > 0) {
+  let now = shown;
+  if (now.overlays.length > 0) {
     await page.evaluate(() => window.sweep!.back());
-    await page.waitForTimeout(400);
-    const after = await page.evaluate(readScreen, backTestIdOf(expectation));
-    if (after.baseOnTop) return [];
+    // The back closed the overlay, or the page under it: either way the screen stands first.
+    const after = await settle(
+      read,
+      watch,
+      (snap) =>
+        !snap.moving &&
+        (snap.baseOnTop ||
+          (snap.overlays.length === 0 && (!snap.backArrow || !!snap.backArrowFree))),
+      100,
+      1_000,
+    );
+    if (after.snap.baseOnTop) return [];
+    now = after.snap;
   }
-  if (!drawsBackArrow(expectation) || !shown.backArrow) {
+  if (!drawsBackArrow(expectation) || !now.backArrow) {
     await page.evaluate(() => window.sweep!.back());
     return [];
   }
-  const arrow = page.locator(`.nav-page-top [data-testid="${backTestIdOf(expectation)}"]`).first();
-  try {
-    await arrow.click({ timeout: 2_000 });
-    return [];
-  } catch {
+  // The arrow is judged as the page stood once settled: a tap on its centre reaches it.
+  const free = now.backArrowFree;
+  if (!free) {
+    // A 401 met meanwhile slid the login page over the arrow: the logout is judged instead.
+    if (watch.bearer401) return [];
     await page.evaluate(() => window.sweep!.back());
     return ['the back arrow cannot be tapped (something lies over it)'];
   }
+  await page.touchscreen.tap(free.x, free.y);
+  return [];
 }
 
 // ---- The tests ----------------------------------------------------------------------------

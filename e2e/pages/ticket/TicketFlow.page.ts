@@ -37,6 +37,10 @@ export class FlowBar {
   get more() {
     return this.page.getByTestId('ticket-detail').last().getByTestId('supervise-more');
   }
+  /** The step's bar by its name ("approval", "prepare", …). */
+  bar(step: string) {
+    return this.page.getByTestId('ticket-detail').last().getByTestId(`${step}-bar`);
+  }
 }
 
 /** The opinion dialog of the approval and issue bars. */
@@ -176,8 +180,11 @@ export class MeasureConfirmScreen extends Screen {
     await expect(dialog).toContainText('选择照片');
     await pickGreyPicture(this.page, dialog.getByTestId('capture-source-1'), 'site.png');
   }
+  get submitButton() {
+    return this.root.getByTestId('measure-confirm-submit');
+  }
   submit() {
-    return this.root.getByTestId('measure-confirm-submit').click();
+    return this.submitButton.click();
   }
 }
 

@@ -245,6 +245,8 @@ export class CourseVideoScreen extends Screen {
   playback() {
     return this.player.evaluate((element: HTMLVideoElement) => ({
       position: element.currentTime,
+      /** Where the playback began: the start of the first stretch played. */
+      playedFrom: element.played.length > 0 ? element.played.start(0) : undefined,
       length: element.duration,
       paused: element.paused,
       ended: element.ended,

@@ -13,3 +13,5 @@ export { KeptTabs, type KeptTab } from './keptTabs';
 export { KeptTabsPage, type KeptTabsPageProps } from './KeptTabsPage';
 export { RebuiltTabs, type TabBody } from './rebuiltTabs';
 export { PairedTabs } from './pairedTabs';
+export { KeywordTab, KeywordTabs, type KeywordTabFetch } from './keywordTabs';
+export { KeywordTabsPage, type KeywordTabsPageProps } from './KeywordTabsPage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Toasts, loadingIndicator } from './toasts';
+import { Toasts, ToastRepeats, loadingIndicator } from './toasts';
 
 describe('Toasts loading indicator', () => {
   it('hideLoading without an indicator does nothing and raises nothing', () => {
@@ -30,5 +30,19 @@ describe('calls under the loading indicator', () => {
     expect(loadingIndicator.visible).toBe(true);
     Toasts.hideLoading();
     expect([loadingIndicator.visible, loadingIndicator.holdsBack]).toEqual([false, false]);
+  });
+});
+
+describe('a toast still on screen', () => {
+  it.each([
+    ['the same text while it shows', [], '请填写检查时间', false],
+    ['the same text after it went', ['请填写检查时间'], '请填写检查时间', true],
+    ['another text at once', [], '请选择检查结果', true],
+    ['the same text after an older toast went', ['请选择检查结果'], '请填写检查时间', false],
+  ])('%s', (_, gone: string[], text, shown) => {
+    const repeats = new ToastRepeats();
+    expect(repeats.admit('请填写检查时间')).toBe(true);
+    for (const closed of gone) repeats.gone(closed);
+    expect(repeats.admit(text)).toBe(shown);
   });
 });

@@ -1,14 +1,6 @@
-import { TextUtils } from '@/core/util/text';
-import { BoxButton } from '@/common/controls';
-import './waste.css';
+import { RecordCard, type CardLine } from '@/common/rows';
 
-/** One label and its value on a card ("危废名称：" + the name); no value shows the label alone. */
-export interface CardLine {
-  label: string;
-  value: string | undefined;
-  /** Wraps onto further lines instead of ending in an ellipsis. */
-  wraps?: boolean;
-}
+export type { CardLine };
 
 /** Props of {@link WasteCard}. */
 export interface WasteCardProps {
@@ -19,44 +11,34 @@ export interface WasteCardProps {
   testId: string;
 }
 
-function Column({
-  lines,
-  start,
-  testId,
-}: {
-  lines: readonly CardLine[];
-  start: boolean;
-  testId: string;
-}) {
-  return (
-    <div className={start ? 'waste-card-column start' : 'waste-card-column'}>
-      {lines.map((line) => (
-        <span
-          key={line.label}
-          className={line.wraps ? 'waste-card-line wraps' : 'waste-card-line'}
-          data-testid={`${testId}-line`}
-        >
-          {`${line.label}${TextUtils.orEmpty(line.value)}`}
-        </span>
-      ))}
-    </div>
-  );
+/**
+ * The two columns as rows of the card's lines: the left one from the top, the right one
+ * ending level with it (a shorter right column leaves its top halves blank).
+ */
+export function wasteCardRows(
+  left: readonly CardLine[],
+  right: readonly CardLine[],
+): (CardLine | undefined)[] {
+  const rows = Math.max(left.length, right.length);
+  const offset = rows - right.length;
+  const cells: (CardLine | undefined)[] = [];
+  for (let row = 0; row < rows; row += 1) {
+    cells.push(left[row], right[row - offset]);
+  }
+  return cells;
 }
 
 /**
- * A waste list card: two columns of label-value lines (the right one aligned with the
- * left one's bottom) and its button; a tap elsewhere on the card does nothing.
+ * A waste list card: the shared record card over the two columns, its button level with
+ * their middle (the chemical cards keep theirs at the foot under a head line).
  */
 export function WasteCard({ left, right, button, testId }: WasteCardProps) {
   return (
-    <div className="waste-card" data-testid={testId}>
-      <div className="waste-card-columns">
-        <Column lines={left} start testId={testId} />
-        <Column lines={right} start={false} testId={testId} />
-      </div>
-      <BoxButton filled onTap={button.onTap} testId={`${testId}-button`}>
-        {button.text}
-      </BoxButton>
-    </div>
+    <RecordCard
+      lines={wasteCardRows(left, right)}
+      button={button}
+      buttonAt="middle"
+      testId={testId}
+    />
   );
 }

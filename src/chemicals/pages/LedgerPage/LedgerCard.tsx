@@ -1,9 +1,7 @@
-import { TextUtils } from '@/core/util/text';
+import { RecordCard, type CardLine } from '@/common/rows';
 import type { InLedgerItem, OutLedgerItem } from '../../models';
-import type { CardLine } from '../../parts/ChemicalCard';
-import '../../parts/chemicals.css';
 
-/** The out ledger's lines, left and right column taken in turn. */
+/** The out ledger's lines, two to a row in turn. */
 export function outLedgerLines(item: OutLedgerItem): CardLine[] {
   return [
     { label: '品名：', value: item.chemicalName },
@@ -19,7 +17,7 @@ export function outLedgerLines(item: OutLedgerItem): CardLine[] {
   ];
 }
 
-/** The in ledger's lines, left and right column taken in turn. */
+/** The in ledger's lines, two to a row in turn. */
 export function inLedgerLines(item: InLedgerItem): CardLine[] {
   return [
     { label: '品名：', value: item.chemicalName },
@@ -41,17 +39,5 @@ export function LedgerCard(
   props: { kind: 'in'; item: InLedgerItem } | { kind: 'out'; item: OutLedgerItem },
 ) {
   const lines = props.kind === 'in' ? inLedgerLines(props.item) : outLedgerLines(props.item);
-  return (
-    <div className="chem-card" data-testid="ledger-card">
-      <div className="chem-card-body">
-        <div className="chem-card-lines">
-          {lines.map((line) => (
-            <span className="chem-card-line" key={line.label}>
-              {`${line.label}${TextUtils.orEmpty(line.value)}`}
-            </span>
-          ))}
-        </div>
-      </div>
-    </div>
-  );
+  return <RecordCard lines={lines} testId="ledger-card" />;
 }

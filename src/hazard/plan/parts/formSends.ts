@@ -113,7 +113,8 @@ export class FormFrame<T> {
       steps.close('刷新数据');
       return true;
     };
-    return sends.form.submit(async () => {
+    // It runs inside the runner's task, which already holds the page's gate.
+    return sends.form.submitInTask(async () => {
       const saved = await steps.save();
       if (!saved) return false;
       const id = saved.data?.id ?? '';
@@ -129,18 +130,20 @@ export class FormFrame<T> {
   }
 
   /**
-   * 删除 of an edited record, at once: under the form's submit (back waits for the reply,
-   * so the list hears of it) and through the form's runner, so a double tap deletes once
-   * and no save starts meanwhile.
+   * 删除 of an edited record, at once: under the form's submit on the page's gate (back
+   * waits for the reply, so the list hears of it), so a double tap deletes once and no
+   * save starts meanwhile.
    */
   async remove(): Promise<void> {
-    await this.sends.actions.runTask('删除', () =>
-      this.sends.form.submit(async () => {
+    await this.sends.form.submit(
+      async () => {
         if (!(await this.steps.remove())) return false;
         this.steps.toasts.show('操作成功');
         this.steps.close('刷新数据');
         return true;
-      }, []),
+      },
+      [],
+      '删除',
     );
   }
 }

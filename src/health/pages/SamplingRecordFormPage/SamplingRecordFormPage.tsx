@@ -17,7 +17,7 @@ import { usePage } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { TextUtils } from '@/core/util/text';
 import { analysisResultText } from '../../labels';
-import { BarText } from '../../parts';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 import { SamplingRecordFormPageState, type SamplingTexts } from './SamplingRecordFormPageState';
 
 type FreeText = 'sampleMethod' | 'sampleToolName' | 'sampleSaveMethod';
@@ -140,22 +140,22 @@ export const SamplingRecordFormPage = observer(function SamplingRecordFormPage({
         actions: !state.hasDetail
           ? []
           : [
-              <BarText
+              <BarTextButton
                 key="save"
                 testId="sampling-save-button"
-                disabled={busy}
+                busy={busy}
                 onTap={() => void state.submit(0)}
               >
                 保存
-              </BarText>,
-              <BarText
+              </BarTextButton>,
+              <BarTextButton
                 key="submit"
                 testId="sampling-submit"
-                disabled={busy}
+                busy={busy}
                 onTap={() => void state.submit(1)}
               >
                 提交
-              </BarText>,
+              </BarTextButton>,
             ],
       }}
     >

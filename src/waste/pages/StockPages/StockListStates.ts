@@ -5,8 +5,8 @@ import { PageLife } from '@/common/page/pageLife';
 import { savedResult } from '../../labels';
 import { CardListState, type CardListDeps } from '../../parts/CardListState';
 import type { WasteStockRecord, WasteStockSummary } from '../../models';
-import type { CardLine } from '../../parts/WasteCard';
-import type { RecordRow } from '../../parts/RecordRows';
+import type { CardLine } from '@/common/rows';
+import type { RecordRow } from '@/common/form/kit';
 import { recordLoad } from '../../parts/RecordViewState';
 import { resolveDeps, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
 import { decimalText } from '@/common/format/decimalText';
@@ -17,7 +17,7 @@ export function stockCardLines(item: WasteStockSummary): { left: CardLine[]; rig
     left: [
       { label: '危废名称：', value: item.name },
       { label: '危废编号：', value: item.serialNumber },
-      { label: '最大存放量：', value: item.maximumStorage, wraps: true },
+      { label: '最大存放量：', value: item.maximumStorage },
       { label: '管辖部门：', value: item.managementName },
       { label: '存放地：', value: item.storeLocationName },
     ],

@@ -151,7 +151,7 @@ export class DualRectificationFormState {
           };
           return false;
         }
-        return this.form.submit(async () => {
+        return this.form.submitInTask(async () => {
           const files = await uploaded(this.deps.upload, this.capture.paths);
           if (!files) return false;
           const reply = await this.deps.api.rectification(this.body(files), { context: this });
@@ -171,7 +171,7 @@ export class DualRectificationFormState {
   showReturnDialog(): Promise<void> {
     return this.actions.runTask('return', async () => {
       if (!(await this.returnEntry.ask(this.deps.askReturnReason))) return;
-      await this.form.submit(async () => {
+      await this.form.submitInTask(async () => {
         const reply = await this.deps.api.confirmBack(
           { hiddenDangerRecordId: this.id, confirmBackReason: this.returnEntry.returnReason },
           { context: this },
