@@ -11,6 +11,8 @@ export {
 export { DecimalInputFormatter, type EditingValue } from './DecimalInputFormatter';
 export { TwoDecimalInputFormatter } from './TwoDecimalInputFormatter';
 export {
+  ReturnableForm,
+  photoFirstText,
   returnableFormParts,
   type ReturnableFormDeps,
   type ReturnableFormParts,

@@ -1,15 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
-import { completionPickers, pickFinishTime, ReturnReasonDraft } from '@/common/dialogs';
-import {
-  FormModel,
-  returnableFormParts,
-  type ReturnableFormDeps,
-  type ReturnableFormParts,
-} from '@/common/form';
-import { AttachmentCapture } from '@/common/media/capture/attachmentCapture';
+import { completionPickers, pickFinishTime } from '@/common/dialogs';
+import { ReturnableForm, type ReturnableFormDeps, type ReturnableFormParts } from '@/common/form';
 import { photoChoiceSetting } from '@/home';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
 import type { DualRectificationBody, PostedFile } from '../../models';
@@ -39,13 +32,9 @@ export class DualRectificationFormState {
   acceptanceUserId = '';
   acceptanceUserName = '';
   errors: Partial<Record<ErrorField, string>> = {};
-  readonly capture: AttachmentCapture;
   readonly load;
-  readonly form: FormModel;
-  /** "提交" and "退回核查" run one at a time. */
-  readonly actions = new ActionRunner();
-  /** "退回核查"'s reason, kept for the page's life. */
-  readonly returnEntry: ReturnReasonDraft;
+  /** The photos, "提交" and "退回核查" (one at a time) with its reason. */
+  readonly frame: ReturnableForm<DualLedgerApi>;
 
   private readonly deps: ReturnableFormParts<DualLedgerApi>;
 
@@ -53,37 +42,24 @@ export class DualRectificationFormState {
     readonly id: string,
     deps: RectificationFormDeps = {},
   ) {
-    this.deps = returnableFormParts(deps, {
+    this.frame = new ReturnableForm(deps, {
       api: dualLedgerApi,
       pickers: completionPickers('整改完成时间'),
+      capture: captureSettings(deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum)),
     });
+    this.deps = this.frame.deps;
     // The time the page was opened, unless one is picked.
     this.rectificationTime = DateUtils.format(this.deps.now());
-    this.capture = new AttachmentCapture(
-      captureSettings(deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum)),
-      { ...deps, open: this.deps.open, toasts: this.deps.toasts },
-    );
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    this.returnEntry = new ReturnReasonDraft(this.deps.toasts);
     this.load = recordLoad(this.deps.api, id, this);
     makeAutoObservable<this, 'deps'>(
       this,
-      {
-        id: false,
-        capture: false,
-        load: false,
-        form: false,
-        actions: false,
-        returnEntry: false,
-        deps: false,
-      },
+      { id: false, load: false, frame: false, deps: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.capture.readLocation();
-    void this.load.load();
+    this.frame.open(this.load);
   }
 
   dispose(): void {
@@ -92,7 +68,7 @@ export class DualRectificationFormState {
 
   /** The add tile stands while fewer than nine are held. */
   get canAdd(): boolean {
-    return this.capture.paths.length < attachmentLimit;
+    return this.frame.capture.paths.length < attachmentLimit;
   }
 
   setMeasures(text: string): void {
@@ -139,26 +115,25 @@ export class DualRectificationFormState {
 
   /** "提交": the gaps under one toast, then a photo at least; upload, then one post. */
   validateAndSubmit(): Promise<boolean> {
-    return this.actions
-      .runTask('submit', async () => {
-        const noAcceptor = TextUtils.isEmpty(this.acceptanceUserId);
-        if (this.measures === '' || this.situation === '' || noAcceptor) {
-          this.deps.toasts.show('请填写完整信息');
-          this.errors = {
-            measures: this.measures === '' ? '请输入隐患整改措施' : undefined,
-            situation: this.situation === '' ? '请输入隐患整改情况' : undefined,
-            acceptance: noAcceptor ? '请选择验收负责人' : undefined,
-          };
-          return false;
-        }
-        return this.form.submitInTask(async () => {
-          const files = await uploaded(this.deps.upload, this.capture.paths);
-          if (!files) return false;
-          const reply = await this.deps.api.rectification(this.body(files), { context: this });
-          return this.closeOnSuccess(accepted(reply));
-        }, [() => (this.capture.paths.length === 0 ? '请先选择附件' : undefined)]);
-      })
-      .then((ok) => ok === true);
+    return this.frame.submit(this.complete, async () => {
+      const files = await uploaded(this.deps.upload, this.frame.capture.paths);
+      if (!files) return false;
+      const reply = await this.deps.api.rectification(this.body(files), { context: this });
+      return this.closeOnSuccess(accepted(reply));
+    });
+  }
+
+  /** The three gaps under one toast, each with its line. */
+  private complete(): boolean {
+    const noAcceptor = TextUtils.isEmpty(this.acceptanceUserId);
+    if (this.measures !== '' && this.situation !== '' && !noAcceptor) return true;
+    this.deps.toasts.show('请填写完整信息');
+    this.errors = {
+      measures: this.measures === '' ? '请输入隐患整改措施' : undefined,
+      situation: this.situation === '' ? '请输入隐患整改情况' : undefined,
+      acceptance: noAcceptor ? '请选择验收负责人' : undefined,
+    };
+    return false;
   }
 
   private closeOnSuccess(ok: boolean): boolean {
@@ -169,15 +144,12 @@ export class DualRectificationFormState {
 
   /** "退回核查": the reason dialog, then the return once its "确定" was accepted. */
   showReturnDialog(): Promise<void> {
-    return this.actions.runTask('return', async () => {
-      if (!(await this.returnEntry.ask(this.deps.askReturnReason))) return;
-      await this.form.submitInTask(async () => {
-        const reply = await this.deps.api.confirmBack(
-          { hiddenDangerRecordId: this.id, confirmBackReason: this.returnEntry.returnReason },
-          { context: this },
-        );
-        return this.closeOnSuccess(accepted(reply));
-      });
+    return this.frame.returnWithReason(async (reason) => {
+      const reply = await this.deps.api.confirmBack(
+        { hiddenDangerRecordId: this.id, confirmBackReason: reason },
+        { context: this },
+      );
+      return this.closeOnSuccess(accepted(reply));
     });
   }
 }

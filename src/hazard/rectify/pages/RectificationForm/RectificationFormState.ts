@@ -2,22 +2,15 @@ import { makeAutoObservable } from 'mobx';
 import type { FileRecord } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
 import { DateUtils } from '@/core/util/dates';
-import { ActionRunner } from '@/common/actions';
-import {
-  FormModel,
-  returnableFormParts,
-  type ReturnableFormDeps,
-  type ReturnableFormParts,
-} from '@/common/form';
+import { pickFinishTime } from '@/common/dialogs';
+import { ReturnableForm, type ReturnableFormDeps, type ReturnableFormParts } from '@/common/form';
 import { PageLoad } from '@/common/loading';
-import { AttachmentCapture } from '@/common/media/capture/attachmentCapture';
 import { photoChoiceSetting } from '@/home';
 import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
 import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { levelLabel, type RectificationDetailResponse } from '@/hazard/detail/models';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { RectificationBody } from '../../models';
-import { pickFinishTime, ReturnReasonDraft } from '@/common/dialogs';
 
 export type { ReturnReasonEntry, ReturnReasonPresenter } from '@/common/dialogs';
 
@@ -56,15 +49,10 @@ export class RectificationFormState {
   };
   rectificationFinshDate: string;
   errors: RectificationErrors = {};
-  readonly capture: AttachmentCapture;
   /** The hazard's record; an answer without data is the empty view. */
   readonly load: PageLoad<RectificationDetailResponse>;
-  /** The submit and the return: busy until the reply, under the overlay that holds back. */
-  readonly form: FormModel;
-  /** "确定" and "退回" run one at a time. */
-  readonly actions = new ActionRunner();
-  /** "退回"'s reason, kept for the page's life. */
-  readonly returnEntry: ReturnReasonDraft;
+  /** The pictures, "确定" and "退回" (one at a time, under the overlay) with its reason. */
+  readonly frame: ReturnableForm<HazardRectifyApi>;
 
   private readonly deps: ReturnableFormParts<HazardRectifyApi>;
 
@@ -72,19 +60,17 @@ export class RectificationFormState {
     readonly potentialId: string,
     deps: RectificationFormDeps = {},
   ) {
-    this.deps = returnableFormParts(deps, { api: hazardRectifyApi });
-    // The time the page was opened, not the time of the post.
-    this.rectificationFinshDate = DateUtils.format(this.deps.now());
-    this.capture = new AttachmentCapture(
-      {
+    this.frame = new ReturnableForm(deps, {
+      api: hazardRectifyApi,
+      capture: {
         title: '*选择附件(隐患视图)',
         offersAlbum: deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum),
         extraArgs: { cpsSize: captureSizeLimit },
       },
-      { ...deps, open: this.deps.open },
-    );
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    this.returnEntry = new ReturnReasonDraft(this.deps.toasts);
+    });
+    this.deps = this.frame.deps;
+    // The time the page was opened, not the time of the post.
+    this.rectificationFinshDate = DateUtils.format(this.deps.now());
     this.load = new PageLoad<RectificationDetailResponse>(
       async (signal) => {
         const reply = await this.deps.api.rectificationDetail(
@@ -102,22 +88,13 @@ export class RectificationFormState {
     );
     makeAutoObservable<this, 'deps'>(
       this,
-      {
-        potentialId: false,
-        capture: false,
-        load: false,
-        form: false,
-        actions: false,
-        returnEntry: false,
-        deps: false,
-      },
+      { potentialId: false, load: false, frame: false, deps: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.capture.readLocation();
-    void this.load.load();
+    this.frame.open(this.load);
   }
 
   dispose(): void {
@@ -130,7 +107,7 @@ export class RectificationFormState {
 
   /** "确定" takes taps while no submit or return is on its way. */
   get submitEnabled(): boolean {
-    return !this.form.busy && !this.actions.busy;
+    return !this.frame.form.busy && !this.frame.actions.busy;
   }
 
   private noteLevel(reply: RectificationDetailResponse): void {
@@ -194,13 +171,13 @@ export class RectificationFormState {
 
   /** "确定": blanks count as content; every empty entry shows its line at once. */
   validate(): Promise<boolean> {
-    return this.actions.runTask('submit', () => this.checkAndSubmit()).then((ok) => ok === true);
+    return this.frame.submit(this.complete, this.post);
   }
 
-  private async checkAndSubmit(): Promise<boolean> {
+  private complete(): boolean {
     const t = this.texts;
     const noAcceptor = this.acceptanceUserId.trim() === '' || this.acceptanceUserId === 'null';
-    if (required.every(([field]) => t[field] !== '') && !noAcceptor) return this.submit();
+    if (required.every(([field]) => t[field] !== '') && !noAcceptor) return true;
     this.deps.toasts.show('请填写完整信息');
     for (const [field, message] of required)
       this.errors[field] = t[field] === '' ? message : undefined;
@@ -227,15 +204,11 @@ export class RectificationFormState {
   }
 
   /** Uploads, then posts; a failed upload or post gives "确定" back with every entry kept. */
-  private submit(): Promise<boolean> {
-    return this.form.submitInTask(async () => {
-      const files = await uploadedFiles(this.deps.upload, this.capture.paths);
-      if (!files) return false;
-      const reply = await this.deps.api.submitRectification(this.body(files), {
-        context: this,
-      });
-      return this.closeOnSuccess(reply);
-    }, [() => (this.capture.paths.length === 0 ? '请先选择附件' : undefined)]);
+  private async post(): Promise<boolean> {
+    const files = await uploadedFiles(this.deps.upload, this.frame.capture.paths);
+    if (!files) return false;
+    const reply = await this.deps.api.submitRectification(this.body(files), { context: this });
+    return this.closeOnSuccess(reply);
   }
 
   // Code 0 closes the page with "1"; a refusal shows the server's message.
@@ -250,16 +223,9 @@ export class RectificationFormState {
    * life), then the return once its "确定" was accepted.
    */
   showReturnDialog(): Promise<void> {
-    return this.actions.runTask('return', async () => {
-      if (!(await this.returnEntry.ask(this.deps.askReturnReason))) return;
-      await this.returnToVerification();
-    });
-  }
-
-  private returnToVerification(): Promise<boolean> {
-    return this.form.submitInTask(async () => {
+    return this.frame.returnWithReason(async (returnReason) => {
       const reply = await this.deps.api.returnRectification(
-        { potentialId: this.potentialId, returnReason: this.returnEntry.returnReason },
+        { potentialId: this.potentialId, returnReason },
         { context: this },
       );
       return this.closeOnSuccess(reply);
