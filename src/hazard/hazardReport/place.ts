@@ -3,6 +3,7 @@ import type { PageArgs } from '@/core/navigation';
 import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { decimalText } from '@/common/format';
 import type { DepartmentRecord } from '@/common/departments/models';
+import { intOrNull } from '@/hazard/detail/numbers';
 import { pickerTypeOf } from './labels';
 
 // The classification both the report form and the judgment edit: the risk point with its
@@ -193,4 +194,34 @@ export class ClassificationPicks {
     if (this.placeLocked) return;
     await this.open('AreaPickerPage', { firstLevel: true, onPicked: this.pickLocation });
   }
+}
+
+/** The classification as a page holds it: unset values undefined (or the server's null). */
+type HeldClassification = { readonly [K in keyof ReportPlace]: string | null | undefined } & {
+  readonly riskPointTypeSearch: string | undefined;
+};
+
+/** The risk point's keys of a report's or a judgment's body, in the server's order. */
+export function riskPointKeys(report: HeldClassification) {
+  return {
+    librarySourceType: report.librarySourceType ?? null,
+    riskpointId: report.riskpointId ?? null,
+    riskpointName: report.riskpointName ?? null,
+    riskPointTypeSearch: report.riskPointTypeSearch ?? null,
+    riskpointType: intOrNull(report.riskpointType),
+    riskPointLevel: intOrNull(report.riskPointLevel),
+    riskpointItemName: report.riskpointItemName ?? null,
+  };
+}
+
+/** The department's and the location's keys of a report's or a judgment's body. */
+export function placeKeys(report: HeldClassification) {
+  return {
+    potentialDepartmentId: intOrNull(report.potentialDepartmentId),
+    potentialDepartmentName: report.potentialDepartmentName ?? null,
+    potentialDepartmentCode: report.potentialDepartmentCode ?? null,
+    potentialLocationId: intOrNull(report.potentialLocationId),
+    potentialLocationCode: report.potentialLocationCode ?? null,
+    potentialLocationIdName: report.potentialLocationIdName ?? null,
+  };
 }

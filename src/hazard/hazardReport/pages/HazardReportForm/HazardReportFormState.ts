@@ -16,7 +16,7 @@ import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { formTypeSelection } from '../../labels';
 import type { ReportBody, ReportBodyBase } from '../../models';
-import { ClassificationPicks, typeFirstText } from '../../place';
+import { ClassificationPicks, placeKeys, riskPointKeys, typeFirstText } from '../../place';
 
 /** The texts of the report form's checks. */
 export const reportTexts = {
@@ -299,21 +299,10 @@ export class HazardReportFormState {
   /** The body for the uploaded files, keys in the server's order. */
   body(files: readonly FileRecord[]): ReportBody {
     const base: ReportBodyBase = {
-      librarySourceType: this.librarySourceType ?? null,
-      riskpointId: this.riskpointId ?? null,
-      riskpointName: this.riskpointName ?? null,
-      riskPointTypeSearch: this.riskPointTypeSearch ?? null,
-      riskpointType: intOrNull(this.riskpointType),
-      riskPointLevel: intOrNull(this.riskPointLevel),
-      riskpointItemName: this.riskpointItemName ?? null,
+      ...riskPointKeys(this),
       potentialName: this.potentialName,
       potentialDetail: this.potentialDetail,
-      potentialDepartmentId: intOrNull(this.potentialDepartmentId),
-      potentialDepartmentName: this.potentialDepartmentName ?? null,
-      potentialDepartmentCode: this.potentialDepartmentCode ?? null,
-      potentialLocationId: intOrNull(this.potentialLocationId),
-      potentialLocationCode: this.potentialLocationCode ?? null,
-      potentialLocationIdName: this.potentialLocationIdName ?? null,
+      ...placeKeys(this),
       potentialPhotographs: files.map((file) => ({
         fileName: file.fileName,
         urlPath: file.urlPath,

@@ -13,7 +13,7 @@ import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { isPendingPhoto, judgeTypeSelection } from '../../labels';
 import type { HazardReportDetailReply, HazardReportRecord, JudgmentBody } from '../../models';
-import { ClassificationPicks } from '../../place';
+import { ClassificationPicks, placeKeys, riskPointKeys } from '../../place';
 
 /** The texts of the judgment's checks. */
 export const judgeTexts = {
@@ -256,23 +256,12 @@ export class HazardReportJudgePageState {
     const isHazard = this.result === '3';
     const body: JudgmentBody = {
       id: this.record?.id ?? this.id,
-      librarySourceType: this.librarySourceType ?? null,
-      riskpointId: this.riskpointId ?? null,
-      riskpointName: this.riskpointName ?? null,
-      riskPointTypeSearch: this.riskPointTypeSearch ?? null,
-      riskpointType: intOrNull(this.riskpointType),
-      riskPointLevel: intOrNull(this.riskPointLevel),
-      riskpointItemName: this.riskpointItemName ?? null,
+      ...riskPointKeys(this),
       potentialName: this.potentialName ?? null,
       potentialCategoryId: this.potentialCategoryId,
       potentialCategoryName: this.potentialCategoryName,
       potentialDetail: this.potentialDetail ?? null,
-      potentialDepartmentId: intOrNull(this.potentialDepartmentId),
-      potentialDepartmentName: this.potentialDepartmentName ?? null,
-      potentialDepartmentCode: this.potentialDepartmentCode ?? null,
-      potentialLocationId: intOrNull(this.potentialLocationId),
-      potentialLocationCode: this.potentialLocationCode ?? null,
-      potentialLocationIdName: this.potentialLocationIdName ?? null,
+      ...placeKeys(this),
       dealDetail: this.dealDetail,
       potentialPhotographs: photographs,
       potentialLevel: this.result === '2' ? '0' : '1',
