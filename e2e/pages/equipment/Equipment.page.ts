@@ -149,12 +149,14 @@ export class RegisterFormScreen extends Screen {
     await expect(clock.locator('.adm-picker-header-title')).toHaveText('选择时间');
     const columns = clock.locator('.adm-picker-view-column');
     for (const [index, value] of [hour, minute].entries()) {
-      await columns
-        .nth(index)
+      const column = columns.nth(index);
+      await column
         .locator('.adm-picker-view-column-item')
         .filter({ hasText: value })
         .first()
         .dispatchEvent('click');
+      // "确定" takes the value the column has come to rest on.
+      await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(value);
     }
     await confirmWheel(this.page);
     await expect(openWheel(this.page)).toHaveCount(0);
