@@ -35,7 +35,7 @@ export const registerDoneResult = '1';
 export const registerAnnotations = {
   mode: false,
   equipment: false,
-  types: false,
+  entries: false,
   attachments: false,
   form: false,
   frame: false,

@@ -41,52 +41,52 @@ const MaintenanceRegisterForm = observer(function MaintenanceRegisterForm({
       />
       <ChoiceField
         label="维护类型*"
-        options={state.types.options}
+        options={state.entries.types.options}
         value={
-          TextUtils.isEmpty(state.maintainTypeId) ? undefined : decimalText(state.maintainTypeId)
+          TextUtils.isEmpty(state.entries.typeId) ? undefined : decimalText(state.entries.typeId)
         }
-        valueText={TextUtils.orEmpty(state.maintainName)}
+        valueText={TextUtils.orEmpty(state.entries.typeName)}
         hint="请选择维护类型"
-        onChange={state.chooseType}
+        onChange={state.entries.chooseType}
         testId="register-type"
       />
       <PersonPickerField
         label="维护人*"
-        name={state.maintainUserName}
-        id={state.maintainUserId}
-        onPicked={state.setPerson}
+        name={state.entries.userName}
+        id={state.entries.userId}
+        onPicked={state.entries.setPerson}
         testId="register-person"
       />
       <TextField
         label="维护内容*"
-        value={state.maintainInfo}
-        onChange={state.setInfo}
+        value={state.entries.info}
+        onChange={state.entries.setInfo}
         testId="register-info"
       />
       <TextField
         label="防护措施*"
-        value={state.prevention}
-        onChange={state.setPrevention}
+        value={state.entries.prevention}
+        onChange={state.entries.setPrevention}
         testId="register-prevention"
       />
       <TextField
         label="维护费用(元)"
         inputMode="numeric"
-        value={state.maintainCost}
-        onChange={state.setCost}
+        value={state.entries.cost}
+        onChange={state.entries.setCost}
         testId="register-cost"
       />
       <TimeField
-        label={state.maintainDate === '' ? undefined : '维护时间*'}
-        value={state.maintainDate}
+        label={state.entries.date === '' ? undefined : '维护时间*'}
+        value={state.entries.date}
         hint="请选择维护时间*"
         onTap={() => void state.pickMaintainTime()}
         testId="register-time"
       />
       <TextField
         label="维护情况*"
-        value={state.maintainMessage}
-        onChange={state.setMessage}
+        value={state.entries.message}
+        onChange={state.entries.setMessage}
         testId="register-message"
       />
       <RegisterPhotos heading="维护照片*" attachments={state.attachments} />

@@ -3,13 +3,11 @@ import { ApiEndpoints } from '@/core/api';
 import { withPathValues } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
 import { FormModel, requireList, requirePicked, requireText, type FormCheck } from '@/common/form';
-import { decimalText } from '@/common/format/decimalText';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 import { wholeListQuery } from '../../api';
-import { registerCostText } from '../../forms';
 import type { MaintainRegisterRow, MaintainType } from '../../models';
 import { PickedEquipment } from '../../pickedEquipment';
-import { RegisterTypes } from '../../registerTypes';
+import { RegisterEntries } from '../../registerEntries';
 import { textOf, type RegisterFiles } from '../../registerFiles';
 import { RegisterFrame, registerAnnotations, type RegisterFormDeps } from '../../registerFrame';
 
@@ -40,17 +38,8 @@ function explainFacility(which: 'photos' | 'location'): Promise<void> {
 export class MaintenanceRegisterFormPageState {
   /** "设备名称*": the picked (or the record's) equipment; its status starts as "1". */
   readonly equipment = new PickedEquipment({ equipmentStatusName: '1' });
-  maintainTypeId: unknown = undefined;
-  maintainName: string | undefined = undefined;
-  maintainUserName: string | undefined = undefined;
-  maintainUserId: string | undefined = undefined;
-  maintainInfo = '';
-  prevention = '';
-  maintainCost = '';
-  maintainDate = '';
-  maintainMessage = '';
-  /** The types offered, from the server. */
-  readonly types = new RegisterTypes<MaintainType>((type) => type.maintainName);
+  /** The type, the maintainer, the texts, the cost and "维护时间*", with the types offered. */
+  readonly entries = new RegisterEntries<MaintainType>('maintain', (type) => type.maintainName);
   ledgerId: string | undefined = undefined;
   accepterUserId: string | undefined = undefined;
   accepterUserName: string | undefined = undefined;
@@ -100,15 +89,7 @@ export class MaintenanceRegisterFormPageState {
     this.accepterUserName = textOf(record.accepterUserName);
     this.accepterUserId = textOf(record.accepterUserId);
     this.ledgerId = record.ledgerId;
-    this.maintainName = textOf(record.maintainName);
-    this.maintainTypeId = record.maintainTypeId ?? '';
-    this.maintainUserName = textOf(record.maintainUserName);
-    this.maintainUserId = textOf(record.maintainUserId);
-    this.maintainInfo = textOf(record.maintainInfo);
-    this.prevention = textOf(record.prevention);
-    this.maintainDate = textOf(record.maintainDate);
-    this.maintainCost = textOf(decimalText(record.maintainCost));
-    this.maintainMessage = textOf(record.maintainMessage);
+    this.entries.fill(record);
     // The form's own copy: removing a photo leaves the list's row as it was.
     this.attachments.files = [...(record.maintainFile ?? [])];
   }
@@ -124,7 +105,7 @@ export class MaintenanceRegisterFormPageState {
   async loadMaintainTypes(): Promise<void> {
     const reply = await this.frame.api.maintainTypePage(this.options);
     if (!reply || !this.frame.life.open) return;
-    this.types.set(reply.data?.content ?? []);
+    this.entries.types.set(reply.data?.content ?? []);
   }
 
   /**
@@ -146,53 +127,28 @@ export class MaintenanceRegisterFormPageState {
     }
   }
 
-  chooseType(value: string): void {
-    const type = this.types.find(value);
-    if (type) this.maintainTypeId = type.id;
-  }
-
   pickEquipment(): Promise<void> {
     return this.frame.pickEquipment(this.equipment);
   }
 
-  setPerson(name: string, id: string): void {
-    this.maintainUserName = name;
-    this.maintainUserId = id;
-  }
-
-  setInfo(text: string): void {
-    this.maintainInfo = text;
-  }
-
-  setPrevention(text: string): void {
-    this.prevention = text;
-  }
-
-  setCost(text: string): void {
-    this.maintainCost = registerCostText(text, this.maintainCost);
-  }
-
-  setMessage(text: string): void {
-    this.maintainMessage = text;
-  }
-
-  /** "维护时间*": the day, then the time (also after a dismissed day). */
+  /** "维护时间*": the day, then the time. */
   async pickMaintainTime(): Promise<void> {
     const text = await this.frame.pickTime();
-    if (text !== undefined) runInAction(() => (this.maintainDate = text));
+    if (text !== undefined) this.entries.setDate(text);
   }
 
   // Emptiness, not absence: the edit page starts its fields from empty texts.
   private checks(): FormCheck[] {
+    const entries = this.entries;
     return [
       () => requirePicked(this.equipment.equipmentTypeId, '请先选择设备名称'),
-      () => requirePicked(this.maintainTypeId, '请先选择维护类型'),
-      () => requirePicked(this.maintainUserName, '请先选择维护人'),
-      () => requireText(this.maintainDate, '请先选择维护时间'),
+      () => requirePicked(entries.typeId, '请先选择维护类型'),
+      () => requirePicked(entries.userName, '请先选择维护人'),
+      () => requireText(entries.date, '请先选择维护时间'),
       () => requireList(this.attachments.files, '请先选择维护照片'),
-      () => requireText(this.maintainInfo, '请先输入维护内容'),
-      () => requireText(this.prevention, '请先输入防护措施'),
-      () => requireText(this.maintainMessage, '请先输入维护情况'),
+      () => requireText(entries.info, '请先输入维护内容'),
+      () => requireText(entries.prevention, '请先输入防护措施'),
+      () => requireText(entries.message, '请先输入维护情况'),
     ];
   }
 
@@ -216,16 +172,17 @@ export class MaintenanceRegisterFormPageState {
       equipmentStatusName: equipment.equipmentStatusName ?? null,
     };
     if (edit) body.flawRectifyType = equipment.equipmentStatusName ?? null;
+    const entries = this.entries;
     Object.assign(body, {
-      maintainTypeId: this.maintainTypeId ?? null,
-      maintainName: this.maintainName ?? null,
-      maintainUserId: this.maintainUserId ?? null,
-      maintainUserName: this.maintainUserName ?? null,
-      maintainInfo: this.maintainInfo,
-      prevention: this.prevention,
-      maintainCost: this.maintainCost,
-      maintainDate: this.maintainDate,
-      maintainMessage: this.maintainMessage,
+      maintainTypeId: entries.typeId ?? null,
+      maintainName: entries.typeName ?? null,
+      maintainUserId: entries.userId ?? null,
+      maintainUserName: entries.userName ?? null,
+      maintainInfo: entries.info,
+      prevention: entries.prevention,
+      maintainCost: entries.cost,
+      maintainDate: entries.date,
+      maintainMessage: entries.message,
       maintainFile: this.attachments.files.slice(),
     });
     if (edit) {
@@ -257,7 +214,7 @@ export class MaintenanceRegisterFormPageState {
   }
 
   private async send(url: string, withLedgerId: boolean, success: string): Promise<boolean> {
-    this.maintainName = this.types.nameAtSave(this.maintainTypeId, this.maintainName);
+    this.entries.nameAtSave();
     const reply = await this.frame.api.postRegister(url, this.body(withLedgerId), this.options);
     return this.frame.accepted(reply) && this.frame.done(success);
   }

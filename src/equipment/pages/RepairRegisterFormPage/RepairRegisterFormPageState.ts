@@ -1,15 +1,13 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { withPathValues } from '@/core/http';
 import { FormModel, requireList, requirePicked, requireText, type FormCheck } from '@/common/form';
-import { decimalText } from '@/common/format/decimalText';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
-import { registerCostText } from '../../forms';
 import type { RepairRegisterRow, RepairType } from '../../models';
 import { PickedEquipment } from '../../pickedEquipment';
-import { statusText, textOf, type RegisterFiles } from '../../registerFiles';
+import { RegisterEntries } from '../../registerEntries';
+import { statusText, type RegisterFiles } from '../../registerFiles';
 import { RegisterFrame, registerAnnotations, type RegisterFormDeps } from '../../registerFrame';
-import { RegisterTypes } from '../../registerTypes';
 
 /** The add page ("保存") or the edit page of a pending registration ("保存", "提交"). */
 export type RepairRegisterMode = { kind: 'add' } | { kind: 'edit'; record: RepairRegisterRow };
@@ -31,18 +29,9 @@ function explainPhotos(): Promise<void> {
 export class RepairRegisterFormPageState {
   /** "设备名称*": the picked (or the record's) equipment; its name starts as "". */
   readonly equipment = new PickedEquipment({ equipmentName: '' });
-  repairTypeId: unknown = undefined;
-  repairName: string | undefined = undefined;
-  repairUserName: string | undefined = undefined;
-  repairUserId: string | undefined = undefined;
-  repairDate = '';
+  /** The type, the repairer, the texts, the cost and the time, with the types offered. */
+  readonly entries = new RegisterEntries<RepairType>('repair', (type) => type.repairName);
   repairResult: string | undefined = '1';
-  repairInfo = '';
-  prevention = '';
-  repairCost = '';
-  repairMessage = '';
-  /** The types offered, from the server. */
-  readonly types = new RegisterTypes<RepairType>((type) => type.repairName);
   ledgerId: string | undefined = undefined;
 
   /** The photos and videos: the record's entries unchanged, then the uploaded records. */
@@ -87,16 +76,8 @@ export class RepairRegisterFormPageState {
   private fill(record: RepairRegisterRow): void {
     this.equipment.fill(record);
     this.ledgerId = record.ledgerId;
-    this.repairName = textOf(record.repairName);
-    this.repairTypeId = record.repairTypeId ?? '';
-    this.repairUserName = textOf(record.repairUserName);
-    this.repairUserId = textOf(record.repairUserId);
-    this.repairInfo = textOf(record.repairInfo);
-    this.prevention = textOf(record.prevention);
-    this.repairDate = textOf(record.repairDate);
-    this.repairCost = textOf(decimalText(record.repairCost));
+    this.entries.fill(record);
     this.repairResult = statusText(record.repairResult);
-    this.repairMessage = textOf(record.repairMessage);
     // The form's own copy: removing a photo leaves the list's row as it was.
     this.attachments.files = [...(record.repairFile ?? [])];
   }
@@ -105,12 +86,7 @@ export class RepairRegisterFormPageState {
   async loadRepairTypes(): Promise<void> {
     const reply = await this.frame.api.repairTypes(this.options);
     if (!reply || !this.frame.life.open) return;
-    this.types.set(reply.data ?? []);
-  }
-
-  chooseType(value: string): void {
-    const type = this.types.find(value);
-    if (type) this.repairTypeId = type.id;
+    this.entries.types.set(reply.data ?? []);
   }
 
   chooseResult(value: string): void {
@@ -121,51 +97,31 @@ export class RepairRegisterFormPageState {
     return this.frame.pickEquipment(this.equipment);
   }
 
-  setPerson(name: string, id: string): void {
-    this.repairUserName = name;
-    this.repairUserId = id;
-  }
-
-  setInfo(text: string): void {
-    this.repairInfo = text;
-  }
-
-  setPrevention(text: string): void {
-    this.prevention = text;
-  }
-
-  setCost(text: string): void {
-    this.repairCost = registerCostText(text, this.repairCost);
-  }
-
-  setMessage(text: string): void {
-    this.repairMessage = text;
-  }
-
-  /** The repair time: the day, then the time (also after a dismissed day). */
+  /** The repair time: the day, then the time. */
   async pickRepairTime(): Promise<void> {
     const text = await this.frame.pickTime();
-    if (text !== undefined) runInAction(() => (this.repairDate = text));
+    if (text !== undefined) this.entries.setDate(text);
   }
 
   // Emptiness, not absence: the edit page starts its fields from empty texts.
   private checks(): FormCheck[] {
+    const entries = this.entries;
     return [
       () => requirePicked(this.equipment.equipmentTypeId, '请先选择设备名称'),
-      () => requirePicked(this.repairTypeId, '请先选择检修类型'),
-      () => requirePicked(this.repairUserName, '请先选择检修人'),
-      () => requireText(this.repairDate, '请先选择检修时间'),
+      () => requirePicked(entries.typeId, '请先选择检修类型'),
+      () => requirePicked(entries.userName, '请先选择检修人'),
+      () => requireText(entries.date, '请先选择检修时间'),
       () => requirePicked(this.repairResult, '请先选择检修结果'),
       () => requireList(this.attachments.files, '请先选择检修照片'),
-      () => requireText(this.repairInfo, '请先输入检修内容'),
-      () => requireText(this.prevention, '请先输入防护措施'),
-      () => requireText(this.repairMessage, '请先输入检修情况'),
+      () => requireText(entries.info, '请先输入检修内容'),
+      () => requireText(entries.prevention, '请先输入防护措施'),
+      () => requireText(entries.message, '请先输入检修情况'),
     ];
   }
 
   /** The registration body, in the server's key order; the edit page adds its ledger id. */
   body(): Record<string, unknown> {
-    const equipment = this.equipment;
+    const { equipment, entries } = this;
     const branch = equipment.adminBranchCode ?? null;
     const body: Record<string, unknown> = {
       equipmentName: equipment.equipmentName ?? null,
@@ -178,17 +134,17 @@ export class RepairRegisterFormPageState {
       adminBranchName: branch,
       code: equipment.code ?? null,
       equipmentStatusName: equipment.equipmentStatusName ?? null,
-      prevention: this.prevention,
-      repairCost: this.repairCost,
-      repairDate: this.repairDate,
+      prevention: entries.prevention,
+      repairCost: entries.cost,
+      repairDate: entries.date,
       repairFile: this.attachments.files.slice(),
-      repairInfo: this.repairInfo,
-      repairMessage: this.repairMessage,
-      repairTypeId: this.repairTypeId ?? null,
-      repairName: this.repairName ?? null,
+      repairInfo: entries.info,
+      repairMessage: entries.message,
+      repairTypeId: entries.typeId ?? null,
+      repairName: entries.typeName ?? null,
       repairResult: this.repairResult ?? null,
-      repairUserId: this.repairUserId ?? null,
-      repairUserName: this.repairUserName ?? null,
+      repairUserId: entries.userId ?? null,
+      repairUserName: entries.userName ?? null,
       status: '0',
       subFlag: '1',
     };
@@ -199,7 +155,7 @@ export class RepairRegisterFormPageState {
   /** "保存": stores the registration. */
   save(): Promise<boolean> {
     return this.form.submit(async () => {
-      this.repairName = this.types.nameAtSave(this.repairTypeId, this.repairName);
+      this.entries.nameAtSave();
       if (!(await this.post(ApiEndpoints.repairRegisterSave, '保存失败'))) return false;
       return this.frame.done('保存成功');
     });
@@ -208,7 +164,7 @@ export class RepairRegisterFormPageState {
   /** "提交" (edit page): stores the registration, then submits it once the save is accepted. */
   commit(): Promise<boolean> {
     return this.form.submit(async () => {
-      this.repairName = this.types.nameAtSave(this.repairTypeId, this.repairName);
+      this.entries.nameAtSave();
       if (!(await this.post(ApiEndpoints.repairRegisterSave, '保存失败'))) return false;
       const commitUrl = withPathValues(ApiEndpoints.repairRegisterCommit, this.ledgerId ?? '');
       if (!(await this.post(commitUrl, '提交失败'))) return false;
