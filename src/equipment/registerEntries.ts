@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { requireList, requirePicked, requireText, type FormCheck } from '@/common/form';
 import { decimalText } from '@/common/format/decimalText';
 import { registerCostText } from './forms';
 import { textOf } from './registerFiles';
@@ -84,3 +85,34 @@ export class RegisterEntries<Type extends { id?: unknown }> {
     this.typeName = this.types.nameAtSave(this.typeId, this.typeName);
   }
 }
+
+/**
+ * A registration's checks in their order, named after its kind ("维护", "检修"): the
+ * equipment, the type, the person, the time, `result` where the form has one, the photos,
+ * then the texts. Emptiness, not absence: the edit page starts its fields from empty texts.
+ */
+export function registerChecks(
+  word: '维护' | '检修',
+  form: {
+    equipment: { equipmentTypeId: unknown };
+    entries: EntryValues;
+    attachments: { files: readonly unknown[] };
+  },
+  result?: FormCheck,
+): FormCheck[] {
+  const { equipment, entries, attachments } = form;
+  return [
+    () => requirePicked(equipment.equipmentTypeId, '请先选择设备名称'),
+    () => requirePicked(entries.typeId, `请先选择${word}类型`),
+    () => requirePicked(entries.userName, `请先选择${word}人`),
+    () => requireText(entries.date, `请先选择${word}时间`),
+    ...(result ? [result] : []),
+    () => requireList(attachments.files, `请先选择${word}照片`),
+    () => requireText(entries.info, `请先输入${word}内容`),
+    () => requireText(entries.prevention, '请先输入防护措施'),
+    () => requireText(entries.message, `请先输入${word}情况`),
+  ];
+}
+
+/** The entries without their types: what the shared fields and checks read and write. */
+export type EntryValues = Omit<RegisterEntries<never>, 'types'>;

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { decimalText } from '@/common/format/decimalText';
-import { ChoiceField, PickField, TextField, TimeField } from '@/common/form/kit';
+import { ChoiceField, PickField, TimeField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
-import { PersonPickerField } from '@/common/people';
 import type { MaintainRegisterRow } from '../../models';
+import { RegisterEntryFields, RegisterMessageField } from '../../parts/RegisterEntryFields';
 import { RegisterFormFrame, RegisterPhotos } from '../../parts/RegisterFormFrame';
 import {
   MaintenanceRegisterFormPageState,
@@ -50,32 +50,7 @@ const MaintenanceRegisterForm = observer(function MaintenanceRegisterForm({
         onChange={state.entries.chooseType}
         testId="register-type"
       />
-      <PersonPickerField
-        label="维护人*"
-        name={state.entries.userName}
-        id={state.entries.userId}
-        onPicked={state.entries.setPerson}
-        testId="register-person"
-      />
-      <TextField
-        label="维护内容*"
-        value={state.entries.info}
-        onChange={state.entries.setInfo}
-        testId="register-info"
-      />
-      <TextField
-        label="防护措施*"
-        value={state.entries.prevention}
-        onChange={state.entries.setPrevention}
-        testId="register-prevention"
-      />
-      <TextField
-        label="维护费用(元)"
-        inputMode="numeric"
-        value={state.entries.cost}
-        onChange={state.entries.setCost}
-        testId="register-cost"
-      />
+      <RegisterEntryFields entries={state.entries} word="维护" />
       <TimeField
         label={state.entries.date === '' ? undefined : '维护时间*'}
         value={state.entries.date}
@@ -83,12 +58,7 @@ const MaintenanceRegisterForm = observer(function MaintenanceRegisterForm({
         onTap={() => void state.pickMaintainTime()}
         testId="register-time"
       />
-      <TextField
-        label="维护情况*"
-        value={state.entries.message}
-        onChange={state.entries.setMessage}
-        testId="register-message"
-      />
+      <RegisterMessageField entries={state.entries} word="维护" />
       <RegisterPhotos heading="维护照片*" attachments={state.attachments} />
     </RegisterFormFrame>
   );

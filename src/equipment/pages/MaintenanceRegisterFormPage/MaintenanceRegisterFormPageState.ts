@@ -2,12 +2,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { withPathValues } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
-import { FormModel, requireList, requirePicked, requireText, type FormCheck } from '@/common/form';
+import { FormModel } from '@/common/form';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 import { wholeListQuery } from '../../api';
 import type { MaintainRegisterRow, MaintainType } from '../../models';
 import { PickedEquipment } from '../../pickedEquipment';
-import { RegisterEntries } from '../../registerEntries';
+import { RegisterEntries, registerChecks } from '../../registerEntries';
 import { textOf, type RegisterFiles } from '../../registerFiles';
 import { RegisterFrame, registerAnnotations, type RegisterFormDeps } from '../../registerFrame';
 
@@ -60,7 +60,10 @@ export class MaintenanceRegisterFormPageState {
       context: this,
     });
     this.attachments = this.frame.attachments;
-    this.form = new FormModel({ toasts: this.frame.deps.toasts, checks: this.checks() });
+    this.form = new FormModel({
+      toasts: this.frame.deps.toasts,
+      checks: registerChecks('维护', this),
+    });
     if (mode.kind === 'edit') this.fill(mode.record);
     makeAutoObservable<this, 'frame'>(this, registerAnnotations, { autoBind: true });
   }
@@ -135,21 +138,6 @@ export class MaintenanceRegisterFormPageState {
   async pickMaintainTime(): Promise<void> {
     const text = await this.frame.pickTime();
     if (text !== undefined) this.entries.setDate(text);
-  }
-
-  // Emptiness, not absence: the edit page starts its fields from empty texts.
-  private checks(): FormCheck[] {
-    const entries = this.entries;
-    return [
-      () => requirePicked(this.equipment.equipmentTypeId, '请先选择设备名称'),
-      () => requirePicked(entries.typeId, '请先选择维护类型'),
-      () => requirePicked(entries.userName, '请先选择维护人'),
-      () => requireText(entries.date, '请先选择维护时间'),
-      () => requireList(this.attachments.files, '请先选择维护照片'),
-      () => requireText(entries.info, '请先输入维护内容'),
-      () => requireText(entries.prevention, '请先输入防护措施'),
-      () => requireText(entries.message, '请先输入维护情况'),
-    ];
   }
 
   /** The registration body, in the server's key order; the edit page's keys where it adds them. */

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { decimalText } from '@/common/format/decimalText';
-import { ChoiceField, PickField, TextField, TimeField } from '@/common/form/kit';
+import { ChoiceField, PickField, TimeField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
-import { PersonPickerField } from '@/common/people';
 import { repairResultOptions } from '../../labels';
 import type { RepairRegisterRow } from '../../models';
+import { RegisterEntryFields, RegisterMessageField } from '../../parts/RegisterEntryFields';
 import { RegisterFormFrame, RegisterPhotos } from '../../parts/RegisterFormFrame';
 import {
   RepairRegisterFormPageState,
@@ -52,32 +52,7 @@ const RepairRegisterForm = observer(function RepairRegisterForm({
         onChange={state.entries.chooseType}
         testId="register-type"
       />
-      <PersonPickerField
-        label="检修人*"
-        name={state.entries.userName}
-        id={state.entries.userId}
-        onPicked={state.entries.setPerson}
-        testId="register-person"
-      />
-      <TextField
-        label="检修内容*"
-        value={state.entries.info}
-        onChange={state.entries.setInfo}
-        testId="register-info"
-      />
-      <TextField
-        label="防护措施*"
-        value={state.entries.prevention}
-        onChange={state.entries.setPrevention}
-        testId="register-prevention"
-      />
-      <TextField
-        label="检修费用(元)"
-        inputMode="numeric"
-        value={state.entries.cost}
-        onChange={state.entries.setCost}
-        testId="register-cost"
-      />
+      <RegisterEntryFields entries={state.entries} word="检修" />
       <TimeField
         label={state.entries.date === '' ? undefined : edit ? '检修时间*' : '检修时间时间*'}
         value={state.entries.date}
@@ -92,12 +67,7 @@ const RepairRegisterForm = observer(function RepairRegisterForm({
         onChange={state.chooseResult}
         testId="register-result"
       />
-      <TextField
-        label="检修情况*"
-        value={state.entries.message}
-        onChange={state.entries.setMessage}
-        testId="register-message"
-      />
+      <RegisterMessageField entries={state.entries} word="检修" />
       <RegisterPhotos heading="检修照片*" attachments={state.attachments} />
     </RegisterFormFrame>
   );

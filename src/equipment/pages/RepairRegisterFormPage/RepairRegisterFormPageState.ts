@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { withPathValues } from '@/core/http';
-import { FormModel, requireList, requirePicked, requireText, type FormCheck } from '@/common/form';
+import { FormModel, requirePicked } from '@/common/form';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 import type { RepairRegisterRow, RepairType } from '../../models';
 import { PickedEquipment } from '../../pickedEquipment';
-import { RegisterEntries } from '../../registerEntries';
+import { RegisterEntries, registerChecks } from '../../registerEntries';
 import { statusText, type RegisterFiles } from '../../registerFiles';
 import { RegisterFrame, registerAnnotations, type RegisterFormDeps } from '../../registerFrame';
 
@@ -50,7 +50,12 @@ export class RepairRegisterFormPageState {
       context: this,
     });
     this.attachments = this.frame.attachments;
-    this.form = new FormModel({ toasts: this.frame.deps.toasts, checks: this.checks() });
+    this.form = new FormModel({
+      toasts: this.frame.deps.toasts,
+      checks: registerChecks('检修', this, () =>
+        requirePicked(this.repairResult, '请先选择检修结果'),
+      ),
+    });
     if (mode.kind === 'edit') this.fill(mode.record);
     makeAutoObservable<this, 'frame'>(this, registerAnnotations, { autoBind: true });
   }
@@ -101,22 +106,6 @@ export class RepairRegisterFormPageState {
   async pickRepairTime(): Promise<void> {
     const text = await this.frame.pickTime();
     if (text !== undefined) this.entries.setDate(text);
-  }
-
-  // Emptiness, not absence: the edit page starts its fields from empty texts.
-  private checks(): FormCheck[] {
-    const entries = this.entries;
-    return [
-      () => requirePicked(this.equipment.equipmentTypeId, '请先选择设备名称'),
-      () => requirePicked(entries.typeId, '请先选择检修类型'),
-      () => requirePicked(entries.userName, '请先选择检修人'),
-      () => requireText(entries.date, '请先选择检修时间'),
-      () => requirePicked(this.repairResult, '请先选择检修结果'),
-      () => requireList(this.attachments.files, '请先选择检修照片'),
-      () => requireText(entries.info, '请先输入检修内容'),
-      () => requireText(entries.prevention, '请先输入防护措施'),
-      () => requireText(entries.message, '请先输入检修情况'),
-    ];
   }
 
   /** The registration body, in the server's key order; the edit page adds its ledger id. */
