@@ -10,3 +10,10 @@ export {
 } from './FormModel';
 export { DecimalInputFormatter, type EditingValue } from './DecimalInputFormatter';
 export { TwoDecimalInputFormatter } from './TwoDecimalInputFormatter';
+export {
+  ReturnableForm,
+  photoFirstText,
+  returnableFormParts,
+  type ReturnableFormDeps,
+  type ReturnableFormParts,
+} from './returnableForm';
