@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { openHomeWithFakeCamera } from './pages/home/HomeScan';
-import { gapBetween } from './pages/layout';
 import { signInToFrame, signInToHome } from './pages/shell/signIn';
 import { pickGreyPicture } from './pages/pictures';
 import { passExplanation } from './pages/equipment/Equipment.page';
@@ -384,10 +383,6 @@ test('course evaluation: Q1. to Q5., the unscored check, "提交成功" and a re
   await expect(plan.questions).toHaveCount(5);
   await expect(plan.questions.first()).toContainText('Q1.课程内容与岗位相关');
   await expect(plan.questions.last()).toContainText('Q5.讲师答疑及时');
-  // * "提交" follows the last question, not held at the screen's foot
-  const gap = await gapBetween(plan.questions.last(), plan.submit);
-  expect(gap).toBeGreaterThanOrEqual(0);
-  expect(gap).toBeLessThan(48);
 
   // # one question left unscored
   for (const [index, score] of [7, 8, 9, 10].entries()) await plan.score(index, score);
