@@ -1,6 +1,7 @@
 export {
   FormModel,
   requireText,
+  requireTexts,
   requirePicked,
   requireList,
   submitFailedText,
