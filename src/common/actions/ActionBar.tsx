@@ -1,6 +1,7 @@
 import { Spinner } from '@/core/feedback/Spinner';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
+import { usePageScope } from '@/core/navigation/NavigatorView';
 import { ConfirmDialog } from '@/common/dialogs/ConfirmDialog';
 import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
 import { ActionColors } from '@/common/controls/ColoredActionButton';
@@ -12,6 +13,7 @@ import {
   type RecordAction,
 } from './actions';
 import { useTapGuard } from './tapGuard';
+import { gateOfPage, PageGate } from './pageGate';
 import './actions.css';
 
 /** Props of {@link ActionBar}. */
@@ -36,7 +38,11 @@ export const askActionQuestion: Confirmer = (question) =>
  * While an action runs every button is disabled and the running one shows a spinner.
  */
 export const ActionBar = observer(function ActionBar<R>(props: ActionBarProps<R>) {
-  const [own] = useState(() => new ActionRunner<R>(askActionQuestion));
+  // Without a runner of the page's, the bar's actions still run through the page's gate.
+  const scope = usePageScope();
+  const [own] = useState(
+    () => new ActionRunner<R>(askActionQuestion, scope ? gateOfPage(scope) : new PageGate()),
+  );
   const runner = props.runner ?? own;
   const guard = useTapGuard();
   const { record } = props;

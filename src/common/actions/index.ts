@@ -9,4 +9,4 @@ export {
   type Confirmer,
   type TaskRunner,
 } from './actions';
-export { PageGate, withPageGate, ambientPageGate, pageGateOf } from './pageGate';
+export { PageGate, withPageGate, ambientPageGate, pageGateOf, gateOfPage } from './pageGate';

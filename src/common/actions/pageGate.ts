@@ -94,6 +94,21 @@ export function ambientPageGate(): PageGate {
   return building ?? new PageGate();
 }
 
+const pageGates = new WeakMap<object, PageGate>();
+
+/**
+ * The one gate of a shown page (`usePageScope`), made when first asked for: the page's
+ * state, its parts' states and the runners its views make all share it.
+ */
+export function gateOfPage(scope: object): PageGate {
+  let gate = pageGates.get(scope);
+  if (!gate) {
+    gate = new PageGate();
+    pageGates.set(scope, gate);
+  }
+  return gate;
+}
+
 /** The gate a state was built with (`withPageGate`), for the parts a view makes of it. */
 export function pageGateOf(state: object): PageGate | undefined {
   return gates.get(state);

@@ -5,23 +5,40 @@ import { describe, expect, it } from 'vitest';
 // A page has one busy gate, kept by construction: its runners and forms join the gate of
 // the state being built (`withPageGate`, which `usePageState` uses). What escapes that is
 // found here in the source: a busy flag written by hand, a gate of a state's own, and a
-// runner or form made after the constructor has run (it would get a gate of its own).
+// runner or form made after the constructor has run (it would get a gate of its own), and
+// a view that makes a state with runners or forms by hand instead of with `usePageState`.
 
 const root = join(__dirname, '..', '..');
 
-function sources(dir: string): string[] {
+function sources(dir: string, ending: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return sources(path, ending);
+    return ending.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
 // Where the gate itself lives, and the form and runner built on it.
 const shared = ['common/actions/', 'common/form/FormModel.ts', 'common/page/'];
-const files = sources(root)
-  .map((path) => ({ name: relative(root, path), text: readFileSync(path, 'utf8') }))
-  .filter((file) => !shared.some((part) => file.name.startsWith(part)));
+const read = (ending: RegExp) =>
+  sources(root, ending)
+    .map((path) => ({ name: relative(root, path), text: readFileSync(path, 'utf8') }))
+    .filter((file) => !shared.some((part) => file.name.startsWith(part)));
+const files = read(/\.ts$/);
+const views = read(/\.tsx$/);
+
+/** The classes declared in a text that makes a runner or a form. */
+function gatedClasses(text: string): string[] {
+  if (!/new (ActionRunner|FormModel)\b/.test(text)) return [];
+  return [...text.matchAll(/\bclass (\w+)/g)].map((match) => match[1]);
+}
+
+/** States (of `gated` classes) or runners a view keeps with `useState`/`useMemo`/`useRef`. */
+function madeByHand(text: string, gated: ReadonlySet<string>): string[] {
+  return [...text.matchAll(/use(?:State|Memo|Ref)\(\s*(?:\(\)\s*=>\s*)?new (\w+)/g)]
+    .filter((match) => match[1] === 'ActionRunner' || gated.has(match[1]))
+    .map((match) => match[1]);
+}
 
 const busyFlag =
   /^\s+(?:(?:private|readonly|public)\s+)*(busy|submitting|sending|saving|deleting|posting)\s*(?::\s*boolean)?\s*=\s*(?:true|false)\s*;/m;
@@ -84,6 +101,14 @@ describe('one busy gate per page', () => {
     expect(later).toEqual([]);
   });
 
+  it('every view makes its gated states with usePageState or usePartState', () => {
+    const gated = new Set(files.flatMap((file) => gatedClasses(file.text)));
+    const byHand = views.flatMap((file) =>
+      madeByHand(file.text, gated).map((name) => `${file.name}: ${name}`),
+    );
+    expect(byHand).toEqual([]);
+  });
+
   it('finds what it looks for', () => {
     expect(busyFlag.test('class A {\n  submitting = false;\n}')).toBe(true);
     expect(busyFlag.test('class A {\n  private busy: boolean = true;\n}')).toBe(true);
@@ -93,6 +118,17 @@ describe('one busy gate per page', () => {
         'class A {\n  constructor(a: string) {\n    this.form = new FormModel({});\n  }\n}',
       ),
     ).toEqual([]);
+    const gated = new Set(
+      gatedClasses('class FormState {\n  readonly actions = new ActionRunner();\n}'),
+    );
+    expect(gated).toEqual(new Set(['FormState']));
+    expect(madeByHand('const [s] = useState(() => new FormState(props));', gated)).toEqual([
+      'FormState',
+    ]);
+    expect(madeByHand('const [r] = useState(() => new ActionRunner(ask));', gated)).toEqual([
+      'ActionRunner',
+    ]);
+    expect(madeByHand('const [d] = useState(() => new Date());', gated)).toEqual([]);
     expect(madeLater('class A {\n  open() {\n    const r = new ActionRunner();\n  }\n}')).toEqual([
       'const r = new ActionRunner();',
     ]);
