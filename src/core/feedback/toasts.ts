@@ -106,15 +106,22 @@ export const toastMillis = 2000;
 /**
  * The toast on screen: a second tap that fails the same check (or repeats the same
  * message) while its toast still shows leaves it as it is instead of showing it again.
+ * Whether it still shows is told by the toast itself (`gone`), never by the clock, which a
+ * test may have stopped.
  */
 export class ToastRepeats {
-  private shown: { text: string; until: number } | undefined = undefined;
+  private onScreen: string | undefined = undefined;
 
   /** True when `text` is to be shown now; false while the same text is still on screen. */
-  admit(text: string, now: number = Date.now()): boolean {
-    if (this.shown && this.shown.text === text && now < this.shown.until) return false;
-    this.shown = { text, until: now + toastMillis };
+  admit(text: string): boolean {
+    if (this.onScreen === text) return false;
+    this.onScreen = text;
     return true;
+  }
+
+  /** The toast of `text` has closed (or could not be shown). */
+  gone(text: string): void {
+    if (this.onScreen === text) this.onScreen = undefined;
   }
 }
 
@@ -131,9 +138,13 @@ const antdFeedback: Feedback = {
           duration: toastMillis,
           maskClickable: true,
           maskClassName: toastClassName,
+          afterClose: () => repeats.gone(text),
         }),
       // The next toast asks for the code again.
-      (error: unknown) => console.log('提示无法显示', String(error)),
+      (error: unknown) => {
+        repeats.gone(text);
+        console.log('提示无法显示', String(error));
+      },
     );
   },
   showLoading(options) {
