@@ -106,8 +106,8 @@ export const toastMillis = 2000;
 /**
  * The toast on screen: a second tap that fails the same check (or repeats the same
  * message) while its toast still shows leaves it as it is instead of showing it again.
- * Whether it still shows is told by the toast itself (`gone`), never by the clock, which a
- * test may have stopped.
+ * It counts as gone when its time is up, as told by a timer like the toast's own, never by
+ * the clock's time, which a journey may have stopped.
  */
 export class ToastRepeats {
   private onScreen: string | undefined = undefined;
@@ -119,7 +119,7 @@ export class ToastRepeats {
     return true;
   }
 
-  /** The toast of `text` has closed (or could not be shown). */
+  /** The toast of `text` is closing (or could not be shown). */
   gone(text: string): void {
     if (this.onScreen === text) this.onScreen = undefined;
   }
@@ -131,15 +131,17 @@ const antdFeedback: Feedback = {
   show(text) {
     if (!repeats.admit(text)) return;
     void toastCode().then(
-      ({ default: Toast }) =>
+      ({ default: Toast }) => {
         Toast.show({
           content: text,
           position: 'bottom',
           duration: toastMillis,
           maskClickable: true,
           maskClassName: toastClassName,
-          afterClose: () => repeats.gone(text),
-        }),
+        });
+        // Its close starts on the toast's own timer, begun just now.
+        setTimeout(() => repeats.gone(text), toastMillis);
+      },
       // The next toast asks for the code again.
       (error: unknown) => {
         repeats.gone(text);
