@@ -15,8 +15,8 @@ export interface ActionConfirm {
 export interface RecordAction<R> {
   key: string;
   label: string;
-  /** Button colour; blue when absent. */
-  color?: string;
+  /** The button's tone in the bottom bar: the app blue when absent, 'light' for the refusing one of a pair. */
+  tone?: 'primary' | 'light' | 'danger';
   /** Whether the record offers the action; always when absent. */
   visible?: (record: R) => boolean;
   /** Whether an offered action can be used now; a shown but unavailable action is greyed. */

@@ -1,4 +1,4 @@
-export { ActionBar, askActionQuestion, type ActionBarProps } from './ActionBar';
+export { ActionBar, askActionQuestion, type ActionBarProps, type ActionBarMore } from './ActionBar';
 export { ActionButton, useActionRunner, type ActionButtonProps } from './ActionButton';
 export {
   ActionRunner,

@@ -127,9 +127,17 @@ export class ToastRepeats {
 
 const repeats = new ToastRepeats();
 
+let toastsShown = 0;
+
+/** How many toasts have been shown so far: an answer the user reads makes the next tap new. */
+export function toastCount(): number {
+  return toastsShown;
+}
+
 const antdFeedback: Feedback = {
   show(text) {
     if (!repeats.admit(text)) return;
+    toastsShown += 1;
     void toastCode().then(
       ({ default: Toast }) => {
         Toast.show({

@@ -41,7 +41,7 @@ function decisionActions(
   decide: (result: DecisionCode) => Promise<unknown>,
 ): RecordAction<TicketRecord>[] {
   return [
-    { key: 'refuse', label: '拒绝', visible, perform: () => decide('0') },
+    { key: 'refuse', label: '拒绝', tone: 'light', visible, perform: () => decide('0') },
     { key: 'agree', label: '同意', visible, perform: () => decide('1') },
   ];
 }
@@ -282,6 +282,7 @@ export class PrepareBarState {
       {
         key: 'measures',
         label: '安全措施确认',
+        tone: 'light',
         visible: (ticket) => (ticket.permissions ?? []).includes(preparePermissions.measures),
         perform: () => this.confirmMeasures(),
       },
