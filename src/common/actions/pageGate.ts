@@ -113,3 +113,12 @@ export function gateOfPage(scope: object): PageGate {
 export function pageGateOf(state: object): PageGate | undefined {
   return gates.get(state);
 }
+
+/**
+ * Makes a part of a state after the state was built (a tab made when first shown, a form
+ * made once its record is in) on the gate of that state, so the page still runs one task
+ * at a time; a new gate when the owner was built without one.
+ */
+export function withGateOf<S>(owner: object, create: () => S): S {
+  return withPageGate(create, pageGateOf(owner));
+}

@@ -27,11 +27,27 @@ const read = (ending: RegExp) =>
 const files = read(/\.ts$/);
 const views = read(/\.tsx$/);
 
-/** The classes declared in a text that makes a runner or a form. */
-function gatedClasses(text: string): string[] {
-  if (!/new (ActionRunner|FormModel)\b/.test(text)) return [];
+/** The classes declared in a text that makes a runner, a form or one of `gated`. */
+function gatedClasses(text: string, gated: ReadonlySet<string> = new Set()): string[] {
+  const makes = [...text.matchAll(/new (\w+)/g)].some(
+    (match) => /^(ActionRunner|FormModel)$/.test(match[1]) || gated.has(match[1]),
+  );
+  if (!makes) return [];
   return [...text.matchAll(/\bclass (\w+)/g)].map((match) => match[1]);
 }
+
+/** Every class that holds a runner or a form, itself or through a part it makes. */
+function allGatedClasses(texts: readonly string[]): Set<string> {
+  const gated = new Set<string>();
+  for (let size = -1; size !== gated.size;) {
+    size = gated.size;
+    for (const text of texts) for (const name of gatedClasses(text, gated)) gated.add(name);
+  }
+  return gated;
+}
+
+// An overlay's own state: the dialog takes every tap of the page while it shows.
+const apart = new Set(['UpdateDownload']);
 
 /** States (of `gated` classes) or runners a view keeps with `useState`/`useMemo`/`useRef`. */
 function madeByHand(text: string, gated: ReadonlySet<string>): string[] {
@@ -42,6 +58,18 @@ function madeByHand(text: string, gated: ReadonlySet<string>): string[] {
 
 const busyFlag =
   /^\s+(?:(?:private|readonly|public)\s+)*(busy|submitting|sending|saving|deleting|posting)\s*(?::\s*boolean)?\s*=\s*(?:true|false)\s*;/m;
+
+/** The end of the block whose `{` stands at `open`. */
+function blockEnd(text: string, open: number): number {
+  let end = open + 1;
+  let depth = 1;
+  while (depth > 0 && end < text.length) {
+    if (text[end] === '{') depth += 1;
+    else if (text[end] === '}') depth -= 1;
+    end += 1;
+  }
+  return end;
+}
 
 /** The spans of every constructor body in the text. */
 function constructorBodies(text: string): [number, number][] {
@@ -55,24 +83,35 @@ function constructorBodies(text: string): [number, number][] {
       at += 1;
     }
     const open = text.indexOf('{', at);
-    let end = open + 1;
-    depth = 1;
-    while (depth > 0 && end < text.length) {
-      if (text[end] === '{') depth += 1;
-      else if (text[end] === '}') depth -= 1;
-      end += 1;
-    }
-    spans.push([open, end]);
+    spans.push([open, blockEnd(text, open)]);
   }
   return spans;
 }
 
-/** Runners and forms made outside a field initialiser or a constructor. */
-function madeLater(text: string): string[] {
+/** The spans of every class body in the text. */
+function classBodies(text: string): [number, number][] {
+  return [...text.matchAll(/\bclass \w+[^{]*\{/g)].map((match) => {
+    const open = (match.index ?? 0) + match[0].length - 1;
+    return [open, blockEnd(text, open)];
+  });
+}
+
+/**
+ * Runners and forms made outside a field initialiser or a constructor, and parts holding
+ * them (`gated`) that a state's method makes without its gate (`withGateOf`): each would
+ * bring a busy gate of its own beside the page's.
+ */
+function madeLater(text: string, gated: ReadonlySet<string> = new Set()): string[] {
   const spans = constructorBodies(text);
+  const classes = classBodies(text);
   const found: string[] = [];
-  for (const match of text.matchAll(/new (ActionRunner|FormModel)\b/g)) {
+  for (const match of text.matchAll(/new (\w+)\b/g)) {
     const at = match.index ?? 0;
+    const inClass = classes.some(([from, to]) => at > from && at < to);
+    if (!/^(ActionRunner|FormModel)$/.test(match[1])) {
+      const part = gated.has(match[1]) && !apart.has(match[1]) && inClass;
+      if (!part || /withGateOf\(\s*this,\s*\(\)\s*=>\s*$/.test(text.slice(0, at))) continue;
+    }
     const lineStart = text.lastIndexOf('\n', at) + 1;
     const line = text.slice(lineStart, text.indexOf('\n', at));
     const field =
@@ -94,15 +133,16 @@ describe('one busy gate per page', () => {
     expect(own).toEqual([]);
   });
 
-  it('every runner and form is made while its state is constructed', () => {
+  it("every runner, form and part holding one is made on its state's gate", () => {
+    const gated = allGatedClasses(files.map((file) => file.text));
     const later = files.flatMap((file) =>
-      madeLater(file.text).map((line) => `${file.name}: ${line}`),
+      madeLater(file.text, gated).map((line) => `${file.name}: ${line}`),
     );
     expect(later).toEqual([]);
   });
 
   it('every view makes its gated states with usePageState or usePartState', () => {
-    const gated = new Set(files.flatMap((file) => gatedClasses(file.text)));
+    const gated = allGatedClasses(files.map((file) => file.text));
     const byHand = views.flatMap((file) =>
       madeByHand(file.text, gated).map((name) => `${file.name}: ${name}`),
     );
@@ -132,5 +172,16 @@ describe('one busy gate per page', () => {
     expect(madeLater('class A {\n  open() {\n    const r = new ActionRunner();\n  }\n}')).toEqual([
       'const r = new ActionRunner();',
     ]);
+    // A tab state made when first shown, with and without its page's gate.
+    const tabs = allGatedClasses([
+      'class TabState {\n  readonly actions = new ActionRunner();\n}',
+      'class TabsState {\n  first = new TabState();\n}',
+    ]);
+    expect(tabs).toEqual(new Set(['TabState', 'TabsState']));
+    const show = (made: string) =>
+      `class TabsState {\n  show() {\n    this.second = ${made};\n  }\n}`;
+    expect(madeLater(show('new TabState()'), tabs)).toEqual(['this.second = new TabState();']);
+    expect(madeLater(show('withGateOf(this, () => new TabState())'), tabs)).toEqual([]);
+    expect(madeLater('const make = () => new TabState();', tabs)).toEqual([]);
   });
 });

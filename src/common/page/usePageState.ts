@@ -1,6 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { useHoldBack, usePageScope } from '@/core/navigation/NavigatorView';
-import { gateOfPage, PageGate, pageGateOf, withPageGate } from '@/common/actions/pageGate';
+import {
+  gateOfPage,
+  PageGate,
+  pageGateOf,
+  withGateOf,
+  withPageGate,
+} from '@/common/actions/pageGate';
 
 /** What a page state offers its view: `init` when the page opens, `dispose` when it closes. */
 export interface PageStateLifecycle {
@@ -40,6 +46,6 @@ export function usePageState<S extends object>(create: () => S): S {
  * gate of the page state that owns it, so the part's tasks and the page's exclude each other.
  */
 export function usePartState<S>(owner: object, create: () => S): S {
-  const [part] = useState(() => withPageGate(create, pageGateOf(owner)));
+  const [part] = useState(() => withGateOf(owner, create));
   return part;
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
+import { ActionRunner, withGateOf } from '@/common/actions';
 import { PagedList, fromContentPage } from '@/common/list';
 import { dualLedgerApi, type DualLedgerApi, type WorkListName } from './api';
 import { isOverdue } from './labels';
@@ -183,7 +183,7 @@ export class WorkListTabsPageState {
   showTab(index: number): void {
     this.tab = index;
     if (index === 1 && !this.finished) {
-      const finished = new WorkListTabState(this.kind, true, this.deps);
+      const finished = withGateOf(this, () => new WorkListTabState(this.kind, true, this.deps));
       this.finished = finished;
       finished.init();
     }

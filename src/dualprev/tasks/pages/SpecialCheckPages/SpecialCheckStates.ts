@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
+import { ActionRunner, withGateOf } from '@/common/actions';
 import type { DeadlinePickers } from '@/common/dialogs';
 import { FormModel } from '@/common/form';
 import { checkItemTimeText } from '@/common/format/minuteTime';
@@ -123,7 +123,7 @@ export class DualSpecialCheckTabsPageState {
   showTab(index: number): void {
     this.tab = index;
     if (index === 1 && !this.done) {
-      this.done = new SpecialCheckListState('yjc', this.deps);
+      this.done = withGateOf(this, () => new SpecialCheckListState('yjc', this.deps));
       this.done.init();
     }
   }
