@@ -1,6 +1,7 @@
 import { MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
+import { usePageScope } from '@/core/navigation/NavigatorView';
 import { ConfirmDialog } from '@/common/dialogs/ConfirmDialog';
 import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
 import { BottomBar, BottomButton } from '@/common/controls/BottomButton';
@@ -11,6 +12,7 @@ import {
   type Confirmer,
   type RecordAction,
 } from './actions';
+import { gateOfPage, PageGate } from './pageGate';
 import './actions.css';
 
 /** The "更多" button at the bar's end. */
@@ -46,7 +48,11 @@ export const askActionQuestion: Confirmer = (question) =>
  * an action runs every button is disabled and the running one shows a spinner.
  */
 export const ActionBar = observer(function ActionBar<R>(props: ActionBarProps<R>) {
-  const [own] = useState(() => new ActionRunner<R>(askActionQuestion));
+  // Without a runner of the page's, the bar's actions still run through the page's gate.
+  const scope = usePageScope();
+  const [own] = useState(
+    () => new ActionRunner<R>(askActionQuestion, scope ? gateOfPage(scope) : new PageGate()),
+  );
   const runner = props.runner ?? own;
   const { record, more } = props;
   const shown = visibleActions(props.actions, record);

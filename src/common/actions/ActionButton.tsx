@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { usePageScope } from '@/core/navigation/NavigatorView';
 import { Spinner } from '@/core/feedback/Spinner';
 import { askActionQuestion } from './ActionBar';
 import { ActionRunner, type TaskRunner } from './actions';
+import { gateOfPage, PageGate } from './pageGate';
 import { useTapGuard } from './tapGuard';
 import './actions.css';
 
@@ -53,11 +55,29 @@ export const ActionButton = observer(function ActionButton(props: ActionButtonPr
   );
 });
 
+/** Options of {@link useActionRunner}. */
+export interface ActionRunnerOptions {
+  /**
+   * A gate of the runner's own, not the page's: for a task that stays open while what it
+   * opened sends through the page's gate (a sheet whose buttons are the page's), which
+   * would otherwise wait on the task that opened it.
+   */
+  apart?: boolean;
+}
+
 /**
- * A runner of the calling component's own, for taps the view runs (opening a page from a
- * sheet's item, a link): one task at a time, questions asked with the app's dialogs.
+ * A runner for taps the view runs (a picker, opening a page, a link), questions asked with
+ * the app's dialogs. Inside a page it runs through the page's gate, so such a tap and the
+ * page's sends exclude each other; outside one (an overlay's content) through its own.
  */
-export function useActionRunner(): ActionRunner {
-  const [runner] = useState(() => new ActionRunner(askActionQuestion));
+export function useActionRunner(options: ActionRunnerOptions = {}): ActionRunner {
+  const scope = usePageScope();
+  const [runner] = useState(
+    () =>
+      new ActionRunner(
+        askActionQuestion,
+        scope && !options.apart ? gateOfPage(scope) : new PageGate(),
+      ),
+  );
   return runner;
 }

@@ -9,4 +9,11 @@ export {
   type Confirmer,
   type TaskRunner,
 } from './actions';
-export { PageGate, withPageGate, ambientPageGate, pageGateOf } from './pageGate';
+export {
+  PageGate,
+  withPageGate,
+  withGateOf,
+  ambientPageGate,
+  pageGateOf,
+  gateOfPage,
+} from './pageGate';

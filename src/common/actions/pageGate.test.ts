@@ -3,7 +3,7 @@ import { FormModel } from '@/common/form/FormModel';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { Navigator } from '@/core/navigation/navigator';
 import { ActionRunner } from './actions';
-import { PageGate, pageGateOf, withPageGate } from './pageGate';
+import { PageGate, pageGateOf, withGateOf, withPageGate } from './pageGate';
 import { noteInput, TapGuard } from './tapGuard';
 
 /** A reply the test answers when it wants. */
@@ -26,6 +26,15 @@ describe('one busy gate per page', () => {
     expect(pageGateOf(state)).toBe(state.form.gate);
     // Outside a page's construction each part is alone.
     expect(new ActionRunner().gate).not.toBe(new ActionRunner().gate);
+  });
+
+  it("makes a part made after the state (a tab shown later) on the state's gate", () => {
+    const state = withPageGate(() => new TwoPartState());
+    const tab = withGateOf(state, () => new TwoPartState());
+    expect(tab.actions.gate).toBe(state.actions.gate);
+    expect(pageGateOf(tab)).toBe(state.actions.gate);
+    // An owner built without a gate gives its part one of its own.
+    expect(withGateOf({}, () => new TwoPartState()).actions.gate).not.toBe(state.actions.gate);
   });
 
   it.each([

@@ -94,7 +94,31 @@ export function ambientPageGate(): PageGate {
   return building ?? new PageGate();
 }
 
+const pageGates = new WeakMap<object, PageGate>();
+
+/**
+ * The one gate of a shown page (`usePageScope`), made when first asked for: the page's
+ * state, its parts' states and the runners its views make all share it.
+ */
+export function gateOfPage(scope: object): PageGate {
+  let gate = pageGates.get(scope);
+  if (!gate) {
+    gate = new PageGate();
+    pageGates.set(scope, gate);
+  }
+  return gate;
+}
+
 /** The gate a state was built with (`withPageGate`), for the parts a view makes of it. */
 export function pageGateOf(state: object): PageGate | undefined {
   return gates.get(state);
+}
+
+/**
+ * Makes a part of a state after the state was built (a tab made when first shown, a form
+ * made once its record is in) on the gate of that state, so the page still runs one task
+ * at a time; a new gate when the owner was built without one.
+ */
+export function withGateOf<S>(owner: object, create: () => S): S {
+  return withPageGate(create, pageGateOf(owner));
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showOverlay } from '@/common/dialogs/overlayHost';
@@ -86,10 +86,18 @@ describe('ChoiceField', () => {
     const shown = answerWheel(2);
     await act(async () => fireEvent.click(screen.getByRole('button')));
     expect(shown[0]!.title).toBe('隐患级别*');
-    expect(onChange).toHaveBeenCalledWith('C');
-    answerWheel(undefined);
-    await act(async () => fireEvent.click(screen.getByRole('button')));
-    expect(onChange).toHaveBeenCalledTimes(1);
+    // The choice is handed on once the tap's task is done and drawn.
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('C'));
+    // A wheel closed without a choice hands nothing on: the next choice is the second call.
+    for (const at of [undefined, 0]) {
+      const shownNow = answerWheel(at);
+      await waitFor(async () => {
+        await act(async () => fireEvent.click(screen.getByRole('button')));
+        expect(shownNow).toHaveLength(1);
+      });
+    }
+    await waitFor(() => expect(onChange).toHaveBeenCalledTimes(2));
+    expect(onChange.mock.calls).toEqual([['C'], ['A']]);
   });
 });
 

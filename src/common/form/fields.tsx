@@ -222,17 +222,23 @@ export const ChoiceField = observer(function ChoiceField<V extends string>(
   const runner = useActionRunner();
   const chosen = props.options.find((option) => option.value === props.value);
   const text = chosen?.label ?? (props.value === undefined ? '' : (props.valueText ?? ''));
-  const choose = () =>
-    void runner.runTask('choose', async () => {
-      const value = await pickChoice({
+  // The choice is handed on once the page's gate is free again, so a change that sends can.
+  const choose = async () => {
+    const value = await runner.runTask('choose', () =>
+      pickChoice({
         title: props.title ?? props.label ?? '请选择',
         options: props.options,
         value: props.value,
-      });
-      if (value !== undefined) props.onChange(value);
-    });
+      }),
+    );
+    if (value !== undefined) props.onChange(value);
+  };
   return (
-    <OutlinedField {...props} icon={props.readOnly ? undefined : 'arrow'} onTap={choose}>
+    <OutlinedField
+      {...props}
+      icon={props.readOnly ? undefined : 'arrow'}
+      onTap={() => void choose()}
+    >
       <ShownValue text={text} hint={props.hint ?? ''} testId={props.testId} />
     </OutlinedField>
   );

@@ -28,15 +28,13 @@ export function ChoiceSelect<V extends string>(props: ChoiceSelectProps<V>) {
   const runner = useActionRunner();
   const chosen = props.options.find((option) => option.value === props.value);
   const text = chosen?.label ?? props.hint;
-  const choose = () =>
-    void runner.runTask('choose', async () => {
-      const value = await pickChoice({
-        title: props.title ?? props.hint,
-        options: props.options,
-        value: props.value,
-      });
-      if (value !== undefined) props.onChange(value);
-    });
+  // The choice is handed on once the page's gate is free again, so a change that sends can.
+  const choose = async () => {
+    const value = await runner.runTask('choose', () =>
+      pickChoice({ title: props.title ?? props.hint, options: props.options, value: props.value }),
+    );
+    if (value !== undefined) props.onChange(value);
+  };
   const classes = ['choice-select', `choice-select-${props.tone ?? 'input'}`];
   if (!chosen) classes.push('choice-select-hint');
   return (
@@ -46,7 +44,7 @@ export function ChoiceSelect<V extends string>(props: ChoiceSelectProps<V>) {
       aria-haspopup="listbox"
       aria-label={props.label ? `${props.label}${text}` : undefined}
       data-testid={props.testId}
-      onClick={choose}
+      onClick={() => void choose()}
     >
       <span className="choice-select-text">{text}</span>
       <DownOutline className="choice-select-icon" />

@@ -5,26 +5,71 @@ import { describe, expect, it } from 'vitest';
 // A page has one busy gate, kept by construction: its runners and forms join the gate of
 // the state being built (`withPageGate`, which `usePageState` uses). What escapes that is
 // found here in the source: a busy flag written by hand, a gate of a state's own, and a
-// runner or form made after the constructor has run (it would get a gate of its own).
+// runner or form made after the constructor has run (it would get a gate of its own), and
+// a view that makes a state with runners or forms by hand instead of with `usePageState`.
 
 const root = join(__dirname, '..', '..');
 
-function sources(dir: string): string[] {
+function sources(dir: string, ending: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return sources(path, ending);
+    return ending.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
 // Where the gate itself lives, and the form and runner built on it.
 const shared = ['common/actions/', 'common/form/FormModel.ts', 'common/page/'];
-const files = sources(root)
-  .map((path) => ({ name: relative(root, path), text: readFileSync(path, 'utf8') }))
-  .filter((file) => !shared.some((part) => file.name.startsWith(part)));
+const read = (ending: RegExp) =>
+  sources(root, ending)
+    .map((path) => ({ name: relative(root, path), text: readFileSync(path, 'utf8') }))
+    .filter((file) => !shared.some((part) => file.name.startsWith(part)));
+const files = read(/\.ts$/);
+const views = read(/\.tsx$/);
+
+/** The classes declared in a text that makes a runner, a form or one of `gated`. */
+function gatedClasses(text: string, gated: ReadonlySet<string> = new Set()): string[] {
+  const makes = [...text.matchAll(/new (\w+)/g)].some(
+    (match) => /^(ActionRunner|FormModel)$/.test(match[1]) || gated.has(match[1]),
+  );
+  if (!makes) return [];
+  return [...text.matchAll(/\bclass (\w+)/g)].map((match) => match[1]);
+}
+
+/** Every class that holds a runner or a form, itself or through a part it makes. */
+function allGatedClasses(texts: readonly string[]): Set<string> {
+  const gated = new Set<string>();
+  for (let size = -1; size !== gated.size;) {
+    size = gated.size;
+    for (const text of texts) for (const name of gatedClasses(text, gated)) gated.add(name);
+  }
+  return gated;
+}
+
+// An overlay's own state: the dialog takes every tap of the page while it shows.
+const apart = new Set(['UpdateDownload']);
+
+/** States (of `gated` classes) or runners a view keeps with `useState`/`useMemo`/`useRef`. */
+function madeByHand(text: string, gated: ReadonlySet<string>): string[] {
+  return [...text.matchAll(/use(?:State|Memo|Ref)\(\s*(?:\(\)\s*=>\s*)?new (\w+)/g)]
+    .filter((match) => match[1] === 'ActionRunner' || gated.has(match[1]))
+    .map((match) => match[1]);
+}
 
 const busyFlag =
   /^\s+(?:(?:private|readonly|public)\s+)*(busy|submitting|sending|saving|deleting|posting)\s*(?::\s*boolean)?\s*=\s*(?:true|false)\s*;/m;
+
+/** The end of the block whose `{` stands at `open`. */
+function blockEnd(text: string, open: number): number {
+  let end = open + 1;
+  let depth = 1;
+  while (depth > 0 && end < text.length) {
+    if (text[end] === '{') depth += 1;
+    else if (text[end] === '}') depth -= 1;
+    end += 1;
+  }
+  return end;
+}
 
 /** The spans of every constructor body in the text. */
 function constructorBodies(text: string): [number, number][] {
@@ -38,24 +83,35 @@ function constructorBodies(text: string): [number, number][] {
       at += 1;
     }
     const open = text.indexOf('{', at);
-    let end = open + 1;
-    depth = 1;
-    while (depth > 0 && end < text.length) {
-      if (text[end] === '{') depth += 1;
-      else if (text[end] === '}') depth -= 1;
-      end += 1;
-    }
-    spans.push([open, end]);
+    spans.push([open, blockEnd(text, open)]);
   }
   return spans;
 }
 
-/** Runners and forms made outside a field initialiser or a constructor. */
-function madeLater(text: string): string[] {
+/** The spans of every class body in the text. */
+function classBodies(text: string): [number, number][] {
+  return [...text.matchAll(/\bclass \w+[^{]*\{/g)].map((match) => {
+    const open = (match.index ?? 0) + match[0].length - 1;
+    return [open, blockEnd(text, open)];
+  });
+}
+
+/**
+ * Runners and forms made outside a field initialiser or a constructor, and parts holding
+ * them (`gated`) that a state's method makes without its gate (`withGateOf`): each would
+ * bring a busy gate of its own beside the page's.
+ */
+function madeLater(text: string, gated: ReadonlySet<string> = new Set()): string[] {
   const spans = constructorBodies(text);
+  const classes = classBodies(text);
   const found: string[] = [];
-  for (const match of text.matchAll(/new (ActionRunner|FormModel)\b/g)) {
+  for (const match of text.matchAll(/new (\w+)\b/g)) {
     const at = match.index ?? 0;
+    const inClass = classes.some(([from, to]) => at > from && at < to);
+    if (!/^(ActionRunner|FormModel)$/.test(match[1])) {
+      const part = gated.has(match[1]) && !apart.has(match[1]) && inClass;
+      if (!part || /withGateOf\(\s*this,\s*\(\)\s*=>\s*$/.test(text.slice(0, at))) continue;
+    }
     const lineStart = text.lastIndexOf('\n', at) + 1;
     const line = text.slice(lineStart, text.indexOf('\n', at));
     const field =
@@ -77,11 +133,20 @@ describe('one busy gate per page', () => {
     expect(own).toEqual([]);
   });
 
-  it('every runner and form is made while its state is constructed', () => {
+  it("every runner, form and part holding one is made on its state's gate", () => {
+    const gated = allGatedClasses(files.map((file) => file.text));
     const later = files.flatMap((file) =>
-      madeLater(file.text).map((line) => `${file.name}: ${line}`),
+      madeLater(file.text, gated).map((line) => `${file.name}: ${line}`),
     );
     expect(later).toEqual([]);
+  });
+
+  it('every view makes its gated states with usePageState or usePartState', () => {
+    const gated = allGatedClasses(files.map((file) => file.text));
+    const byHand = views.flatMap((file) =>
+      madeByHand(file.text, gated).map((name) => `${file.name}: ${name}`),
+    );
+    expect(byHand).toEqual([]);
   });
 
   it('finds what it looks for', () => {
@@ -93,8 +158,30 @@ describe('one busy gate per page', () => {
         'class A {\n  constructor(a: string) {\n    this.form = new FormModel({});\n  }\n}',
       ),
     ).toEqual([]);
+    const gated = new Set(
+      gatedClasses('class FormState {\n  readonly actions = new ActionRunner();\n}'),
+    );
+    expect(gated).toEqual(new Set(['FormState']));
+    expect(madeByHand('const [s] = useState(() => new FormState(props));', gated)).toEqual([
+      'FormState',
+    ]);
+    expect(madeByHand('const [r] = useState(() => new ActionRunner(ask));', gated)).toEqual([
+      'ActionRunner',
+    ]);
+    expect(madeByHand('const [d] = useState(() => new Date());', gated)).toEqual([]);
     expect(madeLater('class A {\n  open() {\n    const r = new ActionRunner();\n  }\n}')).toEqual([
       'const r = new ActionRunner();',
     ]);
+    // A tab state made when first shown, with and without its page's gate.
+    const tabs = allGatedClasses([
+      'class TabState {\n  readonly actions = new ActionRunner();\n}',
+      'class TabsState {\n  first = new TabState();\n}',
+    ]);
+    expect(tabs).toEqual(new Set(['TabState', 'TabsState']));
+    const show = (made: string) =>
+      `class TabsState {\n  show() {\n    this.second = ${made};\n  }\n}`;
+    expect(madeLater(show('new TabState()'), tabs)).toEqual(['this.second = new TabState();']);
+    expect(madeLater(show('withGateOf(this, () => new TabState())'), tabs)).toEqual([]);
+    expect(madeLater('const make = () => new TabState();', tabs)).toEqual([]);
   });
 });

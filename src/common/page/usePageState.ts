@@ -1,6 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { useHoldBack } from '@/core/navigation/NavigatorView';
-import { pageGateOf, withPageGate } from '@/common/actions/pageGate';
+import { useHoldBack, usePageScope } from '@/core/navigation/NavigatorView';
+import {
+  gateOfPage,
+  PageGate,
+  pageGateOf,
+  withGateOf,
+  withPageGate,
+} from '@/common/actions/pageGate';
 
 /** What a page state offers its view: `init` when the page opens, `dispose` when it closes. */
 export interface PageStateLifecycle {
@@ -10,7 +16,9 @@ export interface PageStateLifecycle {
 
 /**
  * Creates the page's state once, with one busy gate for the whole page: every runner and
- * form the state makes while it is constructed shares it (`withPageGate`), and while a
+ * form the state makes while it is constructed shares it (`withPageGate`), as do the states
+ * the page's parts make with this hook and the runners its views make (`gateOfPage`): a
+ * page runs one task at a time, whichever part it comes from. While a
  * task of the gate runs the user's back is held, so the page closes with its result.
  * Its `init` runs at once, while the page is first drawn:
  * the page's first request is on its way before its parts are drawn, and its reply can be
@@ -19,15 +27,17 @@ export interface PageStateLifecycle {
  * So `init` must not touch what other views draw (the navigator, another page's state):
  * what it changes is the page's own state, which nothing but this page watches yet. Pages
  * never suspend, so a first draw is never thrown away and drawn again with a second state.
+ * A state need not have either method.
  */
-export function usePageState<S extends PageStateLifecycle>(create: () => S): S {
+export function usePageState<S extends object>(create: () => S): S {
+  const scope = usePageScope();
   const [state] = useState(() => {
-    const made = withPageGate(create);
-    void made.init?.();
+    const made = withPageGate(create, scope ? gateOfPage(scope) : new PageGate());
+    void (made as PageStateLifecycle).init?.();
     return made;
   });
   useHoldBack(() => pageGateOf(state)?.busy ?? false);
-  useLayoutEffect(() => () => state.dispose?.(), [state]);
+  useLayoutEffect(() => () => (state as PageStateLifecycle).dispose?.(), [state]);
   return state;
 }
 
@@ -36,6 +46,6 @@ export function usePageState<S extends PageStateLifecycle>(create: () => S): S {
  * gate of the page state that owns it, so the part's tasks and the page's exclude each other.
  */
 export function usePartState<S>(owner: object, create: () => S): S {
-  const [part] = useState(() => withPageGate(create, pageGateOf(owner)));
+  const [part] = useState(() => withGateOf(owner, create));
   return part;
 }

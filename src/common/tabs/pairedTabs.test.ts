@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ActionRunner } from '@/common/actions';
+import { withPageGate } from '@/common/actions/pageGate';
 import { PairedTabs } from './pairedTabs';
 
 function tabs() {
@@ -39,5 +41,19 @@ describe('PairedTabs', () => {
       undefined,
       ['pending init', 'pending end'],
     ]);
+  });
+
+  it('makes the done tab, shown later, on the gate of the page the tabs were made for', () => {
+    const page = withPageGate(
+      () =>
+        new PairedTabs(() => ({
+          actions: new ActionRunner(),
+          init: () => undefined,
+          dispose: () => undefined,
+        })),
+    );
+    page.init();
+    page.showTab(1);
+    expect(page.done?.actions.gate).toBe(page.pending.actions.gate);
   });
 });

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { ambientPageGate, withPageGate } from '@/common/actions/pageGate';
 import { KeptTabs, type KeptTab } from './keptTabs';
 import type { TabBody } from './rebuiltTabs';
 
@@ -38,6 +39,8 @@ export class PairedTabs<S extends TabBody> {
 
   constructor(make: (done: boolean) => S) {
     this.pending = make(false);
+    // The done tab is made later, on the gate of the page these tabs were made for.
+    const gate = ambientPageGate();
     let started = false;
     const pendingTab: KeptTab = {
       start: () => {
@@ -47,7 +50,7 @@ export class PairedTabs<S extends TabBody> {
       },
       dispose: () => this.pending.dispose(),
     };
-    this.doneTab = new LazyTab(() => make(true));
+    this.doneTab = new LazyTab(() => withPageGate(() => make(true), gate));
     this.tabs = new KeptTabs<KeptTab>([pendingTab, this.doneTab]);
     makeAutoObservable<this, 'doneTab' | 'tabs'>(
       this,

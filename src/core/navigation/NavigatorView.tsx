@@ -180,6 +180,14 @@ export function usePage<R = unknown>(): PageHandle<R> {
   );
 }
 
+/**
+ * An object that stands for the calling page while it is shown (the same one on every draw
+ * of every part of it); undefined outside a page. Page-wide things are kept against it.
+ */
+export function usePageScope(): object | undefined {
+  return useContext(PageContext);
+}
+
 /** The navigator that shows the calling page. */
 export function useNavigator(): Navigator {
   return useContext(PageContext)?.navigator ?? appNav;

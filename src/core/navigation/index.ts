@@ -5,6 +5,7 @@ export {
   useBackHandler,
   useHoldBack,
   usePage,
+  usePageScope,
   topPageHandle,
   type PageHandle,
 } from './NavigatorView';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ActionRunner } from '@/common/actions';
+import { ActionRunner, withGateOf } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import { ApiEndpoints } from '@/core/api';
 import { openPage, type PageOpener } from '@/core/navigation';
@@ -114,6 +114,6 @@ export class MonitoringTaskTabsPageState {
 
   private tabOf(index: number): MonitoringTaskTabState {
     const tab = monitoringTabs[index] ?? monitoringTabs[0];
-    return new MonitoringTaskTabState(tab.status, this.deps);
+    return withGateOf(this, () => new MonitoringTaskTabState(tab.status, this.deps));
   }
 }

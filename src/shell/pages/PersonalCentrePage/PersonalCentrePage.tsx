@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import headerImage from '@/assets/img/img_header.svg';
 import { AvatarImage } from '@/common/media/AvatarImage';
 import { AppColors } from '@/common/theme/colors';
 import { shellIcon } from '@/shell/shellIcons';
 import { PersonalCentrePageState } from './PersonalCentrePageState';
 import './PersonalCentrePage.css';
+import { usePageState } from '@/common/page/usePageState';
 
 /** The personal centre panel: the user's header, then one row per account or help page. */
 export const PersonalCentrePage = observer(function PersonalCentrePage() {
   // Nothing to start or release: the state lives as long as the view.
-  const [state] = useState(() => new PersonalCentrePageState());
+  const state = usePageState(() => new PersonalCentrePageState());
   return (
     <div className="centre" data-testid="personal-centre">
       <header className="centre-header" style={{ backgroundImage: `url("${headerImage}")` }}>

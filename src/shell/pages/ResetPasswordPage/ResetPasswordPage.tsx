@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { usePage, type PageResult } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { AppColors } from '@/common/theme/colors';
@@ -8,6 +7,7 @@ import { OutlinedField } from '@/shell/parts/OutlinedField';
 import { shellIcon } from '@/shell/shellIcons';
 import { passwordMaxLength, ResetPasswordPageState } from './ResetPasswordPageState';
 import '../recovery.css';
+import { usePageState } from '@/common/page/usePageState';
 
 function Eye({ shown, onTap, testId }: { shown: boolean; onTap(): void; testId: string }) {
   return (
@@ -33,7 +33,7 @@ export const ResetPasswordPage = observer(function ResetPasswordPage({
 }) {
   // Nothing to start or release: the state lives as long as the view.
   const page = usePage<PageResult<'ResetPasswordPage'>>();
-  const [state] = useState(() => new ResetPasswordPageState(mobile, token, page.close));
+  const state = usePageState(() => new ResetPasswordPageState(mobile, token, page.close));
   return (
     <Page
       bar={{ title: '找回密码', onBack: page.close }}

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ActionRunner } from '@/common/actions';
+import { ActionRunner, withGateOf } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { AppEvents, EventBus } from '@/core/events';
@@ -137,10 +137,10 @@ export class TrainingPlanDetailPageState {
     if (!plan || !this.life.open) return;
     if (!this.evaluation) {
       this.documents = [...(plan.trainDocments ?? [])];
-      const evaluation = new CourseEvaluationState(plan, {
-        bus: this.bus,
-        ...this.deps.evaluation,
-      });
+      const evaluation = withGateOf(
+        this,
+        () => new CourseEvaluationState(plan, { bus: this.bus, ...this.deps.evaluation }),
+      );
       this.evaluation = evaluation;
       evaluation.init();
     }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { ActionRunner } from '@/common/actions';
+import { ActionRunner, withGateOf } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { violationApi, type ViolationApi } from '../../api';
 import { listTabs, type ListTab } from '../../labels';
@@ -107,7 +107,10 @@ export class ViolationListTabsPageState {
   showTab(index: number): void {
     if (index === this.tab) return;
     this.bodies[this.tab]?.dispose();
-    const next = new ViolationListTabState(listTabs[index === 1 ? 1 : 0], this.deps);
+    const next = withGateOf(
+      this,
+      () => new ViolationListTabState(listTabs[index === 1 ? 1 : 0], this.deps),
+    );
     this.bodies = index === 1 ? [undefined, next] : [next, undefined];
     this.tab = index;
     this.made += 1;

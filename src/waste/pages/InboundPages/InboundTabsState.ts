@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { ActionRunner } from '@/common/actions';
+import { ActionRunner, withGateOf } from '@/common/actions';
 import { contentPageList, type PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi } from '../../api';
@@ -119,7 +119,10 @@ export class WasteInboundTabsState {
   showTab(index: number): void {
     this.tab = index;
     if (this.tabs[index]) return;
-    const made = new InboundTabState(index === 1 ? 1 : 0, this.api, this.eventBus);
+    const made = withGateOf(
+      this,
+      () => new InboundTabState(index === 1 ? 1 : 0, this.api, this.eventBus),
+    );
     this.tabs = this.tabs.map((tab, i) => (i === index ? made : tab));
     made.init();
   }

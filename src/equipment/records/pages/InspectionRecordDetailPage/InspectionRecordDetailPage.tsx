@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Page } from '@/common/chrome/Page';
 import { Tick } from '@/common/controls';
 import { FormColumn, FormHeading, TextField } from '@/common/form/kit';
@@ -7,6 +6,7 @@ import { TextUtils } from '@/core/util/text';
 import type { EquipmentCheckRecord } from '../../../models';
 import '../../parts/records.css';
 import { InspectionRecordDetailPageState } from './InspectionRecordDetailPageState';
+import { usePageState } from '@/common/page/usePageState';
 
 const fields = [
   ['检验日期：', 'checkDate'],
@@ -25,7 +25,7 @@ export const InspectionRecordDetailPage = observer(function InspectionRecordDeta
   record: EquipmentCheckRecord;
 }) {
   // Nothing to load or release: the record came with the page.
-  const [state] = useState(() => new InspectionRecordDetailPageState(record));
+  const state = usePageState(() => new InspectionRecordDetailPageState(record));
   return (
     <Page bar={{ title: '检验记录' }} background="#ffffff" testId="inspection-detail">
       <FormColumn>

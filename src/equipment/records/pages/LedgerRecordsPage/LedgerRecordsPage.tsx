@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
@@ -11,6 +10,7 @@ import type { MaintenanceRecord, RepairRecord } from '../../../models';
 import { photoPaths } from '../../recordViews';
 import { RecordLines, type RecordLine } from '../../parts/RecordCard';
 import { LedgerRecordsPageState } from './LedgerRecordsPageState';
+import { usePageState } from '@/common/page/usePageState';
 
 // A cost shows its digits, "0" when there is none.
 const costText = (cost: number | undefined) => decimalText(cost ?? 0);
@@ -23,7 +23,7 @@ function RecordsPage<T>(props: {
   testId: string;
 }) {
   // Nothing to load or release: the records came with the page.
-  const [state] = useState(() => new LedgerRecordsPageState());
+  const state = usePageState(() => new LedgerRecordsPageState());
   return (
     <Page bar={{ title: props.title }} testId={props.testId}>
       {props.records.length === 0 ? (

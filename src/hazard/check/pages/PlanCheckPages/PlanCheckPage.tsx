@@ -97,7 +97,8 @@ export const PlanCheckPage = observer(function PlanCheckPage({
 }) {
   const { close } = usePage<boolean>();
   const state = usePageState(() => new PlanCheckState(checkMembers[name], args, { close }));
-  const sheets = useActionRunner();
+  // The sheet stays open while its buttons send through the page's gate: a gate of its own.
+  const sheets = useActionRunner({ apart: true });
   const member = state.member;
   const blocked = state.allNormalBlocked === '1';
   return (

@@ -115,10 +115,9 @@ function Select({
       label={label}
       value={shown}
       onTap={() =>
-        void runner.runTask('choose', async () => {
-          const code = await pickChoice({ title: hint, options, value });
-          if (code !== undefined) onChange(code);
-        })
+        void runner
+          .runTask('choose', () => pickChoice({ title: hint, options, value }))
+          .then((code) => code !== undefined && onChange(code))
       }
       testId={testId}
     />

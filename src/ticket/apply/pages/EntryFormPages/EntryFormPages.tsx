@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Page } from '@/common/chrome/Page';
 import { BottomButton, FormColumn, PickField, TextArea } from '@/common/form/kit';
 import { usePage } from '@/core/navigation';
@@ -13,6 +12,7 @@ import {
   type HotWorkerFormArgs,
   type WorkerDetailArgs,
 } from './EntryFormStates';
+import { usePageState } from '@/common/page/usePageState';
 
 // Every text of these forms grows from one line up to ten; the button follows the fields.
 const lines = { minLines: 1, maxLines: 10 } as const;
@@ -52,7 +52,7 @@ function NameRow(props: {
 /** "添加动火人及证书编号", or, not editable, "动火人及证书编号详情". */
 export const HotWorkerFormPage = observer(function HotWorkerFormPage(props: HotWorkerFormArgs) {
   const { close } = usePage<HotWorkerEntry>();
-  const [state] = useState(() => new HotWorkerFormPageState(props, { close }));
+  const state = usePageState(() => new HotWorkerFormPageState(props, { close }));
   return (
     <Page testId="hot-worker-form" background="#ffffff" bar={{ title: state.title }}>
       <FormColumn>
@@ -88,7 +88,7 @@ export const HotWorkerFormPage = observer(function HotWorkerFormPage(props: HotW
 /** "添加作业人及电工编号". */
 export const AddWorkerPage = observer(function AddWorkerPage(props: AddWorkerArgs) {
   const { close } = usePage<CertifiedWorker>();
-  const [state] = useState(() => new AddWorkerPageState(props, { close }));
+  const state = usePageState(() => new AddWorkerPageState(props, { close }));
   return (
     <Page testId="add-worker" background="#ffffff" bar={{ title: '添加作业人及电工编号' }}>
       <FormColumn>
@@ -171,7 +171,7 @@ export function WorkerDetailPage(props: WorkerDetailArgs) {
 /** "添加用电设备". */
 export const AddElectricEquipmentPage = observer(function AddElectricEquipmentPage() {
   const { close } = usePage<ElectricEquipmentItem>();
-  const [state] = useState(() => new AddElectricEquipmentPageState({ close }));
+  const state = usePageState(() => new AddElectricEquipmentPageState({ close }));
   return (
     <Page testId="add-equipment" background="#ffffff" bar={{ title: '添加用电设备' }}>
       <FormColumn>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Page } from '@/common/chrome/Page';
 import { BottomBar, BottomButton, FormColumn, TextArea } from '@/common/form/kit';
 import { usePage } from '@/core/navigation';
@@ -8,13 +7,14 @@ import {
   SafetyMeasureFormPageState,
   type SafetyMeasureFormArgs,
 } from './SafetyMeasureFormPageState';
+import { usePageState } from '@/common/page/usePageState';
 
 /** One main safety measure: "风险分析*" and "主要安全措施*". */
 export const SafetyMeasureFormPage = observer(function SafetyMeasureFormPage(
   props: SafetyMeasureFormArgs,
 ) {
   const { close } = usePage<SafetyMeasureFormResult>();
-  const [state] = useState(() => new SafetyMeasureFormPageState(props, { close }));
+  const state = usePageState(() => new SafetyMeasureFormPageState(props, { close }));
   const { editable } = props;
   return (
     <Page
