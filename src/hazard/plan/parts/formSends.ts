@@ -1,3 +1,4 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { EventBus, type AppEventName } from '@/core/events';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
@@ -5,7 +6,7 @@ import type { ActionRunner } from '@/common/actions';
 import { QuestionDialog } from '@/common/dialogs';
 import type { FormModel } from '@/common/form';
 import type { PageLoad } from '@/common/loading';
-import type { CheckFormListReply } from '../models';
+import type { CheckFormListReply, JsonMap } from '../models';
 import { CheckFormCatalogue } from './checkFormCatalogue';
 import { firstRecordLoad } from './firstRecordLoad';
 
@@ -14,6 +15,12 @@ export interface FormSends {
   readonly editMode: boolean;
   readonly actions: ActionRunner;
   readonly form: FormModel;
+}
+
+/** The form a frame serves: its sends, how a loaded record fills it and how it is posted. */
+export interface FramedForm<T> extends FormSends {
+  fill(record: T): void;
+  body(): JsonMap;
 }
 
 /** What both forms take from the app, unless a test hands its own. */
@@ -25,9 +32,20 @@ export interface AppDeps {
   ask?: (message: string) => Promise<boolean>;
 }
 
-/** The app's own navigator, event bus, toasts and question dialog, where a test handed none. */
-export function appDeps(deps: AppDeps): Required<AppDeps> {
+/** What both forms take from the app, with the page's close and the form's api. */
+export interface FormDeps<A> extends AppDeps {
+  close: (result?: '刷新数据') => void;
+  api?: A;
+}
+
+/**
+ * The page's close, the form's api (its own where a test handed none) and the app's own
+ * navigator, event bus, toasts and question dialog, where a test handed none.
+ */
+export function appDeps<A>(deps: FormDeps<A>, api: A): Required<FormDeps<A>> {
   return {
+    close: deps.close,
+    api: deps.api ?? api,
     open: deps.open ?? openPage,
     eventBus: deps.eventBus ?? EventBus.instance,
     toasts: deps.toasts ?? Toasts,
@@ -35,8 +53,13 @@ export function appDeps(deps: AppDeps): Required<AppDeps> {
   };
 }
 
-/** The fields neither form observes: the blocks it holds, its deps and the mode it opened in. */
+/**
+ * The fields neither form observes (the blocks it holds, its deps and the mode it opened in)
+ * and the picks both keep by reference.
+ */
 export const frameAnnotations = {
+  riskPoints: observableRef,
+  checkForm: observableRef,
   form: false,
   load: false,
   actions: false,
@@ -46,19 +69,22 @@ export const frameAnnotations = {
   deps: false,
 } as const;
 
-/** How one form loads, saves, deletes, and what it runs on the saved id (派发 or 启动). */
-export interface FrameSteps<T> {
-  api: { checkForms(): Promise<CheckFormListReply | undefined> };
+/** A form's record calls: its load (edit mode), save, follow-up (派发 or 启动) and delete. */
+export interface RecordCalls<T> {
   /** Edit mode: the list reply whose first record fills the form. */
-  detail: (signal: AbortSignal) => Promise<{ data?: readonly T[] } | undefined>;
-  fill: (record: T) => void;
-  save: () => Promise<{ data?: { id?: string } } | undefined>;
-  /** The saved id, kept so that a retry updates the record instead of making a second one. */
-  keepId: (id: string) => void;
-  follow: (id: string) => Promise<unknown>;
+  detail(
+    id: string,
+    options: { signal: AbortSignal },
+  ): Promise<{ data?: readonly T[] } | undefined>;
+  save(body: JsonMap): Promise<{ data?: { id?: string } } | undefined>;
+  follow(id: string): Promise<unknown>;
   /** Resolves falsy for a failure it has reported. */
-  remove: () => Promise<unknown>;
-  refreshEvent: AppEventName;
+  remove(id: string): Promise<unknown>;
+}
+
+/** What the frame takes from its form's deps. */
+export interface FrameDeps {
+  api: { checkForms(): Promise<CheckFormListReply | undefined> };
   eventBus: EventBus;
   toasts: Feedback;
   close: (result?: '刷新数据') => void;
@@ -73,13 +99,29 @@ export class FormFrame<T> {
   readonly catalogue: CheckFormCatalogue;
   /** Edit mode: the record that fills the form ("暂无数据" when the reply holds none). */
   readonly load: PageLoad<T | null>;
+  /** The record the form works on: the opener's id, or the id the first save returned. */
+  id: string;
 
   constructor(
-    private readonly sends: FormSends,
-    private readonly steps: FrameSteps<T>,
+    private readonly sends: FramedForm<T>,
+    id: string,
+    private readonly calls: RecordCalls<T>,
+    /** The event a save, a follow-up or a delete tells the lists. */
+    private readonly refreshEvent: AppEventName,
+    private readonly deps: FrameDeps,
   ) {
-    this.catalogue = new CheckFormCatalogue(() => steps.api.checkForms());
-    this.load = firstRecordLoad(steps.detail, steps.fill);
+    this.id = id;
+    this.catalogue = new CheckFormCatalogue(() => deps.api.checkForms());
+    this.load = firstRecordLoad(
+      (signal) => calls.detail(this.id, { signal }),
+      (record) => sends.fill(record),
+    );
+    makeObservable(this, { id: observable });
+  }
+
+  /** The id as the record is posted: null until the record has one. */
+  get postedId(): string | null {
+    return this.id === '' ? null : this.id;
   }
 
   /** An edited record loads at once; the catalogue waits for the first frame. */
@@ -104,27 +146,28 @@ export class FormFrame<T> {
    * nothing more.
    */
   save(follow: boolean): Promise<boolean> {
-    const { sends, steps } = this;
+    const { sends, calls, deps } = this;
     // An edited record that has not loaded would be saved blank over the one on the server.
     if (sends.editMode && !this.load.ready) return Promise.resolve(false);
     const done = (toast: string) => {
-      steps.eventBus.emit(steps.refreshEvent, '处理成功');
-      steps.toasts.show(toast);
-      steps.close('刷新数据');
+      deps.eventBus.emit(this.refreshEvent, '处理成功');
+      deps.toasts.show(toast);
+      deps.close('刷新数据');
       return true;
     };
     // It runs inside the runner's task, which already holds the page's gate.
     return sends.form.submitInTask(async () => {
-      const saved = await steps.save();
+      const saved = await calls.save(sends.body());
       if (!saved) return false;
       const id = saved.data?.id ?? '';
-      if (id !== '') steps.keepId(id);
+      // The saved id is kept, so that a retry updates the record instead of making a second one.
+      if (id !== '') runInAction(() => (this.id = id));
       if (!follow) return done('保存成功');
       if (id === '') {
-        steps.toasts.show('获取数据时出现异常');
+        deps.toasts.show('获取数据时出现异常');
         return false;
       }
-      if (!(await steps.follow(id))) return false;
+      if (!(await calls.follow(id))) return false;
       return done('操作成功');
     });
   }
@@ -137,9 +180,9 @@ export class FormFrame<T> {
   async remove(): Promise<void> {
     await this.sends.form.submit(
       async () => {
-        if (!(await this.steps.remove())) return false;
-        this.steps.toasts.show('操作成功');
-        this.steps.close('刷新数据');
+        if (!(await this.calls.remove(this.id))) return false;
+        this.deps.toasts.show('操作成功');
+        this.deps.close('刷新数据');
         return true;
       },
       [],

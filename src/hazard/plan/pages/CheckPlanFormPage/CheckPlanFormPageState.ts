@@ -9,7 +9,8 @@ import { FormModel, type FormCheck } from '@/common/form';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import type { PageLoad } from '@/common/loading';
 import type { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
-import { appDeps, FormFrame, frameAnnotations, type AppDeps } from '../../parts/formSends';
+import { formCalls } from '../../parts/formCalls';
+import { appDeps, FormFrame, frameAnnotations, type FormDeps } from '../../parts/formSends';
 import { planApi, type PlanApi } from '../../api';
 import { dayNumber, joinNames } from '../../labels';
 import { CheckForm, planRiskPointMap, type CheckPlanDetail, type JsonMap } from '../../models';
@@ -71,9 +72,7 @@ const unitIdOf = (text: string | undefined) =>
   text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 
 /** Dependencies of the form; the app's own by default. */
-export interface CheckPlanFormDeps extends AppDeps {
-  close: (result?: '刷新数据') => void;
-  api?: PlanApi;
+export interface CheckPlanFormDeps extends FormDeps<PlanApi> {
   /** The day wheel of the date rows; undefined when it was closed without a day. */
   pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
 }
@@ -83,8 +82,6 @@ export interface CheckPlanFormDeps extends AppDeps {
  * (a save, then the distribute of the saved id) or deletes it.
  */
 export class CheckPlanFormPageState {
-  /** The plan the page works on: the opener's id, or the id the first save returned. */
-  planId: string;
   readonly editMode: boolean;
   name = '';
   /** Edit mode: the plan that fills the form ("暂无数据" when the reply holds none). */
@@ -111,38 +108,19 @@ export class CheckPlanFormPageState {
   private readonly frame: FormFrame<CheckPlanDetail>;
 
   constructor(planId: string, deps: CheckPlanFormDeps) {
-    this.planId = planId;
     this.editMode = planId !== '';
-    this.deps = {
-      close: deps.close,
-      api: deps.api ?? planApi,
-      ...appDeps(deps),
-      pickDay: deps.pickDay ?? pickDay,
-    };
+    this.deps = { ...appDeps(deps, planApi), pickDay: deps.pickDay ?? pickDay };
     this.form = new FormModel({
       checks: planChecks(() => this),
       toasts: this.deps.toasts,
     });
-    this.frame = new FormFrame(this, {
-      ...this.deps,
-      detail: (signal) => this.deps.api.planDetail(this.planId, { signal }),
-      fill: (plan) => this.fill(plan),
-      save: () => this.deps.api.savePlan(this.body()),
-      keepId: (id) => runInAction(() => (this.planId = id)),
-      follow: (id) => this.deps.api.distribute(id),
-      remove: () => this.deps.api.deletePlan(this.planId),
-      refreshEvent: AppEvents.checkPlanRefresh,
-    });
+    const calls = formCalls.plan(this.deps.api);
+    this.frame = new FormFrame(this, planId, calls, AppEvents.checkPlanRefresh, this.deps);
     this.catalogue = this.frame.catalogue;
     this.load = this.frame.load;
     makeAutoObservable<this, 'deps' | 'frame'>(
       this,
-      {
-        ...frameAnnotations,
-        riskPoints: observableRef,
-        reviewedUnits: observableRef,
-        checkForm: observableRef,
-      },
+      { ...frameAnnotations, reviewedUnits: observableRef },
       { autoBind: true },
     );
   }
@@ -157,8 +135,8 @@ export class CheckPlanFormPageState {
 
   /** Fills the form from a loaded plan; its risk points become the maps the form posts back. */
   fill(plan: CheckPlanDetail): void {
-    this.name = plan.checkScheduleName ?? '';
     this.setRiskPoints((plan.riskPoints ?? []).map(planRiskPointMap));
+    this.name = plan.checkScheduleName ?? '';
     this.checkFormChoice = plan.checkFormName ? plan.checkFormName : undefined;
     this.checkForm = v.parse(CheckForm, {
       id: plan.checkFormId,
@@ -252,7 +230,7 @@ export class CheckPlanFormPageState {
   /** The plan as it is posted, keys in the server's order. */
   body(): JsonMap {
     return {
-      id: this.planId === '' ? null : this.planId,
+      id: this.frame.postedId,
       checkScheduleName: this.name,
       checkFormId: this.checkForm?.id ?? null,
       checkSource: 0,

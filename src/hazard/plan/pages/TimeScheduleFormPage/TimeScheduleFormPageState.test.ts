@@ -239,7 +239,7 @@ describe('TimeScheduleFormPageState', () => {
     fill(state);
     await state.confirmStart();
     expect(close).not.toHaveBeenCalled();
-    expect(state.scheduleId).toBe('TS-100');
+    expect(state.body().id).toBe('TS-100');
     await state.confirmStart();
     expect(saveSchedule.mock.calls.map((call) => call[0].id)).toEqual([null, 'TS-100']);
     expect(start.mock.calls.map((call) => call[0])).toEqual(['TS-100', 'TS-100']);

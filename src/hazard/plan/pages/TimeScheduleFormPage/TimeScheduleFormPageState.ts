@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import * as v from 'valibot';
 import { AppEvents } from '@/core/events';
 import { ActionRunner } from '@/common/actions';
@@ -7,7 +7,8 @@ import { pickDayThenClock, type DayAndClock } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import type { PageLoad } from '@/common/loading';
 import type { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
-import { appDeps, FormFrame, frameAnnotations, type AppDeps } from '../../parts/formSends';
+import { formCalls } from '../../parts/formCalls';
+import { appDeps, FormFrame, frameAnnotations, type FormDeps } from '../../parts/formSends';
 import { joinNames } from '../../labels';
 import { CheckForm, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
 import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
@@ -73,9 +74,7 @@ interface ChosenPerson {
 }
 
 /** Dependencies of the form; the app's own by default. */
-export interface TimeScheduleFormDeps extends AppDeps {
-  close: (result?: '刷新数据') => void;
-  api?: ScheduleApi;
+export interface TimeScheduleFormDeps extends FormDeps<ScheduleApi> {
   /** The day wheel, then the time wheel, of a row's start; undefined when either was closed. */
   pickStart?: () => Promise<DayAndClock | undefined>;
 }
@@ -85,8 +84,6 @@ export interface TimeScheduleFormDeps extends AppDeps {
  * it (a save, then the start of the saved id) or deletes it.
  */
 export class TimeScheduleFormPageState {
-  /** The schedule the page works on: the opener's id, or the id the first save returned. */
-  scheduleId: string;
   readonly editMode: boolean;
   name = '';
   riskPoints: RiskPointRecord[] = [];
@@ -106,36 +103,17 @@ export class TimeScheduleFormPageState {
   private readonly frame: FormFrame<TimeScheduleDetail>;
 
   constructor(scheduleId: string, deps: TimeScheduleFormDeps) {
-    this.scheduleId = scheduleId;
     this.editMode = scheduleId !== '';
     this.deps = {
-      close: deps.close,
-      api: deps.api ?? scheduleApi,
-      ...appDeps(deps),
+      ...appDeps(deps, scheduleApi),
       pickStart: deps.pickStart ?? (() => pickDayThenClock()),
     };
     this.form = new FormModel({ checks: scheduleChecks(() => this), toasts: this.deps.toasts });
-    this.frame = new FormFrame(this, {
-      ...this.deps,
-      detail: (signal) => this.deps.api.scheduleDetail(this.scheduleId, { signal }),
-      fill: (schedule) => this.fill(schedule),
-      save: () => this.deps.api.saveSchedule(this.body()),
-      keepId: (id) => runInAction(() => (this.scheduleId = id)),
-      follow: (id) => this.deps.api.start(id),
-      remove: () => this.deps.api.deleteSchedule(this.scheduleId),
-      refreshEvent: AppEvents.scheduleRefresh,
-    });
+    const calls = formCalls.schedule(this.deps.api);
+    this.frame = new FormFrame(this, scheduleId, calls, AppEvents.scheduleRefresh, this.deps);
     this.catalogue = this.frame.catalogue;
     this.load = this.frame.load;
-    makeAutoObservable<this, 'deps' | 'frame'>(
-      this,
-      {
-        ...frameAnnotations,
-        riskPoints: observableRef,
-        checkForm: observableRef,
-      },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'deps' | 'frame'>(this, frameAnnotations, { autoBind: true });
   }
 
   init(): void {
@@ -244,7 +222,7 @@ export class TimeScheduleFormPageState {
   /** The schedule as it is posted, keys in the server's order. */
   body(): JsonMap {
     return {
-      id: this.scheduleId === '' ? null : this.scheduleId,
+      id: this.frame.postedId,
       timeScheduleName: this.name,
       checkFormId: this.checkForm?.id ?? null,
       checkFormName: this.checkForm?.checkFormName ?? null,
