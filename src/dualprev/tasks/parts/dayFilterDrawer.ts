@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { endDateBounds, startDateBounds, type FilterModel } from '@/common/filter';
+import { endDateBounds, FilterModel, startDateBounds } from '@/common/filter';
+import { PagedList, type PageReply } from '@/common/list';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { quickRanges } from '../labels';
 
@@ -137,27 +138,69 @@ export class DayFilterDrawer {
   }
 }
 
-/** The list a search reloads: a first page or the next. */
-interface SearchedList {
-  loadMore(): Promise<void>;
-  refresh(): Promise<void>;
+/** What one page of a drawer's list is asked with: the keyword, the dates and each group's ticks. */
+export interface DrawerValues {
+  keyword: string;
+  startDate: string;
+  endDate: string;
+  /** One group's applied ticks. */
+  applied(group: number): readonly boolean[];
+}
+
+/** What a page hands its drawer search: its groups' sizes, its clock and its page call. */
+export interface DrawerSearchSetup<T> {
+  groupSizes: readonly number[];
+  /** The clock of the quick ranges and the wheels' bounds; the device's by default. */
+  now?: () => Date;
+  /** One page, from the applied values; more while the loaded rows are fewer than the total. */
+  fetch: (
+    values: DrawerValues,
+    page: number,
+    limit: number,
+    signal: AbortSignal,
+  ) => Promise<PageReply<T> | undefined>;
 }
 
 /**
  * The search box and the "筛选" drawer over one paged list (the check records, the
  * ledger): the typed keyword applies at the search action; a first page closes the drawer.
  */
-export class DrawerSearch {
+export class DrawerSearch<T> {
   /** The search box's text; the search action applies it. */
   keywordText = '';
+  readonly filter = new FilterModel();
+  readonly drawer: DayFilterDrawer;
+  readonly list: PagedList<T>;
 
-  constructor(
-    readonly drawer: DayFilterDrawer,
-    private readonly list: SearchedList,
-  ) {
-    makeAutoObservable<this, 'list'>(this, { drawer: false, list: false }, { autoBind: true });
+  constructor(setup: DrawerSearchSetup<T>) {
+    const drawer = new DayFilterDrawer(
+      this.filter,
+      setup.groupSizes,
+      setup.now ?? (() => new Date()),
+    );
+    const { filter } = this;
+    this.drawer = drawer;
+    this.list = new PagedList<T>({
+      fetch: (page, limit, signal) =>
+        setup.fetch(
+          {
+            keyword: filter.keyword,
+            startDate: filter.startDate,
+            endDate: filter.endDate,
+            applied: (group) => drawer.applied(group),
+          },
+          page,
+          limit,
+          signal,
+        ),
+      more: 'count',
+    });
+    makeAutoObservable(this, { list: false, filter: false, drawer: false }, { autoBind: true });
   }
 
+  dispose(): void {
+    this.list.dispose();
+  }
   /** The first page (false) or the next (true); a first page closes the drawer. */
   loadPage(isMore: boolean): Promise<void> {
     if (isMore) return this.list.loadMore();

@@ -46,7 +46,7 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
   const state = usePageState(() => new DualHazardLedgerPageState());
   return (
     <Page
-      bar={{ title: '隐患台账', rightText: '筛选', onRightText: state.drawer.show }}
+      bar={{ title: '隐患台账', rightText: '筛选', onRightText: state.finder.drawer.show }}
       testId="dual-ledger"
     >
       <SearchBar
@@ -68,12 +68,12 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
         </div>
       )}
       <PagedListView
-        list={state.list}
+        list={state.finder.list}
         testId="dual-ledger-rows"
         renderItem={(row) => <LedgerCard state={state} row={row} />}
       />
       <DayFilterDrawerView
-        drawer={state.drawer}
+        drawer={state.finder.drawer}
         groups={[
           {
             heading: '来源',

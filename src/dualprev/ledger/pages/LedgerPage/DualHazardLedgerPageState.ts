@@ -2,10 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
-import { FilterModel } from '@/common/filter';
-import { PagedList, fromContentPage } from '@/common/list';
+import { fromContentPage } from '@/common/list';
 import { recordSources } from '../../../tasks/labels';
-import { DayFilterDrawer, DrawerSearch } from '../../../tasks/parts/dayFilterDrawer';
+import { DrawerSearch } from '../../../tasks/parts/dayFilterDrawer';
 import { dualLedgerApi, type DualLedgerApi, type LedgerQuery } from '../../api';
 import { ledgerLevels } from '../../labels';
 import type { DualLedgerReply, DualLedgerRow } from '../../models';
@@ -57,62 +56,33 @@ export interface LedgerDeps {
  * "确定" applies it.
  */
 export class DualHazardLedgerPageState {
-  readonly list: PagedList<DualLedgerRow>;
-  readonly filter = new FilterModel();
-  /** The "筛选" drawer: its groups are the sources and the levels. */
-  readonly drawer: DayFilterDrawer;
-  /** The search box and the drawer's "确定" over the list. */
-  readonly finder: DrawerSearch;
+  /** The search box, the "筛选" drawer (its groups: the sources, the levels) and the list. */
+  readonly finder: DrawerSearch<DualLedgerRow>;
   /** The data of the current load's last reply. */
   data: DualLedgerReply['data'] = undefined;
   readonly actions = new ActionRunner();
   private readonly api: DualLedgerApi;
   private readonly open: PageOpener;
-  private readonly now: () => Date;
 
   constructor(deps: LedgerDeps = {}) {
     this.api = deps.api ?? dualLedgerApi;
     this.open = deps.open ?? openPage;
-    this.now = deps.now ?? (() => new Date());
-    this.drawer = new DayFilterDrawer(
-      this.filter,
-      [recordSources.length, ledgerLevels.length],
-      this.now,
-    );
-    this.list = new PagedList({
-      fetch: async (page, limit, signal) => {
-        const query = ledgerQuery(
-          {
-            keyword: this.filter.keyword,
-            startDate: this.filter.startDate,
-            endDate: this.filter.endDate,
-            sources: this.drawer.applied(0),
-            levels: this.drawer.applied(1),
-          },
-          page,
-          limit,
-        );
+    this.finder = new DrawerSearch({
+      groupSizes: [recordSources.length, ledgerLevels.length],
+      now: deps.now,
+      fetch: async (values, page, limit, signal) => {
+        const sources = values.applied(0);
+        const query = ledgerQuery({ ...values, sources, levels: values.applied(1) }, page, limit);
         const reply = await this.api.ledger(query, { signal, context: this });
         if (!reply) return undefined;
         // The list aborts a load a newer one replaced: its reply says nothing now.
         if (!signal.aborted) runInAction(() => (this.data = reply.data));
         return fromContentPage(reply.data?.pageData);
       },
-      more: 'count',
     });
-    this.finder = new DrawerSearch(this.drawer, this.list);
-    makeAutoObservable<this, 'api' | 'open' | 'now'>(
+    makeAutoObservable<this, 'api' | 'open'>(
       this,
-      {
-        list: false,
-        filter: false,
-        drawer: false,
-        finder: false,
-        actions: false,
-        api: false,
-        open: false,
-        now: false,
-      },
+      { finder: false, actions: false, api: false, open: false },
       { autoBind: true },
     );
   }
@@ -122,7 +92,7 @@ export class DualHazardLedgerPageState {
   }
 
   dispose(): void {
-    this.list.dispose();
+    this.finder.dispose();
   }
 
   get counters(): LedgerCounters {
@@ -131,7 +101,7 @@ export class DualHazardLedgerPageState {
 
   /** The counters stand over a list that holds records. */
   get countersShown(): boolean {
-    return (this.list.records?.length ?? 0) > 0;
+    return (this.finder.list.records?.length ?? 0) > 0;
   }
 
   /** A row's title: the risk list, else 基础管理类. */

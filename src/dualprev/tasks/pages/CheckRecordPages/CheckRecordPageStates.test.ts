@@ -61,13 +61,13 @@ describe('the records filter', () => {
     const { state, records, lastQuery } = listSetUp();
     state.init();
     await settle();
-    state.drawer.show();
-    state.drawer.chooseRange('近7天');
-    state.drawer.toggle(0, 0);
-    state.drawer.toggle(0, 2);
+    state.finder.drawer.show();
+    state.finder.drawer.chooseRange('近7天');
+    state.finder.drawer.toggle(0, 0);
+    state.finder.drawer.toggle(0, 2);
     expect(records).toHaveBeenCalledTimes(1);
     await state.finder.confirmFilter();
-    expect(state.drawer.visible).toBe(false);
+    expect(state.finder.drawer.visible).toBe(false);
     expect(lastQuery()).toMatchObject({
       addTimeQueryStart: '2026-06-03 00:00:00',
       addTimeQueryEnd: '2026-06-10 23:59:59',
@@ -78,14 +78,14 @@ describe('the records filter', () => {
 
   it('"重置" and then a close by a swipe change nothing', async () => {
     const { state, lastQuery } = listSetUp();
-    state.drawer.show();
-    state.drawer.chooseRange('近1月');
-    state.drawer.toggle(0, 1);
+    state.finder.drawer.show();
+    state.finder.drawer.chooseRange('近1月');
+    state.finder.drawer.toggle(0, 1);
     await state.finder.confirmFilter();
-    state.drawer.show();
-    state.drawer.reset();
-    state.drawer.close();
-    expect(state.drawer.draftExtras).toEqual(state.drawer.extras);
+    state.finder.drawer.show();
+    state.finder.drawer.reset();
+    state.finder.drawer.close();
+    expect(state.finder.drawer.draftExtras).toEqual(state.finder.drawer.extras);
     await state.finder.search();
     expect(lastQuery()).toMatchObject({
       addTimeQueryStart: '2026-05-11 00:00:00',
@@ -95,11 +95,11 @@ describe('the records filter', () => {
 
   it('a date picked by hand clears the quick range and keeps the other date', async () => {
     const { state } = listSetUp();
-    state.drawer.show();
-    state.drawer.chooseRange('近1月');
-    await state.drawer.pickStart(async () => new Date(2026, 4, 1));
-    expect(state.drawer.draftExtras.quickRange).toBe('');
-    expect([state.filter.draft.startDate, state.filter.draft.endDate]).toEqual([
+    state.finder.drawer.show();
+    state.finder.drawer.chooseRange('近1月');
+    await state.finder.drawer.pickStart(async () => new Date(2026, 4, 1));
+    expect(state.finder.drawer.draftExtras.quickRange).toBe('');
+    expect([state.finder.filter.draft.startDate, state.finder.filter.draft.endDate]).toEqual([
       '2026-05-01',
       '2026-06-10',
     ]);
@@ -135,6 +135,6 @@ describe('the records count', () => {
     replies[0]!(3);
     await settle();
     expect(state.total).toBe(7);
-    expect(state.list.records?.map((r) => r.id)).toEqual(['CR-7']);
+    expect(state.finder.list.records?.map((r) => r.id)).toEqual(['CR-7']);
   });
 });

@@ -3,8 +3,7 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
-import { FilterModel } from '@/common/filter';
-import { PagedList, fromContentPage } from '@/common/list';
+import { fromContentPage } from '@/common/list';
 import { dualTaskApi, type DualTaskApi, type RecordQuery } from '../../api';
 import {
   controlClassText,
@@ -15,7 +14,7 @@ import {
 } from '../../labels';
 import type { CheckRecordDetail, CheckRecordRow } from '../../models';
 import { idText } from '../../parts/content';
-import { DayFilterDrawer, DrawerSearch } from '../../parts/dayFilterDrawer';
+import { DrawerSearch } from '../../parts/dayFilterDrawer';
 import { RecordLoadState } from '../../parts/recordLoad';
 
 /** What the records' query is built from. */
@@ -64,39 +63,25 @@ export interface RecordListDeps {
  * only "确定" applies it; closing it any other way (a "重置" included) changes nothing.
  */
 export class DualCheckRecordListPageState {
-  readonly list: PagedList<CheckRecordRow>;
-  readonly filter = new FilterModel();
-  /** The "筛选" drawer; its one group is the sources (定时任务, 排查计划, 随手拍). */
-  readonly drawer: DayFilterDrawer;
-  /** The search box and the drawer's "确定" over the list. */
-  readonly finder: DrawerSearch;
+  /** The search box, the "筛选" drawer (its one group: 定时任务, 排查计划, 随手拍) and the list. */
+  readonly finder: DrawerSearch<CheckRecordRow>;
   /** The count of the last first-page reply's records on the server. */
   total: number | undefined = undefined;
   readonly actions = new ActionRunner();
   private readonly api: DualTaskApi;
   private readonly open: PageOpener;
   private readonly userId: () => string;
-  private readonly now: () => Date;
 
   constructor(deps: RecordListDeps = {}) {
     this.api = deps.api ?? dualTaskApi;
     this.open = deps.open ?? openPage;
     this.userId = deps.userId ?? (() => UserSession.userId);
-    this.now = deps.now ?? (() => new Date());
-    this.drawer = new DayFilterDrawer(this.filter, [recordSources.length], this.now);
-    this.list = new PagedList({
-      fetch: async (page, limit, signal) => {
-        const query = recordQuery(
-          {
-            keyword: this.filter.keyword,
-            startDate: this.filter.startDate,
-            endDate: this.filter.endDate,
-            sources: this.drawer.applied(0),
-          },
-          this.userId(),
-          page,
-          limit,
-        );
+    this.finder = new DrawerSearch({
+      groupSizes: [recordSources.length],
+      now: deps.now,
+      fetch: async (values, page, limit, signal) => {
+        const sources = values.applied(0);
+        const query = recordQuery({ ...values, sources }, this.userId(), page, limit);
         const reply = await this.api.records(query, { signal });
         if (!reply) return undefined;
         // The list aborts a load a newer one replaced: its reply says nothing about the count.
@@ -105,21 +90,15 @@ export class DualCheckRecordListPageState {
         }
         return fromContentPage(reply.data);
       },
-      more: 'count',
     });
-    this.finder = new DrawerSearch(this.drawer, this.list);
-    makeAutoObservable<this, 'api' | 'open' | 'userId' | 'now'>(
+    makeAutoObservable<this, 'api' | 'open' | 'userId'>(
       this,
       {
-        list: false,
-        filter: false,
-        drawer: false,
         finder: false,
         actions: false,
         api: false,
         open: false,
         userId: false,
-        now: false,
       },
       { autoBind: true },
     );
@@ -130,7 +109,7 @@ export class DualCheckRecordListPageState {
   }
 
   dispose(): void {
-    this.list.dispose();
+    this.finder.dispose();
   }
 
   /** A row's title: the risk list, else the unit's kind. */

@@ -44,7 +44,7 @@ export const DualCheckRecordListPage = observer(function DualCheckRecordListPage
   const state = usePageState(() => new DualCheckRecordListPageState());
   return (
     <Page
-      bar={{ title: '排查记录', rightText: '筛选', onRightText: state.drawer.show }}
+      bar={{ title: '排查记录', rightText: '筛选', onRightText: state.finder.drawer.show }}
       testId="dual-record-list"
     >
       <SearchBar
@@ -55,18 +55,18 @@ export const DualCheckRecordListPage = observer(function DualCheckRecordListPage
         onClear={() => void state.finder.clearSearch()}
         testId="dual-record-search"
       />
-      {state.list.isLoaded && (
+      {state.finder.list.isLoaded && (
         <div className="dual-record-count" data-testid="dual-record-count">
           {`排查次数 ${state.total ?? 0} 次`}
         </div>
       )}
       <PagedListView
-        list={state.list}
+        list={state.finder.list}
         testId="dual-record-rows"
         renderItem={(row) => <RecordCard state={state} row={row} />}
       />
       <DayFilterDrawerView
-        drawer={state.drawer}
+        drawer={state.finder.drawer}
         groups={[
           {
             heading: '来源',
