@@ -8,6 +8,8 @@ import { test, expect } from '../fixtures';
 import { settledBox } from '../pages/settled';
 import type { SweepSession } from '../harness/SweepHarness';
 import { ApiWatch, behaviourLabels, behaviours, type Behaviour } from './behaviours';
+import { readControls } from './controls';
+import { controlFaults } from './exceptions';
 import { readScreen, type ScreenSnapshot } from './probe';
 import { declaredPendingPages, registeredPages } from './registry';
 import type { SweepAccount, SweepExpectation } from './samples/types';
@@ -314,6 +316,7 @@ async function sweepOnce(
     if (expectation?.kind === 'launch' || shown.snap.baseOnTop) return { faults, reload: true };
     let left = shown.snap;
     if (behaviour === 'data') {
+      faults.push(...controlFaults(name, await page.evaluate(readControls)));
       const reopen = async () => {
         await page.evaluate((name) => window.sweep!.open(name), name);
         await settle(read, watch, (snap) => settledPage(snap, expectation));

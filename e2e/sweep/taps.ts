@@ -29,7 +29,9 @@ export function readTapTargets(backTestId = 'title-bar-back'): TapTarget[] {
     if (!(element instanceof HTMLElement)) return false;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     if (element.matches(':disabled, [aria-disabled="true"]')) return false;
+    // Tabs (the main frame's tab bar among them) switch views; they are not the bar's actions.
     if (element.getAttribute('role') === 'tab' || element.closest('[role="tablist"]')) return false;
+    if (element.hasAttribute('aria-selected')) return false;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     const x = box.left + box.width / 2;
