@@ -63,7 +63,7 @@ export const LoginPage = observer(function LoginPage() {
             />
             <button
               type="button"
-              className="login-eye"
+              className="login-eye tap-reach"
               aria-label={hidden ? '显示密码' : '隐藏密码'}
               data-testid="login-eye"
               onClick={state.togglePasswordVisibility}
