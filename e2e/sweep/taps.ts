@@ -167,7 +167,12 @@ export async function tapEveryButtonTwice(
       await tapTwice(page, target.x, target.y);
       const after = await step.rest();
       const overlays = await page.evaluate(openOverlays);
-      const sent = (await backendLog(step.request)).slice(logged);
+      // A page the tap opened once loads as it likes (two pictures of one file ask for its
+      // address twice): then only what was sent, not what was read, must come once.
+      const openedOne = after.depth === first.depth + 1;
+      const sent = (await backendLog(step.request))
+        .slice(logged)
+        .filter((entry) => !openedOne || entry.method !== 'GET');
       for (const twice of repeated(sent)) {
         faults.push(`${label} tapped twice sent ${shortKey(twice)}`);
       }
