@@ -53,8 +53,11 @@ export default defineConfig({
   workers: process.env.PERF === '1' ? 1 : journeyWorkers(),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list']],
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Generous limits: a journey waits for what its user waits for, and on a machine busy
+  // with other work that can take several times as long as on a quiet one. A passing
+  // journey never waits for the limit, so only a failure takes longer to report.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

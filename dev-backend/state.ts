@@ -75,7 +75,8 @@ function loadFixtures(dir: string): FixtureSet {
 
 /**
  * The fake back end's memory. Fixtures are read once and every route works on a deep
- * copy, so `reset()` brings back the seeded state however the routes changed it.
+ * copy, made on first use after a start or reset, so `reset()` brings back the seeded
+ * state however the routes changed it, and costs a journey only the fixtures it reads.
  * Route files keep their own runtime data (tokens, stored files, ...) in `store`, which
  * a reset empties too.
  */
@@ -86,7 +87,7 @@ export class State {
   readonly tokens = new Map<string, TokenSession>();
 
   private readonly pristine: FixtureSet;
-  private live: FixtureSet = {};
+  private live = new Map<string, unknown>();
   private stores = new Map<string, unknown>();
   private nextSeq = 1;
 
@@ -97,7 +98,7 @@ export class State {
 
   /** Back to the seeded fixtures, with no tokens, no runtime data and an empty log. */
   reset(): void {
-    this.live = structuredClone(this.pristine);
+    this.live = new Map();
     this.stores = new Map();
     this.tokens.clear();
     this.requestLog.length = 0;
@@ -106,9 +107,13 @@ export class State {
 
   /** The live copy of fixtures/<area>/<name>.json; changes to it last until the next reset. */
   fixture<T>(area: string, name: string): T {
-    const value = this.live[area]?.[name];
-    if (value === undefined) throw new Error(`no fixture ${area}/${name}.json`);
-    return value as T;
+    const key = `${area}/${name}`;
+    if (!this.live.has(key)) {
+      const seeded = this.pristine[area]?.[name];
+      if (seeded === undefined) throw new Error(`no fixture ${area}/${name}.json`);
+      this.live.set(key, structuredClone(seeded));
+    }
+    return this.live.get(key) as T;
   }
 
   /** Runtime data under a name, created by `init` on first use after a start or reset. */

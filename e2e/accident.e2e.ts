@@ -138,7 +138,6 @@ test('an approval: the figures, "是否保存修改", the required opinion, a re
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await openAccidentTile(page, '事故审批');
   const tabs = new ApprovalTabsScreen(page);
   await expect(tabs.title).toHaveText('事故审批');
@@ -214,6 +213,38 @@ test('an approval: the figures, "是否保存修改", the required opinion, a re
     seriouslyInjuries: '',
     id: 'AC2',
   });
+});
+
+test('a decided report that recorded no figures shows none, never a 0, on its approval detail', async ({
+  page,
+}) => {
+  await openAccidentTile(page, '事故审批');
+  const tabs = new ApprovalTabsScreen(page);
+  await tabs.tab(1).click();
+  await tabs.row(1, '配电室触电').click();
+  const detail = new ReportDetailScreen(page, 'approval');
+  await expect(detail.button).toHaveText('查看审批流程');
+  // # open the casualty and loss sections
+  await detail.openSection('casualty');
+  await detail.openSection('loss');
+  // * each label with nothing after it
+  await expect(detail.lines('casualty')).toHaveText([
+    '死亡人数：',
+    '重伤人数：',
+    '轻伤人数：',
+    '失踪人数：',
+  ]);
+  await expect(detail.lines('loss')).toHaveText(['直接经济损失：', '间接经济损失：']);
+  // # a decided report with figures shows them as stored
+  await detail.back();
+  await tabs.row(1, '高处坠落').click();
+  await detail.openSection('casualty');
+  await expect(detail.lines('casualty')).toHaveText([
+    '死亡人数：0',
+    '重伤人数：1',
+    '轻伤人数：0',
+    '失踪人数：0',
+  ]);
 });
 
 test('the details: attachment links and the form diagram; a rejected report by its process', async ({

@@ -2,6 +2,7 @@ import { test, expect, backendLog } from './fixtures';
 import { DrillPlanScreen } from './pages/accident/Accident.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { doubleTap } from './pages/doubleTap';
 
 test('a drill started once for a double tap: "启动预案成功", then "结束预案"', async ({
   page,
@@ -20,7 +21,7 @@ test('a drill started once for a double tap: "启动预案成功", then "结束�
   await expect(detail.toggle).toHaveText('启动预案');
 
   // # two quick taps
-  await detail.toggle.dblclick();
+  await doubleTap(detail.toggle);
   await expect(detail.toast).toHaveText('启动预案成功');
   await expect(detail.toggle).toHaveText('结束预案');
   const changes = await backendLog(request, '/api/ledger/v1/exercises/plans/change');

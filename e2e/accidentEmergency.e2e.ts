@@ -8,6 +8,7 @@ import {
 } from './pages/accident/Emergency.page';
 import { signInToFrame } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { doubleTap } from './pages/doubleTap';
 
 test('plans by type; a plan not started starts once ("操作成功", "结束"); its content keeps the token out of the log', async ({
   page,
@@ -42,7 +43,7 @@ test('plans by type; a plan not started starts once ("操作成功", "结束"); 
   const detail = new EmergencyPlanDetailScreen(page);
   await expect(detail.title).toHaveText('应急预案详情');
   await expect(detail.toggle).toHaveText('启动');
-  await detail.toggle.dblclick();
+  await doubleTap(detail.toggle);
   await expect(detail.toast).toHaveText('操作成功');
   await expect(detail.toggle).toHaveText('结束');
   const changes = await backendLog(request, '/api/ledger/v1/emergencies/plans/change');

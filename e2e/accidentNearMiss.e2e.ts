@@ -39,7 +39,6 @@ test('a new near miss: the gaps, the responsible people, the causes, then "æäº
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const list = await openNearMisses(page);
   await list.addNearMiss();
   const form = new NearMissFormScreen(page);

@@ -71,6 +71,11 @@ test('settings: about shows the version, logout keeps the account', async ({ pag
     companyName: '示范化工有限公司',
     companyID: 101,
   });
+  // * the browser keeps no password the user typed, remembered or sent
+  expect([await stored(page, 'UserPassword'), await stored(page, 'password')]).toEqual([
+    null,
+    null,
+  ]);
   // * the revoke went out with the user's token
   const [logout] = await backendLog(request, '/api/auth/token/logout');
   expect(logout!.method).toBe('DELETE');

@@ -1,4 +1,4 @@
-import { test, expect, backendLog } from './fixtures';
+import { test, expect, backendLog, workerHeader, type LoggedRequest } from './fixtures';
 import { NavigationHarnessScreen } from './pages/core/NavigationHarness.page';
 import { PageCrashHarnessScreen } from './pages/core/PageCrashHarness.page';
 
@@ -82,4 +82,20 @@ test('a page that throws while drawing leaves a back arrow and the page below in
   await page.waitForTimeout(300);
   expect(crashes).toHaveLength(1);
   expect(uncaught).toEqual([]);
+});
+
+test('a journey starts on a fresh back end of its own worker, which no other back end sees', async ({
+  request,
+}, testInfo) => {
+  // * the reset before the journey left nothing of an earlier one: the log is empty
+  expect((await backendLog(request)).filter((entry) => entry.path !== '/__log')).toEqual([]);
+  // # a request of this journey
+  await request.get('/api/journey-probe');
+  // * its worker's back end logged it, a back end of another worker did not
+  expect((await backendLog(request)).map((entry) => entry.path)).toContain('/api/journey-probe');
+  const other = await request.get('/__log', {
+    headers: { [workerHeader]: `${testInfo.workerIndex}-other` },
+  });
+  const otherPaths = ((await other.json()) as LoggedRequest[]).map((entry) => entry.path);
+  expect(otherPaths).not.toContain('/api/journey-probe');
 });

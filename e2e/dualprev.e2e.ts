@@ -197,15 +197,16 @@ test('即查即改: the six rows, the funds, the checks to the acceptor, picture
   await expect(form.field('time')).toContainText(/整改完成时间\*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00/);
   await saveExpecting(form, '请先选择验收负责人');
 
-  // # one album picture: the mark-up pad, then two pictures at once: stored as they are
-  await form.albumPictures('after', ['one.png']);
+  // # two album pictures, one a pick: each is marked up on the pad and uploaded at once
+  await form.albumPicture('after', 'one.png');
   await page.getByTestId('markup-save').click();
   await expect(form.tiles('after')).toHaveCount(1);
-  await form.albumPictures('after', ['x.png', 'y.png']);
-  await expect(form.tiles('after')).toHaveCount(3);
-  await expect(page.getByTestId('markup-save')).toHaveCount(0);
-  // * the bucket holds all four before the registration is sent
-  expect(await uploads(request)).toHaveLength(4);
+  expect(await uploads(request)).toHaveLength(2);
+  await form.albumPicture('after', 'two.png');
+  await page.getByTestId('markup-save').click();
+  await expect(form.tiles('after')).toHaveCount(2);
+  // * the bucket holds all three before the registration is sent
+  expect(await uploads(request)).toHaveLength(3);
 
   await choosePerson(page, form, '安志强');
   await form.save();
@@ -224,7 +225,7 @@ test('即查即改: the six rows, the funds, the checks to the acceptor, picture
   });
   expect(body.acceptanceUserId).toBeTruthy();
   expect(body).not.toHaveProperty('confirmUserId');
-  expect(body.photosAfterRectification).toHaveLength(3);
+  expect(body.photosAfterRectification).toHaveLength(2);
 });
 
 test('a scanned unit link: its page, 登记隐患 for the unit, and a script text refused', async ({
@@ -255,7 +256,7 @@ test('a scanned unit link: its page, 登记隐患 for the unit, and a script tex
   await form.fill('name', '呼吸阀堵塞');
   await form.fill('desc', '网罩积尘');
   await form.chooseCategory('设备设施');
-  await form.albumPictures('before', ['site.png']);
+  await form.albumPicture('before', 'site.png');
   await page.getByTestId('markup-save').click();
   await expect(form.tiles('before')).toHaveCount(1);
   await choosePerson(page, form, '安志强');
@@ -305,7 +306,7 @@ test('a chemical patrol dot: 登记隐患 sends the dot keys, and 查看隐患 s
   await form.fill('desc', '读数不变');
   await form.radio('level', 1).click();
   await form.chooseCategory('设备设施');
-  await form.albumPictures('before', ['site.png']);
+  await form.albumPicture('before', 'site.png');
   await page.getByTestId('markup-save').click();
   await expect(form.tiles('before')).toHaveCount(1);
   await choosePerson(page, form, '安志强');
@@ -348,14 +349,15 @@ test('a chemical patrol dot: 登记隐患 sends the dot keys, and 查看隐患 s
   await content.tap('呼吸阀无堵塞', '查看隐患');
   const record = new HazardRecordScreen(page);
   await expect(record.title).toHaveText('隐患登记详情');
-  await expect(record.rows).toContainText([
-    '呼吸阀堵塞',
-    '呼吸阀网罩积尘严重',
-    '一般隐患',
-    '限期整改',
-    '设备设施',
-    '整改前照片',
-    '安志强',
+  // * every label ends in its colon, the value right after it
+  await expect(record.rows).toHaveText([
+    '隐患名称：呼吸阀堵塞',
+    '隐患描述：呼吸阀网罩积尘严重',
+    '隐患等级：一般隐患',
+    '治理类型：限期整改',
+    '隐患类型：设备设施',
+    '整改前照片：',
+    '核查负责人：安志强',
   ]);
   await expect(record.tiles('before')).toHaveCount(3);
   // # b.jpg: the gallery of the two pictures, at the second

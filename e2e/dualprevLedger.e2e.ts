@@ -14,6 +14,7 @@ import { MainFrameScreen } from './pages/shell/MainFrame.page';
 import { signInToHome } from './pages/shell/signIn';
 import { confirmWheel, chooseInWheel, openWheel } from './pages/wheels';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { doubleTap } from './pages/doubleTap';
 
 const record = '/api/chemical-dual-prevention/v1/hidden-danger/record/';
 
@@ -65,7 +66,6 @@ test('隐患核查: a returned card, the preset result, the gaps, the person and
   request,
 }) => {
   // # two records wait for verification: the home to-do tile shows them
-  test.setTimeout(90_000);
   await backendScenario(request, 'home', { counts: { wh_potentialinspect: 2 } });
   // The verification takes no photo: the app runs as signed in, without the harness's devices.
   const home = await signInToHome(page);
@@ -239,7 +239,7 @@ test('隐患验收: the opinion asked for, one refusal for two taps, a refused u
   // # the photo removed, two quick taps: one post, no files key, the pass a boolean
   await form.tiles('accept-files').first().getByTestId('attachment-thumb-delete').click();
   await expect(form.tiles('accept-files')).toHaveCount(0);
-  await form.action('accept-submit').dblclick();
+  await doubleTap(form.action('accept-submit'));
   await expect(form.root).toHaveCount(0);
   const sent = await posts(request, 'acceptance');
   expect(sent).toHaveLength(1);

@@ -44,7 +44,7 @@ test('计划排查: the rows, a unit marked normal, a registration, the view, �
   // * an overdue row in red with the days past its end, a pending one with its time left
   const overdue = list.row('储罐区月度隐患排查');
   await expect(overdue.getByTestId('dual-plan-row-status')).toHaveText('逾期');
-  await expect(overdue.getByTestId('dual-plan-row-status')).toHaveCSS('color', 'rgb(243, 69, 52)');
+  await expect(overdue.getByTestId('dual-plan-row-status')).toHaveAttribute('data-kind', 'alert');
   await expect(overdue.getByTestId('dual-plan-row-remaining')).toHaveText('逾期：3天');
   const pending = list.row('装置区周隐患排查');
   await expect(pending.getByTestId('dual-plan-row-status')).toHaveText('待排查');
@@ -68,7 +68,7 @@ test('计划排查: the rows, a unit marked normal, a registration, the view, �
   await form.fill('name', '液位计失灵');
   await form.fill('desc', '读数不变');
   await form.chooseCategory('设备设施');
-  await form.albumPictures('before', ['level.png']);
+  await form.albumPicture('before', 'level.png');
   await page.getByTestId('markup-save').click();
   await expect(form.tiles('before')).toHaveCount(1);
   await form.field('person').click();
@@ -251,9 +251,14 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   await tabs.rows('djc').first().click();
   const form = new SpecialCheckScreen(page, 'dual-special-form');
   await expect(form.title).toHaveText('专项检查详情');
+  // * the sections open closed, each under its title
+  await expect(form.section('item')).toHaveText('检查项信息');
+  await expect(form.section('result-info')).toHaveText('检查信息');
+  await expect(form.field('time')).toHaveCount(0);
   // # 完成 with nothing: the time first, then the result
   await form.rightText();
   await expect(form.toast).toHaveText('请填写检查时间');
+  await form.toggle('result-info');
   await form.field('time').click();
   await confirmWheel(page);
   await expect(openWheel(page)).toBeVisible();
@@ -272,9 +277,11 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   await chooseInWheel(page, form.field('score'), '2');
   await expect(form.field('veto')).toHaveText('否决项：否');
 
-  // # 完成 runs the registration's checks
+  // # 完成 runs the registration's checks; its section opens closed too
   await form.rightText();
   await expect(form.toast).toHaveText('请先输入隐患名称');
+  await expect(form.section('hazard')).toHaveText('隐患登记');
+  await form.toggle('hazard');
   const reg = new DualRegistrationScreen(page, 'dual-special-form');
   await reg.fill('name', '包保责任人未履职');
   await reg.fill('desc', '未按期开展检查');
@@ -285,7 +292,7 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   await units.getByText('2号储罐').click();
   await units.getByText('储罐进料单元').click();
   await reg.chooseCategory('设备设施');
-  await reg.albumPictures('before', ['duty.png']);
+  await reg.albumPicture('before', 'duty.png');
   await page.getByTestId('markup-save').click();
   await expect(reg.tiles('before')).toHaveCount(1);
   await reg.field('person').click();
@@ -318,7 +325,7 @@ test('专项检查: the checks of 完成, a failed check with its registration, 
   await tabs.rows('yjc').filter({ hasText: '重大危险源包保责任人履职' }).click();
   const detail = new SpecialCheckScreen(page, 'dual-special-detail');
   await expect(detail.title).toHaveText('专项检查详情');
-  await detail.section('result-info').getByTestId('dual-special-result-info-head').click();
+  await detail.toggle('result-info');
   await expect(detail.section('result-info')).toContainText('检查结果：不符合');
   await expect(detail.section('result-info')).toContainText('是否决策项：否');
   await expect(detail.section('result-info')).toContainText(/危害类型：$/);
@@ -332,10 +339,12 @@ test('专项检查: a conforming check sends exactly its id, task type, result a
   const tabs = new SpecialTabsScreen(page);
   await tabs.rows('djc').first().click();
   const form = new SpecialCheckScreen(page, 'dual-special-form');
+  await form.toggle('result-info');
   await form.field('time').click();
   await confirmWheel(page);
   await confirmWheel(page);
   await chooseInWheel(page, form.field('result'), '不符合');
+  await form.toggle('hazard');
   await new DualRegistrationScreen(page, 'dual-special-form').fill('name', '填了又改回');
   await chooseInWheel(page, form.field('result'), '符合');
   await form.rightText();

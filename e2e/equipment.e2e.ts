@@ -14,6 +14,7 @@ import {
   RegisterFormScreen,
   RegisterListScreen,
 } from './pages/equipment/Equipment.page';
+import { fingerTap } from './pages/doubleTap';
 import { RiskPointDetailScreen } from './pages/risk/RiskPointDetail.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { signInToFrame, signInToHome } from './pages/shell/signIn';
@@ -299,6 +300,15 @@ test('a repair registration: the checks, the time, save, then "提交" saves and
   await new PersonPickerScreen(page).choose('白雪');
   await form.fill('info', '更换进气阀');
   await form.fill('prevention', '泄压后作业');
+  // # the day wheel closed by back, then by "取消"
+  for (const by of ['back', 'cancel'] as const) {
+    await form.dismissDay(by);
+    // * no wheel follows it (no clock), the form stays with what was typed and no time
+    await expect(page.locator('.overlay-host')).toHaveCount(0);
+    await expect(form.root).toBeVisible();
+    await expect(form.root.getByTestId('register-prevention-input')).toHaveValue('泄压后作业');
+    await expect(form.field('time')).toContainText('请选择检修时间');
+  }
   await form.pickTime('09', '05');
   await expect(form.field('time')).toContainText('09:05:00');
   // * the result starts at "无故障"
@@ -393,4 +403,39 @@ test("an equipment's records from its risk point: repairs with photos, maintenan
   await expect(page.getByTestId('file-download-page').getByTestId('title-bar-title')).toHaveText(
     '文件下载',
   );
+});
+
+test('back during a plan\'s "提交" waits for the reply: "提交成功" and the list reloaded', async ({
+  page,
+  request,
+}) => {
+  await openFromWorkbench(page, '维护计划执行');
+  const plans = new PlanListScreen(page);
+  await expect(plans.card('一季度动力设备维护计划')).toContainText('状态：进行中');
+  await plans.execute('一季度动力设备维护计划');
+  const objects = new PlanObjectsScreen(page);
+  await expect(objects.card('1号循环水泵')).toBeVisible();
+
+  // # "提交", then back (the browser's and the arrow) while the commit is on its way
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app/maintain/ledger/commit/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const committing = page.waitForRequest('**/app/maintain/ledger/commit/**');
+  await objects.rightText();
+  await committing;
+  await page.goBack();
+  await fingerTap(objects.backArrow);
+  // * the page stays until the reply
+  await expect(objects.title).toHaveText('设备列表');
+  release();
+
+  // * the reply closes it with "提交成功", and the plan list shows the plan completed
+  await expect(plans.toast).toHaveText('提交成功');
+  await expect(objects.root).toHaveCount(0);
+  await expect(plans.card('一季度动力设备维护计划')).toContainText('状态：已完成');
+  const commits = await backendLog(request, `${ledger}app/maintain/ledger/commit`);
+  expect(commits).toHaveLength(1);
 });

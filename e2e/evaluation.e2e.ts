@@ -14,6 +14,7 @@ import { signInToken } from './pages/people/session';
 import { RiskCardWebScreen } from './pages/risk/RiskCardWeb.page';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { signInToFrame, signInToHome } from './pages/shell/signIn';
+import { doubleTap } from './pages/doubleTap';
 
 /** Signs in and opens "风险审核" from its home tile. */
 async function openAuditPage(page: Page) {
@@ -94,7 +95,7 @@ test('back closes the audit dialog only, and a double tap on 确定 sends one au
   // # 审核 again: it opens at 通过; a double tap on 确定
   await audit.openAudit(0);
   await expect(audit.dialog.getByTestId('audit-reason')).toHaveCount(0);
-  await audit.confirmButton.dblclick();
+  await doubleTap(audit.confirmButton);
   // * one audit reached the back end, and the dialog closed
   await expect(page.getByText('审核成功')).toBeVisible();
   await expect(audit.dialog).toBeHidden();

@@ -9,6 +9,7 @@ import {
   ServiceDetailScreen,
 } from './pages/expert/Expert.page';
 import { signInToFrame } from './pages/shell/signIn';
+import { recordToasts, toastsShown } from './pages/toast';
 import { chooseInWheel } from './pages/wheels';
 
 const engineerPath = '/api/hazard/v1/company-service/engineer';
@@ -53,8 +54,18 @@ test('a consultation: the engineer, the catalogue, the code countdown and the re
   await expect(centre.engineerTab).toContainText('专属服务工程师');
   await expect(centre.engineerMobile).toHaveText('4008001234');
 
-  // # 服务支持 → 服务类型 → 消防安全服务(5) → 消防安全评估 → 我要咨询
-  await page.clock.install();
+  // # 服务支持 → 服务类型, then the system back
+  await centre.tab(1).click();
+  await centre.typeHeader.click();
+  await expect(centre.categoryRows.first()).toBeVisible();
+  await page.goBack();
+  // * the panel closed and the catalogue shows, still on every entry
+  await expect(centre.categoryRows).toHaveCount(0);
+  await expect(centre.root).toBeVisible();
+  await expect(centre.entries.first()).toBeVisible();
+
+  // # 服务类型 → 消防安全服务(5) → 消防安全评估 → 我要咨询
+  await page.clock.install({ time: new Date('2024-03-05T09:00:00+08:00') });
   const { detail, form } = await openConsultForm(page, centre);
   // * the category panel closed on the choice
   await expect(centre.categoryRows).toHaveCount(0);
@@ -67,11 +78,14 @@ test('a consultation: the engineer, the catalogue, the code countdown and the re
   // # the account's own number again: the countdown starts
   await form.phone.fill('13800000001');
   await expect(form.phoneError).toHaveText('');
+  // the clock held still from the tap on, so no second passes unseen
+  await page.clock.pauseAt(new Date('2024-03-05T10:00:00+08:00'));
   await form.codeButton.click();
   await expect(form.codeButton).toHaveText('60秒');
   await expect(form.codeButton).toBeDisabled();
   await page.clock.runFor(1000);
   await expect(form.codeButton).toHaveText('59秒');
+  await page.clock.resume();
 
   // # "提交" without a code
   await form.submit();
@@ -120,8 +134,12 @@ test('a refused docking call keeps the form with its input', async ({ page, requ
   await expect(centre.engineerName).toHaveText('姓名：陈明远');
   const { form } = await openConsultForm(page, centre);
   await backendScenario(request, 'expert', { dockingStatus: 2 });
+  // the countdown's first second, read with the clock held still
+  await page.clock.install({ time: new Date('2024-03-05T09:00:00+08:00') });
+  await page.clock.pauseAt(new Date('2024-03-05T10:00:00+08:00'));
   await form.codeButton.click();
   await expect(form.codeButton).toHaveText('60秒');
+  await page.clock.resume();
   await form.code.fill('123456');
   await form.submit();
   // * the refusal's text, the form still there with what was typed
@@ -210,11 +228,14 @@ test('a failing engineer request shows its text once and the fallback contact, w
   request,
 }) => {
   await backendScenario(request, 'expert', { engineerFails: true });
+  await recordToasts(page);
   const centre = await openServiceCentre(page);
   // * one toast, then the fallback contact
   await expect(centre.engineerName).toHaveText('姓名：客服专员');
   await expect(centre.engineerMobile).toHaveText('4008001234');
-  await expect(page.locator('.app-toast', { hasText: '获取数据时出错' })).toHaveCount(1);
+  await expect
+    .poll(async () => (await toastsShown(page)).filter((text) => text === '获取数据时出错'))
+    .toEqual(['获取数据时出错']);
   expect(await backendLog(request, engineerPath)).toHaveLength(1);
   // # the dial block
   const dialled = page.waitForRequest((r) => r.url().startsWith('tel:'));

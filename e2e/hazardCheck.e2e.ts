@@ -27,7 +27,7 @@ test('an SCL point: the sheet shows the content, "正常" stamps it and the tab 
   // * tasks in progress and a red overdue one
   await expect(todo.stateOf('1号锅炉')).toHaveText('进行中');
   await expect(todo.stateOf('配电室')).toHaveText('已逾期');
-  await expect(todo.stateOf('配电室')).toHaveCSS('color', 'rgb(243, 69, 52)');
+  await expect(todo.stateOf('配电室')).toHaveAttribute('data-kind', 'alert');
 
   // # the SCL task
   await todo.card('1号锅炉').click();
@@ -195,8 +195,7 @@ test('登记隐患 on an item: the sheet offers 查看隐患 and the detail show
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
-  await page.clock.install({ time: new Date('2024-03-05T09:07:00+08:00') });
+  await page.clock.setFixedTime(new Date('2024-03-05T09:07:00+08:00'));
   await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
   await todo.card('1号锅炉').click();
@@ -247,4 +246,24 @@ test('a function point registers with the category fixed to 警示标志', async
   await check.sheetButton('register').click();
   const form = new RegistrationFormScreen(page, 'check-item-registration');
   await expect(form.row('category')).toContainText('警示标志');
+});
+
+test('a slow sign-in flag: 待执行 shows the loading view from the tap, then its tasks', async ({
+  page,
+}) => {
+  // # the sign-in flag is held back
+  let release = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/app/v1/sign/isSign**', async (route) => {
+    await answered;
+    await route.fallback();
+  });
+  await openCheckPlanTasks(page);
+  const todo = new TaskTabScreen(page, 'ing');
+  // * the shared loading view, not an empty tab
+  await expect(todo.root.getByTestId('loading-view')).toContainText('数据加载中...');
+  // # the flag comes, then the list
+  release();
+  await expect(todo.stateOf('1号锅炉')).toHaveText('进行中');
+  await expect(todo.root.getByTestId('loading-view')).toHaveCount(0);
 });

@@ -17,6 +17,7 @@ import { DepartmentPickerScreen } from './pages/people/DepartmentPicker.page';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
 import { signInToken } from './pages/people/session';
 import { latestToast } from './pages/toast';
+import { doubleTap } from './pages/doubleTap';
 
 /** Signs in, opens the workbench tile "隐患排查" and the tab "排查计划". */
 async function openPlanList(page: Page): Promise<CheckPlanTabsScreen> {
@@ -299,10 +300,7 @@ test('a double tap on 删除 deletes the plan once, with no refusal after the su
 }) => {
   const { tabs, form } = await openDraftPlan(page);
   // # two taps on 删除 before the page can redraw
-  await form.deleteButton.evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await doubleTap(form.deleteButton);
   // * one success, the form closes and the list no longer holds the plan
   await expect(latestToast(page)).toHaveText('操作成功');
   await expect(form.root).toHaveCount(0);

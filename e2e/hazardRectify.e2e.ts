@@ -141,7 +141,6 @@ test('"隐患核查列表": a returned row, the checks of a general hazard, the 
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   const harness = new HazardRectifyHarnessScreen(page);
   const list = new HazardListScreen(page, 'hazard-verification-tabs');
   const form = new StepFormScreen(page, 'verification-form');
@@ -225,7 +224,6 @@ test('"隐患整改列表": the checks, the acceptor, the picture upload and a f
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   const harness = new HazardRectifyHarnessScreen(page);
   const list = new HazardListScreen(page, 'hazard-rectification-tabs');
   const form = new RectificationFormScreen(page);

@@ -17,9 +17,9 @@ test('a check item registers a hidden danger with category, verifier, photo and 
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
-  // The form opens at 09:07:30, and its check time holds that moment to the second.
-  await page.clock.install({ time: new Date('2024-03-05T09:07:30+08:00') });
+  // The form opens at 09:07:30, and its check time holds that moment to the second: the
+  // clock stands still there (its timers run on) however long the machine takes.
+  await page.clock.setFixedTime(new Date('2024-03-05T09:07:30+08:00'));
   const harness = new HazardReportHarnessScreen(page);
   const form = new RegistrationFormScreen(page, 'check-item-registration');
   const categories = new CategoryPickerScreen(page);
@@ -72,7 +72,7 @@ test('a check item registers a hidden danger with category, verifier, photo and 
   // # two minutes later, the check time: the day, then the time wheel, both confirmed as
   // they open
   await expect(form.row('time')).toContainText('2024-03-05 09:07:30');
-  await page.clock.fastForward('02:00');
+  await page.clock.setFixedTime(new Date('2024-03-05T09:09:30+08:00'));
   await form.row('time').click();
   await expect(page.locator('.adm-picker-header:visible', { hasText: '排查时间' })).toBeVisible();
   await form.confirmPickers(['排查时间']);
@@ -149,7 +149,6 @@ test('a process node that only names the handlers still asks for a verifier', as
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const harness = new HazardReportHarnessScreen(page);
   const form = new RegistrationFormScreen(page, 'check-item-registration');
   const people = new PersonPickerScreen(page);
@@ -185,7 +184,7 @@ test('the point form checks less, takes a date only and sends the scanned plan w
   request,
   context,
 }) => {
-  await page.clock.install({ time: new Date('2024-05-06T15:42:10+08:00') });
+  await page.clock.setFixedTime(new Date('2024-05-06T15:42:10+08:00'));
   await allowPosition(context);
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   const harness = new HazardReportHarnessScreen(page);

@@ -29,7 +29,6 @@ test('a report goes to its judge, or with its category to a verifier, and fills 
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const harness = new HazardReportsHarnessScreen(page);
   const list = new ReportListScreen(page);
   const form = new ReportFormScreen(page);
@@ -126,7 +125,6 @@ test('a waiting report is judged a hidden danger with its category and verifier'
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const harness = new HazardReportsHarnessScreen(page);
   const list = new ReportListScreen(page);
   const judge = new ReportDetailScreen(page, 'hazard-report-judge');
@@ -274,7 +272,6 @@ test('a finding of an external safety check is rectified from the workbench', as
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await page.route('**/api/admin/v1/menus', (route) =>
     route.fulfill({
       json: {

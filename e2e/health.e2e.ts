@@ -70,6 +70,40 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2024-03-06T09:30:10+08:00'));
 });
 
+test('a sampling form whose detail fails offers no "保存" or "提交" until "重新加载" brings it', async ({
+  page,
+  request,
+}) => {
+  const points = await openPoints(page);
+  // # the detail is held, then answers 500
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(
+    '**/api/env-monitor/app/v1/task/monitorPlaceDetail**',
+    async (route) => {
+      await held;
+      await route.fulfill({ status: 500, body: 'down' });
+    },
+    { times: 1 },
+  );
+  await points.point('总排口').click();
+  const form = new SamplingFormScreen(page);
+  await expect(form.title).toHaveText('监测点检测记录');
+  // * while it is on its way the title bar offers nothing to send
+  await expect(form.root.getByText('数据加载中...')).toBeVisible();
+  await expect(form.actions).toHaveCount(0);
+  answer();
+  // * after the failure: "加载失败" with "重新加载", still nothing to send
+  await expect(form.loadFailed).toContainText('加载失败');
+  await expect(form.actions).toHaveCount(0);
+  // # 重新加载
+  await form.retry();
+  await expect(form.input('method')).toHaveValue('瞬时采样');
+  await expect(form.actions).toHaveText(['保存', '提交']);
+  // * nothing was posted on the way
+  expect(await posts(request, `${task}monitorPlaceUpdate`)).toHaveLength(0);
+});
+
 test('a new analysis from the sampling form: the indicator fills its unit, "确定" adds the row', async ({
   page,
   request,
@@ -250,6 +284,8 @@ test('"防护品签收": one signature, one upload, one sign-off with the token 
   const sign = new IssueSignScreen(page);
   await expect(sign.title).toHaveText('防护品签收详情');
   await expect(sign.products).toHaveCount(2);
+  // * every row of the table has its 领取数量
+  await expect(sign.products.nth(1).locator('td')).toHaveText(['2', '防护手套', '副', '2']);
   await expect(sign.signSection).not.toContainText('签收人：');
   await signOnce(page, sign);
 

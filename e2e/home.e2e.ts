@@ -164,7 +164,7 @@ test('unreadable home data is said and loads again, instead of a spinner', async
 });
 
 test('the advert pops up once a day', async ({ page, request }) => {
-  await page.clock.install({ time: new Date('2024-05-20T08:00:00+08:00') });
+  await page.clock.setFixedTime(new Date('2024-05-20T08:00:00+08:00'));
   await backendScenario(request, 'home', { advert: true });
   const advert = new AdvertPopup(page);
 
@@ -187,7 +187,7 @@ test('the advert pops up once a day', async ({ page, request }) => {
   await expect(advert.root).toHaveCount(0);
 
   // # open the app on the next day
-  await page.clock.setSystemTime(new Date('2024-05-21T08:00:00+08:00'));
+  await page.clock.setFixedTime(new Date('2024-05-21T08:00:00+08:00'));
   await page.reload();
   // * the advert shows again
   await expect(advert.root).toBeVisible();

@@ -150,7 +150,6 @@ test('"提交" asks for each gap in order; area from two levels, then the applic
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const tabs = await openJobApplications(page);
   await tabs.addNew('1');
   const form = new JobFormScreen(page);

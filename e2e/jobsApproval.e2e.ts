@@ -217,7 +217,6 @@ test('申请延期: the checks in turn, a refusal keeps the form and the button,
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await openTile(page, '作业申请');
   const applications = new JobApplicationsScreen(page);
   await applications.tab(2).click();

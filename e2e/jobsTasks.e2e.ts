@@ -16,6 +16,7 @@ import { pickGreyPicture } from './pages/pictures';
 import { signInToFrame } from './pages/shell/signIn';
 import { chooseInWheel, confirmWheel, openWheel } from './pages/wheels';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { doubleTap } from './pages/doubleTap';
 
 /** Signs in as 张三 (user 1001) and opens a tile of the workbench's 危险作业 section. */
 async function openTile(page: Page, name: string) {
@@ -205,7 +206,7 @@ test('作业中止: "作业恢复 " posts once however fast tapped; a worker onl
   await tabs.card('5', '仓库吊装作业').click();
   const detail = new TaskDetailScreen(page);
   await expect(detail.button('task-recover')).toHaveText('作业恢复');
-  await detail.button('task-recover').dblclick();
+  await doubleTap(detail.button('task-recover'));
   await expect(tabs.root).toBeVisible();
   await expect(detail.root).toHaveCount(0);
   expect(await received(request, '/api/jobticket/suspends/recover-job')).toHaveLength(1);
@@ -310,4 +311,29 @@ test('作业统计: both tabs ask their own range; a picked range goes out whole
   await expect(stats.panel(2).getByTestId('statistics-range')).toContainText(
     '2024-01-01  ~  2024-03-20',
   );
+});
+
+test('作业统计 under a 500: "加载失败" on the tab, and "重新加载" draws its chart', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2024-03-20T10:00:00+08:00'));
+  // # the first answers of the statistics fail
+  let failing = true;
+  await page.route('**/jobticket/books/statistics**', (route) =>
+    failing ? route.fulfill({ status: 500, body: 'down' }) : route.fallback(),
+  );
+  await openTile(page, '作业统计');
+  const stats = new JobStatisticsScreen(page);
+  await expect(stats.title).toHaveText('作业统计');
+  const panel = stats.panel(1);
+  // * the tab says so under its range, with no chart
+  await expect(panel.getByTestId('load-failed')).toContainText('加载失败');
+  await expect(panel.getByTestId('statistics-chart')).toHaveCount(0);
+  await expect(panel.getByTestId('statistics-range')).toContainText('2024-01-01  ~  2024-03-20');
+  // # the server is back: "重新加载"
+  failing = false;
+  await panel.getByTestId('load-retry').click();
+  // * the chart of the tab's two templates
+  await expect(panel.getByTestId('statistics-chart')).toHaveAttribute('data-bars', '2');
+  await expect(panel.getByTestId('load-failed')).toHaveCount(0);
 });

@@ -23,6 +23,8 @@ import { openSignedIn } from './pages/people/session';
 import { MainFrameScreen } from './pages/shell/MainFrame.page';
 import { signInToHome } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { flowTabs, openChemicalTile } from './pages/chemicals/Chemicals.page';
+import { openWasteTile, WasteCardsScreen } from './pages/waste/Waste.page';
 
 // Screenshots for the design notes are written only when asked for: SCREENSHOTS=1.
 const screenshots = process.env.SCREENSHOTS === '1';
@@ -58,6 +60,55 @@ async function smallTargets(targets: Locator): Promise<string[]> {
     .map((target) => `${target.name} ${target.width.toFixed(0)}×${target.height.toFixed(0)}`);
 }
 
+/** The lines of a card that end before their text does (cut, hidden or running out of the card). */
+async function cutLines(card: Locator): Promise<string[]> {
+  await expect(card).toBeVisible();
+  return card.evaluate((root) => {
+    const edge = root.getBoundingClientRect().right;
+    return [...root.querySelectorAll<HTMLElement>('[data-testid$="-line"]')]
+      .filter(
+        (line) => line.scrollWidth > line.clientWidth || line.getBoundingClientRect().right > edge,
+      )
+      .map((line) => line.textContent ?? '');
+  });
+}
+
+test('a card shows its times, phone numbers and places whole on a 390 px screen', async ({
+  page,
+}) => {
+  expect(page.viewportSize()?.width).toBe(390);
+  // # "危化品出库": a long use time, use place and store place
+  await openChemicalTile(page, '危化品出库');
+  const issue = flowTabs(page, 'issue').card('清洗管道');
+  for (const text of [
+    '使用时间：2024-03-05 08:07',
+    '使用地点：一车间东区二号反应釜操作平台',
+    '存放位置：三号仓库东区危化品专柜',
+  ]) {
+    await expect(issue.getByTestId('issue-tabs-card-line').filter({ hasText: text })).toHaveText(
+      text,
+    );
+  }
+  expect(await cutLines(issue)).toEqual([]);
+  await snap(page, 'card-lines-chemicals');
+});
+
+test('a waste card shows its phone numbers and places whole on a 390 px screen', async ({
+  page,
+}) => {
+  await openWasteTile(page, '废弃物出入库台账');
+  const ledger = new WasteCardsScreen(page, 'waste-ledger-tabs', 'waste-ledger-card');
+  // # "入库台账": the store place and the contact's phone
+  const stored = ledger.cards.first();
+  await expect(stored).toContainText('存放地：危废暂存库');
+  expect(await cutLines(stored)).toEqual([]);
+  // # "出库台账": the phone of the person dealt with
+  await ledger.tab('waste-ledger-tab', 1).click();
+  const delivered = ledger.cards.first();
+  await expect(delivered).toContainText('对接人电话：');
+  expect(await cutLines(delivered)).toEqual([]);
+});
+
 /** "我的上报" → "灭火器过期": a report's read-only detail with its one photograph. */
 async function openMyReport(page: Page, request: APIRequestContext) {
   await openSignedIn(page, request, 'hazardReports');
@@ -75,7 +126,6 @@ test("the cycle's tabs, row links, ticks and approve buttons are at least 44 × 
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   // # "隐患排查计划": the task tabs, then the plan list with its bottom button
   const tabs = await openCheckPlanTasks(page);
   expect(await smallTargets(tabsOf(tabs.root))).toEqual([]);

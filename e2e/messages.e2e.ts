@@ -13,6 +13,7 @@ import {
   TicketMessageScreen,
 } from './pages/messages/Messages.page';
 import { signInToFrame, signInToHome } from './pages/shell/signIn';
+import { doubleTap } from './pages/doubleTap';
 
 const ignorePath = '/api/cooperation/v1/schedules/ignore';
 const newsPath = '/api/cooperation/v1/schedules/news';
@@ -31,7 +32,7 @@ test('the message centre: the cards, a tap marks read and opens its list, 忽略
 
   // * an unread hazard card and a supervisory notice in red with its unit
   await expect(centre.readMark(reformTitle)).toHaveText('未读');
-  await expect(centre.readMark(reformTitle)).toHaveCSS('color', 'rgb(243, 69, 52)');
+  await expect(centre.readMark(reformTitle)).toHaveAttribute('data-kind', 'alert');
   const notice = centre.card(supervisedNotice);
   await expect(notice.getByTestId('message-title')).toHaveCSS('color', 'rgb(243, 69, 52)');
   await expect(notice).toContainText('发布单位：区应急管理局');
@@ -156,4 +157,25 @@ test('feedback: a problem report is sent with its kind, and my feedback shows th
   await expect(mine.items.first()).toContainText('回复：感谢反馈，该问题已在新版本中修复。');
   await expect(mine.items.nth(1)).toHaveText(/回复：$/);
   await expect(mine.items).toHaveCount(3);
+});
+
+test('"忽略全部" tapped twice with a finger sends one request', async ({ page, request }) => {
+  await signInToHome(page);
+  await page.getByTestId('home-messages').click();
+  const centre = new MessageCentreScreen(page);
+  await expect(centre.readMark(reformTitle)).toHaveText('未读');
+
+  // # two quick taps on "忽略全部", the reload's reply held until both have landed
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/schedules/news?page=*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await doubleTap(centre.root.getByTestId('title-bar-right-text'), 100);
+  release();
+  // * "设置成功", the list reloaded, and one ignore only: the task lasts until its reload
+  await expect(centre.toast).toHaveText('设置成功');
+  await expect(centre.readMark(reformTitle)).toHaveText('已读');
+  expect(await backendLog(request, ignorePath)).toHaveLength(1);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { SettingsScreen } from './pages/account/Settings.page';
 import { LoginScreen } from './pages/shell/Login.page';
+import { SplashScreen } from './pages/shell/Splash.page';
 import { NoticeListScreen } from './pages/messages/Messages.page';
 import { openHomeWithFakePush, pushRegistrations, workMessageExtras } from './pages/messages/Push';
 import { signInToFrame, signInToHome } from './pages/shell/signIn';
@@ -13,6 +14,22 @@ const groupUserId = '2001';
 
 /** The personal-centre row that opens the settings. */
 const settingsRow = 2;
+
+/**
+ * Signs in from the first start with the clock held still from the tap on: the dashboard's
+ * 20 s then count from the moment it opened, however long the machine took to show it.
+ */
+async function signInHeld(page: Page, account: string) {
+  await page.clock.install({ time: new Date('2024-03-05T09:00:00+08:00') });
+  const splash = new SplashScreen(page);
+  await splash.open();
+  await splash.agree();
+  const login = new LoginScreen(page);
+  await login.fill(account, 'demo1234');
+  await login.tickAgreement();
+  await page.clock.pauseAt(new Date('2024-03-05T10:00:00+08:00'));
+  await login.submit();
+}
 
 /** Signs in again from the login page a logout left. */
 async function signInAgain(page: Page, account: string) {
@@ -75,8 +92,7 @@ test('group dashboard: the device and its alias are reported 20 s after it opens
   page,
   request,
 }) => {
-  await page.clock.install();
-  await signInToFrame(page, '13800000002');
+  await signInHeld(page, '13800000002');
   await expect(new GroupDashboardScreen(page).root).toBeVisible();
 
   // * nothing is reported before the 20 s are up

@@ -96,6 +96,11 @@ export interface Road {
   target(page: Page): Locator;
   /** The page's first records (or a form's fields, a detail's content) on screen. */
   ready: string;
+  /**
+   * What the leak check does on the page before it goes back: taps `tap`, waits for
+   * `opens` (a picker on the overlay stack) and closes it with `close`.
+   */
+  inside?: { tap: string; opens: string; close: string };
 }
 
 const tile = (page: Page, code: string, name: string) =>
@@ -105,8 +110,20 @@ const tile = (page: Page, code: string, name: string) =>
     .getByTestId('workbench-tile')
     .filter({ hasText: name });
 
+/** Unfolds the workbench section of a tile that its folded section hides. */
+async function showTile(page: Page, code: string, name: string) {
+  if (await tile(page, code, name).isVisible()) return;
+  await page
+    .locator(`[data-testid="workbench-section"][data-code="${code}"]`)
+    .first()
+    .getByTestId('workbench-section-arrow')
+    .tap();
+  await tile(page, code, name).waitFor();
+}
+
 /** Opens a workbench tile and waits for what its page shows first. */
 async function openTile(page: Page, code: string, name: string, shown: string) {
+  await showTile(page, code, name);
   await tile(page, code, name).tap();
   await page.locator(shown).first().waitFor();
 }
@@ -179,3 +196,43 @@ export async function atRoad(
   await quiet(page);
   return { context, page, depth: await page.locator('.nav-page').count() };
 }
+
+/**
+ * The roads the leak check takes besides the five measured ones: pages of other areas, so
+ * the shared blocks are opened and closed as a list, a detail, a form with pickers, a
+ * tabbed page and a chart each draw them.
+ */
+export const leakRoads: Road[] = [
+  ...roads,
+  {
+    label: 'list: 事故上报',
+    prepare: async () => undefined,
+    target: (page) => tile(page, 'accident', '事故上报'),
+    ready: '[data-testid="accident-report-list"] [data-testid="accident-report-row"]',
+  },
+  {
+    label: 'detail: 危化品查询 → 详情',
+    prepare: (page) =>
+      openTile(page, 'chemical', '危化品查询', '[data-testid="query-card-button"]'),
+    target: (page) => page.getByTestId('query-card-button').first(),
+    ready: '[data-testid="chemical-detail"] [data-testid="chemical-section"]',
+  },
+  {
+    label: 'form with pickers: 三违管理 → 三违登记, its type wheel',
+    prepare: (page) => openTile(page, 'hazard', '三违管理', '[data-testid="violation-row"]'),
+    target: (page) => page.locator('.nav-page-top [data-testid="title-bar-right-text"]'),
+    ready: '[data-testid="violation-registration-form"] [data-testid="violation-reg-type"]',
+    inside: {
+      tap: '[data-testid="violation-reg-type-value"]',
+      opens: '.overlay-host:not([inert]) .adm-picker',
+      // The wheel's first header button is "取消".
+      close: '.overlay-host:not([inert]) .adm-picker-header-button',
+    },
+  },
+  {
+    label: 'chart: 作业统计',
+    prepare: (page) => showTile(page, 'jobTicket', '作业统计'),
+    target: (page) => tile(page, 'jobTicket', '作业统计'),
+    ready: '[data-testid="statistics-chart"] svg',
+  },
+];

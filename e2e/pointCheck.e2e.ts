@@ -22,14 +22,31 @@ async function signInPosts(request: APIRequestContext, path: string) {
   return (await backendLog(request, path)).filter((r) => r.method === 'POST' && r.path === path);
 }
 
-/** The position comes a moment late, as on a phone, so the fetching dialog can be seen. */
-async function slowPosition(page: Page) {
+interface PositionHold {
+  releasePosition?: () => void;
+}
+
+/**
+ * The position is held until the journey lets it come, as on a phone slow to find itself:
+ * the fetching dialog is seen however busy the machine. Answers the release.
+ */
+async function heldPosition(page: Page) {
   await page.addInitScript(() => {
     const geo = navigator.geolocation;
     const original = geo.getCurrentPosition.bind(geo);
-    geo.getCurrentPosition = (ok, fail, options) =>
-      void setTimeout(() => original(ok, fail, options), 600);
+    const held: (() => void)[] = [];
+    let released = false;
+    (window as PositionHold).releasePosition = () => {
+      released = true;
+      for (const go of held.splice(0)) go();
+    };
+    geo.getCurrentPosition = (ok, fail, options) => {
+      const go = () => original(ok, fail, options);
+      if (released) go();
+      else held.push(go);
+    };
   });
+  return () => page.evaluate(() => (window as PositionHold).releasePosition?.());
 }
 
 test("a plan task signs in with a photo, and its check page takes the sign-in page's place", async ({
@@ -38,7 +55,7 @@ test("a plan task signs in with a photo, and its check page takes the sign-in pa
   context,
 }) => {
   await allowPosition(context, 'camera');
-  await slowPosition(page);
+  const releasePosition = await heldPosition(page);
   await backendScenario(request, 'hazardReport', { signInFlag: 1 });
   const tabs = await openCheckPlanTasks(page);
   const todo = new TaskTabScreen(page, 'ing');
@@ -49,6 +66,7 @@ test("a plan task signs in with a photo, and its check page takes the sign-in pa
   const signIn = new SignInScreen(page);
   // * "数据获取中..." while the position is read, then the sign-in screen
   await expect(signIn.fetching).toHaveText('数据获取中...');
+  await releasePosition();
   await expect(signIn.fetching).toHaveCount(0);
   await expect(signIn.title).toHaveText('签到');
   await expect(signIn.time).toContainText('签到时间：');
@@ -331,7 +349,6 @@ test('"登记隐患" from the area list registers through the point form, then "
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);
   await scan('http://h5.example.com/qr/risk-point/101/AREA-01');

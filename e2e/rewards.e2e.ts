@@ -238,12 +238,12 @@ test('my rewards: the totals, the penalty records by month with their detail, an
   const rules = new PointsRulesScreen(page);
   await expect(rules.title).toHaveText('积分规则');
   await expect(rules.section('隐患排查')).toContainText('排查出一般隐患1个，奖励2积分');
-  await expect(rules.sections).toHaveCount(4);
+  await expect(rules.sections).toHaveCount(3);
   await expect(rules.section('隐患整改').getByTestId('rule-line')).toHaveText([
     '整改一般隐患1个，奖励3积分',
     '整改重大隐患1个，奖励6积分',
     '隐患整改逾期1个，惩罚3积分',
-    '隐患整改不通过1个，惩罚积分',
+    '隐患整改不通过1个，惩罚4积分',
   ]);
-  await expect(rules.section('安全培训').getByTestId('rule-line')).toHaveCount(0);
+  await expect(rules.section('隐患上报')).toContainText('上报重大隐患1个，奖励4积分');
 });

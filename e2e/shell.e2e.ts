@@ -4,6 +4,8 @@ import { LoginScreen } from './pages/shell/Login.page';
 import { MainFrameScreen } from './pages/shell/MainFrame.page';
 import { ForgotPasswordScreen, ResetPasswordScreen } from './pages/shell/PasswordRecovery.page';
 import { SplashScreen } from './pages/shell/Splash.page';
+import { TrainingListScreen } from './pages/training/Training.page';
+import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
 const basicCredential = `Basic ${Buffer.from(
   process.env.VITE_CLIENT_CREDENTIAL ?? 'app:app-dev-secret',
@@ -117,6 +119,21 @@ test('company account signs in and stays signed in', async ({ page, request }) =
   const again = await backendLog(request, '/api/admin/v1/menus');
   expect(again).toHaveLength(2);
   expect(again[1]!.headers.authorization).toBe(menus[0]!.headers.authorization);
+});
+
+test('"记住密码" is the kit\'s checkbox with its name: ticked at first, a tap on its text unticks it', async ({
+  page,
+}) => {
+  const login = await openLoginPage(page);
+  const remember = login.root.getByRole('checkbox', { name: '记住密码' });
+  await expect(remember).toBeChecked();
+  // # a tap on the words
+  await login.root.getByText('记住密码', { exact: true }).click();
+  // * unticked, and the tick drawn as unticked
+  await expect(remember).not.toBeChecked();
+  await expect(login.root.getByTestId('login-remember')).not.toHaveClass(/adm-checkbox-checked/);
+  const box = await login.root.getByTestId('login-remember').boundingBox();
+  expect(box?.height).toBeGreaterThanOrEqual(44);
 });
 
 test('group account gets the group tab set', async ({ page, request }) => {
@@ -233,6 +250,32 @@ test('personal centre opens from the first tab and by a swipe', async ({ page })
   // * it opens again
   await expect(frame.centre).toBeVisible();
   await expect(frame.centreName).toHaveText('张三');
+});
+
+test('back at the main frame keeps the browser back working for the pages above it', async ({
+  page,
+}) => {
+  const frame = await signIn(page, '13800000001');
+  await frame.tab(1).click();
+  const workbench = new WorkbenchScreen(page);
+  await expect(workbench.tile('train', '我的培训')).toBeVisible();
+
+  // # press back twice at the main frame
+  await page.goBack();
+  await page.goBack();
+  // * the app is still shown, on the tab it was on
+  await expect(frame.tabBar).toBeVisible();
+  await expect(workbench.root).toBeVisible();
+
+  // # open a page, then press back
+  await workbench.tile('train', '我的培训').click();
+  const trainings = new TrainingListScreen(page);
+  await expect(trainings.title).toHaveText('我的培训');
+  await page.goBack();
+  // * the page closed and the workbench below it shows, still in the app
+  await expect(trainings.title).toHaveCount(0);
+  await expect(workbench.tile('train', '我的培训')).toBeVisible();
+  await expect(frame.tabBar).toBeVisible();
 });
 
 test('the app runs under its content security policy', async ({ page, request, contentPolicy }) => {

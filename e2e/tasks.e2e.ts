@@ -187,6 +187,8 @@ test('accepts a share waiting for it and opens its plan’s hidden dangers', asy
 }) => {
   await groupTab(page, 1);
   const list = new IssuedTaskListScreen(page);
+  // * the corner count says what it counts: the one share waiting for acceptance
+  await expect(list.card('三月份消防设施专项检查').count).toHaveText('待验收1');
   await list.card('三月份消防设施专项检查').action.click();
   const manage = new TaskManageScreen(page);
   await expect(manage.title).toHaveText('管理任务');

@@ -3,6 +3,7 @@ import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { openSignedIn } from './pages/people/session';
 import { TicketHarnessScreen, TicketWizardScreen } from './pages/ticket/TicketWizard.page';
+import { recordToasts, toastsShown } from './pages/toast';
 
 const applyPath = '/api/spe-jobticket/v1/job-ticket-info/app/apply';
 
@@ -113,7 +114,6 @@ test('a picture removed while it uploads is not sent; a failing bucket sends not
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   const harness = new TicketHarnessScreen(page);
   const wizard = new TicketWizardScreen(page);
   // The bucket holds the first picture until the journey lets it go.
@@ -159,9 +159,10 @@ test('a picture removed while it uploads is not sent; a failing bucket sends not
   await harness.openHotWork();
   await wizard.addPicture('third.png');
   await expect(wizard.picture(0)).toHaveAttribute('data-status', 'failed');
+  await recordToasts(page);
   await wizard.save();
   // * the picture is tried again, then "附件上传失败请重新上传"; nothing is sent, the wizard stays
-  await expect(wizard.toast).toHaveText('附件上传失败请重新上传');
+  await expect.poll(() => toastsShown(page)).toContain('附件上传失败请重新上传');
   await expect(wizard.root).toBeVisible();
   expect(await applications(request)).toHaveLength(1);
 

@@ -1,5 +1,6 @@
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
+import { fingerTap } from './pages/doubleTap';
 import { SignatureScreen } from './pages/people/Media.page';
 import {
   ApprovalTabsScreen,
@@ -17,11 +18,51 @@ import {
 
 const base = '/api/spe-jobticket/v1/';
 
+test.describe('each step offers its decisions in the full-width bar at the foot of the screen', () => {
+  for (const [tile, listId, row, step, keys] of [
+    ['作业审批', undefined, '锅炉房动火', 'approval', ['refuse', 'agree']],
+    ['作业前准备', 'ticket-prepare-list', '罐区管线动火', 'prepare', ['measures', 'disclosure']],
+    ['作业签发', 'ticket-issue-list', '污水站焊接动火', 'issue', ['refuse', 'agree']],
+    ['作业验收', 'ticket-acceptance-list', '管沟开挖动土', 'acceptance', ['accept']],
+    ['作业监督', 'ticket-supervise-list', undefined, 'supervise', ['check', 'finish']],
+  ] as const) {
+    test(tile, async ({ page }) => {
+      await openTicketTile(page, tile);
+      if (listId) {
+        const list = new TicketListScreen(page, listId);
+        await (row ? list.row(row) : list.rows.first()).click();
+      } else {
+        await new ApprovalTabsScreen(page).rows(0).filter({ hasText: row }).click();
+      }
+      const flow = new FlowBar(page);
+      await expect(flow.button(keys[0])).toBeVisible();
+      const screen = page.viewportSize()!;
+      // * the bar spans the screen and sits on its bottom edge before anything is scrolled
+      const bar = (await flow.bar(step).boundingBox())!;
+      expect(bar.x).toBe(0);
+      expect(bar.width).toBe(screen.width);
+      expect(Math.round(bar.y + bar.height)).toBe(screen.height);
+      // * its buttons share the bar's width edge to edge, each a full-height target
+      const boxes = await Promise.all(
+        keys.map(async (key) => (await flow.button(key).boundingBox())!),
+      );
+      for (const box of boxes) {
+        expect(box.height).toBeGreaterThanOrEqual(50);
+        expect(box.width).toBeGreaterThanOrEqual(44);
+      }
+      if (step !== 'supervise') {
+        expect(boxes[0].x).toBe(0);
+        const last = boxes.at(-1)!;
+        expect(Math.round(last.x + last.width)).toBe(screen.width);
+      }
+    });
+  }
+});
+
 test('作业审批: the opinion checks, an approval moves the ticket to 已审批', async ({
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
   // # the approval tabs from the workbench
   await openTicketTile(page, '作业审批');
   const tabs = new ApprovalTabsScreen(page);
@@ -338,4 +379,41 @@ test('作业前检查: answers, a measure confirmed on a copy, the signed check'
     .poll(async () => (await backendLog(request, `${base}job-ticket/info/7005`)).length)
     .toBeGreaterThan(loadsBefore);
   await expect(detail.title).toHaveText('高处作业票-详情');
+});
+
+test('作业审批: 确认 tapped while the measure is being deleted sends no save', async ({
+  page,
+  request,
+}) => {
+  await openTicketTile(page, '作业审批');
+  const tabs = new ApprovalTabsScreen(page);
+  await tabs.rows(0).filter({ hasText: '原料罐吊装' }).click();
+  const detail = new TicketDetailScreen(page);
+  await detail.open('measures');
+  await detail.measureRows.filter({ hasText: '可燃气体积聚' }).getByText('可燃气体积聚').click();
+  const editor = new MeasureScreen(page, 'edit');
+  await expect(editor.field('risk')).not.toHaveValue('');
+
+  // # 删除, and 确认 while the DELETE is on its way (its reply held until then)
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/job-ticket/measure/**', async (route) => {
+    if (route.request().method() === 'DELETE') await held;
+    await route.continue();
+  });
+  await editor.root.getByTestId('measure-delete').click();
+  // * every button of the page shows the page is busy
+  await expect(editor.confirmButton).toBeDisabled();
+  await fingerTap(editor.confirmButton);
+  release();
+
+  // * one DELETE, no save: the editor closes and the row is gone
+  await expect(detail.toast).toHaveText('删除成功');
+  await expect(editor.root).toHaveCount(0);
+  const deletes = (await backendLog(request, `${base}job-ticket/measure/`)).filter(
+    (r) => r.method === 'DELETE',
+  );
+  expect(deletes).toHaveLength(1);
+  expect(await backendLog(request, `${base}job-ticket/measure-save`)).toEqual([]);
+  await expect(detail.measureRows.filter({ hasText: '可燃气体积聚' })).toHaveCount(0);
 });

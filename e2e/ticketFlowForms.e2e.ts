@@ -1,5 +1,6 @@
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
+import { doubleTap } from './pages/doubleTap';
 import { SignatureScreen } from './pages/people/Media.page';
 import { PersonMultiPickerScreen } from './pages/people/PersonMultiPicker.page';
 import {
@@ -390,4 +391,31 @@ test('气体分析: the confined-space groups, the checks in order, the entries;
     .toBeGreaterThan(gasLoads);
   await detail.open('gas');
   await expect(detail.section('gas')).toContainText('罐底人孔');
+});
+
+test('作业验收: two quick taps on 确认 open one signature pad and send one acceptance', async ({
+  page,
+  request,
+}) => {
+  await openTicketTile(page, '作业验收');
+  const list = new TicketListScreen(page, 'ticket-acceptance-list');
+  await list.row('管沟开挖动土').click();
+  await new FlowBar(page).button('accept').click();
+  const review = new ExecutionFormScreen(page, 'ticket-acceptance-review', 'review');
+  await review.field('agree').click();
+  const form = new ExecutionFormScreen(page, 'ticket-acceptance-submit', 'accept');
+  await form.input('explain').fill('现场已恢复');
+  await form.addAlbumPicture();
+
+  // # 确认 tapped twice
+  await doubleTap(form.field('confirm'));
+  // * one pad; signed, one POST
+  const signature = new SignatureScreen(page);
+  await expect(signature.root).toHaveCount(1);
+  await signature.sign();
+  await signature.confirm();
+  await expect(form.root).toHaveCount(0);
+  await expect(list.row('管沟开挖动土')).toHaveCount(0);
+  expect(await backendLog(request, `${base}/accept/accept-submit/7301`)).toHaveLength(1);
+  await expect(signature.root).toHaveCount(0);
 });

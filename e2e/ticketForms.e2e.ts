@@ -21,8 +21,7 @@ const nodeLevels = async (request: APIRequestContext) =>
   (await backendLog(request, `${base}approval_category/detail`)).map((r) => r.query.safetyLevel);
 
 // Every journey runs on the morning of 5 March 2024 in the plant's time zone.
-const startClock = (page: Page) =>
-  page.clock.install({ time: new Date('2024-03-05T09:07:30+08:00') });
+const startClock = (page: Page) => page.clock.setFixedTime(new Date('2024-03-05T09:07:30+08:00'));
 
 /** Picks one person in each approval row of step 2, from row 1 on. */
 async function pickApprovers(page: Page, wizard: WizardScreen, names: readonly string[]) {
@@ -166,7 +165,6 @@ test('road cut-off: the application time, the sketch pictures with the place, th
   context,
   request,
 }) => {
-  test.setTimeout(90_000);
   await startClock(page);
   const list = await openTicketList(page, 7, '断路安全作业票');
   const wizard = new WizardScreen(page);
@@ -218,7 +216,6 @@ test('road cut-off: the application time, the sketch pictures with the place, th
 test('temporary electricity: the gas analyst follows the answer; a new form asks the power rows again', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await startClock(page);
   const list = await openTicketList(page, 5, '临时用电安全作业票');
   const wizard = new WizardScreen(page);

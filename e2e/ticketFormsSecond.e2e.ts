@@ -27,8 +27,7 @@ const nodeLevels = async (request: APIRequestContext) =>
   (await backendLog(request, `${base}approval_category/detail`)).map((r) => r.query.safetyLevel);
 
 // The morning of 5 March 2024 in the plant's time zone.
-const startClock = (page: Page) =>
-  page.clock.install({ time: new Date('2024-03-05T09:07:30+08:00') });
+const startClock = (page: Page) => page.clock.setFixedTime(new Date('2024-03-05T09:07:30+08:00'));
 
 test('hoisting: the level and its templates, four decimals, the place, then 提交 with the rigger', async ({
   page,
@@ -104,7 +103,6 @@ test('work at heights: the level follows the height, kept measures survive the s
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const list = await openTicketList(page, 3, '高处安全作业票');
   const wizard = new WizardScreen(page);
   const form = new TicketFormScreen(page);
@@ -158,7 +156,6 @@ test('a new form opens empty: no measures, height or level of the heights ticket
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   const list = await openTicketList(page, 3, '高处安全作业票');
   const wizard = new WizardScreen(page);
   const form = new TicketFormScreen(page);
@@ -198,7 +195,6 @@ test('blind plate: the category asks nothing and is saved as its code, the start
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await startClock(page);
   const list = await openTicketList(page, 2, '盲板抽堵安全作业票');
   const wizard = new WizardScreen(page);

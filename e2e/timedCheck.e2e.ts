@@ -164,7 +164,6 @@ test('登记隐患 turns the row into 查看隐患, which opens the hazard; 全�
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await openTimedTasks(page);
   const todo = new TimedTaskTabScreen(page, 'ing');
   // * with not-on-job and sign-in off neither "不在岗" nor "去签到" is drawn

@@ -64,14 +64,14 @@ test('an exam taken: the unanswered check, "交卷", both pages closed and both 
   const list = await openMyExams(page);
   // # both tabs shown once, so both are there to reload
   await list.tab(1).click();
-  await expect(list.card('attended', '危化品操作考试')).toBeVisible();
+  await expect(list.card('attended', '危化品操作')).toBeVisible();
   await list.tab(0).click();
-  await expect(list.card('open', '安全生产法规考试').getByTestId('exam-card-button')).toHaveText(
+  await expect(list.card('open', '安全生产法规').getByTestId('exam-card-button')).toHaveText(
     '考试',
   );
 
   // # one question left open
-  const { paper } = await takeExam(page, list, '安全生产法规考试', [['全面责任'], ['知情权']]);
+  const { paper } = await takeExam(page, list, '安全生产法规', [['全面责任'], ['知情权']]);
   // * nothing is sent
   await expect(paper.toast).toHaveText('请做完试题再交卷');
   expect(await backendLog(request, answerPath)).toHaveLength(0);
@@ -97,27 +97,23 @@ test('an exam taken: the unanswered check, "交卷", both pages closed and both 
   const sheet = sheets[0]?.body as { examPlanId: number; answeards: { answer: string }[] };
   expect(sheet.examPlanId).toBe(1001);
   expect(sheet.answeards.map((a) => a.answer)).toEqual(['A', 'AB', '1']);
-  await expect(list.card('open', '安全生产法规考试')).toHaveCount(0);
+  await expect(list.card('open', '安全生产法规')).toHaveCount(0);
   await list.tab(1).click();
-  await expect(
-    list.card('attended', '安全生产法规考试').getByTestId('exam-card-button'),
-  ).toHaveText('查看');
+  await expect(list.card('attended', '安全生产法规').getByTestId('exam-card-button')).toHaveText(
+    '查看',
+  );
 
   // # a second exam the same way
   await list.tab(0).click();
   const open = await listed(request, '0');
   const attended = await listed(request, '1');
-  await takeExam(page, list, '消防知识考试', [
-    ['立即报警并扑救'],
-    ['固体火灾', '液体火灾'],
-    ['错'],
-  ]);
+  await takeExam(page, list, '消防知识', [['立即报警并扑救'], ['固体火灾', '液体火灾'], ['错']]);
   await expect(list.root).toBeVisible();
   // * both tabs asked again
   await expect.poll(() => listed(request, '0')).toBe(open + 1);
   await expect.poll(() => listed(request, '1')).toBe(attended + 1);
   await list.tab(1).click();
-  await expect(list.card('attended', '消防知识考试')).toBeVisible();
+  await expect(list.card('attended', '消防知识')).toBeVisible();
 });
 
 test('an attended result with its answers and explanations; an offline exam offers nothing', async ({
@@ -125,7 +121,7 @@ test('an attended result with its answers and explanations; an offline exam offe
 }) => {
   const list = await openMyExams(page);
   // # the offline exam
-  await list.card('open', '班组长安全考试').click();
+  await list.card('open', '班组长安全').click();
   const detail = new ExamDetailScreen(page);
   await expect(detail.root).toContainText('考试地址：三楼会议室');
   await expect(detail.start).toHaveCount(0);
@@ -134,7 +130,7 @@ test('an attended result with its answers and explanations; an offline exam offe
 
   // # an attended exam's "考试结果"
   await list.tab(1).click();
-  await list.card('attended', '危化品操作考试').click();
+  await list.card('attended', '危化品操作').click();
   await expect(detail.root).toContainText('考试成绩：80');
   await detail.result.click();
   const paper = new ExamPaperScreen(page);
@@ -148,7 +144,6 @@ test('a scanned training code: the trainee signs in once; a non-trainee cannot',
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await signInToHome(page);
   const { scan } = await openHomeWithFakeCamera(page);
   const code = (plan: string) =>
@@ -205,7 +200,7 @@ test('the archive: the profile, a collapsed section, and the exam records it ope
   // * sex "1" reads 女; no mobile, so the contact number stands in
   await expect(archive.profileRows).toContainText('性别：女');
   await expect(archive.profileRows).toContainText('联系方式：13800000001');
-  await expect(archive.threeLevel.nth(1)).toContainText('培训时间：2016-07-08-');
+  await expect(archive.threeLevel.nth(1)).toContainText('培训时间：2016-07-08-2016-07-09');
   await expect(archive.certificates).toHaveCount(2);
 
   // # collapse "培训档案"
@@ -435,9 +430,10 @@ test('a course video: resumed at its saved second, the minute prompt, and the st
   await video.answer('继续学习');
   // * it plays on from that second, with play and pause only
   await expect.poll(async () => (await video.playback()).paused).toBe(false);
+  // (where it began, not where it is: a busy machine may be slow to look)
   const resumed = await video.playback();
-  expect(resumed.position).toBeGreaterThanOrEqual(2);
-  expect(resumed.position).toBeLessThan(5);
+  expect(resumed.playedFrom).toBeGreaterThanOrEqual(2);
+  expect(resumed.playedFrom).toBeLessThan(2.5);
   await expect(video.player).not.toHaveAttribute('controls');
 
   // # a minute of playback (an interval of 1)
@@ -557,4 +553,30 @@ test('the online library: a folder by name, the type filter, and the root again'
   await expect(folder.title).toHaveText('安全制度');
   await folder.back();
   await expect(root.title).toHaveText('在线文库');
+});
+
+test('the online library searched with the keyboard: "文件名" and the search key apply the drawer', async ({
+  page,
+  request,
+}) => {
+  await openTrainingTile(page, '在线文库');
+  const library = new OnlineLibraryScreen(page);
+  await expect(library.entries).toHaveCount(9);
+  const libraryPath = '/api/train/v1/docmentInfo/companyDocments/student';
+
+  // # "筛选" → "PDF", then "安全" in "文件名：" sent with the keyboard's search key
+  await library.rightText();
+  await library.filterType('PDF');
+  await library.searchName('安全');
+  // * the first page with both, the drawer closed
+  await expect(library.filter).toBeHidden();
+  await expect(library.entries).toHaveCount(1);
+  await expect(library.entry('安全生产法.pdf')).toBeVisible();
+  expect((await backendLog(request, libraryPath)).at(-1)?.query).toEqual({
+    folderId: '0',
+    current: '1',
+    size: '15',
+    docmentName: '安全',
+    docmentType: '4',
+  });
 });

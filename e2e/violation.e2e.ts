@@ -46,7 +46,6 @@ test('三违登记 from the list: checks, a quoted description, a picked person,
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
   await openTile(page, '三违管理', true);
   const list = new ViolationListScreen(page);
   await expect(list.title).toHaveText('三违管理列表');
@@ -222,6 +221,10 @@ test('a handled act shows its penalty and is recalled; without isRecall 撤回 i
   // # the registration block opens on a tap
   await view.root.getByTestId('violation-registration-header').click();
   await expect(view.root).toContainText('三违行为类型：违章指挥行为');
+  // * an act without evidence keeps its caption, with no tile under it
+  const evidence = view.root.getByTestId('violation-registration-photos');
+  await expect(evidence).toHaveText('附件(隐患视图)');
+  await expect(evidence.getByTestId('attachment-thumb')).toHaveCount(0);
   const loads = (await sent(request, 'GET', listPath)).length;
   await view.recall.click();
   await expect(view.toast.filter({ hasText: '撤回成功' })).toBeVisible();

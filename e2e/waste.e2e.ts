@@ -168,6 +168,31 @@ test("an inbound entry: the unit beside 数量, two decimals, the contact's phon
   await expect(tabs.button('数量：0.05')).toHaveText('查看');
 });
 
+test('the inbound list under a slow reply: the loading view until its cards come', async ({
+  page,
+}) => {
+  // # the first page of "待入库" is held back
+  let release = () => {};
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('/v1/app/waste/in'),
+    async (route) => {
+      await answered;
+      await route.fallback();
+    },
+  );
+  await openWasteTile(page, '废弃物入库');
+  const tabs = new WasteCardsScreen(page, 'waste-inbound-tabs', 'waste-inbound-card');
+  await expect(tabs.title).toHaveText('废弃物入库');
+  // * the shared loading view, not a blank area
+  const list = tabs.root.getByTestId('waste-inbound-list-0');
+  await expect(list.getByTestId('loading-view')).toContainText('数据加载中...');
+  // # the reply comes
+  release();
+  await expect(tabs.card('废矿物油')).toBeVisible();
+  await expect(list.getByTestId('loading-view')).toHaveCount(0);
+});
+
 test('a waiting entry from elsewhere offers only "入库"; one entered here is returned', async ({
   page,
   request,

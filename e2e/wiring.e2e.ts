@@ -93,9 +93,22 @@ test('scan: every kind of code the home page routes opens a real page', async ({
 // The demo account's messages, in the order the centre lists them.
 const demoMessages = v.parse(v.array(ScheduleMessage), fixture('messages/messages.json'));
 
+// The pages a message opens on one record (the others are lists): each shows its data.
+const recordPages: ReadonlySet<string> = new Set([
+  'EmergencyPlanTaskPage',
+  'DrillTaskPage',
+  'PlainTaskDetailPage',
+  'PatrolTaskDetailPage',
+  'TicketMessagePage',
+  'ApprovalReminderPage',
+  'MessageReminderPage',
+]);
+
+// Three shares: each page opened is also read for its record's data.
 for (const [from, to] of [
-  [0, 22],
-  [22, demoMessages.length],
+  [0, 15],
+  [15, 30],
+  [30, demoMessages.length],
 ] as const) {
   test(`messages: every kind of message ${from + 1}–${to} opens its page`, async ({ page }) => {
     await signInToHome(page);
@@ -114,7 +127,11 @@ for (const [from, to] of [
         await expect(card).toBeAttached({ timeout: 500 });
       }, where).toPass();
       await card.scrollIntoViewIfNeeded();
-      if (tapDestination(message)) await stack.expectTapOpensRealPage(where, () => card.click());
+      const destination = tapDestination(message);
+      if (destination)
+        await stack.expectTapOpensRealPage(where, () => card.click(), {
+          filled: recordPages.has(destination.page),
+        });
       // A kind without a page opens nothing: the next page opened finds the stack as it was.
       else await card.click();
     }

@@ -8,6 +8,7 @@ import { GroupDashboardScreen } from './pages/workbench/GroupDashboard.page';
 import { GroupHazardListScreen } from './pages/workbench/GroupHazardList.page';
 import { HazardStatisticsScreen } from './pages/workbench/HazardStatistics.page';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
+import { chooseInWheel } from './pages/wheels';
 
 /** Today in the app's own clock and time zone. */
 function today(page: Page): Promise<{ year: number; month: string; day: string }> {
@@ -283,4 +284,36 @@ test('hidden-danger statistics draw the rate gauge', async ({ page, request }) =
     pattern: month,
     sort: '',
   });
+});
+
+test("重大风险: the drawer's drop-downs open the choice wheel, and 确定 sends what was chosen", async ({
+  page,
+  request,
+}) => {
+  await signInToFrame(page, '13800000002');
+  await new GroupDashboardScreen(page).statCard('重大风险').click();
+  const root = page.getByTestId('major-risk-list-page');
+  await expect(root.getByTestId('title-bar-title')).toHaveText('重大风险');
+  await expect(root.getByTestId('major-risk-card').first()).toBeVisible();
+
+  // # "筛选": a subsidiary and an object type, each from its wheel
+  await root.getByTestId('title-bar-right-text').click();
+  const filter = page.getByTestId('major-risk-filter');
+  const objectType = filter.getByTestId('filter-select-objectType');
+  await expect(objectType).toHaveText('设备设施');
+  await expect(filter.locator('select')).toHaveCount(0);
+  await chooseInWheel(
+    page,
+    filter.getByTestId('filter-select-subsidiary'),
+    '示范集团西部新材料有限公司',
+  );
+  await chooseInWheel(page, objectType, '作业活动');
+  await expect(objectType).toHaveText('作业活动');
+  await filter.getByTestId('filter-confirm').click();
+
+  // * the first page with both
+  const path = '/api/hazard/v1/riskPotentialStatistics/jtIndexRiskInfo';
+  await expect
+    .poll(async () => (await backendLog(request, path)).at(-1)?.query)
+    .toMatchObject({ companyId: '202', objectType: '1', page: '1' });
 });

@@ -65,7 +65,8 @@ const matches = (report: Json, keyWords: string | undefined) =>
  */
 export function register(app: FastifyInstance, state: State): void {
   const reports = () => state.fixture<Json[]>('accident', 'reports');
-  let made = 0;
+  // Numbers of the records made since the last reset: a reset starts them again.
+  const made = () => state.store('accident.made', () => ({ reports: 0, nearMisses: 0 }));
 
   app.get(`${api}infos`, async (request, reply) => {
     if (!requireSession(state, request, reply)) return reply;
@@ -97,8 +98,8 @@ export function register(app: FastifyInstance, state: State): void {
     if (index >= 0) {
       list[index] = { ...list[index], ...body, auditStatus };
     } else {
-      made += 1;
-      list.unshift({ ...body, id: `ACN${made}`, auditStatus, addUserName: '测试用户' });
+      made().reports += 1;
+      list.unshift({ ...body, id: `ACN${made().reports}`, auditStatus, addUserName: '测试用户' });
     }
     return ok(null);
   });
@@ -131,7 +132,6 @@ export function register(app: FastifyInstance, state: State): void {
   });
 
   const nearMisses = () => state.fixture<Json[]>('accident', 'nearMisses');
-  let madeNear = 0;
 
   app.get(`${api}near-events`, async (request, reply) => {
     if (!requireSession(state, request, reply)) return reply;
@@ -159,8 +159,8 @@ export function register(app: FastifyInstance, state: State): void {
     const index = list.findIndex((r) => body.id != null && r.id === body.id);
     if (index >= 0) list[index] = { ...list[index], ...body };
     else {
-      madeNear += 1;
-      list.unshift({ ...body, id: `NMN${madeNear}`, addUserName: '测试用户' });
+      made().nearMisses += 1;
+      list.unshift({ ...body, id: `NMN${made().nearMisses}`, addUserName: '测试用户' });
     }
     return ok(null);
   });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { backendPerTest } from '../backendPerTest';
 
@@ -53,5 +54,41 @@ describe('the emergency plan and task routes', () => {
     expect(await tab('0')).toEqual(['EM1', 'EM2']);
     expect((await get('/api/cooperation/v1/schedules/ignore?ids=EM1&type=1')).code).toBe(0);
     expect([await tab('0'), await tab('2')]).toEqual([['EM2'], ['EM1', 'EM3']]);
+  });
+});
+
+describe('the demo task messages', () => {
+  type Message = {
+    id: string;
+    businessType?: string;
+    businessId?: string;
+    scheduleContent?: string;
+  };
+  const fixture = (path: string) =>
+    JSON.parse(readFileSync(new URL(`../fixtures/${path}`, import.meta.url), 'utf8')) as Message[];
+  const messages = [...fixture('emergency/tasks.json'), ...fixture('messages/messages.json')];
+
+  // A task page shows its record's lines: every message must name one the fake holds, filled.
+  it.each(messages.filter((m) => m.businessType === 'emergencyPlan').map((m) => [m.id, m]))(
+    'emergency task %s opens a started plan with its task lines',
+    async (_, message) => {
+      const { code, data } = await get(
+        `/api/ledger/v1/emergencies/plans/planTask?planId=${message.businessId}`,
+      );
+      expect(code).toBe(0);
+      for (const key of ['planName', 'planStartTime', 'startMan', 'planTarget', 'teamDuties'])
+        expect(data?.[key], key).toBeTruthy();
+    },
+  );
+
+  it.each(
+    messages
+      .filter((m) => m.businessType === 'exercisePlan' && !m.scheduleContent?.includes('计划名称'))
+      .map((m) => [m.id, m]),
+  )('drill task %s opens a drill with its lines', async (_, message) => {
+    const { code, data } = await get(`/api/ledger/v1/exercises/plans/${message.businessId}`);
+    expect(code).toBe(0);
+    for (const key of ['exerciseName', 'exerciseTime', 'exerciseAddr'])
+      expect(data?.[key], key).toBeTruthy();
   });
 });

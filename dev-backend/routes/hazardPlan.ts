@@ -47,12 +47,18 @@ interface Scenario {
   /** Distributes refused before the next one succeeds. */
   refuseDistributes: number;
   nextId: number;
+  /** The counter of the next point's entry stamp. */
+  nextStamp: number;
 }
 
 const query = (request: FastifyRequest) => request.query as Query;
 const fixture = <T>(state: State, name: string) => state.fixture<T>('hazardPlan', name);
 const scenario = (state: State) =>
-  state.store<Scenario>('hazardPlan.scenario', () => ({ refuseDistributes: 0, nextId: 100 }));
+  state.store<Scenario>('hazardPlan.scenario', () => ({
+    refuseDistributes: 0,
+    nextId: 100,
+    nextStamp: 5000,
+  }));
 
 function guarded(
   state: State,
@@ -71,11 +77,10 @@ const unset = (value: string | undefined) => value === undefined || value === ''
 // The state labels the implementation rows carry, by code.
 const stateLabels: Record<string, string> = { '1': '待排查', '2': '已排查' };
 
-let stampCounter = 5000;
-
 // The server keeps a plan's points in its own shape: an entry stamp under "id", the risk
-// point's id as text, checkers with their check states.
-function planPoint(map: Json): Json {
+// point's id as text, checkers with their check states. A new point's stamp counts on from
+// the worker's own counter, which a reset starts again.
+function planPoint(map: Json, scenario: Scenario): Json {
   const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
   const checkers = Array.isArray(map.riskPointCheckPerson)
     ? (map.riskPointCheckPerson as Json[])
@@ -84,7 +89,7 @@ function planPoint(map: Json): Json {
     typeof map.id === 'object' && map.id !== null
       ? map.id
       : {
-          counter: stampCounter++,
+          counter: scenario.nextStamp++,
           date: '2026-12-27T08:00:00.000+0000',
           machineIdentifier: 12345,
           processIdentifier: 678,
@@ -133,8 +138,10 @@ const reviewedUnits = (body: Json) =>
     reviewedUnitName: unit.reviewedUnitName ?? null,
   }));
 
-const planPoints = (body: Json) =>
-  (Array.isArray(body.riskPoints) ? (body.riskPoints as Json[]) : []).map(planPoint);
+const planPoints = (body: Json, state: State) =>
+  (Array.isArray(body.riskPoints) ? (body.riskPoints as Json[]) : []).map((point) =>
+    planPoint(point, scenario(state)),
+  );
 
 /**
  * Check plans (list, detail, save, delete, distribute, recall), the check-form catalogue,
@@ -166,7 +173,7 @@ export function register(app: FastifyInstance, state: State): void {
         if (plan.isDistribute === 1) return fail('计划已派发，不能编辑');
         Object.assign(plan, body, {
           id,
-          riskPoints: planPoints(body),
+          riskPoints: planPoints(body, state),
           reviewedUnits: reviewedUnits(body),
         });
         return ok({ id }, '保存成功');
@@ -181,7 +188,7 @@ export function register(app: FastifyInstance, state: State): void {
         isDistribute: 0,
         isRecall: 0,
         isDel: 0,
-        riskPoints: planPoints(body),
+        riskPoints: planPoints(body, state),
         reviewedUnits: reviewedUnits(body),
       };
       plans().push(created);

@@ -73,12 +73,7 @@ describe('rewards back end', () => {
       AwardSettingListResponse,
       (await get(`${hazard}v1/points/myAward`, { a: 'a' })).body,
     );
-    expect(rules.data?.map((s) => s.awardName)).toEqual([
-      '隐患排查',
-      '隐患整改',
-      '隐患上报',
-      '安全培训',
-    ]);
+    expect(rules.data?.map((s) => s.awardName)).toEqual(['隐患排查', '隐患整改', '隐患上报']);
     const mine = decoded(
       MyPointReply,
       (await get(`${hazard}v1/point/record/myPoint`, { a: 'a' })).body,

@@ -16,15 +16,13 @@ declare global {
 /**
  * The app's real start-up with a fake code reader, a fixed place (or, with
  * `?location=refused`, the location permission refused) and the browser's file inputs for
- * photos, whose album, like a phone's, may hand back several pictures whatever count it
- * was asked for.
+ * photos, which offer as many pictures as the app's "count" asks for, as a phone's album does.
  */
 function dualprevHarness(): ReactElement {
   const refused = new URLSearchParams(location.search).get('location') === 'refused';
   runtimePermissions.use(fakeRuntimePermissions(refused ? { location: 'denied' } : {}));
   locationSource.use(fakeLocationSource({ locationDescribe: '储罐区东侧' }));
-  const browser = browserPhotoBackend();
-  photoBackend.use({ ...browser, selectPic: (args) => browser.selectPic({ ...args, count: '' }) });
+  photoBackend.use(browserPhotoBackend());
   nfcReader.use(fakeNfcReader());
   const scanner = fakeQrScanner();
   qrScanner.use(scanner);

@@ -14,6 +14,11 @@ export async function confirmWheel(page: Page): Promise<void> {
   await openWheel(page).locator('.adm-picker-header-button', { hasText: '确定' }).click();
 }
 
+/** Taps "取消" on the wheel open now. */
+export async function cancelWheel(page: Page): Promise<void> {
+  await openWheel(page).locator('.adm-picker-header-button', { hasText: '取消' }).click();
+}
+
 /**
  * Opens a choice field and takes the entry with this text: a tap on the entry turns the
  * wheel to it, then "确定".

@@ -2,6 +2,8 @@
 export interface ScreenSnapshot {
   /** Pages on the stack (those not sliding out). */
   depth: number;
+  /** A page is still sliding in or out: what lies where will change. */
+  moving: boolean;
   /** The sweep's base page is the top page. */
   baseOnTop: boolean;
   /** The top page's code is still loading. */
@@ -10,6 +12,8 @@ export interface ScreenSnapshot {
   crashed: boolean;
   titleBar: boolean;
   backArrow: boolean;
+  /** Where a tap on the back arrow lands, when nothing lies over its centre. */
+  backArrowFree: { x: number; y: number } | null;
   title: string;
   /** "数据加载中..." or a turning spinner on the top page. */
   loading: boolean;
@@ -45,6 +49,11 @@ export function readScreen(backTestId = 'title-bar-back'): ScreenSnapshot {
     (page) => !page.classList.contains('nav-page-leave'),
   );
   const top = pages[pages.length - 1] as HTMLElement | undefined;
+  const sliding = [...document.querySelectorAll('.nav-root > .nav-page')].some((page) =>
+    page.getAnimations().some((animation) => animation.playState === 'running'),
+  );
+  const moving =
+    sliding || !!document.querySelector('.nav-root > .nav-shield, .nav-root > .nav-page-leave');
   // A spinner the page has covered (a web page drawn over it) is not on screen.
   const uncovered = (element: Element) => {
     const box = element.getBoundingClientRect();
@@ -65,6 +74,17 @@ export function readScreen(backTestId = 'title-bar-back'): ScreenSnapshot {
     const box = element.getBoundingClientRect();
     return box.width >= 24 && box.height >= 24;
   });
+
+  const arrow = bar
+    ? [...bar.querySelectorAll(`[data-testid="${backTestId}"]`)].find(shown)
+    : undefined;
+  const arrowBox = arrow?.getBoundingClientRect();
+  const arrowCentre = arrowBox && {
+    x: arrowBox.left + arrowBox.width / 2,
+    y: arrowBox.top + arrowBox.height / 2,
+  };
+  const arrowHit = arrowCentre && document.elementFromPoint(arrowCentre.x, arrowCentre.y);
+  const backArrowFree = arrow && arrowHit && arrow.contains(arrowHit) ? arrowCentre! : null;
 
   const overlays: string[] = [];
   const overlaySelectors: [string, string][] = [
@@ -88,11 +108,13 @@ export function readScreen(backTestId = 'title-bar-back'): ScreenSnapshot {
 
   return {
     depth: pages.length,
+    moving,
     baseOnTop: !!top?.querySelector('[data-testid="sweep-base"]'),
     codeLoading: anyShown('[data-testid="page-loading"]'),
     crashed: anyShown('[data-testid="broken-page"]'),
     titleBar: !!bar,
-    backArrow: !!bar && [...bar.querySelectorAll(`[data-testid="${backTestId}"]`)].some(shown),
+    backArrow: !!arrow,
+    backArrowFree,
     title: within('[data-testid="title-bar-title"]').find(shown)?.textContent?.trim() ?? '',
     loading:
       text.includes('数据加载中...') ||

@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { encodePassword } from '../../dev-backend/passwordTransform';
 import { test, expect } from '../fixtures';
-import { settledBox } from '../pages/settled';
+import { doubleTap } from '../pages/doubleTap';
 import type { SweepSession } from '../harness/SweepHarness';
 import { ApiWatch, behaviourLabels, behaviours, type Behaviour } from './behaviours';
 import { readControls } from './controls';
@@ -13,7 +13,7 @@ import { controlFaults } from './exceptions';
 import { readScreen, type ScreenSnapshot } from './probe';
 import { declaredPendingPages, registeredPages } from './registry';
 import type { SweepAccount, SweepExpectation } from './samples/types';
-import { tapEveryButtonTwice, tapTwice } from './taps';
+import { tapEveryButtonTwice } from './taps';
 
 const registered = registeredPages();
 const registeredNames = new Set(registered.map((page) => page.name));
@@ -79,11 +79,16 @@ const launched = (snap: ScreenSnapshot) =>
 
 /** The page shows a state the user can act on. */
 function settledPage(snap: ScreenSnapshot, expectation: SweepExpectation | undefined): boolean {
+  if (snap.moving) return false;
   if (snap.codeLoading || snap.loading || snap.globalLoading) return false;
   if (expectation?.kind === 'launch') return launched(snap);
   if (snap.baseOnTop) return false;
   if (expectation?.kind !== 'noTitleBar' && !snap.titleBar) return false;
   if (drawsBackArrow(expectation) && !snap.backArrow) return false;
+  // Nothing but an overlay the leaving closes first may lie over the arrow.
+  if (drawsBackArrow(expectation) && snap.overlays.length === 0 && !snap.backArrowFree) {
+    return false;
+  }
   return (snap.failed && snap.retry) || snap.empty || snap.content || blankAllowed(expectation);
 }
 
@@ -117,7 +122,7 @@ const resting = (snap: ScreenSnapshot) => !snap.codeLoading && !snap.loading && 
 
 /** After a 401: one login page, alone on the stack, nothing over it. */
 function loggedOut(snap: ScreenSnapshot): boolean {
-  return snap.loginPages === 1 && snap.depth === 1 && snap.overlays.length === 0;
+  return !snap.moving && snap.loginPages === 1 && snap.depth === 1 && snap.overlays.length === 0;
 }
 
 function logoutFaults(snap: ScreenSnapshot): string[] {
@@ -281,17 +286,20 @@ async function sweepOnce(
     const opened = await page.evaluate((name) => window.sweep!.open(name), name);
     if (!opened) return { faults: ['no sample arguments'], reload: false };
 
-    const shown = await settle(
+    const loggingOut = () => behaviour === 'status401' && watch.bearer401;
+    let shown = await settle(
       read,
       watch,
-      (snap) =>
-        behaviour === 'status401' && watch.bearer401
-          ? loggedOut(snap)
-          : settledPage(snap, expectation),
+      (snap) => (loggingOut() ? loggedOut(snap) : settledPage(snap, expectation)),
       // A second login page may follow the first a moment later.
       behaviour === 'status401' ? 800 : 250,
     );
-    if (behaviour === 'status401' && watch.bearer401) {
+    // A page may make its first call late (on a slow machine, after the page looked
+    // settled): its 401 then ends the session, and the login page is judged once it stands.
+    if (loggingOut() && !loggedOut(shown.snap)) {
+      shown = await settle(read, watch, loggedOut, 800);
+    }
+    if (loggingOut()) {
       return { faults: logoutFaults(shown.snap), reload: true };
     }
     faults.push(...pageFaults(shown.snap, expectation));
@@ -339,16 +347,20 @@ async function sweepOnce(
       }
       left = await read();
     }
-    faults.push(...(await leave(page, left, expectation, behaviour === 'data')));
+    faults.push(...(await leave(page, read, watch, left, expectation, behaviour === 'data')));
     const back = await settle(
       read,
       watch,
-      (snap) => snap.baseOnTop && snap.depth === 1 && snap.overlays.length === 0,
+      (snap) =>
+        loggingOut()
+          ? loggedOut(snap)
+          : !snap.moving && snap.baseOnTop && snap.depth === 1 && snap.overlays.length === 0,
       // Once per page long enough to see a dialog, sheet or page opened late, after the
       // page was left; a short look after the other openings.
       behaviour === lastBeforeLogout ? 1_000 : 300,
       backMillis,
     );
+    if (loggingOut()) return { faults: [...faults, ...logoutFaults(back.snap)], reload: true };
     if (!back.snap.baseOnTop || back.snap.depth !== 1) {
       faults.push(
         `back did not bring back the base page (${back.snap.depth} pages, on top: "${topOf(back.snap)}")`,
@@ -371,34 +383,45 @@ async function sweepOnce(
  */
 async function leave(
   page: Page,
+  read: () => Promise<ScreenSnapshot>,
+  watch: ApiWatch,
   shown: ScreenSnapshot,
   expectation: SweepExpectation | undefined,
   twice: boolean,
 ): Promise<string[]> {
-  if (shown.overlays.length > 0) {
+  let now = shown;
+  if (now.overlays.length > 0) {
     await page.evaluate(() => window.sweep!.back());
-    await page.waitForTimeout(400);
-    const after = await page.evaluate(readScreen, backTestIdOf(expectation));
-    if (after.baseOnTop) return [];
+    // The back closed the overlay, or the page under it: either way the screen stands first.
+    const after = await settle(
+      read,
+      watch,
+      (snap) =>
+        !snap.moving &&
+        (snap.baseOnTop ||
+          (snap.overlays.length === 0 && (!snap.backArrow || !!snap.backArrowFree))),
+      100,
+      1_000,
+    );
+    if (after.snap.baseOnTop) return [];
+    now = after.snap;
   }
-  if (!drawsBackArrow(expectation) || !shown.backArrow) {
+  if (!drawsBackArrow(expectation) || !now.backArrow) {
     await page.evaluate(() => window.sweep!.back());
     return [];
   }
-  const arrow = page.locator(`.nav-page-top [data-testid="${backTestIdOf(expectation)}"]`).first();
-  try {
-    if (twice) {
-      // The back arrow is a title-bar button too: two quick taps close one page.
-      const box = await settledBox(arrow);
-      await tapTwice(page, box.x + box.width / 2, box.y + box.height / 2);
-    } else {
-      await arrow.click({ timeout: 2_000 });
-    }
-    return [];
-  } catch {
+  // The arrow is judged as the page stood once settled: a tap on its centre reaches it.
+  const free = now.backArrowFree;
+  if (!free) {
+    // A 401 met meanwhile slid the login page over the arrow: the logout is judged instead.
+    if (watch.bearer401) return [];
     await page.evaluate(() => window.sweep!.back());
     return ['the back arrow cannot be tapped (something lies over it)'];
   }
+  // The back arrow is a title-bar button too: two quick taps close one page.
+  if (twice) await doubleTap({ page, x: free.x, y: free.y }, 'together');
+  else await page.touchscreen.tap(free.x, free.y);
+  return [];
 }
 
 // ---- The tests ----------------------------------------------------------------------------

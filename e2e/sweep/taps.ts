@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { backendLog, type LoggedRequest } from '../fixtures';
+import { doubleTap } from '../pages/doubleTap';
 import type { ScreenSnapshot } from './probe';
 
 /** A button of the title bar or of the foot bar that the sweep taps twice. */
@@ -76,26 +77,6 @@ export function readTapTargets(backTestId = 'title-bar-back'): TapTarget[] {
   return targets;
 }
 
-/**
- * Two touchscreen taps at one spot, as a finger taps twice: the four touch events go to the
- * browser at once, so the second tap follows the first by the time the page takes to handle
- * one (a few milliseconds), well within 100 ms.
- */
-export async function tapTwice(page: Page, x: number, y: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const touchPoints = [{ x, y }];
-  try {
-    await Promise.all([
-      touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
-      touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-      touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
-      touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    ]);
-  } finally {
-    await touch.detach();
-  }
-}
-
 /** Overlays of the page's overlay stack and of the kit that take taps now. */
 function openOverlays(): number {
   const shown = (element: Element) =>
@@ -164,7 +145,7 @@ export async function tapEveryButtonTwice(
       tapped.push(label);
       const logged = (await backendLog(step.request)).length;
       errors.length = 0;
-      await tapTwice(page, target.x, target.y);
+      await doubleTap({ page, x: target.x, y: target.y }, 'together');
       const after = await step.rest();
       const overlays = await page.evaluate(openOverlays);
       // A page the tap opened once loads as it likes (two pictures of one file ask for its

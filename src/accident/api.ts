@@ -11,6 +11,7 @@ import {
   emergencyTaskTypes,
 } from './emergency';
 import {
+  AccidentApprovalDetailReply,
   AccidentApprovalPageReply,
   AccidentRecordPageReply,
   AccidentRecordReply,
@@ -55,6 +56,16 @@ export const accidentApi = {
       AccidentRecordReply,
       withPathValues(ApiEndpoints.accidentInfo, id),
       withQuery ? { a: '' } : {},
+      options,
+    );
+  },
+
+  /** One report of the approval lists, its figures as sent; no query. */
+  approvalReport(id: string, options?: ApiRequestOptions) {
+    return ApiClient.getDecoded(
+      AccidentApprovalDetailReply,
+      withPathValues(ApiEndpoints.accidentInfo, id),
+      {},
       options,
     );
   },

@@ -1,7 +1,12 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { lossText } from './labels';
-import { accidentRecordJson, AccidentRecord, AccidentRecordPageReply } from './models';
+import {
+  AccidentApprovalDetail,
+  accidentRecordJson,
+  AccidentRecord,
+  AccidentRecordPageReply,
+} from './models';
 
 const read = (json: Record<string, unknown>) => v.parse(AccidentRecord, json);
 
@@ -13,6 +18,22 @@ describe('AccidentRecord', () => {
     ['a null loss reads 0.0', { directEconomicLoss: null }, '0.0 万元'],
   ])('%s', (_, json, shown) => {
     expect(lossText(read(json).directEconomicLoss)).toBe(shown);
+  });
+
+  it('reads absent figures as 0 for the forms, the approval detail as not recorded', () => {
+    const json = { id: 'AC1', deathToll: null, fileList: [] };
+    const record = read(json);
+    expect([record.deathToll, record.seriouslyInjuries, record.directEconomicLoss]).toEqual([
+      0, 0, 0,
+    ]);
+    const detail = v.parse(AccidentApprovalDetail, json);
+    expect([detail.deathToll, detail.seriouslyInjuries, detail.directEconomicLoss]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    // The same record otherwise, keys in the same order.
+    expect(Object.keys(detail)).toEqual(Object.keys(record));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { contentPage, int, intOr, listOf, realOr, reply, text, untyped } from '@/core/model';
+import { contentPage, int, intOr, listOf, real, realOr, reply, text, untyped } from '@/core/model';
 import { UserRecord } from '@/common/people/models';
 
 /** One attachment of a ledger record (accidents, near misses, plans, drills). */
@@ -88,6 +88,26 @@ export type AccidentRecord = v.InferOutput<typeof AccidentRecord>;
 /** Reply of one record by id. */
 export const AccidentRecordReply = reply(AccidentRecord);
 export type AccidentRecordReply = v.InferOutput<typeof AccidentRecordReply>;
+
+/**
+ * The report as the approval detail reads it: the same record, its casualty and loss
+ * figures kept as sent, so a figure never recorded shows nothing rather than a 0 the
+ * approver would read as "no deaths".
+ */
+export const AccidentApprovalDetail = v.object({
+  ...AccidentRecord.entries,
+  directEconomicLoss: real,
+  indirectEconomicLoss: real,
+  minorInjuries: int,
+  seriouslyInjuries: int,
+  deathToll: int,
+  missingPersons: int,
+});
+export type AccidentApprovalDetail = v.InferOutput<typeof AccidentApprovalDetail>;
+
+/** Reply of the approval detail. */
+export const AccidentApprovalDetailReply = reply(AccidentApprovalDetail);
+export type AccidentApprovalDetailReply = v.InferOutput<typeof AccidentApprovalDetailReply>;
 
 /** The keys a record is written back in; absent texts and lists go out as null. */
 const writeOrder = [

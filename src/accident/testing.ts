@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 import { vi } from 'vitest';
 import type { Feedback } from '@/core/feedback';
-import { AccidentApprovalRow, AccidentRecord } from './models';
+import { AccidentApprovalDetail, AccidentApprovalRow, AccidentRecord } from './models';
 
 /** Toasts that record what they showed. */
 export function recordingToasts() {
@@ -17,20 +17,26 @@ export function recordingToasts() {
 
 /** An accident record as the server sends it, with these keys over a stored report. */
 export function accidentRecord(json: Record<string, unknown> = {}): AccidentRecord {
-  return v.parse(AccidentRecord, {
-    id: 'AC1',
-    accidentCode: 'SG-1',
-    accidentName: '叉车碰撞',
-    accidentLocation: '仓库',
-    timeOfAccident: '2024-03-05 08:07:33',
-    deptCode: 'D01',
-    deptName: '生产部',
-    auditStatus: 1,
-    deathToll: 2,
-    directEconomicLoss: 12,
-    fileList: [{ fileName: 'a.jpg', filePath: 'hazard/a.jpg' }],
-    ...json,
-  });
+  return v.parse(AccidentRecord, { ...storedReport, ...json });
+}
+
+const storedReport: Record<string, unknown> = {
+  id: 'AC1',
+  accidentCode: 'SG-1',
+  accidentName: '叉车碰撞',
+  accidentLocation: '仓库',
+  timeOfAccident: '2024-03-05 08:07:33',
+  deptCode: 'D01',
+  deptName: '生产部',
+  auditStatus: 1,
+  deathToll: 2,
+  directEconomicLoss: 12,
+  fileList: [{ fileName: 'a.jpg', filePath: 'hazard/a.jpg' }],
+};
+
+/** A report as the approval detail reads it, with these keys over the same stored report. */
+export function approvalDetail(json: Record<string, unknown> = {}): AccidentApprovalDetail {
+  return v.parse(AccidentApprovalDetail, { ...storedReport, ...json });
 }
 
 /** An approval row, waiting for a decision unless told otherwise. */

@@ -1,6 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
 import { DecimalMath } from '@/common/decimal';
-import { DecimalInputFormatter } from '@/common/form';
 
 /**
  * A server number as the chemical pages show it, from its text as received: a whole
@@ -35,14 +34,5 @@ export function realNumber(text: string): LosslessNumber | null {
   return value === undefined ? null : new LosslessNumber(DecimalMath.doubleText(value));
 }
 
-const twoDecimals = new DecimalInputFormatter(2);
-
-/**
- * What a quantity field keeps of an edit: unsigned decimals with at most two digits after
- * the point (a browser cannot be told to offer a keyboard without sign, so a sign, a
- * letter or an exponent typed or pasted keeps the old text).
- */
-export function quantityInput(oldText: string, newText: string): string {
-  if (!/^[\d.]*$/.test(newText)) return oldText;
-  return twoDecimals.format(oldText, newText);
-}
+// Quantity fields follow the app's one numeric input rule.
+export { quantityInput } from '@/common/format';

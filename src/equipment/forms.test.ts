@@ -32,10 +32,10 @@ describe('the time a form sends', () => {
     expect(timeText(new Date(2024, 2, 5), clock)).toBe(text);
   });
 
-  it('asks for the time also after a dismissed day, and then sets nothing', async () => {
+  it('stops at a dismissed day without opening the clock, and sets nothing without a time', async () => {
     const pickClock = vi.fn(async () => ({ hour: 9, minute: 5 }));
     expect(await pickTimeText(async () => undefined, pickClock)).toBeUndefined();
-    expect(pickClock).toHaveBeenCalledOnce();
+    expect(pickClock).not.toHaveBeenCalled();
     expect(
       await pickTimeText(
         async () => new Date(2024, 2, 5),

@@ -24,14 +24,18 @@ export function timeText(day: Date, clock: ClockValue): string {
   return `${date} ${twoDigits(clock.hour)}:${twoDigits(clock.minute)}:00`;
 }
 
-/** Asks for the day, then the time (also after a dismissed day); the text only with both. */
+/**
+ * Asks for the day, then the time; the text only with both. A day wheel closed by back or
+ * "取消" ends the question there: the clock never opens after it.
+ */
 export async function pickTimeText(
   pickDay: () => Promise<Date | undefined>,
   pickClock: () => Promise<ClockValue | undefined>,
 ): Promise<string | undefined> {
   const day = await pickDay();
+  if (!day) return undefined;
   const clock = await pickClock();
-  return day && clock ? timeText(day, clock) : undefined;
+  return clock ? timeText(day, clock) : undefined;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { UploadResult } from '@/core/http';
+import { TextUtils } from '@/core/util/text';
 import { decimalText } from '@/common/format/decimalText';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
 
@@ -52,8 +53,11 @@ export async function uploadedEntries(
   }
 }
 
-/** A record's text, or "" when it has none: the edit pages start from texts. */
-export const textOf = (value: string | undefined): string => value ?? '';
+/**
+ * A record's text as an input shows it: "" when it has none or the server wrote "null";
+ * the edit pages start from texts.
+ */
+export const textOf = (value: unknown): string => TextUtils.orEmpty(value);
 
 /** An equipment status as the forms send it: its text form, unset when there is none. */
 export function statusText(status: unknown): string | undefined {

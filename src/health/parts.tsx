@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { BarTextButton } from '@/common/chrome/BarTextButton';
-import { TextUtils } from '@/core/util/text';
+import { LabelValuePair } from '@/common/rows';
 import './health.css';
 
-/** One "label value" line of a card or a read-only section; the value through `orEmpty`. */
+/** One "label value" line of a card or a read-only section: the shared label-value text. */
 export function InfoLine({
   label,
   value,
@@ -15,8 +14,7 @@ export function InfoLine({
 }) {
   return (
     <div className="health-line" data-testid={testId}>
-      <span className="health-line-label">{label}</span>
-      {TextUtils.orEmpty(value)}
+      <LabelValuePair label={label} value={value} />
     </div>
   );
 }
@@ -40,14 +38,4 @@ export function InfoSection({
       <div className="health-section-body">{children}</div>
     </section>
   );
-}
-
-/** A white text action of the title bar; shows it is working while disabled. */
-export function BarText(props: {
-  children: ReactNode;
-  onTap: () => void;
-  disabled?: boolean;
-  testId: string;
-}) {
-  return <BarTextButton {...props} busy={props.disabled} />;
 }

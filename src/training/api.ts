@@ -26,9 +26,9 @@ export type ExamListQuery = Record<string, string | number>;
 export interface TrainingApi {
   exams(query: ExamListQuery, signal?: AbortSignal): Promise<ExamPlanPageReply | undefined>;
   exam(examPlanId: number, signal?: AbortSignal): Promise<ExamPlanReply | undefined>;
-  submitAnswers(sheet: ExamAnswerSheet): Promise<PlainReply | undefined>;
-  checkTrainee(trainPlanId: string): Promise<PlainReply | undefined>;
-  signIn(trainPlanId: string): Promise<PlainReply | undefined>;
+  submitAnswers(sheet: ExamAnswerSheet, context?: PageContext): Promise<PlainReply | undefined>;
+  checkTrainee(trainPlanId: string, context?: PageContext): Promise<PlainReply | undefined>;
+  signIn(trainPlanId: string, context?: PageContext): Promise<PlainReply | undefined>;
   /** The trainee's profile with its certificates; an empty reply for one that cannot be read. */
   profile(signal?: AbortSignal): Promise<StudentProfileReply | undefined>;
   /** The three-level trainings; an empty reply for one that cannot be read. */
@@ -92,11 +92,17 @@ export const trainingApi: TrainingApi = {
       { a: 'a' },
       { signal },
     ),
-  submitAnswers: (sheet) => ApiClient.postDecoded(PlainReply, ApiEndpoints.examAnswer, sheet),
-  checkTrainee: (trainPlanId) =>
-    ApiClient.getDecoded(PlainReply, ApiEndpoints.trainPlanSignIn, { flag: '-1', trainPlanId }),
-  signIn: (trainPlanId) =>
-    ApiClient.getDecoded(PlainReply, ApiEndpoints.trainPlanSignIn, { trainPlanId }),
+  submitAnswers: (sheet, context) =>
+    ApiClient.postDecoded(PlainReply, ApiEndpoints.examAnswer, sheet, { context }),
+  checkTrainee: (trainPlanId, context) =>
+    ApiClient.getDecoded(
+      PlainReply,
+      ApiEndpoints.trainPlanSignIn,
+      { flag: '-1', trainPlanId },
+      { context },
+    ),
+  signIn: (trainPlanId, context) =>
+    ApiClient.getDecoded(PlainReply, ApiEndpoints.trainPlanSignIn, { trainPlanId }, { context }),
   profile: (signal) => readOrEmpty(StudentProfileReply, ApiEndpoints.studentMyInfo, signal),
   threeLevel: (signal) =>
     readOrEmpty(ThreeLevelTrainingListReply, ApiEndpoints.trainThreeLevel, signal),

@@ -69,6 +69,10 @@ export class ReportDetailScreen extends Screen {
   openSection(name: 'basic' | 'casualty' | 'loss') {
     return this.root.getByTestId(`accident-${name}-header`).click();
   }
+  /** The read-only lines of a section, each its label and value. */
+  lines(name: 'basic' | 'casualty' | 'loss') {
+    return this.section(name).locator('.accident-detail-line');
+  }
   figure(key: string) {
     return this.root.getByTestId(`accident-figure-${key}-input`);
   }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseInWheel } from '../wheels';
 import { Screen } from '../screen';
 
 /** "应急预案": the plan rows, the search and the "筛选" drawer. */
@@ -13,7 +14,7 @@ export class EmergencyPlanListScreen extends Screen {
     return this.root.getByTestId('emergency-plan-filter');
   }
   chooseType(label: string) {
-    return this.filter.getByTestId('filter-select-planType').selectOption({ label });
+    return chooseInWheel(this.page, this.filter.getByTestId('filter-select-planType'), label);
   }
   confirmFilter() {
     return this.filter.getByTestId('filter-confirm').click();

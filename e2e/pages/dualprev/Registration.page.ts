@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { pickGreyPicture } from '../pictures';
+import { greyPng } from '../pictures';
 import { Screen } from '../screen';
 import { chooseInWheel, confirmWheel, openWheel } from '../wheels';
 
@@ -31,8 +31,11 @@ export class DualRegistrationScreen extends Screen {
   async chooseCategory(label: string) {
     await chooseInWheel(this.page, this.field('category'), label);
   }
-  /** The source dialog of a list's add tile, then one source, answered with pictures. */
-  async albumPictures(list: 'before' | 'after', names: string[]) {
+  /**
+   * The source dialog of a list's add tile, then "从相册选择" answered with one picture: the
+   * form asks the album for one file a pick (its chooser takes no more).
+   */
+  async albumPicture(list: 'before' | 'after', name: string) {
     await this.addTile(list).click();
     const dialog = this.page.locator('.adm-dialog');
     await expect(dialog.locator('.adm-dialog-title')).toHaveText('选择附件视图');
@@ -41,16 +44,11 @@ export class DualRegistrationScreen extends Screen {
       '从相册选择',
       '视频录制',
     ]);
-    if (names.length === 1) {
-      await pickGreyPicture(this.page, dialog.getByTestId('capture-source-1'), names[0]!);
-      return;
-    }
     const chooser = this.page.waitForEvent('filechooser');
     await dialog.getByTestId('capture-source-1').click();
-    const { greyPng } = await import('../pictures');
-    await (
-      await chooser
-    ).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: greyPng() })));
+    const album = await chooser;
+    expect(album.isMultiple(), 'the album is asked for one picture').toBe(false);
+    await album.setFiles({ name, mimeType: 'image/png', buffer: greyPng() });
   }
   /** The finish time: today on the day wheel, then the time wheel, both confirmed. */
   async pickTime() {

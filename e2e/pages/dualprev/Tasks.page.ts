@@ -95,4 +95,8 @@ export class SpecialCheckScreen extends Screen {
   section(id: 'item' | 'result-info' | 'hazard') {
     return this.root.getByTestId(`dual-special-${id}`);
   }
+  /** Opens or closes a section by a tap on its title row. */
+  toggle(id: 'item' | 'result-info' | 'hazard') {
+    return this.root.getByTestId(`dual-special-${id}-header`).click();
+  }
 }

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
 import { Screen } from '../screen';
-import { chooseInWheel, confirmWheel, openWheel } from '../wheels';
+import { cancelWheel, chooseInWheel, confirmWheel, openWheel } from '../wheels';
 
 /** A list page of the equipment area: its keyword box over its cards. */
 class EquipmentListScreen extends Screen {
@@ -158,6 +158,14 @@ export class RegisterFormScreen extends Screen {
     }
     await confirmWheel(this.page);
     await expect(openWheel(this.page)).toHaveCount(0);
+  }
+  /** Opens the time field's day wheel and closes it by the system back or its "取消". */
+  async dismissDay(by: 'back' | 'cancel') {
+    await this.field('time').click();
+    const day = openWheel(this.page);
+    await expect(day.locator('.adm-picker-header-title')).toHaveText('选择日期');
+    if (by === 'back') await this.page.goBack();
+    else await cancelWheel(this.page);
   }
   get tiles() {
     return this.root.getByTestId('attachment-thumb');

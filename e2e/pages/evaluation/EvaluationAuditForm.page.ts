@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseInWheel } from '../wheels';
 
 /** "风险评价审核" of one object: audit items, controller, opinion and "保存". */
 export class EvaluationAuditFormScreen {
@@ -37,7 +38,7 @@ export class EvaluationAuditFormScreen {
     return this.root.getByTestId('audit-controller');
   }
   chooseController(name: string) {
-    return this.controller.selectOption({ label: name });
+    return chooseInWheel(this.page, this.controller, name);
   }
   save() {
     return this.root.getByTestId('audit-save').click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseInWheel } from '../wheels';
 
 /** "风险辨识评价台账" with its search, type choice and "筛选" drawer. */
 export class RiskLedgerScreen {
@@ -22,7 +23,7 @@ export class RiskLedgerScreen {
     await input.press('Enter');
   }
   chooseType(label: string) {
-    return this.root.getByTestId('ledger-type').selectOption({ label });
+    return chooseInWheel(this.page, this.root.getByTestId('ledger-type'), label);
   }
   openFilter() {
     return this.root.getByTestId('title-bar-right-text').click();
@@ -31,7 +32,7 @@ export class RiskLedgerScreen {
     return this.page.getByTestId('ledger-filter');
   }
   chooseLevel(label: string) {
-    return this.filter.getByTestId('ledger-level').selectOption({ label });
+    return chooseInWheel(this.page, this.filter.getByTestId('ledger-level'), label);
   }
   confirmFilter() {
     return this.filter.getByTestId('filter-confirm').click();

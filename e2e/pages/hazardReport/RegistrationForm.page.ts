@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { livePages } from '../livePages';
 import { pickGreyPicture } from '../pictures';
 import { latestToast } from '../toast';
+import { doubleTap } from '../doubleTap';
 
 /** The harness that opens the registration forms with the check pages' arguments. */
 export class HazardReportHarnessScreen {
@@ -48,10 +49,7 @@ export class RegistrationFormScreen {
   }
   /** Two taps on "确认" in one go, as a hurried thumb gives them. */
   confirmTwice() {
-    return this.root.getByTestId('title-bar-right-text').evaluate((button) => {
-      (button as HTMLElement).click();
-      (button as HTMLElement).click();
-    });
+    return doubleTap(this.root.getByTestId('title-bar-right-text'));
   }
   async fillName(text: string) {
     await this.root.getByTestId('reg-name-input').fill(text);

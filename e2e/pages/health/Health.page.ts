@@ -86,6 +86,10 @@ export class SamplingFormScreen extends Screen {
   addAnalysis() {
     return this.root.getByTestId('sampling-add-analysis').click();
   }
+  /** The title bar's "保存" and "提交". */
+  get actions() {
+    return this.root.getByTestId(/^sampling-(save-button|submit)$/);
+  }
   submit() {
     return this.root.getByTestId('sampling-submit').click();
   }

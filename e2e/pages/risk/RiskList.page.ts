@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseInWheel } from '../wheels';
 
 /**
  * The risk list screens: the level lists and the publicity, the library, the warning
@@ -44,7 +45,7 @@ export class RiskListScreen {
     });
   }
   select(testId: string, label: string) {
-    return this.root.getByTestId(testId).selectOption({ label });
+    return chooseInWheel(this.page, this.root.getByTestId(testId), label);
   }
 
   openFilter() {
@@ -54,7 +55,7 @@ export class RiskListScreen {
     return this.page.getByTestId('risk-filter');
   }
   filterType(label: string) {
-    return this.filter.getByTestId('filter-select-type').selectOption({ label });
+    return chooseInWheel(this.page, this.filter.getByTestId('filter-select-type'), label);
   }
   confirmFilter() {
     return this.filter.getByTestId('filter-confirm').click();

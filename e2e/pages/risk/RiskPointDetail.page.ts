@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { doubleTap } from '../doubleTap';
 
 /** "风险点详情": the risk point of a scanned card. */
 export class RiskPointDetailScreen {
@@ -27,7 +28,7 @@ export class RiskPointDetailScreen {
     return this.root.getByTestId('risk-point-check').click();
   }
   doubleTapCheck() {
-    return this.root.getByTestId('risk-point-check').dblclick();
+    return doubleTap(this.root.getByTestId('risk-point-check'));
   }
   report() {
     return this.root.getByTestId('risk-point-report').click();

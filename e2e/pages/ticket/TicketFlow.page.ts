@@ -37,6 +37,10 @@ export class FlowBar {
   get more() {
     return this.page.getByTestId('ticket-detail').last().getByTestId('supervise-more');
   }
+  /** The step's bar by its name ("approval", "prepare", …). */
+  bar(step: string) {
+    return this.page.getByTestId('ticket-detail').last().getByTestId(`${step}-bar`);
+  }
 }
 
 /** The opinion dialog of the approval and issue bars. */

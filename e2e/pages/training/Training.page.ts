@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chooseInWheel } from '../wheels';
 import { Screen } from '../screen';
 
 /** "我的考试" or "考试记录" with its two tabs. */
@@ -219,10 +220,16 @@ export class OnlineLibraryScreen extends Screen {
     return this.page.getByTestId('library-filter');
   }
   filterType(label: string) {
-    return this.filter.getByTestId('filter-select-type').selectOption({ label });
+    return chooseInWheel(this.page, this.filter.getByTestId('filter-select-type'), label);
   }
   confirmFilter() {
     return this.filter.getByTestId('filter-confirm').click();
+  }
+  /** Types into "文件名：" and sends it with the keyboard's search key. */
+  async searchName(text: string) {
+    const input = this.filter.getByTestId('filter-keyword').locator('input');
+    await input.fill(text);
+    await input.press('Enter');
   }
 }
 
@@ -238,6 +245,8 @@ export class CourseVideoScreen extends Screen {
   playback() {
     return this.player.evaluate((element: HTMLVideoElement) => ({
       position: element.currentTime,
+      /** Where the playback began: the start of the first stretch played. */
+      playedFrom: element.played.length > 0 ? element.played.start(0) : undefined,
       length: element.duration,
       paused: element.paused,
       ended: element.ended,

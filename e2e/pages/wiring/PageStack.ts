@@ -21,9 +21,14 @@ export class PageStack {
 
   /**
    * Runs the tap, then expects one page more on the stack: titled in Chinese, not the
-   * pending stand-in, and (once its loading view is gone) not "加载失败". Goes back after.
+   * pending stand-in, and (once its loading view is gone) not "加载失败"; with `filled`, a
+   * line of the record with its value. Goes back after.
    */
-  async expectTapOpensRealPage(where: string, tap: () => Promise<void>) {
+  async expectTapOpensRealPage(
+    where: string,
+    tap: () => Promise<void>,
+    { filled = false }: { filled?: boolean } = {},
+  ) {
     const before = await this.depth;
     await tap();
     await expect(livePages(this.page), where).toHaveCount(before + 1);
@@ -33,6 +38,13 @@ export class PageStack {
     // A tab not shown yet keeps its own loading view hidden: only what shows counts.
     await expect(shown(top.getByText('数据加载中...')), where).toHaveCount(0);
     await expect(shown(top.getByText('加载失败')), where).toHaveCount(0);
+    // A page of one record shows that record: some line's label has its value beside it.
+    if (filled)
+      await expect
+        .poll(() => top.evaluate((el) => /：[^\S\n]*[^\s：]/.test((el as HTMLElement).innerText)), {
+          message: `${where}: a filled line`,
+        })
+        .toBe(true);
     await this.page.goBack();
     await expect(livePages(this.page), `${where}: back`).toHaveCount(before);
   }

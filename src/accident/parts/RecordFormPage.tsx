@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import type { RecordForm } from '../pages/recordForm';
-import { BarText } from './BarText';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 
 /**
  * A report form's page: "保存" and "提交" in the title bar (held while sending), and the
@@ -29,12 +29,12 @@ export const RecordFormPage = observer(function RecordFormPage({
       bar={{
         title,
         actions: [
-          <BarText key="save" testId={testIds.save} disabled={busy} onTap={() => onSubmit(1)}>
+          <BarTextButton key="save" testId={testIds.save} busy={busy} onTap={() => onSubmit(1)}>
             保存
-          </BarText>,
-          <BarText key="submit" testId={testIds.submit} disabled={busy} onTap={() => onSubmit(2)}>
+          </BarTextButton>,
+          <BarTextButton key="submit" testId={testIds.submit} busy={busy} onTap={() => onSubmit(2)}>
             提交
-          </BarText>,
+          </BarTextButton>,
         ],
       }}
     >

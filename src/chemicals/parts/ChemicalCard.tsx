@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TextUtils } from '@/core/util/text';
 import { BoxButton } from '@/common/controls';
+import { CardLines } from '@/common/rows';
 import { StatusTag, type StatusKind } from '@/common/status';
 import './chemicals.css';
 
@@ -24,7 +25,7 @@ export interface ChemicalCardProps {
 
 const lineText = (line: CardLine) => `${line.label}${TextUtils.orEmpty(line.value)}`;
 
-/** A chemical list card: its label-value lines in two columns and its button. */
+/** A chemical list card: its label-value lines two to a row where they fit, and its button. */
 export const ChemicalCard = observer(function ChemicalCard(props: ChemicalCardProps) {
   const testId = props.testId ?? 'chem-card';
   return (
@@ -41,11 +42,9 @@ export const ChemicalCard = observer(function ChemicalCard(props: ChemicalCardPr
           )}
         </div>
         <div className="chem-card-lines">
-          {props.lines.map((line) => (
-            <span className="chem-card-line" key={line.label} data-testid={`${testId}-line`}>
-              {lineText(line)}
-            </span>
-          ))}
+          <CardLines
+            lines={props.lines.map((line) => ({ text: lineText(line), testId: `${testId}-line` }))}
+          />
         </div>
       </div>
       <div className="chem-card-action">

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionBar } from './ActionBar';
 import type { Confirmer, RecordAction } from './actions';
@@ -18,6 +18,7 @@ function deferred() {
 }
 
 const button = (key: string) => screen.getByTestId(`action-${key}`) as HTMLButtonElement;
+const busy = (key: string) => button(key).getAttribute('aria-busy');
 
 describe('ActionBar', () => {
   it('disables every button while an action runs and shows the running one loading', async () => {
@@ -29,15 +30,17 @@ describe('ActionBar', () => {
     render(<ActionBar record={{ id: 1, locked: false }} actions={actions} />);
     fireEvent.click(button('approve'));
     expect([button('approve').disabled, button('return').disabled]).toEqual([true, true]);
-    expect(screen.getByTestId('action-approve-running')).toBeTruthy();
-    expect(screen.queryByTestId('action-return-running')).toBeNull();
+    expect([busy('approve'), busy('return')]).toEqual(['true', null]);
 
     await act(async () => {
       reply.resolve();
       await reply.promise;
     });
-    expect([button('approve').disabled, button('return').disabled]).toEqual([false, false]);
-    expect(screen.queryByTestId('action-approve-running')).toBeNull();
+    // Free again once the frame after the task is drawn.
+    await waitFor(() =>
+      expect([button('approve').disabled, button('return').disabled]).toEqual([false, false]),
+    );
+    expect(busy('approve')).toBeNull();
   });
 
   it('asks with the confirmer it is given at the time of the tap', async () => {
@@ -71,5 +74,33 @@ describe('ActionBar', () => {
     expect(button('delete').disabled).toBe(true);
     fireEvent.click(button('delete'));
     expect(perform).not.toHaveBeenCalled();
+  });
+
+  it('draws the refusing tone pale and the more button even when no action is offered', () => {
+    const onMore = vi.fn();
+    const actions: RecordAction<Task>[] = [
+      { key: 'refuse', label: '拒绝', tone: 'light', visible: (t) => !t.locked, perform: vi.fn() },
+      { key: 'agree', label: '同意', visible: (t) => !t.locked, perform: vi.fn() },
+    ];
+    const { rerender } = render(
+      <ActionBar record={{ id: 1, locked: false }} actions={actions} testId="bar" />,
+    );
+    expect([button('refuse').className, button('agree').className]).toEqual([
+      'bottom-button bottom-button-light',
+      'bottom-button bottom-button-primary',
+    ]);
+    rerender(<ActionBar record={{ id: 1, locked: true }} actions={actions} testId="bar" />);
+    expect(screen.queryByTestId('bar')).toBeNull();
+    rerender(
+      <ActionBar
+        record={{ id: 1, locked: true }}
+        actions={actions}
+        more={{ onTap: onMore, testId: 'more' }}
+        testId="bar"
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    expect(onMore).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('action-refuse')).toBeNull();
   });
 });

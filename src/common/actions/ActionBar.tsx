@@ -1,9 +1,9 @@
-import { Spinner } from '@/core/feedback/Spinner';
+import { MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { ConfirmDialog } from '@/common/dialogs/ConfirmDialog';
 import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
-import { ActionColors } from '@/common/controls/ColoredActionButton';
+import { BottomBar, BottomButton } from '@/common/controls/BottomButton';
 import {
   ActionRunner,
   isEnabled,
@@ -13,6 +13,14 @@ import {
 } from './actions';
 import './actions.css';
 
+/** The "更多" button at the bar's end. */
+export interface ActionBarMore {
+  onTap: () => unknown;
+  testId?: string;
+  /** The bar's blue stands behind it (a white glyph), as when one blue step is left. */
+  onBlue?: boolean;
+}
+
 /** Props of {@link ActionBar}. */
 export interface ActionBarProps<R> {
   record: R;
@@ -21,6 +29,8 @@ export interface ActionBarProps<R> {
   confirmer?: Confirmer;
   /** The page's own runner, when the page wants to know that an action runs. */
   runner?: ActionRunner<R>;
+  /** "更多" after the actions; the bar is drawn for it even when no action is offered. */
+  more?: ActionBarMore;
   testId?: string;
 }
 
@@ -31,49 +41,47 @@ export const askActionQuestion: Confirmer = (question) =>
     : ConfirmDialog.ask(question.title, question.message);
 
 /**
- * The record's actions as buttons spaced evenly in a bar; nothing when it offers none.
- * While an action runs every button is disabled and the running one shows a spinner.
+ * The record's actions as the page's full-width bottom bar, side by side in equal widths;
+ * nothing when it offers none. A shown action the record does not allow is greyed; while
+ * an action runs every button is disabled and the running one shows a spinner.
  */
 export const ActionBar = observer(function ActionBar<R>(props: ActionBarProps<R>) {
   const [own] = useState(() => new ActionRunner<R>(askActionQuestion));
   const runner = props.runner ?? own;
-  const { record } = props;
+  const { record, more } = props;
   const shown = visibleActions(props.actions, record);
-  if (shown.length === 0) return null;
+  if (shown.length === 0 && !more) return null;
+  const classes = ['action-bar'];
+  // More than two share a narrow screen: a smaller text that wraps before it is cut.
+  if (shown.length > 2) classes.push('action-bar-many');
+  if (more?.onBlue) classes.push('action-bar-blue');
   return (
-    <div className="action-bar" data-testid={props.testId}>
-      {shown.map((action) => {
-        const available = isEnabled(action, record);
-        const running = runner.isRunning(action);
-        return (
-          <div key={action.key} className="colored-action">
-            <button
-              type="button"
-              className={
-                runner.busy && !running
-                  ? 'colored-action-button action-bar-waiting'
-                  : 'colored-action-button'
-              }
-              style={{
-                background: available ? (action.color ?? ActionColors.blue) : ActionColors.disabled,
-              }}
-              disabled={!available || runner.busy}
-              aria-busy={running || undefined}
-              data-testid={`action-${action.key}`}
-              onClick={() => void runner.run(action, record, props.confirmer ?? askActionQuestion)}
-            >
-              {running && (
-                <Spinner
-                  className="action-bar-spinner"
-                  color="#fff"
-                  data-testid={`action-${action.key}-running`}
-                />
-              )}
-              {action.label}
-            </button>
-          </div>
-        );
-      })}
-    </div>
+    <BottomBar testId={props.testId}>
+      <div className={classes.join(' ')}>
+        {shown.map((action) => (
+          <BottomButton
+            key={action.key}
+            tone={action.tone}
+            busy={runner.isRunning(action)}
+            disabled={!isEnabled(action, record) || runner.busy}
+            onTap={() => void runner.run(action, record, props.confirmer ?? askActionQuestion)}
+            testId={`action-${action.key}`}
+          >
+            {action.label}
+          </BottomButton>
+        ))}
+        {more && (
+          <button
+            type="button"
+            className="action-bar-more"
+            aria-label="更多"
+            data-testid={more.testId}
+            onClick={() => void runner.runTask('more', more.onTap)}
+          >
+            <MoreOutline fontSize={22} />
+          </button>
+        )}
+      </div>
+    </BottomBar>
   );
 }) as <R>(props: ActionBarProps<R>) => ReactElement | null;

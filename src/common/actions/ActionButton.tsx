@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Spinner } from '@/core/feedback/Spinner';
 import { askActionQuestion } from './ActionBar';
 import { ActionRunner, type TaskRunner } from './actions';
+import { useTapGuard } from './tapGuard';
 import './actions.css';
 
 /** Props of {@link ActionButton}. */
@@ -29,6 +30,7 @@ export interface ActionButtonProps {
 export const ActionButton = observer(function ActionButton(props: ActionButtonProps) {
   const { runner } = props;
   const running = runner.isRunningKey(props.actionKey);
+  const guard = useTapGuard();
   return (
     <button
       type="button"
@@ -37,7 +39,7 @@ export const ActionButton = observer(function ActionButton(props: ActionButtonPr
       disabled={props.disabled || runner.busy}
       aria-busy={running || undefined}
       data-testid={props.testId}
-      onClick={() => void runner.runTask(props.actionKey, props.onTap)}
+      onClick={() => guard.admit() && void runner.runTask(props.actionKey, props.onTap)}
     >
       {running && (
         <Spinner

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { ambientPageGate, type PageGate } from './pageGate';
 
 /**
  * The question asked before an action runs. `kind` 'card' (the default) is the confirm
@@ -14,8 +15,8 @@ export interface ActionConfirm {
 export interface RecordAction<R> {
   key: string;
   label: string;
-  /** Button colour; blue when absent. */
-  color?: string;
+  /** The button's tone in the bottom bar: the app blue when absent, 'light' for the refusing one of a pair. */
+  tone?: 'primary' | 'light' | 'danger';
   /** Whether the record offers the action; always when absent. */
   visible?: (record: R) => boolean;
   /** Whether an offered action can be used now; a shown but unavailable action is greyed. */
@@ -57,54 +58,57 @@ const cannotAsk: Confirmer = (question) => {
 
 /**
  * The one action runner of the app: every tap that sends or opens (submit, approve, recall,
- * delete, "正常", sign-in, a sheet's item) runs through one, so a tap while another task of
- * the same runner (or its question) is still running is ignored and a slow call cannot be
- * sent twice. Which task runs is observable, so its button can show it until it ends.
+ * delete, "正常", sign-in, a sheet's item) runs through one. A runner runs its tasks
+ * through its page's gate (`PageGate`, shared with the page's form and other runners), so
+ * a tap while any task of the page (or its question) is still running is ignored and a
+ * slow call cannot be sent twice. Which task runs is observable, so its button can show it.
  */
 export class ActionRunner<R = unknown> implements TaskRunner {
-  /** The key of the task running (or asking its question); undefined when idle. */
-  running: string | undefined = undefined;
-
+  /** The page's gate this runner runs through. */
+  readonly gate: PageGate;
   private readonly confirmer: Confirmer;
 
-  constructor(confirmer: Confirmer = cannotAsk) {
+  /**
+   * `gate`: the gate of the page state under construction by default (see `withPageGate`),
+   * so a page's runners and form share one.
+   */
+  constructor(confirmer: Confirmer = cannotAsk, gate: PageGate = ambientPageGate()) {
     this.confirmer = confirmer;
-    makeAutoObservable<this, 'confirmer'>(this, { confirmer: false }, { autoBind: true });
+    this.gate = gate;
+    makeAutoObservable<this, 'confirmer'>(
+      this,
+      { confirmer: false, gate: false },
+      { autoBind: true },
+    );
   }
 
-  /** True while a task or its question is on its way. */
+  /** The key of the task of the page running (or asking its question); undefined when idle. */
+  get running(): string | undefined {
+    return this.gate.running;
+  }
+
+  /** True while a task of the page or its question is on its way. */
   get busy(): boolean {
-    return this.running !== undefined;
+    return this.gate.busy;
   }
 
   /** Whether this action is the one running. */
   isRunning(action: RecordAction<R>): boolean {
-    return this.running === action.key;
+    return this.gate.running === action.key;
   }
 
   /** Whether the task of this key is the one running. */
   isRunningKey(key: string): boolean {
-    return this.running === key;
+    return this.gate.running === key;
   }
 
   /**
-   * Runs one task unless another runs: resolves its result, or undefined when it was
-   * ignored (busy) or threw (the error is logged; calls report their own refusals). The
-   * runner is free again when the task ends, however it ends.
+   * Runs one task unless another task of the page runs: resolves its result, or undefined
+   * when it was ignored (busy) or threw (the error is logged; calls report their own
+   * refusals). The gate is free again when the task ends, however it ends.
    */
-  async runTask<T>(key: string, task: () => T | Promise<T>): Promise<T | undefined> {
-    if (this.running !== undefined) return undefined;
-    this.running = key;
-    try {
-      return await task();
-    } catch (error) {
-      console.error(`[actions] ${key} failed`, error);
-      return undefined;
-    } finally {
-      runInAction(() => {
-        this.running = undefined;
-      });
-    }
+  runTask<T>(key: string, task: () => T | Promise<T>): Promise<T | undefined> {
+    return this.gate.runTask(key, task);
   }
 
   /**
@@ -121,7 +125,7 @@ export class ActionRunner<R = unknown> implements TaskRunner {
    * an action that throws has its error logged and leaves the runner usable.
    */
   async run(action: RecordAction<R>, record: R, confirmer?: Confirmer): Promise<boolean> {
-    if (this.running !== undefined || !isEnabled(action, record)) return false;
+    if (this.gate.busy || !isEnabled(action, record)) return false;
     const done = await this.runTask(action.key, async () => {
       const question =
         typeof action.confirm === 'function' ? action.confirm(record) : action.confirm;

@@ -1,4 +1,4 @@
-export { ActionBar, askActionQuestion, type ActionBarProps } from './ActionBar';
+export { ActionBar, askActionQuestion, type ActionBarProps, type ActionBarMore } from './ActionBar';
 export { ActionButton, useActionRunner, type ActionButtonProps } from './ActionButton';
 export {
   ActionRunner,
@@ -9,3 +9,4 @@ export {
   type Confirmer,
   type TaskRunner,
 } from './actions';
+export { PageGate, withPageGate, ambientPageGate, pageGateOf } from './pageGate';

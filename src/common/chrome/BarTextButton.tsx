@@ -6,7 +6,7 @@ const barTextStyle = { padding: `0 ${Dimens.gap}px`, fontSize: Dimens.bodyFont, 
 
 /**
  * One of several white text actions at the right of a title bar ("保存" beside "提交",
- * "流程"); takes no tap while disabled, and shows it is working while `busy`.
+ * "流程"); takes no tap while disabled or while `busy`, when it also says it is working.
  */
 export function BarTextButton(props: {
   children: ReactNode;
@@ -18,7 +18,7 @@ export function BarTextButton(props: {
   return (
     <PlainButton
       testId={props.testId}
-      disabled={props.disabled}
+      disabled={props.disabled || props.busy}
       busy={props.busy}
       onTap={props.onTap}
       style={barTextStyle}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { ActionRunner } from '@/common/actions/actions';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 
@@ -83,7 +83,10 @@ describe('TitleBar', () => {
       true,
     ]);
     await act(async () => finish());
-    expect([text.disabled, queryByTestId('title-bar-right-text-running')]).toEqual([false, null]);
+    // Free again once the frame after the task is drawn.
+    await waitFor(() =>
+      expect([text.disabled, queryByTestId('title-bar-right-text-running')]).toEqual([false, null]),
+    );
     expect(saves).toHaveBeenCalledTimes(1);
   });
 

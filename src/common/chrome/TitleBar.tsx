@@ -1,3 +1,4 @@
+import { useTapGuard } from '@/common/actions/tapGuard';
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -57,12 +58,13 @@ const RunnerTextButton = observer(function RunnerTextButton({
 }) {
   const { runner, key } = task;
   const running = runner.isRunningKey(key);
+  const guard = useTapGuard();
   return (
     <PlainButton
       testId="title-bar-right-text"
       disabled={runner.busy}
       busy={running}
-      onTap={() => void onTap?.()}
+      onTap={() => guard.admit() && void onTap?.()}
       style={rightTextStyle}
     >
       {running && (
@@ -104,7 +106,7 @@ export function TitleBar(props: TitleBarProps) {
         className="title-bar-back"
         aria-label={props.leadingIcon?.label ?? '返回'}
         data-testid="title-bar-back"
-        onClick={() => (props.onBack ? props.onBack() : page.close())}
+        onClick={() => (props.onBack ? props.onBack() : page.back())}
       >
         {props.leadingIcon?.glyph ?? <LeftOutline fontSize={22} />}
       </button>

@@ -1,3 +1,4 @@
+import { useTapGuard } from '@/common/actions/tapGuard';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Spinner } from '@/core/feedback/Spinner';
@@ -41,7 +42,9 @@ export const BottomButton = observer(function BottomButton(props: BottomButtonPr
   const inBar = useContext(InBar);
   const key = props.actionKey ?? (typeof props.children === 'string' ? props.children : 'tap');
   const running = props.busy === true || (runner?.isRunningKey(key) ?? false);
+  const guard = useTapGuard();
   const tap = () => {
+    if (!guard.admit()) return;
     if (runner) void runner.runTask(key, props.onTap);
     else props.onTap();
   };

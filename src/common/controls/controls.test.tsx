@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localFileUrl, registerLocalFile, resetLocalFilesForTests } from '@/core/native/localFiles';
 import { AttachmentLink, setAttachmentOpener } from './AttachmentLink';
-import { ColoredActionButton } from './ColoredActionButton';
 import { RemovablePhotoTile } from './RemovablePhotoTile';
 
 afterEach(() => {
@@ -35,13 +34,6 @@ describe('small controls', () => {
     expect(path.startsWith('/local/')).toBe(true);
     expect(img?.getAttribute('src')).toBe(localFileUrl(path));
     expect(img?.style.objectFit).toBe('cover');
-  });
-
-  it('a coloured button without an action is grey and ignores presses', () => {
-    render(<ColoredActionButton label="提交" color="#2196F3" testId="submit" />);
-    const button = screen.getByTestId('submit') as HTMLButtonElement;
-    expect(button.disabled).toBe(true);
-    expect(button.style.background).toMatch(/9e9e9e|158, 158, 158/i);
   });
 
   it('an attachment link opens its path with its own opener, else the installed one', () => {

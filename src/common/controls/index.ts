@@ -7,11 +7,6 @@ export {
   type AttachmentLinkProps,
   type AttachmentOpener,
 } from './AttachmentLink';
-export {
-  ColoredActionButton,
-  ActionColors,
-  type ColoredActionButtonProps,
-} from './ColoredActionButton';
 export { OffsetFab } from './OffsetFab';
 export { OffsetFabLocation, fabMargin } from './fabPlacement';
 export { debounceTap } from './debounceTap';

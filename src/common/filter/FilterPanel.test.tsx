@@ -13,7 +13,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function panel(closeOnReset?: boolean, closeOnConfirm?: boolean) {
+function panel(closeOnReset?: boolean, closeOnConfirm?: boolean, search?: boolean) {
   const toasts = fakeFeedback();
   const model = new FilterModel({
     toasts,
@@ -37,11 +37,27 @@ function panel(closeOnReset?: boolean, closeOnConfirm?: boolean) {
         closeOnReset={closeOnReset}
         closeOnConfirm={closeOnConfirm}
         dates={{ title: '排查时间：' }}
-        keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
+        keyword={{ title: '关键字：', hint: '请输入风险点名称', search }}
       />
     </div>,
   );
   return { model, toasts, calls };
+}
+
+/** Opens a drop-down's wheel, turns it to the entry with this text and confirms it. */
+async function choose(testId: string, label: string) {
+  await act(async () => fireEvent.click(screen.getByTestId(testId)));
+  const items = [...document.querySelectorAll('.adm-picker-view-column-item')];
+  const item = items.find((element) => element.textContent === label)!;
+  await act(async () => fireEvent.click(item));
+  // The wheel hands its turn to the picker a task later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const confirm = [...document.querySelectorAll('.adm-picker-header-button')].find(
+    (button) => button.textContent === '确定',
+  )!;
+  await act(async () => fireEvent.click(confirm));
+  // Closing animations unmount the wheel after a while.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 }
 
 describe('FilterPanel', () => {
@@ -65,9 +81,9 @@ describe('FilterPanel', () => {
   it.each<[string, boolean | undefined, number]>([
     ['closes by default', undefined, 1],
     ['stays open when told', false, 0],
-  ])('重置 clears the fields and %s', (_, closeOnReset, closes) => {
+  ])('重置 clears the fields and %s', async (_, closeOnReset, closes) => {
     const { model, calls } = panel(closeOnReset);
-    fireEvent.change(screen.getByTestId('filter-select-type'), { target: { value: '1' } });
+    await choose('filter-select-type', '设备设施');
     expect(model.draft.value('type')).toBe('1');
     act(() => model.setKeyword('储罐'));
     fireEvent.click(screen.getByTestId('filter-reset'));
@@ -80,20 +96,32 @@ describe('FilterPanel', () => {
   it.each<[string, boolean | undefined, number]>([
     ['closes by default', undefined, 1],
     ['stays open when told', false, 0],
-  ])('确定 applies the draft, reloads and %s', (_, closeOnConfirm, closes) => {
+  ])('确定 applies the draft, reloads and %s', async (_, closeOnConfirm, closes) => {
     const { model, calls } = panel(undefined, closeOnConfirm);
-    fireEvent.change(screen.getByTestId('filter-select-type'), { target: { value: '1' } });
+    await choose('filter-select-type', '设备设施');
     fireEvent.click(screen.getByTestId('filter-confirm'));
     expect(model.value('type')).toBe('1');
     expect(calls.confirm).toHaveBeenCalledTimes(1);
     expect(calls.close).toHaveBeenCalledTimes(closes);
   });
 
-  it('edits only the draft, applies it on 确定 and drops it on a tap beside the drawer', () => {
+  it.each<[string, boolean | undefined, number]>([
+    ['a search field applies the draft and reloads', true, 1],
+    ['a plain field sends nothing', undefined, 0],
+  ])("the keyboard's search key: %s", (_, search, confirms) => {
+    const { model, calls } = panel(undefined, undefined, search);
+    const input = screen.getByTestId('filter-keyword').querySelector('input')!;
+    expect(input.getAttribute('enterkeyhint')).toBe(search ? 'search' : null);
+    fireEvent.change(input, { target: { value: '消防' } });
+    fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
+    expect(model.keyword).toBe(search ? '消防' : '');
+    expect(calls.confirm).toHaveBeenCalledTimes(confirms);
+    expect(calls.close).toHaveBeenCalledTimes(confirms);
+  });
+
+  it('edits only the draft, applies it on 确定 and drops it on a tap beside the drawer', async () => {
     const { model, calls } = panel();
-    const choose = (index: string) =>
-      fireEvent.change(screen.getByTestId('filter-select-type'), { target: { value: index } });
-    choose('1');
+    await choose('filter-select-type', '设备设施');
     fireEvent.change(screen.getByTestId('filter-keyword').querySelector('input')!, {
       target: { value: '储罐' },
     });
@@ -104,9 +132,9 @@ describe('FilterPanel', () => {
     expect(calls.close).toHaveBeenCalledTimes(1);
     expect(calls.confirm).not.toHaveBeenCalled();
     expect([model.draft.isAll('type'), model.draft.keyword]).toEqual([true, '']);
-    expect((screen.getByTestId('filter-select-type') as HTMLSelectElement).value).toBe('0');
+    expect(screen.getByTestId('filter-select-type').textContent).toBe('全部');
 
-    choose('1');
+    await choose('filter-select-type', '设备设施');
     fireEvent.click(screen.getByTestId('filter-confirm'));
     expect(calls.confirm).toHaveBeenCalledTimes(1);
     expect(model.value('type')).toBe('1');

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { useActionRunner } from '@/common/actions/ActionButton';
 import { pickDay } from '@/common/dialogs/dateTimePickers';
+import { ChoiceSelect } from '@/common/inputs/ChoiceSelect';
 import { FilterDrawer } from './FilterDrawer';
 import type { FilterModel } from './FilterModel';
 import './filter.css';
@@ -47,8 +48,11 @@ export interface FilterPanelProps {
   /** Whether "确定" closes the panel too (it does unless told otherwise). */
   closeOnConfirm?: boolean;
   dates?: FilterDatesField;
-  /** The keyword field's title and hint; no field when absent. */
-  keyword?: { title: string; hint: string };
+  /**
+   * The keyword field's title and hint; no field when absent. With `search` the keyboard
+   * shows a search key that does what "确定" does.
+   */
+  keyword?: { title: string; hint: string; search?: boolean };
   /** Fields of the page's own (a department picker …), below the drop-downs. */
   children?: ReactNode;
   testId?: string;
@@ -110,21 +114,23 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
     <FilterDrawer visible={props.visible} onClose={dismiss} testId={props.testId}>
       <div className="filter-fields">
         {draft.selects.map((select) => (
-          <label key={select.key} className="filter-field">
+          <div key={select.key} className="filter-field">
             <span className="filter-title">{select.title}</span>
-            <select
-              className="filter-select"
-              data-testid={`filter-select-${select.key}`}
-              value={select.options.indexOf(select.selected)}
-              onChange={(e) => draft.selectAt(select.key, Number(e.target.value))}
-            >
-              {select.options.map((option, index) => (
-                <option key={index} value={index}>
-                  {option.label}
-                </option>
-              ))}
-            </select>
-          </label>
+            <ChoiceSelect
+              tone="filter"
+              label={select.title}
+              hint={select.hint}
+              title={select.hint || select.title.replace(/[：:]\s*$/, '')}
+              // Entries by position: two may share a code.
+              options={select.options.map((option, index) => ({
+                label: option.label,
+                value: String(index),
+              }))}
+              value={String(select.options.indexOf(select.selected))}
+              onChange={(index) => draft.selectAt(select.key, Number(index))}
+              testId={`filter-select-${select.key}`}
+            />
+          </div>
         ))}
         {props.children}
         {props.dates && (
@@ -159,6 +165,8 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
               placeholder={props.keyword.hint}
               value={draft.keyword}
               onChange={draft.setKeyword}
+              enterKeyHint={props.keyword.search ? 'search' : undefined}
+              onEnterPress={props.keyword.search ? confirm : undefined}
               data-testid="filter-keyword"
             />
           </div>

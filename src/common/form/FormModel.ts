@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
+import { ambientPageGate, type PageGate } from '@/common/actions/pageGate';
 
 /** One check of a form: the toast text of its failure, or undefined when it passes. */
 export type FormCheck = () => string | undefined;
@@ -15,7 +16,12 @@ export interface FormModelOptions {
   toasts?: Feedback;
   /** What the loading overlay says while a submit runs; "正在提交…" unless given. */
   busyText?: string;
+  /** The page's gate; the one of the page state under construction by default. */
+  gate?: PageGate;
 }
+
+/** The gate key of a form's submit. */
+export const submitKey = 'submit';
 
 /** What the loading overlay of a submit says. */
 export const submittingText = '正在提交…';
@@ -36,14 +42,14 @@ export function requireList(list: readonly unknown[] | null | undefined, message
 }
 
 /**
- * The submit side of a form page: ordered checks with one toast for the first gap, a busy
- * flag that refuses a second submit while one runs, and the loading overlay, which is
- * always taken down again. Nothing here touches the fields, so after any failure the form
- * still holds everything the user typed.
+ * The submit side of a form page: ordered checks with one toast for the first gap, the
+ * page's gate, which refuses a second submit (or any other task of the page) while one
+ * runs, and the loading overlay, which is always taken down again. Nothing here touches
+ * the fields, so after any failure the form still holds everything the user typed.
  */
 export class FormModel {
-  /** A submit is running. */
-  busy = false;
+  /** The page's gate the submit runs through (shared with the page's runners). */
+  readonly gate: PageGate;
 
   private readonly checks: FormCheck[];
   private readonly toasts: Feedback;
@@ -53,11 +59,17 @@ export class FormModel {
     this.checks = options.checks ?? [];
     this.toasts = options.toasts ?? Toasts;
     this.busyText = options.busyText ?? submittingText;
+    this.gate = options.gate ?? ambientPageGate();
     makeAutoObservable<this, 'checks' | 'toasts' | 'busyText'>(
       this,
-      { checks: false, toasts: false, busyText: false },
+      { checks: false, toasts: false, busyText: false, gate: false },
       { autoBind: true },
     );
+  }
+
+  /** A task of the page runs (this submit or another): the form's button shows it. */
+  get busy(): boolean {
+    return this.gate.busy;
   }
 
   /** The first failing check's text, or undefined when every check passes. */
@@ -78,17 +90,35 @@ export class FormModel {
   }
 
   /**
-   * Validates, then runs `run` under the loading overlay, which holds back until the reply
-   * ("正在提交…"). `run` resolves true on success
-   * and false for a failure it (or the HTTP layer) has reported; anything else, a thrown
-   * error included, is a failure too: an error is logged and toasted "提交失败，请重试".
-   * Resolves true only on success; a call while a submit runs, or with a failing check,
-   * resolves false and runs nothing. The overlay always comes down and no field changes.
+   * Validates, then runs `run` on the page's gate under the loading overlay, which holds
+   * back until the reply ("正在提交…"). `run` resolves true on success and false for a
+   * failure it (or the HTTP layer) has reported; anything else, a thrown error included,
+   * is a failure too: an error is logged and toasted "提交失败，请重试". Resolves true only
+   * on success; a call while any task of the page runs, or with a failing check, resolves
+   * false and runs nothing. The overlay always comes down and no field changes. `key` is
+   * the task's key on the gate (the button that shows it runs), "submit" unless given.
    */
-  async submit(run: () => Promise<boolean>, checks?: FormCheck[]): Promise<boolean> {
-    if (this.busy) return false;
+  async submit(
+    run: () => Promise<boolean>,
+    checks?: FormCheck[],
+    key: string = submitKey,
+  ): Promise<boolean> {
+    if (this.gate.busy) return false;
     if (!this.validate(checks)) return false;
-    this.busy = true;
+    return (await this.gate.runTask(key, () => this.sending(run))) === true;
+  }
+
+  /**
+   * The submit of a task already running on the page's gate (one that asked a question
+   * or took a signature first): validates and runs `run` under the loading overlay like
+   * `submit`, without taking the gate again.
+   */
+  async submitInTask(run: () => Promise<boolean>, checks?: FormCheck[]): Promise<boolean> {
+    if (!this.validate(checks)) return false;
+    return this.sending(run);
+  }
+
+  private async sending(run: () => Promise<boolean>): Promise<boolean> {
     // Back waits for the reply, so the page closes with its result and the opener gets it.
     this.toasts.showLoading({ holdBack: true, text: this.busyText });
     let ok = false;
@@ -102,9 +132,6 @@ export class FormModel {
       failure = error;
     } finally {
       this.toasts.hideLoading();
-      runInAction(() => {
-        this.busy = false;
-      });
     }
     if (threw) {
       console.error('[form] submit failed', failure);

@@ -4,6 +4,7 @@ export {
   requirePicked,
   requireList,
   submitFailedText,
+  submitKey,
   type FormCheck,
   type FormModelOptions,
 } from './FormModel';

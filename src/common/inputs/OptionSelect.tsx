@@ -1,4 +1,4 @@
-import './inputs.css';
+import { ChoiceSelect } from './ChoiceSelect';
 
 /** Props of {@link OptionSelect}. */
 export interface OptionSelectProps {
@@ -10,29 +10,24 @@ export interface OptionSelectProps {
   testId?: string;
 }
 
-/** A drop-down of text options that shows its hint while nothing is chosen. */
+/**
+ * A drop-down of text options that shows its hint while nothing is chosen; a tap opens
+ * the choice wheel (titled with the hint) on the page's overlay stack.
+ */
 export function OptionSelect({ options, value, hint, onChange, testId }: OptionSelectProps) {
+  // Entries by position: two options may share a text.
   const at = value === undefined ? -1 : options.indexOf(value);
+  const choices = options.map((label, index) => ({ label, value: String(index) }));
   return (
-    <select
-      className={at < 0 ? 'input-select input-select-hint' : 'input-select'}
-      value={at}
-      aria-label={hint}
-      data-testid={testId}
-      onChange={(event) => {
-        const index = Number(event.target.value);
-        const option = options[index];
-        if (option !== undefined) onChange(option, index);
+    <ChoiceSelect
+      options={choices}
+      value={at < 0 ? undefined : String(at)}
+      hint={hint}
+      onChange={(index) => {
+        const option = options[Number(index)];
+        if (option !== undefined) onChange(option, Number(index));
       }}
-    >
-      <option value={-1} disabled hidden>
-        {hint}
-      </option>
-      {options.map((option, index) => (
-        <option key={index} value={index}>
-          {option}
-        </option>
-      ))}
-    </select>
+      testId={testId}
+    />
   );
 }

@@ -4,10 +4,13 @@ import { chosenUser, isLetterHeader, type ChosenUser, type UserRecord } from './
 /** An earlier choice as openers hand it: {"id", "name"} or {"personId", "personName"}. */
 export type PreselectedPerson = Readonly<Record<string, unknown>>;
 
+// People are decoded with plain whole-number ids: an id a number cannot hold exactly matches
+// nobody, rather than turning into another person's id.
 function idOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value.trim())) return undefined;
+  const id = Number(value.trim());
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 /** The ids of a `receiverId` text: decimal ids each followed by a comma. */

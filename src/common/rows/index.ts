@@ -10,6 +10,7 @@ export {
   strongColour,
 } from './labelValueText';
 export { FormRow, FormRowDropdown } from './FormRow';
+export { CardLines, type CardLineText } from './CardLines';
 export { ScreenMetrics, useScreenWidth, inputWidth } from './screenMetrics';
 export { EvaluationFieldRow, type EvaluationFieldRowProps } from './EvaluationFieldRow';
 export {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Dimens } from '@/common/theme/dimens';
+import { TextUtils } from '@/core/util/text';
 
 export const labelColour = 'rgba(0, 0, 0, 0.38)';
 export const valueColour = 'rgba(0, 0, 0, 0.6)';
@@ -19,7 +20,11 @@ export function range(a: unknown, b: unknown): string {
   return `${part(a)}--${part(b)}`;
 }
 
-/** Label then value, wrapping as one text. */
+/**
+ * Label then value, wrapping as one text. An empty value (none, null, blank) leaves the
+ * label standing alone, as every label-value row of the app does; a mark such as "—" is
+ * the page's own value, given where its description names one.
+ */
 export function LabelValuePair({
   label,
   value,
@@ -32,7 +37,7 @@ export function LabelValuePair({
   testId,
 }: {
   label: string;
-  value?: string;
+  value?: unknown;
   labelSize?: number;
   valueSize?: number;
   labelColor?: string;
@@ -53,12 +58,12 @@ export function LabelValuePair({
   return (
     <span style={{ wordBreak: 'break-all', ...clamp }} onClick={onTap} data-testid={testId}>
       <span style={{ color: labelColor, fontSize: labelSize }}>{label}</span>
-      <span style={{ color: valueColor, fontSize: valueSize }}>{value ?? ''}</span>
+      <span style={{ color: valueColor, fontSize: valueSize }}>{TextUtils.orEmpty(value)}</span>
     </span>
   );
 }
 
-/** A white row: the label, then the value filling the rest and wrapping. */
+/** A white row: the label, then the value filling the rest and wrapping (empty as above). */
 export function LabelValueRow({
   label,
   value,
@@ -67,7 +72,7 @@ export function LabelValueRow({
   testId,
 }: {
   label: string;
-  value?: string;
+  value?: unknown;
   labelSize?: number;
   valueSize?: number;
   testId?: string;
@@ -79,7 +84,7 @@ export function LabelValueRow({
     >
       <span style={{ color: labelColour, fontSize: labelSize, flex: 'none' }}>{label}</span>
       <span style={{ color: valueColour, fontSize: valueSize, flex: 1, wordBreak: 'break-all' }}>
-        {value ?? ''}
+        {TextUtils.orEmpty(value)}
       </span>
     </div>
   );

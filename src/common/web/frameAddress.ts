@@ -1,3 +1,5 @@
+import { isUnbuildableAddress } from '@/core/http';
+
 /**
  * The address an embedded web page may load: an absolute http(s) address, or a path of
  * this app's own host (the H5 base is one). Anything else — a "javascript:" or "data:"
@@ -6,7 +8,7 @@
  */
 export function frameAddress(text: string, origin: string = location.origin): string | undefined {
   const trimmed = text.trim();
-  if (trimmed === '') return undefined;
+  if (trimmed === '' || isUnbuildableAddress(trimmed)) return undefined;
   const relative = trimmed.startsWith('/') && !trimmed.startsWith('//');
   try {
     const url = relative ? new URL(trimmed, origin) : new URL(trimmed);

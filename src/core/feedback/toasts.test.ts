@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Toasts, loadingIndicator } from './toasts';
+import { Toasts, ToastRepeats, loadingIndicator } from './toasts';
 
 describe('Toasts loading indicator', () => {
   it('hideLoading without an indicator does nothing and raises nothing', () => {
@@ -30,5 +30,17 @@ describe('calls under the loading indicator', () => {
     expect(loadingIndicator.visible).toBe(true);
     Toasts.hideLoading();
     expect([loadingIndicator.visible, loadingIndicator.holdsBack]).toEqual([false, false]);
+  });
+});
+
+describe('a toast still on screen', () => {
+  it.each([
+    ['the same text within its time', '请填写检查时间', 1500, false],
+    ['the same text after it went', '请填写检查时间', 2000, true],
+    ['another text at once', '请选择检查结果', 10, true],
+  ])('%s', (_, text, later, shown) => {
+    const repeats = new ToastRepeats();
+    expect(repeats.admit('请填写检查时间', 1000)).toBe(true);
+    expect(repeats.admit(text, 1000 + later)).toBe(shown);
   });
 });

@@ -100,14 +100,35 @@ export const toastClassName = 'app-toast';
 // with the first screen; later toasts find it loaded.
 const toastCode = loadOnce(() => import('antd-mobile/es/components/toast'));
 
+/** How long a toast stays on screen. */
+export const toastMillis = 2000;
+
+/**
+ * The toast on screen: a second tap that fails the same check (or repeats the same
+ * message) while its toast still shows leaves it as it is instead of showing it again.
+ */
+export class ToastRepeats {
+  private shown: { text: string; until: number } | undefined = undefined;
+
+  /** True when `text` is to be shown now; false while the same text is still on screen. */
+  admit(text: string, now: number = Date.now()): boolean {
+    if (this.shown && this.shown.text === text && now < this.shown.until) return false;
+    this.shown = { text, until: now + toastMillis };
+    return true;
+  }
+}
+
+const repeats = new ToastRepeats();
+
 const antdFeedback: Feedback = {
   show(text) {
+    if (!repeats.admit(text)) return;
     void toastCode().then(
       ({ default: Toast }) =>
         Toast.show({
           content: text,
           position: 'bottom',
-          duration: 2000,
+          duration: toastMillis,
           maskClickable: true,
           maskClassName: toastClassName,
         }),

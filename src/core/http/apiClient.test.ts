@@ -5,6 +5,7 @@ import { Toasts } from '@/core/feedback';
 import { UserSession } from '@/core/session';
 import { ResponseEnvelope } from '@/core/model';
 import { ApiClient, undecodableReplyText, type OnSuccess } from './apiClient';
+import { unbuildableAddressText, withPathValues } from './query';
 import { BearerApiClient } from './bearerClient';
 import { unauthorizedGate, type PageContext } from './relogin';
 import { SecondaryApiClient } from './secondaryClient';
@@ -746,6 +747,24 @@ describe('error reports reach the fake back end', () => {
       });
     } finally {
       await backend.close();
+    }
+  });
+});
+
+describe('an address that cannot be built', () => {
+  it('fails through the one failure path with a Chinese text and sends nothing', async () => {
+    const http = fakeHttp(() => envelopeReply(0, {}));
+    try {
+      const url = withPathValues('/api/accident/v1/case/', '..');
+      const calls = [
+        () => ApiClient.getDecoded(ResponseEnvelope, url, null),
+        () => ApiClient.postDecoded(ResponseEnvelope, url, {}),
+      ];
+      for (const call of calls) await expect(call()).resolves.toBeUndefined();
+      expect(http.requests).toEqual([]);
+      expect(env.feedback.toasts).toEqual([unbuildableAddressText, unbuildableAddressText]);
+    } finally {
+      http.restore();
     }
   });
 });

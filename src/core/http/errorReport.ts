@@ -6,6 +6,7 @@ import type { HttpFailure } from './failure';
 import { isJsonObject } from './json';
 import { maskSecrets, maskText } from './mask';
 import { type PageContext, unauthorizedGate } from './relogin';
+import { serializeQuery } from './query';
 import { httpLog } from './requestLog';
 import { createHttpClient } from './transport';
 import { UserAgentText } from './userAgent';
@@ -58,6 +59,50 @@ export async function buildErrorReport(
   };
 }
 
+/** How long one value of a report may be in its query, as sent (percent-encoded). */
+export const reportValueLimit = 1500;
+
+const encodedLength = (text: string) => {
+  try {
+    return encodeURIComponent(text).length;
+  } catch {
+    // A lone surrogate is sent as the replacement character.
+    return 9;
+  }
+};
+
+/** A text cut at whole characters so that it is sent in at most `limit` characters. */
+function cutText(text: string, limit: number): string {
+  if (encodedLength(text) <= limit) return text;
+  const mark = `…(${text.length})`;
+  let room = limit - encodedLength(mark);
+  let kept = '';
+  for (const char of text) {
+    room -= encodedLength(char);
+    if (room < 0) break;
+    kept += char;
+  }
+  return kept + mark;
+}
+
+/**
+ * The report as it travels: it goes as a GET with everything in its query, so a long
+ * value (a large request's parameters, a long address or reply) is cut to a few KB, and
+ * the report always fits where the failed request did not. Short values stay as they were.
+ */
+export function cutReport(
+  fields: Record<string, unknown>,
+  limit: number = reportValueLimit,
+): Record<string, unknown> {
+  const cut: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (typeof value === 'string') cut[key] = cutText(value, limit);
+    else if (serializeQuery({ [key]: value }).length <= limit + key.length + 1) cut[key] = value;
+    else cut[key] = cutText(JSON.stringify(value) ?? '', limit);
+  }
+  return cut;
+}
+
 /** Sends one report to the log service; its result and failure are ignored. */
 export async function sendErrorReport(failure: HttpFailure, call: FailedCall): Promise<void> {
   try {
@@ -69,7 +114,11 @@ export async function sendErrorReport(failure: HttpFailure, call: FailedCall): P
         request.headers['Content-type'] = 'application/json';
       },
     });
-    await client.send({ method: 'get', url: ApiEndpoints.errorReportUrl, query: fields });
+    await client.send({
+      method: 'get',
+      url: ApiEndpoints.errorReportUrl,
+      query: cutReport(fields),
+    });
   } catch {
     // A report that cannot be built or sent is never shown.
   }

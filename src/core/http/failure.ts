@@ -8,6 +8,7 @@ export type FailureKind =
   | 'cancel'
   | 'status'
   | 'connection'
+  | 'address'
   | 'other';
 
 const kindWords: Record<FailureKind, string> = {
@@ -17,6 +18,7 @@ const kindWords: Record<FailureKind, string> = {
   cancel: 'request cancelled',
   status: 'bad response',
   connection: 'connection error',
+  address: 'address cannot be built',
   other: 'unknown',
 };
 
@@ -53,6 +55,7 @@ const texts = {
   receiveTimeout: '接收超时，请检查网络后重试',
   cancel: '请求已取消',
   network: '网络连接失败，请检查网络后重试',
+  address: '请求地址有误，无法打开',
 } as const;
 
 /** The text a form shows for a failed submit, by the kind of failure. */
@@ -67,6 +70,8 @@ export function networkFailureText(error: unknown): string {
       return texts.receiveTimeout;
     case 'cancel':
       return texts.cancel;
+    case 'address':
+      return texts.address;
     case 'status':
       return messageOfText(error.body) ?? `服务器响应错误(${error.status ?? 'Unknown'})`;
     default:

@@ -22,7 +22,8 @@ export {
   serializeQuery,
   appendQuery,
   encodePathSegment,
-  PathValueError,
+  isUnbuildableAddress,
+  unbuildableAddressText,
   withPathValues,
   type QueryParams,
 } from './query';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   appendQuery,
   encodePathSegment,
-  PathValueError,
+  isUnbuildableAddress,
   serializeQuery,
   withPathValues,
 } from './query';
@@ -60,12 +60,15 @@ describe('path values', () => {
     expect(encodePathSegment(value)).toBe(out);
   });
 
-  it.each(['.', '..'])('refuses the dot segment %j, which would leave the path', (value) => {
-    expect(() => encodePathSegment(value)).toThrow(PathValueError);
-    expect(() => withPathValues('/api/risk/', 'p', value)).toThrow(PathValueError);
-    // Dots inside a value are ordinary text.
-    expect(encodePathSegment(`${value}x`)).toBe(`${value}x`);
-  });
+  it.each(['.', '..'])(
+    'marks an address with the dot segment %j as one that cannot be built',
+    (value) => {
+      expect(isUnbuildableAddress(withPathValues('/api/risk/', 'p', value))).toBe(true);
+      expect(isUnbuildableAddress(withPathValues('/api/risk/', 'p', `${value}x`))).toBe(false);
+      // Dots inside a value are ordinary text.
+      expect(encodePathSegment(`${value}x`)).toBe(`${value}x`);
+    },
+  );
 
   it('joins values with "/"', () => {
     expect(withPathValues('/api/risk/', 'p 1', 7)).toBe('/api/risk/p%201/7');

@@ -71,23 +71,29 @@ export function appendQuery(url: string, params: QueryParams | undefined | null)
   return `${url}&${query}`;
 }
 
-/** The error of a path value that would move the request to another path. */
-export class PathValueError extends Error {
-  constructor(value: string) {
-    super(`path value ${JSON.stringify(value)} is a dot segment`);
-    this.name = 'PathValueError';
-  }
-}
+// What stands for a segment that cannot be built: no encoded text holds a NUL, and the
+// client refuses every address that does, so it never leaves the device.
+const unbuildableSegment = '\u0000';
+
+/** The text a user sees for an address that cannot be built. */
+export const unbuildableAddressText = '请求地址有误，无法打开';
 
 /**
  * Encodes a value (an id, a scanned text, a server value) for one segment of a URL path.
- * "." and ".." are refused (thrown): every URL parser resolves them, encoded ("%2E%2E")
- * or not, so a detail request would reach the path above it.
+ * "." and ".." cannot be sent: every URL parser resolves them, encoded ("%2E%2E") or not,
+ * so a detail request would reach the path above it. They mark the whole address as one
+ * that cannot be built; the HTTP client fails such a request through its one failure path
+ * and a page that opens such an address tells `unbuildableAddressText`.
  */
 export function encodePathSegment(value: string | number | bigint): string {
   const text = String(value);
-  if (text === '.' || text === '..') throw new PathValueError(text);
+  if (text === '.' || text === '..') return unbuildableSegment;
   return encodeURIComponent(text);
+}
+
+/** True for an address with a segment that could not be built (see `encodePathSegment`). */
+export function isUnbuildableAddress(url: string): boolean {
+  return url.includes(unbuildableSegment);
 }
 
 /** A base URL followed by path values, each encoded and separated by "/". */

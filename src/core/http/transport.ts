@@ -6,7 +6,7 @@ import type {
   AxiosStatic,
 } from 'axios';
 import { HttpFailure, type FailureKind } from './failure';
-import { appendQuery, type QueryParams } from './query';
+import { appendQuery, isUnbuildableAddress, type QueryParams } from './query';
 import { httpLog } from './requestLog';
 import { loadOnce } from '@/core/util/loadOnce';
 
@@ -274,6 +274,9 @@ export function createHttpClient<M = undefined>(options: HttpClientOptions<M> = 
     try {
       // Once the library is there the request leaves in the caller's own task: a page that
       // draws its loading state right after asking (a list's first page) no longer goes first.
+      if (isUnbuildableAddress(url)) {
+        throw new HttpFailure('address', 'a path segment cannot be built', method, url);
+      }
       const client = instance ?? (await instanceOf());
       const response = await client.request<unknown>({
         url,

@@ -1,4 +1,4 @@
-import { isInteger, isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import { isInteger, isLosslessNumber, LosslessNumber } from 'lossless-json';
 import * as v from 'valibot';
 
 // Field kinds valibot lacks, shared by every area's records. A record is a `v.object` with
@@ -203,3 +203,33 @@ export const strictExactNumber = v.pipe(
     value === null || value === undefined ? undefined : String(value),
   ),
 );
+
+/**
+ * A record id exactly as the server wrote it: a plain number while a number holds it
+ * exactly, else its own digits as text (a 23-digit id never turns into a float).
+ */
+export type ExactId = number | string;
+
+/**
+ * Reads a whole-number id sent as a number, a lossless number or a text of digits, keeping
+ * every digit; anything else (a fraction, a sign, letters, nothing) is no id.
+ */
+export function exactId(value: unknown): ExactId | undefined {
+  let digits: string;
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value) || value < 0) return undefined;
+    // A number that already lost digits cannot be read back exactly.
+    return Number.isSafeInteger(value) ? value : undefined;
+  }
+  if (isLosslessNumber(value)) digits = value.value;
+  else if (typeof value === 'string') digits = value.trim();
+  else return undefined;
+  if (!/^\d+$/.test(digits)) return undefined;
+  const plain = Number(digits);
+  return Number.isSafeInteger(plain) && String(plain) === digits ? plain : digits;
+}
+
+/** An id as a JSON body carries it: a number, with every digit of a long one kept. */
+export function idInBody(id: ExactId): number | LosslessNumber {
+  return typeof id === 'number' ? id : new LosslessNumber(id);
+}

@@ -145,6 +145,8 @@ export interface PageHandle<R = unknown> {
    * once; a double tap or a late callback never closes the page below. True when it closed.
    */
   close(result?: R): boolean;
+  /** The user's back (the back arrow): closes this page unless a send of it holds back. */
+  back(): boolean;
   /** True while this page is on top. */
   isTop(): boolean;
 }
@@ -154,6 +156,7 @@ export function topPageHandle<R = unknown>(navigator: Navigator = appNav): PageH
   const key = navigator.top?.key;
   return {
     close: (result) => (key === undefined ? false : navigator.close(key, result)),
+    back: () => (key === undefined ? false : navigator.leave(key)),
     isTop: () => key !== undefined && navigator.isTop(key),
   };
 }
@@ -170,6 +173,7 @@ export function usePage<R = unknown>(): PageHandle<R> {
     () => ({
       close: (result?: R) =>
         key === undefined ? navigator.pop(result) : navigator.close(key, result),
+      back: () => (key === undefined ? navigator.pop() : navigator.leave(key)),
       isTop: () => key === undefined || navigator.isTop(key),
     }),
     [navigator, key],
@@ -195,4 +199,20 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
     if (!page || !enabled) return undefined;
     return page.navigator.addBackHandler(page.key, () => ref.current());
   }, [page, enabled]);
+}
+
+/**
+ * Holds the user's back on the calling page while `held()` is true (a send of the page in
+ * flight), on the hardware back, the browser's back and the back arrow alike.
+ */
+export function useHoldBack(held: () => boolean): void {
+  const page = useContext(PageContext);
+  const ref = useRef(held);
+  useEffect(() => {
+    ref.current = held;
+  });
+  useLayoutEffect(() => {
+    if (!page) return undefined;
+    return page.navigator.holdBack(page.key, () => ref.current());
+  }, [page]);
 }

@@ -4,31 +4,42 @@ import type { Navigator } from './navigator';
 
 const guardState = { corvaneGuard: true };
 
+const isGuard = (state: unknown) => (state as { corvaneGuard?: boolean } | null)?.corvaneGuard;
+
+/** What the browser's back needs of the window (a test hands in its own). */
+export type BackWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
+
 /**
  * Routes the hardware back button (inside the shell) and the browser's back to the
  * navigator. In the browser one guard history entry sits above the app's own: each
- * back removes it, the navigator handles the back, and the guard is put back unless
- * the app is leaving from its root page.
+ * back removes it, the guard is put back at once, and the navigator handles the back.
+ * A browser tab cannot close itself, and the entry before the app's own is another site
+ * or a blank page, so back at the root page stays in the app; no back ever changes what
+ * the next one does.
  */
-export function installBackButton(navigator: Navigator): () => void {
+export function installBackButton(navigator: Navigator, win: BackWindow = window): () => void {
   if (isNativePlatform()) {
     navigator.onExit = () => void App.exitApp();
     const pending = App.addListener('backButton', () => void navigator.back());
     return () => void pending.then((h) => h.remove());
   }
-  let leaving = false;
-  navigator.onExit = () => {
-    leaving = true;
-    history.back();
-  };
-  if (!(history.state as { corvaneGuard?: boolean } | null)?.corvaneGuard) {
-    history.pushState(guardState, '');
-  }
+  const { history } = win;
+  navigator.onExit = () => undefined;
+  if (!isGuard(history.state)) history.pushState(guardState, '');
   const onPopState = () => {
-    if (leaving) return;
     history.pushState(guardState, '');
     void navigator.back();
   };
-  window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  // A page restored from the back-forward cache comes back on the app's own entry.
+  const onPageShow = (event: Event) => {
+    if ((event as PageTransitionEvent).persisted && !isGuard(history.state)) {
+      history.pushState(guardState, '');
+    }
+  };
+  win.addEventListener('popstate', onPopState);
+  win.addEventListener('pageshow', onPageShow);
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('pageshow', onPageShow);
+  };
 }

@@ -3,6 +3,7 @@ export {
   NavigatorView,
   useNavigator,
   useBackHandler,
+  useHoldBack,
   usePage,
   topPageHandle,
   type PageHandle,

@@ -14,6 +14,8 @@ export interface PageEntry {
   entering: boolean;
   resolve(result: unknown): void;
   backHandlers: BackHandler[];
+  /** While one of these is true the user's back leaves the page open (a send in flight). */
+  holds: (() => boolean)[];
 }
 
 /**
@@ -79,6 +81,7 @@ export class Navigator {
         entering: true,
         resolve: resolve as (r: unknown) => void,
         backHandlers: [],
+        holds: [],
       });
       this.changed();
     });
@@ -94,7 +97,7 @@ export class Navigator {
     if (!this.canPop()) return false;
     const top = this.top;
     if (!top) return false;
-    this.leave([top]);
+    this.slideOut([top]);
     top.resolve(result);
     return true;
   }
@@ -124,7 +127,7 @@ export class Navigator {
       leaving.push(live[i]);
     }
     if (leaving.length === 0) return;
-    this.leave(leaving);
+    this.slideOut(leaving);
     for (const e of leaving) e.resolve(undefined);
   }
 
@@ -139,6 +142,7 @@ export class Navigator {
         entering: false,
         resolve: () => undefined,
         backHandlers: [],
+        holds: [],
       },
     ];
     this.changed();
@@ -165,9 +169,39 @@ export class Navigator {
   }
 
   /**
+   * Holds the user's back on one page while `held` is true (a task of the page is sending),
+   * so the page closes with its result and its opener gets it; returns the release.
+   */
+  holdBack(key: number, held: () => boolean): () => void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry) return () => undefined;
+    entry.holds.push(held);
+    return () => {
+      const at = entry.holds.indexOf(held);
+      if (at >= 0) entry.holds.splice(at, 1);
+    };
+  }
+
+  /** True while a task of the page with this key holds its back. */
+  isHeld(key: number): boolean {
+    const entry = this.entries.find((e) => e.key === key);
+    return entry?.holds.some((held) => held()) ?? false;
+  }
+
+  /**
+   * The user's back from one page (its back arrow): closes it while it is on top, unless a
+   * send holds back.
+   */
+  leave(key: number): boolean {
+    if (this.holdsBack() || this.isHeld(key)) return false;
+    return this.close(key);
+  }
+
+  /**
    * The hardware or browser back: nothing while a submit holds it; else the top page's
-   * handlers run first (last registered first) and may consume it; otherwise the top page
-   * pops, or the app exits at the root.
+   * handlers run first (last registered first) and may consume it (an open overlay closes);
+   * then nothing while a task of the page holds it; otherwise the top page pops, or the app
+   * exits at the root.
    */
   async back(): Promise<void> {
     if (this.holdsBack()) return;
@@ -177,10 +211,11 @@ export class Navigator {
       if (await handler()) return;
     }
     if (top !== this.top) return;
+    if (this.isHeld(top.key)) return;
     if (!this.pop()) this.onExit();
   }
 
-  private leave(entries: PageEntry[]): void {
+  private slideOut(entries: PageEntry[]): void {
     for (const e of entries) e.leaving = true;
     this.changed();
     const remove = () => {

@@ -17,12 +17,12 @@ const now = new Date(2026, 5, 1, 8, 0, 0);
 
 describe('task status labels', () => {
   it.each([
-    [1, '-3天', '逾期', '#F34534'],
-    [1, '3天', '待排查', '#999999'],
-    [2, '-3天', '已排查', '#999999'],
-    [3, '3天', '已排查(逾期)', '#999999'],
-  ])('plan %s with %s reads %s', (status, surplus, text, color) => {
-    expect(planStatusLabel(status, surplus)).toEqual({ text, color });
+    [1, '-3天', '逾期', 'alert'],
+    [1, '3天', '待排查', 'progress'],
+    [2, '-3天', '已排查', 'done'],
+    [3, '3天', '已排查(逾期)', 'alert'],
+  ])('plan %s with %s reads %s', (status, surplus, text, kind) => {
+    expect(planStatusLabel(status, surplus)).toEqual({ text, kind });
   });
 
   it.each([

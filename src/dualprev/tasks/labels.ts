@@ -1,21 +1,29 @@
+import type { StatusKind } from '@/common/status';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 
-/** The red of an overdue label and line. */
+/** The red of an overdue line. */
 export const overdueRed = '#F34534';
-/** The grey of every other status label. */
-export const statusGrey = '#999999';
 
-/** A list row's status: its text and colour. */
+/** A list row's status: its text and the kind its tag is coloured by. */
 export interface StatusLabel {
+  text: string;
+  kind: StatusKind;
+}
+
+/** A line of a card in its own colour (none: the card's). */
+export interface ColouredLine {
   text: string;
   color: string;
 }
 
-const status = (text: string): StatusLabel => ({
-  text,
-  color: text === '逾期' ? overdueRed : statusGrey,
-});
+const statusKinds: Record<string, StatusKind> = {
+  待排查: 'progress',
+  已排查: 'done',
+};
+
+// Anything late is the red of an overdue state.
+const status = (text: string): StatusLabel => ({ text, kind: statusKinds[text] ?? 'alert' });
 
 /** True when the server's remaining time is past the end (a leading "-"). */
 function isPastEnd(surplusTime: string | undefined): boolean {
@@ -32,7 +40,7 @@ export function planStatusLabel(planStatus: number | undefined, surplusTime?: st
 export function planRemainingLine(
   planStatus: number | undefined,
   surplusTime: string | undefined,
-): StatusLabel | undefined {
+): ColouredLine | undefined {
   if (planStatus !== 1) return undefined;
   const text = surplusTime ?? '';
   return isPastEnd(text)
@@ -94,12 +102,11 @@ export function timedCycleLine(
   return `${head}逾期${DateUtils.durationText(row.deadlineTime, current)}`;
 }
 
-/** A level mark of a check content: its text and colour; none while no level is set. */
+/** A level mark of a check content: its text and tag; none while no level is set. */
 export function levelTag(level: number | undefined): StatusLabel | undefined {
   if (level === undefined) return undefined;
-  if (level === -1) return { text: '[正常]', color: '#0F9D58' };
-  if (level === 0) return { text: '[一般隐患]', color: '#FBBC04' };
-  return { text: '[重大隐患]', color: '#F5222D' };
+  if (level === -1) return { text: '[正常]', kind: 'done' };
+  return { text: level === 0 ? '[一般隐患]' : '[重大隐患]', kind: 'alert' };
 }
 
 /** The level picture under a timed task's content; none while no level is set. */
@@ -160,12 +167,12 @@ export function controlClassText(parts: {
   return text;
 }
 
-/** A check record's result: its label and list colour (no label, red, for other levels). */
+/** A check record's result: its label and tag (no label for other levels). */
 export function recordResult(level: number | undefined): StatusLabel {
-  if (level === -1) return { text: '正常', color: '#0F9D58' };
-  if (level === 0) return { text: '一般隐患', color: '#FBBC04' };
-  if (level === 1) return { text: '重大隐患', color: '#F5222D' };
-  return { text: '', color: '#F5222D' };
+  if (level === -1) return { text: '正常', kind: 'done' };
+  if (level === 0) return { text: '一般隐患', kind: 'alert' };
+  if (level === 1) return { text: '重大隐患', kind: 'alert' };
+  return { text: '', kind: 'alert' };
 }
 
 /** Where a record came from, as the detail says it. */

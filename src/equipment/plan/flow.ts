@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '@/core/api';
 import type { QueryParams } from '@/core/http';
 import type { PageOpener } from '@/core/navigation';
+import { TextUtils } from '@/core/util/text';
 import { decimalText } from '@/common/format/decimalText';
 import type {
   PlanItemRecord,
@@ -139,8 +140,8 @@ export const maintenanceFlow: PlanFlow = {
   situationHint: '请输入维护情况',
   photosHeading: '维护照片',
   fill: (record) => ({
-    cost: decimalText(record.maintainCost),
-    message: record.maintainMessage ?? '',
+    cost: TextUtils.orEmpty(decimalText(record.maintainCost)),
+    message: TextUtils.orEmpty(record.maintainMessage),
     photos: storedPaths(record.maintainFile),
     result: undefined,
   }),
@@ -193,8 +194,8 @@ export const repairFlow: PlanFlow = {
   situationHint: '请输入检修情况',
   photosHeading: '检修照片',
   fill: (record) => ({
-    cost: decimalText(record.repairCost),
-    message: record.repairMessage ?? '',
+    cost: TextUtils.orEmpty(decimalText(record.repairCost)),
+    message: TextUtils.orEmpty(record.repairMessage),
     photos: storedPaths(record.repairFile),
     result: record.repairResult,
   }),

@@ -1,4 +1,5 @@
 import { DateFormat, DateUtils } from '@/core/util/dates';
+import type { ExactId } from '@/core/model';
 
 /** The kinds of hidden dangers a dashboard card lists (1 to 7). */
 export type DrillDownType = number;
@@ -78,7 +79,7 @@ export interface HazardListFilters {
   page: number;
   limit: number;
   /** The chosen subsidiary's id; 1 stands for "全部". */
-  subCompanyIds: number;
+  subCompanyIds: ExactId;
   keyWord: string;
   /** Chosen check dates; each one replaces its bound of the period on its own. */
   checkStartTime: string;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { StatusTag } from '@/common/status';
 import { messageCard, readMark, type CardLine } from '../cards';
 import type { ScheduleMessage } from '../models';
 
@@ -45,9 +46,9 @@ export const MessageCardView = observer(function MessageCardView({
         >
           {card.title}
         </span>
-        <span className={mark.alert ? 'msg-alert' : 'msg-read'} data-testid="message-read">
+        <StatusTag kind={mark.alert ? 'alert' : 'idle'} testId="message-read">
           {mark.text}
-        </span>
+        </StatusTag>
       </div>
       {card.lines.map((line, index) => (
         <Line key={index} line={line} />

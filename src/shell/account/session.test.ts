@@ -32,7 +32,7 @@ async function storedKeys(): Promise<string[]> {
 describe('ending a session', () => {
   it('on logout forgets the token and the encrypted password, and keeps the account and the remembered password', async () => {
     const opened: string[] = [];
-    endSession(() => opened.push('login'));
+    endSession(() => opened.push('login'), true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([UserSession.token, UserSession.password]).toEqual(['', '']);
     expect([UserSession.userName, UserSession.rememberedPassword]).toEqual([
@@ -44,6 +44,16 @@ describe('ending a session', () => {
     Prefs.resetForTests({ plain, secure });
     await Prefs.init();
     expect([Prefs.getString(PrefKeys.token), Prefs.getString(PrefKeys.password)]).toEqual(['', '']);
+  });
+
+  it('on logout in the browser leaves no password, remembered or sent, in any store', async () => {
+    const opened: string[] = [];
+    endSession(() => opened.push('login'), false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual(['login']);
+    expect(Object.keys(await secure.loadAll())).toEqual([PrefKeys.token]);
+    expect(JSON.stringify(await plain.loadAll())).not.toContain('demo1234');
+    expect([UserSession.rememberedPassword, UserSession.userName]).toEqual(['', '13800000001']);
   });
 
   it('of a closed account removes every preference of the user and keeps the privacy consent', async () => {

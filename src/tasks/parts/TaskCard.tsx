@@ -17,8 +17,8 @@ export interface TaskCardProps {
   lines: readonly CardLine[];
   /** The button at the card's end; none without a label. */
   action?: { label: string; onTap: () => unknown; disabled?: boolean; muted?: boolean };
-  /** The count in the card's top corner. */
-  count?: string;
+  /** The count in the card's top corner, with the word that says what it counts. */
+  count?: CardLine;
   testId: string;
 }
 
@@ -53,7 +53,8 @@ export function TaskCard({ title, status, lines, action, count, testId }: TaskCa
       </div>
       {count !== undefined && (
         <span className="task-card-count" data-testid={`${testId}-count`}>
-          {count}
+          {count.label}
+          <span className="task-card-count-value">{count.value}</span>
         </span>
       )}
       {action && (

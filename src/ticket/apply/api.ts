@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, encodePathSegment, type ApiRequestOptions } from '@/core/http';
-import { ResponseEnvelope } from '@/core/model';
+import { ResponseEnvelope, type ExactId } from '@/core/model';
 import {
   ApprovalCategoryReply,
   MeasureTemplateReply,
@@ -82,7 +82,7 @@ export const ticketApplyApi = {
   },
 
   /** A saved ticket, for its edit. */
-  detail(id: number, options?: ApiRequestOptions) {
+  detail(id: ExactId, options?: ApiRequestOptions) {
     return ApiClient.getDecoded(
       SpecialTicketDetailReply,
       ApiEndpoints.specialTicketDetail + encodePathSegment(id),

@@ -1,4 +1,6 @@
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import { submitKey, type FormCheck, type FormModel } from '@/common/form/FormModel';
+import type { Feedback } from '@/core/feedback/toasts';
+import { ApiClient, uploadFailedText, type FileRecord, type UploadResult } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 
 /** Uploads local files; the app's uploader by default. */
@@ -25,4 +27,61 @@ export async function uploaded(
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The stored record of a drawn signature, or undefined when its upload failed or stored
+ * no file; either way the user has been told the upload's failure text and nothing is sent.
+ */
+export async function uploadedSignature(
+  upload: Uploader,
+  path: string,
+  toasts: Feedback,
+): Promise<FileRecord | undefined> {
+  const files = await uploaded(upload, [path]);
+  if (!files) return undefined;
+  const signature = files[0];
+  if (!signature) toasts.show(uploadFailedText);
+  return signature;
+}
+
+/** What a signed send needs: the page's form, the signature pad and the uploader. */
+export interface SignedSendSteps {
+  form: FormModel;
+  sign: () => Promise<string | undefined>;
+  upload: Uploader;
+  toasts: Feedback;
+  /** The form's checks, run first: a gap is told and no pad opens. */
+  checks?: FormCheck[];
+  /** The task's key on the page's gate (the button that shows it runs). */
+  key?: string;
+  /** Already inside a task of the page's gate (an action bar's action): run in it. */
+  inTask?: boolean;
+}
+
+/**
+ * "Sign, upload, then send" as one task of the page's gate: the checks, the signature pad,
+ * the signature's upload and `send` all run inside it, so a second tap meanwhile opens no
+ * second pad and sends nothing. `send` uploads the signature when its order says
+ * (`signature()`, undefined when the upload failed or stored no file: the upload's failure
+ * text is told, and `send` stops). A pad left without signing ends it quietly. Resolves
+ * true once `send` succeeded; the form keeps every entry.
+ */
+export async function signAndSend(
+  steps: SignedSendSteps,
+  send: (signature: () => Promise<FileRecord | undefined>) => Promise<boolean>,
+): Promise<boolean> {
+  const { form } = steps;
+  const task = async (): Promise<boolean> => {
+    if (!form.validate(steps.checks ?? [])) return false;
+    const path = await steps.sign();
+    if (path === undefined) return false;
+    return form.submitInTask(
+      () => send(() => uploadedSignature(steps.upload, path, steps.toasts)),
+      [],
+    );
+  };
+  if (steps.inTask) return task();
+  if (form.gate.busy) return false;
+  return (await form.gate.runTask(steps.key ?? submitKey, task)) === true;
 }

@@ -1,5 +1,13 @@
 import * as v from 'valibot';
-import { lenientInt, lenientText, listOf, reply, untyped } from '@/core/model';
+import {
+  exactId,
+  lenientInt,
+  lenientText,
+  listOf,
+  reply,
+  untyped,
+  type ExactId,
+} from '@/core/model';
 
 /** One ticket of a step list or the ledger, as the row card reads it. */
 export const TicketRow = v.object({
@@ -25,10 +33,7 @@ export type TicketRowPage = v.InferOutput<typeof TicketRowPage>;
 export const TicketRowPageReply = reply(TicketRowPage);
 export type TicketRowPageReply = v.InferOutput<typeof TicketRowPageReply>;
 
-/** A row's ticket id as the detail page takes it: a whole number, or none. */
-export function rowTicketId(row: TicketRow): number | undefined {
-  const id = row.jobTicketId;
-  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : undefined;
-  if (typeof id === 'string' && /^\d+$/.test(id.trim())) return Number(id.trim());
-  return undefined;
+/** A row's ticket id as the detail page takes it: every digit as the server wrote it, or none. */
+export function rowTicketId(row: TicketRow): ExactId | undefined {
+  return exactId(row.jobTicketId);
 }

@@ -1,6 +1,7 @@
 import type * as v from 'valibot';
 import { ApiEndpoints } from '@/core/api';
 import { ApiClient, type ApiRequestOptions } from '@/core/http';
+import type { ExactId } from '@/core/model';
 import {
   AcceptRecordsReply,
   ApprovalRecordsReply,
@@ -9,7 +10,7 @@ import {
 } from './models';
 
 /** A ticket id as the detail page passes it; none goes out as the empty text. */
-export type TicketId = number | undefined;
+export type TicketId = ExactId | undefined;
 
 /** A GET of one record list: the ticket id, and any further keys, in the query. */
 function recordList<S extends v.GenericSchema>(

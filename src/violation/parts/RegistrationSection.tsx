@@ -4,7 +4,7 @@ import type { ViolationDetail } from '../models';
 
 /**
  * "三违登记信息" of the view and the handling form: closed when the page opens, its rows,
- * then the evidence under "附件(隐患视图)".
+ * then the evidence under "附件(隐患视图)", a caption shown with no evidence too.
  */
 export function RegistrationSection({ detail }: { detail: ViolationDetail }) {
   return (
@@ -19,6 +19,7 @@ export function RegistrationSection({ detail }: { detail: ViolationDetail }) {
       <AttachmentSection
         label="附件(隐患视图)"
         attachments={detail.threeviolatePhotographs}
+        keepCaption
         testId="violation-registration-photos"
       />
     </CollapsibleBlock>

@@ -1,13 +1,12 @@
 import { TextUtils } from '@/core/util/text';
 import { BoxButton } from '@/common/controls';
+import { CardLines, type CardLineText } from '@/common/rows';
 import './waste.css';
 
 /** One label and its value on a card ("危废名称：" + the name); no value shows the label alone. */
 export interface CardLine {
   label: string;
   value: string | undefined;
-  /** Wraps onto further lines instead of ending in an ellipsis. */
-  wraps?: boolean;
 }
 
 /** Props of {@link WasteCard}. */
@@ -19,40 +18,35 @@ export interface WasteCardProps {
   testId: string;
 }
 
-function Column({
-  lines,
-  start,
-  testId,
-}: {
-  lines: readonly CardLine[];
-  start: boolean;
-  testId: string;
-}) {
-  return (
-    <div className={start ? 'waste-card-column start' : 'waste-card-column'}>
-      {lines.map((line) => (
-        <span
-          key={line.label}
-          className={line.wraps ? 'waste-card-line wraps' : 'waste-card-line'}
-          data-testid={`${testId}-line`}
-        >
-          {`${line.label}${TextUtils.orEmpty(line.value)}`}
-        </span>
-      ))}
-    </div>
-  );
+/**
+ * The two columns as rows of the shared card lines: the left one from the top, the right
+ * one ending level with it (a shorter right column leaves its top halves blank).
+ */
+export function wasteCardRows(
+  left: readonly CardLine[],
+  right: readonly CardLine[],
+  testId: string,
+): (CardLineText | undefined)[] {
+  const rows = Math.max(left.length, right.length);
+  const offset = rows - right.length;
+  const text = (line: CardLine | undefined): CardLineText | undefined =>
+    line && { text: `${line.label}${TextUtils.orEmpty(line.value)}`, testId: `${testId}-line` };
+  const cells: (CardLineText | undefined)[] = [];
+  for (let row = 0; row < rows; row += 1) {
+    cells.push(text(left[row]), text(right[row - offset]));
+  }
+  return cells;
 }
 
 /**
- * A waste list card: two columns of label-value lines (the right one aligned with the
- * left one's bottom) and its button; a tap elsewhere on the card does nothing.
+ * A waste list card: label-value lines two to a row (a value too long for half takes the
+ * row) and its button; a tap elsewhere on the card does nothing.
  */
 export function WasteCard({ left, right, button, testId }: WasteCardProps) {
   return (
     <div className="waste-card" data-testid={testId}>
       <div className="waste-card-columns">
-        <Column lines={left} start testId={testId} />
-        <Column lines={right} start={false} testId={testId} />
+        <CardLines lines={wasteCardRows(left, right, testId)} />
       </div>
       <BoxButton filled onTap={button.onTap} testId={`${testId}-button`}>
         {button.text}

@@ -56,17 +56,22 @@ export class WasteForm<T extends object> {
     success: string,
     result: string,
     checks: FormCheck[],
+    key?: string,
   ): Promise<boolean> {
-    return this.form.submit(async () => {
-      const reply = await request();
-      if (!reply || !this.life.open) return false;
-      if (!isOk(reply)) {
-        this.deps.toasts.show(messageText(reply));
-        return false;
-      }
-      this.deps.toasts.show(success);
-      this.deps.close(result);
-      return true;
-    }, checks);
+    return this.form.submit(
+      async () => {
+        const reply = await request();
+        if (!reply || !this.life.open) return false;
+        if (!isOk(reply)) {
+          this.deps.toasts.show(messageText(reply));
+          return false;
+        }
+        this.deps.toasts.show(success);
+        this.deps.close(result);
+        return true;
+      },
+      checks,
+      key,
+    );
   }
 }

@@ -2,34 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { BottomButton } from '@/common/controls';
 import { TextField } from '@/common/form/kit';
-import { decimalText } from '@/common/format';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { TextUtils } from '@/core/util/text';
-import type { AccidentRecord } from '../../models';
+import type { AccidentApprovalDetail } from '../../models';
 import { basicLines } from '../AccidentDetailPages/AccidentDetailPageState';
 import { AttachmentLinks } from '../AccidentDetailPages/AccidentDetailPages';
 import {
   AccidentApprovalDetailPageState,
   figureFields,
   figureMaxLength,
+  storedFigureLines,
 } from './AccidentApprovalDetailPageState';
 import { Lines, Section } from '../../parts/DetailParts';
 import '../../accident.css';
-
-// The stored figures of a decided report, in the order of the fields.
-function storedFigures(record: AccidentRecord): string[] {
-  return [
-    record.deathToll,
-    record.seriouslyInjuries,
-    record.minorInjuries,
-    record.missingPersons,
-    record.directEconomicLoss,
-    record.indirectEconomicLoss,
-  ].map(decimalText);
-}
 
 const Figures = observer(function Figures({
   state,
@@ -38,21 +26,13 @@ const Figures = observer(function Figures({
   to,
 }: {
   state: AccidentApprovalDetailPageState;
-  record: AccidentRecord;
+  record: AccidentApprovalDetail;
   from: number;
   to: number;
 }) {
   const fields = figureFields.slice(from, to);
   if (!state.pending) {
-    const stored = storedFigures(record).slice(from, to);
-    return (
-      <Lines
-        lines={fields.map((field, index) => ({
-          label: `${field.label.replace('/万元', '')}：`,
-          value: stored[index] ?? '',
-        }))}
-      />
-    );
+    return <Lines lines={storedFigureLines(record).slice(from, to)} />;
   }
   return (
     <>

@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordingOpener, settle } from '@/common/testing';
-import { accidentRecord, approvalRow } from '../../testing';
-import { AccidentApprovalDetailPageState } from './AccidentApprovalDetailPageState';
+import { approvalDetail, approvalRow } from '../../testing';
+import {
+  AccidentApprovalDetailPageState,
+  storedFigureLines,
+} from './AccidentApprovalDetailPageState';
 
 function setUp(options: { auditResult?: number; formAnswer?: unknown; confirm?: boolean } = {}) {
   const opener = recordingOpener(() => options.formAnswer);
   const close = vi.fn();
   const ask = vi.fn(async () => options.confirm ?? true);
-  const record = accidentRecord({
+  const record = approvalDetail({
     auditStatus: 3,
     processId: 42,
     auditList: [{ auditOpinion: '不全' }],
@@ -15,7 +18,7 @@ function setUp(options: { auditResult?: number; formAnswer?: unknown; confirm?: 
   const state = new AccidentApprovalDetailPageState(
     approvalRow({ auditResult: options.auditResult ?? 1 }),
     {
-      api: { report: vi.fn(async () => ({ code: 0, data: record })) } as never,
+      api: { approvalReport: vi.fn(async () => ({ code: 0, data: record })) } as never,
       open: opener.open,
       askSaveChanges: ask,
       close,
@@ -89,5 +92,32 @@ describe('AccidentApprovalDetailPageState', () => {
         args: { id: '42', resultCode: 3, summary: '审核意见：驳回，驳回原因：不全' },
       },
     ]);
+  });
+});
+
+describe('the figures of a decided report', () => {
+  const values = (json: Record<string, unknown>) =>
+    storedFigureLines(approvalDetail(json)).map((line) => `${line.label}${line.value}`);
+
+  it.each([
+    [
+      'none recorded: every line empty, never a 0',
+      { deathToll: undefined, directEconomicLoss: null },
+      ['死亡人数：', '重伤人数：', '轻伤人数：', '失踪人数：', '直接经济损失：', '间接经济损失：'],
+    ],
+    [
+      'a recorded 0 stays 0, a loss as sent',
+      { deathToll: 0, seriouslyInjuries: 1, missingPersons: null, directEconomicLoss: 12.5 },
+      [
+        '死亡人数：0',
+        '重伤人数：1',
+        '轻伤人数：',
+        '失踪人数：',
+        '直接经济损失：12.5',
+        '间接经济损失：',
+      ],
+    ],
+  ])('%s', (_, json, lines) => {
+    expect(values(json)).toEqual(lines);
   });
 });

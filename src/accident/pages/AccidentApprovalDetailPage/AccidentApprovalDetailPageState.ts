@@ -1,11 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
+import { decimalText } from '@/common/format';
 import { PageLoad } from '@/common/loading';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { accidentApi, type AccidentApi } from '../../api';
 import { flowArgs } from '../../labels';
-import type { AccidentApprovalFigures, AccidentApprovalRow, AccidentRecord } from '../../models';
+import type {
+  AccidentApprovalDetail,
+  AccidentApprovalFigures,
+  AccidentApprovalRow,
+} from '../../models';
 import { approvedResult } from '../../pages';
 
 /** The six figure fields in their order, with their labels. */
@@ -21,9 +26,30 @@ export const figureFields: readonly { key: keyof AccidentApprovalFigures; label:
 /** A figure field takes at most nine characters. */
 export const figureMaxLength = 9;
 
+/**
+ * The read-only figure lines of a decided report, in the order of the fields; a figure the
+ * report does not hold shows nothing.
+ */
+export function storedFigureLines(
+  detail: AccidentApprovalDetail,
+): { label: string; value: string }[] {
+  const stored = [
+    detail.deathToll,
+    detail.seriouslyInjuries,
+    detail.minorInjuries,
+    detail.missingPersons,
+    detail.directEconomicLoss,
+    detail.indirectEconomicLoss,
+  ];
+  return figureFields.map((field, index) => ({
+    label: `${field.label.replace('/万元', '')}：`,
+    value: decimalText(stored[index]),
+  }));
+}
+
 /** What the approval detail uses: its own close, and the app's real ones by default. */
 export interface ApprovalDetailDeps {
-  api?: Pick<AccidentApi, 'report'>;
+  api?: Pick<AccidentApi, 'approvalReport'>;
   open?: PageOpener;
   askSaveChanges?: () => Promise<boolean>;
   close: () => void;
@@ -45,7 +71,7 @@ const noFigures: AccidentApprovalFigures = {
  */
 export class AccidentApprovalDetailPageState {
   figures: AccidentApprovalFigures = { ...noFigures };
-  readonly load: PageLoad<AccidentRecord | null>;
+  readonly load: PageLoad<AccidentApprovalDetail | null>;
   readonly actions = new ActionRunner();
 
   private readonly open: PageOpener;
@@ -62,8 +88,8 @@ export class AccidentApprovalDetailPageState {
       deps.askSaveChanges ??
       (async () => (await import('../../parts/saveChangesDialog')).askSaveChanges());
     this.close = deps.close;
-    this.load = new PageLoad<AccidentRecord | null>(async (signal) => {
-      const reply = await api.report(row.id ?? '', false, { signal, context: this });
+    this.load = new PageLoad<AccidentApprovalDetail | null>(async (signal) => {
+      const reply = await api.approvalReport(row.id ?? '', { signal, context: this });
       return reply && (reply.data ?? null);
     });
     makeAutoObservable<this, 'open' | 'ask' | 'close'>(

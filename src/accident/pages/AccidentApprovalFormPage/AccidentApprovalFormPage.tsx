@@ -5,7 +5,7 @@ import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { type approvedResult } from '../../pages';
-import { BarText } from '../../parts/BarText';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 import { AccidentApprovalFormPageState, approvalChoices } from './AccidentApprovalFormPageState';
 import '../../accident.css';
 
@@ -25,22 +25,22 @@ export const AccidentApprovalFormPage = observer(function AccidentApprovalFormPa
       bar={{
         title: '事故审批',
         actions: [
-          <BarText
+          <BarTextButton
             key="flow"
             testId="accident-decision-flow"
-            disabled={busy}
+            busy={busy}
             onTap={state.openFlow}
           >
             流程
-          </BarText>,
-          <BarText
+          </BarTextButton>,
+          <BarTextButton
             key="submit"
             testId="accident-decision-submit"
-            disabled={busy}
+            busy={busy}
             onTap={() => void state.submit()}
           >
             提交
-          </BarText>,
+          </BarTextButton>,
         ],
       }}
     >

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { ApiEndpoints } from '@/core/api';
-import { withPathValues } from '@/core/http';
+import { isUnbuildableAddress, unbuildableAddressText, withPathValues } from '@/core/http';
+import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
@@ -14,6 +15,7 @@ export interface CasePushListDeps {
   api?: Pick<AccidentApi, 'casePushes'>;
   open?: PageOpener;
   token?: () => string | undefined;
+  toasts?: Feedback;
 }
 
 /** The H5 page of one case: the push id and the token as encoded path segments. */
@@ -32,8 +34,10 @@ export class AccidentCasePushListPageState {
 
   private readonly open: PageOpener;
   private readonly token: () => string | undefined;
+  private readonly toasts: Feedback;
 
   constructor(deps: CasePushListDeps = {}) {
+    this.toasts = deps.toasts ?? Toasts;
     const api = deps.api ?? accidentApi;
     this.open = deps.open ?? openPage;
     this.token = deps.token ?? (() => UserSession.token);
@@ -46,9 +50,9 @@ export class AccidentCasePushListPageState {
       firstPage: ApiEndpoints.firstPage,
       pageSize: ApiEndpoints.pageSize,
     });
-    makeAutoObservable<this, 'open' | 'token'>(
+    makeAutoObservable<this, 'open' | 'token' | 'toasts'>(
       this,
-      { list: false, actions: false, open: false, token: false },
+      { list: false, actions: false, open: false, token: false, toasts: false },
       { autoBind: true },
     );
   }
@@ -62,9 +66,13 @@ export class AccidentCasePushListPageState {
   }
 
   openCase(push: RiskPushRecord): void {
-    const url = caseAddress(push.riskPushId, this.token());
-    void this.actions.runTask('case', () =>
-      this.open('WebViewPage', { title: '事故案例详情', url }),
-    );
+    void this.actions.runTask('case', async () => {
+      const url = caseAddress(push.riskPushId, this.token());
+      if (isUnbuildableAddress(url)) {
+        this.toasts.show(unbuildableAddressText);
+        return;
+      }
+      await this.open('WebViewPage', { title: '事故案例详情', url });
+    });
   }
 }

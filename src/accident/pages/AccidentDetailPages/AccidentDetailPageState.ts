@@ -14,7 +14,18 @@ export interface AccidentDetailDeps {
 }
 
 /** The basic lines both report details show, in their order. */
-export function basicLines(record: AccidentRecord): { label: string; value: string }[] {
+export function basicLines(
+  record: Pick<
+    AccidentRecord,
+    | 'accidentLocation'
+    | 'timeOfAccident'
+    | 'deptName'
+    | 'briefInfo'
+    | 'casualties'
+    | 'processSituation'
+    | 'adoptedMeasures'
+  >,
+): { label: string; value: string }[] {
   const t = TextUtils.orEmpty;
   return [
     { label: '事故发生地点：', value: t(record.accidentLocation) },

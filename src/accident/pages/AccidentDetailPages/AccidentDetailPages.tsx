@@ -14,7 +14,7 @@ import { Lines, Section } from '../../parts/DetailParts';
 import '../../accident.css';
 
 /** The record's attachments as links, one a line; nothing for none. */
-export function AttachmentLinks({ record }: { record: AccidentRecord }) {
+export function AttachmentLinks({ record }: { record: Pick<AccidentRecord, 'fileList'> }) {
   const files = record.fileList ?? [];
   if (files.length === 0) return null;
   return (

@@ -55,19 +55,24 @@ export class RecordFormPart {
 
   /**
    * Submits `call` through the form. An accepted reply shows `done` (by default the
-   * server's msg, when it sends one) and closes the page.
+   * server's msg, when it sends one) and closes the page. `key` names the task (its button).
    */
   submit<R extends { msg?: string }>(
     call: () => Promise<R | undefined>,
     done: (reply: R) => string | undefined = (reply) => reply.msg || undefined,
+    key?: string,
   ): Promise<boolean> {
-    return this.form.submit(async () => {
-      const reply = await call();
-      if (!reply || this.closed) return false;
-      const text = done(reply);
-      if (text) this.deps.toasts.show(text);
-      this.deps.close(requestSucceeded);
-      return true;
-    });
+    return this.form.submit(
+      async () => {
+        const reply = await call();
+        if (!reply || this.closed) return false;
+        const text = done(reply);
+        if (text) this.deps.toasts.show(text);
+        this.deps.close(requestSucceeded);
+        return true;
+      },
+      undefined,
+      key,
+    );
   }
 }

@@ -5,6 +5,7 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
+import { phoneInput, quantityInput } from '@/common/format';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { PageLoad } from '@/common/loading';
 import { flowApi, type FlowApi } from '../../api';
@@ -109,13 +110,13 @@ export class InboundFormState implements InboundFields {
     this.chemicalName = name;
   }
   setNumber(text: string): void {
-    this.number = text;
+    this.number = quantityInput(this.number, text);
   }
   setSupplier(text: string): void {
     this.supplier = text;
   }
   setSupplierContact(text: string): void {
-    this.supplierContact = text;
+    this.supplierContact = phoneInput(this.supplierContact, text);
   }
 
   /** 管辖部门: a department with a code; the person picked before stays. */

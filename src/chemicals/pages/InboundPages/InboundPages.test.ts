@@ -56,9 +56,10 @@ async function fill(state: InboundFormState) {
   await state.chooseDepartment();
   await state.choosePerson();
   await state.chooseLocation();
-  state.setNumber('二十');
+  // Letters, a sign and an exponent are refused on the way in.
+  for (const typed of ['二十', '-5', '1e309', '20']) state.setNumber(typed);
   state.setSupplier('华东化工');
-  state.setSupplierContact('021');
+  for (const typed of ['021a', '021']) state.setSupplierContact(typed);
 }
 
 describe('the in-storage form', () => {
@@ -69,7 +70,7 @@ describe('the in-storage form', () => {
     expect(opener.opened).toEqual([]);
   });
 
-  it('sends twelve texts, the chemical the last of its name, the quantity as typed', async () => {
+  it('sends twelve texts, the chemical the last of its name, the quantity as typed digits', async () => {
     const save = vi.fn(async () => envelope(0));
     const { state, closed, toasts } = inbound(save);
     await fill(state);
@@ -77,7 +78,7 @@ describe('the in-storage form', () => {
     expect(jsonBody((save.mock.calls[0] as unknown[] | undefined)?.[0])).toBe(
       '{"chemicalId":"C13","managementId":"3","managementName":"安全环保部","managementCode":"101001",' +
         '"responsibleName":"安志强","responsibleId":"21","storeLocationName":"装卸区","storeLocationCode":"A02",' +
-        '"storeLocationId":"5","number":"二十","supplier":"华东化工","supplierContact":"021"}',
+        '"storeLocationId":"5","number":"20","supplier":"华东化工","supplierContact":"021"}',
     );
     expect([toasts.toasts.at(-1), closed]).toEqual(['入库成功', ['closed']]);
   });
@@ -90,7 +91,7 @@ describe('the in-storage form', () => {
     await fill(state);
     expect(await state.submit()).toBe(false);
     expect(toasts.toasts.at(-1)).toBe(toast);
-    expect([closed, state.form.busy, state.number]).toEqual([[], false, '二十']);
+    expect([closed, state.form.busy, state.number]).toEqual([[], false, '20']);
   });
 
   it('tells one text for any blank field', async () => {

@@ -6,6 +6,7 @@ import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { FormModel, type FormCheck } from '@/common/form';
+import { phoneInput } from '@/common/format';
 import { PageLoad } from '@/common/loading';
 import { flowApi, type FlowApi } from '../../api';
 import type { ChemicalInRecord } from '../../models';
@@ -136,20 +137,22 @@ export class RestockFormState implements RestockFields {
     this.supplier = text;
   }
   setSupplierContact(text: string): void {
-    this.supplierContact = text;
+    this.supplierContact = phoneInput(this.supplierContact, text);
   }
 
   /** "确定": the server's word for the save; the page stays as it is. */
   confirm(): Promise<void> {
-    return this.actions
-      .runTask('确定', () =>
-        this.form.submit(async () => {
+    return this.form
+      .submit(
+        async () => {
           const body = restockBody(this.id, this.load.value ?? undefined, this);
           const reply = await this.api.saveInRecord(body);
           if (!reply || this.closed) return false;
           this.toasts.show(isOk(reply) ? (reply.msg ?? '') : messageText(reply));
           return isOk(reply);
-        }),
+        },
+        undefined,
+        '确定',
       )
       .then(() => undefined);
   }

@@ -65,11 +65,11 @@ export class IssueFormState {
 
   /** "确定": the quantity goes out as a real number (5 as 5.0); success closes the page. */
   confirm(): Promise<void> {
-    return this.actions
-      .runTask('确定', () =>
-        this.part.submit(() =>
-          this.part.deps.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
-        ),
+    return this.part
+      .submit(
+        () => this.part.deps.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
+        undefined,
+        '确定',
       )
       .then(() => undefined);
   }

@@ -1,9 +1,10 @@
 import { TextUtils } from '@/core/util/text';
+import { CardLines } from '@/common/rows';
 import type { InLedgerItem, OutLedgerItem } from '../../models';
 import type { CardLine } from '../../parts/ChemicalCard';
 import '../../parts/chemicals.css';
 
-/** The out ledger's lines, left and right column taken in turn. */
+/** The out ledger's lines, two to a row in turn. */
 export function outLedgerLines(item: OutLedgerItem): CardLine[] {
   return [
     { label: '品名：', value: item.chemicalName },
@@ -19,7 +20,7 @@ export function outLedgerLines(item: OutLedgerItem): CardLine[] {
   ];
 }
 
-/** The in ledger's lines, left and right column taken in turn. */
+/** The in ledger's lines, two to a row in turn. */
 export function inLedgerLines(item: InLedgerItem): CardLine[] {
   return [
     { label: '品名：', value: item.chemicalName },
@@ -45,11 +46,11 @@ export function LedgerCard(
     <div className="chem-card" data-testid="ledger-card">
       <div className="chem-card-body">
         <div className="chem-card-lines">
-          {lines.map((line) => (
-            <span className="chem-card-line" key={line.label}>
-              {`${line.label}${TextUtils.orEmpty(line.value)}`}
-            </span>
-          ))}
+          <CardLines
+            lines={lines.map((line) => ({
+              text: `${line.label}${TextUtils.orEmpty(line.value)}`,
+            }))}
+          />
         </div>
       </div>
     </div>

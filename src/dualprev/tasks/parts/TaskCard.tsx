@@ -1,3 +1,4 @@
+import { StatusTag } from '@/common/status';
 import type { StatusLabel } from '../labels';
 
 /** A list card: the title with its status at the right, then its lines. */
@@ -18,13 +19,9 @@ export function TaskCard({
     <button type="button" className="dual-task-card" onClick={onTap} data-testid={testId}>
       <div className="dual-task-head">
         <span className="dual-task-title">{title}</span>
-        <span
-          className="dual-task-status"
-          style={{ color: status.color }}
-          data-testid={`${testId}-status`}
-        >
+        <StatusTag kind={status.kind} testId={`${testId}-status`}>
           {status.text}
-        </span>
+        </StatusTag>
       </div>
       {lines.map((line, index) => (
         <div

@@ -391,4 +391,36 @@ describe('the maintenance registration form', () => {
     ]);
     state.dispose();
   });
+
+  it('fills the inputs of a record whose server texts read "null" with nothing', async () => {
+    const keys = [
+      'equipmentName',
+      'accepterUserName',
+      'maintainName',
+      'maintainUserName',
+      'maintainUserId',
+      'maintainInfo',
+      'prevention',
+      'maintainDate',
+      'maintainCost',
+      'maintainMessage',
+    ];
+    const record = v.parse(MaintainRegisterRow, {
+      ...pendingRecord,
+      ...Object.fromEntries(keys.map((key) => [key, 'null'])),
+    });
+    const { state } = await setUp({ kind: 'edit', record });
+    expect([
+      state.equipment.equipmentName,
+      state.accepterUserName,
+      state.maintainName,
+      state.maintainUserName,
+      state.maintainUserId,
+      state.maintainInfo,
+      state.prevention,
+      state.maintainDate,
+      state.maintainCost,
+      state.maintainMessage,
+    ]).toEqual(keys.map(() => ''));
+  });
 });

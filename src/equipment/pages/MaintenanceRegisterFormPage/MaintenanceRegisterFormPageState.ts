@@ -146,7 +146,7 @@ export class MaintenanceRegisterFormPageState {
     this.maintainInfo = textOf(record.maintainInfo);
     this.prevention = textOf(record.prevention);
     this.maintainDate = textOf(record.maintainDate);
-    this.maintainCost = decimalText(record.maintainCost);
+    this.maintainCost = textOf(decimalText(record.maintainCost));
     this.maintainMessage = textOf(record.maintainMessage);
     // The form's own copy: removing a photo leaves the list's row as it was.
     this.attachments.files = [...(record.maintainFile ?? [])];

@@ -227,6 +227,34 @@ describe('the repair registration form', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('fills the inputs of a record whose server texts read "null" with nothing', async () => {
+    const nulls = Object.fromEntries(
+      [
+        'equipmentName',
+        'repairName',
+        'repairUserName',
+        'repairUserId',
+        'repairInfo',
+        'prevention',
+        'repairDate',
+        'repairCost',
+        'repairMessage',
+      ].map((key) => [key, 'null']),
+    );
+    const { state } = await setUp(edit(nulls));
+    expect([
+      state.equipment.equipmentName,
+      state.repairName,
+      state.repairUserName,
+      state.repairUserId,
+      state.repairInfo,
+      state.prevention,
+      state.repairDate,
+      state.repairCost,
+      state.repairMessage,
+    ]).toEqual(['', '', '', '', '', '', '', '', '']);
+  });
+
   it('starts the edit page from the record, a copy of its files', async () => {
     const { state } = await setUp(edit({ repairCost: 150 }));
     expect(state.repairCost).toBe('150');

@@ -135,7 +135,7 @@ export class RepairRegisterFormPageState {
     this.repairInfo = textOf(record.repairInfo);
     this.prevention = textOf(record.prevention);
     this.repairDate = textOf(record.repairDate);
-    this.repairCost = decimalText(record.repairCost);
+    this.repairCost = textOf(decimalText(record.repairCost));
     this.repairResult = statusText(record.repairResult);
     this.repairMessage = textOf(record.repairMessage);
     // The form's own copy: removing a photo leaves the list's row as it was.

@@ -39,6 +39,17 @@ describe('the catalogue tab', () => {
     ]);
   });
 
+  it('takes the system back only to close an open panel, keeping the choice', () => {
+    const tab = new ServiceTypeTabState();
+    expect(tab.onBack()).toBe(false);
+    tab.togglePanel();
+    tab.selectCategory(7);
+    tab.togglePanel();
+    expect(tab.onBack()).toBe(true);
+    expect([tab.panelOpen, tab.selected]).toEqual([false, 7]);
+    expect(tab.onBack()).toBe(false);
+  });
+
   it('opens the detail of the tapped entry, one at a time', async () => {
     const { open, opened } = recordingOpener(undefined, () => new Promise(() => undefined));
     const tab = new ServiceTypeTabState({ open });

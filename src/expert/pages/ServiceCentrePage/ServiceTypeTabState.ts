@@ -56,6 +56,13 @@ export class ServiceTypeTabState {
     this.panelOpen = !this.panelOpen;
   }
 
+  /** The system back: closes an open panel (and is taken), else leaves it to the page. */
+  onBack(): boolean {
+    if (!this.panelOpen) return false;
+    this.panelOpen = false;
+    return true;
+  }
+
   /** A category row: the list shows it and the panel closes; the chosen row changes nothing. */
   selectCategory(index: number): void {
     if (index === this.selected) return;

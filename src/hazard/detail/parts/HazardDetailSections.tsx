@@ -39,18 +39,23 @@ export function DetailRow({
   );
 }
 
-/** The label line and grid of a list of attachments; nothing for an absent or empty list. */
+/**
+ * The label line and grid of a list of attachments; nothing for an absent or empty list,
+ * unless `keepCaption` asks for the label line alone then.
+ */
 export function AttachmentSection({
   label,
   attachments,
+  keepCaption = false,
   testId,
 }: {
   label: string;
   attachments: readonly HazardAttachment[] | undefined;
+  keepCaption?: boolean;
   testId?: string;
 }) {
-  if (!attachments || attachments.length === 0) return null;
-  const paths = attachments.map((a) => a.urlPath ?? '');
+  if (!keepCaption && (!attachments || attachments.length === 0)) return null;
+  const paths = (attachments ?? []).map((a) => a.urlPath ?? '');
   return (
     <div className="hazard-detail-attachments" data-testid={testId}>
       <div className="hazard-detail-caption">{label}</div>

@@ -18,11 +18,13 @@ export function deleteOnce(
   remove: () => Promise<unknown>,
   done: () => void,
 ): Promise<unknown> {
-  return sends.actions.runTask('删除', () =>
-    sends.form.submit(async () => {
+  return sends.form.submit(
+    async () => {
       if (!(await remove())) return false;
       done();
       return true;
-    }, []),
+    },
+    [],
+    '删除',
   );
 }

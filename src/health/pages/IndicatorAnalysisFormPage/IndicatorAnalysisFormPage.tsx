@@ -14,7 +14,7 @@ import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { TextUtils } from '@/core/util/text';
-import { BarText } from '../../parts';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 import { IndicatorAnalysisFormPageState } from './IndicatorAnalysisFormPageState';
 
 const AnalysisForm = observer(function AnalysisForm({
@@ -96,22 +96,32 @@ export const IndicatorAnalysisFormPage = observer(function IndicatorAnalysisForm
   const busy = state.form.busy;
   const actions = state.editing
     ? [
-        <BarText
+        <BarTextButton
           key="delete"
           testId="analysis-delete"
-          disabled={busy}
+          busy={busy}
           onTap={() => void state.deleteRecord()}
         >
           删除
-        </BarText>,
-        <BarText key="save" testId="analysis-save" disabled={busy} onTap={() => void state.save()}>
+        </BarTextButton>,
+        <BarTextButton
+          key="save"
+          testId="analysis-save"
+          busy={busy}
+          onTap={() => void state.save()}
+        >
           提交
-        </BarText>,
+        </BarTextButton>,
       ]
     : [
-        <BarText key="save" testId="analysis-save" disabled={busy} onTap={() => void state.save()}>
+        <BarTextButton
+          key="save"
+          testId="analysis-save"
+          busy={busy}
+          onTap={() => void state.save()}
+        >
           确定
-        </BarText>,
+        </BarTextButton>,
       ];
   return (
     <Page testId="indicator-analysis-form" bar={{ title: '监测指标监测记录', actions }}>

@@ -163,8 +163,8 @@ describe('the timing of the sign-off', () => {
     expect(opener.opened).toEqual([]);
   });
 
-  it('posts nothing once the page has closed during the wait', async () => {
-    const { state, uploads, sign } = setUp();
+  it('still posts a signature when the page closed during the wait, and the list reloads', async () => {
+    const { state, uploads, sign, emitted, close } = setUp();
     await state.load.load();
     const signing = state.confirmSign();
     await vi.advanceTimersByTimeAsync(0);
@@ -173,6 +173,7 @@ describe('the timing of the sign-off', () => {
     state.dispose();
     await vi.advanceTimersByTimeAsync(500);
     await signing;
-    expect(sign).not.toHaveBeenCalled();
+    expect(sign).toHaveBeenCalledTimes(1);
+    expect([emitted, close.mock.calls.length]).toEqual([['refresh'], 0]);
   });
 });

@@ -154,7 +154,8 @@ export class ProtectiveEquipmentSignPageState {
     const path = await this.open('SignaturePage', {});
     if (typeof path !== 'string' || path === '' || !this.life.open) return;
     const [uploaded] = await Promise.all([this.upload(path), this.delay(signDelayMillis)]);
-    if (uploaded === undefined || !this.life.open) return;
+    // A page closed during the wait still posts what was signed; the list hears of it.
+    if (uploaded === undefined) return;
     await this.postSign(uploaded);
   }
 
@@ -176,13 +177,14 @@ export class ProtectiveEquipmentSignPageState {
 
   private async postSign(signature: string): Promise<void> {
     const body = signBody(this.args.outStoragePersonDetailId, this.session, signature);
-    const reply = await this.api.sign(body, { signal: this.life.signal, context: this });
-    if (!reply || !this.life.open) return;
+    // Once posted the sign-off runs to its reply: the list hears of it even from a closed page.
+    const reply = await this.api.sign(body, { context: this });
+    if (!reply) return;
     if (reply.code !== 0) {
-      this.toasts.show(messageText(reply));
+      if (this.life.open) this.toasts.show(messageText(reply));
       return;
     }
     this.bus.emit(AppEvents.protectiveEquipmentRefresh);
-    this.close();
+    if (this.life.open) this.close();
   }
 }

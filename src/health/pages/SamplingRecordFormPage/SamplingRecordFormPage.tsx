@@ -17,7 +17,7 @@ import { usePage } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { TextUtils } from '@/core/util/text';
 import { analysisResultText } from '../../labels';
-import { BarText } from '../../parts';
+import { BarTextButton } from '@/common/chrome/BarTextButton';
 import { SamplingRecordFormPageState, type SamplingTexts } from './SamplingRecordFormPageState';
 
 type FreeText = 'sampleMethod' | 'sampleToolName' | 'sampleSaveMethod';
@@ -136,24 +136,27 @@ export const SamplingRecordFormPage = observer(function SamplingRecordFormPage({
       testId="sampling-record-form"
       bar={{
         title: '监测点检测记录',
-        actions: [
-          <BarText
-            key="save"
-            testId="sampling-save-button"
-            disabled={busy}
-            onTap={() => void state.submit(0)}
-          >
-            保存
-          </BarText>,
-          <BarText
-            key="submit"
-            testId="sampling-submit"
-            disabled={busy}
-            onTap={() => void state.submit(1)}
-          >
-            提交
-          </BarText>,
-        ],
+        // The actions wait for the detail: a record sent without it would have no id.
+        actions: !state.hasDetail
+          ? []
+          : [
+              <BarTextButton
+                key="save"
+                testId="sampling-save-button"
+                busy={busy}
+                onTap={() => void state.submit(0)}
+              >
+                保存
+              </BarTextButton>,
+              <BarTextButton
+                key="submit"
+                testId="sampling-submit"
+                busy={busy}
+                onTap={() => void state.submit(1)}
+              >
+                提交
+              </BarTextButton>,
+            ],
       }}
     >
       <PageLoadView load={state.load}>{() => <SamplingForm state={state} />}</PageLoadView>

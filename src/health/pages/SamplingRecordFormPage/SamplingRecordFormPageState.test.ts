@@ -28,14 +28,23 @@ const detail = {
   qualityReportDoc: ['hazard/a.jpg', 'hazard/b.jpg'],
 };
 
-function setUp(options: { stored?: string[]; uploadFails?: boolean; photos?: string[] } = {}) {
+function setUp(
+  options: {
+    stored?: string[];
+    uploadFails?: boolean;
+    photos?: string[];
+    pointReply?: () => Promise<MonitoringPointDetailReply | undefined>;
+  } = {},
+) {
   const toasts = fakeFeedback();
   const close = vi.fn();
-  const point = vi.fn(async () =>
-    v.parse(MonitoringPointDetailReply, {
-      code: 0,
-      data: { ...detail, qualityReportDoc: options.stored ?? detail.qualityReportDoc },
-    }),
+  const point = vi.fn(
+    options.pointReply ??
+      (async () =>
+        v.parse(MonitoringPointDetailReply, {
+          code: 0,
+          data: { ...detail, qualityReportDoc: options.stored ?? detail.qualityReportDoc },
+        })),
   );
   const analyses = vi.fn(async () => v.parse(SampleAnalysisListReply, { code: 0, data: [] }));
   const updatePoint = vi.fn(async (_body: Record<string, unknown>, _options?: unknown) =>
@@ -243,5 +252,37 @@ describe('the people and the analyses', () => {
       },
     ]);
     expect(analyses).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('before the detail', () => {
+  it.each([
+    ['after a failed load', async () => undefined],
+    ['while the detail is on its way', () => new Promise<undefined>(() => undefined)],
+  ])('%s "保存" and "提交" send nothing', async (_, pointReply) => {
+    const { state, updatePoint, uploadFiles, toasts } = setUp({ pointReply });
+    state.init();
+    await settle();
+    expect(state.hasDetail).toBe(false);
+    expect(await state.submit(0)).toBe(false);
+    expect(await state.submit(1)).toBe(false);
+    expect(uploadFiles).not.toHaveBeenCalled();
+    expect(updatePoint).not.toHaveBeenCalled();
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('once "重新加载" brings it, "保存" sends the record with its id', async () => {
+    let fails = true;
+    const { state, updatePoint } = setUp({
+      pointReply: async () =>
+        fails ? undefined : v.parse(MonitoringPointDetailReply, { code: 0, data: detail }),
+    });
+    state.init();
+    await settle();
+    fails = false;
+    await state.load.retry();
+    expect(state.hasDetail).toBe(true);
+    expect(await state.submit(0)).toBe(true);
+    expect(updatePoint.mock.calls[0]![0]).toMatchObject({ id: 9001, sampleMethod: '瞬时采样' });
   });
 });

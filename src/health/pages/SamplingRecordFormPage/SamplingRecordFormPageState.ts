@@ -204,8 +204,14 @@ export class SamplingRecordFormPageState {
     return this.openAnalysisPage(TextUtils.orEmpty(record.id));
   }
 
-  /** "保存" (0) or "提交" (1). */
+  /** "保存" and "提交" wait for the detail: without it the record has no id and no texts. */
+  get hasDetail(): boolean {
+    return this.load.ready;
+  }
+
+  /** "保存" (0) or "提交" (1); nothing before the detail has arrived. */
   submit(status: 0 | 1): Promise<boolean> {
+    if (!this.hasDetail) return Promise.resolve(false);
     return this.form.submit(() => this.save(status), status === 1 ? submitChecks(this.texts) : []);
   }
 

@@ -1,4 +1,4 @@
-import { Button } from 'antd-mobile';
+import { Button, Checkbox } from 'antd-mobile';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -73,15 +73,14 @@ export const LoginPage = observer(function LoginPage() {
           </label>
 
           <div className="login-row">
-            <label className="login-remember">
-              <input
-                type="checkbox"
-                data-testid="login-remember"
-                checked={state.rememberPassword}
-                onChange={state.toggleRemember}
-              />
+            <Checkbox
+              className="login-remember"
+              checked={state.rememberPassword}
+              onChange={state.toggleRemember}
+              data-testid="login-remember"
+            >
               记住密码
-            </label>
+            </Checkbox>
             <button
               type="button"
               className="login-text-button"

@@ -35,7 +35,7 @@ export const IssuedTaskListPage = observer(function IssuedTaskListPage() {
               { label: '下发时间：', value: TextUtils.orEmpty(task.issuedTime) },
               { label: '执 行 人：', value: executorsLine(task.userInfos) },
             ]}
-            count={String(task.taskAgentsNum)}
+            count={{ label: '待验收', value: String(task.taskAgentsNum) }}
             action={{
               label: state.actionOf(task),
               onTap: () => state.openTask(task),

@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
@@ -57,7 +58,7 @@ export function namesText(list: unknown): string {
 /** How the step opens: a saved ticket's id when it is edited. */
 export interface ApprovalFlowArgs {
   readonly editing: boolean;
-  readonly ticketId?: number;
+  readonly ticketId?: ExactId;
 }
 
 /** What the step uses; the app's real ones by default. */

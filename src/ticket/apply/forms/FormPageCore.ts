@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import type { DepartmentRecord } from '@/common/departments';
@@ -55,13 +56,13 @@ export interface FormHolder {
 export interface FormPageArgs {
   readonly ticketType: TicketTypeKey;
   readonly editing: boolean;
-  readonly ticketId?: number;
+  readonly ticketId?: ExactId;
 }
 
 /** What sets one page apart from the others, for the core. */
 export interface FormPageOptions<H> {
   /** The saved ticket's fill; the page's own mapper. */
-  readonly fill: (detail: SpecialTicketDetail, ticketId: number) => FormFill<H>;
+  readonly fill: (detail: SpecialTicketDetail, ticketId: ExactId) => FormFill<H>;
   readonly times?: FormTimesOptions;
   /** The add tile of "附件信息：": shown unless 6 are held (first holder), below 6 (second). */
   readonly addRule?: AddTileRule;

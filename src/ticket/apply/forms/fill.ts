@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
 import type { Text } from '../formFields';
 import type {
@@ -105,7 +106,7 @@ export interface CommonFill {
 }
 
 /** The blocks every form fills the same way, keyed as the rows are. */
-export function commonFill(detail: SpecialTicketDetail, ticketId: number): CommonFill {
+export function commonFill(detail: SpecialTicketDetail, ticketId: ExactId): CommonFill {
   const guardian = textOf(detail.guardianUserName);
   const related = entriesOf(detail.jobTicketRelationList).map((entry) => textOf(entry.jobTicketId));
   const start = textOf(detail.planStartTime);
@@ -231,7 +232,7 @@ export interface SavedPictureRows {
  */
 export function savedFill<V>(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
   blocks: (saved: SavedTicket) => FillBlock[],
   pictures: SavedPictureRows = {},
 ): FormFill<V> {

@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import type { TicketStore } from '../store';
 import { ticketTypeKeys, type TicketTypeKey } from '../ticketTypes';
 import { confinedSpaceForm } from './ConfinedSpaceForm/confinedSpaceForm';
@@ -39,7 +40,7 @@ const makers: Record<TicketTypeKey, FormPageMaker> = {
 export interface WizardForm {
   readonly ticketType: string;
   readonly editing: boolean;
-  readonly ticketId?: number;
+  readonly ticketId?: ExactId;
 }
 
 /**

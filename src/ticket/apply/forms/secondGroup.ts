@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import type { SpecialTicketDetail } from '../models';
 import type { TicketFormStateB } from '../TicketFormStateB';
 import {
@@ -16,7 +17,7 @@ import type { TextRow, PickRow } from './rows';
 /** The fill every second-group form starts from, with its own blocks after the common ones. */
 export function secondGroupFill(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
   ...own: FillBlock[]
 ): FormFill<TicketFormStateB> {
   return savedFill<TicketFormStateB>(detail, ticketId, ({ extra, outsiders }) => [

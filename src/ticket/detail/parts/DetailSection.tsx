@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { EvaluationSectionHeader } from '@/common/rows';
-import { TextUtils } from '@/core/util/text';
+import { LabelValuePair } from '@/common/rows';
 import './detail.css';
 
 /** A collapsible section of the detail: closed at first unless `startOpen`; a control may end its title row. */
@@ -34,7 +34,7 @@ export function DetailSection({
   );
 }
 
-/** A read-only line: the label, then the value (an absent one shows as nothing). */
+/** A read-only line: the shared label-value text (an absent value shows as nothing). */
 export function DetailLine({
   label,
   value,
@@ -46,8 +46,7 @@ export function DetailLine({
 }) {
   return (
     <div className="ticket-detail-line" data-testid={testId}>
-      {label}
-      {TextUtils.orEmpty(value)}
+      <LabelValuePair label={label} value={value} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ActionBar } from '@/common/actions';
+import { usePartState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { ActionBarProps } from '../../detail/parts/actionBars';
 import {
@@ -11,12 +10,12 @@ import {
   PrepareBarState,
 } from './decisionBars';
 import { SuperviseBarState } from './superviseBar';
-import '../flow.css';
 
 /** "作业审批": "拒绝" and "同意", none for a ticket of the done tab. */
 export const ApprovalBar = observer(function ApprovalBar({ state, ticket }: ActionBarProps) {
   const { close } = usePage<string>();
-  const [bar] = useState(
+  const bar = usePartState(
+    state,
     () => new ApprovalBarState(() => state.ticket, state.args.approvalStatus, { close }),
   );
   return (
@@ -27,7 +26,7 @@ export const ApprovalBar = observer(function ApprovalBar({ state, ticket }: Acti
 /** "作业签发": "拒绝" and "同意" with "issuance_submit". */
 export const IssueBar = observer(function IssueBar({ state, ticket }: ActionBarProps) {
   const { close } = usePage<string>();
-  const [bar] = useState(() => new IssueBarState(() => state.ticket, { close }));
+  const bar = usePartState(state, () => new IssueBarState(() => state.ticket, { close }));
   return (
     <ActionBar record={ticket} actions={bar.buttons} runner={bar.actions} testId="issue-bar" />
   );
@@ -36,29 +35,27 @@ export const IssueBar = observer(function IssueBar({ state, ticket }: ActionBarP
 /** "作业监督": the granted steps and the more button. */
 export const SuperviseBar = observer(function SuperviseBar({ state, ticket }: ActionBarProps) {
   const { close } = usePage<string>();
-  const [bar] = useState(() => new SuperviseBarState(() => state.ticket, { close }));
+  const bar = usePartState(state, () => new SuperviseBarState(() => state.ticket, { close }));
   return (
-    <div className={bar.blue ? 'flow-bar flow-bar-blue' : 'flow-bar'} data-testid="supervise-bar">
-      <ActionBar record={ticket} actions={bar.buttons} runner={bar.actions} />
-      {bar.showsMore && (
-        <button
-          type="button"
-          className="flow-bar-more"
-          aria-label="更多"
-          data-testid="supervise-more"
-          onClick={() => void bar.actions.runTask('more', bar.showMore)}
-        >
-          <MoreOutline fontSize={22} />
-        </button>
-      )}
-    </div>
+    <ActionBar
+      record={ticket}
+      actions={bar.buttons}
+      runner={bar.actions}
+      more={
+        bar.showsMore
+          ? { onTap: bar.showMore, testId: 'supervise-more', onBlue: bar.blue }
+          : undefined
+      }
+      testId="supervise-bar"
+    />
   );
 });
 
 /** "作业验收": "验收" with "accept_submit". */
 export const AcceptanceBar = observer(function AcceptanceBar({ state, ticket }: ActionBarProps) {
   const { close } = usePage<string>();
-  const [bar] = useState(
+  const bar = usePartState(
+    state,
     () => new AcceptanceBarState(() => state.ticket, { close, reload: state.onBarChanged }),
   );
   return (
@@ -66,14 +63,13 @@ export const AcceptanceBar = observer(function AcceptanceBar({ state, ticket }: 
   );
 });
 
-/** "作业前准备": "安全措施确认" and "安全交底" where granted, under the divider. */
+/** "作业前准备": "安全措施确认" and "安全交底" where granted. */
 export const PrepareBar = observer(function PrepareBar({ state, ticket }: ActionBarProps) {
-  const [bar] = useState(
+  const bar = usePartState(
+    state,
     () => new PrepareBarState(() => state.ticket, { reload: state.onBarChanged }),
   );
   return (
-    <div className="flow-bar" data-testid="prepare-bar">
-      <ActionBar record={ticket} actions={bar.buttons} runner={bar.actions} />
-    </div>
+    <ActionBar record={ticket} actions={bar.buttons} runner={bar.actions} testId="prepare-bar" />
   );
 });

@@ -18,7 +18,7 @@ import {
   type DecisionCode,
 } from '../decisions';
 import { askOpinion, type OpinionPresenter } from '../dialogs';
-import { askSignature, uploaded, uploadFiles, type Uploader } from '../signing';
+import { askSignature, signAndSend, uploadFiles, type Uploader } from '../signing';
 
 /** What a decision bar uses; the app's real ones by default. */
 export interface DecisionBarDeps {
@@ -41,7 +41,7 @@ function decisionActions(
   decide: (result: DecisionCode) => Promise<unknown>,
 ): RecordAction<TicketRecord>[] {
   return [
-    { key: 'refuse', label: '拒绝', visible, perform: () => decide('0') },
+    { key: 'refuse', label: '拒绝', tone: 'light', visible, perform: () => decide('0') },
     { key: 'agree', label: '同意', visible, perform: () => decide('1') },
   ];
 }
@@ -176,12 +176,18 @@ export class IssueBarState {
   async signAndSubmit(result: DecisionCode): Promise<void> {
     const ticket = this.ticket();
     if (!ticket) return;
-    const path = await askSignature(this.deps.open);
-    if (path === undefined) return;
-    const done = await this.form.submit(async () => {
-      const files = await uploaded(this.deps.upload, [path]);
-      if (!files) return false;
-      const body = issuanceBody(result, this.opinion, files[0], ticket);
+    const steps = {
+      form: this.form,
+      sign: () => askSignature(this.deps.open),
+      upload: this.deps.upload,
+      toasts: this.deps.toasts,
+      // The bar's action is the task: the pad and the send run inside it.
+      inTask: this.actions.busy,
+    };
+    const done = await signAndSend(steps, async (signed) => {
+      const signature = await signed();
+      if (!signature) return false;
+      const body = issuanceBody(result, this.opinion, signature, ticket);
       return (await this.deps.api.issue(ticketIdOf(ticket), body)) !== undefined;
     });
     if (!done) return;
@@ -276,6 +282,7 @@ export class PrepareBarState {
       {
         key: 'measures',
         label: '安全措施确认',
+        tone: 'light',
         visible: (ticket) => (ticket.permissions ?? []).includes(preparePermissions.measures),
         perform: () => this.confirmMeasures(),
       },

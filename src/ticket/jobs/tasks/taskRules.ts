@@ -1,4 +1,5 @@
 import { DateFormat, DateUtils } from '@/core/util/dates';
+import { exactId } from '@/core/model';
 import { rawGuardians, type TaskGuardian } from './taskModels';
 
 // The job tasks' tabs, roles and step labels.
@@ -46,8 +47,10 @@ export function taskRole(
 ): TaskRole {
   const id = Number.parseInt(userId ?? '', 10);
   if (!Number.isFinite(id)) return { guardian: false, worker: false };
+  // Ids are compared digit for digit: two long ids a float cannot tell apart stay apart.
+  const own = exactId(userId);
   return {
-    guardian: guardianIdsOf(raw).some((entry) => Number(entry) === id),
+    guardian: own !== undefined && guardianIdsOf(raw).some((entry) => exactId(entry) === own),
     worker: (workerIds ?? []).includes(id),
   };
 }

@@ -191,9 +191,10 @@ export class CertificateFormPageState {
     if (!photo || !this.life.open) return false;
     const body = certificateBody(this.fields, this.userId() ?? '', photo, this.certificate);
     const reply = await this.api.saveCertificate(body, this);
-    if (reply?.code !== 0 || !this.life.open) return false;
-    // Closing first leaves the opener on top, so the view can close itself on the event.
-    this.close();
+    if (reply?.code !== 0) return false;
+    // Closing first leaves the opener on top, so the view can close itself on the event; a
+    // form closed meanwhile still tells its opener, which reloads.
+    if (this.life.open) this.close();
     this.bus.emit(this.editing ? AppEvents.trainCardSaved1 : AppEvents.trainCardSaved2, '成功');
     return true;
   }

@@ -26,7 +26,7 @@ function paper(reply: () => Promise<PlainReply | undefined> = async () => ok) {
   const order: string[] = [];
   const close = vi.fn(() => order.push('close'));
   bus.on(AppEvents.trainTestSubmitted, () => order.push('event'));
-  const submitAnswers = vi.fn((_sheet: ExamAnswerSheet) => reply());
+  const submitAnswers = vi.fn((_sheet: ExamAnswerSheet, _context?: unknown) => reply());
   const choices = new ExamChoices(plan);
   const state = new ExamPaperPageState(false, plan, choices, {
     api: { submitAnswers },
@@ -56,6 +56,7 @@ describe('handing the paper in', () => {
     await state.submit();
     expect(submitAnswers).toHaveBeenCalledTimes(1);
     expect(submitAnswers.mock.calls[0]?.[0].answeards.map((a) => a.answer)).toEqual(['B', '1']);
+    expect(submitAnswers.mock.calls[0]?.[1]).toBe(state);
     answer(ok);
     await first;
     expect(order).toEqual(['close', 'event']);

@@ -102,7 +102,7 @@ export class ExamPaperPageState {
       this.choices.answers.map((a) => a ?? ''),
     );
     const done = await this.form.submit(async () => {
-      const reply = await this.api.submitAnswers(sheet);
+      const reply = await this.api.submitAnswers(sheet, this);
       return reply?.code === 0;
     });
     if (!done || this.closed) return;

@@ -42,7 +42,7 @@ export const OnlineLibraryPage = observer(function OnlineLibraryPage({
         visible={state.filterOpen}
         onClose={state.closeFilter}
         onConfirm={() => void state.confirmFilters()}
-        keyword={{ title: '文件名：', hint: '请输入关键字' }}
+        keyword={{ title: '文件名：', hint: '请输入关键字', search: true }}
         testId="library-filter"
       />
     </Page>

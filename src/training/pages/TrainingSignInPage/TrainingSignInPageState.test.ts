@@ -19,9 +19,12 @@ describe('the sign-in', () => {
   it('is disabled until the check passes, runs once at a time and then stays disabled', async () => {
     let answer: (reply: PlainReply) => void = () => undefined;
     const toasts = fakeFeedback();
-    const signIn = vi.fn(() => new Promise<PlainReply>((r) => (answer = r)));
+    const signIn = vi.fn(
+      (_id: string, _context?: unknown) => new Promise<PlainReply>((r) => (answer = r)),
+    );
+    const checkTrainee = vi.fn(async (_id: string, _context?: unknown) => ({ code: 0, msg: '' }));
     const state = new TrainingSignInPageState('plan-88', {
-      api: { checkTrainee: async () => ({ code: 0, msg: '' }), signIn },
+      api: { checkTrainee, signIn },
       toasts,
     });
     expect(state.signInEnabled).toBe(false);
@@ -33,6 +36,9 @@ describe('the sign-in', () => {
     answer({ code: 0, msg: '' });
     await first;
     expect(signIn).toHaveBeenCalledTimes(1);
+    // * both calls carry the page, so their failures belong to it
+    expect(checkTrainee).toHaveBeenCalledWith('plan-88', state);
+    expect(signIn).toHaveBeenCalledWith('plan-88', state);
     expect([state.signInEnabled, toasts.toasts]).toEqual([false, ['签到成功']]);
   });
 

@@ -61,7 +61,7 @@ export class TrainingSignInPageState {
   }
 
   async checkTrainee(): Promise<void> {
-    const reply = await this.api.checkTrainee(this.trainPlanId);
+    const reply = await this.api.checkTrainee(this.trainPlanId, this);
     if (!this.life.open || reply?.code !== 0) return;
     runInAction(() => {
       this.isTrainee = true;
@@ -72,7 +72,7 @@ export class TrainingSignInPageState {
     return this.actions
       .runTask('signIn', async () => {
         if (!this.signInEnabled) return;
-        const reply = await this.api.signIn(this.trainPlanId);
+        const reply = await this.api.signIn(this.trainPlanId, this);
         if (!this.life.open || reply?.code !== 0) return;
         runInAction(() => {
           this.canSignIn = false;

@@ -90,8 +90,8 @@ export const ViolationRegistrationPage = observer(function ViolationRegistration
           hint="请选择违规发生时间*"
           onTap={() =>
             void state.chooseTime(
-              (initial) => pickDay({ title: '违规发生时间', initial }),
-              (initial) => pickClock({ initial }),
+              () => pickDay({ title: '违规发生时间' }),
+              () => pickClock({}),
             )
           }
           testId="violation-reg-time"

@@ -135,14 +135,15 @@ describe('ViolationRegistrationPageState', () => {
     expect(state).toMatchObject(expected);
   });
 
-  it('a picked time is sent with ":00"; the same minute keeps the opening seconds', async () => {
+  it('a picked time is sent with ":00", the opening minute too; a cancelled day keeps it', async () => {
     const { state } = setUp();
     state.init();
+    expect(state.illegalTime).toBe('2024-03-05 08:05:09');
     await state.chooseTime(
       async () => new Date(2024, 2, 5),
       async () => ({ hour: 8, minute: 5 }),
     );
-    expect(state.illegalTime).toBe('2024-03-05 08:05:09');
+    expect(state.illegalTime).toBe('2024-03-05 08:05:00');
     await state.chooseTime(
       async () => new Date(2024, 2, 6),
       async () => ({ hour: 9, minute: 30 }),
@@ -153,6 +154,18 @@ describe('ViolationRegistrationPageState', () => {
       async () => ({ hour: 1, minute: 1 }),
     );
     expect(state.illegalTime).toBe('2024-03-06 09:30:00');
+    state.dispose();
+  });
+
+  it('opens the wheels with nothing of the time picked before, so they start on now', async () => {
+    const { state } = setUp();
+    state.init();
+    const pickDay = vi.fn(async () => new Date(2024, 1, 1));
+    const pickClock = vi.fn(async () => ({ hour: 7, minute: 0 }));
+    await state.chooseTime(pickDay, pickClock);
+    await state.chooseTime(pickDay, pickClock);
+    expect(pickDay.mock.calls).toEqual([[], []]);
+    expect(pickClock.mock.calls).toEqual([[], []]);
     state.dispose();
   });
 });

@@ -7,7 +7,7 @@ import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import type { ClockValue } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
-import { checkItemTimeText, checkTimeParts } from '@/common/format/minuteTime';
+import { checkItemTimeText } from '@/common/format/minuteTime';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
 import { PageLife } from '@/common/page/pageLife';
 import { intOrNull, readProcessNode, type ProcessNodeResult } from '@/hazard';
@@ -199,19 +199,18 @@ export class ViolationRegistrationPageState {
   }
 
   /**
-   * The time of the act: a day, then an hour and minute, picked as ":00"; a cancelled wheel
-   * keeps the time, and wheels confirmed on the time shown keep its seconds.
+   * The time of the act: a day, then an hour and minute, picked as ":00". The wheels open on
+   * today and the current time, whatever was picked before; a cancelled wheel keeps the time.
    */
   async chooseTime(
-    pickDay: (initial: Date | undefined) => Promise<Date | undefined>,
-    pickClock: (initial: ClockValue | undefined) => Promise<ClockValue | undefined>,
+    pickDay: () => Promise<Date | undefined>,
+    pickClock: () => Promise<ClockValue | undefined>,
   ): Promise<void> {
-    const shown = checkTimeParts(this.illegalTime);
-    const day = await pickDay(shown?.day);
+    const day = await pickDay();
     if (!day) return;
-    const clock = await pickClock(shown && { hour: shown.hour, minute: shown.minute });
+    const clock = await pickClock();
     if (!clock || !this.life.open) return;
-    this.illegalTime = checkItemTimeText(day, clock.hour, clock.minute, this.illegalTime);
+    this.illegalTime = checkItemTimeText(day, clock.hour, clock.minute);
   }
 
   /** Applies a process-node answer: 1 limits the picker, 2 lifts the limit, 3 names the handler. */

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
 import type { ActionRunner } from '@/common/actions';
 import { type FormModel, type FormCheck } from '@/common/form';
+import { phoneInput } from '@/common/format';
 import { decimalText } from '@/common/format/decimalText';
 import { type PageLoad } from '@/common/loading';
 import type { PageLife } from '@/common/page/pageLife';
@@ -208,7 +209,7 @@ export class InboundFormState implements InboundFields {
     this.packaging = text;
   }
   setContactPhoneNumber(text: string): void {
-    this.contactPhoneNumber = text;
+    this.contactPhoneNumber = phoneInput(this.contactPhoneNumber, text);
   }
   setStoreLocationName(text: string): void {
     this.storeLocationName = text;
@@ -295,15 +296,17 @@ export class InboundFormState implements InboundFields {
   async giveBack(): Promise<void> {
     const id = this.id;
     if (id === undefined) return;
-    await this.actions.runTask('退回', () =>
-      this.form.submit(async () => {
+    await this.form.submit(
+      async () => {
         // A refusal is toasted by the client.
         const reply = await this.deps.api.returnInbound(id, { context: this });
         if (!reply || !this.life.open) return false;
         this.deps.toasts.show('退回成功');
         this.deps.close(returnedResult);
         return true;
-      }, []),
+      },
+      [],
+      '退回',
     );
   }
 
@@ -313,8 +316,6 @@ export class InboundFormState implements InboundFields {
     success: string,
     result: string,
   ): Promise<void> {
-    await this.actions.runTask(key, () =>
-      this.core.submit(request, success, result, this.checks()),
-    );
+    await this.core.submit(request, success, result, this.checks(), key);
   }
 }

@@ -34,7 +34,6 @@ const InboundTab = observer(function InboundTab({
   return (
     <PagedListView
       list={tab.list}
-      loading={<div className="waste-blank" />}
       testId={`waste-inbound-list-${tab.index}`}
       renderItem={(item) => (
         <WasteCard

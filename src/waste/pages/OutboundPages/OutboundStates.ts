@@ -9,6 +9,7 @@ import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { pickClock, pickDay } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
+import { phoneInput } from '@/common/format';
 import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi, type WasteBody } from '../../api';
 import { deliveredResult } from '../../labels';
@@ -27,7 +28,7 @@ export function outboundCardLines(item: WasteOutboundRecord): {
     left: [
       { label: '危废名称：', value: item.name },
       { label: '危废编号：', value: item.wasteNumber },
-      { label: '计量单位：', value: item.measureUnit, wraps: true },
+      { label: '计量单位：', value: item.measureUnit },
       { label: '对接人：', value: item.dockingPeople },
       { label: '出库量：', value: item.amount },
       { label: '废物流向：', value: item.flowDirection },
@@ -227,7 +228,7 @@ export class DeliveryFormState implements DeliveryFields {
     this.dockingPeople = text;
   }
   setDockingPeoplePhone(text: string): void {
-    this.dockingPeoplePhone = text;
+    this.dockingPeoplePhone = phoneInput(this.dockingPeoplePhone, text);
   }
 
   /** "危废名称": the record's name, id, unit and category replace the earlier ones. */
@@ -259,8 +260,8 @@ export class DeliveryFormState implements DeliveryFields {
 
   /** "确定": the server's msg whatever the code; code 0 closes with "请求成功". */
   async submit(): Promise<void> {
-    await this.actions.runTask('确定', () =>
-      this.form.submit(async () => {
+    await this.form.submit(
+      async () => {
         const body = deliveryBody(this, this.wasteInfoId);
         const reply = await this.deps.api.deliver(body, { context: this });
         if (!reply || !this.life.open) return false;
@@ -271,7 +272,9 @@ export class DeliveryFormState implements DeliveryFields {
         if (reply.msg) this.deps.toasts.show(reply.msg);
         this.deps.close(deliveredResult);
         return true;
-      }, deliveryChecks(this)),
+      },
+      deliveryChecks(this),
+      '确定',
     );
   }
 }

@@ -260,9 +260,9 @@ export class StockFormState implements StockFields {
     return this.editing ? '保存' : '确定';
   }
 
-  /** The title bar's tap: the save runs through the runner, so a second tap waits. */
+  /** The title bar's tap: the save runs on the page's gate, so a second tap waits. */
   async save(): Promise<void> {
-    await this.actions.runTask(this.saveText, this.submit);
+    await this.submit();
   }
 
   /**
@@ -277,6 +277,7 @@ export class StockFormState implements StockFields {
       this.editing ? '保存成功' : '添加成功',
       savedResult,
       this.checks(),
+      this.saveText,
     );
   }
 }

@@ -17,7 +17,7 @@ export function stockCardLines(item: WasteStockSummary): { left: CardLine[]; rig
     left: [
       { label: '危废名称：', value: item.name },
       { label: '危废编号：', value: item.serialNumber },
-      { label: '最大存放量：', value: item.maximumStorage, wraps: true },
+      { label: '最大存放量：', value: item.maximumStorage },
       { label: '管辖部门：', value: item.managementName },
       { label: '存放地：', value: item.storeLocationName },
     ],

@@ -34,7 +34,6 @@ export const WasteStockListPage = observer(function WasteStockListPage() {
     >
       <PagedListView
         list={state.page.list}
-        loading={<div className="waste-blank" />}
         testId="waste-stock-cards"
         renderItem={(item) => (
           <WasteCard

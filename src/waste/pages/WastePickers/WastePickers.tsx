@@ -58,7 +58,6 @@ export const WasteNamePickerPage = observer(function WasteNamePickerPage() {
       <PagedListView
         list={state.list}
         divider="divided"
-        loading={<div className="waste-blank" />}
         testId="waste-name-list"
         renderItem={(record) => (
           <button

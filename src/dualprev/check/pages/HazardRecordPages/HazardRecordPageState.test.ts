@@ -23,7 +23,7 @@ const record = (json: Partial<DualRegistrationRecord>): DualRegistrationRecord =
 });
 
 const shown = (rows: ReturnType<typeof recordRows>) =>
-  rows.map((row) => (row.kind === 'text' ? `${row.label}：${row.value ?? ''}` : row.label));
+  rows.map((row) => (row.kind === 'text' ? `${row.label}${row.value ?? ''}` : row.label));
 
 describe('record rows', () => {
   it('without level and handling: a major hidden danger with a deadline, no rectification rows', () => {
@@ -33,7 +33,7 @@ describe('record rows', () => {
       '隐患等级：重大隐患',
       '治理类型：限期整改',
       '隐患类型：设备设施',
-      '整改前照片',
+      '整改前照片：',
       '核查负责人：李核查',
     ]);
   });
@@ -45,12 +45,12 @@ describe('record rows', () => {
       '隐患等级：一般隐患',
       '治理类型：即查即改',
       '隐患类型：设备设施',
-      '整改前照片',
+      '整改前照片：',
       '隐患整改措施：更换',
       '隐患整改情况：已更换',
       '隐患整改资金（万元)：1.5',
       '整改完成时间：2024-03-05 09:07:00',
-      '整改后照片',
+      '整改后照片：',
       '验收负责人：王验收',
     ]);
   });

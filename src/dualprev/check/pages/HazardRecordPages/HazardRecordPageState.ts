@@ -8,7 +8,7 @@ import type { DualRegistrationRecord, RegisteredFile } from '../../models';
 export type RecordSource =
   { kind: 'dot'; id: string } | { kind: 'plan'; id: string } | { kind: 'timed'; id: string };
 
-/** One row of the view: a label and its text, or a label over an attachment grid. */
+/** One row of the view: a label (with its colon) and its text, or a label over an attachment grid. */
 export type RecordRow =
   | { kind: 'text'; label: string; value: string | undefined }
   | { kind: 'files'; label: string; list: 'before' | 'after'; paths: string[] };
@@ -22,27 +22,27 @@ const pathsOf = (files: readonly RegisteredFile[]) => files.map((file) => file.u
 export function recordRows(record: DualRegistrationRecord): RecordRow[] {
   const immediate = record.handleType === 0;
   const rows: RecordRow[] = [
-    { kind: 'text', label: '隐患名称', value: record.hiddenDangerName },
-    { kind: 'text', label: '隐患描述', value: record.hiddenDangerDesc },
-    { kind: 'text', label: '隐患等级', value: levelText(record.hiddenDangerLevel) },
-    { kind: 'text', label: '治理类型', value: handleTypeText(record.handleType) },
-    { kind: 'text', label: '隐患类型', value: record.hiddenDangerCategoryName },
+    { kind: 'text', label: '隐患名称：', value: record.hiddenDangerName },
+    { kind: 'text', label: '隐患描述：', value: record.hiddenDangerDesc },
+    { kind: 'text', label: '隐患等级：', value: levelText(record.hiddenDangerLevel) },
+    { kind: 'text', label: '治理类型：', value: handleTypeText(record.handleType) },
+    { kind: 'text', label: '隐患类型：', value: record.hiddenDangerCategoryName },
     {
       kind: 'files',
-      label: '整改前照片',
+      label: '整改前照片：',
       list: 'before',
       paths: pathsOf(record.photosBeforeRectification),
     },
   ];
   if (immediate) {
     rows.push(
-      { kind: 'text', label: '隐患整改措施', value: record.rectificationMeasures },
-      { kind: 'text', label: '隐患整改情况', value: record.rectificationDesc },
-      { kind: 'text', label: '隐患整改资金（万元)', value: record.rectificationFunds },
-      { kind: 'text', label: '整改完成时间', value: record.rectificationTime },
+      { kind: 'text', label: '隐患整改措施：', value: record.rectificationMeasures },
+      { kind: 'text', label: '隐患整改情况：', value: record.rectificationDesc },
+      { kind: 'text', label: '隐患整改资金（万元)：', value: record.rectificationFunds },
+      { kind: 'text', label: '整改完成时间：', value: record.rectificationTime },
       {
         kind: 'files',
-        label: '整改后照片',
+        label: '整改后照片：',
         list: 'after',
         paths: pathsOf(record.photosAfterRectification),
       },
@@ -50,8 +50,8 @@ export function recordRows(record: DualRegistrationRecord): RecordRow[] {
   }
   rows.push(
     immediate
-      ? { kind: 'text', label: '验收负责人', value: record.acceptanceUserName }
-      : { kind: 'text', label: '核查负责人', value: record.confirmUserName },
+      ? { kind: 'text', label: '验收负责人：', value: record.acceptanceUserName }
+      : { kind: 'text', label: '核查负责人：', value: record.confirmUserName },
   );
   return rows;
 }

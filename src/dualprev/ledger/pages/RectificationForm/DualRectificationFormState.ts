@@ -181,7 +181,7 @@ export class DualRectificationFormState {
           };
           return false;
         }
-        return this.form.submit(async () => {
+        return this.form.submitInTask(async () => {
           const files = await uploaded(this.upload, this.capture.paths);
           if (!files) return false;
           const reply = await this.api.rectification(this.body(files), { context: this });
@@ -201,7 +201,7 @@ export class DualRectificationFormState {
   showReturnDialog(): Promise<void> {
     return this.actions.runTask('return', async () => {
       if (!(await this.askReturnReason(this))) return;
-      await this.form.submit(async () => {
+      await this.form.submitInTask(async () => {
         const reply = await this.api.confirmBack(
           { hiddenDangerRecordId: this.id, confirmBackReason: this.returnReason },
           { context: this },

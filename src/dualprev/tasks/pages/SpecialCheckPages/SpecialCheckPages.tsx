@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { deadlinePickers } from '@/common/dialogs';
-import { ChoiceField, FormColumn, FormHeading, TextField, TimeField } from '@/common/form/kit';
+import { ChoiceField, FormColumn, TextField, TimeField } from '@/common/form/kit';
 import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { EvaluationSectionHeader } from '@/common/rows';
 import { BarTabsPage } from '@/common/tabs';
-import { useState, type ReactNode } from 'react';
+import { CollapsibleBlock } from '@/hazard';
 import { RegistrationFields } from '../../../check/parts/RegistrationFields';
 import type { SpecialCheckDetail, SpecialCheckRow } from '../../models';
 import { specialDetailSections, specialDetailState, type DetailLine } from './specialDetail';
@@ -64,25 +63,6 @@ export const DualSpecialCheckTabsPage = observer(function DualSpecialCheckTabsPa
   );
 });
 
-/** A collapsible section, closed when the page opens. */
-function Section({
-  title,
-  children,
-  testId,
-}: {
-  title: string;
-  children: ReactNode;
-  testId: string;
-}) {
-  const [collapsed, setCollapsed] = useState(true);
-  return (
-    <div data-testid={testId}>
-      <EvaluationSectionHeader title={title} onToggle={setCollapsed} testId={`${testId}-head`} />
-      {!collapsed && <div className="dual-check-rows">{children}</div>}
-    </div>
-  );
-}
-
 function Lines({ lines }: { lines: readonly DetailLine[] }) {
   return (
     <>
@@ -120,68 +100,70 @@ const SpecialCheckForm = observer(function SpecialCheckForm({
 }) {
   return (
     <>
-      <Section title="检查项信息" testId="dual-special-item">
+      <CollapsibleBlock title="检查项信息" startExpanded={false} testId="dual-special-item">
         <ItemInfo data={data} />
-      </Section>
-      <FormColumn testId="dual-special-check">
-        <FormHeading>检查信息</FormHeading>
-        <TimeField
-          label={state.checkTime === '' ? undefined : '检查时间*'}
-          value={state.checkTime}
-          hint="检查时间*"
-          onTap={() => void state.pickCheckTime(deadlinePickers())}
-          testId="dual-special-time"
-        />
-        <ChoiceField
-          label="检查结果*"
-          options={resultItems}
-          value={state.resultChoice}
-          onChange={state.chooseResult}
-          error={state.resultError}
-          testId="dual-special-result"
-        />
-        {state.failed && (
-          <>
-            <ChoiceField
-              label="扣分分值"
-              options={state.scoreItems}
-              value={state.checkScoreId}
-              onChange={state.chooseScore}
-              error={state.scoreError}
-              readOnly={state.scoreItems.length === 0}
-              testId="dual-special-score"
-            />
-            <div className="dual-check-row" data-testid="dual-special-veto">
-              {`否决项：${state.vetoText}`}
-            </div>
-            <div className="dual-check-row" data-testid="dual-special-note">
-              {`扣分说明：${state.deductionNote}`}
-            </div>
-            <TextField
-              label="罚款金额（元)"
-              value={state.fine}
-              onChange={state.setFine}
-              inputMode="decimal"
-              testId="dual-special-fine"
+      </CollapsibleBlock>
+      <CollapsibleBlock title="检查信息" startExpanded={false} testId="dual-special-result-info">
+        <div className="dual-special-fields">
+          <FormColumn testId="dual-special-check">
+            <TimeField
+              label={state.checkTime === '' ? undefined : '检查时间*'}
+              value={state.checkTime}
+              hint="检查时间*"
+              onTap={() => void state.pickCheckTime(deadlinePickers())}
+              testId="dual-special-time"
             />
             <ChoiceField
-              label={state.harmLabel}
-              options={harmTypeItems}
-              value={state.harmType}
-              onChange={state.chooseHarmType}
-              error={state.harmTypeError}
-              testId="dual-special-harm"
+              label="检查结果*"
+              options={resultItems}
+              value={state.resultChoice}
+              onChange={state.chooseResult}
+              error={state.resultError}
+              testId="dual-special-result"
             />
-          </>
-        )}
-      </FormColumn>
-      {state.failed && (
-        <>
-          <FormColumn>
-            <FormHeading>隐患登记</FormHeading>
+            {state.failed && (
+              <>
+                <ChoiceField
+                  label="扣分分值"
+                  options={state.scoreItems}
+                  value={state.checkScoreId}
+                  onChange={state.chooseScore}
+                  error={state.scoreError}
+                  readOnly={state.scoreItems.length === 0}
+                  testId="dual-special-score"
+                />
+                <div className="dual-check-row" data-testid="dual-special-veto">
+                  {`否决项：${state.vetoText}`}
+                </div>
+                <div className="dual-check-row" data-testid="dual-special-note">
+                  {`扣分说明：${state.deductionNote}`}
+                </div>
+                <TextField
+                  label="罚款金额（元)"
+                  value={state.fine}
+                  onChange={state.setFine}
+                  inputMode="decimal"
+                  testId="dual-special-fine"
+                />
+                <ChoiceField
+                  label={state.harmLabel}
+                  options={harmTypeItems}
+                  value={state.harmType}
+                  onChange={state.chooseHarmType}
+                  error={state.harmTypeError}
+                  testId="dual-special-harm"
+                />
+              </>
+            )}
           </FormColumn>
-          <RegistrationFields registration={state.registration} />
-        </>
+        </div>
+      </CollapsibleBlock>
+      {state.failed && (
+        <CollapsibleBlock title="隐患登记" startExpanded={false} testId="dual-special-hazard">
+          <div className="dual-special-fields">
+            <RegistrationFields registration={state.registration} />
+          </div>
+        </CollapsibleBlock>
       )}
     </>
   );
@@ -223,16 +205,24 @@ export const DualSpecialCheckDetailPage = observer(function DualSpecialCheckDeta
           const sections = specialDetailSections(data);
           return (
             <>
-              <Section title="检查项信息" testId="dual-special-item">
+              <CollapsibleBlock title="检查项信息" startExpanded={false} testId="dual-special-item">
                 <Lines lines={sections.item} />
-              </Section>
-              <Section title="检查信息" testId="dual-special-result-info">
+              </CollapsibleBlock>
+              <CollapsibleBlock
+                title="检查信息"
+                startExpanded={false}
+                testId="dual-special-result-info"
+              >
                 <Lines lines={sections.check} />
-              </Section>
+              </CollapsibleBlock>
               {sections.hazard && (
-                <Section title="隐患登记" testId="dual-special-hazard">
+                <CollapsibleBlock
+                  title="隐患登记"
+                  startExpanded={false}
+                  testId="dual-special-hazard"
+                >
                   <Lines lines={sections.hazard} />
-                </Section>
+                </CollapsibleBlock>
               )}
             </>
           );

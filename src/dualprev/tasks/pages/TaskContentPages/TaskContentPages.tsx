@@ -8,6 +8,7 @@ import type { TaskRunner } from '@/common/actions';
 import { BoxButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
+import { StatusTag } from '@/common/status';
 import {
   contentActionText,
   levelTag,
@@ -64,9 +65,9 @@ const ItemCard = observer(function ItemCard({
     <div className="dual-item" data-testid="dual-plan-item">
       <div>
         {tag && (
-          <span style={{ color: tag.color }} data-testid="dual-plan-item-tag">
+          <StatusTag kind={tag.kind} testId="dual-plan-item-tag">
             {tag.text}
-          </span>
+          </StatusTag>
         )}
         <span>{TextUtils.orEmpty(item.hiddenDangerContent)}</span>
       </div>

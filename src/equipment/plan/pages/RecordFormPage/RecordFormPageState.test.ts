@@ -78,6 +78,13 @@ describe('the splitting of the photos', () => {
 });
 
 describe('the maintenance record form', () => {
+  it('fills the cost and the situation of a record whose texts read "null" with nothing', async () => {
+    const { state } = setUp({ record: { maintainCost: 'null', maintainMessage: 'null' } });
+    await state.load.load();
+    await state.loadRecord();
+    expect([state.cost, state.situation]).toEqual(['', '']);
+  });
+
   it('fills from the saved record after the photos picked meanwhile, and saves in key order', async () => {
     const { state, itemRecord, saveItemRecord, toasts, close, picked } = setUp({
       record: {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useBackHandler } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { CategoryIcon } from '../../../parts/CategoryIcon';
 import { PanelHeader } from '../../../parts/PanelHeader';
@@ -10,6 +11,7 @@ export const ServiceTypeTab = observer(function ServiceTypeTab({
 }: {
   state: ServiceTypeTabState;
 }) {
+  useBackHandler(state.onBack, state.panelOpen);
   return (
     <div className="service-type-tab" data-testid="service-type-tab">
       <PanelHeader

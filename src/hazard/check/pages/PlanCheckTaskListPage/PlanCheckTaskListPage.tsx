@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { TextUtils } from '@/core/util/text';
 import { BottomButton, BoxButton, Tick } from '@/common/controls';
+import { LoadingView } from '@/common/feedback';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { StatusTag } from '@/common/status';
@@ -86,12 +87,15 @@ export const PlanCheckTaskListPage = observer(function PlanCheckTaskListPage(
         </div>
       )}
       <div className="task-list">
-        {state.flagKnown && (
+        {/* The list waits for the sign-in flag, which decides its ticks: the loading view till then. */}
+        {state.flagKnown ? (
           <PagedListView
             list={state.list}
             testId="task-list"
             renderItem={(task) => <TaskCard state={state} task={task} />}
           />
+        ) : (
+          <LoadingView />
         )}
       </div>
       <BottomButton

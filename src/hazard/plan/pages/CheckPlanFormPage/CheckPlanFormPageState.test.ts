@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
+import { withPageGate } from '@/common/actions';
 import { AppEvents, EventBus } from '@/core/events';
 import { fakeFeedback } from '@/core/feedback';
 import { ResponseEnvelope } from '@/core/model';
@@ -27,14 +28,17 @@ function setUp(
   const events: unknown[] = [];
   bus.on(AppEvents.checkPlanRefresh, (argument) => events.push(argument));
   const api = fakeApi<PlanApi>(overrides);
-  const state = new CheckPlanFormPageState(planId, {
-    close,
-    api,
-    toasts,
-    eventBus: bus,
-    ask: () => Promise.resolve(true),
-    ...deps,
-  });
+  const state = withPageGate(
+    () =>
+      new CheckPlanFormPageState(planId, {
+        close,
+        api,
+        toasts,
+        eventBus: bus,
+        ask: () => Promise.resolve(true),
+        ...deps,
+      }),
+  );
   return { state, toasts, close, events, api };
 }
 

@@ -320,7 +320,7 @@ export class CheckPlanFormPageState {
   private send(mode: '保存' | '派发'): Promise<boolean> {
     // An edited plan that has not loaded would be saved blank over the one on the server.
     if (this.editMode && !this.load.ready) return Promise.resolve(false);
-    return this.form.submit(async () => {
+    return this.form.submitInTask(async () => {
       const saved = await this.deps.api.savePlan(this.body());
       if (!saved) return false;
       const id = saved.data?.id ?? '';

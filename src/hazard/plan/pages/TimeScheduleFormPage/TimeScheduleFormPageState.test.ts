@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
+import { withPageGate } from '@/common/actions';
 import { AppEvents, EventBus } from '@/core/events';
 import { fakeFeedback } from '@/core/feedback';
 import { ResponseEnvelope } from '@/core/model';
@@ -47,15 +48,18 @@ function setUp(
   eventBus.on(AppEvents.scheduleRefresh, (argument) => events.push(argument));
   const opener = recordingOpener();
   const api = fakeApi<ScheduleApi>(overrides);
-  const state = new TimeScheduleFormPageState(scheduleId, {
-    close,
-    api,
-    toasts,
-    eventBus,
-    open: opener.open,
-    ask: () => Promise.resolve(true),
-    ...deps,
-  });
+  const state = withPageGate(
+    () =>
+      new TimeScheduleFormPageState(scheduleId, {
+        close,
+        api,
+        toasts,
+        eventBus,
+        open: opener.open,
+        ask: () => Promise.resolve(true),
+        ...deps,
+      }),
+  );
   return { state, toasts, close, events, api, opener };
 }
 

@@ -306,7 +306,7 @@ export class TimeScheduleFormPageState {
   private send(mode: '保存' | '启动'): Promise<boolean> {
     // An edited schedule that has not loaded would be saved blank over the one on the server.
     if (this.editMode && !this.load.ready) return Promise.resolve(false);
-    return this.form.submit(async () => {
+    return this.form.submitInTask(async () => {
       const saved = await this.deps.api.saveSchedule(this.body());
       if (!saved) return false;
       const id = saved.data?.id ?? '';

@@ -270,7 +270,7 @@ export class RectificationFormState {
 
   /** Uploads, then posts; a failed upload or post gives "确定" back with every entry kept. */
   private submit(): Promise<boolean> {
-    return this.form.submit(async () => {
+    return this.form.submitInTask(async () => {
       const files = await uploadedFiles(this.upload, this.capture.paths);
       if (!files) return false;
       const reply = await this.api.submitRectification(this.body(files), {
@@ -310,7 +310,7 @@ export class RectificationFormState {
   }
 
   private returnToVerification(): Promise<boolean> {
-    return this.form.submit(async () => {
+    return this.form.submitInTask(async () => {
       const reply = await this.api.returnRectification(
         { potentialId: this.potentialId, returnReason: this.returnReason },
         { context: this },

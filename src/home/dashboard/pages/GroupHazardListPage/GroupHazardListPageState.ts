@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
+import { exactId } from '@/core/model';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel, type FilterDatesField } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
@@ -130,13 +131,13 @@ export class GroupHazardListPageState {
 
   /** The query of one page with the panel's fields of the moment. */
   pageQuery(page: number, size: number): Record<string, string | number> {
-    const chosen = Number(this.filter.value('subsidiary'));
+    const chosen = exactId(this.filter.value('subsidiary'));
     return hazardListQuery(
       this.drillDownType,
       {
         page,
         limit: size,
-        subCompanyIds: Number.isFinite(chosen) ? chosen : allSubsidiariesId,
+        subCompanyIds: chosen ?? allSubsidiariesId,
         keyWord: this.filter.keyword,
         checkStartTime: this.filter.startDate,
         checkEndTime: this.filter.endDate,

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { LoadingOverlay } from '@/common/feedback/LoadingOverlay';
 import { FilterPanel } from '@/common/filter';
+import { ChoiceSelect } from '@/common/inputs';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { LabelValuePair } from '@/common/rows';
@@ -66,21 +67,18 @@ export const MajorRiskListPage = observer(function MajorRiskListPage() {
         keyword={{ title: '关键字：', hint: '请输入风险点名称' }}
         testId="major-risk-filter"
       >
-        <label className="filter-field">
+        <div className="filter-field">
           <span className="filter-title">对象类型：</span>
-          <select
-            className="filter-select"
-            data-testid="filter-select-objectType"
+          <ChoiceSelect
+            tone="filter"
+            label="对象类型："
+            hint="请选择对象类型"
+            options={state.objectTypes.map((row) => ({ label: row.name, value: row.id }))}
             value={state.objectTypeId}
-            onChange={(event) => state.chooseObjectType(event.target.value)}
-          >
-            {state.objectTypes.map((row) => (
-              <option key={row.id} value={row.id}>
-                {row.name}
-              </option>
-            ))}
-          </select>
-        </label>
+            onChange={state.chooseObjectType}
+            testId="filter-select-objectType"
+          />
+        </div>
       </FilterPanel>
     </Page>
   );

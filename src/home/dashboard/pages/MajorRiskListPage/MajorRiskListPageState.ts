@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
+import { exactId } from '@/core/model';
 import { encodePathSegment } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel } from '@/common/filter';
@@ -115,7 +116,7 @@ export class MajorRiskListPageState {
   pageQuery(page: number, size: number): Record<string, string | number> {
     const company = this.filter.value('subsidiary');
     return {
-      companyId: company === '' ? '' : Number(company),
+      companyId: exactId(company) ?? '',
       region: this.filter.value('region'),
       objectType: this.objectTypeId,
       checkStart: this.filter.startDate,

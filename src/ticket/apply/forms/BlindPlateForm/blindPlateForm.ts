@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import type { SpecialTicketDetail } from '../../models';
 import type { TicketFormStateB } from '../../TicketFormStateB';
 import type { FormDeclaration } from '../DeclaredForm';
@@ -29,7 +30,7 @@ type TypedField = (typeof parameterRows)[number][0] | 'areaPositionCode';
  */
 export function blindPlateFill(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
 ): FormFill<TicketFormStateB> {
   const extra = extraOf(detail);
   const category = textOf(detail.safetyLevel) || '1';

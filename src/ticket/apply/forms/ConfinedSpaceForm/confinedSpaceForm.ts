@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import type { SpecialTicketDetail } from '../../models';
 import type { TicketFormState } from '../../TicketFormState';
 import { peopleFill, savedFill, textOf, unitFill, workersFill, type FormFill } from '../fill';
@@ -9,7 +10,7 @@ import type { FormDeclaration } from '../DeclaredForm';
  */
 export function confinedSpaceFill(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
 ): FormFill<TicketFormState> {
   return savedFill<TicketFormState>(
     detail,

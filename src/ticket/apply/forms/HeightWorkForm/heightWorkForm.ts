@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
 import { TicketLevelStore } from '../../levelStore';
 import type { SpecialTicketDetail } from '../../models';
@@ -72,7 +73,7 @@ export function deriveLevelFromHeight(c: CoreB): void {
 /** A saved heights ticket's fill: its height, and its level's name and index from its code. */
 export function heightWorkFill(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
 ): FormFill<TicketFormStateB> {
   const extra = extraOf(detail);
   const code = textOf(detail.safetyLevel);

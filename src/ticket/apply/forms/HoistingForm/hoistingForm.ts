@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
 import { TicketLevelStore } from '../../levelStore';
 import type { SpecialTicketDetail } from '../../models';
@@ -19,7 +20,7 @@ export const hoistingNoLevelText = '请先选择作业级别';
 /** A saved hoisting ticket's fill: its mass, its level ("C1" when it has none) and its rigger. */
 export function hoistingFill(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
 ): FormFill<TicketFormStateB> {
   const extra = extraOf(detail);
   const level =

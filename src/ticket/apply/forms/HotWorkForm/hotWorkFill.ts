@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import type { FireMethod, SpecialTicketDetail } from '../../models';
 import type { TicketFormState } from '../../TicketFormState';
 import { TicketTypes } from '../../ticketTypes';
@@ -45,7 +46,7 @@ export function savedFireMethods(
 /** A saved hot-work ticket's fill: its level index, its fire methods and hot workers too. */
 export function hotWorkFill(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
 ): FormFill<TicketFormState> {
   return savedFill<TicketFormState>(detail, ticketId, ({ extra, outsiders }) => {
     const level = TicketTypes.hotWorkLevelIndex(textOf(detail.safetyLevel));

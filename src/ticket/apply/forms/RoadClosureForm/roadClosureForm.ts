@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import type { SpecialTicketDetail } from '../../models';
 import type { TicketFormState } from '../../TicketFormState';
 import { peopleFill, savedFill, textOf, unitFill, type FormFill } from '../fill';
@@ -6,7 +7,7 @@ import type { FormDeclaration } from '../DeclaredForm';
 /** A saved road cut-off ticket's fill: its application time, sketch note and sketches too. */
 export function roadClosureFill(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
 ): FormFill<TicketFormState> {
   return savedFill<TicketFormState>(
     detail,

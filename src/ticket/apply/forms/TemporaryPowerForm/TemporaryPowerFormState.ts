@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { SpecialTicketDetail } from '../../models';
 import { ticketStore, type TicketStore } from '../../store';
@@ -19,7 +20,7 @@ export const gasAnalysisOptions = [
  */
 export function temporaryPowerFill(
   detail: SpecialTicketDetail,
-  ticketId: number,
+  ticketId: ExactId,
 ): FormFill<TicketFormState> {
   return savedFill<TicketFormState>(detail, ticketId, ({ extra, common }) => {
     const needGas = textOf(extra.needGasAnalyse) || '1';

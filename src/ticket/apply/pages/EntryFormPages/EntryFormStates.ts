@@ -1,3 +1,4 @@
+import { exactId } from '@/core/model';
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
@@ -75,7 +76,7 @@ function pickThrough(
 
 /** A picked person's id as the worker list keeps it: a whole number, else its text. */
 export function pickedWorkerId(id: string): number | string {
-  return /^\d+$/.test(id) ? Number(id) : id;
+  return exactId(id) ?? id;
 }
 
 /**

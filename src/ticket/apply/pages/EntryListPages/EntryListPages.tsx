@@ -33,15 +33,10 @@ const EntryList = observer(function EntryList({
       bar={{
         title: kind.title,
         actions: [
-          <BarTextButton
-            key="add"
-            testId="entry-add"
-            disabled={busy}
-            onTap={() => void state.add()}
-          >
+          <BarTextButton key="add" testId="entry-add" busy={busy} onTap={() => void state.add()}>
             添加
           </BarTextButton>,
-          <BarTextButton key="confirm" testId="entry-confirm" disabled={busy} onTap={state.confirm}>
+          <BarTextButton key="confirm" testId="entry-confirm" busy={busy} onTap={state.confirm}>
             确定
           </BarTextButton>,
         ],

@@ -37,7 +37,7 @@ export const SafetyMeasuresPage = observer(function SafetyMeasuresPage(props: Sa
                 <BarTextButton
                   key="batch"
                   testId="measure-batch-delete"
-                  disabled={busy}
+                  busy={busy}
                   onTap={() => void state.deleteTicked()}
                 >
                   批量删除
@@ -45,7 +45,7 @@ export const SafetyMeasuresPage = observer(function SafetyMeasuresPage(props: Sa
                 <BarTextButton
                   key="confirm"
                   testId="measure-confirm"
-                  disabled={busy}
+                  busy={busy}
                   onTap={state.confirm}
                 >
                   确定

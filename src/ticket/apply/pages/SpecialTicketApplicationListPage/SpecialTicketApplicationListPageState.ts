@@ -1,3 +1,4 @@
+import { exactId, type ExactId } from '@/core/model';
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner, type RecordAction } from '@/common/actions';
 import { fromRecordsPage, PagedList } from '@/common/list';
@@ -21,10 +22,9 @@ export interface SpecialTicketApplicationListDeps {
   toasts?: Feedback;
 }
 
-/** A ticket id as the wizard and the detail take it: its whole number, none for other text. */
-export function ticketNumber(id: string | undefined): number | undefined {
-  const text = (id ?? '').trim();
-  return /^\d+$/.test(text) ? Number(text) : undefined;
+/** A ticket id as the wizard and the detail take it: every digit kept, none for other text. */
+export function ticketNumber(id: string | undefined): ExactId | undefined {
+  return exactId(id);
 }
 
 const idOf = (record: SpecialTicketSummary) => record.jobTicketId ?? '';
@@ -144,7 +144,7 @@ export class SpecialTicketApplicationListPageState {
     });
   }
 
-  private async openWizard(editing: boolean, ticketId: number | undefined): Promise<void> {
+  private async openWizard(editing: boolean, ticketId: ExactId | undefined): Promise<void> {
     await this.open('TicketApplyWizardPage', {
       ticketType: this.args.jobTicketType,
       typeName: this.args.jobTicketName,

@@ -1,3 +1,4 @@
+import type { ExactId } from '@/core/model';
 import { makeAutoObservable } from 'mobx';
 import type { TicketApplyApi } from '../../api';
 import { ApprovalFlowState } from '../../flow/ApprovalFlowState';
@@ -15,7 +16,7 @@ export interface TicketApplyWizardArgs {
   /** The type's name as the type list gave it ("动火安全作业票"). */
   typeName: string;
   editing: boolean;
-  ticketId?: number;
+  ticketId?: ExactId;
 }
 
 /** The two steps, in order. */

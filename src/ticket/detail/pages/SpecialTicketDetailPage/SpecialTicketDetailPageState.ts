@@ -10,6 +10,7 @@ import { AppEvents } from '@/core/events/names';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
+import type { ExactId } from '@/core/model';
 import { ticketDetailApi, type TicketDetailApi } from '../../api';
 import type {
   GasAnalysis,
@@ -32,7 +33,7 @@ import { pickRecordTitle } from '../../parts/recordMenu';
 /** How the detail page opens: the list's mode, the ticket, and the approval tab if any. */
 export interface SpecialTicketDetailArgs {
   mode: TicketDetailMode;
-  jobTicketId?: number;
+  jobTicketId?: ExactId;
   approvalStatus?: ApprovalStatus;
 }
 

@@ -5,7 +5,13 @@ import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import type { FileRecord } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
-import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
+import {
+  askSignature,
+  signAndSend,
+  uploaded,
+  uploadFiles,
+  type Uploader,
+} from '../../../flow/signing';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
 import { executionFormPictures } from '../../pictures';
 
@@ -81,21 +87,19 @@ export class SpecialTicketAcceptanceSubmitPageState {
     this.explain = text;
   }
 
-  /** "确认": the checks, the signature, then the uploads and the POST as one submit. */
+  /** "确认": the checks, the signature, then the uploads and the POST as one task. */
   async submit(): Promise<boolean> {
     const checks = [
       () => requireText(this.explain, '请输入完工情况说明'),
       () => (this.capture.paths.length === 0 ? '请先选择图片' : undefined),
     ];
-    if (this.form.busy || !this.form.validate(checks)) return false;
-    const path = await this.deps.sign();
-    if (path === undefined) return false;
-    const done = await this.form.submit(async () => {
-      const signed = await uploaded(this.deps.upload, [path]);
-      if (!signed) return false;
+    const { form, sign, upload, toasts } = { form: this.form, ...this.deps };
+    const done = await signAndSend({ form, sign, upload, toasts, checks }, async (signed) => {
+      const signature = await signed();
+      if (!signature) return false;
       const photos = await uploaded(this.deps.upload, this.capture.paths);
       if (!photos) return false;
-      const body = acceptBody(this.args, this.explain, signed[0], photos);
+      const body = acceptBody(this.args, this.explain, signature, photos);
       return (await this.deps.api.accept(this.args.jobTicketId, body)) !== undefined;
     });
     if (done) this.deps.close('1');

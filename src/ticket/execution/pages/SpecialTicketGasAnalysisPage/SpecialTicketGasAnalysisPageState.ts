@@ -1,3 +1,4 @@
+import { ActionRunner } from '@/common/actions';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { pickChoice } from '@/common/dialogs';
 import { FormModel, requireText } from '@/common/form';
@@ -9,7 +10,13 @@ import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { filePicker } from '@/core/native/filePicker';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
-import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
+import {
+  askSignature,
+  uploaded,
+  uploadedSignature,
+  uploadFiles,
+  type Uploader,
+} from '../../../flow/signing';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
 import {
   gasDigits,
@@ -71,6 +78,7 @@ export class SpecialTicketGasAnalysisPageState {
   gasList: GasEntry[] = [];
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
+  readonly actions = new ActionRunner();
   private readonly life = new PageLife();
   private readonly deps: Required<Omit<GasAnalysisDeps, 'capture'>>;
 
@@ -97,7 +105,15 @@ export class SpecialTicketGasAnalysisPageState {
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps' | 'life'>(
       this,
-      { args: false, layout: false, capture: false, form: false, deps: false, life: false },
+      {
+        args: false,
+        layout: false,
+        capture: false,
+        form: false,
+        actions: false,
+        deps: false,
+        life: false,
+      },
       { autoBind: true },
     );
   }
@@ -167,10 +183,15 @@ export class SpecialTicketGasAnalysisPageState {
     if (stamp !== undefined && this.life.open) runInAction(() => (this.time = stamp));
   }
 
-  /** "点击签字": a new signature replaces the earlier one; a left pad changes nothing. */
+  /**
+   * "点击签字": a new signature replaces the earlier one; a left pad changes nothing. The pad
+   * is a task of the page, so a second tap opens no second pad.
+   */
   async sign(): Promise<void> {
-    const path = await this.deps.sign();
-    if (path !== undefined && this.life.open) runInAction(() => (this.signaturePath = path));
+    await this.actions.runTask('sign', async () => {
+      const path = await this.deps.sign();
+      if (path !== undefined && this.life.open) runInAction(() => (this.signaturePath = path));
+    });
   }
 
   /** "上传附件信息": any files, several at once, appended in the order given. */
@@ -217,9 +238,13 @@ export class SpecialTicketGasAnalysisPageState {
             )
           : [];
       if (!files) return false;
-      const signed = await uploaded(this.deps.upload, [this.signaturePath]);
+      const signed = await uploadedSignature(
+        this.deps.upload,
+        this.signaturePath,
+        this.deps.toasts,
+      );
       // Without a stored signature there is nothing to send; the form stays as it is.
-      if (!signed?.[0]) return false;
+      if (!signed) return false;
       const body = {
         jobTicketType: this.args.jobTicketType,
         gasAnalysisResultParamList: gasEntries(this.layout, this.rows, this.oxygenValue),
@@ -227,7 +252,7 @@ export class SpecialTicketGasAnalysisPageState {
         attachmentInformationList: picturesIn(files, 'records'),
         gasAnalysisTime: this.time,
         gasAnalysisPlace: this.layout.place ? this.place : '',
-        signature: TextUtils.orEmpty(signed[0].filePath),
+        signature: TextUtils.orEmpty(signed.filePath),
       };
       return (await this.deps.api.gasAnalysis(this.args.jobTicketId, body)) !== undefined;
     }, this.checks());

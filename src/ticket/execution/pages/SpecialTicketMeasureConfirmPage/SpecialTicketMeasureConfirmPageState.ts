@@ -10,7 +10,13 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
-import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
+import {
+  askSignature,
+  signAndSend,
+  uploaded,
+  uploadFiles,
+  type Uploader,
+} from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
 import { MeasureCopies } from '../../parts/measureCopies';
@@ -108,15 +114,13 @@ export class SpecialTicketMeasureConfirmPageState {
       () => (this.measures.every(isConfirmed) ? undefined : '请进行安全措施确认'),
       () => (this.capture.paths.length === 0 ? '请先选择附件' : undefined),
     ];
-    if (this.form.busy || !this.form.validate(checks)) return false;
-    const path = await this.deps.sign();
-    if (path === undefined) return false;
-    const done = await this.form.submit(async () => {
-      const signed = await uploaded(this.deps.upload, [path]);
-      if (!signed) return false;
+    const { form, sign, upload, toasts } = { form: this.form, ...this.deps };
+    const done = await signAndSend({ form, sign, upload, toasts, checks }, async (signed) => {
+      const signature = await signed();
+      if (!signature) return false;
       const photos = await uploaded(this.deps.upload, this.capture.paths);
       if (!photos) return false;
-      const body = measureConfirmBody(this.ticket, this.measures, photos, signed[0]);
+      const body = measureConfirmBody(this.ticket, this.measures, photos, signature);
       const id = ticketIdOf(this.ticket);
       return (await this.deps.api.confirmMeasures(id, body)) !== undefined;
     });

@@ -11,7 +11,13 @@ import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
 import { ticketIdOf } from '../../../flow/decisions';
-import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
+import {
+  askSignature,
+  signAndSend,
+  uploaded,
+  uploadFiles,
+  type Uploader,
+} from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
 import { MeasureCopies } from '../../parts/measureCopies';
 import { executionFormPictures } from '../../pictures';
@@ -136,16 +142,15 @@ export class SpecialTicketPreWorkCheckPageState {
     const missing = [validity, certificates, protect].map(
       (value) => () => requirePicked(value, '请输入完整内容'),
     );
-    if (this.form.busy || !this.form.validate(missing)) return false;
-    const signature = await this.deps.sign();
-    if (signature === undefined) return false;
-    const done = await this.form.submit(async () => {
+    const { form, sign, upload, toasts } = { form: this.form, ...this.deps };
+    const checks = missing;
+    const done = await signAndSend({ form, sign, upload, toasts, checks }, async (signed) => {
       const paths = [...this.capture.paths];
       const photos = paths.length > 0 ? await uploaded(this.deps.upload, paths) : undefined;
       if (paths.length > 0 && !photos) return false;
-      const signed = await uploaded(this.deps.upload, [signature]);
-      if (!signed) return false;
-      const body = preCheckBody(this.answers, this.ticket, this.measures, photos, signed[0]);
+      const signature = await signed();
+      if (!signature) return false;
+      const body = preCheckBody(this.answers, this.ticket, this.measures, photos, signature);
       const reply = await this.deps.api.preWorkCheck(ticketIdOf(this.ticket), body);
       if (!reply) return false;
       this.deps.toasts.show(TextUtils.orEmpty(reply.msg));

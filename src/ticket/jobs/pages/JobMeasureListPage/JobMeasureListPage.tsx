@@ -25,7 +25,8 @@ export const JobMeasureListPage = observer(function JobMeasureListPage(props: Jo
                 <BarTextButton
                   key="add"
                   testId="measure-add"
-                  disabled={busy || !state.load.ready}
+                  busy={busy}
+                  disabled={!state.load.ready}
                   onTap={() => void state.openAddMenu()}
                 >
                   添加
@@ -33,7 +34,8 @@ export const JobMeasureListPage = observer(function JobMeasureListPage(props: Jo
                 <BarTextButton
                   key="confirm"
                   testId="measure-confirm"
-                  disabled={busy || !state.load.ready}
+                  busy={busy}
+                  disabled={!state.load.ready}
                   onTap={state.confirm}
                 >
                   确定

@@ -8,6 +8,7 @@ import {
   FormHeading,
   TextField,
 } from '@/common/form/kit';
+import { submitKey } from '@/common/form/FormModel';
 import { PageLoadView } from '@/common/loading';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
@@ -76,6 +77,7 @@ export const TicketMeasureEditPage = observer(function TicketMeasureEditPage(
                   <BottomButton
                     tone="light"
                     busy={state.actions.isRunningKey('delete')}
+                    disabled={state.actions.busy}
                     onTap={() => void state.deleteMeasure()}
                     testId="measure-delete"
                   >
@@ -83,7 +85,8 @@ export const TicketMeasureEditPage = observer(function TicketMeasureEditPage(
                   </BottomButton>
                 )}
                 <BottomButton
-                  busy={state.form.busy}
+                  busy={state.form.gate.isRunningKey(submitKey)}
+                  disabled={state.form.busy}
                   onTap={() => void state.confirm()}
                   testId="measure-confirm"
                 >

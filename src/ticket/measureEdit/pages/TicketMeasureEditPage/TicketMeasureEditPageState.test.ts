@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { withPageGate } from '@/common/actions';
 import { AttachmentCapture } from '@/common/media/capture';
 import { fakeApi } from '@/common/testing';
 import { EventBus } from '@/core/events/eventBus';
@@ -53,20 +54,23 @@ function setUp(args: TicketMeasureEditArgs, upload = vi.fn(async () => stored)) 
     saveMeasure: vi.fn(async () => ok()),
     deleteMeasure: vi.fn(async () => ok('删除成功')),
   });
-  const state = new TicketMeasureEditPageState(args, {
-    api,
-    eventBus: bus,
-    toasts,
-    upload,
-    close,
-    capture: (held) => {
-      const capture: AttachmentCapture = new AttachmentCapture(
-        { title: '选择照片', limit: 6, markUp: false, held: () => held(capture) },
-        { checkPermission: async () => '0' },
-      );
-      return capture;
-    },
-  });
+  const state = withPageGate(
+    () =>
+      new TicketMeasureEditPageState(args, {
+        api,
+        eventBus: bus,
+        toasts,
+        upload,
+        close,
+        capture: (held) => {
+          const capture: AttachmentCapture = new AttachmentCapture(
+            { title: '选择照片', limit: 6, markUp: false, held: () => held(capture) },
+            { checkPermission: async () => '0' },
+          );
+          return capture;
+        },
+      }),
+  );
   return { state, api, toasts, order, close, upload };
 }
 
@@ -136,6 +140,29 @@ describe('the measure editor in approval', () => {
     expect(order).toEqual(['close', 'detail']);
   });
 
+  it('ignores 确认 while 删除 runs: one DELETE and no save of the deleted measure', async () => {
+    const { state, api, order } = setUp({
+      mode: 'zysp',
+      jobTicketId: 7502,
+      safetyMeasureId: '750201',
+      approvalStatus: 'start',
+    });
+    await state.load.load();
+    let answer: (reply: ResponseEnvelope) => void = () => undefined;
+    vi.mocked(api.deleteMeasure).mockImplementationOnce(
+      () => new Promise<ResponseEnvelope>((resolve) => (answer = resolve)),
+    );
+    const deleting = state.deleteMeasure();
+    expect(state.form.busy).toBe(true);
+    expect(await state.confirm()).toBe(false);
+    await state.deleteMeasure();
+    answer(ok('删除成功'));
+    await deleting;
+    expect(api.deleteMeasure).toHaveBeenCalledTimes(1);
+    expect(api.saveMeasure).not.toHaveBeenCalled();
+    expect(order).toEqual(['close', 'detail']);
+  });
+
   it.each([
     [{ mode: 'zysp', safetyMeasureId: 'M', approvalStatus: 'start' }, false, true, true],
     [{ mode: 'zysp', safetyMeasureId: 'M', approvalStatus: 'end' }, true, false, true],
@@ -159,6 +186,22 @@ describe("the measure editor on a caller's entry", () => {
     state.removePicture(0);
     // Back: the page closes without a result; the caller's entry is as it was.
     expect(caller).toEqual(before);
+  });
+
+  it("shows the entry's own texts after a refused load and still confirms", async () => {
+    const { state, api, close } = setUp({ measureEntry: entry() });
+    vi.mocked(api.measure).mockResolvedValueOnce(undefined);
+    await state.load.load();
+    expect([state.load.status, state.risk, state.measureText]).toEqual([
+      'content',
+      '人员坠落',
+      '系好安全带',
+    ]);
+    state.chooseAccord('0');
+    expect(await state.confirm()).toBe(true);
+    expect(close).toHaveBeenCalledWith(
+      expect.objectContaining({ index: 1, data: expect.objectContaining({ accordFlag: '0' }) }),
+    );
   });
 
   it('hands back a copy: the choice, the remark, the pictures still shown, then the new ones', async () => {

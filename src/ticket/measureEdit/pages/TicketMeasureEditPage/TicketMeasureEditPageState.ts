@@ -7,6 +7,7 @@ import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
+import { idInBody, type ExactId } from '@/core/model';
 import type { TicketFile } from '../../../detail/models';
 import type { ApprovalStatus, TicketDetailMode } from '../../../detail/modes';
 import { executionFormPictures } from '../../../execution/pictures';
@@ -18,7 +19,7 @@ import type { MeasureData, MeasureEntry } from '../../models';
 export interface TicketMeasureEditArgs {
   mode?: TicketDetailMode;
   safetyMeasureId?: string;
-  jobTicketId?: number;
+  jobTicketId?: ExactId;
   measuresTemplateId?: string;
   approvalStatus?: ApprovalStatus;
   measureEntry?: MeasureEntry;
@@ -44,7 +45,7 @@ interface MeasureTexts {
 /** The body of a saved measure: a new one goes out with null ids. */
 export function measureSaveBody(args: TicketMeasureEditArgs, risk: string, measure: string) {
   return {
-    jobTicketId: args.jobTicketId ?? null,
+    jobTicketId: args.jobTicketId === undefined ? null : idInBody(args.jobTicketId),
     analysisResult: risk,
     safetyMeasures: measure,
     safetyMeasureId: args.safetyMeasureId ?? null,
@@ -182,10 +183,14 @@ export class TicketMeasureEditPageState {
     const id = this.measureId;
     if (id === undefined) return { analysisResult: '', safetyMeasures: '' };
     const reply = await this.deps.api.measure(id, { signal, context: this });
-    if (!reply) return undefined;
+    const entry = this.args.measureEntry?.data;
+    // A caller's entry brings its own texts: a refused load (already told) keeps the
+    // conformity, remark and pictures usable with them.
+    if (!reply && !entry) return undefined;
+    const source = reply ? reply.data : entry;
     const texts = {
-      analysisResult: TextUtils.orEmpty(reply.data?.analysisResult),
-      safetyMeasures: TextUtils.orEmpty(reply.data?.safetyMeasures),
+      analysisResult: TextUtils.orEmpty(source?.analysisResult),
+      safetyMeasures: TextUtils.orEmpty(source?.safetyMeasures),
     };
     runInAction(() => {
       this.risk = texts.analysisResult;

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/common/loading';
+import type { ExactId } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
 import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
 import type { MeasureDetail } from '../../../flow/models';
@@ -7,7 +8,7 @@ import type { MeasureDetail } from '../../../flow/models';
 /** How the read-only measure opens. */
 export interface TicketMeasureViewArgs {
   safetyMeasureId?: string;
-  jobTicketId?: number;
+  jobTicketId?: ExactId;
 }
 
 /** "安全措施" read-only: the measure by the ticket and its own id, loaded once. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { PageLoad } from '@/common/loading';
+import type { ExactId } from '@/core/model';
 import { ticketRecordsApi, type TicketId, type TicketRecordsApi } from '../../api';
 import type {
   AcceptRecord,
@@ -11,7 +12,7 @@ import type {
 
 /** How a record page opens: the ticket's id. */
 export interface TicketRecordArgs {
-  jobTicketId?: number;
+  jobTicketId?: ExactId;
 }
 
 /** What one record page is: its title, its load, and when what it loaded is nothing to show. */

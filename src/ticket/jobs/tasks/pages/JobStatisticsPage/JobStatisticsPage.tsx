@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FormColumn, PickField } from '@/common/form/kit';
+import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { BarTabsPage } from '@/common/tabs';
 import '../../tasks.css';
@@ -51,7 +52,11 @@ const StatisticsTab = observer(function StatisticsTab({ state }: { state: JobSta
           testId="statistics-range"
         />
       </FormColumn>
-      <div className="jobs-tab-list">{state.hasChart && <Chart state={state} />}</div>
+      <div className="jobs-tab-list">
+        <PageLoadView load={state.load}>
+          {() => state.hasChart && <Chart state={state} />}
+        </PageLoadView>
+      </div>
     </div>
   );
 });

@@ -59,6 +59,37 @@ describe('作业统计', () => {
     expect(tab.series).toHaveLength(2);
   });
 
+  it('waits on the loading view, shows a failed first load as such, and 重新加载 fills it', async () => {
+    const statistics = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValue({ code: 0, data: rows });
+    const state = new JobStatisticsPageState({
+      api: fakeApi<TaskApi>({ statistics } as unknown as Partial<TaskApi>),
+      now: () => new Date(2024, 2, 20),
+    });
+    const tab = state.tabs[0]!;
+    expect(tab.load.status).toBe('loading');
+    tab.start();
+    await settle();
+    expect([tab.load.status, tab.hasChart]).toEqual(['failed', false]);
+    await tab.load.retry();
+    expect([tab.load.status, tab.series.length]).toEqual(['content', 2]);
+  });
+
+  it('a reply after the page closed draws nothing', async () => {
+    let answer!: (reply: unknown) => void;
+    const statistics = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const state = new JobStatisticsPageState({
+      api: fakeApi<TaskApi>({ statistics } as unknown as Partial<TaskApi>),
+    });
+    state.init();
+    state.dispose();
+    answer({ code: 0, data: rows });
+    await settle();
+    expect(state.tabs[0]!.reply).toBeUndefined();
+  });
+
   it.each([
     [1, ['动火作业票', '高处作业票']],
     [2, ['储罐区', '管廊']],

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { showDateRangeDialog, type DateRangeResult } from '@/common/dialogs';
-import { PageLife } from '@/common/page/pageLife';
+import { PageLoad } from '@/common/loading';
 import { taskApi, type StatisticsQuery, type TaskApi } from '../../taskApi';
 import type { JobStatisticsResponse } from '../../taskModels';
 
@@ -38,14 +38,20 @@ export function seriesOf(
   }));
 }
 
-/** One tab of "作业统计": its own range and its own chart. */
+/**
+ * One tab of "作业统计": its own range and its own chart. Until a first reply the tab
+ * draws the page-load block (the loading view, or "加载失败" with "重新加载"); a later
+ * failure keeps the chart shown.
+ */
 export class JobStatisticsTabState {
   startDate: string;
   endDate: string;
-  reply: JobStatisticsResponse | undefined = undefined;
-  series: StatisticsSeries = [];
+  /** A reply without rows is no empty view: the chart area simply stays empty. */
+  readonly load = new PageLoad<JobStatisticsResponse>(
+    (signal) => this.api.statistics(this.query, { signal }),
+    { isEmpty: () => false },
+  );
   private started = false;
-  private readonly life = new PageLife();
   private readonly api: TaskApi;
   private readonly now: () => Date;
   private readonly pickRange: RangePicker;
@@ -60,11 +66,20 @@ export class JobStatisticsTabState {
     const today = this.now();
     this.startDate = `${DateUtils.format(today, DateFormat.YEAR)}-01-01`;
     this.endDate = DateUtils.format(today, DateFormat.YEAR_MONTH_DAY);
-    makeAutoObservable<this, 'started' | 'life' | 'api' | 'now' | 'pickRange'>(
+    makeAutoObservable<this, 'started' | 'api' | 'now' | 'pickRange'>(
       this,
-      { statWay: false, started: false, life: false, api: false, now: false, pickRange: false },
+      { statWay: false, load: false, started: false, api: false, now: false, pickRange: false },
       { autoBind: true },
     );
+  }
+
+  /** The last reply; none until the first one arrives. */
+  get reply(): JobStatisticsResponse | undefined {
+    return this.load.value;
+  }
+
+  get series(): StatisticsSeries {
+    return seriesOf(this.reply, this.statWay);
   }
 
   get rangeText(): string {
@@ -91,19 +106,12 @@ export class JobStatisticsTabState {
   }
 
   dispose(): void {
-    this.life.end();
+    this.load.dispose();
   }
 
-  /** A failure keeps the chart shown. */
+  /** A failure keeps the chart shown; without a chart yet it is the page-load block's. */
   async loadStatistics(): Promise<void> {
-    const reply = await this.api.statistics(this.query, { signal: this.life.signal });
-    if (!reply || !this.life.open) return;
-    this.takeReply(reply);
-  }
-
-  private takeReply(reply: JobStatisticsResponse): void {
-    this.reply = reply;
-    this.series = seriesOf(reply, this.statWay);
+    await this.load.reload();
   }
 
   /** The range field: two days picked load that range; anything else changes nothing. */
@@ -111,7 +119,7 @@ export class JobStatisticsTabState {
     const now = this.now();
     const weekAgo = new Date(now.getTime() - 7 * 24 * 3600 * 1000);
     const range = await this.pickRange(weekAgo, now, now);
-    if (!range || range.length !== 2 || !this.life.open) return;
+    if (!range || range.length !== 2 || this.load.disposed) return;
     this.setRange(range[0], range[1]);
     await this.loadStatistics();
   }
