@@ -381,6 +381,37 @@ test('作业前检查: answers, a measure confirmed on a copy, the signed check'
   await expect(detail.title).toHaveText('高处作业票-详情');
 });
 
+test("作业前检查: a measure whose read is refused still opens with the ticket's texts and confirms", async ({
+  page,
+  request,
+}) => {
+  await openTicketTile(page, '作业监督');
+  const list = new TicketListScreen(page, 'ticket-supervise-list');
+  await list.row('三号仓库高处作业05').click();
+  await new FlowBar(page).button('check').click();
+  const check = new PreCheckScreen(page);
+  await check.openMeasures();
+
+  // # the second measure opened while its read is refused
+  await backendScenario(request, 'ticketFlow', { refuse: { measureRead: 1 } });
+  await check.measureRows.nth(1).click();
+  const editor = new MeasureScreen(page, 'edit');
+  // * the refusal told; the ticket's own texts, read only, and the choice usable
+  await expect(editor.toast).toHaveText('安全措施信息获取失败');
+  await expect(editor.field('risk')).toHaveValue('人员坠落');
+  await expect(editor.field('text')).toHaveValue('作业人员系好安全带，设置防护栏');
+  await expect(editor.field('risk')).not.toBeEditable();
+  await editor.accordYes.click();
+  await editor.field('remark').fill('已整改');
+
+  // # 确认: the row takes the answer
+  await editor.confirmButton.click();
+  await expect(editor.root).toHaveCount(0);
+  const row = check.measureRows.nth(1);
+  await expect(row.getByTestId('measure-conformity')).toHaveAttribute('data-accord', 'true');
+  expect(await backendLog(request, `${base}job-ticket/measure/700502`)).toHaveLength(1);
+});
+
 test('作业审批: 确认 tapped while the measure is being deleted sends no save', async ({
   page,
   request,

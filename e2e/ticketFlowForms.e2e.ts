@@ -314,6 +314,35 @@ test('安全措施确认: every measure gone through, a picture, the signature; 
   await expect(list.row('设备吊装就位')).toBeVisible();
 });
 
+test('安全措施确认: 提交 tapped twice opens one signature pad and sends one confirmation', async ({
+  page,
+  request,
+}) => {
+  await openTicketTile(page, '作业前准备');
+  const list = new TicketListScreen(page, 'ticket-prepare-list');
+  await list.row('设备吊装就位').click();
+  await new FlowBar(page).button('measures').click();
+  const form = new MeasureConfirmScreen(page);
+  const editor = new MeasureScreen(page, 'edit');
+  await form.measureRows.nth(1).click();
+  await editor.accordYes.click();
+  await editor.confirmButton.click();
+  await expect(editor.root).toHaveCount(0);
+  await form.addAlbumPicture();
+
+  // # 提交 tapped twice
+  await doubleTap(form.submitButton);
+  // * one pad; signed, one POST
+  const signature = new SignatureScreen(page);
+  await expect(signature.root).toHaveCount(1);
+  await signature.sign();
+  await signature.confirm();
+  await expect(form.root).toHaveCount(0);
+  await expect(list.row('设备吊装就位')).toBeVisible();
+  expect(await backendLog(request, `${base}prepare/safety-measure-submit/7103`)).toHaveLength(1);
+  await expect(signature.root).toHaveCount(0);
+});
+
 test('气体分析: the confined-space groups, the checks in order, the entries; the gas section reloads', async ({
   page,
   request,

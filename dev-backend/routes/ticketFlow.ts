@@ -7,7 +7,7 @@ type Json = Record<string, unknown>;
 
 const base = '/api/spe-jobticket/v1/';
 
-/** The POSTs a journey may have refused, each by a count of the next calls. */
+/** The calls a journey may have refused (the POSTs, a measure's read), each by a count of the next calls. */
 const refusable = [
   'approval',
   'issuance',
@@ -20,6 +20,7 @@ const refusable = [
   'disclose',
   'measures',
   'gas',
+  'measureRead',
 ] as const;
 type Refusable = (typeof refusable)[number];
 
@@ -46,6 +47,7 @@ function scenario(state: State): Scenario {
       disclose: 0,
       measures: 0,
       gas: 0,
+      measureRead: 0,
     },
     startGate: false,
     restoreGate: { gasAnalysisOverdue: false, beforeCheckTodo: false },
@@ -64,6 +66,7 @@ const refusalTexts: Record<Refusable, string> = {
   disclose: '安全交底提交失败',
   measures: '安全措施确认提交失败',
   gas: '气体分析提交失败',
+  measureRead: '安全措施信息获取失败',
 };
 
 /** The gases an analysis chooses from, by ticket type (the others take the default). */
@@ -106,8 +109,8 @@ const idOf = (value: unknown) => String(value ?? '');
  * (added to the ticket's analyses, as the detail shows them).
  *
  * Test control: `POST /__ticketFlow/scenario` with `{refuse?: {approval?, issuance?,
- * measureSave?, preCheck?, suspend?, finish?, supervise?, accept?, disclose?, measures?, gas?}, startGate?, restoreGate?:
- * {gasAnalysisOverdue, beforeCheckTodo}}`.
+ * measureSave?, preCheck?, suspend?, finish?, supervise?, accept?, disclose?, measures?, gas?,
+ * measureRead?}, startGate?, restoreGate?: {gasAnalysisOverdue, beforeCheckTodo}}`.
  */
 export function register(app: FastifyInstance, state: State): void {
   const tickets = () => state.fixture<Json[]>('ticketRecords', 'tickets');
@@ -184,6 +187,7 @@ export function register(app: FastifyInstance, state: State): void {
 
   app.get(`${base}job-ticket/measure/:id`, async (request, reply) => {
     if (!requireSession(state, request, reply)) return reply;
+    if (refused('measureRead')) return fail(refusalTexts.measureRead);
     const found = findMeasure((request.params as { id: string }).id);
     return found ? ok(found.measure) : fail('该安全措施不存在');
   });

@@ -180,8 +180,11 @@ export class MeasureConfirmScreen extends Screen {
     await expect(dialog).toContainText('选择照片');
     await pickGreyPicture(this.page, dialog.getByTestId('capture-source-1'), 'site.png');
   }
+  get submitButton() {
+    return this.root.getByTestId('measure-confirm-submit');
+  }
   submit() {
-    return this.root.getByTestId('measure-confirm-submit').click();
+    return this.submitButton.click();
   }
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { BarTabsPage } from '@/common/tabs';
-import { ChemicalCard } from '../parts/ChemicalCard';
+import { RecordCard } from '@/common/rows';
 import { FlowTabsPageState, type FlowStage, type FlowTabState } from './flowTabs';
 
 const TabBody = observer(function TabBody<T extends { id?: string; chemicalName?: string }>({
@@ -18,7 +18,7 @@ const TabBody = observer(function TabBody<T extends { id?: string; chemicalName?
       list={state.list}
       testId={`${cardId}-list-${tab.isOperation}`}
       renderItem={(item) => (
-        <ChemicalCard
+        <RecordCard
           testId={cardId}
           head={{ label: '品名：', value: item.chemicalName }}
           status={tab.status?.(item)}

@@ -2,12 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import type { ApiRequestOptions } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
-import type { PagedList } from '@/common/list';
+import { contentPageList, type PagedList } from '@/common/list';
 import type { StatusKind } from '@/common/status';
 import { requestSucceeded } from '../labels';
 import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
-import { chemicalList } from '../lists';
-import type { CardLine } from '../parts/ChemicalCard';
+import type { CardLine } from '@/common/rows';
 
 /** The record pages a flow card opens with the record's id. */
 export type RecordPageName =
@@ -60,7 +59,7 @@ export class FlowTabState<T extends { id?: string }> {
     stage: FlowStage<T>,
     private readonly open: PageOpener,
   ) {
-    this.list = chemicalList({
+    this.list = contentPageList({
       fetch: (page, limit, signal) =>
         stage.fetch(tab.isOperation, page, limit, { signal, context: this }),
     });

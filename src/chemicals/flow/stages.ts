@@ -1,7 +1,7 @@
 import { flowApi } from '../api';
 import { processStatusKind, processStatusText } from '../labels';
 import type { ApprovalListItem, StockedListItem, UseRecordListItem } from '../models';
-import type { CardLine } from '../parts/ChemicalCard';
+import type { CardLine } from '@/common/rows';
 import type { FlowStage } from './flowTabs';
 
 /** What every flow card shows of a requisition. */

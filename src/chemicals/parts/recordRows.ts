@@ -1,7 +1,7 @@
 import { TextUtils } from '@/core/util/text';
 import type { ChemicalOutRecord } from '../models';
 import { numberText, quantityText } from '../numbers';
-import type { RecordRow } from './ReadOnlyRow';
+import type { RecordRow } from '@/common/form/kit';
 
 const shown = (value: string | undefined) => TextUtils.orEmpty(value);
 

@@ -4,7 +4,7 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import { Navigator } from '@/core/navigation/navigator';
 import { ActionRunner } from './actions';
 import { PageGate, pageGateOf, withPageGate } from './pageGate';
-import { TapGuard } from './tapGuard';
+import { noteInput, TapGuard } from './tapGuard';
 
 /** A reply the test answers when it wants. */
 function pending<T = boolean>() {
@@ -116,5 +116,13 @@ describe('a double tap on one button', () => {
     const guard = new TapGuard();
     expect(guard.admit(1000)).toBe(true);
     expect(guard.admit(1000 + later)).toBe(admitted);
+  });
+
+  it('a quick tap after the user typed is a tap of its own', () => {
+    const guard = new TapGuard();
+    expect(guard.admit(1000)).toBe(true);
+    noteInput();
+    expect(guard.admit(1100)).toBe(true);
+    expect(guard.admit(1150)).toBe(false);
   });
 });

@@ -17,6 +17,7 @@ export {
   type PickFieldProps,
   type ChoiceFieldProps,
 } from './fields';
+export { ReadOnlyRows, type RecordRow } from './ReadOnlyRows';
 export {
   pickChoice,
   choicesOf,

@@ -14,3 +14,4 @@ export {
 } from './pageReplies';
 export { defaultFirstPage, defaultPageSize } from './pageDefaults';
 export { KeywordList, type KeywordPageFetch } from './keywordList';
+export { contentPageList, type ContentPageListOptions } from './contentPageList';

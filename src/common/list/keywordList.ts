@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { PagedList } from './PagedList';
-import { fromContentPage, type ContentPageData } from './pageReplies';
+import { contentPageList } from './contentPageList';
+import type { PagedList } from './PagedList';
+import type { ContentPageData } from './pageReplies';
 
 /** One page of a keyword list, as its endpoint answers: the content page, or none after a failure. */
 export type KeywordPageFetch<T> = (
@@ -20,12 +21,8 @@ export class KeywordList<T> {
   readonly list: PagedList<T>;
 
   constructor(fetch: KeywordPageFetch<T>) {
-    this.list = new PagedList<T>({
-      fetch: async (page, limit, signal) => {
-        const reply = await fetch(page, limit, this.keyword, signal);
-        return reply && fromContentPage(reply.data);
-      },
-      more: 'pages',
+    this.list = contentPageList<T>({
+      fetch: (page, limit, signal) => fetch(page, limit, this.keyword, signal),
     });
     makeAutoObservable(this, { list: false }, { autoBind: true });
   }

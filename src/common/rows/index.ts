@@ -11,6 +11,7 @@ export {
 } from './labelValueText';
 export { FormRow, FormRowDropdown } from './FormRow';
 export { CardLines, type CardLineText } from './CardLines';
+export { RecordCard, cardLineText, type CardLine, type RecordCardProps } from './RecordCard';
 export { ScreenMetrics, useScreenWidth, inputWidth } from './screenMetrics';
 export { EvaluationFieldRow, type EvaluationFieldRowProps } from './EvaluationFieldRow';
 export {

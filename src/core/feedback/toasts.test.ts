@@ -35,12 +35,14 @@ describe('calls under the loading indicator', () => {
 
 describe('a toast still on screen', () => {
   it.each([
-    ['the same text within its time', '请填写检查时间', 1500, false],
-    ['the same text after it went', '请填写检查时间', 2000, true],
-    ['another text at once', '请选择检查结果', 10, true],
-  ])('%s', (_, text, later, shown) => {
+    ['the same text while it shows', [], '请填写检查时间', false],
+    ['the same text after it went', ['请填写检查时间'], '请填写检查时间', true],
+    ['another text at once', [], '请选择检查结果', true],
+    ['the same text after an older toast went', ['请选择检查结果'], '请填写检查时间', false],
+  ])('%s', (_, gone: string[], text, shown) => {
     const repeats = new ToastRepeats();
-    expect(repeats.admit('请填写检查时间', 1000)).toBe(true);
-    expect(repeats.admit(text, 1000 + later)).toBe(shown);
+    expect(repeats.admit('请填写检查时间')).toBe(true);
+    for (const closed of gone) repeats.gone(closed);
+    expect(repeats.admit(text)).toBe(shown);
   });
 });

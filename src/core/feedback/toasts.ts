@@ -106,34 +106,55 @@ export const toastMillis = 2000;
 /**
  * The toast on screen: a second tap that fails the same check (or repeats the same
  * message) while its toast still shows leaves it as it is instead of showing it again.
+ * It counts as gone when its time is up, as told by a timer like the toast's own, never by
+ * the clock's time, which a journey may have stopped.
  */
 export class ToastRepeats {
-  private shown: { text: string; until: number } | undefined = undefined;
+  private onScreen: string | undefined = undefined;
 
   /** True when `text` is to be shown now; false while the same text is still on screen. */
-  admit(text: string, now: number = Date.now()): boolean {
-    if (this.shown && this.shown.text === text && now < this.shown.until) return false;
-    this.shown = { text, until: now + toastMillis };
+  admit(text: string): boolean {
+    if (this.onScreen === text) return false;
+    this.onScreen = text;
     return true;
+  }
+
+  /** The toast of `text` is closing (or could not be shown). */
+  gone(text: string): void {
+    if (this.onScreen === text) this.onScreen = undefined;
   }
 }
 
 const repeats = new ToastRepeats();
 
+let toastsShown = 0;
+
+/** How many toasts have been shown so far: an answer the user reads makes the next tap new. */
+export function toastCount(): number {
+  return toastsShown;
+}
+
 const antdFeedback: Feedback = {
   show(text) {
     if (!repeats.admit(text)) return;
+    toastsShown += 1;
     void toastCode().then(
-      ({ default: Toast }) =>
+      ({ default: Toast }) => {
         Toast.show({
           content: text,
           position: 'bottom',
           duration: toastMillis,
           maskClickable: true,
           maskClassName: toastClassName,
-        }),
+        });
+        // Its close starts on the toast's own timer, begun just now.
+        setTimeout(() => repeats.gone(text), toastMillis);
+      },
       // The next toast asks for the code again.
-      (error: unknown) => console.log('提示无法显示', String(error)),
+      (error: unknown) => {
+        repeats.gone(text);
+        console.log('提示无法显示', String(error));
+      },
     );
   },
   showLoading(options) {

@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
-import type { PagedList } from '@/common/list';
+import { contentPageList, type PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi } from '../api';
-import { wasteList } from '../lists';
 
 /** Dependencies of a card list page; the app's own by default. */
 export interface CardListDeps {
@@ -34,10 +33,10 @@ export class CardListState<T> {
   ) {
     const api = deps.api ?? wasteApi;
     this.open = deps.open ?? openPage;
-    this.list = wasteList<T>(
-      (page, limit, signal) =>
+    this.list = contentPageList<T>({
+      fetch: (page, limit, signal) =>
         fetch(api, page, limit, signal) as Promise<{ data?: { content?: T[] } } | undefined>,
-    );
+    });
     makeAutoObservable<this, 'life' | 'reloadOn'>(
       this,
       { list: false, actions: false, open: false, life: false, reloadOn: false },

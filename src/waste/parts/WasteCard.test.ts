@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cardLineText } from '@/common/rows';
 import { wasteCardRows, type CardLine } from './WasteCard';
 
 const lines = (...labels: string[]): CardLine[] =>
@@ -20,7 +21,7 @@ describe('the waste card rows, a left then a right half each', () => {
       ['a：1', 'x：1', undefined, 'y：1'],
     ],
   ])('%s', (_case, left, right, expected) => {
-    const cells = wasteCardRows(left, right, 'c');
+    const cells = wasteCardRows(left, right).map((line) => line && cardLineText(line, 'c-line'));
     expect(cells.map((cell) => cell?.text)).toEqual(expected);
     expect(cells.filter(Boolean).every((cell) => cell?.testId === 'c-line')).toBe(true);
   });

@@ -3,7 +3,7 @@ import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { BarTabsPage } from '@/common/tabs';
 import { requisitionTabs } from '../../labels';
-import { ChemicalCard } from '../../parts/ChemicalCard';
+import { RecordCard } from '@/common/rows';
 import {
   ChemicalRequisitionTabsPageState,
   type RequisitionTabState,
@@ -16,7 +16,7 @@ const TabBody = observer(function TabBody({ state }: { state: RequisitionTabStat
       list={state.list}
       testId={`requisition-list-${state.tab.isOperation}`}
       renderItem={(item) => (
-        <ChemicalCard
+        <RecordCard
           testId="requisition-card"
           head={{ label: '品名：', value: item.chemicalName }}
           status={requisitionStatus(item)}

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
-import type { PagedList } from '@/common/list';
+import { contentPageList, type PagedList } from '@/common/list';
 import { chemicalApi, type ChemicalApi } from '../../api';
 import {
   processStatusText,
@@ -11,7 +11,6 @@ import {
   type ChemicalTab,
 } from '../../labels';
 import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
-import { chemicalList } from '../../lists';
 import type { RequisitionListItem } from '../../models';
 
 /** Dependencies of the requisition pages' lists; the app's own by default. */
@@ -33,7 +32,7 @@ export class RequisitionTabState {
     private readonly open: PageOpener,
     eventBus: EventBus,
   ) {
-    this.list = chemicalList({
+    this.list = contentPageList({
       fetch: (page, limit, signal) =>
         api.requisitionPage(tab.isOperation, page, limit, { signal, context: this }),
       // A new requisition saved reloads the unsubmitted list, one submitted the other.

@@ -1,7 +1,7 @@
 import { applicationLines } from '../../flow/stages';
 import { processStatusKind, processStatusText } from '../../labels';
 import type { RequisitionListItem } from '../../models';
-import type { CardLine } from '../../parts/ChemicalCard';
+import type { CardLine } from '@/common/rows';
 
 /** The lines of a requisition card, left and right column taken in turn. */
 export function requisitionLines(item: RequisitionListItem): CardLine[] {

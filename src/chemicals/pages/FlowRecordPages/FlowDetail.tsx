@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FormColumn } from '@/common/form/kit';
+import { FormColumn, ReadOnlyRows, type RecordRow } from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import type { ChemicalOutRecord } from '../../models';
 import { ApprovalFlowSection } from '../../parts/ApprovalFlowSection';
-import { ReadOnlyRows, type RecordRow } from '../../parts/ReadOnlyRow';
 import type { FlowDetailState } from './FlowDetailState';
 
 /** A read-only requisition of the flow, its rows and, where it has one, "审批流程". */

@@ -2,11 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { BottomButton } from '@/common/controls';
-import { ChoiceField, choicesOf, FormColumn, PickField, TextField } from '@/common/form/kit';
+import {
+  ChoiceField,
+  choicesOf,
+  FormColumn,
+  PickField,
+  TextField,
+  ReadOnlyRows,
+} from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { RequisitionArgs } from '../../pages';
-import { QuantityInput, ReadOnlyRows } from '../../parts/ReadOnlyRow';
+import { QuantityInput } from '../../parts/QuantityInput';
 import { InboundFormState } from './InboundFormState';
 import { RestockFormState } from './RestockFormState';
 

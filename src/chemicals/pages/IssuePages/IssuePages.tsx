@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { FormColumn } from '@/common/form/kit';
+import { FormColumn, ReadOnlyRows } from '@/common/form/kit';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { requestSucceeded } from '../../labels';
 import type { RequisitionArgs } from '../../pages';
-import { QuantityInput, ReadOnlyRows } from '../../parts/ReadOnlyRow';
+import { QuantityInput } from '../../parts/QuantityInput';
 import { applicationRows, claimRow } from '../../parts/recordRows';
 import { FlowDetail } from '../FlowRecordPages/FlowDetail';
 import { FlowDetailState } from '../FlowRecordPages/FlowDetailState';

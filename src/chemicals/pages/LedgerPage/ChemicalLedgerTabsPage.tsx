@@ -1,17 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
-import { FilterDrawer } from '@/common/filter';
-import { FormColumn, TextField } from '@/common/form/kit';
 import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
-import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs/SwipeTabs';
+import { KeywordTabsPage } from '@/common/tabs';
 import type { InLedgerItem, OutLedgerItem } from '../../models';
 import { LedgerCard } from './LedgerCard';
-import {
-  ChemicalLedgerTabsPageState,
-  ledgerTabs,
-  type LedgerTabState,
-} from './ChemicalLedgerTabsPageState';
+import { chemicalLedgerTabs, ledgerTabs, type LedgerTabState } from './ChemicalLedgerTabsPageState';
 
 const TabBody = observer(function TabBody({ state }: { state: LedgerTabState }) {
   return (
@@ -31,53 +24,14 @@ const TabBody = observer(function TabBody({ state }: { state: LedgerTabState }) 
 
 /** "危化品出入库台账": 入库台账 and 出库台账, filtered by keyword from "筛选". */
 export const ChemicalLedgerTabsPage = observer(function ChemicalLedgerTabsPage() {
-  const state = usePageState(() => new ChemicalLedgerTabsPageState());
-  const current = state.tabs.current;
-  const tabs = ledgerTabs.map((tab, index) => ({
-    title: tab.title,
-    render: () => state.tabs.tab === index && <TabBody key={tab.title} state={current} />,
-  }));
+  const state = usePageState(() => chemicalLedgerTabs());
   return (
-    <Page
-      testId="ledger-tabs"
-      bar={{
-        title: '危化品出入库台账',
-        rightText: '筛选',
-        onRightText: state.openDrawer,
-        bottom: (
-          <SwipeTabsHeader
-            tone="bar"
-            tabs={tabs}
-            active={state.tabs.tab}
-            onChange={state.tabs.showTab}
-            testId="ledger-tab"
-          />
-        ),
-      }}
-    >
-      <SwipeTabsBody
-        tabs={tabs}
-        active={state.tabs.tab}
-        onChange={state.tabs.showTab}
-        lazy
-        testId="ledger-tab"
-      />
-      <FilterDrawer
-        visible={state.drawerOpen}
-        onClose={state.dismissDrawer}
-        onConfirm={state.confirm}
-        testId="ledger-filter"
-      >
-        <FormColumn>
-          <TextField
-            label="关键字"
-            value={state.keyword}
-            onChange={state.setKeyword}
-            placeholder="请输入关键字"
-            testId="ledger-keyword"
-          />
-        </FormColumn>
-      </FilterDrawer>
-    </Page>
+    <KeywordTabsPage
+      state={state}
+      title="危化品出入库台账"
+      tabs={ledgerTabs}
+      renderTab={(tab) => <TabBody state={tab} />}
+      testId="ledger"
+    />
   );
 });

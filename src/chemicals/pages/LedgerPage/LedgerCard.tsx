@@ -1,8 +1,5 @@
-import { TextUtils } from '@/core/util/text';
-import { CardLines } from '@/common/rows';
+import { RecordCard, type CardLine } from '@/common/rows';
 import type { InLedgerItem, OutLedgerItem } from '../../models';
-import type { CardLine } from '../../parts/ChemicalCard';
-import '../../parts/chemicals.css';
 
 /** The out ledger's lines, two to a row in turn. */
 export function outLedgerLines(item: OutLedgerItem): CardLine[] {
@@ -42,17 +39,5 @@ export function LedgerCard(
   props: { kind: 'in'; item: InLedgerItem } | { kind: 'out'; item: OutLedgerItem },
 ) {
   const lines = props.kind === 'in' ? inLedgerLines(props.item) : outLedgerLines(props.item);
-  return (
-    <div className="chem-card" data-testid="ledger-card">
-      <div className="chem-card-body">
-        <div className="chem-card-lines">
-          <CardLines
-            lines={lines.map((line) => ({
-              text: `${line.label}${TextUtils.orEmpty(line.value)}`,
-            }))}
-          />
-        </div>
-      </div>
-    </div>
-  );
+  return <RecordCard lines={lines} testId="ledger-card" />;
 }

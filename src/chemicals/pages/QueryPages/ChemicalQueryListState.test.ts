@@ -3,7 +3,7 @@ import { EventBus, AppEvents } from '@/core/events';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
 import type { FlowApi } from '../../api';
 import { okReply } from '../../testing';
-import { ChemicalLedgerTabsPageState } from '../LedgerPage/ChemicalLedgerTabsPageState';
+import { chemicalLedgerTabs } from '../LedgerPage/ChemicalLedgerTabsPageState';
 import { ChemicalQueryListState } from './ChemicalQueryListState';
 
 const page = okReply({ content: [{ id: 'IN1' }], totalElements: 1, totalPages: 1 });
@@ -78,12 +78,12 @@ describe('ChemicalQueryListState', () => {
   });
 });
 
-describe('ChemicalLedgerTabsPageState', () => {
+describe('the chemical ledger tabs', () => {
   function ledger() {
     const inLedger = vi.fn(async () => page);
     const outLedger = vi.fn(async () => page);
     const eventBus = new EventBus();
-    const state = new ChemicalLedgerTabsPageState({
+    const state = chemicalLedgerTabs({
       api: fakeApi<FlowApi>({
         inLedger: inLedger as unknown as FlowApi['inLedger'],
         outLedger: outLedger as unknown as FlowApi['outLedger'],
@@ -100,7 +100,7 @@ describe('ChemicalLedgerTabsPageState', () => {
     state.init();
     await settle();
     state.setKeyword('甲');
-    state.confirm();
+    state.applyKeyword();
     await settle();
     expect(keywords(inLedger)).toEqual([undefined, '甲']);
     state.tabs.showTab(1);
@@ -118,7 +118,7 @@ describe('ChemicalLedgerTabsPageState', () => {
     state.init();
     await settle();
     eventBus.emit(AppEvents.chemicalFilterOut, 'x');
-    state.confirm();
+    state.applyKeyword();
     await settle();
     expect(keywords(inLedger)).toEqual([undefined, '']);
   });

@@ -3,9 +3,8 @@ import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
-import type { PagedList } from '@/common/list';
+import { contentPageList, type PagedList } from '@/common/list';
 import { flowApi, type FlowApi } from '../../api';
-import { chemicalList } from '../../lists';
 import type { ChemicalQueryItem } from '../../models';
 
 /** What the "筛选" drawer holds: a harm category, a department, a place and a keyword. */
@@ -58,7 +57,7 @@ export class ChemicalQueryListState {
   constructor(deps: { api?: FlowApi; open?: PageOpener } = {}) {
     this.api = deps.api ?? flowApi;
     this.open = deps.open ?? openPage;
-    this.list = chemicalList({
+    this.list = contentPageList({
       fetch: (page, limit, signal) =>
         this.api.queryPage(page, limit, this.applied, { signal, context: this }),
     });

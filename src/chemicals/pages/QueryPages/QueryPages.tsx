@@ -14,7 +14,7 @@ import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media/AttachmentGrid';
 import { usePageState } from '@/common/page/usePageState';
 import type { RequisitionArgs } from '../../pages';
-import { ChemicalCard } from '../../parts/ChemicalCard';
+import { RecordCard } from '@/common/rows';
 import { ChemicalDetailState, detailSections } from './ChemicalDetailState';
 import { ChemicalQueryListState } from './ChemicalQueryListState';
 import './query.css';
@@ -76,7 +76,7 @@ export const ChemicalQueryListPage = observer(function ChemicalQueryListPage() {
         list={state.list}
         testId="query-items"
         renderItem={(item) => (
-          <ChemicalCard
+          <RecordCard
             testId="query-card"
             head={{ label: '品名：', value: item.chemicalName }}
             lines={[

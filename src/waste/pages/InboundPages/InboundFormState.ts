@@ -5,13 +5,12 @@ import { type FormModel, type FormCheck } from '@/common/form';
 import { phoneInput } from '@/common/format';
 import { decimalText } from '@/common/format/decimalText';
 import { type PageLoad } from '@/common/loading';
-import type { PageLife } from '@/common/page/pageLife';
 import type { WasteApi, WasteBody } from '../../api';
 import { returnedResult, savedResult, storedAtOnceResult } from '../../labels';
 import type { WasteInboundDetail, WasteStockSummary } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
-import type { RecordRow } from '../../parts/RecordRows';
-import type { ResolvedDeps, WastePageDeps } from '../../parts/pageDeps';
+import type { RecordRow } from '@/common/form/kit';
+import type { WastePageDeps } from '../../parts/pageDeps';
 import { WasteForm } from '../../parts/wasteForm';
 
 /** The stock record an entry goes into, as far as the entry reads it. */
@@ -131,7 +130,7 @@ export class InboundFormState implements InboundFields {
     this.core = new WasteForm(
       id,
       deps,
-      (entryId, signal) => this.deps.api.inboundEntry(entryId, { signal, context: this }),
+      (entryId, signal) => this.core.deps.api.inboundEntry(entryId, { signal, context: this }),
       (record) => this.fill(record),
     );
     makeAutoObservable<this, 'core'>(this, { id: false, core: false }, { autoBind: true });
@@ -149,14 +148,6 @@ export class InboundFormState implements InboundFields {
   /** Pickers and the two sends, one at a time. */
   get actions(): ActionRunner {
     return this.core.actions;
-  }
-
-  private get deps(): ResolvedDeps {
-    return this.core.deps;
-  }
-
-  private get life(): PageLife {
-    return this.core.life;
   }
 
   /** True on the confirm page. */
@@ -226,9 +217,9 @@ export class InboundFormState implements InboundFields {
 
   /** "危废名称": the record picked; on a new entry its category comes with it. */
   chooseWaste(): Promise<void> {
-    return this.pick('危废名称', async () => {
-      const record = await this.deps.open('WasteNamePickerPage', {});
-      if (!record || !this.life.open) return;
+    return this.core.pick('危废名称', async () => {
+      const record = await this.core.deps.open('WasteNamePickerPage', {});
+      if (!record || !this.core.life.open) return;
       this.picked = record;
       if (!this.confirming) this.type = TextUtils.orEmpty(record.type);
     });
@@ -236,14 +227,14 @@ export class InboundFormState implements InboundFields {
 
   /** "联系人": one person; the telephone becomes theirs. */
   chooseContact(): Promise<void> {
-    return this.pick('联系人', async () => {
-      const chosen = await this.deps.open('PersonMultiPickerPage', {
+    return this.core.pick('联系人', async () => {
+      const chosen = await this.core.deps.open('PersonMultiPickerPage', {
         title: this.confirming ? '选择联系' : '选择联系人',
         singleChoice: true,
         preselectedUsesIdKeys: false,
       });
       const first = chosen?.[0];
-      if (!first || !this.life.open) return;
+      if (!first || !this.core.life.open) return;
       this.contactName = TextUtils.orEmpty(first.username);
       this.contactId = first.userId;
       this.contactPhoneNumber = TextUtils.orEmpty(first.mobile);
@@ -252,14 +243,10 @@ export class InboundFormState implements InboundFields {
 
   /** "类别" of the confirm page. */
   chooseType(): Promise<void> {
-    return this.pick('类别', async () => {
+    return this.core.pick('类别', async () => {
       const picked = await this.core.pickType();
       if (picked !== undefined) this.type = picked;
     });
-  }
-
-  private pick(key: string, task: () => Promise<void>): Promise<void> {
-    return this.core.pick(key, task);
   }
 
   /** The checks of this page. */
@@ -276,7 +263,7 @@ export class InboundFormState implements InboundFields {
   save(): Promise<void> {
     return this.send(
       '保存',
-      () => this.deps.api.saveInbound(this.body(), { context: this }),
+      () => this.core.deps.api.saveInbound(this.body(), { context: this }),
       '添加成功',
       savedResult,
     );
@@ -286,7 +273,7 @@ export class InboundFormState implements InboundFields {
   store(): Promise<void> {
     return this.send(
       '入库',
-      () => this.deps.api.storeInbound(this.body(), { context: this }),
+      () => this.core.deps.api.storeInbound(this.body(), { context: this }),
       '入库成功',
       this.confirming ? savedResult : storedAtOnceResult,
     );
@@ -299,10 +286,10 @@ export class InboundFormState implements InboundFields {
     await this.form.submit(
       async () => {
         // A refusal is toasted by the client.
-        const reply = await this.deps.api.returnInbound(id, { context: this });
-        if (!reply || !this.life.open) return false;
-        this.deps.toasts.show('退回成功');
-        this.deps.close(returnedResult);
+        const reply = await this.core.deps.api.returnInbound(id, { context: this });
+        if (!reply || !this.core.life.open) return false;
+        this.core.deps.toasts.show('退回成功');
+        this.core.deps.close(returnedResult);
         return true;
       },
       [],

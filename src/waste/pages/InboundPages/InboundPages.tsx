@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { BottomBar, BottomButton, FormColumn, PickField, TextField } from '@/common/form/kit';
+import {
+  BottomBar,
+  BottomButton,
+  FormColumn,
+  PickField,
+  TextField,
+  ReadOnlyRows,
+} from '@/common/form/kit';
 import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { ControlMeasuresInput, ControlMeasuresView } from '@/common/measures';
@@ -11,7 +18,6 @@ import { wasteApi } from '../../api';
 import type { WasteInboundDetail } from '../../models';
 import type { WasteRecordArgs } from '../../pages';
 import { AmountField, PickerRow } from '../../parts/FormParts';
-import { RecordRows } from '../../parts/RecordRows';
 import { RecordViewState } from '../../parts/RecordViewState';
 import { WasteCard } from '../../parts/WasteCard';
 import { entryAmount, inboundDetailRows, InboundFormState } from './InboundFormState';
@@ -240,7 +246,8 @@ export const WasteInboundDetailPage = observer(function WasteInboundDetailPage({
         {(entry) =>
           entry && (
             <FormColumn>
-              <RecordRows
+              <ReadOnlyRows
+                centred
                 rows={inboundDetailRows(entry, entryAmount(entry))}
                 testId="waste-inbound-detail"
               />

@@ -2,13 +2,12 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
-import type { PagedList } from '@/common/list';
+import { contentPageList, type PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi } from '../../api';
 import { inboundEffects, isPending, isStored } from '../../labels';
-import { wasteList } from '../../lists';
 import type { WasteInboundRecord } from '../../models';
-import type { CardLine } from '../../parts/WasteCard';
+import type { CardLine } from '@/common/rows';
 
 /** The two tabs in order: the status each lists and the event that reloads it. */
 export const inboundTabs = [
@@ -56,10 +55,11 @@ export class InboundTabState {
     eventBus: EventBus,
   ) {
     const tab = inboundTabs[index];
-    this.list = wasteList(
-      (page, limit, signal) => api.inboundPage(tab.status, page, limit, { signal }),
-      { refreshEvent: tab.event, eventBus },
-    );
+    this.list = contentPageList({
+      fetch: (page, limit, signal) => api.inboundPage(tab.status, page, limit, { signal }),
+      refreshEvent: tab.event,
+      eventBus,
+    });
     makeAutoObservable(this, { index: false, list: false }, { autoBind: true });
   }
 

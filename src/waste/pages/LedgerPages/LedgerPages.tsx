@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback';
-import { FilterDrawer } from '@/common/filter';
-import { FormColumn, TextField } from '@/common/form/kit';
+import { FormColumn, ReadOnlyRows } from '@/common/form/kit';
 import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { ControlMeasuresView } from '@/common/measures';
 import { usePageState } from '@/common/page/usePageState';
-import { SwipeTabsBody, SwipeTabsHeader } from '@/common/tabs';
+import { KeywordTabsPage } from '@/common/tabs';
 import { wasteApi } from '../../api';
 import type {
   WasteInLedgerDetail,
@@ -16,7 +15,6 @@ import type {
   WasteOutLedgerRecord,
 } from '../../models';
 import type { WasteRecordArgs } from '../../pages';
-import { RecordRows } from '../../parts/RecordRows';
 import { RecordViewState } from '../../parts/RecordViewState';
 import { WasteCard } from '../../parts/WasteCard';
 import { OutboundRecordRows } from '../OutboundPages/OutboundPages';
@@ -25,7 +23,7 @@ import {
   inLedgerRows,
   ledgerTabs,
   outLedgerCardLines,
-  WasteLedgerTabsState,
+  wasteLedgerTabs,
   type LedgerTabState,
 } from './LedgerStates';
 import '../../parts/waste.css';
@@ -53,54 +51,15 @@ const LedgerTab = observer(function LedgerTab({ state }: { state: LedgerTabState
 
 /** "废弃物出入库台账": 入库台账 and 出库台账; "筛选" filters the tab shown by a keyword. */
 export const WasteLedgerTabsPage = observer(function WasteLedgerTabsPage() {
-  const state = usePageState(() => new WasteLedgerTabsState());
-  const current = state.tabs.current;
-  const tabs = ledgerTabs.map((tab, index) => ({
-    title: tab.title,
-    render: () => state.tabs.tab === index && <LedgerTab key={tab.title} state={current} />,
-  }));
+  const state = usePageState(() => wasteLedgerTabs());
   return (
-    <Page
-      testId="waste-ledger-tabs"
-      bar={{
-        title: '废弃物出入库台账',
-        rightText: '筛选',
-        onRightText: state.openDrawer,
-        bottom: (
-          <SwipeTabsHeader
-            tone="bar"
-            tabs={tabs}
-            active={state.tabs.tab}
-            onChange={state.tabs.showTab}
-            testId="waste-ledger-tab"
-          />
-        ),
-      }}
-    >
-      <SwipeTabsBody
-        tabs={tabs}
-        active={state.tabs.tab}
-        onChange={state.tabs.showTab}
-        lazy
-        testId="waste-ledger-tab"
-      />
-      <FilterDrawer
-        visible={state.drawerOpen}
-        onClose={state.dismissDrawer}
-        onConfirm={state.applyKeyword}
-        testId="waste-ledger-filter"
-      >
-        <FormColumn>
-          <TextField
-            label="关键字"
-            value={state.keyword}
-            onChange={state.setKeyword}
-            placeholder="请输入关键字"
-            testId="waste-ledger-keyword"
-          />
-        </FormColumn>
-      </FilterDrawer>
-    </Page>
+    <KeywordTabsPage
+      state={state}
+      title="废弃物出入库台账"
+      tabs={ledgerTabs}
+      renderTab={(tab) => <LedgerTab state={tab} />}
+      testId="waste-ledger"
+    />
   );
 });
 
@@ -121,7 +80,7 @@ export const WasteInLedgerDetailPage = observer(function WasteInLedgerDetailPage
         {(record) =>
           record && (
             <FormColumn>
-              <RecordRows rows={inLedgerRows(record)} testId="waste-in-ledger-detail" />
+              <ReadOnlyRows centred rows={inLedgerRows(record)} testId="waste-in-ledger-detail" />
               <ControlMeasuresView value={record.controls} />
             </FormColumn>
           )

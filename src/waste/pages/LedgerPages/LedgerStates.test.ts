@@ -3,7 +3,7 @@ import { AppEvents, EventBus } from '@/core/events';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
 import type { WasteApi } from '../../api';
 import { envelope } from '../../testing';
-import { WasteLedgerTabsState } from './LedgerStates';
+import { wasteLedgerTabs } from './LedgerStates';
 
 const page = (ids: string[], totalPages = 1) =>
   envelope({ content: ids.map((id) => ({ id })), totalElements: ids.length, totalPages });
@@ -17,7 +17,7 @@ function ledger() {
     page(['OL001']),
   );
   const opener = recordingOpener();
-  const state = new WasteLedgerTabsState({
+  const state = wasteLedgerTabs({
     api: fakeApi<WasteApi>({
       inLedgerPage: inLedgerPage as unknown as WasteApi['inLedgerPage'],
       outLedgerPage: outLedgerPage as unknown as WasteApi['outLedgerPage'],

@@ -3,12 +3,11 @@ import { AppEvents, EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import type { PagedList } from '@/common/list';
-import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
+import { KeywordTab, KeywordTabs } from '@/common/tabs';
 import { wasteApi, type WasteApi } from '../../api';
-import { wasteList } from '../../lists';
 import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
-import type { RecordRow } from '../../parts/RecordRows';
-import type { CardLine } from '../../parts/WasteCard';
+import type { RecordRow } from '@/common/form/kit';
+import type { CardLine } from '@/common/rows';
 
 /** The two ledgers in tab order, each with the event its keyword reaches it by. */
 export const ledgerTabs = [
@@ -80,54 +79,43 @@ export function inLedgerRows(record: Partial<WasteInLedgerDetail>): RecordRow[] 
 
 type LedgerRow = WasteInLedgerRecord | WasteOutLedgerRecord;
 
-/** One ledger tab: built anew each time it is shown, without a keyword. */
+/** One ledger tab: the keyword tab's list, and "查看" of its records. */
 export class LedgerTabState {
-  /** The keyword of the last "确定" that reached this tab; none goes out bare. */
-  key: string | undefined = undefined;
-  readonly list: PagedList<LedgerRow>;
   readonly actions = new ActionRunner();
-  private unsubscribe: () => void = () => undefined;
+  private readonly tab: KeywordTab<LedgerRow>;
 
   constructor(
     readonly index: 0 | 1,
     api: WasteApi,
-    private readonly eventBus: EventBus,
+    eventBus: EventBus,
     private readonly open: PageOpener,
   ) {
-    this.list = wasteList<LedgerRow>((page, limit, signal) =>
-      index === 0
-        ? api.inLedgerPage(page, limit, this.key, { signal })
-        : api.outLedgerPage(page, limit, this.key, { signal }),
+    this.tab = new KeywordTab<LedgerRow>(
+      index,
+      ledgerTabs[index].event,
+      eventBus,
+      (page, limit, key, signal) =>
+        index === 0
+          ? api.inLedgerPage(page, limit, key, { signal })
+          : api.outLedgerPage(page, limit, key, { signal }),
     );
-    makeAutoObservable<this, 'eventBus' | 'open' | 'unsubscribe'>(
+    makeAutoObservable<this, 'tab' | 'open'>(
       this,
-      {
-        index: false,
-        list: false,
-        actions: false,
-        eventBus: false,
-        open: false,
-        unsubscribe: false,
-      },
+      { index: false, actions: false, tab: false, open: false },
       { autoBind: true },
     );
   }
 
+  get list(): PagedList<LedgerRow> {
+    return this.tab.list;
+  }
+
   init(): void {
-    void this.list.refresh();
-    // Only this tab's own listener: another page's listener of the same name stays.
-    this.unsubscribe = this.eventBus.on(ledgerTabs[this.index].event, this.filter);
+    this.tab.init();
   }
 
   dispose(): void {
-    this.unsubscribe();
-    this.list.dispose();
-  }
-
-  /** A keyword for this tab: kept, and the first page loaded with it. */
-  filter(keyword?: unknown): void {
-    this.key = typeof keyword === 'string' ? keyword : String(keyword ?? '');
-    void this.list.refresh();
+    this.tab.dispose();
   }
 
   /** "查看": the record's page; the list stays as it is. */
@@ -149,56 +137,13 @@ export interface LedgerTabsDeps {
 }
 
 /** "废弃物出入库台账": the in and out ledgers; "筛选" sends a keyword to the tab shown. */
-export class WasteLedgerTabsState {
-  /** Only the shown tab has a state: a switch discards it and builds the other anew. */
-  readonly tabs: RebuiltTabs<LedgerTabState>;
-  drawerOpen = false;
-  /** The panel's keyword field, kept as typed while the page lives. */
-  keyword = '';
-  // The field as the last "确定" left it: closing the panel otherwise goes back to it.
-  private confirmed = '';
-  private readonly eventBus: EventBus;
-
-  constructor(deps: LedgerTabsDeps = {}) {
-    const api = deps.api ?? wasteApi;
-    const open = deps.open ?? openPage;
-    const eventBus = deps.eventBus ?? EventBus.instance;
-    this.eventBus = eventBus;
-    this.tabs = new RebuiltTabs(
-      (index) => new LedgerTabState(index === 1 ? 1 : 0, api, eventBus, open),
-    );
-    makeAutoObservable<this, 'confirmed' | 'eventBus'>(
-      this,
-      { tabs: false, confirmed: false, eventBus: false },
-      { autoBind: true },
-    );
-  }
-
-  init(): void {
-    this.tabs.init();
-  }
-
-  dispose(): void {
-    this.tabs.dispose();
-  }
-
-  openDrawer(): void {
-    this.drawerOpen = true;
-  }
-
-  dismissDrawer(): void {
-    this.keyword = this.confirmed;
-    this.drawerOpen = false;
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  /** "确定": the panel closes and the keyword, as typed, reaches only the tab shown. */
-  applyKeyword(): void {
-    this.drawerOpen = false;
-    this.confirmed = this.keyword;
-    this.eventBus.emit(ledgerTabs[this.tabs.tab === 1 ? 1 : 0].event, this.keyword);
-  }
+export function wasteLedgerTabs(deps: LedgerTabsDeps = {}): KeywordTabs<LedgerTabState> {
+  const api = deps.api ?? wasteApi;
+  const open = deps.open ?? openPage;
+  const eventBus = deps.eventBus ?? EventBus.instance;
+  return new KeywordTabs(
+    ledgerTabs.map((tab) => tab.event),
+    (index) => new LedgerTabState(index === 1 ? 1 : 0, api, eventBus, open),
+    eventBus,
+  );
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback';
-import { DateField, FormColumn, PickField, TextField } from '@/common/form/kit';
+import { DateField, FormColumn, PickField, TextField, ReadOnlyRows } from '@/common/form/kit';
 import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
@@ -10,7 +10,6 @@ import { wasteApi } from '../../api';
 import type { WasteOutboundDetail } from '../../models';
 import type { WasteRecordArgs } from '../../pages';
 import { AmountField } from '../../parts/FormParts';
-import { RecordRows } from '../../parts/RecordRows';
 import { RecordViewState } from '../../parts/RecordViewState';
 import { WasteCard } from '../../parts/WasteCard';
 import {
@@ -56,7 +55,7 @@ export const WasteOutboundListPage = observer(function WasteOutboundListPage() {
 export function OutboundRecordRows({ record }: { record: OutboundRecordFields }) {
   return (
     <FormColumn>
-      <RecordRows rows={outboundRows(record)} testId="waste-outbound-detail" />
+      <ReadOnlyRows centred rows={outboundRows(record)} testId="waste-outbound-detail" />
     </FormColumn>
   );
 }

@@ -16,8 +16,8 @@ import { deliveredResult } from '../../labels';
 import { CardListState, type CardListDeps } from '../../parts/CardListState';
 import type { OutboundShown, WasteOutboundRecord } from '../../models';
 import { deliveryAmountInput } from '../../parts/amounts';
-import type { RecordRow } from '../../parts/RecordRows';
-import type { CardLine } from '../../parts/WasteCard';
+import type { RecordRow } from '@/common/form/kit';
+import type { CardLine } from '@/common/rows';
 
 /** A delivery card's columns. */
 export function outboundCardLines(item: WasteOutboundRecord): {

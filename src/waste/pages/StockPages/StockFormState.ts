@@ -5,12 +5,11 @@ import { type FormModel, type FormCheck } from '@/common/form';
 import { decimalText } from '@/common/format/decimalText';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { type PageLoad } from '@/common/loading';
-import type { PageLife } from '@/common/page/pageLife';
 import type { WasteBody } from '../../api';
 import { savedResult } from '../../labels';
 import type { WasteStockRecord } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
-import { pickText, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
+import { pickText, type WastePageDeps } from '../../parts/pageDeps';
 import { WasteForm } from '../../parts/wasteForm';
 
 /** The stock form's values, as the checks and the body read them. */
@@ -119,7 +118,7 @@ export class StockFormState implements StockFields {
     this.core = new WasteForm(
       id,
       deps,
-      (recordId, signal) => this.deps.api.stockRecord(recordId, { signal, context: this }),
+      (recordId, signal) => this.core.deps.api.stockRecord(recordId, { signal, context: this }),
       (record) => this.fill(record),
     );
     makeAutoObservable<this, 'core'>(this, { id: false, core: false }, { autoBind: true });
@@ -137,14 +136,6 @@ export class StockFormState implements StockFields {
   /** The pickers, one at a time. */
   get actions(): ActionRunner {
     return this.core.actions;
-  }
-
-  private get deps(): ResolvedDeps {
-    return this.core.deps;
-  }
-
-  private get life(): PageLife {
-    return this.core.life;
   }
 
   get editing(): boolean {
@@ -197,9 +188,9 @@ export class StockFormState implements StockFields {
 
   /** "管控部门": a picked department; the person chosen before stays. */
   chooseDepartment(): Promise<void> {
-    return this.pick('管控部门', async () => {
-      const department = await pickDepartment(this.deps.open);
-      if (!department || !this.life.open) return;
+    return this.core.pick('管控部门', async () => {
+      const department = await pickDepartment(this.core.deps.open);
+      if (!department || !this.core.life.open) return;
       this.managementName = department.deptName ?? '';
       this.managementId = department.id;
       this.managementCode = department.code ?? '';
@@ -208,13 +199,15 @@ export class StockFormState implements StockFields {
 
   /** "责任人": a member of the picked department; none picked yet is told. */
   choosePerson(): Promise<void> {
-    return this.pick('责任人', async () => {
+    return this.core.pick('责任人', async () => {
       if (TextUtils.isEmpty(this.managementName)) {
-        this.deps.toasts.show('请选择管控部门');
+        this.core.deps.toasts.show('请选择管控部门');
         return;
       }
-      const person = await this.deps.open('PersonPickerPage', { deptCode: this.managementCode });
-      if (!person || !this.life.open) return;
+      const person = await this.core.deps.open('PersonPickerPage', {
+        deptCode: this.managementCode,
+      });
+      if (!person || !this.core.life.open) return;
       this.responsibleName = person.name;
       this.responsibleId = person.id;
     });
@@ -222,7 +215,7 @@ export class StockFormState implements StockFields {
 
   /** "类别". */
   chooseType(): Promise<void> {
-    return this.pick('类别', async () => {
+    return this.core.pick('类别', async () => {
       const picked = await this.core.pickType();
       if (picked !== undefined) this.type = picked;
     });
@@ -230,14 +223,10 @@ export class StockFormState implements StockFields {
 
   /** "计量单位". */
   chooseUnit(): Promise<void> {
-    return this.pick('计量单位', async () => {
-      const picked = await pickText(this.deps.open, 'WasteUnitPickerPage');
-      if (picked !== undefined && this.life.open) this.measuringUnit = picked;
+    return this.core.pick('计量单位', async () => {
+      const picked = await pickText(this.core.deps.open, 'WasteUnitPickerPage');
+      if (picked !== undefined && this.core.life.open) this.measuringUnit = picked;
     });
-  }
-
-  private pick(key: string, task: () => Promise<void>): Promise<void> {
-    return this.core.pick(key, task);
   }
 
   /** The checks of this form: the edit form adds the no-change test after the ten. */
@@ -273,7 +262,7 @@ export class StockFormState implements StockFields {
   async submit(): Promise<boolean> {
     if (this.editing && !this.load?.value) return false;
     return this.core.submit(
-      () => this.deps.api.saveStock(this.body(), { context: this }),
+      () => this.core.deps.api.saveStock(this.body(), { context: this }),
       this.editing ? '保存成功' : '添加成功',
       savedResult,
       this.checks(),

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { FormColumn, TextField } from '@/common/form/kit';
+import { FormColumn, TextField, ReadOnlyRows } from '@/common/form/kit';
 import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { ControlMeasuresInput, ControlMeasuresView } from '@/common/measures';
 import { usePageState } from '@/common/page/usePageState';
 import type { WasteRecordArgs } from '../../pages';
 import { AmountField, PickerRow } from '../../parts/FormParts';
-import { RecordRows } from '../../parts/RecordRows';
 import { WasteCard } from '../../parts/WasteCard';
 import { StockFormState } from './StockFormState';
 import {
@@ -68,7 +67,7 @@ export const WasteStockDetailPage = observer(function WasteStockDetailPage({
         {(record) =>
           record && (
             <FormColumn>
-              <RecordRows rows={stockDetailRows(record)} testId="waste-stock-detail" />
+              <ReadOnlyRows centred rows={stockDetailRows(record)} testId="waste-stock-detail" />
               <ControlMeasuresView value={record.controls} />
             </FormColumn>
           )

@@ -2,9 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { Toasts, type Feedback } from '@/core/feedback';
 import { PageLife } from '@/common/page/pageLife';
 import { PageLoad } from '@/common/loading';
-import type { PagedList } from '@/common/list';
+import { contentPageList, type PagedList } from '@/common/list';
 import { wasteApi, type WasteApi } from '../../api';
-import { wasteList } from '../../lists';
 import type { WasteStockSummary } from '../../models';
 
 /** Which option list a picker shows. */
@@ -84,9 +83,9 @@ export class NamePickerState {
     private readonly close: (record: WasteStockSummary) => void,
     api: WasteApi = wasteApi,
   ) {
-    this.list = wasteList((page, limit, signal) =>
-      api.namePage(page, limit, { signal, context: this }),
-    );
+    this.list = contentPageList({
+      fetch: (page, limit, signal) => api.namePage(page, limit, { signal, context: this }),
+    });
     makeAutoObservable<this, 'close'>(this, { list: false, close: false }, { autoBind: true });
   }
 

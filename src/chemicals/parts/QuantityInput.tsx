@@ -1,39 +1,6 @@
 import { OutlinedField } from '@/common/form/kit';
 import './chemicals.css';
 
-/** One read-only row of a record page: its label (required-marked), value and unit. */
-export interface RecordRow {
-  label: string;
-  value: string;
-  /** Shown at the row's end (the measuring unit). */
-  unit?: string;
-}
-
-/** A record page's row; the test id is the page's prefix and the label. */
-export function ReadOnlyRow({ row, testId }: { row: RecordRow; testId: string }) {
-  return (
-    <OutlinedField label={`${row.label}*`} testId={`${testId}-${row.label}`}>
-      <div className="chem-quantity">
-        <span className="form-field-value" data-testid={`${testId}-${row.label}-value`}>
-          {row.value}
-        </span>
-        {row.unit !== undefined && <span className="chem-quantity-unit">{row.unit}</span>}
-      </div>
-    </OutlinedField>
-  );
-}
-
-/** Rows in order. */
-export function ReadOnlyRows({ rows, testId }: { rows: readonly RecordRow[]; testId: string }) {
-  return (
-    <>
-      {rows.map((row) => (
-        <ReadOnlyRow key={row.label} row={row} testId={testId} />
-      ))}
-    </>
-  );
-}
-
 /** A quantity input of a record form, with its unit at the end. */
 export function QuantityInput(props: {
   label: string;

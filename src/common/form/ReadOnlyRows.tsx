@@ -1,8 +1,8 @@
 import { TextUtils } from '@/core/util/text';
-import { OutlinedField } from '@/common/form/kit';
-import './waste.css';
+import { OutlinedField } from './fields';
+import './form.css';
 
-/** One read-only row of a waste record page. */
+/** One read-only row of a record page: its label (required-marked), value and unit. */
 export interface RecordRow {
   label: string;
   value: string | undefined;
@@ -12,8 +12,19 @@ export interface RecordRow {
   optional?: boolean;
 }
 
-/** The read-only rows of a record page, values centred; test ids are the prefix and label. */
-export function RecordRows({ rows, testId }: { rows: readonly RecordRow[]; testId: string }) {
+/**
+ * A record page's read-only rows in order, in the form's outlined look; test ids are the
+ * prefix and the label. The waste pages centre their values, the chemical pages do not.
+ */
+export function ReadOnlyRows({
+  rows,
+  testId,
+  centred = false,
+}: {
+  rows: readonly RecordRow[];
+  testId: string;
+  centred?: boolean;
+}) {
   return (
     <>
       {rows.map((row) => (
@@ -22,16 +33,15 @@ export function RecordRows({ rows, testId }: { rows: readonly RecordRow[]; testI
           label={row.optional ? row.label : `${row.label}*`}
           testId={`${testId}-${row.label}`}
         >
-          <div className="waste-amount">
+          <div className="form-value-unit">
             <span
-              className="form-field-value waste-centred"
-              style={{ flex: 1 }}
+              className={centred ? 'form-field-value form-value-centred' : 'form-field-value'}
               data-testid={`${testId}-${row.label}-value`}
             >
               {TextUtils.orEmpty(row.value)}
             </span>
             {row.unit !== undefined && (
-              <span className="waste-amount-unit" data-testid={`${testId}-${row.label}-unit`}>
+              <span className="form-value-unit-text" data-testid={`${testId}-${row.label}-unit`}>
                 {TextUtils.orEmpty(row.unit)}
               </span>
             )}
