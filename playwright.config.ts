@@ -44,8 +44,14 @@ const buildCommand =
 
 export default defineConfig({
   testDir: 'e2e',
-  // The frame-time check runs on its own (`npm run perf`): it is a measurement, not a journey.
-  testMatch: process.env.PERF === '1' ? '**/*.perf.ts' : '**/*.e2e.ts',
+  // The frame-time check runs on its own (`npm run perf`): it is a measurement, not a journey;
+  // so do the screenshots for looking the pages over (`npm run looks`).
+  testMatch:
+    process.env.PERF === '1'
+      ? '**/*.perf.ts'
+      : process.env.LOOKS === '1'
+        ? '**/*.looks.ts'
+        : '**/*.e2e.ts',
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
   // Journeys run side by side, each worker against a fake back end of its own (the
   // x-e2e-worker header set in e2e/fixtures.ts); the measurements run alone.

@@ -1,16 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { FormModel } from '@/common/form';
-import {
-  flagField,
-  idField,
-  installFields,
-  listField,
-  resetFields,
-  sharedFields,
-  textField,
-  type FieldSetters,
-  type FieldValues,
-} from './formFields';
+import { installFields, resetFields, type FieldSetters, type FieldValues } from './formFields';
 import {
   ChangeListeners,
   installSharedOperations,
@@ -18,13 +8,7 @@ import {
   type SharedOperations,
   type TicketFormDeps,
 } from './holderParts';
-import type {
-  AttachmentRecord,
-  FireMethod,
-  SafetyMeasureItem,
-  TicketAction,
-  TicketEntry,
-} from './models';
+import type { AttachmentRecord, TicketAction, TicketEntry } from './models';
 import { PictureGroup } from './PictureGroup';
 import {
   confinedSpaceRules,
@@ -32,76 +16,9 @@ import {
   hotWorkRules,
   roadClosureRules,
   temporaryPowerRules,
+  ticketFormFields,
 } from './ticketRulesA';
 import { submitTicket, type SentLists, type TicketServices } from './submitEngine';
-
-/**
- * The fields of the first holder besides the shared ones, with what a new form's reset
- * does with each (the picture rows are its `PictureGroup`s).
- */
-export const ticketFormFields = {
-  ...sharedFields,
-  /** "动火作业级别" as an index: "0" 特级, "1" 一级, "2" 二级. */
-  hotWorkLevel: textField('none'),
-  /** "动火方式（其他）". */
-  otherFireMethodText: textField('none'),
-  /** "主要安全措施" as picked on the measures page. */
-  pickedMeasures: listField<SafetyMeasureItem>('none'),
-  /** "气体分析人". */
-  gasAnalysisName: textField('none'),
-  gasAnalysisId: idField('none'),
-  /** "动火方式": the ticked standard methods ("1"–"4"). */
-  patternList: listField<FireMethod>('emptied'),
-  /** Approval row "安全管理部门审批人" (hot work); its skipped flag starts as none. */
-  safetyDeptPersonName: textField('none'),
-  safetyDeptPersonSkipped: flagField(undefined, 'stays'),
-  safetyDeptPersonId: idField('none'),
-  /** Approval row "动火审批人" (hot work). */
-  jobApproverName: textField('none'),
-  jobApproverSkipped: flagField(false, 'stays'),
-  jobApproverId: idField('none'),
-  /** Approval row "岗位当班班长" (hot work). */
-  onDutyMonitorName: textField('none'),
-  onDutyMonitorSkipped: flagField(false, 'stays'),
-  onDutyMonitorId: idField('none'),
-  /** "受限空间原有介质名称", "受限空间名称" (confined space). */
-  originalMediumName: textField('empty'),
-  confinedSpaceName: textField('empty'),
-  /** "作业范围、内容、方式" (ground breaking), sent as "pattern". */
-  workScope: textField('empty'),
-  /** "作业申请时间" (road cut-off, ground breaking, temporary electricity). */
-  applicationTime: textField('none'),
-  /** Approval row "有关水电工艺、设备、消防、安全等部门会签" (ground breaking). */
-  hqbmList: listField<TicketEntry>('emptied'),
-  hqbmSkipped: flagField(false, 'stays'),
-  /** Approval row "消防、安全管理部门" (road cut-off). */
-  xfbmList: listField<TicketEntry>('emptied'),
-  xfbmSkipped: flagField(false, 'stays'),
-  /** "断路地段示意图相关说明" (road cut-off). */
-  cutOffRoadContent: textField('none'),
-  /** The signers of "消防、安全管理部门" as the road cut-off submit last wrote them. */
-  xfbmSinger: textField('empty'),
-  /** "许可用电功率", "电源接入点", "工作电压", "作业证书编号" (temporary electricity). */
-  allowableElectricPower: textField('empty'),
-  powerAccessPoint: textField('empty'),
-  workingVoltage: textField('empty'),
-  chargeUserCertificateNumber: textField('empty'),
-  /** "用电人" (temporary electricity). */
-  electricityUserName: textField('empty'),
-  electricityUserId: idField('none'),
-  /** "是否需要气体分析": "1" 是, "2" 否. */
-  needGasAnalyse: textField('none'),
-  /** Approval row "配送电单位审批人" (temporary electricity). */
-  distributionUnitCompanyApproverName: textField('none'),
-  distributionUnitApproverSkipped: flagField(false, 'stays'),
-  distributionUnitCompanyApproverId: idField('none'),
-  /** "用电设备名称及用电设备额定功率": {"name", "power"}. */
-  electricEquipmentList: listField<TicketEntry>('emptied'),
-  /** "作业人及电工编号(作业证书编号)": {"name", "certificateNo", "id"}. */
-  electricityWorkerList: listField<TicketEntry>('emptied'),
-  /** "动火人及证书编号": {"id", "name", "certificateNo"}. */
-  hotWorkerList: listField<TicketEntry>('emptied'),
-} as const;
 
 type Fields = typeof ticketFormFields;
 

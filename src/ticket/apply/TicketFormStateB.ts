@@ -1,16 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { FormModel } from '@/common/form';
-import {
-  flagField,
-  idField,
-  installFields,
-  listField,
-  resetFields,
-  sharedFields,
-  textField,
-  type FieldSetters,
-  type FieldValues,
-} from './formFields';
+import { installFields, resetFields, type FieldSetters, type FieldValues } from './formFields';
 import {
   ChangeListeners,
   installSharedOperations,
@@ -18,48 +8,10 @@ import {
   type SharedOperations,
   type TicketFormDeps,
 } from './holderParts';
-import type { SafetyMeasureItem, TicketAction } from './models';
+import type { TicketAction } from './models';
 import { PictureGroup } from './PictureGroup';
-import { blindPlateRules, heightWorkRules, hoistingRules } from './ticketRulesB';
+import { blindPlateRules, heightWorkRules, hoistingRules, ticketFormFieldsB } from './ticketRulesB';
 import { submitTicket, type SentLists, type TicketServices } from './submitEngine';
-
-/**
- * The fields of the second holder besides the shared ones, with what a new form's reset
- * does with each (its picture row is its `PictureGroup`).
- */
-export const ticketFormFieldsB = {
-  ...sharedFields,
-  /** "设备、管道名称" and the pipe and plate parameters (blind plate). */
-  deviceName: textField('none'),
-  conduitTemperatureParam: textField('none'),
-  conduitMediumParam: textField('none'),
-  conduitPressureParam: textField('none'),
-  blindPlateMediumParam: textField('none'),
-  blindPlateNumberParam: textField('none'),
-  blindPlateSpecsParam: textField('none'),
-  /** "盲板位置图(可另附图)及编号" (blind plate). */
-  areaPositionCode: textField('none'),
-  /** "主要安全措施"; a new form starts without any (the level choice empties it too). */
-  pickedMeasures: listField<SafetyMeasureItem>('none'),
-  /** Approval row "审核部门" (heights, hoisting). */
-  examineDepartmentUserName: textField('none'),
-  examineDepartmentSkipped: flagField(false, 'stays'),
-  examineDepartmentUserId: idField('none'),
-  /** "作业高度" in metres (heights). */
-  jobHeight: textField('empty'),
-  /**
-   * Heights: the level's text ("I级"–"IV级"); blind plate: "作业类别" "1" 堵盲板 or "2"
-   * 抽盲板; hoisting: "作业级别" "C1"–"C3".
-   */
-  levelText: textField('none'),
-  /** Heights: the level as an index "0"–"3". */
-  heightsLevelIndex: textField('empty'),
-  /** "吊物质量(t)" (hoisting). */
-  liftingMass: textField('none'),
-  /** "司索人" (hoisting). */
-  chargeRopesName: textField('none'),
-  chargeRopesId: idField('none'),
-} as const;
 
 type Fields = typeof ticketFormFieldsB;
 

@@ -3,8 +3,10 @@ import { settle } from '@/common/testing';
 import type { UploadResult } from '@/core/http';
 import { ticketStore } from './store';
 import { filledForms, filledFormsB, fillForm, pickedMeasures } from './testing';
-import { TicketFormState, ticketFormFields } from './TicketFormState';
-import { TicketFormStateB, ticketFormFieldsB } from './TicketFormStateB';
+import { TicketFormState } from './TicketFormState';
+import { TicketFormStateB } from './TicketFormStateB';
+import { ticketFormFields } from './ticketRulesA';
+import { ticketFormFieldsB } from './ticketRulesB';
 
 const stored = (key: string): UploadResult => ({
   code: 0,

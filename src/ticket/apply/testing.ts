@@ -2,8 +2,10 @@
 import { runInAction } from 'mobx';
 import type { FieldValues } from './formFields';
 import type { SafetyMeasureItem } from './models';
-import type { TicketFormState, ticketFormFields } from './TicketFormState';
-import type { TicketFormStateB, ticketFormFieldsB } from './TicketFormStateB';
+import type { TicketFormState } from './TicketFormState';
+import type { TicketFormStateB } from './TicketFormStateB';
+import type { ticketFormFields } from './ticketRulesA';
+import type { ticketFormFieldsB } from './ticketRulesB';
 import type { TicketTypeKey } from './ticketTypes';
 
 /** Values of the first holder's fields. */

@@ -1,4 +1,15 @@
 import {
+  flagField,
+  idField,
+  listField,
+  sharedFields,
+  textField,
+  type FieldValues,
+} from './formFields';
+import type { SharedOperations } from './holderParts';
+import type { SafetyMeasureItem } from './models';
+import type { PictureGroup } from './PictureGroup';
+import {
   applicantKeys,
   approvalDeptKeys,
   approvalDeptSigner,
@@ -17,14 +28,60 @@ import {
   measuresCheck,
   signer,
   type SentKey,
+  type TicketHolder,
   type TicketRules,
 } from './submitEngine';
-import type { TicketFormStateB } from './TicketFormStateB';
 import { TicketTypes } from './ticketTypes';
 
-// The three types of the second holder: work at heights, blind plate and hoisting.
+// The three types of the second holder: work at heights, blind plate and hoisting. The
+// holder's field table stands here, below the holder, so the rules read its fields without
+// importing the holder itself.
 
-type S = TicketFormStateB;
+/**
+ * The fields of the second holder besides the shared ones, with what a new form's reset
+ * does with each (its picture row is its `PictureGroup`).
+ */
+export const ticketFormFieldsB = {
+  ...sharedFields,
+  /** "设备、管道名称" and the pipe and plate parameters (blind plate). */
+  deviceName: textField('none'),
+  conduitTemperatureParam: textField('none'),
+  conduitMediumParam: textField('none'),
+  conduitPressureParam: textField('none'),
+  blindPlateMediumParam: textField('none'),
+  blindPlateNumberParam: textField('none'),
+  blindPlateSpecsParam: textField('none'),
+  /** "盲板位置图(可另附图)及编号" (blind plate). */
+  areaPositionCode: textField('none'),
+  /** "主要安全措施"; a new form starts without any (the level choice empties it too). */
+  pickedMeasures: listField<SafetyMeasureItem>('none'),
+  /** Approval row "审核部门" (heights, hoisting). */
+  examineDepartmentUserName: textField('none'),
+  examineDepartmentSkipped: flagField(false, 'stays'),
+  examineDepartmentUserId: idField('none'),
+  /** "作业高度" in metres (heights). */
+  jobHeight: textField('empty'),
+  /**
+   * Heights: the level's text ("I级"–"IV级"); blind plate: "作业类别" "1" 堵盲板 or "2"
+   * 抽盲板; hoisting: "作业级别" "C1"–"C3".
+   */
+  levelText: textField('none'),
+  /** Heights: the level as an index "0"–"3". */
+  heightsLevelIndex: textField('empty'),
+  /** "吊物质量(t)" (hoisting). */
+  liftingMass: textField('none'),
+  /** "司索人" (hoisting). */
+  chargeRopesName: textField('none'),
+  chargeRopesId: idField('none'),
+} as const;
+
+/** What the rules read of the second holder: its fields, its picture row, what it gives the engine. */
+export interface SecondHolder
+  extends FieldValues<typeof ticketFormFieldsB>, SharedOperations, TicketHolder {
+  readonly photos: PictureGroup;
+}
+
+type S = SecondHolder;
 type Key = SentKey<S>;
 const { filled, approver, listed } = checksOf<S>();
 const { jobTicketId, jointlySignList } = commonKeys;

@@ -34,10 +34,12 @@ export const ViolationViewPage = observer(function ViolationViewPage(props: {
             <>
               <RegistrationSection detail={reply.data} />
               <div className="violation-heading">三违处理信息</div>
-              <DetailRow label="处理结果：" value={resultLabel(reply.data.processResult)} />
-              {penaltyLines(reply.data).map((line) => (
-                <DetailRow key={line.label} label={line.label} value={line.value} />
-              ))}
+              <div className="violation-lines">
+                <DetailRow label="处理结果：" value={resultLabel(reply.data.processResult)} />
+                {penaltyLines(reply.data).map((line) => (
+                  <DetailRow key={line.label} label={line.label} value={line.value} />
+                ))}
+              </div>
               <div className="violation-recall">
                 <BottomButton
                   onTap={state.recall}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
-import { FormColumn, TextField } from '@/common/form/kit';
+import { TextField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
-import { FormPictures, SubmitButton } from '../../parts/formParts';
+import { ExecutionFormPage } from '../../parts/formParts';
 import {
   SpecialTicketAcceptanceSubmitPageState,
   type AcceptanceSubmitArgs,
@@ -15,19 +14,21 @@ export const SpecialTicketAcceptanceSubmitPage = observer(
     const { close } = usePage<string>();
     const state = usePageState(() => new SpecialTicketAcceptanceSubmitPageState(props, { close }));
     return (
-      <Page testId="ticket-acceptance-submit" bar={{ title: '作业验收' }}>
-        <FormColumn>
-          <TextField
-            label="完工情况说明*"
-            placeholder="请输入完工情况说明"
-            value={state.explain}
-            onChange={state.setExplain}
-            testId="accept-explain"
-          />
-          <FormPictures capture={state.capture} heading="图片/视频*" testId="accept-pictures" />
-        </FormColumn>
-        <SubmitButton form={state.form} onTap={state.submit} text="确认" testId="accept-confirm" />
-      </Page>
+      <ExecutionFormPage
+        state={state}
+        title="作业验收"
+        testId="ticket-acceptance-submit"
+        pictures={{ heading: '图片/视频*', testId: 'accept-pictures' }}
+        submit={{ text: '确认', testId: 'accept-confirm' }}
+      >
+        <TextField
+          label="完工情况说明*"
+          placeholder="请输入完工情况说明"
+          value={state.explain}
+          onChange={state.setExplain}
+          testId="accept-explain"
+        />
+      </ExecutionFormPage>
     );
   },
 );

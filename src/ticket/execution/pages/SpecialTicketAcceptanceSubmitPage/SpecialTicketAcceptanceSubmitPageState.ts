@@ -1,19 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { FormModel, requireText } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import type { FileRecord } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
-import {
-  askSignature,
-  signAndSend,
-  uploaded,
-  uploadFiles,
-  type Uploader,
-} from '../../../flow/signing';
+import { signAndSend, uploaded } from '../../../flow/signing';
+import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
-import { executionFormPictures } from '../../pictures';
 
 /** How the acceptance form opens. */
 export interface AcceptanceSubmitArgs {
@@ -40,37 +32,21 @@ export function acceptBody(
 }
 
 /** What the acceptance form uses; the app's real ones by default. */
-export interface AcceptanceSubmitDeps {
-  api?: ExecutionFormsApi;
-  toasts?: Feedback;
-  open?: PageOpener;
-  upload?: Uploader;
-  sign?: () => Promise<string | undefined>;
-  capture?: () => AttachmentCapture;
-  close: (result?: string) => void;
-}
+export type AcceptanceSubmitDeps = SignedFormDeps<ExecutionFormsApi, string>;
 
 /** "作业验收" form: the statement, at least one picture, the signature; closes with "1". */
 export class SpecialTicketAcceptanceSubmitPageState {
   explain = '';
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
-  private readonly deps: Required<Omit<AcceptanceSubmitDeps, 'capture'>>;
+  private readonly deps: ReturnType<typeof signedFormDeps<ExecutionFormsApi, string>>;
 
   constructor(
     readonly args: AcceptanceSubmitArgs,
     deps: AcceptanceSubmitDeps,
   ) {
-    const open = deps.open ?? openPage;
-    this.deps = {
-      api: deps.api ?? executionFormsApi,
-      toasts: deps.toasts ?? Toasts,
-      open,
-      upload: deps.upload ?? uploadFiles,
-      sign: deps.sign ?? (() => askSignature(open)),
-      close: deps.close,
-    };
-    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    this.deps = signedFormDeps(deps, executionFormsApi);
+    this.capture = this.deps.capture;
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps'>(
       this,

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { FormModel, requirePicked } from '@/common/form';
+import { requirePicked } from '@/common/form';
 import { choicesOf } from '@/common/dialogs';
 import { AppEvents } from '@/core/events/names';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
-import { formDeps, sendForm, type ExecutionFormDeps } from '../../formDeps';
+import type { ExecutionFormDeps } from '../../formDeps';
+import { SupervisionSheet } from '../../parts/SupervisionSheet';
 
 export const finishReasons = choicesOf([
   '作业完毕',
@@ -48,25 +49,15 @@ export function finishBody(
 
 /** "作业结束": who, when, why, the site and the fire residue, and at least one picture. */
 export class SpecialTicketFinishPageState {
-  fields: FinishFields = { finishTime: '', finishReason: '', cleared: '', residue: '', remark: '' };
-  readonly form: FormModel;
-  private readonly deps: ReturnType<typeof formDeps<string>>;
+  readonly sheet: SupervisionSheet<FinishFields, string>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: ExecutionFormDeps<string>,
   ) {
-    this.deps = formDeps(deps);
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps'>(
-      this,
-      { ticket: false, form: false, deps: false },
-      { autoBind: true },
-    );
-  }
-
-  get capture() {
-    return this.deps.capture;
+    const fields = { finishTime: '', finishReason: '', cleared: '', residue: '', remark: '' };
+    this.sheet = new SupervisionSheet(ticket, fields, deps);
+    makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
   }
 
   /** The user who ends the work, shown as the row's hint. */
@@ -75,39 +66,36 @@ export class SpecialTicketFinishPageState {
   }
 
   init(): void {
-    void this.capture.readLocation();
-  }
-
-  set(key: keyof FinishFields, value: string): void {
-    this.fields[key] = value;
+    this.sheet.init();
   }
 
   /** "结束时间": a day, then a clock; cancelling either keeps the time shown. */
-  async pickFinishTime(): Promise<void> {
-    const stamp = await this.deps.pickStamp();
-    if (stamp !== undefined) this.set('finishTime', stamp);
+  pickFinishTime(): Promise<void> {
+    return this.sheet.pickTime('finishTime');
   }
 
-  async submit(): Promise<boolean> {
-    const { finishTime, finishReason, cleared, residue } = this.fields;
+  /** Sent, the page closes with "返回列表" and the ticket lists reload. */
+  submit(): Promise<boolean> {
+    const { fields, deps } = this.sheet;
+    const { finishTime, finishReason, cleared, residue } = fields;
     const checks = [
       ...[finishTime, finishReason, cleared, residue].map(
         (value) => () => requirePicked(value, '请输入完整内容'),
       ),
-      () => (this.capture.paths.length === 0 ? '请上传图片' : undefined),
+      () => (this.sheet.capture.paths.length === 0 ? '请上传图片' : undefined),
     ];
-    const done = await sendForm(this.form, this.deps, this.ticket, checks, () => ({
-      post: this.deps.api.finish,
-      shape: 'records',
-      body: finishBody(this.fields, this.ticket, {
-        name: TextUtils.orEmpty(UserSession.userNickName),
-        id: TextUtils.orEmpty(UserSession.userId),
-      }),
-    }));
-    if (done) {
-      this.deps.close('返回列表');
-      this.deps.eventBus.emit(AppEvents.ticketListRefresh);
-    }
-    return done;
+    const user = {
+      name: TextUtils.orEmpty(UserSession.userNickName),
+      id: TextUtils.orEmpty(UserSession.userId),
+    };
+    const body = () => finishBody(fields, this.ticket, user);
+    return this.sheet.send(
+      checks,
+      () => ({ post: deps.api.finish, shape: 'records', body: body() }),
+      {
+        result: '返回列表',
+        event: AppEvents.ticketListRefresh,
+      },
+    );
   }
 }

@@ -6,17 +6,10 @@ import { openAttachment, type TaskAttachmentRecord } from '@/common/files';
 import { attachmentFromPath } from '@/common/media/pictureSelection';
 import type { AttachmentCapture } from '@/common/media/capture';
 import { PageLife } from '@/common/page/pageLife';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { filePicker } from '@/core/native/filePicker';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
-import {
-  askSignature,
-  uploaded,
-  uploadedSignature,
-  uploadFiles,
-  type Uploader,
-} from '../../../flow/signing';
+import { uploaded, uploadedSignature } from '../../../flow/signing';
+import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
 import {
   gasDigits,
@@ -27,7 +20,6 @@ import {
   type GasRow,
 } from '../../gas';
 import type { GasEntry } from '../../models';
-import { executionFormPictures } from '../../pictures';
 import { pickStamp, type StampPicker } from '../../stamps';
 
 /** How the gas analysis opens: the ticket's id and type as texts. */
@@ -37,20 +29,26 @@ export interface GasAnalysisArgs {
 }
 
 /** What the gas analysis uses; the app's real ones by default. */
-export interface GasAnalysisDeps {
-  api?: ExecutionFormsApi;
-  toasts?: Feedback;
-  open?: PageOpener;
-  upload?: Uploader;
-  sign?: () => Promise<string | undefined>;
+export interface GasAnalysisDeps extends SignedFormDeps<ExecutionFormsApi, string> {
   pickStamp?: StampPicker;
   /** Chooses a gas of the list by its position; undefined when cancelled. */
   pickGas?: (names: readonly string[]) => Promise<number | undefined>;
   /** Picks files of any type, several at once; none when cancelled. */
   pickFiles?: () => Promise<readonly string[]>;
   openFile?: (attachments: readonly TaskAttachmentRecord[], index: number) => Promise<void>;
-  capture?: () => AttachmentCapture;
-  close: (result?: string) => void;
+}
+
+/** The gas analysis's dependencies with the app's defaults filled in. */
+function gasDeps(deps: GasAnalysisDeps) {
+  return {
+    ...signedFormDeps(deps, executionFormsApi),
+    pickStamp: deps.pickStamp ?? pickStamp,
+    pickGas: deps.pickGas ?? wheelOfGases,
+    pickFiles: deps.pickFiles ?? (() => filePicker.get().pick({ multiple: true })),
+    openFile:
+      deps.openFile ??
+      ((list: readonly TaskAttachmentRecord[], index: number) => openAttachment(list, index)),
+  };
 }
 
 const emptyRow = (): GasRow => ({ gasName: '', value: '' });
@@ -80,28 +78,16 @@ export class SpecialTicketGasAnalysisPageState {
   readonly form: FormModel;
   readonly actions = new ActionRunner();
   private readonly life = new PageLife();
-  private readonly deps: Required<Omit<GasAnalysisDeps, 'capture'>>;
+  private readonly deps: ReturnType<typeof gasDeps>;
 
   constructor(
     readonly args: GasAnalysisArgs,
     deps: GasAnalysisDeps,
   ) {
-    const open = deps.open ?? openPage;
-    this.deps = {
-      api: deps.api ?? executionFormsApi,
-      toasts: deps.toasts ?? Toasts,
-      open,
-      upload: deps.upload ?? uploadFiles,
-      sign: deps.sign ?? (() => askSignature(open)),
-      pickStamp: deps.pickStamp ?? pickStamp,
-      pickGas: deps.pickGas ?? wheelOfGases,
-      pickFiles: deps.pickFiles ?? (() => filePicker.get().pick({ multiple: true })),
-      openFile: deps.openFile ?? ((list, index) => openAttachment(list, index)),
-      close: deps.close,
-    };
+    this.deps = gasDeps(deps);
     this.layout = gasLayout(args.jobTicketType);
     for (const { group } of this.layout.groups) this.rows[group].push(emptyRow());
-    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    this.capture = this.deps.capture;
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps' | 'life'>(
       this,

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
-import { FormColumn } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
 import { DetailSection } from '../../../detail/parts/DetailSection';
-import { FormPictures, SubmitButton } from '../../parts/formParts';
+import { ExecutionFormPage } from '../../parts/formParts';
 import { MeasureCopyRows } from '../../parts/MeasureCopyRows';
 import { SpecialTicketMeasureConfirmPageState } from './SpecialTicketMeasureConfirmPageState';
 
@@ -18,23 +16,17 @@ export const SpecialTicketMeasureConfirmPage = observer(function SpecialTicketMe
   const { close } = usePage<string>();
   const state = usePageState(() => new SpecialTicketMeasureConfirmPageState(ticket, { close }));
   return (
-    <Page testId="ticket-measure-confirm" bar={{ title: '安全措施确认' }}>
-      <FormColumn>
-        <FormPictures
-          capture={state.capture}
-          heading="现场拍照视频:"
-          testId="measure-confirm-pictures"
-        />
-      </FormColumn>
-      <DetailSection title="安全措施确认" startOpen testId="measure-confirm-measures">
-        <MeasureCopyRows measures={state.measureCopies} />
-      </DetailSection>
-      <SubmitButton
-        form={state.form}
-        onTap={state.submit}
-        text="提交"
-        testId="measure-confirm-submit"
-      />
-    </Page>
+    <ExecutionFormPage
+      state={{ form: state.sheet.form, capture: state.sheet.capture, submit: state.submit }}
+      title="安全措施确认"
+      testId="ticket-measure-confirm"
+      pictures={{ heading: '现场拍照视频:', testId: 'measure-confirm-pictures' }}
+      submit={{ text: '提交', testId: 'measure-confirm-submit' }}
+      below={
+        <DetailSection title="安全措施确认" startOpen testId="measure-confirm-measures">
+          <MeasureCopyRows measures={state.sheet.measureCopies} />
+        </DetailSection>
+      }
+    />
   );
 });

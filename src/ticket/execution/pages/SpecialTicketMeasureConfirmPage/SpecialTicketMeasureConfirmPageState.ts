@@ -1,26 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { ActionRunner } from '@/common/actions';
-import { FormModel } from '@/common/form';
-import type { AttachmentCapture } from '@/common/media/capture';
-import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import type { FileRecord } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
-import {
-  askSignature,
-  signAndSend,
-  uploaded,
-  uploadFiles,
-  type Uploader,
-} from '../../../flow/signing';
+import { uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
 import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
-import { MeasureCopies } from '../../parts/measureCopies';
-import { executionFormPictures } from '../../pictures';
+import type { SignedFormDeps } from '../../formDeps';
+import { MeasureSheet } from '../../parts/MeasureSheet';
 
 /** The confirmation: the pictures, the ticket's type, every measure as it stands, the signature's key. */
 export function measureConfirmBody(
@@ -41,16 +29,7 @@ export function measureConfirmBody(
 export const isConfirmed = (measure: MeasureData) => !TextUtils.isEmpty(measure.accordFlag);
 
 /** What the confirmation uses; the app's real ones by default. */
-export interface MeasureConfirmDeps {
-  api?: ExecutionFormsApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  open?: PageOpener;
-  upload?: Uploader;
-  sign?: () => Promise<string | undefined>;
-  capture?: () => AttachmentCapture;
-  close: (result?: string) => void;
-}
+export type MeasureConfirmDeps = SignedFormDeps<ExecutionFormsApi, string>;
 
 /**
  * "安全措施确认": every measure of the ticket gone through on its editor (the page's own
@@ -58,75 +37,38 @@ export interface MeasureConfirmDeps {
  * signature; a sent confirmation makes the detail reload and closes with "1".
  */
 export class SpecialTicketMeasureConfirmPageState {
-  readonly measureCopies: MeasureCopies;
-  readonly capture: AttachmentCapture;
-  readonly form: FormModel;
-  readonly actions = new ActionRunner();
-  private readonly deps: Required<Omit<MeasureConfirmDeps, 'capture'>>;
+  readonly sheet: MeasureSheet<ExecutionFormsApi, string>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: MeasureConfirmDeps,
   ) {
-    const open = deps.open ?? openPage;
-    this.deps = {
-      api: deps.api ?? executionFormsApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      open,
-      upload: deps.upload ?? uploadFiles,
-      sign: deps.sign ?? (() => askSignature(open)),
-      close: deps.close,
-    };
-    this.measureCopies = new MeasureCopies(ticket.measureList, open, this.actions);
-    this.capture = (deps.capture ?? (() => executionFormPictures()))();
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps'>(
-      this,
-      {
-        ticket: false,
-        measureCopies: false,
-        capture: false,
-        form: false,
-        actions: false,
-        deps: false,
-      },
-      { autoBind: true },
-    );
+    this.sheet = new MeasureSheet(ticket, deps, executionFormsApi);
+    makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
   }
 
   init(): void {
-    void this.capture.readLocation();
-  }
-
-  /** The page's own copies of the measures. */
-  get measures(): MeasureData[] {
-    return this.measureCopies.list;
-  }
-
-  openMeasure(index: number): Promise<void> {
-    return this.measureCopies.openMeasure(index);
+    this.sheet.init();
   }
 
   /** "提交": every measure gone through, a picture, the signature; then the uploads and the post. */
   async submit(): Promise<boolean> {
+    const { measures, capture, deps } = this.sheet;
     const checks = [
-      () => (this.measures.every(isConfirmed) ? undefined : '请进行安全措施确认'),
-      () => (this.capture.paths.length === 0 ? '请先选择附件' : undefined),
+      () => (measures.every(isConfirmed) ? undefined : '请进行安全措施确认'),
+      () => (capture.paths.length === 0 ? '请先选择附件' : undefined),
     ];
-    const { form, sign, upload, toasts } = { form: this.form, ...this.deps };
-    const done = await signAndSend({ form, sign, upload, toasts, checks }, async (signed) => {
+    const done = await this.sheet.send(checks, async (signed) => {
       const signature = await signed();
       if (!signature) return false;
-      const photos = await uploaded(this.deps.upload, this.capture.paths);
+      const photos = await uploaded(deps.upload, capture.paths);
       if (!photos) return false;
-      const body = measureConfirmBody(this.ticket, this.measures, photos, signature);
-      const id = ticketIdOf(this.ticket);
-      return (await this.deps.api.confirmMeasures(id, body)) !== undefined;
+      const body = measureConfirmBody(this.ticket, this.sheet.measures, photos, signature);
+      return (await deps.api.confirmMeasures(ticketIdOf(this.ticket), body)) !== undefined;
     });
     if (done) {
-      this.deps.eventBus.emit(AppEvents.ticketDetailRefresh);
-      this.deps.close('1');
+      deps.eventBus.emit(AppEvents.ticketDetailRefresh);
+      deps.close('1');
     }
     return done;
   }

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Page } from '@/common/chrome/Page';
-import { ChoiceField, FormColumn } from '@/common/form/kit';
+import { ChoiceField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
-import { FormPictures, SubmitButton } from '../../parts/formParts';
+import { ExecutionFormPage } from '../../parts/formParts';
 import { MeasureCopyRows } from '../../parts/MeasureCopyRows';
 import { DetailSection } from '../../../detail/parts/DetailSection';
 import {
@@ -32,25 +31,29 @@ export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreW
   const { close } = usePage<void>();
   const state = usePageState(() => new SpecialTicketPreWorkCheckPageState(ticket, { close }));
   return (
-    <Page testId="ticket-pre-check" bar={{ title: '作业前检查' }}>
-      <FormColumn>
-        {questions.map((q) => (
-          <ChoiceField
-            key={q.key}
-            label={q.label}
-            hint={q.hint}
-            options={yesNo}
-            value={state.answers[q.key] || undefined}
-            onChange={(value) => state.answer(q.key, value)}
-            testId={`pre-check-${q.key}`}
-          />
-        ))}
-        <FormPictures capture={state.capture} heading="现场拍照视频:" testId="pre-check-pictures" />
-      </FormColumn>
-      <DetailSection title="安全措施确认" testId="pre-check-measures">
-        <MeasureCopyRows measures={state.measureCopies} />
-      </DetailSection>
-      <SubmitButton form={state.form} onTap={state.submit} text="提交" testId="pre-check-submit" />
-    </Page>
+    <ExecutionFormPage
+      state={{ form: state.sheet.form, capture: state.sheet.capture, submit: state.submit }}
+      title="作业前检查"
+      testId="ticket-pre-check"
+      pictures={{ heading: '现场拍照视频:', testId: 'pre-check-pictures' }}
+      submit={{ text: '提交', testId: 'pre-check-submit' }}
+      below={
+        <DetailSection title="安全措施确认" testId="pre-check-measures">
+          <MeasureCopyRows measures={state.sheet.measureCopies} />
+        </DetailSection>
+      }
+    >
+      {questions.map((q) => (
+        <ChoiceField
+          key={q.key}
+          label={q.label}
+          hint={q.hint}
+          options={yesNo}
+          value={state.answers[q.key] || undefined}
+          onChange={(value) => state.answer(q.key, value)}
+          testId={`pre-check-${q.key}`}
+        />
+      ))}
+    </ExecutionFormPage>
   );
 });

@@ -1,26 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { ActionRunner } from '@/common/actions';
-import { FormModel, requirePicked } from '@/common/form';
-import type { AttachmentCapture } from '@/common/media/capture';
-import { EventBus } from '@/core/events/eventBus';
+import { requirePicked } from '@/common/form';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import type { FileRecord } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
 import { ticketIdOf } from '../../../flow/decisions';
-import {
-  askSignature,
-  signAndSend,
-  uploaded,
-  uploadFiles,
-  type Uploader,
-} from '../../../flow/signing';
+import { uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
-import { MeasureCopies } from '../../parts/measureCopies';
-import { executionFormPictures } from '../../pictures';
+import type { SignedFormDeps } from '../../formDeps';
+import { MeasureSheet } from '../../parts/MeasureSheet';
 
 /** The three answers, "是" or "否" once chosen. */
 export interface PreCheckAnswers {
@@ -30,17 +19,7 @@ export interface PreCheckAnswers {
 }
 
 /** What the pre-work check uses; the app's real ones by default. */
-export interface PreWorkCheckDeps {
-  api?: TicketFlowApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  open?: PageOpener;
-  upload?: Uploader;
-  sign?: () => Promise<string | undefined>;
-  capture?: () => AttachmentCapture;
-  /** Closes this page (only while it is on top). */
-  close: () => void;
-}
+export type PreWorkCheckDeps = SignedFormDeps<TicketFlowApi, void>;
 
 const flag = (answer: string) => (answer === '是' ? '1' : '0');
 
@@ -81,84 +60,47 @@ export function preCheckBody(
  */
 export class SpecialTicketPreWorkCheckPageState {
   answers: PreCheckAnswers = { validity: '', certificates: '', protect: '' };
-  readonly measureCopies: MeasureCopies;
-  readonly capture: AttachmentCapture;
-  readonly form: FormModel;
-  readonly actions = new ActionRunner();
-
-  private readonly deps: Required<Omit<PreWorkCheckDeps, 'capture'>>;
+  readonly sheet: MeasureSheet<TicketFlowApi, void>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: PreWorkCheckDeps,
   ) {
-    const open = deps.open ?? openPage;
-    this.deps = {
-      api: deps.api ?? ticketFlowApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      open,
-      upload: deps.upload ?? uploadFiles,
-      sign: deps.sign ?? (() => askSignature(open)),
-      close: deps.close,
-    };
-    this.measureCopies = new MeasureCopies(ticket.measureList, open, this.actions);
-    this.capture = (deps.capture ?? (() => executionFormPictures()))();
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps'>(
-      this,
-      {
-        ticket: false,
-        measureCopies: false,
-        capture: false,
-        form: false,
-        actions: false,
-        deps: false,
-      },
-      { autoBind: true },
-    );
+    this.sheet = new MeasureSheet(ticket, deps, ticketFlowApi);
+    makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
   }
 
   init(): void {
-    void this.capture.readLocation();
+    this.sheet.init();
   }
 
   answer(key: keyof PreCheckAnswers, value: string): void {
     this.answers[key] = value;
   }
 
-  /** The page's own copies of the measures. */
-  get measures(): MeasureData[] {
-    return this.measureCopies.list;
-  }
-
-  openMeasure(index: number): Promise<void> {
-    return this.measureCopies.openMeasure(index);
-  }
-
   /** "提交": the answers, the signature, then the uploads and the check as one submit. */
   async submit(): Promise<boolean> {
     const { validity, certificates, protect } = this.answers;
-    const missing = [validity, certificates, protect].map(
+    const checks = [validity, certificates, protect].map(
       (value) => () => requirePicked(value, '请输入完整内容'),
     );
-    const { form, sign, upload, toasts } = { form: this.form, ...this.deps };
-    const checks = missing;
-    const done = await signAndSend({ form, sign, upload, toasts, checks }, async (signed) => {
-      const paths = [...this.capture.paths];
-      const photos = paths.length > 0 ? await uploaded(this.deps.upload, paths) : undefined;
+    const { capture, deps } = this.sheet;
+    // Unlike the measure confirmation, the pictures go up before the signature and none may be sent.
+    const done = await this.sheet.send(checks, async (signed) => {
+      const paths = [...capture.paths];
+      const photos = paths.length > 0 ? await uploaded(deps.upload, paths) : undefined;
       if (paths.length > 0 && !photos) return false;
       const signature = await signed();
       if (!signature) return false;
-      const body = preCheckBody(this.answers, this.ticket, this.measures, photos, signature);
-      const reply = await this.deps.api.preWorkCheck(ticketIdOf(this.ticket), body);
+      const body = preCheckBody(this.answers, this.ticket, this.sheet.measures, photos, signature);
+      const reply = await deps.api.preWorkCheck(ticketIdOf(this.ticket), body);
       if (!reply) return false;
-      this.deps.toasts.show(TextUtils.orEmpty(reply.msg));
+      deps.toasts.show(TextUtils.orEmpty(reply.msg));
       return true;
     });
     if (done) {
-      this.deps.close();
-      this.deps.eventBus.emit(AppEvents.ticketDetailRefresh);
+      deps.close();
+      deps.eventBus.emit(AppEvents.ticketDetailRefresh);
     }
     return done;
   }

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { choicesOf } from '@/common/dialogs';
-import { FormModel, requirePicked } from '@/common/form';
+import { requirePicked } from '@/common/form';
 import { AppEvents } from '@/core/events/names';
 import type { TicketRecord } from '../../../detail/models';
-import { formDeps, sendForm, type ExecutionFormDeps } from '../../formDeps';
+import type { ExecutionFormDeps } from '../../formDeps';
+import { SupervisionSheet } from '../../parts/SupervisionSheet';
 import { minuteStamp } from '../../stamps';
 
 export const weatherOptions = choicesOf(['阴天', '多云', '晴天', '雪天', '雨天']);
@@ -66,46 +67,29 @@ export function supervisionBody(
 
 /** "添加监督记录": the check's time, weather, conformity, pictures and the workers on site. */
 export class SpecialTicketSupervisionRecordPageState {
-  fields: SupervisionFields;
+  readonly sheet: SupervisionSheet<SupervisionFields, void>;
   workers: Worker[] | undefined;
   readonly hotWorkers: boolean;
-  readonly form: FormModel;
-  private readonly deps: ReturnType<typeof formDeps<void>>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: ExecutionFormDeps<void>,
     now: Date = new Date(),
   ) {
-    this.deps = formDeps(deps);
-    this.fields = {
-      weather: '',
-      temperature: '',
-      wind: '',
-      recordTime: minuteStamp(now),
-      accord: '',
-      remark: '',
-    };
+    const recordTime = minuteStamp(now);
+    const fields = { weather: '', temperature: '', wind: '', recordTime, accord: '', remark: '' };
+    this.sheet = new SupervisionSheet(ticket, fields, deps);
     this.workers = workersOf(ticket);
     this.hotWorkers = namesHotWorkers(ticket);
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps'>(
+    makeAutoObservable(
       this,
-      { ticket: false, form: false, deps: false, hotWorkers: false },
+      { ticket: false, sheet: false, hotWorkers: false },
       { autoBind: true },
     );
   }
 
-  get capture() {
-    return this.deps.capture;
-  }
-
   init(): void {
-    void this.capture.readLocation();
-  }
-
-  set(key: keyof SupervisionFields, value: string): void {
-    this.fields[key] = value;
+    this.sheet.init();
   }
 
   /** A worker's "删除", without a question. */
@@ -113,26 +97,25 @@ export class SpecialTicketSupervisionRecordPageState {
     this.workers?.splice(index, 1);
   }
 
-  async pickRecordTime(): Promise<void> {
-    const stamp = await this.deps.pickStamp();
-    if (stamp !== undefined) this.set('recordTime', stamp);
+  pickRecordTime(): Promise<void> {
+    return this.sheet.pickTime('recordTime');
   }
 
-  async submit(): Promise<boolean> {
+  /** The workers still listed go with the record; sent, the page closes and the detail reloads. */
+  submit(): Promise<boolean> {
+    const { fields, deps, capture } = this.sheet;
     const checks = [
-      () => requirePicked(this.fields.recordTime, '请输入完整内容'),
-      () => requirePicked(this.fields.accord, '请输入完整内容'),
-      () => (this.capture.paths.length === 0 ? '请上传图片' : undefined),
+      () => requirePicked(fields.recordTime, '请输入完整内容'),
+      () => requirePicked(fields.accord, '请输入完整内容'),
+      () => (capture.paths.length === 0 ? '请上传图片' : undefined),
     ];
-    const done = await sendForm(this.form, this.deps, this.ticket, checks, () => ({
-      post: this.deps.api.supervise,
-      shape: 'named',
-      body: supervisionBody(this.fields, this.workers, this.ticket),
-    }));
-    if (done) {
-      this.deps.close();
-      this.deps.eventBus.emit(AppEvents.ticketDetailRefresh);
-    }
-    return done;
+    const body = () => supervisionBody(fields, this.workers, this.ticket);
+    return this.sheet.send(
+      checks,
+      () => ({ post: deps.api.supervise, shape: 'named', body: body() }),
+      {
+        event: AppEvents.ticketDetailRefresh,
+      },
+    );
   }
 }

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { FormModel, requireText } from '@/common/form';
+import { requireText } from '@/common/form';
 import { AppEvents } from '@/core/events/names';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
-import { formDeps, sendForm, type ExecutionFormDeps } from '../../formDeps';
+import type { ExecutionFormDeps } from '../../formDeps';
+import { SupervisionSheet } from '../../parts/SupervisionSheet';
 import { minuteStamp } from '../../stamps';
 
 /** What the user types into the suspension. */
@@ -28,29 +29,23 @@ export function suspendBody(fields: SuspendFields, suspendTime: string, ticket: 
 
 /** "作业中止": the guardian suspends the work at the minute the form opened. */
 export class SpecialTicketSuspendPageState {
-  fields: SuspendFields = { suspendReason: '', attentionMatters: '', remark: '' };
+  readonly sheet: SupervisionSheet<SuspendFields, void>;
   /** The minute the form opened; it cannot be changed. */
   readonly suspendTime: string;
-  readonly form: FormModel;
-  private readonly deps: ReturnType<typeof formDeps<void>>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: ExecutionFormDeps<void>,
     now: Date = new Date(),
   ) {
-    this.deps = formDeps(deps);
+    const fields = { suspendReason: '', attentionMatters: '', remark: '' };
+    this.sheet = new SupervisionSheet(ticket, fields, deps);
     this.suspendTime = minuteStamp(now);
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps'>(
+    makeAutoObservable(
       this,
-      { ticket: false, form: false, deps: false, suspendTime: false },
+      { ticket: false, sheet: false, suspendTime: false },
       { autoBind: true },
     );
-  }
-
-  get capture() {
-    return this.deps.capture;
   }
 
   /** The guardian, shown as the 中止人 row's hint. */
@@ -59,27 +54,22 @@ export class SpecialTicketSuspendPageState {
   }
 
   init(): void {
-    void this.capture.readLocation();
+    this.sheet.init();
   }
 
-  set(key: keyof SuspendFields, value: string): void {
-    this.fields[key] = value;
-  }
-
-  async submit(): Promise<boolean> {
+  submit(): Promise<boolean> {
+    const { fields, deps } = this.sheet;
     const checks = [
       () => requireText(this.suspendTime, '请输入完整内容'),
-      () => (this.fields.suspendReason === '' ? '请输入完整内容' : undefined),
+      () => (fields.suspendReason === '' ? '请输入完整内容' : undefined),
     ];
-    const done = await sendForm(this.form, this.deps, this.ticket, checks, () => ({
-      post: this.deps.api.suspend,
-      shape: 'records',
-      body: suspendBody(this.fields, this.suspendTime, this.ticket),
-    }));
-    if (done) {
-      this.deps.close();
-      this.deps.eventBus.emit(AppEvents.ticketDetailRefresh);
-    }
-    return done;
+    const body = () => suspendBody(fields, this.suspendTime, this.ticket);
+    return this.sheet.send(
+      checks,
+      () => ({ post: deps.api.suspend, shape: 'records', body: body() }),
+      {
+        event: AppEvents.ticketDetailRefresh,
+      },
+    );
   }
 }

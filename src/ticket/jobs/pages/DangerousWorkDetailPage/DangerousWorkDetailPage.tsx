@@ -4,13 +4,8 @@ import { Page } from '@/common/chrome/Page';
 import { BottomBar, BottomButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { LabelValuePair } from '@/common/rows';
-import { hasCustomFields } from '../../customFields';
 import type { JobApplicationDetail } from '../../models';
-import { DynamicFieldsView } from '../../parts/DynamicFieldsView';
-import { JobDetailRow } from '../../parts/JobDetailRow';
-import { measuresLinkText, measuresRowTitle } from '../../parts/jobDetailRowTap';
-import '../../parts/jobs.css';
+import { JobDetailCard, sharedJobLines, type JobDetailLine } from '../../parts/JobDetailCard';
 import {
   DangerousWorkDetailPageState,
   detailTexts,
@@ -18,20 +13,18 @@ import {
 } from './DangerousWorkDetailPageState';
 
 /** The label-value lines of an application, in their order. */
-function detailLines(state: DangerousWorkDetailPageState, record: JobApplicationDetail) {
+function detailLines(
+  state: DangerousWorkDetailPageState,
+  record: JobApplicationDetail,
+): JobDetailLine[] {
   const text = TextUtils.orEmpty;
   return [
     ['作业任务编号：', text(record.jobTaskNum)],
     ['作业票类型：', text(record.templateName)],
     ['区域/地点：', text(record.jobAreaName)],
-    ['预计开始时间：', text(record.planStartTime)],
-    ['预计结束时间：', text(record.planEndTime)],
-    ['监护人：', state.guardianNames],
-    ['现场作业人员：', state.workerNames],
-    ['联系电话：', text(record.principalPhone)],
-    ['作业申请单位：', text(record.applicationUnitName)],
+    ...sharedJobLines(record, state),
     ['作业负责人：', text(record.principalName)],
-  ] as const;
+  ];
 }
 
 const DetailBody = observer(function DetailBody({
@@ -43,25 +36,13 @@ const DetailBody = observer(function DetailBody({
 }) {
   return (
     <>
-      <div className="jobs-detail" data-testid="job-detail-body">
-        <div className="jobs-detail-heading" data-testid="job-detail-name">
-          {TextUtils.orEmpty(record.jobName)}
-        </div>
-        {detailLines(state, record).map(([label, value]) => (
-          <div className="jobs-detail-line" key={label} data-testid="job-detail-line">
-            <LabelValuePair label={label} value={value} />
-          </div>
-        ))}
-        {hasCustomFields(record.customComponents) && (
-          <DynamicFieldsView data={record.customComponents ?? ''} testId="job-detail-fields" />
-        )}
-        <JobDetailRow
-          title={measuresRowTitle}
-          value={measuresLinkText}
-          onOpenMeasures={() => void state.openMeasures()}
-          testId="job-detail-measures"
-        />
-      </div>
+      <JobDetailCard
+        name={record.jobName}
+        lines={detailLines(state, record)}
+        customComponents={record.customComponents}
+        onOpenMeasures={() => void state.openMeasures()}
+        testId="job-detail"
+      />
       <BottomBar testId="job-detail-actions">
         {state.showsLeftAction && (
           <BottomButton

@@ -5,32 +5,27 @@ import { Page } from '@/common/chrome/Page';
 import { BottomBar, BottomButton, BoxButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { LabelValuePair } from '@/common/rows';
-import { hasCustomFields } from '../../../customFields';
-import { DynamicFieldsView } from '../../../parts/DynamicFieldsView';
-import { JobDetailRow } from '../../../parts/JobDetailRow';
-import { measuresLinkText, measuresRowTitle } from '../../../parts/jobDetailRowTap';
-import '../../../parts/jobs.css';
+import { JobDetailCard, sharedJobLines, type JobDetailLine } from '../../../parts/JobDetailCard';
 import '../../tasks.css';
 import type { JobTaskApplicationRecord } from '../../taskModels';
 import type { TaskPageKind } from '../../taskRules';
 import { JobTaskDetailPageState, type JobTaskDetailArgs } from './JobTaskDetailPageState';
 
-function infoLines(state: JobTaskDetailPageState, record: JobTaskApplicationRecord) {
+// The task names its own first and last lines (申请人, 作业类型, 地点/区域, 现场作业负责人),
+// apart from the application's detail; the lines between are the same.
+function infoLines(
+  state: JobTaskDetailPageState,
+  record: JobTaskApplicationRecord,
+): JobDetailLine[] {
   const text = TextUtils.orEmpty;
   return [
     ['申请人：', text(record.creatorName)],
     ['作业任务编号：', text(record.jobTaskNum)],
     ['作业类型：', text(record.templateName)],
     ['地点/区域：', text(record.jobAreaName)],
-    ['预计开始时间：', text(record.planStartTime)],
-    ['预计结束时间：', text(record.planEndTime)],
-    ['监护人：', state.guardianNames],
-    ['现场作业人员：', state.workerNames],
-    ['联系电话：', text(record.principalPhone)],
-    ['作业申请单位：', text(record.applicationUnitName)],
+    ...sharedJobLines(record, state),
     ['现场作业负责人：', text(record.principalName)],
-  ] as const;
+  ];
 }
 
 type Step = 'start' | 'preCheck' | 'suspend' | 'recover' | 'finish';
@@ -83,25 +78,13 @@ const Info = observer(function Info({
   const buttons = state.buttons;
   return (
     <>
-      <div className="jobs-detail" data-testid="task-detail-body">
-        <div className="jobs-detail-heading" data-testid="task-detail-name">
-          {TextUtils.orEmpty(record.jobName)}
-        </div>
-        {infoLines(state, record).map(([label, value]) => (
-          <div className="jobs-detail-line" key={label} data-testid="task-detail-line">
-            <LabelValuePair label={label} value={value} />
-          </div>
-        ))}
-        {hasCustomFields(record.customComponents) && (
-          <DynamicFieldsView data={record.customComponents ?? ''} testId="task-detail-fields" />
-        )}
-        <JobDetailRow
-          title={measuresRowTitle}
-          value={measuresLinkText}
-          onOpenMeasures={() => void state.openMeasures()}
-          testId="task-detail-measures"
-        />
-      </div>
+      <JobDetailCard
+        name={record.jobName}
+        lines={infoLines(state, record)}
+        customComponents={record.customComponents}
+        onOpenMeasures={() => void state.openMeasures()}
+        testId="task-detail"
+      />
       {state.kind === 'preCheck' && (buttons.start || buttons.preCheck) && (
         <div className="tasks-detail-actions">
           <StepButtons state={state} steps={['start', 'preCheck']} />

@@ -1,0 +1,86 @@
+import { makeAutoObservable } from 'mobx';
+import { FormModel, type FormCheck } from '@/common/form';
+import type { AppEventName } from '@/core/events/names';
+import { TextUtils } from '@/core/util/text';
+import type { TicketRecord } from '../../detail/models';
+import { ticketIdOf } from '../../flow/decisions';
+import { formDeps, type ExecutionFormDeps } from '../formDeps';
+import { withPictures, type PictureShape } from '../forms';
+
+/** What one supervision form sends: its post, the pictures' shape and the body. */
+export interface FormSend {
+  post: (
+    id: ReturnType<typeof ticketIdOf>,
+    body: unknown,
+  ) => Promise<{ msg?: unknown } | undefined>;
+  shape: PictureShape;
+  body: object;
+}
+
+/** How a supervision form leaves once sent: the page's result and what reloads below it. */
+export interface SentLeave<R> {
+  result?: R;
+  event: AppEventName;
+}
+
+/**
+ * What the supervision forms (suspension, finish, supervision record) share: the texts and
+ * choices in `fields`, the pictures, the stamp picker and the one submit that uploads the
+ * pictures into the body, posts, shows the server's msg and then closes the page.
+ */
+export class SupervisionSheet<F extends Record<keyof F, string>, R> {
+  fields: F;
+  readonly form: FormModel;
+  readonly deps: ReturnType<typeof formDeps<R>>;
+
+  constructor(
+    readonly ticket: TicketRecord,
+    fields: F,
+    deps: ExecutionFormDeps<R>,
+  ) {
+    this.fields = fields;
+    this.deps = formDeps(deps);
+    this.form = new FormModel({ toasts: this.deps.toasts });
+    makeAutoObservable(this, { ticket: false, form: false, deps: false }, { autoBind: true });
+  }
+
+  get capture() {
+    return this.deps.capture;
+  }
+
+  init(): void {
+    void this.capture.readLocation();
+  }
+
+  set(key: keyof F, value: string): void {
+    this.fields[key] = value as F[keyof F];
+  }
+
+  /** A day, then a clock, into `key`; cancelling either keeps the time shown. */
+  async pickTime(key: keyof F): Promise<void> {
+    const stamp = await this.deps.pickStamp();
+    if (stamp !== undefined) this.set(key, stamp);
+  }
+
+  /**
+   * The checks, the pictures uploaded into the body, the post and the server's msg; once the
+   * server took it the page closes and `leave.event` reloads what lies below. Resolves true
+   * only then (nothing else changes).
+   */
+  async send(checks: FormCheck[], send: () => FormSend, leave: SentLeave<R>): Promise<boolean> {
+    const done = await this.form.submit(async () => {
+      const { post, shape, body } = send();
+      const full = await withPictures(this.deps.upload, this.capture.paths, shape, body);
+      if (!full) return false;
+      const reply = await post(ticketIdOf(this.ticket), full);
+      if (!reply) return false;
+      this.deps.toasts.show(TextUtils.orEmpty(reply.msg));
+      return true;
+    }, checks);
+    if (done) {
+      this.deps.close(leave.result);
+      this.deps.eventBus.emit(leave.event);
+    }
+    return done;
+  }
+}
