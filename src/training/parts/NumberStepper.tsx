@@ -30,7 +30,7 @@ export const NumberStepper = observer(function NumberStepper({
     <div className="number-stepper" data-testid={testId}>
       <button
         type="button"
-        className="number-stepper-button tap-reach"
+        className="number-stepper-button"
         aria-label="减少"
         data-testid={testId && `${testId}-minus`}
         onClick={state.minus}
@@ -56,7 +56,7 @@ export const NumberStepper = observer(function NumberStepper({
       <span className="number-stepper-divider" />
       <button
         type="button"
-        className="number-stepper-button tap-reach"
+        className="number-stepper-button"
         aria-label="增加"
         data-testid={testId && `${testId}-plus`}
         onClick={state.plus}
