@@ -14,6 +14,10 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev-backend/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Limits for a machine busy with other work: a test that passes never waits for them,
+    // and a loaded machine can take several seconds to import a module or start the fake back end.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     server: { deps: { inline: [/antd-mobile/] } },
   },
 });

@@ -10,6 +10,8 @@ test('an H5 page of the app host reaches the app through the bridge', async ({ p
   const harness = new CommonHarnessScreen(page);
   const web = new WebViewScreen(page);
   const download = new FileDownloadScreen(page);
+  // The app's clock, so the pause between two requests is the journey's to give.
+  await page.clock.install();
   // # open the in-app web page on the local H5 fixture
   await harness.open('webBridge');
   await harness.openLocalH5();
@@ -47,7 +49,7 @@ test('an H5 page of the app host reaches the app through the bridge', async ({ p
   await expect(web.h5Location).toHaveText('定位：上海市黄浦区人民大道200号');
 
   // # the H5 page offers a file (requests closer than 300 ms to the last one are ignored)
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   await web.tapInPage('下载文件');
   // * the download page opens for it
   await expect(download.title).toHaveText('文件下载');
@@ -64,16 +66,45 @@ test('an H5 page from another host gets no answer', async ({ page }) => {
   await harness.openForeignH5();
   await expect(web.h5Origin).toHaveText(/^http:\/\/localhost:\d+$/);
 
+  // The messages the app's window received from the frame, and those the frame received.
+  await page.evaluate(() => {
+    const seen = window as unknown as { framePosts: number };
+    seen.framePosts = 0;
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="web-view-frame"]');
+    window.addEventListener('message', (event) => {
+      if (event.source === frame?.contentWindow) seen.framePosts += 1;
+    });
+  });
+  const foreign = page.frames().find((frame) => frame.url().includes('//localhost:'))!;
+  await foreign.evaluate(() => {
+    const seen = window as unknown as { answers: unknown[] };
+    seen.answers = [];
+    window.addEventListener('message', (event) => seen.answers.push(event.data));
+  });
+
   // # it asks for the location and posts the scan message
   await web.tapInPage('请求定位');
   await web.tapInPage('扫描跳转');
   await expect(web.h5Sent).toHaveText('已发送 2');
-  // Give the app every chance to answer before looking.
-  await page.waitForTimeout(1500);
-  // * nothing came back and no page opened
+  // The app took both in (its own listener comes first), then a line of ours follows
+  // whatever it answered: answers from the app's window to the frame arrive in order.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { framePosts: number }).framePosts))
+    .toBe(2);
+  await page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="web-view-frame"]');
+    frame?.contentWindow?.postMessage({ channel: 'journey-mark' }, '*');
+  });
+  // * nothing came back before that line, and no page opened
+  await expect
+    .poll(() => foreign.evaluate(() => (window as unknown as { answers: unknown[] }).answers))
+    .toEqual([{ channel: 'journey-mark' }]);
   await expect(web.h5Location).toHaveText('等待应答');
   await expect(pending.root).toHaveCount(0);
-  await expect(web.root).toBeVisible();
+  // * the web page is the top one: back leaves it, not a page opened over it
+  await page.goBack();
+  await expect(web.root).toHaveCount(0);
+  await expect(page.getByTestId('web-bridge-harness')).toBeVisible();
 });
 
 test('the QR page returns the first code once, and nothing after back', async ({ page }) => {
@@ -144,9 +175,10 @@ test('a list inside a card asks for one page per scroll to its end', async ({ pa
   const harness = new BlocksHarnessScreen(page);
   // # open a page whose list grows inside a card
   await harness.open('cardList');
-  // * the first page shows, and no other page follows on its own
+  // * the first page shows, and no other page follows on its own: the list has looked at
+  // its end (its dots stand still once the end is out of reach) and asked for nothing more
   await expect(harness.rows).toHaveCount(15);
-  await page.waitForTimeout(600);
+  await expect(harness.restingDots).toHaveCount(1);
   await expect(harness.asked).toHaveText('1');
 
   for (const [asked, rows] of [
@@ -158,7 +190,9 @@ test('a list inside a card asks for one page per scroll to its end', async ({ pa
     await harness.scrollToEnd();
     // * exactly one more page was asked for and appended
     await expect(harness.rows).toHaveCount(rows);
-    await page.waitForTimeout(400);
+    // the end is out of reach again, or there is nothing left to ask for
+    if (rows < 60) await expect(harness.restingDots).toHaveCount(1);
+    else await expect(harness.dots).toHaveCount(0);
     await expect(harness.asked).toHaveText(asked);
   }
 });

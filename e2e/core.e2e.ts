@@ -50,8 +50,10 @@ test('a page that throws while drawing leaves a back arrow and the page below in
 }) => {
   const crashes: string[] = [];
   const uncaught: Error[] = [];
+  const marks: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('[crash]')) crashes.push(message.text());
+    if (message.text().startsWith('[journey]')) marks.push(message.text());
   });
   page.on('pageerror', (error) => uncaught.push(error));
   const screen = new PageCrashHarnessScreen(page);
@@ -79,7 +81,9 @@ test('a page that throws while drawing leaves a back arrow and the page below in
   await expect(screen.counter).toHaveText(/计数 2/);
 
   // * still exactly one report: React did not also hand the caught error to the window
-  await page.waitForTimeout(300);
+  // (the page's console lines arrive in order: a line written now comes after any report)
+  await page.evaluate(() => console.log('[journey] looked'));
+  await expect.poll(() => marks).toEqual(['[journey] looked']);
   expect(crashes).toHaveLength(1);
   expect(uncaught).toEqual([]);
 });

@@ -112,6 +112,8 @@ test('a maintenance registration: the checks, the picker, the upload at once, sa
   page,
   request,
 }) => {
+  // The day wheel starts at today and the clock at the present time.
+  await page.clock.setFixedTime(new Date('2024-03-05T16:42:00+08:00'));
   await openFromWorkbench(page, '维护登记');
   const list = new RegisterListScreen(page);
   await expect(list.title).toHaveText('维护登记');
@@ -149,7 +151,7 @@ test('a maintenance registration: the checks, the picker, the upload at once, sa
   await form.fill('cost', '12a3');
   await expect(form.root.getByTestId('register-cost-input')).toHaveValue('123');
   await form.pickTime('09', '07');
-  await expect(form.field('time')).toContainText('09:07:00');
+  await expect(form.field('time')).toContainText('2024-03-05 09:07:00');
   await form.fill('message', '布水均匀');
   await form.addAlbumPicture('tower.png');
   // * the photo is uploaded the moment it is chosen
@@ -173,6 +175,7 @@ test('a maintenance registration: the checks, the picker, the upload at once, sa
     maintainName: '定期润滑',
     maintainUserName: '安志强',
     maintainCost: '123',
+    maintainDate: '2024-03-05 09:07:00',
     status: '0',
     subFlag: '1',
   });

@@ -13,7 +13,7 @@ import {
 } from './pages/hazardReport/RegistrationForm.page';
 import { PersonPickerScreen } from './pages/people/PersonPicker.page';
 import { SignInScreen } from './pages/pointCheck/SignIn.page';
-import { latestToast } from './pages/toast';
+import { latestToast, recordToasts, toastsShown } from './pages/toast';
 
 /** Every toast on screen, one still fading out included. */
 const toasts = (page: Page) => page.locator('.app-toast');
@@ -84,6 +84,7 @@ test('全部正常 marks every card; refused, it shows the msg and works again',
   request,
 }) => {
   await openCheckPlanTasks(page);
+  await recordToasts(page);
   const todo = new TaskTabScreen(page, 'ing');
   await todo.card('消防设施').click();
   const check = new PlanCheckScreen(page);
@@ -106,9 +107,19 @@ test('全部正常 marks every card; refused, it shows the msg and works again',
   await expect(check.statuses).toHaveText(['正常']);
   await expect(check.allNormal).toHaveAttribute('aria-disabled', 'true');
   expect(await backendLog(request, '/api/hazard/v1/records/batch/normal')).toHaveLength(2);
-  // * a success says nothing: no toast comes up
-  await page.waitForTimeout(500);
-  await expect(toasts(page)).toHaveCount(0);
+
+  // # another point's 全部正常, refused: its toast comes after anything the success showed
+  await check.back();
+  await todo.card('1号锅炉').click();
+  await expect(check.header).toHaveText('设备设施名称:1号锅炉');
+  await backendScenario(request, 'hazardCheck', { refuseAllNormal: 1 });
+  await check.allNormal.click();
+  await expect(check.toast).toHaveText('当前排查任务已过期，无法提交');
+  // * a success says nothing: between the two refusals no toast came up
+  expect(await toastsShown(page)).toEqual([
+    '当前排查任务已过期，无法提交',
+    '当前排查任务已过期，无法提交',
+  ]);
 });
 
 test('已执行: the whole point and a single item are recalled; without leave both are inert', async ({

@@ -154,6 +154,8 @@ test('the ledger: counts, the overdue title, rows by status, the filters on "确
   page,
   request,
 }) => {
+  // Overdue marks and the date wheels read the clock.
+  await page.clock.setFixedTime(new Date('2026-06-01T10:00:00+08:00'));
   const ledger = new HazardLedgerScreen(page);
   const lastQuery = async () => {
     const log = await backendLog(request, '/api/hazard/v1/records/recordAppNew');
@@ -232,11 +234,7 @@ test('the ledger: counts, the overdue title, rows by status, the filters on "确
   expect(await lastQuery()).toMatchObject({ registrationSource: '' });
 
   // # both dates picked as today, then "确定"
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
+  const today = '2026-06-01';
   await ledger.openFilter();
   await ledger.pickToday('start');
   await ledger.pickToday('end');

@@ -75,6 +75,8 @@ test('a new plan is checked, filled through its pickers and distributed', async 
   page,
   request,
 }) => {
+  // The date wheels start at today.
+  await page.clock.setFixedTime(new Date('2024-03-05T10:00:00+08:00'));
   const tabs = await openPlanList(page);
   await expect(tabs.status('储罐区专项排查')).toHaveText('已派发');
   // # 制定排查计划, then 派发 on the empty form
@@ -128,7 +130,7 @@ test('a new plan is checked, filled through its pickers and distributed', async 
   await picker.confirm();
 
   // # an end date a year before the start
-  const year = new Date().getFullYear();
+  const year = 2024;
   await form.pickOfferedDay('start');
   await form.pickYearStep('end', year, 'previous');
   await form.distribute();

@@ -177,13 +177,18 @@ test('the advert pops up once a day', async ({ page, request }) => {
   await expect(advert.root).toHaveCount(0);
 
   // # open the app again the same day
+  const advertReply = page.waitForResponse((response) => response.url().includes(advertPath));
   await page.reload();
   const home = new HomeScreen(page);
   await expect(home.root).toBeVisible();
-  // * the advert was asked for again but is not shown
+  // * the advert was asked for again but is not shown: its reply arrived, the page took it
+  // and drew what it decided on the next frames
   await expect.poll(async () => (await backendLog(request, advertPath)).length).toBe(2);
+  await (await advertReply).finished();
   await expect(home.tiles.first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect(advert.root).toHaveCount(0);
 
   // # open the app on the next day

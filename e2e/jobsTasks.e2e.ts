@@ -14,7 +14,7 @@ import {
 import { Screen } from './pages/screen';
 import { pickGreyPicture } from './pages/pictures';
 import { signInToFrame } from './pages/shell/signIn';
-import { chooseInWheel, confirmWheel, openWheel } from './pages/wheels';
+import { chooseInWheel, confirmWheel, openWheel, turnWheel } from './pages/wheels';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { doubleTap } from './pages/doubleTap';
 
@@ -58,13 +58,7 @@ async function openRecord(page: Page, detail: TaskDetailScreen, label: string) {
 }
 
 async function chooseInWheelOpen(page: Page, label: string) {
-  const wheel = openWheel(page);
-  await wheel
-    .locator('.adm-picker-view-column-item')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .first()
-    .dispatchEvent('click');
-  await expect(wheel.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+  await turnWheel(page, [label]);
   await confirmWheel(page);
 }
 

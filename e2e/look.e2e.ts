@@ -25,14 +25,15 @@ import { signInToHome } from './pages/shell/signIn';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { flowTabs, openChemicalTile } from './pages/chemicals/Chemicals.page';
 import { openWasteTile, WasteCardsScreen } from './pages/waste/Waste.page';
+import { expectScreenAtRest } from './pages/settled';
 
 // Screenshots for the design notes are written only when asked for: SCREENSHOTS=1.
 const screenshots = process.env.SCREENSHOTS === '1';
 
 async function snap(page: Page, name: string) {
   if (!screenshots) return;
-  // Let the page's slide-in and any wheel's close finish before the picture is taken.
-  await page.waitForTimeout(400);
+  // The page's slide-in and any wheel's close finish before the picture is taken.
+  await expectScreenAtRest(page);
   await page.screenshot({
     path: `docs/screenshots/${name}.png`,
     animations: 'disabled',

@@ -19,6 +19,7 @@ import {
 } from './pages/risk/RiskPointDetail.page';
 import { RiskHarnessScreen } from './pages/risk/RiskHarness.page';
 import { signInToHome } from './pages/shell/signIn';
+import { expectScreenAtRest, settledBox } from './pages/settled';
 
 // The workbench's "分级管控" tiles open these pages by name; the harness does the same.
 async function openByName(
@@ -378,7 +379,9 @@ test('the department picker opened from 筛选 covers the drawer on both risk-po
     // * "部门选择" is on top: the middle of the screen belongs to it, not to the drawer
     await expect(departments.top.getByTestId('title-bar-title')).toHaveText('部门选择');
     await expect(departments.rows.first()).toBeVisible();
-    await page.waitForTimeout(300);
+    // Looked at once it has slid in and stands still.
+    await settledBox(departments.top);
+    await expectScreenAtRest(page);
     const onTop = await page.evaluate(() => {
       const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
       return middle?.closest('[data-testid="department-picker"]') !== null;

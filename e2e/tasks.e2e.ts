@@ -19,7 +19,7 @@ import {
 } from './pages/tasks/TaskLists.page';
 import { latestToast } from './pages/toast';
 import { Screen } from './pages/screen';
-import { confirmWheel, openWheel } from './pages/wheels';
+import { confirmWheel, openWheel, tapWheelEntry } from './pages/wheels';
 
 /** The group account in its frame, on the tab "任务管理" (1) or "我的任务" (2). */
 async function groupTab(page: Page, index: 1 | 2) {
@@ -148,7 +148,7 @@ test('claims a task and applies for its acceptance with the chosen plan', async 
   await execution.plan.click();
   const items = openWheel(page).locator('.adm-picker-view-column-item');
   await expect(items).toHaveText(['无', '三月份综合检查', '三月份综合检查', '消防专项检查']);
-  await items.nth(2).dispatchEvent('click');
+  await tapWheelEntry(openWheel(page).locator('.adm-picker-view-column'), items.nth(2));
   await confirmWheel(page);
   await execution.condition.fill('活动方案已上报。');
 

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { livePages } from './pages/livePages';
+import { gapBetween } from './pages/layout';
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { openSignedIn } from './pages/people/session';
 import { signInToFrame } from './pages/shell/signIn';
@@ -207,6 +208,11 @@ test("the forms' sub-pages: hot workers, outside workers, devices, measures and 
   await entries.add();
   const hotWorker = hotWorkerForm(page);
   await expect(hotWorker.title).toHaveText('添加动火人及证书编号');
+  // * "保存" follows the fields, not held at the screen's foot
+  const certificate = page.getByTestId('hot-worker-certificate');
+  const gap = await gapBetween(certificate, page.getByTestId('hot-worker-save'));
+  expect(gap).toBeGreaterThanOrEqual(0);
+  expect(gap).toBeLessThan(48);
   await hotWorker.press('hot-worker-save');
   await expect(hotWorker.toast).toHaveText('请选择动火人');
   // # a person, saved; the same person again

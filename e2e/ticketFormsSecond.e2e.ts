@@ -8,7 +8,7 @@ import {
   measureForm,
 } from './pages/ticket/TicketApply.page';
 import { TicketFormScreen, openTicketList } from './pages/ticket/TicketForm.page';
-import { openWheel } from './pages/wheels';
+import { openWheel, turnWheel } from './pages/wheels';
 
 const base = '/api/spe-jobticket/v1/';
 
@@ -212,14 +212,7 @@ test('blind plate: the category asks nothing and is saved as its code, the start
   const columns = openWheel(page).locator('.adm-picker-view-column');
   const items = (index: number) => columns.nth(index).locator('.adm-picker-view-column-item');
   await expect(items(0).last()).toHaveText('2032');
-  for (const [index, value] of ['2032', '5'].entries()) {
-    await items(index)
-      .filter({ hasText: new RegExp(`^${value}$`) })
-      .dispatchEvent('click');
-    await expect(columns.nth(index).locator('.adm-picker-view-column-item-active')).toHaveText(
-      value,
-    );
-  }
+  await turnWheel(page, ['2032', '5']);
   await expect(items(1).last()).toHaveText('5');
   await expect(items(2).last()).toHaveText('22');
   await page.goBack();

@@ -10,17 +10,14 @@ import { HazardStatisticsScreen } from './pages/workbench/HazardStatistics.page'
 import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 import { chooseInWheel } from './pages/wheels';
 
-/** Today in the app's own clock and time zone. */
-function today(page: Page): Promise<{ year: number; month: string; day: string }> {
-  return page.evaluate(() => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return {
-      year: now.getFullYear(),
-      month: `${now.getFullYear()}-${two(now.getMonth() + 1)}`,
-      day: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`,
-    };
-  });
+/**
+ * Stops the app's clock at noon of today in its time zone, where the back end dates its
+ * records (this year, this month), so a journey never crosses midnight; gives that day.
+ */
+async function freezeToday(page: Page): Promise<{ year: number; month: string; day: string }> {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+  await page.clock.setFixedTime(new Date(`${day}T12:00:00+08:00`));
+  return { year: Number(day.slice(0, 4)), month: day.slice(0, 7), day };
 }
 
 test('workbench shows the granted modules in the server order and opens a tile', async ({
@@ -170,9 +167,9 @@ test('a drill-down card sends its query, checks the panel dates and opens a reco
   page,
   request,
 }) => {
+  const { year, day } = await freezeToday(page);
   await signInToFrame(page, '13800000002');
   const dashboard = new GroupDashboardScreen(page);
-  const { year, day } = await today(page);
 
   // # tap 年重大隐患总量
   await dashboard.statCard('年重大隐患总量').click();
@@ -250,10 +247,10 @@ test('a drill-down card sends its query, checks the panel dates and opens a reco
 });
 
 test('hidden-danger statistics draw the rate gauge', async ({ page, request }) => {
+  const { day, month } = await freezeToday(page);
   const frame = await signInToFrame(page, '13800000001');
   await frame.tab(1).click();
   const workbench = new WorkbenchScreen(page);
-  const { day, month } = await today(page);
 
   // # expand 隐患排查 and tap 隐患统计
   await workbench.arrow('hazard').click();

@@ -14,11 +14,13 @@ const query = (request: FastifyRequest) => request.query as Query;
 
 /**
  * Fixture dates are written relative to today ("@Y" the current year, "@M" the current
- * month), so the year and month cards of the dashboard always find their records.
+ * month), so the year and month cards of the dashboard always find their records. Today is
+ * the app's (China's), not the machine's: near a month's end the two differ for hours.
  */
 function live<T>(value: T, now = new Date()): T {
-  const year = String(now.getFullYear());
-  const month = String(now.getMonth() + 1).padStart(2, '0');
+  const [year = '', month = ''] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' })
+    .format(now)
+    .split('-');
   const walk = (v: unknown): unknown => {
     if (typeof v === 'string') return v.replaceAll('@Y', year).replaceAll('@M', month);
     if (Array.isArray(v)) return v.map(walk);

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Where an element stands once it has stopped moving: a page slides in as it opens, and a
@@ -14,4 +14,13 @@ export async function settledBox(element: Locator) {
     last = now;
   }
   throw new Error('the element does not stand still');
+}
+
+/**
+ * Waits until nothing on the screen is on its way in or out: no page sliding in (its shield
+ * is up until the slide ends), none sliding out, no overlay closing (a closing one is inert
+ * until its exit animation is done).
+ */
+export async function expectScreenAtRest(page: Page): Promise<void> {
+  await expect(page.locator('.nav-shield, .nav-page-leave, .overlay-host[inert]')).toHaveCount(0);
 }

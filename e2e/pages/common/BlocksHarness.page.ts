@@ -18,6 +18,14 @@ export class BlocksHarnessScreen {
   get asked() {
     return this.root.getByTestId('card-list-asked');
   }
+  /** The loading dots at the end of the list, while more pages remain. */
+  get dots() {
+    return this.root.locator('.paged-list-dots');
+  }
+  /** The dots standing still: the list has seen its end out of reach. */
+  get restingDots() {
+    return this.root.locator('.paged-list-dots-still');
+  }
   /** Scrolls the page body (which holds the card) to its end. */
   scrollToEnd() {
     return this.root.locator('.page-body').evaluate((body) => {

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { pickGreyPicture } from '../pictures';
 import { Screen } from '../screen';
-import { cancelWheel, chooseInWheel, confirmWheel, openWheel } from '../wheels';
+import { cancelWheel, chooseInWheel, confirmWheel, openWheel, turnWheel } from '../wheels';
 
 /** A list page of the equipment area: its keyword box over its cards. */
 class EquipmentListScreen extends Screen {
@@ -145,17 +145,8 @@ export class RegisterFormScreen extends Screen {
     await this.field('time').click();
     await expect(openWheel(this.page)).toBeVisible();
     await confirmWheel(this.page);
-    const clock = openWheel(this.page);
-    await expect(clock.locator('.adm-picker-header-title')).toHaveText('选择时间');
-    const columns = clock.locator('.adm-picker-view-column');
-    for (const [index, value] of [hour, minute].entries()) {
-      await columns
-        .nth(index)
-        .locator('.adm-picker-view-column-item')
-        .filter({ hasText: value })
-        .first()
-        .dispatchEvent('click');
-    }
+    await expect(openWheel(this.page).locator('.adm-picker-header-title')).toHaveText('选择时间');
+    await turnWheel(this.page, [hour, minute]);
     await confirmWheel(this.page);
     await expect(openWheel(this.page)).toHaveCount(0);
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { livePages } from '../livePages';
-import { chooseInWheel, confirmWheel, openWheel } from '../wheels';
+import { chooseInWheel, confirmWheel, expectColumnAt, openWheel } from '../wheels';
 
 /** "新增排查计划": the plan form. */
 export class CheckPlanFormScreen {
@@ -41,12 +41,11 @@ export class CheckPlanFormScreen {
   /** Opens a date row and moves the year wheel one step from `year` before confirming. */
   async pickYearStep(which: 'start' | 'end', year: number, step: 'previous' | 'next') {
     await this.field(which).click();
-    const target = step === 'previous' ? `选择上一项：${year - 1}` : `选择下一项：${year + 1}`;
-    await openWheel(this.page)
-      .locator('.adm-picker-view-column')
-      .first()
-      .getByRole('button', { name: target })
-      .dispatchEvent('click');
+    const to = step === 'previous' ? year - 1 : year + 1;
+    const target = step === 'previous' ? `选择上一项：${to}` : `选择下一项：${to}`;
+    const years = openWheel(this.page).locator('.adm-picker-view-column').first();
+    await years.getByRole('button', { name: target }).dispatchEvent('click');
+    await expectColumnAt(years, String(to));
     await this.pickerConfirm();
   }
   private async pickerConfirm() {

@@ -7,7 +7,7 @@ import { Screen } from '../screen';
 import { signInToFrame } from '../shell/signIn';
 import { WorkbenchScreen } from '../workbench/Workbench.page';
 import { ApplicationListScreen, TypeChooserScreen } from './TicketApply.page';
-import { chooseInWheel, confirmWheel, openWheel } from '../wheels';
+import { chooseInWheel, confirmWheel, openWheel, turnWheel } from '../wheels';
 
 /** A time of the day the day wheel starts at (today), hour and minute as two digits. */
 export interface WheelTime {
@@ -16,19 +16,9 @@ export interface WheelTime {
 }
 
 /** Turns each column of the wheel open now to its entry, then "确定". */
-async function turnWheel(page: Page, values: readonly (string | undefined)[]) {
-  const wheel = openWheel(page);
-  await expect(wheel).toBeVisible();
-  for (const [index, value] of values.entries()) {
-    if (value === undefined) continue;
-    const column = wheel.locator('.adm-picker-view-column').nth(index);
-    await column
-      .locator('.adm-picker-view-column-item')
-      .filter({ has: page.getByText(value, { exact: true }) })
-      .first()
-      .dispatchEvent('click');
-    await expect(column.locator('.adm-picker-view-column-item-active')).toHaveText(value);
-  }
+async function turnAndConfirm(page: Page, values: readonly (string | undefined)[]) {
+  await expect(openWheel(page)).toBeVisible();
+  await turnWheel(page, values);
   await confirmWheel(page);
 }
 
@@ -62,8 +52,8 @@ export class TicketFormScreen extends Screen {
   /** A time row: the day wheel at today, then the time wheel. */
   async pickTime(key: string, time: WheelTime) {
     await this.tap(key);
-    await turnWheel(this.page, []);
-    await turnWheel(this.page, [time.hour, time.minute]);
+    await turnAndConfirm(this.page, []);
+    await turnAndConfirm(this.page, [time.hour, time.minute]);
   }
   /** A person row: the picker titled `选择<label>`, one name, "确定". */
   async pickPerson(key: string, name: string) {

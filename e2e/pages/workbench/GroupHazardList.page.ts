@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { confirmWheel, openWheel } from '../wheels';
+import { confirmWheel, expectColumnAt, openWheel } from '../wheels';
 
 /** A drill-down list of the group's hidden dangers, with its "筛选" panel. */
 export class GroupHazardListScreen {
@@ -34,11 +34,9 @@ export class GroupHazardListScreen {
   async pickAYearEarlier(which: 'start' | 'end', year: number) {
     await this.filter.getByTestId(`filter-${which}-date`).click();
     // The wheel's own accessible control for the previous year (what a screen reader uses).
-    await openWheel(this.page)
-      .locator('.adm-picker-view-column')
-      .first()
-      .getByRole('button', { name: `选择上一项：${year - 1}` })
-      .dispatchEvent('click');
+    const years = openWheel(this.page).locator('.adm-picker-view-column').first();
+    await years.getByRole('button', { name: `选择上一项：${year - 1}` }).dispatchEvent('click');
+    await expectColumnAt(years, String(year - 1));
     await this.pickerConfirm();
   }
 

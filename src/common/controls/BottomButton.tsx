@@ -30,6 +30,11 @@ export interface BottomButtonProps {
   /** Shows the spinner (a form's submit in flight). */
   busy?: boolean;
   disabled?: boolean;
+  /**
+   * Under the content, inside the page's side margins, where the page's description puts
+   * the button after its fields; otherwise it is held at the screen's foot.
+   */
+  underContent?: boolean;
   testId?: string;
 }
 
@@ -61,5 +66,6 @@ export const BottomButton = observer(function BottomButton(props: BottomButtonPr
       {props.children}
     </button>
   );
-  return inBar ? button : <div className="bottom-bar">{button}</div>;
+  if (inBar) return button;
+  return <div className={props.underContent ? 'under-content-bar' : 'bottom-bar'}>{button}</div>;
 });

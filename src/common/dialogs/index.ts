@@ -37,7 +37,8 @@ export {
   type ClockPickOptions,
 } from './dateTimePickers';
 export { deadlineBounds, deadlinePickers, type DeadlinePickers } from './deadlinePickers';
-export { completionPickers, type CompletionPickers } from './completionPickers';
+export { completionPickers, pickFinishTime, type CompletionPickers } from './completionPickers';
+export { ReturnReasonDraft } from './returnReason';
 export { pickChoice, choicesOf, type ChoiceOption, type ChoicePickOptions } from './choiceWheel';
 export {
   returnReasonPresenter,

@@ -36,6 +36,12 @@ export function requirePicked(value: unknown, message: string): string | undefin
   return TextUtils.isEmpty(value) ? message : undefined;
 }
 
+/** One check per value in order, each failing with its message when the value is blank. */
+export function requireTexts(pairs: readonly (readonly [unknown, string])[]): FormCheck[] {
+  const check = (value: unknown, message: string) => () => requireText(value, message);
+  return pairs.map(([value, message]) => check(value, message));
+}
+
 /** `message` when a list is absent or empty ("请添加…"). */
 export function requireList(list: readonly unknown[] | null | undefined, message: string) {
   return !list || list.length === 0 ? message : undefined;

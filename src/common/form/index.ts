@@ -1,6 +1,7 @@
 export {
   FormModel,
   requireText,
+  requireTexts,
   requirePicked,
   requireList,
   submitFailedText,
@@ -10,3 +11,10 @@ export {
 } from './FormModel';
 export { DecimalInputFormatter, type EditingValue } from './DecimalInputFormatter';
 export { TwoDecimalInputFormatter } from './TwoDecimalInputFormatter';
+export {
+  ReturnableForm,
+  photoFirstText,
+  returnableFormParts,
+  type ReturnableFormDeps,
+  type ReturnableFormParts,
+} from './returnableForm';

@@ -12,5 +12,6 @@ export { BarTabsPage, type BarTabsPageProps } from './BarTabsPage';
 export { KeptTabs, type KeptTab } from './keptTabs';
 export { KeptTabsPage, type KeptTabsPageProps } from './KeptTabsPage';
 export { RebuiltTabs, type TabBody } from './rebuiltTabs';
+export { PairedTabs } from './pairedTabs';
 export { KeywordTab, KeywordTabs, type KeywordTabFetch } from './keywordTabs';
 export { KeywordTabsPage, type KeywordTabsPageProps } from './KeywordTabsPage';

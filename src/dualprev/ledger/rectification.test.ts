@@ -4,7 +4,6 @@ import { PersonRecord, pickOf } from '@/common/people';
 import type { DualLedgerApi } from './api';
 import { DualRectificationFormState } from './pages/RectificationForm/DualRectificationFormState';
 import { DualVerificationFormState } from './pages/VerificationForm/DualVerificationFormState';
-import { pickFinishTime } from './parts/finishTime';
 
 const toasts = { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() };
 const ok = { code: 0, msg: '', requestId: '' };
@@ -64,7 +63,7 @@ describe('rectification', () => {
   it('uploads the photos first, then posts their stored records in the body', async () => {
     const { state, posts, release, close, upload } = rectification();
     fill(state);
-    state.capture.paths.push('/local/a.jpg', '/local/b.jpg');
+    state.frame.capture.paths.push('/local/a.jpg', '/local/b.jpg');
     const done = state.validateAndSubmit();
     await vi.waitFor(() => expect(posts).toHaveLength(1));
     expect(upload).toHaveBeenCalledWith(['/local/a.jpg', '/local/b.jpg']);
@@ -93,7 +92,7 @@ describe('rectification', () => {
     expect(await state.validateAndSubmit()).toBe(false);
     expect(toasts.show).toHaveBeenCalledWith('请先选择附件');
     expect(failing).not.toHaveBeenCalled();
-    state.capture.paths.push('/local/a.jpg');
+    state.frame.capture.paths.push('/local/a.jpg');
     expect(await state.validateAndSubmit()).toBe(false);
     expect(posts).toHaveLength(0);
     expect(close).not.toHaveBeenCalled();
@@ -109,10 +108,10 @@ describe('rectification', () => {
     const selectPic = vi.fn(async () => [] as string[]);
     const photo = { selectPic, takePhoto: vi.fn(), selectVideo: vi.fn() };
     const { state } = rectification({ photo: photo as never });
-    state.capture.paths.push(...Array.from({ length: held }, (_, i) => `/local/${i}.jpg`));
+    state.frame.capture.paths.push(...Array.from({ length: held }, (_, i) => `/local/${i}.jpg`));
     expect(state.canAdd).toBe(canAdd);
     if (count === undefined) return;
-    await state.capture.pick('1');
+    await state.frame.capture.pick('1');
     expect(selectPic).toHaveBeenCalledWith(expect.objectContaining({ count }));
   });
 });
@@ -156,34 +155,6 @@ describe('return to verification', () => {
     void state.showReturnDialog();
     await vi.waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0]!.body).toMatchObject({ confirmBackReason: '责任不明' });
-  });
-});
-
-describe('finish time', () => {
-  const pickers = (day: Date | undefined) => ({
-    day: vi.fn(async () => day),
-    time: vi.fn(async (d: string, earliest: string) => `${d} ${earliest}`),
-  });
-
-  it.each([
-    ['2024-03-01 10:00:00', new Date(2024, 2, 1, 10)],
-    ['', undefined],
-    [undefined, undefined],
-  ])(
-    'registered at %s: the days from %s to now, no time before the registration',
-    async (addTime, min) => {
-      const p = pickers(new Date(2024, 2, 3));
-      const now = new Date(2024, 2, 5, 9);
-      await pickFinishTime(p, addTime, now);
-      expect(p.day).toHaveBeenCalledWith(min, now);
-      expect(p.time).toHaveBeenCalledWith('2024-03-03 00:00:00', addTime ?? '');
-    },
-  );
-
-  it('asks no time after a cancelled day', async () => {
-    const p = pickers(undefined);
-    expect(await pickFinishTime(p, '2024-03-01 10:00:00', new Date())).toBeUndefined();
-    expect(p.time).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PagedList, fromContentPage } from '@/common/list';
+import { PairedTabs } from '@/common/tabs';
 import { dualLedgerApi, type DualLedgerApi, type WorkListName } from './api';
 import { isOverdue } from './labels';
 import type { DualWorkRow } from './models';
@@ -154,38 +155,9 @@ export class WorkListTabState {
 }
 
 /** A work list page: the pending tab loads at once, the done one when first shown. */
-export class WorkListTabsPageState {
-  tab = 0;
-  readonly pending: WorkListTabState;
-  finished: WorkListTabState | undefined = undefined;
-
-  constructor(
-    readonly kind: WorkListKind,
-    private readonly deps: WorkListDeps = {},
-  ) {
-    this.pending = new WorkListTabState(kind, false, deps);
-    makeAutoObservable<this, 'deps'>(
-      this,
-      { kind: false, pending: false, deps: false, finished: observableRef },
-      { autoBind: true },
-    );
-  }
-
-  init(): void {
-    this.pending.init();
-  }
-
-  dispose(): void {
-    this.pending.dispose();
-    this.finished?.dispose();
-  }
-
-  showTab(index: number): void {
-    this.tab = index;
-    if (index === 1 && !this.finished) {
-      const finished = new WorkListTabState(this.kind, true, this.deps);
-      this.finished = finished;
-      finished.init();
-    }
-  }
+export function workListTabs(
+  kind: WorkListKind,
+  deps: WorkListDeps = {},
+): PairedTabs<WorkListTabState> {
+  return new PairedTabs((done) => new WorkListTabState(kind, done, deps));
 }

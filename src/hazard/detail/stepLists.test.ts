@@ -27,12 +27,12 @@ describe('the two-tab hazard lists', () => {
     state.init();
     await settle();
     expect(verifications.mock.calls.map((c) => c.slice(0, 3))).toEqual([['0', 1, 15]]);
-    state.showTab(1);
-    state.showTab(0);
-    state.showTab(1);
+    state.tabs.showTab(1);
+    state.tabs.showTab(0);
+    state.tabs.showTab(1);
     await settle();
     expect(verifications.mock.calls.map((c) => c[0])).toEqual(['0', '1']);
-    expect(state.handled?.list.records?.map((r) => r.id)).toEqual(['V1']);
+    expect(state.tabs.done?.list.records?.map((r) => r.id)).toEqual(['V1']);
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('the two-tab hazard lists', () => {
     const state = new HazardListTabsPageState(rectificationList(api), open);
     state.init();
     await settle();
-    await state.pending.openRow(state.pending.list.records![0]);
+    await state.tabs.pending.openRow(state.tabs.pending.list.records![0]);
     await settle();
     expect(opened).toEqual([{ name: 'RectificationForm', args: { potentialId: 'R1' } }]);
     expect(rectifications).toHaveBeenCalledTimes(loads);
@@ -58,9 +58,9 @@ describe('the two-tab hazard lists', () => {
       verificationList(fakeApi<HazardRectifyApi>({ verifications })),
       open,
     );
-    state.showTab(1);
+    state.tabs.showTab(1);
     await settle();
-    await state.handled!.openRow(record({ id: 'V9' }));
+    await state.tabs.done!.openRow(record({ id: 'V9' }));
     expect(opened[0]).toEqual({
       name: 'VerificationDetailPage',
       args: { id: 'V9', isRecall: 0, isGroup: false, showRecall: true },

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { fromContentPage, PagedList } from '@/common/list';
+import { PairedTabs } from '@/common/tabs';
 import type { HazardRecord, HazardRecordPageReply } from '@/core/http/hazardRecordPage';
 import type { ApiRequestOptions } from '@/core/http';
 import type { PageOpener } from '@/core/navigation';
@@ -108,41 +109,22 @@ export class HazardListTabState {
 
 /** A two-tab list page: the pending tab loads at once, the handled one when first shown. */
 export class HazardListTabsPageState {
-  tab = 0;
-  readonly pending: HazardListTabState;
-  handled: HazardListTabState | undefined = undefined;
+  /** The pending tab ("0") and the handled one ("1"). */
+  readonly tabs: PairedTabs<HazardListTabState>;
 
   constructor(
     readonly kind: HazardListKind,
-    private readonly open: PageOpener,
+    open: PageOpener,
   ) {
-    this.pending = new HazardListTabState(kind, '0', open);
-    makeAutoObservable<this, 'open'>(
-      this,
-      { pending: false, kind: false, open: false, handled: observableRef },
-      { autoBind: true },
-    );
+    this.tabs = new PairedTabs((done) => new HazardListTabState(kind, done ? '1' : '0', open));
+    makeAutoObservable(this, { kind: false, tabs: false }, { autoBind: true });
   }
 
   init(): void {
-    this.pending.init();
+    this.tabs.init();
   }
 
   dispose(): void {
-    this.pending.dispose();
-    this.handled?.dispose();
-  }
-
-  showTab(index: number): void {
-    this.tab = index;
-    if (index === 1 && !this.handled) {
-      const handled = new HazardListTabState(this.kind, '1', this.open);
-      this.setHandled(handled);
-      handled.init();
-    }
-  }
-
-  private setHandled(state: HazardListTabState): void {
-    this.handled = state;
+    this.tabs.dispose();
   }
 }

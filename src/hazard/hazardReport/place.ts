@@ -1,7 +1,9 @@
+import { makeAutoObservable } from 'mobx';
 import type { PageArgs } from '@/core/navigation';
 import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { decimalText } from '@/common/format';
 import type { DepartmentRecord } from '@/common/departments/models';
+import { intOrNull } from '@/hazard/detail/numbers';
 import { pickerTypeOf } from './labels';
 
 // The classification both the report form and the judgment edit: the risk point with its
@@ -101,4 +103,125 @@ export async function openRiskPointPicker(
     return;
   }
   await open('RiskPointPickerPage', { type, onPicked });
+}
+
+/** What the picks write: the place (the judgment keeps null where the server sent it) and the category. */
+export type ClassifiedReport = { -readonly [K in keyof ReportPlace]: ReportPlace[K] | null } & {
+  riskPointTypeSearch: string | undefined;
+  potentialCategoryId: string | null;
+  potentialCategoryName: string;
+};
+
+/**
+ * The pickers of the classification the report form and the judgment share: risk point,
+ * check item, category, department and location, each written into the page's fields.
+ */
+export class ClassificationPicks {
+  constructor(
+    private readonly report: ClassifiedReport,
+    private readonly open: PageOpener,
+    private readonly rules: {
+      /** Department and location are fixed (the form's risk point fixes them). */
+      placeLocked?: () => boolean;
+      /** A new type takes the category's name too (the form); the judgment keeps the name. */
+      typeClearsCategoryName?: boolean;
+    } = {},
+  ) {
+    makeAutoObservable<this, 'report' | 'open' | 'rules'>(
+      this,
+      { report: false, open: false, rules: false },
+      { autoBind: true },
+    );
+  }
+
+  private get placeLocked(): boolean {
+    return this.rules.placeLocked?.() ?? false;
+  }
+
+  /** A new type empties the risk point and the place, and the category it was chosen for. */
+  setType(value: string): void {
+    Object.assign(this.report, clearedPlace);
+    this.report.potentialCategoryId = '';
+    if (this.rules.typeClearsCategoryName) this.report.potentialCategoryName = '';
+    this.report.riskPointTypeSearch = value;
+  }
+
+  /** A picked risk point fills the place; the chosen category stays as it is. */
+  pickRiskPoint(record: PickedRiskPoint): void {
+    Object.assign(this.report, placeOfRiskPoint(record));
+  }
+
+  pickCheckItem(name: string): void {
+    this.report.riskpointItemName = name;
+  }
+
+  pickCategory(name: string, id: string): void {
+    this.report.potentialCategoryName = name;
+    this.report.potentialCategoryId = id;
+  }
+
+  pickDepartment(record: DepartmentRecord): void {
+    Object.assign(this.report, departmentOf(record));
+  }
+
+  pickLocation(name: string, code: string, id: string): void {
+    Object.assign(this.report, locationOf(name, code, id));
+  }
+
+  /** The risk point picker of the chosen type; without a type only the toast. */
+  async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
+    const typeSearch = this.report.riskPointTypeSearch;
+    await openRiskPointPicker(this.open, typeSearch, toast, this.pickRiskPoint);
+  }
+
+  async chooseCheckItem(): Promise<void> {
+    await this.open('CheckItemPickerPage', {
+      riskpointId: this.report.riskpointId ?? '',
+      onPicked: this.pickCheckItem,
+    });
+  }
+
+  async chooseCategory(): Promise<void> {
+    await this.open('HazardCategoryPickerPage', { onPicked: this.pickCategory });
+  }
+
+  async chooseDepartment(): Promise<void> {
+    if (this.placeLocked) return;
+    await this.open('DepartmentPickerPage', { onRecordPicked: this.pickDepartment });
+  }
+
+  async chooseLocation(): Promise<void> {
+    if (this.placeLocked) return;
+    await this.open('AreaPickerPage', { firstLevel: true, onPicked: this.pickLocation });
+  }
+}
+
+/** The classification as a page holds it: unset values undefined (or the server's null). */
+type HeldClassification = { readonly [K in keyof ReportPlace]: string | null | undefined } & {
+  readonly riskPointTypeSearch: string | undefined;
+};
+
+/** The risk point's keys of a report's or a judgment's body, in the server's order. */
+export function riskPointKeys(report: HeldClassification) {
+  return {
+    librarySourceType: report.librarySourceType ?? null,
+    riskpointId: report.riskpointId ?? null,
+    riskpointName: report.riskpointName ?? null,
+    riskPointTypeSearch: report.riskPointTypeSearch ?? null,
+    riskpointType: intOrNull(report.riskpointType),
+    riskPointLevel: intOrNull(report.riskPointLevel),
+    riskpointItemName: report.riskpointItemName ?? null,
+  };
+}
+
+/** The department's and the location's keys of a report's or a judgment's body. */
+export function placeKeys(report: HeldClassification) {
+  return {
+    potentialDepartmentId: intOrNull(report.potentialDepartmentId),
+    potentialDepartmentName: report.potentialDepartmentName ?? null,
+    potentialDepartmentCode: report.potentialDepartmentCode ?? null,
+    potentialLocationId: intOrNull(report.potentialLocationId),
+    potentialLocationCode: report.potentialLocationCode ?? null,
+    potentialLocationIdName: report.potentialLocationIdName ?? null,
+  };
 }

@@ -2,10 +2,14 @@ import { RecordCard, type CardLine } from '@/common/rows';
 
 export type { CardLine };
 
-/** Props of {@link WasteCard}. */
-export interface WasteCardProps {
+/** A waste card's two columns of lines. */
+export interface WasteCardColumns {
   left: readonly CardLine[];
   right: readonly CardLine[];
+}
+
+/** Props of {@link WasteCard}. */
+export interface WasteCardProps extends WasteCardColumns {
   /** The card's one button ("详情", "入库", "查看"). */
   button: { text: string; onTap: () => unknown };
   testId: string;

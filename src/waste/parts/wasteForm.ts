@@ -3,12 +3,14 @@ import { FormModel, type FormCheck } from '@/common/form';
 import type { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { isOk, messageText, type EnvelopeLike } from '@/core/model';
+import type { WasteBody } from '../api';
 import { editLoad, pickText, resolveDeps, type ResolvedDeps, type WastePageDeps } from './pageDeps';
 
 /**
  * The parts a waste form shares: its dependencies, the edited record's load (none for a
  * new one), the submit, the runner that takes one picker or send at a time, and the send
- * that reads the reply's code.
+ * that reads the reply's code. The form's state holds it as `page`; its view reads the
+ * load, the form and the runner from there.
  */
 export class WasteForm<T extends object> {
   readonly deps: ResolvedDeps;
@@ -18,7 +20,8 @@ export class WasteForm<T extends object> {
   readonly actions = new ActionRunner();
 
   constructor(
-    id: string | undefined,
+    /** The edited record's id; none for a new one. */
+    readonly id: string | undefined,
     deps: WastePageDeps,
     fetch: (id: string, signal: AbortSignal) => Promise<{ data?: T; msg?: string } | undefined>,
     fill: (record: T) => void,
@@ -26,6 +29,16 @@ export class WasteForm<T extends object> {
     this.deps = resolveDeps(deps);
     this.load = editLoad(id, fetch, fill, this.deps, this.life);
     this.form = new FormModel({ toasts: this.deps.toasts });
+  }
+
+  /** An existing record is edited (the stock edit form, the inbound confirm page). */
+  get editing(): boolean {
+    return this.id !== undefined;
+  }
+
+  /** The body sent: an edited record's id first, then the form's keys. */
+  withId(body: WasteBody): WasteBody {
+    return this.editing ? { id: this.id, ...body } : body;
   }
 
   init(): void {
@@ -41,10 +54,12 @@ export class WasteForm<T extends object> {
     await this.actions.runTask(key, task);
   }
 
-  /** "类别": the chosen category; none when the picker was left or the form closed. */
-  async pickType(): Promise<string | undefined> {
-    const picked = await pickText(this.deps.open, 'WasteCategoryPickerPage');
-    return this.life.open ? picked : undefined;
+  /** "类别": a chosen category is applied; leaving the picker or the form keeps the row. */
+  pickType(apply: (type: string) => void): Promise<void> {
+    return this.pick('类别', async () => {
+      const picked = await pickText(this.deps.open, 'WasteCategoryPickerPage');
+      if (picked !== undefined && this.life.open) apply(picked);
+    });
   }
 
   /**

@@ -136,3 +136,53 @@ export class DayFilterDrawer {
     return this.extras.groups[group] ?? [];
   }
 }
+
+/** The list a search reloads: a first page or the next. */
+interface SearchedList {
+  loadMore(): Promise<void>;
+  refresh(): Promise<void>;
+}
+
+/**
+ * The search box and the "筛选" drawer over one paged list (the check records, the
+ * ledger): the typed keyword applies at the search action; a first page closes the drawer.
+ */
+export class DrawerSearch {
+  /** The search box's text; the search action applies it. */
+  keywordText = '';
+
+  constructor(
+    readonly drawer: DayFilterDrawer,
+    private readonly list: SearchedList,
+  ) {
+    makeAutoObservable<this, 'list'>(this, { drawer: false, list: false }, { autoBind: true });
+  }
+
+  /** The first page (false) or the next (true); a first page closes the drawer. */
+  loadPage(isMore: boolean): Promise<void> {
+    if (isMore) return this.list.loadMore();
+    this.drawer.hide();
+    return this.list.refresh();
+  }
+
+  setKeywordText(text: string): void {
+    this.keywordText = text;
+  }
+
+  /** The search action: the typed text becomes the keyword of the first page. */
+  search(): Promise<void> {
+    this.drawer.filter.setKeyword(this.keywordText);
+    return this.loadPage(false);
+  }
+
+  clearSearch(): Promise<void> {
+    this.keywordText = '';
+    return this.search();
+  }
+
+  /** "确定": the draft becomes the applied values and the first page loads. */
+  confirmFilter(): Promise<void> {
+    if (!this.drawer.confirm()) return Promise.resolve();
+    return this.loadPage(false);
+  }
+}

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { decimalText } from '@/common/format/decimalText';
-import { ChoiceField, PickField, TextField, TimeField } from '@/common/form/kit';
+import { ChoiceField, PickField, TimeField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
-import { PersonPickerField } from '@/common/people';
 import type { MaintainRegisterRow } from '../../models';
+import { RegisterEntryFields, RegisterMessageField } from '../../parts/RegisterEntryFields';
 import { RegisterFormFrame, RegisterPhotos } from '../../parts/RegisterFormFrame';
 import {
   MaintenanceRegisterFormPageState,
@@ -41,54 +41,24 @@ const MaintenanceRegisterForm = observer(function MaintenanceRegisterForm({
       />
       <ChoiceField
         label="维护类型*"
-        options={state.typeOptions}
+        options={state.entries.types.options}
         value={
-          TextUtils.isEmpty(state.maintainTypeId) ? undefined : decimalText(state.maintainTypeId)
+          TextUtils.isEmpty(state.entries.typeId) ? undefined : decimalText(state.entries.typeId)
         }
-        valueText={TextUtils.orEmpty(state.maintainName)}
+        valueText={TextUtils.orEmpty(state.entries.typeName)}
         hint="请选择维护类型"
-        onChange={state.chooseType}
+        onChange={state.entries.chooseType}
         testId="register-type"
       />
-      <PersonPickerField
-        label="维护人*"
-        name={state.maintainUserName}
-        id={state.maintainUserId}
-        onPicked={state.setPerson}
-        testId="register-person"
-      />
-      <TextField
-        label="维护内容*"
-        value={state.maintainInfo}
-        onChange={state.setInfo}
-        testId="register-info"
-      />
-      <TextField
-        label="防护措施*"
-        value={state.prevention}
-        onChange={state.setPrevention}
-        testId="register-prevention"
-      />
-      <TextField
-        label="维护费用(元)"
-        inputMode="numeric"
-        value={state.maintainCost}
-        onChange={state.setCost}
-        testId="register-cost"
-      />
+      <RegisterEntryFields entries={state.entries} word="维护" />
       <TimeField
-        label={state.maintainDate === '' ? undefined : '维护时间*'}
-        value={state.maintainDate}
+        label={state.entries.date === '' ? undefined : '维护时间*'}
+        value={state.entries.date}
         hint="请选择维护时间*"
         onTap={() => void state.pickMaintainTime()}
         testId="register-time"
       />
-      <TextField
-        label="维护情况*"
-        value={state.maintainMessage}
-        onChange={state.setMessage}
-        testId="register-message"
-      />
+      <RegisterMessageField entries={state.entries} word="维护" />
       <RegisterPhotos heading="维护照片*" attachments={state.attachments} />
     </RegisterFormFrame>
   );

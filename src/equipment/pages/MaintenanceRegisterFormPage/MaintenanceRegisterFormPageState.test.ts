@@ -120,12 +120,12 @@ async function setUp(
 /** Fills every field of the add page through its operations. */
 async function fillAll(state: MaintenanceRegisterFormPageState) {
   await state.pickEquipment();
-  state.chooseType('12');
-  state.setPerson('安志强', '3000');
-  state.setInfo('清洗滤网');
-  state.setPrevention('断电');
+  state.entries.chooseType('12');
+  state.entries.setPerson('安志强', '3000');
+  state.entries.setInfo('清洗滤网');
+  state.entries.setPrevention('断电');
   await state.pickMaintainTime();
-  state.setMessage('正常');
+  state.entries.setMessage('正常');
   await state.attachments.add();
 }
 
@@ -144,15 +144,18 @@ describe('the maintenance registration form', () => {
     ],
     [
       'and the type',
-      (s: MaintenanceRegisterFormPageState) => (s.equipment.apply(pump), s.chooseType('11')),
+      (s: MaintenanceRegisterFormPageState) => (
+        s.equipment.apply(pump),
+        s.entries.chooseType('11')
+      ),
       '请先选择维护人',
     ],
     [
       'and a blank person',
       (s: MaintenanceRegisterFormPageState) => (
         s.equipment.apply(pump),
-        s.chooseType('11'),
-        s.setPerson(' ', '')
+        s.entries.chooseType('11'),
+        s.entries.setPerson(' ', '')
       ),
       '请先选择维护人',
     ],
@@ -160,8 +163,8 @@ describe('the maintenance registration form', () => {
       'and the person',
       (s: MaintenanceRegisterFormPageState) => (
         s.equipment.apply(pump),
-        s.chooseType('11'),
-        s.setPerson('安志强', '3000')
+        s.entries.chooseType('11'),
+        s.entries.setPerson('安志强', '3000')
       ),
       '请先选择维护时间',
     ],
@@ -176,14 +179,14 @@ describe('the maintenance registration form', () => {
   it('checks the photos and the three texts last, in order', async () => {
     const { state, toasts } = await setUp();
     state.equipment.apply(pump);
-    state.chooseType('11');
-    state.setPerson('安志强', '3000');
+    state.entries.chooseType('11');
+    state.entries.setPerson('安志强', '3000');
     await state.pickMaintainTime();
     const steps = [
       () => state.attachments.add(),
-      () => state.setInfo('清洗'),
-      () => state.setPrevention('断电'),
-      () => state.setMessage(''),
+      () => state.entries.setInfo('清洗'),
+      () => state.entries.setPrevention('断电'),
+      () => state.entries.setMessage(''),
     ];
     for (const step of steps) {
       await state.save();
@@ -213,7 +216,7 @@ describe('the maintenance registration form', () => {
   it('saves a new registration: the body in order, the branch code under three keys', async () => {
     const { state, toasts, close, postRegister } = await setUp({ kind: 'add' }, { picked: pump });
     await fillAll(state);
-    state.setCost('12a3');
+    state.entries.setCost('12a3');
     expect(await state.save()).toBe(true);
     const [url, body] = postRegister.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(url).toMatch(/ledger\/v1\/app\/maintain\/ledger\/register\/save$/);
@@ -295,7 +298,7 @@ describe('the maintenance registration form', () => {
     expect(await state.save()).toBe(false);
     expect(toasts.toasts).toEqual(['设备已停用']);
     expect(close).not.toHaveBeenCalled();
-    expect(state.maintainInfo).toBe('补充润滑脂');
+    expect(state.entries.info).toBe('补充润滑脂');
   });
 
   it('a second tap while a save runs sends nothing more', async () => {
@@ -360,7 +363,7 @@ describe('the maintenance registration form', () => {
     const { state } = await setUp({ kind: 'edit', record: pendingRecord });
     await state.pickEquipment();
     expect(state.equipment.equipmentInfoId).toBe('EQ-3');
-    expect(state.maintainDate).toBe('2024-05-08 14:30:00');
+    expect(state.entries.date).toBe('2024-05-08 14:30:00');
   });
 
   it.each([
@@ -384,7 +387,7 @@ describe('the maintenance registration form', () => {
     state.init();
     await settle();
     expect(explain).toHaveBeenCalledWith('location');
-    expect(state.types.list.map((t) => t.maintainName)).toEqual([
+    expect(state.entries.types.list.map((t) => t.maintainName)).toEqual([
       '日常保养',
       '定期润滑',
       '定期润滑（新）',
@@ -413,14 +416,14 @@ describe('the maintenance registration form', () => {
     expect([
       state.equipment.equipmentName,
       state.accepterUserName,
-      state.maintainName,
-      state.maintainUserName,
-      state.maintainUserId,
-      state.maintainInfo,
-      state.prevention,
-      state.maintainDate,
-      state.maintainCost,
-      state.maintainMessage,
+      state.entries.typeName,
+      state.entries.userName,
+      state.entries.userId,
+      state.entries.info,
+      state.entries.prevention,
+      state.entries.date,
+      state.entries.cost,
+      state.entries.message,
     ]).toEqual(keys.map(() => ''));
   });
 });

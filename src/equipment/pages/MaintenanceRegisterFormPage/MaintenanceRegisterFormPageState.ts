@@ -1,41 +1,25 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { ApiClient, withPathValues, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { withPathValues } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
-import { pickClock, pickDay, type ClockValue } from '@/common/dialogs';
-import { FormModel, requireList, requirePicked, requireText, type FormCheck } from '@/common/form';
-import { decimalText } from '@/common/format/decimalText';
-import type { CaptureDeps } from '@/common/media/capture';
-import { PageLife } from '@/common/page/pageLife';
+import { FormModel } from '@/common/form';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
-import { equipmentApi, wholeListQuery, type EquipmentApi } from '../../api';
-import { accepted, pickTimeText, registerCostText } from '../../forms';
+import { wholeListQuery } from '../../api';
 import type { MaintainRegisterRow, MaintainType } from '../../models';
 import { PickedEquipment } from '../../pickedEquipment';
-import { RegisterTypes } from '../../registerTypes';
-import { RegisterFiles, textOf } from '../../registerFiles';
+import { RegisterEntries, registerChecks } from '../../registerEntries';
+import { textOf, type RegisterFiles } from '../../registerFiles';
+import { RegisterFrame, registerAnnotations, type RegisterFormDeps } from '../../registerFrame';
 
 /** The add page ("保存") or the edit page of a pending registration ("保存", "提交"). */
 export type RegisterMode = { kind: 'add' } | { kind: 'edit'; record: MaintainRegisterRow };
 
-/** The text a registration form closes with after a save or a submit. */
-export const registerDoneResult = '1';
+export { registerDoneResult } from '../../registerFrame';
 
-/** What the form uses: its own close, and the app's real ones by default. */
-export interface MaintenanceRegisterFormDeps {
-  api?: EquipmentApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  pickDay?: () => Promise<Date | undefined>;
-  pickClock?: () => Promise<ClockValue | undefined>;
-  /** Explains a facility before the add page uses it (photos, location); resolves when closed. */
-  explain?: (which: 'photos' | 'location') => Promise<void>;
-  capture?: CaptureDeps;
-  close: (result?: string) => void;
-}
+/** What the form uses; it explains photos and the location before the add page uses them. */
+export type MaintenanceRegisterFormDeps = RegisterFormDeps<
+  (which: 'photos' | 'location') => Promise<void>
+>;
 
 function explainFacility(which: 'photos' | 'location'): Promise<void> {
   const texts =
@@ -54,17 +38,8 @@ function explainFacility(which: 'photos' | 'location'): Promise<void> {
 export class MaintenanceRegisterFormPageState {
   /** "设备名称*": the picked (or the record's) equipment; its status starts as "1". */
   readonly equipment = new PickedEquipment({ equipmentStatusName: '1' });
-  maintainTypeId: unknown = undefined;
-  maintainName: string | undefined = undefined;
-  maintainUserName: string | undefined = undefined;
-  maintainUserId: string | undefined = undefined;
-  maintainInfo = '';
-  prevention = '';
-  maintainCost = '';
-  maintainDate = '';
-  maintainMessage = '';
-  /** The types offered, from the server. */
-  readonly types = new RegisterTypes<MaintainType>((type) => type.maintainName);
+  /** The type, the maintainer, the texts, the cost and "维护时间*", with the types offered. */
+  readonly entries = new RegisterEntries<MaintainType>('maintain', (type) => type.maintainName);
   ledgerId: string | undefined = undefined;
   accepterUserId: string | undefined = undefined;
   accepterUserName: string | undefined = undefined;
@@ -73,46 +48,24 @@ export class MaintenanceRegisterFormPageState {
   readonly attachments: RegisterFiles;
   readonly form: FormModel;
 
-  private readonly api: EquipmentApi;
-  private readonly deps: Required<Omit<MaintenanceRegisterFormDeps, 'api' | 'capture'>>;
-  private readonly life = new PageLife();
+  private readonly frame: RegisterFrame<(which: 'photos' | 'location') => Promise<void>>;
 
   constructor(
     readonly mode: RegisterMode,
     deps: MaintenanceRegisterFormDeps,
   ) {
-    this.api = deps.api ?? equipmentApi;
-    this.deps = {
-      open: deps.open ?? openPage,
-      toasts: deps.toasts ?? Toasts,
-      upload: deps.upload ?? ((paths) => ApiClient.uploadFiles(paths, { context: this })),
-      pickDay: deps.pickDay ?? (() => pickDay()),
-      pickClock: deps.pickClock ?? (() => pickClock()),
-      explain: deps.explain ?? explainFacility,
-      close: deps.close,
-    };
-    this.attachments = new RegisterFiles(
-      this.deps.upload,
-      mode.kind === 'edit' ? undefined : () => this.deps.explain('photos'),
-      () => this.life.open,
-      deps.capture,
-    );
-    this.form = new FormModel({ toasts: this.deps.toasts, checks: this.checks() });
+    this.frame = new RegisterFrame(deps, {
+      explain: explainFacility,
+      photos: (explain) => (mode.kind === 'edit' ? undefined : () => explain('photos')),
+      context: this,
+    });
+    this.attachments = this.frame.attachments;
+    this.form = new FormModel({
+      toasts: this.frame.deps.toasts,
+      checks: registerChecks('维护', this),
+    });
     if (mode.kind === 'edit') this.fill(mode.record);
-    makeAutoObservable<this, 'api' | 'deps' | 'life'>(
-      this,
-      {
-        mode: false,
-        equipment: false,
-        types: false,
-        attachments: false,
-        form: false,
-        api: false,
-        deps: false,
-        life: false,
-      },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'frame'>(this, registerAnnotations, { autoBind: true });
   }
 
   get isEdit(): boolean {
@@ -126,11 +79,11 @@ export class MaintenanceRegisterFormPageState {
   }
 
   dispose(): void {
-    this.life.end();
+    this.frame.life.end();
   }
 
   private get options() {
-    return { signal: this.life.signal, context: this };
+    return this.frame.options(this);
   }
 
   /** The record's values; a missing text starts empty, a missing status stays unset. */
@@ -139,31 +92,23 @@ export class MaintenanceRegisterFormPageState {
     this.accepterUserName = textOf(record.accepterUserName);
     this.accepterUserId = textOf(record.accepterUserId);
     this.ledgerId = record.ledgerId;
-    this.maintainName = textOf(record.maintainName);
-    this.maintainTypeId = record.maintainTypeId ?? '';
-    this.maintainUserName = textOf(record.maintainUserName);
-    this.maintainUserId = textOf(record.maintainUserId);
-    this.maintainInfo = textOf(record.maintainInfo);
-    this.prevention = textOf(record.prevention);
-    this.maintainDate = textOf(record.maintainDate);
-    this.maintainCost = textOf(decimalText(record.maintainCost));
-    this.maintainMessage = textOf(record.maintainMessage);
+    this.entries.fill(record);
     // The form's own copy: removing a photo leaves the list's row as it was.
     this.attachments.files = [...(record.maintainFile ?? [])];
   }
 
   /** The add page explains the location first; both read it when the permission is there. */
   async fetchLocation(): Promise<void> {
-    if (!this.isEdit) await this.deps.explain('location');
-    if (!this.life.open) return;
+    if (!this.isEdit) await this.frame.deps.explain('location');
+    if (!this.frame.life.open) return;
     await this.attachments.capture.readLocation();
   }
 
   /** The maintenance types, all in one page; a failure leaves none to choose. */
   async loadMaintainTypes(): Promise<void> {
-    const reply = await this.api.maintainTypePage(this.options);
-    if (!reply || !this.life.open) return;
-    this.types.set(reply.data?.content ?? []);
+    const reply = await this.frame.api.maintainTypePage(this.options);
+    if (!reply || !this.frame.life.open) return;
+    this.entries.types.set(reply.data?.content ?? []);
   }
 
   /**
@@ -173,8 +118,8 @@ export class MaintenanceRegisterFormPageState {
   async resolveEquipmentId(): Promise<void> {
     const equipment = this.equipment;
     if (!TextUtils.isEmpty(equipment.equipmentInfoId)) return;
-    const reply = await this.api.equipmentPage(wholeListQuery, this.options);
-    if (!reply || !this.life.open || !TextUtils.isEmpty(equipment.equipmentInfoId)) return;
+    const reply = await this.frame.api.equipmentPage(wholeListQuery, this.options);
+    if (!reply || !this.frame.life.open || !TextUtils.isEmpty(equipment.equipmentInfoId)) return;
     const match = (reply.data?.content ?? []).find(
       (row) => row.equipmentName === equipment.equipmentName,
     );
@@ -185,60 +130,14 @@ export class MaintenanceRegisterFormPageState {
     }
   }
 
-  /** The type choices: each type's name, its id as the value. */
-  get typeOptions(): { label: string; value: string }[] {
-    return this.types.options;
-  }
-
-  chooseType(value: string): void {
-    const type = this.types.find(value);
-    if (type) this.maintainTypeId = type.id;
-  }
-
-  /** "设备名称*": the picked equipment's values; back from the picker changes nothing. */
   pickEquipment(): Promise<void> {
-    return this.equipment.pick(this.deps.open, () => this.life.open);
+    return this.frame.pickEquipment(this.equipment);
   }
 
-  setPerson(name: string, id: string): void {
-    this.maintainUserName = name;
-    this.maintainUserId = id;
-  }
-
-  setInfo(text: string): void {
-    this.maintainInfo = text;
-  }
-
-  setPrevention(text: string): void {
-    this.prevention = text;
-  }
-
-  setCost(text: string): void {
-    this.maintainCost = registerCostText(text, this.maintainCost);
-  }
-
-  setMessage(text: string): void {
-    this.maintainMessage = text;
-  }
-
-  /** "维护时间*": the day, then the time (also after a dismissed day). */
+  /** "维护时间*": the day, then the time. */
   async pickMaintainTime(): Promise<void> {
-    const text = await pickTimeText(this.deps.pickDay, this.deps.pickClock);
-    if (text !== undefined && this.life.open) runInAction(() => (this.maintainDate = text));
-  }
-
-  // Emptiness, not absence: the edit page starts its fields from empty texts.
-  private checks(): FormCheck[] {
-    return [
-      () => requirePicked(this.equipment.equipmentTypeId, '请先选择设备名称'),
-      () => requirePicked(this.maintainTypeId, '请先选择维护类型'),
-      () => requirePicked(this.maintainUserName, '请先选择维护人'),
-      () => requireText(this.maintainDate, '请先选择维护时间'),
-      () => requireList(this.attachments.files, '请先选择维护照片'),
-      () => requireText(this.maintainInfo, '请先输入维护内容'),
-      () => requireText(this.prevention, '请先输入防护措施'),
-      () => requireText(this.maintainMessage, '请先输入维护情况'),
-    ];
+    const text = await this.frame.pickTime();
+    if (text !== undefined) this.entries.setDate(text);
   }
 
   /** The registration body, in the server's key order; the edit page's keys where it adds them. */
@@ -261,16 +160,17 @@ export class MaintenanceRegisterFormPageState {
       equipmentStatusName: equipment.equipmentStatusName ?? null,
     };
     if (edit) body.flawRectifyType = equipment.equipmentStatusName ?? null;
+    const entries = this.entries;
     Object.assign(body, {
-      maintainTypeId: this.maintainTypeId ?? null,
-      maintainName: this.maintainName ?? null,
-      maintainUserId: this.maintainUserId ?? null,
-      maintainUserName: this.maintainUserName ?? null,
-      maintainInfo: this.maintainInfo,
-      prevention: this.prevention,
-      maintainCost: this.maintainCost,
-      maintainDate: this.maintainDate,
-      maintainMessage: this.maintainMessage,
+      maintainTypeId: entries.typeId ?? null,
+      maintainName: entries.typeName ?? null,
+      maintainUserId: entries.userId ?? null,
+      maintainUserName: entries.userName ?? null,
+      maintainInfo: entries.info,
+      prevention: entries.prevention,
+      maintainCost: entries.cost,
+      maintainDate: entries.date,
+      maintainMessage: entries.message,
       maintainFile: this.attachments.files.slice(),
     });
     if (edit) {
@@ -302,11 +202,8 @@ export class MaintenanceRegisterFormPageState {
   }
 
   private async send(url: string, withLedgerId: boolean, success: string): Promise<boolean> {
-    this.maintainName = this.types.nameAtSave(this.maintainTypeId, this.maintainName);
-    const reply = await this.api.postRegister(url, this.body(withLedgerId), this.options);
-    if (!accepted(reply, this.deps.toasts) || !this.life.open) return false;
-    this.deps.toasts.show(success);
-    this.deps.close(registerDoneResult);
-    return true;
+    this.entries.nameAtSave();
+    const reply = await this.frame.api.postRegister(url, this.body(withLedgerId), this.options);
+    return this.frame.accepted(reply) && this.frame.done(success);
   }
 }

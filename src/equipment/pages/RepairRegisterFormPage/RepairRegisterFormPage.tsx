@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { decimalText } from '@/common/format/decimalText';
-import { ChoiceField, PickField, TextField, TimeField } from '@/common/form/kit';
+import { ChoiceField, PickField, TimeField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
-import { PersonPickerField } from '@/common/people';
 import { repairResultOptions } from '../../labels';
 import type { RepairRegisterRow } from '../../models';
+import { RegisterEntryFields, RegisterMessageField } from '../../parts/RegisterEntryFields';
 import { RegisterFormFrame, RegisterPhotos } from '../../parts/RegisterFormFrame';
 import {
   RepairRegisterFormPageState,
@@ -21,7 +21,7 @@ const RepairRegisterForm = observer(function RepairRegisterForm({
   const { close } = usePage<string>();
   const state = usePageState(() => new RepairRegisterFormPageState(mode, { close }));
   const edit = state.isEdit;
-  const typeChosen = !TextUtils.isEmpty(state.repairTypeId);
+  const typeChosen = !TextUtils.isEmpty(state.entries.typeId);
   return (
     <RegisterFormFrame
       title="检修登记"
@@ -44,43 +44,18 @@ const RepairRegisterForm = observer(function RepairRegisterForm({
       />
       <ChoiceField
         label={edit ? (typeChosen ? '*检修类型' : undefined) : '检修类型*'}
-        options={state.typeOptions}
-        value={typeChosen ? decimalText(state.repairTypeId) : undefined}
-        valueText={TextUtils.orEmpty(state.repairName)}
-        hint={edit ? TextUtils.orEmpty(state.repairName) || '*检修类型' : ''}
+        options={state.entries.types.options}
+        value={typeChosen ? decimalText(state.entries.typeId) : undefined}
+        valueText={TextUtils.orEmpty(state.entries.typeName)}
+        hint={edit ? TextUtils.orEmpty(state.entries.typeName) || '*检修类型' : ''}
         title="检修类型"
-        onChange={state.chooseType}
+        onChange={state.entries.chooseType}
         testId="register-type"
       />
-      <PersonPickerField
-        label="检修人*"
-        name={state.repairUserName}
-        id={state.repairUserId}
-        onPicked={state.setPerson}
-        testId="register-person"
-      />
-      <TextField
-        label="检修内容*"
-        value={state.repairInfo}
-        onChange={state.setInfo}
-        testId="register-info"
-      />
-      <TextField
-        label="防护措施*"
-        value={state.prevention}
-        onChange={state.setPrevention}
-        testId="register-prevention"
-      />
-      <TextField
-        label="检修费用(元)"
-        inputMode="numeric"
-        value={state.repairCost}
-        onChange={state.setCost}
-        testId="register-cost"
-      />
+      <RegisterEntryFields entries={state.entries} word="检修" />
       <TimeField
-        label={state.repairDate === '' ? undefined : edit ? '检修时间*' : '检修时间时间*'}
-        value={state.repairDate}
+        label={state.entries.date === '' ? undefined : edit ? '检修时间*' : '检修时间时间*'}
+        value={state.entries.date}
         hint="请选择检修时间*"
         onTap={() => void state.pickRepairTime()}
         testId="register-time"
@@ -92,12 +67,7 @@ const RepairRegisterForm = observer(function RepairRegisterForm({
         onChange={state.chooseResult}
         testId="register-result"
       />
-      <TextField
-        label="检修情况*"
-        value={state.repairMessage}
-        onChange={state.setMessage}
-        testId="register-message"
-      />
+      <RegisterMessageField entries={state.entries} word="检修" />
       <RegisterPhotos heading="检修照片*" attachments={state.attachments} />
     </RegisterFormFrame>
   );

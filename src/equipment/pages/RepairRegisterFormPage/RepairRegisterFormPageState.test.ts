@@ -103,13 +103,13 @@ describe('the repair registration form', () => {
     const { state, toasts } = await setUp();
     const steps = [
       () => state.pickEquipment(),
-      () => state.chooseType('22'),
-      () => state.setPerson('白雪', '3001'),
+      () => state.entries.chooseType('22'),
+      () => state.entries.setPerson('白雪', '3001'),
       () => state.pickRepairTime(),
       () => state.attachments.add(),
-      () => state.setInfo('更换进气阀'),
-      () => state.setPrevention('泄压后作业'),
-      () => state.setMessage('平稳'),
+      () => state.entries.setInfo('更换进气阀'),
+      () => state.entries.setPrevention('泄压后作业'),
+      () => state.entries.setMessage('平稳'),
     ];
     for (const step of steps) {
       await state.save();
@@ -153,14 +153,14 @@ describe('the repair registration form', () => {
   it('the body: keys in order, the branch code as its name, the picked status as text', async () => {
     const { state, postRegister, close, toasts } = await setUp();
     await state.pickEquipment();
-    state.chooseType('22');
-    state.setPerson('白雪', '3001');
+    state.entries.chooseType('22');
+    state.entries.setPerson('白雪', '3001');
     await state.pickRepairTime();
     await state.attachments.add();
-    state.setInfo('更换进气阀');
-    state.setPrevention('泄压后作业');
-    state.setCost('12a3');
-    state.setMessage('平稳');
+    state.entries.setInfo('更换进气阀');
+    state.entries.setPrevention('泄压后作业');
+    state.entries.setCost('12a3');
+    state.entries.setMessage('平稳');
     await state.save();
     const [url, body] = postRegister.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(url).toMatch(/app\/repair\/ledger\/register\/save$/);
@@ -244,20 +244,20 @@ describe('the repair registration form', () => {
     const { state } = await setUp(edit(nulls));
     expect([
       state.equipment.equipmentName,
-      state.repairName,
-      state.repairUserName,
-      state.repairUserId,
-      state.repairInfo,
-      state.prevention,
-      state.repairDate,
-      state.repairCost,
-      state.repairMessage,
+      state.entries.typeName,
+      state.entries.userName,
+      state.entries.userId,
+      state.entries.info,
+      state.entries.prevention,
+      state.entries.date,
+      state.entries.cost,
+      state.entries.message,
     ]).toEqual(['', '', '', '', '', '', '', '', '']);
   });
 
   it('starts the edit page from the record, a copy of its files', async () => {
     const { state } = await setUp(edit({ repairCost: 150 }));
-    expect(state.repairCost).toBe('150');
+    expect(state.entries.cost).toBe('150');
     expect(state.repairResult).toBe('4');
     state.attachments.remove(0);
     expect(state.attachments.files).toEqual([]);

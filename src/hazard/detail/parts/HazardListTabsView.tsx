@@ -27,14 +27,14 @@ export const HazardListTabsView = observer(function HazardListTabsView({
       testId={state.kind.testId}
       bar={{ title: state.kind.title }}
       tabsTestId="hazard-step-tab"
-      active={state.tab}
-      onChange={state.showTab}
+      active={state.tabs.tab}
+      onChange={state.tabs.showTab}
       lazy
       tabs={[
-        { title: listTabs[0].title, render: () => <TabBody state={state.pending} /> },
+        { title: listTabs[0].title, render: () => <TabBody state={state.tabs.pending} /> },
         {
           title: listTabs[1].title,
-          render: () => state.handled && <TabBody state={state.handled} />,
+          render: () => state.tabs.done && <TabBody state={state.tabs.done} />,
         },
       ]}
     />

@@ -4,19 +4,20 @@ import type { CheckForm, CheckFormListReply } from '../models';
 
 /**
  * The check-form catalogue both the plan form and the schedule form choose 排查类型 from:
- * loaded once per form, in the server's order.
+ * loaded once per form, in the server's order, and never after its form closed.
  */
 export class CheckFormCatalogue {
   forms: CheckForm[] = [];
 
   private readonly fetch: () => Promise<CheckFormListReply | undefined>;
   private cancelPending: () => void = () => undefined;
+  private closed = false;
 
   constructor(fetch: () => Promise<CheckFormListReply | undefined>) {
     this.fetch = fetch;
-    makeAutoObservable<this, 'fetch' | 'cancelPending'>(
+    makeAutoObservable<this, 'fetch' | 'cancelPending' | 'closed'>(
       this,
-      { forms: observableRef, fetch: false, cancelPending: false },
+      { forms: observableRef, fetch: false, cancelPending: false, closed: false },
       { autoBind: true },
     );
   }
@@ -34,9 +35,9 @@ export class CheckFormCatalogue {
   }
 
   /** Loads the catalogue; a reply arriving after the form closed changes nothing. */
-  async load(closed: () => boolean): Promise<void> {
+  async load(): Promise<void> {
     const reply = await this.fetch();
-    if (!reply || closed()) return;
+    if (!reply || this.closed) return;
     this.add(reply.data ?? []);
   }
 
@@ -44,12 +45,13 @@ export class CheckFormCatalogue {
    * Loads the catalogue once the form's first frame is painted: only the 排查类型 picker
    * shows it, and asking for it at once would hold up the fields.
    */
-  loadAfterFirstFrame(closed: () => boolean): void {
-    this.cancelPending = whenDrawnAndIdle(() => void this.load(closed));
+  loadAfterFirstFrame(): void {
+    this.cancelPending = whenDrawnAndIdle(() => void this.load());
   }
 
-  /** A form closed before its first frame was painted does not ask. */
+  /** The form closed: one closed before its first frame was painted does not ask. */
   stop(): void {
+    this.closed = true;
     this.cancelPending();
   }
 

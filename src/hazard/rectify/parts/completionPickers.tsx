@@ -1,5 +1,4 @@
-import { completionPickers as finishTimePickers } from '@/common/dialogs';
-import type { CompletionPickers } from '../pages/RectificationForm/RectificationFormState';
+import { completionPickers as finishTimePickers, type CompletionPickers } from '@/common/dialogs';
 
 /** The app's completion-time dialogs: the day, then the bounded time of that day. */
 export const completionPickers: CompletionPickers = finishTimePickers('整改完成时间');

@@ -1,10 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
-import type { ActionRunner } from '@/common/actions';
-import { type FormModel, type FormCheck } from '@/common/form';
+import { requireTexts, type FormCheck } from '@/common/form';
 import { phoneInput } from '@/common/format';
 import { decimalText } from '@/common/format/decimalText';
-import { type PageLoad } from '@/common/loading';
 import type { WasteApi, WasteBody } from '../../api';
 import { returnedResult, savedResult, storedAtOnceResult } from '../../labels';
 import type { WasteInboundDetail, WasteStockSummary } from '../../models';
@@ -48,18 +46,18 @@ export function stockPicked(picked: PickedStock | undefined, strict: boolean): b
 
 /** The nine checks of the entry, in their order; the confirm page's first is the strict one. */
 export function inboundChecks(fields: InboundFields, strict: boolean): FormCheck[] {
-  const gap = (value: unknown, toast: string) => () =>
-    TextUtils.isEmpty(value) ? toast : undefined;
   return [
     () => (stockPicked(fields.picked, strict) ? undefined : '请选择危废名称'),
-    gap(fields.amount, '请填写数量'),
-    gap(fields.packaging, '请填写包装类型'),
-    gap(fields.contactName, '请选择联系人'),
-    gap(fields.contactPhoneNumber, '请填写联系电话'),
-    gap(fields.type, '请选择类别'),
-    gap(fields.storeLocationName, '请填写存放地'),
-    gap(fields.mainSource, '请填写主要来源'),
-    gap(fields.controls, '请填写管控措施'),
+    ...requireTexts([
+      [fields.amount, '请填写数量'],
+      [fields.packaging, '请填写包装类型'],
+      [fields.contactName, '请选择联系人'],
+      [fields.contactPhoneNumber, '请填写联系电话'],
+      [fields.type, '请选择类别'],
+      [fields.storeLocationName, '请填写存放地'],
+      [fields.mainSource, '请填写主要来源'],
+      [fields.controls, '请填写管控措施'],
+    ]),
   ];
 }
 
@@ -120,44 +118,31 @@ export class InboundFormState implements InboundFields {
   sourceChemicalName = '';
   controls = '';
 
-  private readonly core: WasteForm<WasteInboundDetail>;
+  /** The record's load, the form and the runner its view draws from. */
+  readonly page: WasteForm<WasteInboundDetail>;
 
   /** Without an id the entry form; with one the confirm page of that entry. */
   constructor(
     readonly id: string | undefined,
     deps: WastePageDeps,
   ) {
-    this.core = new WasteForm(
+    this.page = new WasteForm(
       id,
       deps,
-      (entryId, signal) => this.core.deps.api.inboundEntry(entryId, { signal, context: this }),
+      (entryId, signal) => this.page.deps.api.inboundEntry(entryId, { signal, context: this }),
       (record) => this.fill(record),
     );
-    makeAutoObservable<this, 'core'>(this, { id: false, core: false }, { autoBind: true });
-  }
-
-  /** The confirm page's entry; none for a new one. */
-  get load(): PageLoad<WasteInboundDetail | null> | undefined {
-    return this.core.load;
-  }
-
-  get form(): FormModel {
-    return this.core.form;
-  }
-
-  /** Pickers and the two sends, one at a time. */
-  get actions(): ActionRunner {
-    return this.core.actions;
+    makeAutoObservable(this, { id: false, page: false }, { autoBind: true });
   }
 
   /** True on the confirm page. */
   get confirming(): boolean {
-    return this.id !== undefined;
+    return this.page.editing;
   }
 
   /** The confirm page offers "退回" unless the entry's `source` is 1. */
   get canReturn(): boolean {
-    return this.load?.value?.source !== 1;
+    return this.page.load?.value?.source !== 1;
   }
 
   /** The unit shown at the quantity: the picked record's ("" before a pick). */
@@ -166,11 +151,11 @@ export class InboundFormState implements InboundFields {
   }
 
   init(): void {
-    this.core.init();
+    this.page.init();
   }
 
   dispose(): void {
-    this.core.dispose();
+    this.page.dispose();
   }
 
   private fill(entry: WasteInboundDetail): void {
@@ -217,9 +202,9 @@ export class InboundFormState implements InboundFields {
 
   /** "危废名称": the record picked; on a new entry its category comes with it. */
   chooseWaste(): Promise<void> {
-    return this.core.pick('危废名称', async () => {
-      const record = await this.core.deps.open('WasteNamePickerPage', {});
-      if (!record || !this.core.life.open) return;
+    return this.page.pick('危废名称', async () => {
+      const record = await this.page.deps.open('WasteNamePickerPage', {});
+      if (!record || !this.page.life.open) return;
       this.picked = record;
       if (!this.confirming) this.type = TextUtils.orEmpty(record.type);
     });
@@ -227,14 +212,14 @@ export class InboundFormState implements InboundFields {
 
   /** "联系人": one person; the telephone becomes theirs. */
   chooseContact(): Promise<void> {
-    return this.core.pick('联系人', async () => {
-      const chosen = await this.core.deps.open('PersonMultiPickerPage', {
+    return this.page.pick('联系人', async () => {
+      const chosen = await this.page.deps.open('PersonMultiPickerPage', {
         title: this.confirming ? '选择联系' : '选择联系人',
         singleChoice: true,
         preselectedUsesIdKeys: false,
       });
       const first = chosen?.[0];
-      if (!first || !this.core.life.open) return;
+      if (!first || !this.page.life.open) return;
       this.contactName = TextUtils.orEmpty(first.username);
       this.contactId = first.userId;
       this.contactPhoneNumber = TextUtils.orEmpty(first.mobile);
@@ -243,9 +228,8 @@ export class InboundFormState implements InboundFields {
 
   /** "类别" of the confirm page. */
   chooseType(): Promise<void> {
-    return this.core.pick('类别', async () => {
-      const picked = await this.core.pickType();
-      if (picked !== undefined) this.type = picked;
+    return this.page.pickType((type) => {
+      this.type = type;
     });
   }
 
@@ -256,14 +240,14 @@ export class InboundFormState implements InboundFields {
 
   /** The body sent: the confirm page's entry id first. */
   body(): WasteBody {
-    return this.confirming ? { id: this.id, ...inboundBody(this) } : inboundBody(this);
+    return this.page.withId(inboundBody(this));
   }
 
   /** "保存" of a new entry: it then awaits storage. */
   save(): Promise<void> {
     return this.send(
       '保存',
-      () => this.core.deps.api.saveInbound(this.body(), { context: this }),
+      () => this.page.deps.api.saveInbound(this.body(), { context: this }),
       '添加成功',
       savedResult,
     );
@@ -273,7 +257,7 @@ export class InboundFormState implements InboundFields {
   store(): Promise<void> {
     return this.send(
       '入库',
-      () => this.core.deps.api.storeInbound(this.body(), { context: this }),
+      () => this.page.deps.api.storeInbound(this.body(), { context: this }),
       '入库成功',
       this.confirming ? savedResult : storedAtOnceResult,
     );
@@ -283,13 +267,13 @@ export class InboundFormState implements InboundFields {
   async giveBack(): Promise<void> {
     const id = this.id;
     if (id === undefined) return;
-    await this.form.submit(
+    await this.page.form.submit(
       async () => {
         // A refusal is toasted by the client.
-        const reply = await this.core.deps.api.returnInbound(id, { context: this });
-        if (!reply || !this.core.life.open) return false;
-        this.core.deps.toasts.show('退回成功');
-        this.core.deps.close(returnedResult);
+        const reply = await this.page.deps.api.returnInbound(id, { context: this });
+        if (!reply || !this.page.life.open) return false;
+        this.page.deps.toasts.show('退回成功');
+        this.page.deps.close(returnedResult);
         return true;
       },
       [],
@@ -303,6 +287,6 @@ export class InboundFormState implements InboundFields {
     success: string,
     result: string,
   ): Promise<void> {
-    await this.core.submit(request, success, result, this.checks(), key);
+    await this.page.submit(request, success, result, this.checks(), key);
   }
 }

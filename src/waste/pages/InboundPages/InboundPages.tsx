@@ -9,7 +9,6 @@ import {
   TextField,
   ReadOnlyRows,
 } from '@/common/form/kit';
-import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { ControlMeasuresInput, ControlMeasuresView } from '@/common/measures';
 import { usePageState } from '@/common/page/usePageState';
@@ -19,7 +18,7 @@ import type { WasteInboundDetail } from '../../models';
 import type { WasteRecordArgs } from '../../pages';
 import { AmountField, PickerRow } from '../../parts/FormParts';
 import { RecordViewState } from '../../parts/RecordViewState';
-import { WasteCard } from '../../parts/WasteCard';
+import { WasteCardList } from '../../parts/WasteCardList';
 import { entryAmount, inboundDetailRows, InboundFormState } from './InboundFormState';
 import {
   inboundButtonText,
@@ -38,19 +37,15 @@ const InboundTab = observer(function InboundTab({
   page: WasteInboundTabsState;
 }) {
   return (
-    <PagedListView
+    <WasteCardList
       list={tab.list}
+      columns={inboundCardLines}
+      button={(item) => ({
+        text: inboundButtonText(item),
+        onTap: () => page.openEntry(tab.index, item.id),
+      })}
       testId={`waste-inbound-list-${tab.index}`}
-      renderItem={(item) => (
-        <WasteCard
-          {...inboundCardLines(item)}
-          button={{
-            text: inboundButtonText(item),
-            onTap: () => page.openEntry(tab.index, item.id),
-          }}
-          testId="waste-inbound-card"
-        />
-      )}
+      cardTestId="waste-inbound-card"
     />
   );
 });
@@ -157,8 +152,8 @@ const InboundFields = observer(function InboundFields({ state }: { state: Inboun
         {state.confirming ? (
           <>
             <BottomButton
-              busy={state.actions.isRunningKey('入库')}
-              disabled={state.actions.busy}
+              busy={state.page.actions.isRunningKey('入库')}
+              disabled={state.page.actions.busy}
               onTap={state.store}
               testId="inbound-store"
             >
@@ -166,8 +161,8 @@ const InboundFields = observer(function InboundFields({ state }: { state: Inboun
             </BottomButton>
             {state.canReturn && (
               <BottomButton
-                busy={state.actions.isRunningKey('退回')}
-                disabled={state.actions.busy}
+                busy={state.page.actions.isRunningKey('退回')}
+                disabled={state.page.actions.busy}
                 tone="light"
                 onTap={state.giveBack}
                 testId="inbound-return"
@@ -179,8 +174,8 @@ const InboundFields = observer(function InboundFields({ state }: { state: Inboun
         ) : (
           <>
             <BottomButton
-              busy={state.actions.isRunningKey('保存')}
-              disabled={state.actions.busy}
+              busy={state.page.actions.isRunningKey('保存')}
+              disabled={state.page.actions.busy}
               tone="light"
               onTap={state.save}
               testId="inbound-save"
@@ -188,8 +183,8 @@ const InboundFields = observer(function InboundFields({ state }: { state: Inboun
               保存
             </BottomButton>
             <BottomButton
-              busy={state.actions.isRunningKey('入库')}
-              disabled={state.actions.busy}
+              busy={state.page.actions.isRunningKey('入库')}
+              disabled={state.page.actions.busy}
               onTap={state.store}
               testId="inbound-store"
             >
@@ -221,8 +216,8 @@ export const WasteInboundConfirmPage = observer(function WasteInboundConfirmPage
   const state = usePageState(() => new InboundFormState(id, { close }));
   return (
     <Page testId="waste-inbound-confirm" background="#ffffff" bar={{ title: '废弃物入库' }}>
-      {state.load && (
-        <PageLoadView load={state.load}>{() => <InboundFields state={state} />}</PageLoadView>
+      {state.page.load && (
+        <PageLoadView load={state.page.load}>{() => <InboundFields state={state} />}</PageLoadView>
       )}
     </Page>
   );

@@ -8,6 +8,7 @@ import { wasteApi, type WasteApi } from '../../api';
 import { inboundEffects, isPending, isStored } from '../../labels';
 import type { WasteInboundRecord } from '../../models';
 import type { CardLine } from '@/common/rows';
+import type { WasteCardColumns } from '../../parts/WasteCard';
 
 /** The two tabs in order: the status each lists and the event that reloads it. */
 export const inboundTabs = [
@@ -16,10 +17,7 @@ export const inboundTabs = [
 ] as const;
 
 /** An inbound card's columns; "入库日期：" only for a stored entry. */
-export function inboundCardLines(item: WasteInboundRecord): {
-  left: CardLine[];
-  right: CardLine[];
-} {
+export function inboundCardLines(item: WasteInboundRecord): WasteCardColumns {
   const right: CardLine[] = [
     { label: '包装：', value: item.packaging },
     { label: '类别：', value: item.type },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback';
 import { FormColumn, ReadOnlyRows } from '@/common/form/kit';
-import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { ControlMeasuresView } from '@/common/measures';
 import { usePageState } from '@/common/page/usePageState';
@@ -16,7 +15,7 @@ import type {
 } from '../../models';
 import type { WasteRecordArgs } from '../../pages';
 import { RecordViewState } from '../../parts/RecordViewState';
-import { WasteCard } from '../../parts/WasteCard';
+import { WasteCardList } from '../../parts/WasteCardList';
 import { OutboundRecordRows } from '../OutboundPages/OutboundPages';
 import {
   inLedgerCardLines,
@@ -30,21 +29,19 @@ import '../../parts/waste.css';
 
 const LedgerTab = observer(function LedgerTab({ state }: { state: LedgerTabState }) {
   return (
-    <PagedListView
+    <WasteCardList
       list={state.list}
       // Before the first reply the tab shows as empty; only the in-ledger is pulled to reload.
       loading={<EmptyDataView />}
       pullToRefresh={state.index === 0}
+      columns={(item) =>
+        state.index === 0
+          ? inLedgerCardLines(item as WasteInLedgerRecord)
+          : outLedgerCardLines(item as WasteOutLedgerRecord)
+      }
+      button={(item) => ({ text: '查看', onTap: () => state.openDetail(item.id) })}
       testId={`waste-ledger-list-${state.index}`}
-      renderItem={(item) => (
-        <WasteCard
-          {...(state.index === 0
-            ? inLedgerCardLines(item as WasteInLedgerRecord)
-            : outLedgerCardLines(item as WasteOutLedgerRecord))}
-          button={{ text: '查看', onTap: () => state.openDetail(item.id) }}
-          testId="waste-ledger-card"
-        />
-      )}
+      cardTestId="waste-ledger-card"
     />
   );
 });

@@ -7,7 +7,7 @@ import { KeywordTab, KeywordTabs } from '@/common/tabs';
 import { wasteApi, type WasteApi } from '../../api';
 import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
 import type { RecordRow } from '@/common/form/kit';
-import type { CardLine } from '@/common/rows';
+import type { WasteCardColumns } from '../../parts/WasteCard';
 
 /** The two ledgers in tab order, each with the event its keyword reaches it by. */
 export const ledgerTabs = [
@@ -15,11 +15,9 @@ export const ledgerTabs = [
   { title: '出库台账', event: AppEvents.wasteFilterOut },
 ] as const;
 
+// Each list's card keeps its own lines: the labels and their order differ card by card.
 /** An in-ledger card's columns. */
-export function inLedgerCardLines(item: WasteInLedgerRecord): {
-  left: CardLine[];
-  right: CardLine[];
-} {
+export function inLedgerCardLines(item: WasteInLedgerRecord): WasteCardColumns {
   return {
     left: [
       { label: '危废名称：', value: item.name },
@@ -40,10 +38,7 @@ export function inLedgerCardLines(item: WasteInLedgerRecord): {
 }
 
 /** An out-ledger card's columns. */
-export function outLedgerCardLines(item: WasteOutLedgerRecord): {
-  left: CardLine[];
-  right: CardLine[];
-} {
+export function outLedgerCardLines(item: WasteOutLedgerRecord): WasteCardColumns {
   return {
     left: [
       { label: '危废名称：', value: item.name },

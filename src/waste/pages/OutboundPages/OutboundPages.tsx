@@ -3,7 +3,6 @@ import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { EmptyDataView } from '@/common/feedback';
 import { DateField, FormColumn, PickField, TextField, ReadOnlyRows } from '@/common/form/kit';
-import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import { wasteApi } from '../../api';
@@ -11,7 +10,7 @@ import type { WasteOutboundDetail } from '../../models';
 import type { WasteRecordArgs } from '../../pages';
 import { AmountField } from '../../parts/FormParts';
 import { RecordViewState } from '../../parts/RecordViewState';
-import { WasteCard } from '../../parts/WasteCard';
+import { WasteCardListPage } from '../../parts/WasteCardList';
 import {
   DeliveryFormState,
   outboundCardLines,
@@ -25,29 +24,18 @@ import '../../parts/waste.css';
 export const WasteOutboundListPage = observer(function WasteOutboundListPage() {
   const state = usePageState(() => new WasteOutboundListState());
   return (
-    <Page
-      testId="waste-outbound-list"
-      bar={{
-        title: '废弃物出库',
-        rightText: '出库',
-        onRightText: state.openDeliveryForm,
-        rightTask: { runner: state.page.actions, key: '出库' },
-      }}
-    >
-      <PagedListView
-        list={state.page.list}
-        // Before the first reply the list shows as empty.
-        loading={<EmptyDataView />}
-        testId="waste-outbound-cards"
-        renderItem={(item) => (
-          <WasteCard
-            {...outboundCardLines(item)}
-            button={{ text: '查看', onTap: () => state.openDetail(item.id) }}
-            testId="waste-outbound-card"
-          />
-        )}
-      />
-    </Page>
+    <WasteCardListPage
+      page={state.page}
+      pageTestId="waste-outbound-list"
+      title="废弃物出库"
+      action={{ text: '出库', onTap: state.openDeliveryForm }}
+      // Before the first reply the list shows as empty.
+      loading={<EmptyDataView />}
+      columns={outboundCardLines}
+      button={(item) => ({ text: '查看', onTap: () => state.openDetail(item.id) })}
+      testId="waste-outbound-cards"
+      cardTestId="waste-outbound-card"
+    />
   );
 });
 

@@ -8,7 +8,7 @@ import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { pickClock, pickDay } from '@/common/dialogs';
-import { FormModel, type FormCheck } from '@/common/form';
+import { FormModel, requireTexts, type FormCheck } from '@/common/form';
 import { phoneInput } from '@/common/format';
 import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi, type WasteBody } from '../../api';
@@ -17,13 +17,10 @@ import { CardListState, type CardListDeps } from '../../parts/CardListState';
 import type { OutboundShown, WasteOutboundRecord } from '../../models';
 import { deliveryAmountInput } from '../../parts/amounts';
 import type { RecordRow } from '@/common/form/kit';
-import type { CardLine } from '@/common/rows';
+import type { WasteCardColumns } from '../../parts/WasteCard';
 
 /** A delivery card's columns. */
-export function outboundCardLines(item: WasteOutboundRecord): {
-  left: CardLine[];
-  right: CardLine[];
-} {
+export function outboundCardLines(item: WasteOutboundRecord): WasteCardColumns {
   return {
     left: [
       { label: '危废名称：', value: item.name },
@@ -122,11 +119,7 @@ export function deliveryChecks(fields: DeliveryFields): FormCheck[] {
     ['dockingPeople', '请填写对接人'],
     ['dockingPeoplePhone', '请填写对接电话'],
   ];
-  return order.map(
-    ([key, toast]) =>
-      () =>
-        TextUtils.isEmpty(fields[key]) ? toast : undefined,
-  );
+  return requireTexts(order.map(([key, toast]) => [fields[key], toast]));
 }
 
 /** The amount as sent: a number always written with a fraction (12 → 12.0); none if no number. */

@@ -1,10 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
-import type { ActionRunner } from '@/common/actions';
-import { type FormModel, type FormCheck } from '@/common/form';
+import { requireTexts, type FormCheck } from '@/common/form';
 import { decimalText } from '@/common/format/decimalText';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
-import { type PageLoad } from '@/common/loading';
 import type { WasteBody } from '../../api';
 import { savedResult } from '../../labels';
 import type { WasteStockRecord } from '../../models';
@@ -33,20 +31,18 @@ export interface StockFields {
 
 /** The checks of both stock forms, in their order: the first gap stops the save. */
 export function stockChecks(fields: StockFields): FormCheck[] {
-  const gap = (value: string, toast: string) => () =>
-    TextUtils.isEmpty(value) ? toast : undefined;
-  return [
-    gap(fields.serialNumber, '请填写危废编号'),
-    gap(fields.name, '请填写危废名称'),
-    gap(fields.managementName, '请选择管控部门'),
-    gap(fields.responsibleName, '请选择责任人'),
-    gap(fields.type, '请选择类别'),
-    gap(fields.measuringUnit, '请选择计量单位'),
-    gap(fields.storeLocationName, '请填写存放地'),
-    gap(fields.maximumStorage, '请填写最大存放量'),
-    gap(fields.mainSource, '请填写主要来源'),
-    gap(fields.controls, '请填写管控措施'),
-  ];
+  return requireTexts([
+    [fields.serialNumber, '请填写危废编号'],
+    [fields.name, '请填写危废名称'],
+    [fields.managementName, '请选择管控部门'],
+    [fields.responsibleName, '请选择责任人'],
+    [fields.type, '请选择类别'],
+    [fields.measuringUnit, '请选择计量单位'],
+    [fields.storeLocationName, '请填写存放地'],
+    [fields.maximumStorage, '请填写最大存放量'],
+    [fields.mainSource, '请填写主要来源'],
+    [fields.controls, '请填写管控措施'],
+  ]);
 }
 
 /**
@@ -108,46 +104,34 @@ export class StockFormState implements StockFields {
   mainSource = '';
   controls = '';
 
-  private readonly core: WasteForm<WasteStockRecord>;
+  /** The record's load, the form and the runner its view draws from. */
+  readonly page: WasteForm<WasteStockRecord>;
 
   /** Without an id the add form; with one the edit form of that record. */
   constructor(
     readonly id: string | undefined,
     deps: WastePageDeps,
   ) {
-    this.core = new WasteForm(
+    this.page = new WasteForm(
       id,
       deps,
-      (recordId, signal) => this.core.deps.api.stockRecord(recordId, { signal, context: this }),
+      (recordId, signal) => this.page.deps.api.stockRecord(recordId, { signal, context: this }),
       (record) => this.fill(record),
     );
-    makeAutoObservable<this, 'core'>(this, { id: false, core: false }, { autoBind: true });
+    makeAutoObservable(this, { id: false, page: false }, { autoBind: true });
   }
 
-  /** The edit form's record; none for the add form. */
-  get load(): PageLoad<WasteStockRecord | null> | undefined {
-    return this.core.load;
-  }
-
-  get form(): FormModel {
-    return this.core.form;
-  }
-
-  /** The pickers, one at a time. */
-  get actions(): ActionRunner {
-    return this.core.actions;
-  }
-
+  /** The edit form: a record was given. */
   get editing(): boolean {
-    return this.id !== undefined;
+    return this.page.editing;
   }
 
   init(): void {
-    this.core.init();
+    this.page.init();
   }
 
   dispose(): void {
-    this.core.dispose();
+    this.page.dispose();
   }
 
   private fill(record: WasteStockRecord): void {
@@ -188,9 +172,9 @@ export class StockFormState implements StockFields {
 
   /** "管控部门": a picked department; the person chosen before stays. */
   chooseDepartment(): Promise<void> {
-    return this.core.pick('管控部门', async () => {
-      const department = await pickDepartment(this.core.deps.open);
-      if (!department || !this.core.life.open) return;
+    return this.page.pick('管控部门', async () => {
+      const department = await pickDepartment(this.page.deps.open);
+      if (!department || !this.page.life.open) return;
       this.managementName = department.deptName ?? '';
       this.managementId = department.id;
       this.managementCode = department.code ?? '';
@@ -199,15 +183,15 @@ export class StockFormState implements StockFields {
 
   /** "责任人": a member of the picked department; none picked yet is told. */
   choosePerson(): Promise<void> {
-    return this.core.pick('责任人', async () => {
+    return this.page.pick('责任人', async () => {
       if (TextUtils.isEmpty(this.managementName)) {
-        this.core.deps.toasts.show('请选择管控部门');
+        this.page.deps.toasts.show('请选择管控部门');
         return;
       }
-      const person = await this.core.deps.open('PersonPickerPage', {
+      const person = await this.page.deps.open('PersonPickerPage', {
         deptCode: this.managementCode,
       });
-      if (!person || !this.core.life.open) return;
+      if (!person || !this.page.life.open) return;
       this.responsibleName = person.name;
       this.responsibleId = person.id;
     });
@@ -215,24 +199,23 @@ export class StockFormState implements StockFields {
 
   /** "类别". */
   chooseType(): Promise<void> {
-    return this.core.pick('类别', async () => {
-      const picked = await this.core.pickType();
-      if (picked !== undefined) this.type = picked;
+    return this.page.pickType((type) => {
+      this.type = type;
     });
   }
 
   /** "计量单位". */
   chooseUnit(): Promise<void> {
-    return this.core.pick('计量单位', async () => {
-      const picked = await pickText(this.core.deps.open, 'WasteUnitPickerPage');
-      if (picked !== undefined && this.core.life.open) this.measuringUnit = picked;
+    return this.page.pick('计量单位', async () => {
+      const picked = await pickText(this.page.deps.open, 'WasteUnitPickerPage');
+      if (picked !== undefined && this.page.life.open) this.measuringUnit = picked;
     });
   }
 
   /** The checks of this form: the edit form adds the no-change test after the ten. */
   checks(): FormCheck[] {
     const checks = stockChecks(this);
-    const record = this.load?.value;
+    const record = this.page.load?.value;
     if (this.editing && record) {
       checks.push(() => (stockUnchanged(this, record) ? '内容无更改' : undefined));
     }
@@ -241,7 +224,7 @@ export class StockFormState implements StockFields {
 
   /** The save's body: the edit form's id first. */
   body(): WasteBody {
-    return this.editing ? { id: this.id, ...stockBody(this) } : stockBody(this);
+    return this.page.withId(stockBody(this));
   }
 
   /** The title bar's text: "保存" in the edit form, "确定" in the add form. */
@@ -260,9 +243,9 @@ export class StockFormState implements StockFields {
    * loaded has nothing to compare and sends nothing.
    */
   async submit(): Promise<boolean> {
-    if (this.editing && !this.load?.value) return false;
-    return this.core.submit(
-      () => this.core.deps.api.saveStock(this.body(), { context: this }),
+    if (this.editing && !this.page.load?.value) return false;
+    return this.page.submit(
+      () => this.page.deps.api.saveStock(this.body(), { context: this }),
       this.editing ? '保存成功' : '添加成功',
       savedResult,
       this.checks(),

@@ -5,14 +5,14 @@ import { PageLife } from '@/common/page/pageLife';
 import { savedResult } from '../../labels';
 import { CardListState, type CardListDeps } from '../../parts/CardListState';
 import type { WasteStockRecord, WasteStockSummary } from '../../models';
-import type { CardLine } from '@/common/rows';
 import type { RecordRow } from '@/common/form/kit';
+import type { WasteCardColumns } from '../../parts/WasteCard';
 import { recordLoad } from '../../parts/RecordViewState';
 import { resolveDeps, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
 import { decimalText } from '@/common/format/decimalText';
 
 /** A stock card's columns. */
-export function stockCardLines(item: WasteStockSummary): { left: CardLine[]; right: CardLine[] } {
+export function stockCardLines(item: WasteStockSummary): WasteCardColumns {
   return {
     left: [
       { label: '危废名称：', value: item.name },
@@ -31,6 +31,7 @@ export function stockCardLines(item: WasteStockSummary): { left: CardLine[]; rig
 }
 
 /** "废弃物库存管理": the register; "添加" and "详情" reload it after a save. */
+// Apart from the deliveries' list: each names its own openings and reloads on its own result.
 export class WasteStockListState {
   readonly page: CardListState<WasteStockSummary>;
 

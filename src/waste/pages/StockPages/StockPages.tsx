@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { FormColumn, TextField, ReadOnlyRows } from '@/common/form/kit';
-import { PagedListView } from '@/common/list';
 import { PageLoadView } from '@/common/loading';
 import { ControlMeasuresInput, ControlMeasuresView } from '@/common/measures';
 import { usePageState } from '@/common/page/usePageState';
 import type { WasteRecordArgs } from '../../pages';
 import { AmountField, PickerRow } from '../../parts/FormParts';
-import { WasteCard } from '../../parts/WasteCard';
+import { WasteCardListPage } from '../../parts/WasteCardList';
 import { StockFormState } from './StockFormState';
 import {
   stockCardLines,
@@ -22,27 +21,16 @@ import '../../parts/waste.css';
 export const WasteStockListPage = observer(function WasteStockListPage() {
   const state = usePageState(() => new WasteStockListState());
   return (
-    <Page
-      testId="waste-stock-list"
-      bar={{
-        title: '废弃物库存管理',
-        rightText: '添加',
-        onRightText: state.openAddForm,
-        rightTask: { runner: state.page.actions, key: '添加' },
-      }}
-    >
-      <PagedListView
-        list={state.page.list}
-        testId="waste-stock-cards"
-        renderItem={(item) => (
-          <WasteCard
-            {...stockCardLines(item)}
-            button={{ text: '详情', onTap: () => state.openDetail(item.id) }}
-            testId="waste-stock-card"
-          />
-        )}
-      />
-    </Page>
+    <WasteCardListPage
+      page={state.page}
+      pageTestId="waste-stock-list"
+      title="废弃物库存管理"
+      action={{ text: '添加', onTap: state.openAddForm }}
+      columns={stockCardLines}
+      button={(item) => ({ text: '详情', onTap: () => state.openDetail(item.id) })}
+      testId="waste-stock-cards"
+      cardTestId="waste-stock-card"
+    />
   );
 });
 
@@ -149,7 +137,7 @@ function stockBar(state: StockFormState) {
     title: '废弃物库存管理',
     rightText: state.saveText,
     onRightText: state.save,
-    rightTask: { runner: state.actions, key: state.saveText },
+    rightTask: { runner: state.page.actions, key: state.saveText },
   };
 }
 
@@ -172,8 +160,8 @@ export const WasteStockEditFormPage = observer(function WasteStockEditFormPage({
   const state = usePageState(() => new StockFormState(id, { close }));
   return (
     <Page testId="waste-stock-form" background="#ffffff" bar={stockBar(state)}>
-      {state.load && (
-        <PageLoadView load={state.load}>{() => <StockFields state={state} />}</PageLoadView>
+      {state.page.load && (
+        <PageLoadView load={state.page.load}>{() => <StockFields state={state} />}</PageLoadView>
       )}
     </Page>
   );

@@ -3,7 +3,7 @@ import { Toasts, type Feedback } from '@/core/feedback';
 import { ApiClient, type UploadResult } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
-import { completionPickers, type CompletionPickers } from '@/common/dialogs';
+import { completionPickers, pickFinishTime, type CompletionPickers } from '@/common/dialogs';
 import { FormModel } from '@/common/form';
 import {
   AttachmentCapture,
@@ -14,7 +14,6 @@ import { photoChoiceSetting } from '@/home';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
 import type { DualAcceptanceBody, PostedFile } from '../../models';
 import { attachmentLimit, captureSettings } from '../../parts/attachments';
-import { pickFinishTime } from '../../parts/finishTime';
 import { accepted, recordLoad, uploaded } from '../../parts/recordForm';
 
 /** What the acceptance form uses; the app's own by default. */

@@ -50,11 +50,11 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
       testId="dual-ledger"
     >
       <SearchBar
-        value={state.keywordText}
+        value={state.finder.keywordText}
         hint="请输入单元名称/隐患名称"
-        onChange={state.setKeywordText}
-        onSearch={() => void state.search()}
-        onClear={() => void state.clearSearch()}
+        onChange={state.finder.setKeywordText}
+        onSearch={() => void state.finder.search()}
+        onClear={() => void state.finder.clearSearch()}
         testId="dual-ledger-search"
       />
       {state.countersShown && (
@@ -86,7 +86,7 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
             testId: 'dual-ledger-level',
           },
         ]}
-        onConfirm={() => void state.confirmFilter()}
+        onConfirm={() => void state.finder.confirmFilter()}
         testId="dual-ledger-filter"
         prefix="dual-ledger"
       />

@@ -5,7 +5,7 @@ import { ActionRunner } from '@/common/actions';
 import { FilterModel } from '@/common/filter';
 import { PagedList, fromContentPage } from '@/common/list';
 import { recordSources } from '../../../tasks/labels';
-import { DayFilterDrawer } from '../../../tasks/parts/dayFilterDrawer';
+import { DayFilterDrawer, DrawerSearch } from '../../../tasks/parts/dayFilterDrawer';
 import { dualLedgerApi, type DualLedgerApi, type LedgerQuery } from '../../api';
 import { ledgerLevels } from '../../labels';
 import type { DualLedgerReply, DualLedgerRow } from '../../models';
@@ -61,7 +61,8 @@ export class DualHazardLedgerPageState {
   readonly filter = new FilterModel();
   /** The "筛选" drawer: its groups are the sources and the levels. */
   readonly drawer: DayFilterDrawer;
-  keywordText = '';
+  /** The search box and the drawer's "确定" over the list. */
+  readonly finder: DrawerSearch;
   /** The data of the current load's last reply. */
   data: DualLedgerReply['data'] = undefined;
   readonly actions = new ActionRunner();
@@ -99,12 +100,14 @@ export class DualHazardLedgerPageState {
       },
       more: 'count',
     });
+    this.finder = new DrawerSearch(this.drawer, this.list);
     makeAutoObservable<this, 'api' | 'open' | 'now'>(
       this,
       {
         list: false,
         filter: false,
         drawer: false,
+        finder: false,
         actions: false,
         api: false,
         open: false,
@@ -115,7 +118,7 @@ export class DualHazardLedgerPageState {
   }
 
   init(): void {
-    void this.loadPage(false);
+    void this.finder.loadPage(false);
   }
 
   dispose(): void {
@@ -129,32 +132,6 @@ export class DualHazardLedgerPageState {
   /** The counters stand over a list that holds records. */
   get countersShown(): boolean {
     return (this.list.records?.length ?? 0) > 0;
-  }
-
-  loadPage(nextPage: boolean): Promise<void> {
-    if (nextPage) return this.list.loadMore();
-    this.drawer.hide();
-    return this.list.refresh();
-  }
-
-  setKeywordText(text: string): void {
-    this.keywordText = text;
-  }
-
-  search(): Promise<void> {
-    this.filter.setKeyword(this.keywordText);
-    return this.loadPage(false);
-  }
-
-  clearSearch(): Promise<void> {
-    this.keywordText = '';
-    return this.search();
-  }
-
-  /** "确定": the draft becomes the applied values and the first page loads. */
-  confirmFilter(): Promise<void> {
-    if (!this.drawer.confirm()) return Promise.resolve();
-    return this.loadPage(false);
   }
 
   /** A row's title: the risk list, else 基础管理类. */

@@ -56,7 +56,7 @@ const Fields = observer(function Fields({ state }: { state: DualRectificationFor
       />
       <FormHeading>*隐患整改后照片</FormHeading>
       <FormBlock>
-        <CaptureGrid capture={state.capture} canAdd={state.canAdd} testId="rectify-photos" />
+        <CaptureGrid capture={state.frame.capture} canAdd={state.canAdd} testId="rectify-photos" />
       </FormBlock>
     </FormColumn>
   );

@@ -1,38 +1,18 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { ApiClient, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
-import {
-  completionPickers,
-  type CompletionPickers,
-  type ReturnReasonPresenter,
-} from '@/common/dialogs';
-import { FormModel } from '@/common/form';
-import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
+import { completionPickers, pickFinishTime } from '@/common/dialogs';
+import { ReturnableForm, type ReturnableFormDeps, type ReturnableFormParts } from '@/common/form';
 import { photoChoiceSetting } from '@/home';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
 import type { DualRectificationBody, PostedFile } from '../../models';
-import { pickFinishTime } from '../../parts/finishTime';
 import { accepted, recordLoad, uploaded } from '../../parts/recordForm';
 import { attachmentLimit, captureSettings } from '../../parts/attachments';
 
 export type { ReturnReasonEntry, ReturnReasonPresenter } from '@/common/dialogs';
 
 /** What the rectification form uses; the app's own by default. */
-export interface RectificationFormDeps extends CaptureDeps {
-  api?: DualLedgerApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  close?: (result?: string) => void;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  pickers?: CompletionPickers;
-  askReturnReason?: ReturnReasonPresenter;
-  offersAlbum?: () => boolean;
-  now?: () => Date;
-}
+export type RectificationFormDeps = ReturnableFormDeps<DualLedgerApi>;
 
 type ErrorField = 'measures' | 'situation' | 'acceptance';
 
@@ -51,70 +31,35 @@ export class DualRectificationFormState {
   rectificationTime: string;
   acceptanceUserId = '';
   acceptanceUserName = '';
-  returnReason = '';
   errors: Partial<Record<ErrorField, string>> = {};
-  readonly capture: AttachmentCapture;
   readonly load;
-  readonly form: FormModel;
-  /** "提交" and "退回核查" run one at a time. */
-  readonly actions = new ActionRunner();
+  /** The photos, "提交" and "退回核查" (one at a time) with its reason. */
+  readonly frame: ReturnableForm<DualLedgerApi>;
 
-  private readonly api: DualLedgerApi;
-  private readonly open: PageOpener;
-  private readonly toasts: Feedback;
-  private readonly close: (result?: string) => void;
-  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
-  private readonly pickers: CompletionPickers;
-  private readonly askReturnReason: ReturnReasonPresenter;
-  private readonly now: () => Date;
+  private readonly deps: ReturnableFormParts<DualLedgerApi>;
 
   constructor(
     readonly id: string,
     deps: RectificationFormDeps = {},
   ) {
-    this.api = deps.api ?? dualLedgerApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.close = deps.close ?? (() => undefined);
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.pickers = deps.pickers ?? completionPickers('整改完成时间');
-    this.askReturnReason = deps.askReturnReason ?? (async () => false);
-    this.now = deps.now ?? (() => new Date());
+    this.frame = new ReturnableForm(deps, {
+      api: dualLedgerApi,
+      pickers: completionPickers('整改完成时间'),
+      capture: captureSettings(deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum)),
+    });
+    this.deps = this.frame.deps;
     // The time the page was opened, unless one is picked.
-    this.rectificationTime = DateUtils.format(this.now());
-    this.capture = new AttachmentCapture(
-      captureSettings(deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum)),
-      { ...deps, open: this.open, toasts: this.toasts },
-    );
-    this.form = new FormModel({ toasts: this.toasts });
-    this.load = recordLoad(this.api, id, this);
-    makeAutoObservable<
+    this.rectificationTime = DateUtils.format(this.deps.now());
+    this.load = recordLoad(this.deps.api, id, this);
+    makeAutoObservable<this, 'deps'>(
       this,
-      'api' | 'open' | 'toasts' | 'close' | 'upload' | 'pickers' | 'askReturnReason' | 'now'
-    >(
-      this,
-      {
-        id: false,
-        capture: false,
-        load: false,
-        form: false,
-        actions: false,
-        api: false,
-        open: false,
-        toasts: false,
-        close: false,
-        upload: false,
-        pickers: false,
-        askReturnReason: false,
-        now: false,
-      },
+      { id: false, load: false, frame: false, deps: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.capture.readLocation();
-    void this.load.load();
+    this.frame.open(this.load);
   }
 
   dispose(): void {
@@ -123,7 +68,7 @@ export class DualRectificationFormState {
 
   /** The add tile stands while fewer than nine are held. */
   get canAdd(): boolean {
-    return this.capture.paths.length < attachmentLimit;
+    return this.frame.capture.paths.length < attachmentLimit;
   }
 
   setMeasures(text: string): void {
@@ -142,7 +87,7 @@ export class DualRectificationFormState {
 
   /** The acceptor: the plain person picker. */
   async pickAcceptor(): Promise<void> {
-    const pick = await this.open('PersonPickerPage', {});
+    const pick = await this.deps.open('PersonPickerPage', {});
     if (!pick || this.load.disposed) return;
     this.acceptanceUserName = pick.name;
     this.acceptanceUserId = pick.id;
@@ -150,7 +95,8 @@ export class DualRectificationFormState {
   }
 
   async pickRectificationTime(): Promise<void> {
-    const text = await pickFinishTime(this.pickers, this.load.value?.addTime, this.now());
+    if (!this.deps.pickers) return;
+    const text = await pickFinishTime(this.deps.pickers, this.load.value?.addTime, this.deps.now());
     if (text) runInAction(() => (this.rectificationTime = text));
   }
 
@@ -169,56 +115,41 @@ export class DualRectificationFormState {
 
   /** "提交": the gaps under one toast, then a photo at least; upload, then one post. */
   validateAndSubmit(): Promise<boolean> {
-    return this.actions
-      .runTask('submit', async () => {
-        const noAcceptor = TextUtils.isEmpty(this.acceptanceUserId);
-        if (this.measures === '' || this.situation === '' || noAcceptor) {
-          this.toasts.show('请填写完整信息');
-          this.errors = {
-            measures: this.measures === '' ? '请输入隐患整改措施' : undefined,
-            situation: this.situation === '' ? '请输入隐患整改情况' : undefined,
-            acceptance: noAcceptor ? '请选择验收负责人' : undefined,
-          };
-          return false;
-        }
-        return this.form.submitInTask(async () => {
-          const files = await uploaded(this.upload, this.capture.paths);
-          if (!files) return false;
-          const reply = await this.api.rectification(this.body(files), { context: this });
-          return this.closeOnSuccess(accepted(reply));
-        }, [() => (this.capture.paths.length === 0 ? '请先选择附件' : undefined)]);
-      })
-      .then((ok) => ok === true);
+    return this.frame.submit(this.complete, async () => {
+      const files = await uploaded(this.deps.upload, this.frame.capture.paths);
+      if (!files) return false;
+      const reply = await this.deps.api.rectification(this.body(files), { context: this });
+      return this.closeOnSuccess(accepted(reply));
+    });
+  }
+
+  /** The three gaps under one toast, each with its line. */
+  private complete(): boolean {
+    const noAcceptor = TextUtils.isEmpty(this.acceptanceUserId);
+    if (this.measures !== '' && this.situation !== '' && !noAcceptor) return true;
+    this.deps.toasts.show('请填写完整信息');
+    this.errors = {
+      measures: this.measures === '' ? '请输入隐患整改措施' : undefined,
+      situation: this.situation === '' ? '请输入隐患整改情况' : undefined,
+      acceptance: noAcceptor ? '请选择验收负责人' : undefined,
+    };
+    return false;
   }
 
   private closeOnSuccess(ok: boolean): boolean {
     if (!ok || this.load.disposed) return false;
-    this.close('1');
+    this.deps.close('1');
     return true;
   }
 
   /** "退回核查": the reason dialog, then the return once its "确定" was accepted. */
   showReturnDialog(): Promise<void> {
-    return this.actions.runTask('return', async () => {
-      if (!(await this.askReturnReason(this))) return;
-      await this.form.submitInTask(async () => {
-        const reply = await this.api.confirmBack(
-          { hiddenDangerRecordId: this.id, confirmBackReason: this.returnReason },
-          { context: this },
-        );
-        return this.closeOnSuccess(accepted(reply));
-      });
+    return this.frame.returnWithReason(async (reason) => {
+      const reply = await this.deps.api.confirmBack(
+        { hiddenDangerRecordId: this.id, confirmBackReason: reason },
+        { context: this },
+      );
+      return this.closeOnSuccess(accepted(reply));
     });
-  }
-
-  setReturnReason(text: string): void {
-    this.returnReason = text.slice(0, 30);
-  }
-
-  /** An empty reason keeps the dialog open; blanks are sent as typed. */
-  acceptReturnReason(): boolean {
-    if (this.returnReason !== '') return true;
-    this.toasts.show('请输入退回原因');
-    return false;
   }
 }

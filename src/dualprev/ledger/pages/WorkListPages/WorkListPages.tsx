@@ -6,7 +6,7 @@ import {
   acceptanceList,
   rectificationList,
   verificationList,
-  WorkListTabsPageState,
+  workListTabs,
   type WorkListKind,
   type WorkListTabState,
 } from '../../workLists';
@@ -41,7 +41,7 @@ const TabBody = observer(function TabBody({ state }: { state: WorkListTabState }
 });
 
 const WorkListTabs = observer(function WorkListTabs({ kind }: { kind: WorkListKind }) {
-  const state = usePageState(() => new WorkListTabsPageState(kind));
+  const state = usePageState(() => workListTabs(kind));
   return (
     <BarTabsPage
       testId={kind.testId}
@@ -52,7 +52,7 @@ const WorkListTabs = observer(function WorkListTabs({ kind }: { kind: WorkListKi
       lazy
       tabs={[
         { title: kind.tabs[0], render: () => <TabBody state={state.pending} /> },
-        { title: kind.tabs[1], render: () => state.finished && <TabBody state={state.finished} /> },
+        { title: kind.tabs[1], render: () => state.done && <TabBody state={state.done} /> },
       ]}
     />
   );

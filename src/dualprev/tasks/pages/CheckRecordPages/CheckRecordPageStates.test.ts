@@ -66,7 +66,7 @@ describe('the records filter', () => {
     state.drawer.toggle(0, 0);
     state.drawer.toggle(0, 2);
     expect(records).toHaveBeenCalledTimes(1);
-    await state.confirmFilter();
+    await state.finder.confirmFilter();
     expect(state.drawer.visible).toBe(false);
     expect(lastQuery()).toMatchObject({
       addTimeQueryStart: '2026-06-03 00:00:00',
@@ -81,12 +81,12 @@ describe('the records filter', () => {
     state.drawer.show();
     state.drawer.chooseRange('近1月');
     state.drawer.toggle(0, 1);
-    await state.confirmFilter();
+    await state.finder.confirmFilter();
     state.drawer.show();
     state.drawer.reset();
     state.drawer.close();
     expect(state.drawer.draftExtras).toEqual(state.drawer.extras);
-    await state.search();
+    await state.finder.search();
     expect(lastQuery()).toMatchObject({
       addTimeQueryStart: '2026-05-11 00:00:00',
       recordFroms: [3],
@@ -128,8 +128,8 @@ describe('the records count', () => {
       now: () => new Date(2026, 5, 10, 9, 0),
     });
     state.init();
-    state.setKeywordText('罐');
-    void state.search();
+    state.finder.setKeywordText('罐');
+    void state.finder.search();
     replies[1]!(7);
     await settle();
     replies[0]!(3);

@@ -15,7 +15,7 @@ import {
 } from '../../labels';
 import type { CheckRecordDetail, CheckRecordRow } from '../../models';
 import { idText } from '../../parts/content';
-import { DayFilterDrawer } from '../../parts/dayFilterDrawer';
+import { DayFilterDrawer, DrawerSearch } from '../../parts/dayFilterDrawer';
 import { RecordLoadState } from '../../parts/recordLoad';
 
 /** What the records' query is built from. */
@@ -68,8 +68,8 @@ export class DualCheckRecordListPageState {
   readonly filter = new FilterModel();
   /** The "筛选" drawer; its one group is the sources (定时任务, 排查计划, 随手拍). */
   readonly drawer: DayFilterDrawer;
-  /** The search box's text; the search action applies it. */
-  keywordText = '';
+  /** The search box and the drawer's "确定" over the list. */
+  readonly finder: DrawerSearch;
   /** The count of the last first-page reply's records on the server. */
   total: number | undefined = undefined;
   readonly actions = new ActionRunner();
@@ -107,12 +107,14 @@ export class DualCheckRecordListPageState {
       },
       more: 'count',
     });
+    this.finder = new DrawerSearch(this.drawer, this.list);
     makeAutoObservable<this, 'api' | 'open' | 'userId' | 'now'>(
       this,
       {
         list: false,
         filter: false,
         drawer: false,
+        finder: false,
         actions: false,
         api: false,
         open: false,
@@ -124,39 +126,11 @@ export class DualCheckRecordListPageState {
   }
 
   init(): void {
-    void this.loadPage(false);
+    void this.finder.loadPage(false);
   }
 
   dispose(): void {
     this.list.dispose();
-  }
-
-  /** The first page (false) or the next (true); a first page closes the drawer. */
-  loadPage(isMore: boolean): Promise<void> {
-    if (isMore) return this.list.loadMore();
-    this.drawer.hide();
-    return this.list.refresh();
-  }
-
-  setKeywordText(text: string): void {
-    this.keywordText = text;
-  }
-
-  /** The search action: the typed text becomes the keyword of the first page. */
-  search(): Promise<void> {
-    this.filter.setKeyword(this.keywordText);
-    return this.loadPage(false);
-  }
-
-  clearSearch(): Promise<void> {
-    this.keywordText = '';
-    return this.search();
-  }
-
-  /** "确定": the draft becomes the applied values and the first page loads. */
-  confirmFilter(): Promise<void> {
-    if (!this.drawer.confirm()) return Promise.resolve();
-    return this.loadPage(false);
   }
 
   /** A row's title: the risk list, else the unit's kind. */

@@ -48,11 +48,11 @@ export const DualCheckRecordListPage = observer(function DualCheckRecordListPage
       testId="dual-record-list"
     >
       <SearchBar
-        value={state.keywordText}
+        value={state.finder.keywordText}
         hint="请输入单元名称/隐患排查内容"
-        onChange={state.setKeywordText}
-        onSearch={() => void state.search()}
-        onClear={() => void state.clearSearch()}
+        onChange={state.finder.setKeywordText}
+        onSearch={() => void state.finder.search()}
+        onClear={() => void state.finder.clearSearch()}
         testId="dual-record-search"
       />
       {state.list.isLoaded && (
@@ -74,7 +74,7 @@ export const DualCheckRecordListPage = observer(function DualCheckRecordListPage
             testId: 'dual-filter-source',
           },
         ]}
-        onConfirm={() => void state.confirmFilter()}
+        onConfirm={() => void state.finder.confirmFilter()}
         testId="dual-record-filter"
         prefix="dual-filter"
       />

@@ -14,7 +14,7 @@ import type { SpecialCheckDetail, SpecialCheckRow } from '../../models';
 import { specialDetailSections, specialDetailState, type DetailLine } from './specialDetail';
 import {
   DualSpecialCheckFormPageState,
-  DualSpecialCheckTabsPageState,
+  dualSpecialCheckTabs,
   harmTypeItems,
   resultItems,
   type SpecialCheckListState,
@@ -46,7 +46,7 @@ const SpecialTab = observer(function SpecialTab({ state }: { state: SpecialCheck
 
 /** "专项检查": 待检查 and 已检查, each tab kept once shown. */
 export const DualSpecialCheckTabsPage = observer(function DualSpecialCheckTabsPage() {
-  const state = usePageState(() => new DualSpecialCheckTabsPageState());
+  const state = usePageState(() => dualSpecialCheckTabs());
   return (
     <BarTabsPage
       testId="dual-special-tabs"

@@ -9,6 +9,7 @@ import { checkItemTimeText } from '@/common/format/minuteTime';
 import { PagedList, fromContentPage } from '@/common/list';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
+import { PairedTabs } from '@/common/tabs';
 // The special inspection embeds the free registration of the same area.
 import { fundsText } from '../../../check/labels';
 import {
@@ -97,36 +98,11 @@ export class SpecialCheckListState {
   }
 }
 
-/** "专项检查": the two tabs, each kept with its rows once shown. */
-export class DualSpecialCheckTabsPageState {
-  tab = 0;
-  readonly pending: SpecialCheckListState;
-  done: SpecialCheckListState | undefined = undefined;
-  private readonly deps: { api?: DualTaskApi; open?: PageOpener };
-
-  constructor(deps: { api?: DualTaskApi; open?: PageOpener } = {}) {
-    this.deps = deps;
-    this.pending = new SpecialCheckListState('djc', deps);
-    makeAutoObservable<this, 'deps'>(this, { pending: false, deps: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.pending.init();
-  }
-
-  dispose(): void {
-    this.pending.dispose();
-    this.done?.dispose();
-  }
-
-  /** A tab loads when first shown. */
-  showTab(index: number): void {
-    this.tab = index;
-    if (index === 1 && !this.done) {
-      this.done = new SpecialCheckListState('yjc', this.deps);
-      this.done.init();
-    }
-  }
+/** "专项检查": the two tabs, each kept with its rows once shown; a tab loads when first shown. */
+export function dualSpecialCheckTabs(
+  deps: { api?: DualTaskApi; open?: PageOpener } = {},
+): PairedTabs<SpecialCheckListState> {
+  return new PairedTabs((done) => new SpecialCheckListState(done ? 'yjc' : 'djc', deps));
 }
 
 /** The task type whose failed checks must name their harm type. */

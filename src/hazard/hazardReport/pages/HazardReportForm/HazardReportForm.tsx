@@ -35,21 +35,21 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
           label="风险点类型"
           value={state.riskPointTypeSearch}
           options={riskPointTypeItems}
-          onChange={state.setType}
+          onChange={state.picks.setType}
           testId="report-type"
         />
         <PickField
           label={state.riskpointId === undefined ? undefined : '风险点'}
           value={state.riskpointId === undefined ? '' : TextUtils.orEmpty(state.riskpointName)}
           hint="请选择风险点"
-          onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}
+          onTap={() => void state.picks.chooseRiskPoint((text) => Toasts.show(text))}
           testId="report-risk-point"
         />
         <PickField
           label={state.riskpointItemName === undefined ? undefined : '排查项'}
           value={TextUtils.orEmpty(state.riskpointItemName)}
           hint="请选择排查项"
-          onTap={() => void state.chooseCheckItem()}
+          onTap={() => void state.picks.chooseCheckItem()}
           testId="report-item"
         />
         <NameDetailFields
@@ -66,7 +66,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
             label="隐患类别*"
             value={TextUtils.orEmpty(state.potentialCategoryName)}
             hint="隐患类别*"
-            onTap={() => void state.chooseCategory()}
+            onTap={() => void state.picks.chooseCategory()}
             testId="report-category"
           />
         )}
@@ -76,7 +76,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
           hint={`${star}请选择隐患责任部门`}
           readOnly={state.placeLocked}
           note={lockedNote(state.placeLocked)}
-          onTap={() => void state.chooseDepartment()}
+          onTap={() => void state.picks.chooseDepartment()}
           testId="report-department"
         />
         <PickField
@@ -85,7 +85,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
           hint={`${star}请选择隐患地点`}
           readOnly={state.placeLocked}
           note={lockedNote(state.placeLocked)}
-          onTap={() => void state.chooseLocation()}
+          onTap={() => void state.picks.chooseLocation()}
           testId="report-location"
         />
         <PickField

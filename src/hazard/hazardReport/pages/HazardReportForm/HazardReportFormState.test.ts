@@ -169,9 +169,9 @@ describe('HazardReportFormState: the process node', () => {
 describe('HazardReportFormState: field updates', () => {
   it('a type change clears the risk point, the place and the whole category', async () => {
     const { state } = await opened(node({ skipStep: 1 }), 'AP-1');
-    state.pickCategory('设备设施', '1701');
-    state.pickCheckItem('阀门');
-    state.setType('0');
+    state.picks.pickCategory('设备设施', '1701');
+    state.picks.pickCheckItem('阀门');
+    state.picks.setType('0');
     expect(state).toMatchObject({
       riskPointTypeSearch: '0',
       riskpointId: undefined,
@@ -188,10 +188,10 @@ describe('HazardReportFormState: field updates', () => {
   it('asks for a type before the risk point picker, then tells it "1" or "2"', async () => {
     const { state, opener } = await opened(node({}));
     const toasts: string[] = [];
-    await state.chooseRiskPoint((text) => toasts.push(text));
+    await state.picks.chooseRiskPoint((text) => toasts.push(text));
     expect(toasts).toEqual([reportTexts.typeFirst]);
-    state.setType('1');
-    await state.chooseRiskPoint((text) => toasts.push(text));
+    state.picks.setType('1');
+    await state.picks.chooseRiskPoint((text) => toasts.push(text));
     expect(opener.opened.at(-1)).toMatchObject({
       name: 'RiskPointPickerPage',
       args: { type: '2' },
@@ -200,8 +200,8 @@ describe('HazardReportFormState: field updates', () => {
 
   it('keeps the place pickers and a fixed handler closed', async () => {
     const { state, opener } = await opened(node({ code: 3, personnel: approver }), 'AP-1');
-    await state.chooseDepartment();
-    await state.chooseLocation();
+    await state.picks.chooseDepartment();
+    await state.picks.chooseLocation();
     await state.chooseHandler();
     expect(opener.opened).toEqual([]);
   });
@@ -226,15 +226,15 @@ describe('HazardReportFormState: checks', () => {
     [
       'verifier: then the department',
       node({ skipStep: 1 }),
-      (s) => s.pickCategory('设备设施', '1701'),
+      (s) => s.picks.pickCategory('设备设施', '1701'),
       reportTexts.department,
     ],
     [
       'verifier: then the location',
       node({ skipStep: 1 }),
       (s) => (
-        s.pickCategory('设备设施', '1701'),
-        s.pickDepartment({ id: 12, deptName: '生产部', code: '101002' } as never)
+        s.picks.pickCategory('设备设施', '1701'),
+        s.picks.pickDepartment({ id: 12, deptName: '生产部', code: '101002' } as never)
       ),
       reportTexts.location,
     ],
@@ -296,7 +296,7 @@ describe('HazardReportFormState: the body', () => {
   it('goes to the verifier with level 1, the category and the inspect keys', async () => {
     const { state } = await opened(node({ code: 3, skipStep: 1, personnel: approver }), 'AP-1');
     fill(state);
-    state.pickCategory('设备设施', '1701');
+    state.picks.pickCategory('设备设施', '1701');
     const body = state.body([file]);
     expect(Object.keys(body).slice(-6)).toEqual([
       'inspectUserName',

@@ -3,7 +3,6 @@ import { AppEvents, EventBus } from '@/core/events';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
-import type { DepartmentRecord } from '@/common/departments/models';
 import { decimalText } from '@/common/format';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
@@ -17,15 +16,7 @@ import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { formTypeSelection } from '../../labels';
 import type { ReportBody, ReportBodyBase } from '../../models';
-import {
-  clearedPlace,
-  departmentOf,
-  locationOf,
-  openRiskPointPicker,
-  placeOfRiskPoint,
-  type PickedRiskPoint,
-  typeFirstText,
-} from '../../place';
+import { ClassificationPicks, placeKeys, riskPointKeys, typeFirstText } from '../../place';
 
 /** The texts of the report form's checks. */
 export const reportTexts = {
@@ -97,6 +88,8 @@ export class HazardReportFormState {
   handlersFromPosition = false;
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
+  /** Risk point, check item, category, department and location; the risk point fixes the place. */
+  readonly picks: ClassificationPicks;
 
   private readonly pointId: string | undefined;
   private readonly api: ReportApi;
@@ -130,6 +123,10 @@ export class HazardReportFormState {
     );
     this.toasts = deps.toasts ?? Toasts;
     this.form = new FormModel({ toasts: this.toasts });
+    this.picks = new ClassificationPicks(this, this.open, {
+      placeLocked: () => this.placeLocked,
+      typeClearsCategoryName: true,
+    });
     makeAutoObservable<
       this,
       'pointId' | 'api' | 'upload' | 'open' | 'bus' | 'close' | 'explain' | 'toasts' | 'life'
@@ -138,6 +135,7 @@ export class HazardReportFormState {
       {
         capture: false,
         form: false,
+        picks: false,
         pointId: false,
         api: false,
         upload: false,
@@ -235,36 +233,6 @@ export class HazardReportFormState {
 
   // ---- Field updates --------------------------------------------------------------------
 
-  /** A new type clears the risk point, what came with it and the category. */
-  setType(value: string): void {
-    Object.assign(this, clearedPlace);
-    // The category was chosen for the old type: name and id go together.
-    this.potentialCategoryId = '';
-    this.potentialCategoryName = '';
-    this.riskPointTypeSearch = value;
-  }
-
-  pickRiskPoint(record: PickedRiskPoint): void {
-    Object.assign(this, placeOfRiskPoint(record));
-  }
-
-  pickCheckItem(name: string): void {
-    this.riskpointItemName = name;
-  }
-
-  pickCategory(name: string, id: string): void {
-    this.potentialCategoryName = name;
-    this.potentialCategoryId = id;
-  }
-
-  pickDepartment(record: DepartmentRecord): void {
-    Object.assign(this, departmentOf(record));
-  }
-
-  pickLocation(name: string, code: string, id: string): void {
-    Object.assign(this, locationOf(name, code, id));
-  }
-
   pickHandler(name: string, id: string, _departmentName: string, departmentCode: string): void {
     this.handlerName = name;
     this.handlerId = id;
@@ -282,32 +250,6 @@ export class HazardReportFormState {
   }
 
   // ---- Pickers --------------------------------------------------------------------------
-
-  /** The risk point picker of the chosen type; without a type only the toast. */
-  async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
-    await openRiskPointPicker(this.open, this.riskPointTypeSearch, toast, this.pickRiskPoint);
-  }
-
-  async chooseCheckItem(): Promise<void> {
-    await this.open('CheckItemPickerPage', {
-      riskpointId: this.riskpointId ?? '',
-      onPicked: this.pickCheckItem,
-    });
-  }
-
-  async chooseCategory(): Promise<void> {
-    await this.open('HazardCategoryPickerPage', { onPicked: this.pickCategory });
-  }
-
-  async chooseDepartment(): Promise<void> {
-    if (this.placeLocked) return;
-    await this.open('DepartmentPickerPage', { onRecordPicked: this.pickDepartment });
-  }
-
-  async chooseLocation(): Promise<void> {
-    if (this.placeLocked) return;
-    await this.open('AreaPickerPage', { firstLevel: true, onPicked: this.pickLocation });
-  }
 
   async chooseHandler(): Promise<void> {
     if (this.handlerLocked) return;
@@ -357,21 +299,10 @@ export class HazardReportFormState {
   /** The body for the uploaded files, keys in the server's order. */
   body(files: readonly FileRecord[]): ReportBody {
     const base: ReportBodyBase = {
-      librarySourceType: this.librarySourceType ?? null,
-      riskpointId: this.riskpointId ?? null,
-      riskpointName: this.riskpointName ?? null,
-      riskPointTypeSearch: this.riskPointTypeSearch ?? null,
-      riskpointType: intOrNull(this.riskpointType),
-      riskPointLevel: intOrNull(this.riskPointLevel),
-      riskpointItemName: this.riskpointItemName ?? null,
+      ...riskPointKeys(this),
       potentialName: this.potentialName,
       potentialDetail: this.potentialDetail,
-      potentialDepartmentId: intOrNull(this.potentialDepartmentId),
-      potentialDepartmentName: this.potentialDepartmentName ?? null,
-      potentialDepartmentCode: this.potentialDepartmentCode ?? null,
-      potentialLocationId: intOrNull(this.potentialLocationId),
-      potentialLocationCode: this.potentialLocationCode ?? null,
-      potentialLocationIdName: this.potentialLocationIdName ?? null,
+      ...placeKeys(this),
       potentialPhotographs: files.map((file) => ({
         fileName: file.fileName,
         urlPath: file.urlPath,

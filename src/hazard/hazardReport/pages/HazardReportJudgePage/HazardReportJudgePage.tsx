@@ -44,21 +44,21 @@ const JudgeEntries = observer(function JudgeEntries({
         label="风险点类型*"
         value={state.riskPointTypeSearch}
         options={riskPointTypeItems}
-        onChange={state.setType}
+        onChange={state.picks.setType}
         testId="judge-type"
       />
       <PickField
         label={state.riskpointId ? '风险点*' : undefined}
         value={state.riskpointId ? TextUtils.orEmpty(state.riskpointName) : ''}
         hint={state.riskpointId === '' ? '风险点*' : ''}
-        onTap={() => void state.chooseRiskPoint((text) => Toasts.show(text))}
+        onTap={() => void state.picks.chooseRiskPoint((text) => Toasts.show(text))}
         testId="judge-risk-point"
       />
       <PickField
         label={state.riskpointItemName ? '排查项*' : undefined}
         value={TextUtils.orEmpty(state.riskpointItemName)}
         hint="排查项*"
-        onTap={() => void state.chooseCheckItem()}
+        onTap={() => void state.picks.chooseCheckItem()}
         testId="judge-item"
       />
       <Fact label="隐患名称：" value={record.potentialName} testId="judge-name" />
@@ -67,7 +67,7 @@ const JudgeEntries = observer(function JudgeEntries({
         label="隐患类别*"
         value={TextUtils.orEmpty(state.potentialCategoryName)}
         hint="隐患类别*"
-        onTap={() => void state.chooseCategory()}
+        onTap={() => void state.picks.chooseCategory()}
         testId="judge-category"
       />
       {free ? (
@@ -75,7 +75,7 @@ const JudgeEntries = observer(function JudgeEntries({
           label="隐患责任部门*"
           value={TextUtils.orEmpty(state.potentialDepartmentName)}
           hint="隐患责任部门*"
-          onTap={() => void state.chooseDepartment()}
+          onTap={() => void state.picks.chooseDepartment()}
           testId="judge-department"
         />
       ) : (
@@ -90,7 +90,7 @@ const JudgeEntries = observer(function JudgeEntries({
           label="隐患地点*"
           value={TextUtils.orEmpty(state.potentialLocationIdName)}
           hint="隐患地点*"
-          onTap={() => void state.chooseLocation()}
+          onTap={() => void state.picks.chooseLocation()}
           testId="judge-location"
         />
       ) : (

@@ -150,8 +150,8 @@ describe('HazardReportJudgePageState: loading', () => {
 describe('HazardReportJudgePageState: field updates', () => {
   it('a type change empties the risk point and the place, and the category id only', async () => {
     const { state } = await loaded();
-    state.pickCategory('设备设施', '1701');
-    state.setType('0');
+    state.picks.pickCategory('设备设施', '1701');
+    state.picks.setType('0');
     expect(state).toMatchObject({
       riskPointTypeSearch: '0',
       riskpointName: '',
@@ -167,8 +167,8 @@ describe('HazardReportJudgePageState: field updates', () => {
 
   it('a picked risk point fills the place and keeps the chosen category', async () => {
     const { state } = await loaded();
-    state.pickCategory('作业环境', '1703');
-    state.pickRiskPoint({
+    state.picks.pickCategory('作业环境', '1703');
+    state.picks.pickRiskPoint({
       id: 'RK-9',
       librarySourceType: '2',
       riskSourceId: 'RS-5',
@@ -201,17 +201,21 @@ describe('HazardReportJudgePageState: checks', () => {
     ['是隐患: the category first', (s) => s.setResult('3'), judgeTexts.category],
     [
       '是隐患: an empty location',
-      (s) => (s.setResult('3'), s.pickCategory('设备设施', '1701'), s.pickLocation('', '', '')),
+      (s) => (
+        s.setResult('3'),
+        s.picks.pickCategory('设备设施', '1701'),
+        s.picks.pickLocation('', '', '')
+      ),
       judgeTexts.incomplete,
     ],
     [
       '是隐患: a category after a type change is gone',
-      (s) => (s.pickCategory('设备设施', '1701'), s.setType('1'), s.setResult('3')),
+      (s) => (s.picks.pickCategory('设备设施', '1701'), s.picks.setType('1'), s.setResult('3')),
       judgeTexts.category,
     ],
     [
       '是隐患: no verifier',
-      (s) => (s.setResult('3'), s.pickCategory('设备设施', '1701')),
+      (s) => (s.setResult('3'), s.picks.pickCategory('设备设施', '1701')),
       judgeTexts.verifier,
     ],
   ])('%s', async (_, prepare, toast) => {
@@ -263,7 +267,7 @@ describe('HazardReportJudgePageState: the judgment', () => {
   it('是隐患 posts level "1", status 3 and the fixed approver, its stored photos unchanged', async () => {
     const { state, judge, uploads } = await loaded(report(), approverNode);
     state.setResult('3');
-    state.pickCategory('设备设施', '1701');
+    state.picks.pickCategory('设备设施', '1701');
     state.setDealDetail('确认');
     expect(await state.validate()).toBe(true);
     expect(uploads).toEqual([]);
@@ -358,7 +362,7 @@ describe('HazardReportJudgePageState: the judgment', () => {
     ],
   ])('sends null, not an empty text, for %s', async (_case, over, typeChange, expected) => {
     const { state, judge } = await loaded(report(over));
-    if (typeChange) state.setType('0');
+    if (typeChange) state.picks.setType('0');
     state.setResult('2');
     expect(await state.validate()).toBe(true);
     expect(sent(judge)).toMatchObject(expected);

@@ -4,7 +4,6 @@ import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
-import type { DepartmentRecord } from '@/common/departments/models';
 import { decimalText } from '@/common/format';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLoad } from '@/common/loading';
@@ -14,14 +13,7 @@ import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { isPendingPhoto, judgeTypeSelection } from '../../labels';
 import type { HazardReportDetailReply, HazardReportRecord, JudgmentBody } from '../../models';
-import {
-  clearedPlace,
-  departmentOf,
-  locationOf,
-  openRiskPointPicker,
-  placeOfRiskPoint,
-  type PickedRiskPoint,
-} from '../../place';
+import { ClassificationPicks, placeKeys, riskPointKeys } from '../../place';
 
 /** The texts of the judgment's checks. */
 export const judgeTexts = {
@@ -82,6 +74,8 @@ export class HazardReportJudgePageState {
   nodeMode: string | undefined = undefined;
   dealPositionId = '';
   readonly form: FormModel;
+  /** Risk point, check item, category, department and location, all free to change. */
+  readonly picks: ClassificationPicks;
   /** The report; an answer without its record is the empty view. */
   readonly load: PageLoad<HazardReportDetailReply>;
 
@@ -103,6 +97,7 @@ export class HazardReportJudgePageState {
     this.now = deps.now ?? (() => DateUtils.nowText());
     this.toasts = deps.toasts ?? Toasts;
     this.form = new FormModel({ toasts: this.toasts });
+    this.picks = new ClassificationPicks(this, this.open);
     this.load = new PageLoad<HazardReportDetailReply>(
       async (signal) => {
         const reply = await this.api.detail(this.id, { context: this, signal });
@@ -120,6 +115,7 @@ export class HazardReportJudgePageState {
       {
         id: false,
         form: false,
+        picks: false,
         load: false,
         api: false,
         upload: false,
@@ -197,35 +193,6 @@ export class HazardReportJudgePageState {
 
   // ---- Field updates --------------------------------------------------------------------
 
-  /** A new type empties the risk point and the place; the category keeps its name only. */
-  setType(value: string): void {
-    Object.assign(this, clearedPlace);
-    this.potentialCategoryId = '';
-    this.riskPointTypeSearch = value;
-  }
-
-  /** A picked risk point fills the place; the chosen category stays as it is. */
-  pickRiskPoint(record: PickedRiskPoint): void {
-    Object.assign(this, placeOfRiskPoint(record));
-  }
-
-  pickCheckItem(name: string): void {
-    this.riskpointItemName = name;
-  }
-
-  pickCategory(name: string, id: string): void {
-    this.potentialCategoryName = name;
-    this.potentialCategoryId = id;
-  }
-
-  pickDepartment(record: DepartmentRecord): void {
-    Object.assign(this, departmentOf(record));
-  }
-
-  pickLocation(name: string, code: string, id: string): void {
-    Object.assign(this, locationOf(name, code, id));
-  }
-
   pickVerifier(name: string, id: string, _departmentName: string, departmentCode: string): void {
     this.inspectUserName = name;
     this.inspectUserId = id;
@@ -241,29 +208,6 @@ export class HazardReportJudgePageState {
   }
 
   // ---- Pickers --------------------------------------------------------------------------
-
-  async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
-    await openRiskPointPicker(this.open, this.riskPointTypeSearch, toast, this.pickRiskPoint);
-  }
-
-  async chooseCheckItem(): Promise<void> {
-    await this.open('CheckItemPickerPage', {
-      riskpointId: this.riskpointId ?? '',
-      onPicked: this.pickCheckItem,
-    });
-  }
-
-  async chooseCategory(): Promise<void> {
-    await this.open('HazardCategoryPickerPage', { onPicked: this.pickCategory });
-  }
-
-  async chooseDepartment(): Promise<void> {
-    await this.open('DepartmentPickerPage', { onRecordPicked: this.pickDepartment });
-  }
-
-  async chooseLocation(): Promise<void> {
-    await this.open('AreaPickerPage', { firstLevel: true, onPicked: this.pickLocation });
-  }
 
   async chooseVerifier(): Promise<void> {
     if (this.verifierLocked) return;
@@ -312,23 +256,12 @@ export class HazardReportJudgePageState {
     const isHazard = this.result === '3';
     const body: JudgmentBody = {
       id: this.record?.id ?? this.id,
-      librarySourceType: this.librarySourceType ?? null,
-      riskpointId: this.riskpointId ?? null,
-      riskpointName: this.riskpointName ?? null,
-      riskPointTypeSearch: this.riskPointTypeSearch ?? null,
-      riskpointType: intOrNull(this.riskpointType),
-      riskPointLevel: intOrNull(this.riskPointLevel),
-      riskpointItemName: this.riskpointItemName ?? null,
+      ...riskPointKeys(this),
       potentialName: this.potentialName ?? null,
       potentialCategoryId: this.potentialCategoryId,
       potentialCategoryName: this.potentialCategoryName,
       potentialDetail: this.potentialDetail ?? null,
-      potentialDepartmentId: intOrNull(this.potentialDepartmentId),
-      potentialDepartmentName: this.potentialDepartmentName ?? null,
-      potentialDepartmentCode: this.potentialDepartmentCode ?? null,
-      potentialLocationId: intOrNull(this.potentialLocationId),
-      potentialLocationCode: this.potentialLocationCode ?? null,
-      potentialLocationIdName: this.potentialLocationIdName ?? null,
+      ...placeKeys(this),
       dealDetail: this.dealDetail,
       potentialPhotographs: photographs,
       potentialLevel: this.result === '2' ? '0' : '1',

@@ -27,7 +27,7 @@ const PlanFields = observer(function PlanFields({ state }: { state: CheckPlanFor
           testId="plan-name"
         />
         <ChoiceField
-          options={choicesOf(state.checkFormNames)}
+          options={choicesOf(state.catalogue.names)}
           value={state.checkFormChoice}
           valueText={state.checkFormChoice}
           hint="请选择排查类型"

@@ -134,7 +134,7 @@ describe('CheckPlanFormPageState', () => {
         }),
       );
     const { state } = setUp('', { checkForms });
-    await state.loadCheckForms();
+    await state.catalogue.load();
     state.setRiskPoints([{ riskPointName: '消防泵房' }]);
     state.chooseCheckForm('专项排查');
     expect([state.checkForm?.id, state.checkFormChoice, state.riskPointText]).toEqual([

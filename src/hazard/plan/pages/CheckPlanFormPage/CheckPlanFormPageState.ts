@@ -1,18 +1,15 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import * as v from 'valibot';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
 import { ActionRunner } from '@/common/actions';
 import { DepartmentRecord } from '@/common/departments';
-import { pickDay, QuestionDialog, type DayPickOptions } from '@/common/dialogs';
+import { pickDay, type DayPickOptions } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import type { PageLoad } from '@/common/loading';
-import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
-import { deleteOnce } from '../../parts/formSends';
-import { firstRecordLoad } from '../../parts/firstRecordLoad';
+import type { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
+import { appDeps, FormFrame, frameAnnotations, type AppDeps } from '../../parts/formSends';
 import { planApi, type PlanApi } from '../../api';
 import { dayNumber, joinNames } from '../../labels';
 import { CheckForm, planRiskPointMap, type CheckPlanDetail, type JsonMap } from '../../models';
@@ -74,14 +71,9 @@ const unitIdOf = (text: string | undefined) =>
   text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 
 /** Dependencies of the form; the app's own by default. */
-export interface CheckPlanFormDeps {
+export interface CheckPlanFormDeps extends AppDeps {
   close: (result?: '刷新数据') => void;
   api?: PlanApi;
-  open?: PageOpener;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  /** The question before 派发; true for "确定". */
-  ask?: (message: string) => Promise<boolean>;
   /** The day wheel of the date rows; undefined when it was closed without a day. */
   pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
 }
@@ -116,7 +108,7 @@ export class CheckPlanFormPageState {
   readonly form: FormModel;
 
   private readonly deps: Required<CheckPlanFormDeps>;
-  private closed = false;
+  private readonly frame: FormFrame<CheckPlanDetail>;
 
   constructor(planId: string, deps: CheckPlanFormDeps) {
     this.planId = planId;
@@ -124,32 +116,30 @@ export class CheckPlanFormPageState {
     this.deps = {
       close: deps.close,
       api: deps.api ?? planApi,
-      open: deps.open ?? openPage,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      ask: deps.ask ?? ((message) => QuestionDialog.ask('', message)),
+      ...appDeps(deps),
       pickDay: deps.pickDay ?? pickDay,
     };
-    this.catalogue = new CheckFormCatalogue(() => this.deps.api.checkForms());
     this.form = new FormModel({
       checks: planChecks(() => this),
       toasts: this.deps.toasts,
     });
-    this.load = firstRecordLoad(
-      (signal) => this.deps.api.planDetail(this.planId, { signal }),
-      (plan) => this.fill(plan),
-    );
-    makeAutoObservable<this, 'deps' | 'closed'>(
+    this.frame = new FormFrame(this, {
+      ...this.deps,
+      detail: (signal) => this.deps.api.planDetail(this.planId, { signal }),
+      fill: (plan) => this.fill(plan),
+      save: () => this.deps.api.savePlan(this.body()),
+      keepId: (id) => runInAction(() => (this.planId = id)),
+      follow: (id) => this.deps.api.distribute(id),
+      remove: () => this.deps.api.deletePlan(this.planId),
+      refreshEvent: AppEvents.checkPlanRefresh,
+    });
+    this.catalogue = this.frame.catalogue;
+    this.load = this.frame.load;
+    makeAutoObservable<this, 'deps' | 'frame'>(
       this,
       {
-        deps: false,
-        closed: false,
-        form: false,
-        load: false,
-        actions: false,
-        editMode: false,
+        ...frameAnnotations,
         riskPoints: observableRef,
-        catalogue: false,
         reviewedUnits: observableRef,
         checkForm: observableRef,
       },
@@ -157,33 +147,12 @@ export class CheckPlanFormPageState {
     );
   }
 
-  /** The forms of the catalogue (tests may set them). */
-  get checkForms(): CheckForm[] {
-    return this.catalogue.forms;
-  }
-
-  set checkForms(forms: CheckForm[]) {
-    this.catalogue.forms = forms;
-  }
-
-  /** The names of the 排查类型 choice, in catalogue order. */
-  get checkFormNames(): string[] {
-    return this.catalogue.names;
-  }
-
   init(): void {
-    if (this.editMode) void this.load.load();
-    this.catalogue.loadAfterFirstFrame(() => this.closed);
+    this.frame.open();
   }
 
   dispose(): void {
-    this.closed = true;
-    this.catalogue.stop();
-    this.load.dispose();
-  }
-
-  loadCheckForms(): Promise<void> {
-    return this.catalogue.load(() => this.closed);
+    this.frame.close();
   }
 
   /** Fills the form from a loaded plan; its risk points become the maps the form posts back. */
@@ -308,55 +277,17 @@ export class CheckPlanFormPageState {
     await this.actions.runTask('派发', async () => {
       if (!this.form.validate()) return;
       if (!(await this.deps.ask('计划派发后，将无法编辑、删除，是否确认派发'))) return;
-      await this.send('派发');
+      await this.frame.save(true);
     });
   }
 
   /** 保存 (title bar); ignored while another send of the form runs. */
-  async submit(mode: '保存' | '派发'): Promise<boolean> {
-    return (await this.actions.runTask(mode, () => this.send(mode))) === true;
-  }
-
-  private send(mode: '保存' | '派发'): Promise<boolean> {
-    // An edited plan that has not loaded would be saved blank over the one on the server.
-    if (this.editMode && !this.load.ready) return Promise.resolve(false);
-    return this.form.submitInTask(async () => {
-      const saved = await this.deps.api.savePlan(this.body());
-      if (!saved) return false;
-      const id = saved.data?.id ?? '';
-      // The plan now exists on the server: a retry must update it, not make a second one.
-      if (id !== '')
-        runInAction(() => {
-          this.planId = id;
-        });
-      if (mode === '保存') {
-        this.deps.toasts.show('保存成功');
-        this.deps.eventBus.emit(AppEvents.checkPlanRefresh, '处理成功');
-        this.deps.close('刷新数据');
-        return true;
-      }
-      if (id === '') {
-        this.deps.toasts.show('获取数据时出现异常');
-        return false;
-      }
-      const distributed = await this.deps.api.distribute(id);
-      if (!distributed) return false;
-      this.deps.eventBus.emit(AppEvents.checkPlanRefresh, '处理成功');
-      this.deps.toasts.show('操作成功');
-      this.deps.close('刷新数据');
-      return true;
-    });
+  submit(mode: '保存' | '派发'): Promise<boolean> {
+    return this.frame.submit(mode, mode === '派发');
   }
 
   /** 删除 (edit mode), at once. */
-  async deletePlan(): Promise<void> {
-    await deleteOnce(
-      this,
-      () => this.deps.api.deletePlan(this.planId),
-      () => {
-        this.deps.toasts.show('操作成功');
-        this.deps.close('刷新数据');
-      },
-    );
+  deletePlan(): Promise<void> {
+    return this.frame.remove();
   }
 }

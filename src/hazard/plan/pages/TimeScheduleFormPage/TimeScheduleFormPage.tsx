@@ -27,7 +27,7 @@ const ScheduleFields = observer(function ScheduleFields({
         />
         <ChoiceField
           label={chosen ? '排查类型*' : undefined}
-          options={choicesOf(state.checkFormNames)}
+          options={choicesOf(state.catalogue.names)}
           value={state.checkFormChoice}
           valueText={state.checkFormChoice}
           hint="请选择排查类型*"

@@ -126,7 +126,7 @@ describe('startTimeText', () => {
 describe('TimeScheduleFormPageState', () => {
   it('drops the chosen risk points when the check type changes, and asks by the new name', async () => {
     const { state, opener } = setUp();
-    state.checkForms = [
+    state.catalogue.forms = [
       specialForm,
       v.parse(CheckForm, { id: 'CF3', checkFormName: '季节性排查', checkPeriod: '每季度一次' }),
     ];

@@ -1,16 +1,13 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import * as v from 'valibot';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
 import { ActionRunner } from '@/common/actions';
-import { pickDayThenClock, QuestionDialog, type DayAndClock } from '@/common/dialogs';
+import { pickDayThenClock, type DayAndClock } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
 import type { PageLoad } from '@/common/loading';
-import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
-import { deleteOnce } from '../../parts/formSends';
-import { firstRecordLoad } from '../../parts/firstRecordLoad';
+import type { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
+import { appDeps, FormFrame, frameAnnotations, type AppDeps } from '../../parts/formSends';
 import { joinNames } from '../../labels';
 import { CheckForm, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
 import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
@@ -76,14 +73,9 @@ interface ChosenPerson {
 }
 
 /** Dependencies of the form; the app's own by default. */
-export interface TimeScheduleFormDeps {
+export interface TimeScheduleFormDeps extends AppDeps {
   close: (result?: '刷新数据') => void;
   api?: ScheduleApi;
-  open?: PageOpener;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  /** The question before 启动; true for "确定". */
-  ask?: (message: string) => Promise<boolean>;
   /** The day wheel, then the time wheel, of a row's start; undefined when either was closed. */
   pickStart?: () => Promise<DayAndClock | undefined>;
 }
@@ -111,7 +103,7 @@ export class TimeScheduleFormPageState {
   readonly form: FormModel;
 
   private readonly deps: Required<TimeScheduleFormDeps>;
-  private closed = false;
+  private readonly frame: FormFrame<TimeScheduleDetail>;
 
   constructor(scheduleId: string, deps: TimeScheduleFormDeps) {
     this.scheduleId = scheduleId;
@@ -119,62 +111,39 @@ export class TimeScheduleFormPageState {
     this.deps = {
       close: deps.close,
       api: deps.api ?? scheduleApi,
-      open: deps.open ?? openPage,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      ask: deps.ask ?? ((message) => QuestionDialog.ask('', message)),
+      ...appDeps(deps),
       pickStart: deps.pickStart ?? (() => pickDayThenClock()),
     };
-    this.catalogue = new CheckFormCatalogue(() => this.deps.api.checkForms());
     this.form = new FormModel({ checks: scheduleChecks(() => this), toasts: this.deps.toasts });
-    this.load = firstRecordLoad(
-      (signal) => this.deps.api.scheduleDetail(this.scheduleId, { signal }),
-      (schedule) => this.fill(schedule),
-    );
-    makeAutoObservable<this, 'deps' | 'closed'>(
+    this.frame = new FormFrame(this, {
+      ...this.deps,
+      detail: (signal) => this.deps.api.scheduleDetail(this.scheduleId, { signal }),
+      fill: (schedule) => this.fill(schedule),
+      save: () => this.deps.api.saveSchedule(this.body()),
+      keepId: (id) => runInAction(() => (this.scheduleId = id)),
+      follow: (id) => this.deps.api.start(id),
+      remove: () => this.deps.api.deleteSchedule(this.scheduleId),
+      refreshEvent: AppEvents.scheduleRefresh,
+    });
+    this.catalogue = this.frame.catalogue;
+    this.load = this.frame.load;
+    makeAutoObservable<this, 'deps' | 'frame'>(
       this,
       {
-        deps: false,
-        closed: false,
-        form: false,
-        load: false,
-        actions: false,
-        editMode: false,
+        ...frameAnnotations,
         riskPoints: observableRef,
-        catalogue: false,
         checkForm: observableRef,
       },
       { autoBind: true },
     );
   }
 
-  /** The forms of the catalogue (tests may set them). */
-  get checkForms(): CheckForm[] {
-    return this.catalogue.forms;
-  }
-
-  set checkForms(forms: CheckForm[]) {
-    this.catalogue.forms = forms;
-  }
-
-  /** The names of the 排查类型 choice, in catalogue order. */
-  get checkFormNames(): string[] {
-    return this.catalogue.names;
-  }
-
   init(): void {
-    if (this.editMode) void this.load.load();
-    this.catalogue.loadAfterFirstFrame(() => this.closed);
+    this.frame.open();
   }
 
   dispose(): void {
-    this.closed = true;
-    this.catalogue.stop();
-    this.load.dispose();
-  }
-
-  loadCheckForms(): Promise<void> {
-    return this.catalogue.load(() => this.closed);
+    this.frame.close();
   }
 
   /** Fills the form from a loaded schedule. */
@@ -294,55 +263,17 @@ export class TimeScheduleFormPageState {
       const sure = await this.deps.ask(
         '定时任务启动时间需早于定时任务开始时间，否则无法推送定时任务。并且任务启动后将无法编辑、删除，是否确认启动',
       );
-      if (sure) await this.send('启动');
+      if (sure) await this.frame.save(true);
     });
   }
 
   /** 保存 (title bar); ignored while another send of the form runs. */
-  async submit(mode: '保存' | '启动'): Promise<boolean> {
-    return (await this.actions.runTask(mode, () => this.send(mode))) === true;
-  }
-
-  private send(mode: '保存' | '启动'): Promise<boolean> {
-    // An edited schedule that has not loaded would be saved blank over the one on the server.
-    if (this.editMode && !this.load.ready) return Promise.resolve(false);
-    return this.form.submitInTask(async () => {
-      const saved = await this.deps.api.saveSchedule(this.body());
-      if (!saved) return false;
-      const id = saved.data?.id ?? '';
-      // The schedule now exists on the server: a retry must update it, not make a second one.
-      if (id !== '')
-        runInAction(() => {
-          this.scheduleId = id;
-        });
-      if (mode === '保存') {
-        this.deps.eventBus.emit(AppEvents.scheduleRefresh, '处理成功');
-        this.deps.toasts.show('保存成功');
-        this.deps.close('刷新数据');
-        return true;
-      }
-      if (id === '') {
-        this.deps.toasts.show('获取数据时出现异常');
-        return false;
-      }
-      const started = await this.deps.api.start(id);
-      if (!started) return false;
-      this.deps.eventBus.emit(AppEvents.scheduleRefresh, '处理成功');
-      this.deps.toasts.show('操作成功');
-      this.deps.close('刷新数据');
-      return true;
-    });
+  submit(mode: '保存' | '启动'): Promise<boolean> {
+    return this.frame.submit(mode, mode === '启动');
   }
 
   /** 删除 (edit mode), at once. */
-  async deleteSchedule(): Promise<void> {
-    await deleteOnce(
-      this,
-      () => this.deps.api.deleteSchedule(this.scheduleId),
-      () => {
-        this.deps.toasts.show('操作成功');
-        this.deps.close('刷新数据');
-      },
-    );
+  deleteSchedule(): Promise<void> {
+    return this.frame.remove();
   }
 }

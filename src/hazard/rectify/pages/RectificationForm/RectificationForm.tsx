@@ -73,11 +73,11 @@ const RectificationEntries = observer(function RectificationEntries({
         />
       )}
       <div className="hazard-detail-caption">*附件(隐患视图)</div>
-      <CaptureGrid capture={state.capture} />
+      <CaptureGrid capture={state.frame.capture} />
       <div className="rectify-buttons">
         <Button
           color="primary"
-          disabled={state.actions.busy}
+          disabled={state.frame.actions.busy}
           onClick={() => void state.validate()}
           data-testid="rectify-submit"
         >
@@ -85,7 +85,7 @@ const RectificationEntries = observer(function RectificationEntries({
         </Button>
         <Button
           color="warning"
-          disabled={state.actions.busy}
+          disabled={state.frame.actions.busy}
           onClick={() => void state.showReturnDialog()}
           data-testid="rectify-return"
         >

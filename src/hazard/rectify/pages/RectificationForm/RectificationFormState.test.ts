@@ -76,7 +76,7 @@ describe('RectificationFormState', () => {
     const submitRectification = vi.fn(async () => answer);
     const { state } = form({ submitRectification }, { upload: upload as never, close });
     fill(state);
-    state.capture.paths.push('/tmp/a.jpg');
+    state.frame.capture.paths.push('/tmp/a.jpg');
     await state.validate();
     expect(state.submitEnabled).toBe(true);
     expect(close).not.toHaveBeenCalled();
@@ -95,7 +95,7 @@ describe('RectificationFormState', () => {
     }));
     const { state } = form({ submitRectification }, { upload: upload as never, close });
     fill(state, '更换');
-    state.capture.paths.push('/tmp/a.jpg', '/tmp/b.mp4');
+    state.frame.capture.paths.push('/tmp/a.jpg', '/tmp/b.mp4');
     await state.validate();
     expect(upload).toHaveBeenCalledWith(['/tmp/a.jpg', '/tmp/b.mp4']);
     const body = (submitRectification.mock.calls[0] as unknown[])[0] as Record<string, unknown>;
@@ -181,7 +181,7 @@ describe('RectificationFormState', () => {
     await state.showReturnDialog();
     expect(returnRectification).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
-    expect(state.actions.busy).toBe(false);
+    expect(state.frame.actions.busy).toBe(false);
   });
 
   it.each([
@@ -203,14 +203,17 @@ describe('RectificationFormState', () => {
         },
       );
       fill(state, '更换');
-      state.capture.paths.push('/tmp/a.jpg');
-      state.setReturnReason('部门有误');
+      state.frame.capture.paths.push('/tmp/a.jpg');
+      state.frame.returnEntry.setReturnReason('部门有误');
       await run(state);
       expect(refused).toHaveBeenCalledTimes(1);
       expect(toasts.toasts).toEqual(['该隐患已退回']);
       expect(toasts.loading).toBe(false);
       expect(close).not.toHaveBeenCalled();
-      expect([state.texts.rectificationMeasures, state.returnReason]).toEqual(['更换', '部门有误']);
+      expect([state.texts.rectificationMeasures, state.frame.returnEntry.returnReason]).toEqual([
+        '更换',
+        '部门有误',
+      ]);
       expect(state.submitEnabled).toBe(true);
     },
   );
@@ -225,7 +228,7 @@ describe('RectificationFormState', () => {
       { returnRectification },
       { close, askReturnReason: async () => true },
     );
-    state.setReturnReason('部门有误');
+    state.frame.returnEntry.setReturnReason('部门有误');
     const first = state.showReturnDialog();
     await vi.waitFor(() => expect(returnRectification).toHaveBeenCalled());
     await state.showReturnDialog();
@@ -240,7 +243,7 @@ describe('RectificationFormState', () => {
 
   it('hands the pickers the compression size and the count left', () => {
     const { state } = form();
-    expect(state.capture.args).toMatchObject({ count: '12', cpsSize: '5457920' });
+    expect(state.frame.capture.args).toMatchObject({ count: '12', cpsSize: '5457920' });
   });
 
   it('the completion day runs from the verification to now; without its time there is no lower bound', async () => {

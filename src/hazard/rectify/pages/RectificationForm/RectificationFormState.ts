@@ -1,42 +1,21 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import type { FileRecord } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
-import { ActionRunner } from '@/common/actions';
-import { FormModel } from '@/common/form';
+import { pickFinishTime } from '@/common/dialogs';
+import { ReturnableForm, type ReturnableFormDeps, type ReturnableFormParts } from '@/common/form';
 import { PageLoad } from '@/common/loading';
-import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
 import { photoChoiceSetting } from '@/home';
 import { readProcessNode, type ProcessNodeResult } from '@/hazard/detail/processNode';
 import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { levelLabel, type RectificationDetailResponse } from '@/hazard/detail/models';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { RectificationBody } from '../../models';
-import type { ReturnReasonPresenter } from '@/common/dialogs';
-
-/** Picks the completion time: a day within its bounds, then a time of that day. */
-export interface CompletionPickers {
-  day: (min: Date | undefined, max: Date) => Promise<Date | undefined>;
-  /** Resolves with "yyyy-MM-dd HH:mm:ss", undefined when cancelled. */
-  time: (day: string, earliestTime: string) => Promise<string | undefined>;
-}
 
 export type { ReturnReasonEntry, ReturnReasonPresenter } from '@/common/dialogs';
 
 /** Dependencies of the rectification form; the app's own by default. */
-export interface RectificationFormDeps extends CaptureDeps {
-  api?: HazardRectifyApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  close?: (result?: string) => void;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  pickers?: CompletionPickers;
-  askReturnReason?: ReturnReasonPresenter;
-  offersAlbum?: () => boolean;
-  now?: () => Date;
-}
+export type RectificationFormDeps = ReturnableFormDeps<HazardRectifyApi>;
 
 type Field = 'rectificationMeasures' | 'rectificationSituation' | 'rectificationFund';
 
@@ -69,51 +48,32 @@ export class RectificationFormState {
     rectificationFund: '',
   };
   rectificationFinshDate: string;
-  returnReason = '';
   errors: RectificationErrors = {};
-  readonly capture: AttachmentCapture;
   /** The hazard's record; an answer without data is the empty view. */
   readonly load: PageLoad<RectificationDetailResponse>;
-  /** The submit and the return: busy until the reply, under the overlay that holds back. */
-  readonly form: FormModel;
-  /** "确定" and "退回" run one at a time. */
-  readonly actions = new ActionRunner();
+  /** The pictures, "确定" and "退回" (one at a time, under the overlay) with its reason. */
+  readonly frame: ReturnableForm<HazardRectifyApi>;
 
-  private readonly api: HazardRectifyApi;
-  private readonly open: PageOpener;
-  private readonly toasts: Feedback;
-  private readonly close: (result?: string) => void;
-  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
-  private readonly pickers: CompletionPickers | undefined;
-  private readonly askReturnReason: ReturnReasonPresenter;
-  private readonly now: () => Date;
+  private readonly deps: ReturnableFormParts<HazardRectifyApi>;
 
   constructor(
     readonly potentialId: string,
     deps: RectificationFormDeps = {},
   ) {
-    this.api = deps.api ?? hazardRectifyApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.close = deps.close ?? (() => undefined);
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.pickers = deps.pickers;
-    this.askReturnReason = deps.askReturnReason ?? (async () => false);
-    this.now = deps.now ?? (() => new Date());
-    // The time the page was opened, not the time of the post.
-    this.rectificationFinshDate = DateUtils.format(this.now());
-    this.capture = new AttachmentCapture(
-      {
+    this.frame = new ReturnableForm(deps, {
+      api: hazardRectifyApi,
+      capture: {
         title: '*选择附件(隐患视图)',
         offersAlbum: deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum),
         extraArgs: { cpsSize: captureSizeLimit },
       },
-      { ...deps, open: this.open },
-    );
-    this.form = new FormModel({ toasts: this.toasts });
+    });
+    this.deps = this.frame.deps;
+    // The time the page was opened, not the time of the post.
+    this.rectificationFinshDate = DateUtils.format(this.deps.now());
     this.load = new PageLoad<RectificationDetailResponse>(
       async (signal) => {
-        const reply = await this.api.rectificationDetail(
+        const reply = await this.deps.api.rectificationDetail(
           this.potentialId,
           { isGroup: false },
           { context: this, signal },
@@ -126,33 +86,15 @@ export class RectificationFormState {
       },
       { isEmpty: (reply) => reply.data === undefined },
     );
-    makeAutoObservable<
+    makeAutoObservable<this, 'deps'>(
       this,
-      'api' | 'open' | 'toasts' | 'close' | 'upload' | 'pickers' | 'askReturnReason' | 'now'
-    >(
-      this,
-      {
-        potentialId: false,
-        capture: false,
-        load: false,
-        form: false,
-        actions: false,
-        api: false,
-        open: false,
-        toasts: false,
-        close: false,
-        upload: false,
-        pickers: false,
-        askReturnReason: false,
-        now: false,
-      },
+      { potentialId: false, load: false, frame: false, deps: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.capture.readLocation();
-    void this.load.load();
+    this.frame.open(this.load);
   }
 
   dispose(): void {
@@ -165,7 +107,7 @@ export class RectificationFormState {
 
   /** "确定" takes taps while no submit or return is on its way. */
   get submitEnabled(): boolean {
-    return !this.form.busy && !this.actions.busy;
+    return !this.frame.form.busy && !this.frame.actions.busy;
   }
 
   private noteLevel(reply: RectificationDetailResponse): void {
@@ -175,7 +117,7 @@ export class RectificationFormState {
 
   /** Who accepts: asked for the hazard's department once its record has come. */
   async loadProcessNode(departmentCode: string): Promise<void> {
-    const answer = await this.api.acceptanceNode(departmentCode);
+    const answer = await this.deps.api.acceptanceNode(departmentCode);
     if (answer && !this.load.disposed) this.applyNode(answer);
   }
 
@@ -204,7 +146,7 @@ export class RectificationFormState {
 
   async pickAcceptancePerson(): Promise<void> {
     if (this.acceptorFixed) return;
-    const pick = await this.open('PersonPickerPage', { postId: this.positionId });
+    const pick = await this.deps.open('PersonPickerPage', { postId: this.positionId });
     if (pick) this.setAcceptor(pick.name, pick.id, pick.departmentCode);
   }
 
@@ -217,17 +159,10 @@ export class RectificationFormState {
 
   /** Between the verification's time (no lower bound without one) and now. */
   async pickCompletionTime(): Promise<void> {
-    if (!this.pickers) return;
-    const addTime = this.detail?.potentialInspectInfo?.addTime ?? '';
-    try {
-      const min = DateUtils.parse(addTime)?.toDate();
-      const day = await this.pickers.day(min, this.now());
-      if (!day) return;
-      const text = await this.pickers.time(DateUtils.format(day), addTime);
-      if (text) this.setFinishDate(text);
-    } catch (error) {
-      console.error('[rectification] completion time pick failed', error);
-    }
+    if (!this.deps.pickers) return;
+    const addTime = this.detail?.potentialInspectInfo?.addTime;
+    const text = await pickFinishTime(this.deps.pickers, addTime, this.deps.now());
+    if (text) this.setFinishDate(text);
   }
 
   private setFinishDate(text: string): void {
@@ -236,14 +171,14 @@ export class RectificationFormState {
 
   /** "确定": blanks count as content; every empty entry shows its line at once. */
   validate(): Promise<boolean> {
-    return this.actions.runTask('submit', () => this.checkAndSubmit()).then((ok) => ok === true);
+    return this.frame.submit(this.complete, this.post);
   }
 
-  private async checkAndSubmit(): Promise<boolean> {
+  private complete(): boolean {
     const t = this.texts;
     const noAcceptor = this.acceptanceUserId.trim() === '' || this.acceptanceUserId === 'null';
-    if (required.every(([field]) => t[field] !== '') && !noAcceptor) return this.submit();
-    this.toasts.show('请填写完整信息');
+    if (required.every(([field]) => t[field] !== '') && !noAcceptor) return true;
+    this.deps.toasts.show('请填写完整信息');
     for (const [field, message] of required)
       this.errors[field] = t[field] === '' ? message : undefined;
     this.errors.acceptance = noAcceptor ? '请选择验收负责人' : undefined;
@@ -269,21 +204,17 @@ export class RectificationFormState {
   }
 
   /** Uploads, then posts; a failed upload or post gives "确定" back with every entry kept. */
-  private submit(): Promise<boolean> {
-    return this.form.submitInTask(async () => {
-      const files = await uploadedFiles(this.upload, this.capture.paths);
-      if (!files) return false;
-      const reply = await this.api.submitRectification(this.body(files), {
-        context: this,
-      });
-      return this.closeOnSuccess(reply);
-    }, [() => (this.capture.paths.length === 0 ? '请先选择附件' : undefined)]);
+  private async post(): Promise<boolean> {
+    const files = await uploadedFiles(this.deps.upload, this.frame.capture.paths);
+    if (!files) return false;
+    const reply = await this.deps.api.submitRectification(this.body(files), { context: this });
+    return this.closeOnSuccess(reply);
   }
 
   // Code 0 closes the page with "1"; a refusal shows the server's message.
   private closeOnSuccess(reply: ResponseEnvelope | undefined): boolean {
-    if (!acceptedReply(reply, this.toasts)) return false;
-    this.close('1');
+    if (!acceptedReply(reply, this.deps.toasts)) return false;
+    this.deps.close('1');
     return true;
   }
 
@@ -292,27 +223,9 @@ export class RectificationFormState {
    * life), then the return once its "确定" was accepted.
    */
   showReturnDialog(): Promise<void> {
-    return this.actions.runTask('return', async () => {
-      if (!(await this.askReturnReason(this))) return;
-      await this.returnToVerification();
-    });
-  }
-
-  setReturnReason(text: string): void {
-    this.returnReason = text.slice(0, 30);
-  }
-
-  /** The dialog's "确定": an empty reason keeps it open; blanks are sent as typed. */
-  acceptReturnReason(): boolean {
-    if (this.returnReason !== '') return true;
-    this.toasts.show('请输入退回原因');
-    return false;
-  }
-
-  private returnToVerification(): Promise<boolean> {
-    return this.form.submitInTask(async () => {
-      const reply = await this.api.returnRectification(
-        { potentialId: this.potentialId, returnReason: this.returnReason },
+    return this.frame.returnWithReason(async (returnReason) => {
+      const reply = await this.deps.api.returnRectification(
+        { potentialId: this.potentialId, returnReason },
         { context: this },
       );
       return this.closeOnSuccess(reply);

@@ -14,7 +14,7 @@ import {
   type WorkerDetailArgs,
 } from './EntryFormStates';
 
-// Every text of these forms grows from one line up to ten.
+// Every text of these forms grows from one line up to ten; the button follows the fields.
 const lines = { minLines: 1, maxLines: 10 } as const;
 
 /** The person of an add form: typed for outside personnel, else picked from the directory. */
@@ -77,7 +77,7 @@ export const HotWorkerFormPage = observer(function HotWorkerFormPage(props: HotW
         />
       </FormColumn>
       {state.editable && (
-        <BottomButton onTap={state.save} testId="hot-worker-save">
+        <BottomButton onTap={state.save} underContent testId="hot-worker-save">
           保存
         </BottomButton>
       )}
@@ -109,7 +109,7 @@ export const AddWorkerPage = observer(function AddWorkerPage(props: AddWorkerArg
           onChange={state.setCertificateNo}
         />
       </FormColumn>
-      <BottomButton onTap={state.confirm} testId="worker-confirm">
+      <BottomButton onTap={state.confirm} underContent testId="worker-confirm">
         确定
       </BottomButton>
     </Page>
@@ -190,7 +190,7 @@ export const AddElectricEquipmentPage = observer(function AddElectricEquipmentPa
           onChange={state.setPower}
         />
       </FormColumn>
-      <BottomButton onTap={state.confirm} testId="equipment-confirm">
+      <BottomButton onTap={state.confirm} underContent testId="equipment-confirm">
         确定
       </BottomButton>
     </Page>

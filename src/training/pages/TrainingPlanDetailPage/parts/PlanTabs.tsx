@@ -126,6 +126,8 @@ export const CourseEvaluationTab = observer(function CourseEvaluationTab({
             <BottomButton
               onTap={() => void state.submit()}
               busy={state.actions.busy}
+              // After the last group, inside the side margins, as the form's end.
+              underContent
               testId="estimate-submit"
             >
               提交
