@@ -1,24 +1,35 @@
-import type { Locator, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { settledBox } from './settled';
+
+/** A spot on the screen, for a caller that found its target itself (the page sweep). */
+export interface Spot {
+  page: Page;
+  x: number;
+  y: number;
+}
+
+/**
+ * How the second tap follows the first: a gap in milliseconds a finger leaves between its
+ * taps (0–120 ms, not a wait for the page), or `'together'`, the four touch events sent to the
+ * browser at once, so the second follows by the time the page takes to handle one (a few
+ * milliseconds) however busy the machine is.
+ */
+export type TapGap = number | 'together';
 
 /**
  * Two taps at one spot, the second right after the first (well within the 120 ms a hurried
- * thumb leaves), as a hurried user gives them: on a touch screen two touches at the element's centre, with a mouse two
- * clicks. The second lands wherever the first left the screen (a question opened over the
- * spot takes it, as it would take the thumb).
+ * thumb leaves), as a hurried user gives them: on a touch screen two touches at the element's
+ * centre, with a mouse two clicks. The second lands wherever the first left the screen (a
+ * question opened over the spot takes it, as it would take the thumb).
  *
  * The calls the page makes meanwhile are held until both taps are in, as a slow network
  * holds them: the second tap then always meets the first one's call still on its way,
  * however fast the machine and the fake back end are, and a page that sends once per tap
  * sends twice.
  */
-export async function doubleTap(target: Locator, gapMs = 0): Promise<void> {
-  const page = target.page();
-  await target.scrollIntoViewIfNeeded();
-  const box = await settledBox(target);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+export async function doubleTap(target: Locator | Spot, gapMs: TapGap = 0): Promise<void> {
+  const { page, x, y } = 'x' in target ? target : await centreOf(target);
+  const touch = gapMs === 'together' || (await page.evaluate(() => navigator.maxTouchPoints > 0));
 
   let release!: () => void;
   const bothIn = new Promise<void>((done) => (release = done));
@@ -29,15 +40,40 @@ export async function doubleTap(target: Locator, gapMs = 0): Promise<void> {
   };
   await page.route('**/*', hold);
   try {
-    // The second follows the first at once: no wait for the page to redraw between them.
-    const tap = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
-    await tap();
-    // A gap a finger leaves between its taps (0–120 ms), not a wait for the page.
-    if (gapMs > 0) await page.waitForTimeout(gapMs);
-    await tap();
+    if (gapMs === 'together') {
+      await touchTwiceAtOnce(page, x, y);
+    } else {
+      // The second follows the first at once: no wait for the page to redraw between them.
+      const tap = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+      await tap();
+      if (gapMs > 0) await page.waitForTimeout(gapMs);
+      await tap();
+    }
   } finally {
     release();
     await page.unroute('**/*', hold);
+  }
+}
+
+async function centreOf(target: Locator): Promise<Spot> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await settledBox(target);
+  return { page: target.page(), x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Both taps' touch events, sent without waiting for the browser to take each. */
+async function touchTwiceAtOnce(page: Page, x: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touchPoints = [{ x, y }];
+  try {
+    await Promise.all([
+      session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
+      session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
+      session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+  } finally {
+    await session.detach();
   }
 }
 

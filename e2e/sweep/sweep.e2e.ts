@@ -5,11 +5,15 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { encodePassword } from '../../dev-backend/passwordTransform';
 import { test, expect } from '../fixtures';
+import { doubleTap } from '../pages/doubleTap';
 import type { SweepSession } from '../harness/SweepHarness';
 import { ApiWatch, behaviourLabels, behaviours, type Behaviour } from './behaviours';
+import { readControls } from './controls';
+import { controlFaults } from './exceptions';
 import { readScreen, type ScreenSnapshot } from './probe';
 import { declaredPendingPages, registeredPages } from './registry';
 import type { SweepAccount, SweepExpectation } from './samples/types';
+import { tapEveryButtonTwice } from './taps';
 
 const registered = registeredPages();
 const registeredNames = new Set(registered.map((page) => page.name));
@@ -113,6 +117,9 @@ function pageFaults(snap: ScreenSnapshot, expectation: SweepExpectation | undefi
 
 const topOf = (snap: ScreenSnapshot) => snap.title || oneLine(snap.text);
 
+/** Nothing is loading: the screen rests after a tap. */
+const resting = (snap: ScreenSnapshot) => !snap.codeLoading && !snap.loading && !snap.globalLoading;
+
 /** After a 401: one login page, alone on the stack, nothing over it. */
 function loggedOut(snap: ScreenSnapshot): boolean {
   return !snap.moving && snap.loginPages === 1 && snap.depth === 1 && snap.overlays.length === 0;
@@ -215,7 +222,7 @@ class Harness {
 
   private constructor(
     readonly page: Page,
-    private readonly request: APIRequestContext,
+    readonly request: APIRequestContext,
   ) {}
 
   static async create(page: Page, request: APIRequestContext): Promise<Harness> {
@@ -255,7 +262,7 @@ async function sweepPage(harness: Harness, name: string, testInfo: TestInfo): Pr
 
   const faults: string[] = [];
   for (const [index, behaviour] of behaviours.entries()) {
-    const found = await sweepOnce(page, name, behaviour, expectation, testInfo);
+    const found = await sweepOnce(harness, name, behaviour, expectation, testInfo);
     for (const fault of found.faults) faults.push(`${behaviourLabels[behaviour]}: ${fault}`);
     if (found.reload && index < behaviours.length - 1) await harness.open();
   }
@@ -264,12 +271,13 @@ async function sweepPage(harness: Harness, name: string, testInfo: TestInfo): Pr
 }
 
 async function sweepOnce(
-  page: Page,
+  harness: Harness,
   name: string,
   behaviour: Behaviour,
   expectation: SweepExpectation | undefined,
   testInfo: TestInfo,
 ): Promise<{ faults: string[]; reload: boolean }> {
+  const page = harness.page;
   const read = () => page.evaluate(readScreen, backTestIdOf(expectation));
   const toastsBefore = (await toasts(page)).length;
   const watch = await ApiWatch.start(page, behaviour);
@@ -314,7 +322,32 @@ async function sweepOnce(
       }
     }
     if (expectation?.kind === 'launch' || shown.snap.baseOnTop) return { faults, reload: true };
-    faults.push(...(await leave(page, read, watch, shown.snap, expectation)));
+    let left = shown.snap;
+    if (behaviour === 'data') {
+      faults.push(...controlFaults(name, await page.evaluate(readControls)));
+      const reopen = async () => {
+        await page.evaluate((name) => window.sweep!.open(name), name);
+        await settle(read, watch, (snap) => settledPage(snap, expectation));
+      };
+      const taps = await tapEveryButtonTwice({
+        page,
+        request: harness.request,
+        backTestId: backTestIdOf(expectation),
+        read,
+        rest: async () => (await settle(read, watch, resting, 300, 4_000)).snap,
+        reopen,
+        restart: async () => {
+          await harness.open();
+          await reopen();
+        },
+      });
+      faults.push(...taps.faults);
+      if (taps.tapped.length > 0) {
+        testInfo.annotations.push({ type: 'tapped twice', description: taps.tapped.join(', ') });
+      }
+      left = await read();
+    }
+    faults.push(...(await leave(page, read, watch, left, expectation, behaviour === 'data')));
     const back = await settle(
       read,
       watch,
@@ -354,6 +387,7 @@ async function leave(
   watch: ApiWatch,
   shown: ScreenSnapshot,
   expectation: SweepExpectation | undefined,
+  twice: boolean,
 ): Promise<string[]> {
   let now = shown;
   if (now.overlays.length > 0) {
@@ -384,7 +418,9 @@ async function leave(
     await page.evaluate(() => window.sweep!.back());
     return ['the back arrow cannot be tapped (something lies over it)'];
   }
-  await page.touchscreen.tap(free.x, free.y);
+  // The back arrow is a title-bar button too: two quick taps close one page.
+  if (twice) await doubleTap({ page, x: free.x, y: free.y }, 'together');
+  else await page.touchscreen.tap(free.x, free.y);
   return [];
 }
 

@@ -18,7 +18,7 @@ export class TimedCheckTabsScreen {
   }
   /** The four tab labels (the tab bar wraps each in a tab of its own). */
   get tabs() {
-    return this.root.locator('span[role="tab"]');
+    return this.root.locator('[role="tab"]');
   }
   tab(index: number) {
     return this.root.getByTestId(`timed-tab-${index}`);

@@ -10,6 +10,7 @@ export function PlainButton({
   testId,
   disabled = false,
   busy = false,
+  ariaLabel,
 }: {
   children: ReactNode;
   onTap?: () => void;
@@ -20,6 +21,8 @@ export function PlainButton({
   disabled?: boolean;
   /** Tells assistive technology that its task is running. */
   busy?: boolean;
+  /** What a screen reader says of a button that shows only an icon. */
+  ariaLabel?: string;
 }) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -28,6 +31,7 @@ export function PlainButton({
       data-testid={testId}
       disabled={disabled}
       aria-busy={busy || undefined}
+      aria-label={ariaLabel}
       className="plain-button"
       style={{
         minWidth: 44,

@@ -25,6 +25,8 @@ export interface TitleBarProps {
   /** What the back arrow does; none closes this page (only while it is on top). */
   onBack?: () => void;
   rightIcon?: ReactNode;
+  /** What a screen reader says of the right icon ("搜索"). */
+  rightIconLabel?: string;
   onRightIcon?: () => void;
   rightText?: string;
   onRightText?: () => unknown;
@@ -91,7 +93,7 @@ export function TitleBar(props: TitleBarProps) {
     return (
       <header className="title-bar" style={style} data-testid="title-bar">
         <div className="title-bar-row">
-          <div className="title-bar-title">{props.titleWidget}</div>
+          <div className="title-bar-title title-bar-widget">{props.titleWidget}</div>
         </div>
       </header>
     );
@@ -141,6 +143,7 @@ export function TitleBar(props: TitleBarProps) {
         <PlainButton
           key="icon"
           testId="title-bar-right-icon"
+          ariaLabel={props.rightIconLabel}
           onTap={props.onRightIcon}
           style={{ padding: `0 ${Dimens.gap}px`, color: '#fff' }}
         >

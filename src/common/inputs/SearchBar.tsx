@@ -47,7 +47,7 @@ export function SearchBar({
       {clearable && value !== '' && (
         <button
           type="button"
-          className="search-bar-clear"
+          className="search-bar-clear tap-reach"
           aria-label="清除"
           onClick={onClear}
           data-testid={testId ? `${testId}-clear` : undefined}

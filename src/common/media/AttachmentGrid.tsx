@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AttachmentThumbnail } from './AttachmentThumbnail';
 import { openAttachmentTile } from './openTile';
+import { isVideoReference } from './referenceKind';
 import './media.css';
 
 /** Props of {@link AttachmentGrid}. */
@@ -44,6 +45,7 @@ export function AttachmentGrid({
           className="attachment-grid-cell"
           role="button"
           tabIndex={0}
+          aria-label={isVideoReference(path) ? '播放视频' : '查看图片'}
           onClick={() => tap(index)}
         >
           <AttachmentThumbnail

@@ -63,9 +63,13 @@ export function SwipeTabsHeader({
     <div className={tone === 'bar' ? 'tab-header tab-header-bar' : 'tab-header'}>
       <div className="tab-header-list" role="tablist" ref={list}>
         {tabs.map((tab, index) => (
+          // The tab is the whole tappable wrapper, so what a finger hits is what is named.
           <div
             key={index}
             className="tab-header-wrapper"
+            role="tab"
+            aria-selected={index === active}
+            data-testid={testId ? `${testId}-${index}` : undefined}
             onClick={() => {
               if (index !== active) onChange(index);
             }}
@@ -75,13 +79,7 @@ export function SwipeTabsHeader({
                 index === active ? 'tab-header-tab tab-header-tab-active' : 'tab-header-tab'
               }
             >
-              <span
-                role="tab"
-                aria-selected={index === active}
-                data-testid={testId ? `${testId}-${index}` : undefined}
-              >
-                {tab.title}
-              </span>
+              <span>{tab.title}</span>
             </div>
           </div>
         ))}

@@ -45,7 +45,12 @@ export function BrandTitleBar({
           Corvane
         </h1>
         <div className="title-bar-actions">
-          <PlainButton testId={messagesTestId} onTap={onMessages} style={{ width: 60 }}>
+          <PlainButton
+            testId={messagesTestId}
+            ariaLabel="消息"
+            onTap={onMessages}
+            style={{ width: 60 }}
+          >
             <span className="home-message-icon">
               <MessageOutline fontSize={24} />
               {messageMark}

@@ -2,9 +2,27 @@ import { ActionRunner } from '@/common/actions';
 import { FormModel, type FormCheck } from '@/common/form';
 import type { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
+import type { ApiRequestOptions } from '@/core/http';
 import { isOk, messageText, type EnvelopeLike } from '@/core/model';
-import type { WasteBody } from '../api';
+import { TextUtils } from '@/core/util/text';
+import type { WasteApi, WasteBody } from '../api';
 import { editLoad, pickText, resolveDeps, type ResolvedDeps, type WastePageDeps } from './pageDeps';
+
+/** Reads the edited record by id; the options carry the load's signal and the form as context. */
+export type RecordRead<T> = (
+  api: WasteApi,
+  id: string,
+  options: ApiRequestOptions,
+) => Promise<{ data?: T; msg?: string } | undefined>;
+
+/** Copies the named texts of a loaded record into the form; an absent or null one becomes "". */
+export function copyTexts<K extends string>(
+  form: Record<K, string>,
+  record: { readonly [key in K]?: string | null },
+  keys: readonly K[],
+): void {
+  for (const key of keys) form[key] = TextUtils.orEmpty(record[key]);
+}
 
 /**
  * The parts a waste form shares: its dependencies, the edited record's load (none for a
@@ -23,11 +41,20 @@ export class WasteForm<T extends object> {
     /** The edited record's id; none for a new one. */
     readonly id: string | undefined,
     deps: WastePageDeps,
-    fetch: (id: string, signal: AbortSignal) => Promise<{ data?: T; msg?: string } | undefined>,
+    /** The form's state: the context of its requests. */
+    owner: object,
+    read: RecordRead<T>,
     fill: (record: T) => void,
   ) {
     this.deps = resolveDeps(deps);
-    this.load = editLoad(id, fetch, fill, this.deps, this.life);
+    const api = this.deps.api;
+    this.load = editLoad(
+      id,
+      (recordId, signal) => read(api, recordId, { signal, context: owner }),
+      fill,
+      this.deps,
+      this.life,
+    );
     this.form = new FormModel({ toasts: this.deps.toasts });
   }
 

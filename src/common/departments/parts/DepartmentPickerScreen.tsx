@@ -86,6 +86,7 @@ const DepartmentLevelBody = observer(function DepartmentLevelBody(
               className="dept-row-check"
               role="checkbox"
               aria-checked={props.isTicked(index)}
+              aria-label={`选择${dept.deptName ?? ''}`}
               data-testid="dept-row-check"
               onClick={(event) => {
                 // Ticking is not opening.

@@ -42,6 +42,7 @@ export const CaptureGrid = observer(function CaptureGrid({
             className="capture-add-tile"
             role="button"
             tabIndex={0}
+            aria-label={addLabel ?? '添加图片'}
             data-testid="capture-add"
             onClick={onAdd ?? (() => void capture.chooseSource())}
           >

@@ -47,7 +47,7 @@ export function SearchRow({
       {showClear && (
         <button
           type="button"
-          className="search-row-clear"
+          className="search-row-clear tap-reach"
           aria-label="清除"
           data-testid={`${testId}-clear`}
           onClick={onClear}

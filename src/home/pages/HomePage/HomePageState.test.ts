@@ -411,6 +411,21 @@ describe('the local indicator table', () => {
     expect(h.state.shownKeyIndicators.length).toBeGreaterThan(0);
     expect(h.count('statistics')).toBe(2);
   });
+
+  it('asks for the to-do and the statistics while the table is still being read', async () => {
+    let readDone!: (rows: TransactionCenterRow[]) => void;
+    const h = home({ readRows: () => new Promise((done) => (readDone = done)) });
+    const loading = h.state.loadKeyIndicators();
+    await Promise.resolve();
+    expect(h.count('pendingWork')).toBe(1);
+    expect(h.count('statistics')).toBe(1);
+    await vi.waitFor(() => expect(h.state.menuTiles.length).toBeGreaterThan(0));
+    // * the indicators wait for the table, then show its rows
+    expect(h.state.shownKeyIndicators).toEqual([]);
+    readDone([tableRow('较大风险', '1')]);
+    await loading;
+    expect(h.state.shownKeyIndicators.length).toBeGreaterThan(0);
+  });
 });
 
 describe('taps', () => {

@@ -216,14 +216,12 @@ export class HomePageState {
       this.setStatisticsFailed();
       return;
     }
-    let rows: TransactionCenterRow[] | undefined;
-    try {
-      rows = await this.deps.readRows();
-    } catch (error) {
+    // The table is read beside the requests, not before them: only the statistics need it.
+    const rows = this.deps.readRows().catch((error: unknown) => {
       // Without the table the to-do tiles still load; the indicators stay as they were.
       console.warn('[home] 读取关键指标失败', error);
-      rows = undefined;
-    }
+      return undefined;
+    });
     await Promise.all([
       this.deps.api.pendingWork(this).then(
         this.life.whileOpen((reply) => {
@@ -231,10 +229,10 @@ export class HomePageState {
           else this.applyPendingWorkMenu(reply, codes);
         }),
       ),
-      this.deps.api.statistics().then(
-        this.life.whileOpen((reply) => {
+      Promise.all([this.deps.api.statistics(), rows]).then(
+        this.life.whileOpen(([reply, read]) => {
           if (reply === undefined) this.setStatisticsFailed();
-          else this.applyStatistics(reply, rows);
+          else this.applyStatistics(reply, read);
         }),
       ),
     ]);

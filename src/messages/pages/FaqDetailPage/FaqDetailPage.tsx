@@ -51,6 +51,7 @@ export const FaqDetailPage = observer(function FaqDetailPage({
                   type="button"
                   data-testid="faq-useful"
                   aria-pressed={state.liked}
+                  aria-busy={state.actions.isRunningKey('vote') || undefined}
                   onClick={() => void state.vote('1')}
                 >
                   <LikeOutline style={{ fontWeight: state.liked ? 'bold' : undefined }} /> 有用
@@ -60,6 +61,7 @@ export const FaqDetailPage = observer(function FaqDetailPage({
                   data-testid="faq-useless"
                   aria-label="没用"
                   aria-pressed={state.disliked}
+                  aria-busy={state.actions.isRunningKey('vote') || undefined}
                   onClick={() => void state.vote('0')}
                 >
                   <LikeOutline

@@ -66,14 +66,19 @@ export class FaqDetailPageState {
     this.life.end();
   }
 
-  /** "有用" ("1") or not ("0"): every tap sends a vote; the marks show the last tap. */
-  async vote(isSolve: '1' | '0'): Promise<void> {
-    this.liked = isSolve === '1';
-    this.disliked = isSolve === '0';
-    const reply = await this.api.vote(this.question.id ?? '', isSolve, {
-      signal: this.life.signal,
+  /**
+   * "有用" ("1") or not ("0"): every tap sends a vote and the marks show the last one; a tap
+   * while a vote is on its way is ignored, as every sending tap of the page is.
+   */
+  vote(isSolve: '1' | '0'): Promise<unknown> {
+    return this.actions.runTask('vote', async () => {
+      this.liked = isSolve === '1';
+      this.disliked = isSolve === '0';
+      const reply = await this.api.vote(this.question.id ?? '', isSolve, {
+        signal: this.life.signal,
+      });
+      if (reply && !this.life.signal.aborted) this.toast(isSolve === '1' ? '点赞成功' : '踩一下');
     });
-    if (reply && !this.life.signal.aborted) this.toast(isSolve === '1' ? '点赞成功' : '踩一下');
   }
 
   openRelated(id: string | undefined): Promise<unknown> {

@@ -52,6 +52,7 @@ export const FaqSearchPage = observer(function FaqSearchPage() {
                   <button
                     key={keyword.id ?? i}
                     type="button"
+                    className="tap-reach"
                     data-testid="faq-hot-keyword"
                     onClick={() => void state.chooseKeyword(keyword.title)}
                   >

@@ -30,7 +30,7 @@ function MyPointsHeader({
       <span className="my-rewards-caption">{label}</span>
       <button
         type="button"
-        className="my-rewards-total-number"
+        className="my-rewards-total-number tap-reach"
         onClick={() => onTotalTap(label)}
         data-testid={testId}
       >

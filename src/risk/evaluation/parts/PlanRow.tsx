@@ -29,7 +29,7 @@ export function PlanRow({
       </div>
       <button
         type="button"
-        className="eval-row-action"
+        className="eval-row-action tap-reach"
         data-testid="plan-row-action"
         onClick={(event) => {
           event.stopPropagation();

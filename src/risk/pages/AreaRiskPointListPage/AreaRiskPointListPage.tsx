@@ -45,7 +45,7 @@ const AreaCard = observer(function AreaCard({
               <button
                 key={label}
                 type="button"
-                className="area-card-action"
+                className="area-card-action tap-reach"
                 onClick={() => state.onAction(label, index)}
                 data-testid="area-card-action"
               >

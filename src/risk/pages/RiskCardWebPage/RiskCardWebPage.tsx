@@ -22,6 +22,7 @@ export const RiskCardWebPage = observer(function RiskCardWebPage(props: {
         ...(state.showScan
           ? {
               rightIcon: <ScanningOutline fontSize={22} />,
+              rightIconLabel: '扫码',
               onRightIcon: () => void state.scanCard(),
             }
           : {}),

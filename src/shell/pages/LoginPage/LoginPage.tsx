@@ -63,7 +63,7 @@ export const LoginPage = observer(function LoginPage() {
             />
             <button
               type="button"
-              className="login-eye"
+              className="login-eye tap-reach"
               aria-label={hidden ? '显示密码' : '隐藏密码'}
               data-testid="login-eye"
               onClick={state.togglePasswordVisibility}
@@ -105,8 +105,9 @@ export const LoginPage = observer(function LoginPage() {
           <div className="login-agreement">
             <button
               type="button"
-              className="login-tick"
+              className="login-tick tap-reach"
               data-testid="login-agreement-tick"
+              aria-label="同意用户隐私协议"
               aria-pressed={state.agreementAccepted}
               onClick={state.toggleAgreement}
             >
@@ -119,7 +120,7 @@ export const LoginPage = observer(function LoginPage() {
               {'  我已阅读并同意'}
               <button
                 type="button"
-                className="login-agreement-link"
+                className="login-agreement-link tap-reach"
                 data-testid="login-agreement-link"
                 onClick={state.openAgreement}
               >

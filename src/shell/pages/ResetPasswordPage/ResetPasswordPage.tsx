@@ -13,7 +13,7 @@ function Eye({ shown, onTap, testId }: { shown: boolean; onTap(): void; testId: 
   return (
     <button
       type="button"
-      className="of-eye"
+      className="of-eye tap-reach"
       aria-label={shown ? '隐藏密码' : '显示密码'}
       data-testid={testId}
       onClick={onTap}

@@ -9,7 +9,7 @@ import type { WasteInboundDetail, WasteStockSummary } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
 import type { RecordRow } from '@/common/form/kit';
 import type { WastePageDeps } from '../../parts/pageDeps';
-import { WasteForm } from '../../parts/wasteForm';
+import { copyTexts, WasteForm, type RecordRead } from '../../parts/wasteForm';
 
 /** The stock record an entry goes into, as far as the entry reads it. */
 export type PickedStock = Pick<
@@ -101,6 +101,20 @@ export function inboundDetailRows(entry: WasteInboundDetail, amount: string): Re
   ];
 }
 
+const readEntry: RecordRead<WasteInboundDetail> = (api, id, options) =>
+  api.inboundEntry(id, options);
+
+/** The texts the confirm page takes from the loaded entry as they are. */
+const entryTexts = [
+  'packaging',
+  'contactPhoneNumber',
+  'type',
+  'storeLocationName',
+  'mainSource',
+  'sourceChemicalName',
+  'controls',
+] as const;
+
 /**
  * "废弃物入库": one form for a new entry ("保存", "入库") and, given an id, for an entry
  * awaiting storage ("入库", and "退回" unless it came from elsewhere: `source` 1).
@@ -122,17 +136,9 @@ export class InboundFormState implements InboundFields {
   readonly page: WasteForm<WasteInboundDetail>;
 
   /** Without an id the entry form; with one the confirm page of that entry. */
-  constructor(
-    readonly id: string | undefined,
-    deps: WastePageDeps,
-  ) {
-    this.page = new WasteForm(
-      id,
-      deps,
-      (entryId, signal) => this.page.deps.api.inboundEntry(entryId, { signal, context: this }),
-      (record) => this.fill(record),
-    );
-    makeAutoObservable(this, { id: false, page: false }, { autoBind: true });
+  constructor(id: string | undefined, deps: WastePageDeps) {
+    this.page = new WasteForm(id, deps, this, readEntry, (entry) => this.fill(entry));
+    makeAutoObservable(this, { page: false }, { autoBind: true });
   }
 
   /** True on the confirm page. */
@@ -160,13 +166,7 @@ export class InboundFormState implements InboundFields {
 
   private fill(entry: WasteInboundDetail): void {
     this.amount = entryAmount(entry);
-    this.packaging = TextUtils.orEmpty(entry.packaging);
-    this.contactPhoneNumber = TextUtils.orEmpty(entry.contactPhoneNumber);
-    this.type = TextUtils.orEmpty(entry.type);
-    this.storeLocationName = TextUtils.orEmpty(entry.storeLocationName);
-    this.mainSource = TextUtils.orEmpty(entry.mainSource);
-    this.sourceChemicalName = TextUtils.orEmpty(entry.sourceChemicalName);
-    this.controls = TextUtils.orEmpty(entry.controls);
+    copyTexts(this, entry, entryTexts);
     this.contactName = TextUtils.orEmpty(entry.contactName);
     this.contactId = entry.contactId;
     this.picked = {
@@ -211,6 +211,7 @@ export class InboundFormState implements InboundFields {
   }
 
   /** "联系人": one person; the telephone becomes theirs. */
+  // Not the stock form's "责任人": any person, picked from the whole list, with their mobile.
   chooseContact(): Promise<void> {
     return this.page.pick('联系人', async () => {
       const chosen = await this.page.deps.open('PersonMultiPickerPage', {
@@ -265,7 +266,7 @@ export class InboundFormState implements InboundFields {
 
   /** "退回": sent at once, whatever the fields hold; no question first. */
   async giveBack(): Promise<void> {
-    const id = this.id;
+    const id = this.page.id;
     if (id === undefined) return;
     await this.page.form.submit(
       async () => {

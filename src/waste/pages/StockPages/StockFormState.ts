@@ -8,7 +8,7 @@ import { savedResult } from '../../labels';
 import type { WasteStockRecord } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
 import { pickText, type WastePageDeps } from '../../parts/pageDeps';
-import { WasteForm } from '../../parts/wasteForm';
+import { copyTexts, WasteForm, type RecordRead } from '../../parts/wasteForm';
 
 /** The stock form's values, as the checks and the body read them. */
 export interface StockFields {
@@ -85,6 +85,22 @@ export function stockBody(fields: StockFields): WasteBody {
   };
 }
 
+const readRecord: RecordRead<WasteStockRecord> = (api, id, options) => api.stockRecord(id, options);
+
+/** The texts the edit form takes from the loaded record as they are. */
+const recordTexts = [
+  'serialNumber',
+  'name',
+  'managementName',
+  'managementCode',
+  'responsibleName',
+  'type',
+  'measuringUnit',
+  'storeLocationName',
+  'mainSource',
+  'controls',
+] as const;
+
 /**
  * "废弃物库存管理" add ("确定") and edit ("保存") forms: the same fields, pickers and checks;
  * the edit form loads the record first and refuses to save it unchanged ("内容无更改").
@@ -108,22 +124,9 @@ export class StockFormState implements StockFields {
   readonly page: WasteForm<WasteStockRecord>;
 
   /** Without an id the add form; with one the edit form of that record. */
-  constructor(
-    readonly id: string | undefined,
-    deps: WastePageDeps,
-  ) {
-    this.page = new WasteForm(
-      id,
-      deps,
-      (recordId, signal) => this.page.deps.api.stockRecord(recordId, { signal, context: this }),
-      (record) => this.fill(record),
-    );
-    makeAutoObservable(this, { id: false, page: false }, { autoBind: true });
-  }
-
-  /** The edit form: a record was given. */
-  get editing(): boolean {
-    return this.page.editing;
+  constructor(id: string | undefined, deps: WastePageDeps) {
+    this.page = new WasteForm(id, deps, this, readRecord, (record) => this.fill(record));
+    makeAutoObservable(this, { page: false }, { autoBind: true });
   }
 
   init(): void {
@@ -135,19 +138,10 @@ export class StockFormState implements StockFields {
   }
 
   private fill(record: WasteStockRecord): void {
-    this.serialNumber = TextUtils.orEmpty(record.serialNumber);
-    this.name = TextUtils.orEmpty(record.name);
-    this.managementName = TextUtils.orEmpty(record.managementName);
+    copyTexts(this, record, recordTexts);
     this.managementId = record.managementId;
-    this.managementCode = TextUtils.orEmpty(record.managementCode);
-    this.responsibleName = TextUtils.orEmpty(record.responsibleName);
     this.responsibleId = record.responsibleId;
-    this.type = TextUtils.orEmpty(record.type);
-    this.measuringUnit = TextUtils.orEmpty(record.measuringUnit);
-    this.storeLocationName = TextUtils.orEmpty(record.storeLocationName);
     this.maximumStorage = decimalText(record.maximumStorage);
-    this.mainSource = TextUtils.orEmpty(record.mainSource);
-    this.controls = TextUtils.orEmpty(record.controls);
   }
 
   setSerialNumber(text: string): void {
@@ -161,7 +155,7 @@ export class StockFormState implements StockFields {
   }
   /** The add form tidies the amount as it is typed; the edit form takes it as typed. */
   setMaximumStorage(text: string): void {
-    this.maximumStorage = this.editing ? text : twoDecimalsInput(this.maximumStorage, text);
+    this.maximumStorage = this.page.editing ? text : twoDecimalsInput(this.maximumStorage, text);
   }
   setMainSource(text: string): void {
     this.mainSource = text;
@@ -182,6 +176,7 @@ export class StockFormState implements StockFields {
   }
 
   /** "责任人": a member of the picked department; none picked yet is told. */
+  // Not the inbound "联系人": only the department's people, and no telephone comes with them.
   choosePerson(): Promise<void> {
     return this.page.pick('责任人', async () => {
       if (TextUtils.isEmpty(this.managementName)) {
@@ -216,7 +211,7 @@ export class StockFormState implements StockFields {
   checks(): FormCheck[] {
     const checks = stockChecks(this);
     const record = this.page.load?.value;
-    if (this.editing && record) {
+    if (this.page.editing && record) {
       checks.push(() => (stockUnchanged(this, record) ? '内容无更改' : undefined));
     }
     return checks;
@@ -229,7 +224,7 @@ export class StockFormState implements StockFields {
 
   /** The title bar's text: "保存" in the edit form, "确定" in the add form. */
   get saveText(): string {
-    return this.editing ? '保存' : '确定';
+    return this.page.editing ? '保存' : '确定';
   }
 
   /** The title bar's tap: the save runs on the page's gate, so a second tap waits. */
@@ -243,10 +238,10 @@ export class StockFormState implements StockFields {
    * loaded has nothing to compare and sends nothing.
    */
   async submit(): Promise<boolean> {
-    if (this.editing && !this.page.load?.value) return false;
+    if (this.page.editing && !this.page.load?.value) return false;
     return this.page.submit(
       () => this.page.deps.api.saveStock(this.body(), { context: this }),
-      this.editing ? '保存成功' : '添加成功',
+      this.page.editing ? '保存成功' : '添加成功',
       savedResult,
       this.checks(),
       this.saveText,

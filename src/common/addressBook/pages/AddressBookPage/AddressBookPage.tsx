@@ -19,6 +19,7 @@ export const AddressBookPage = observer(function AddressBookPage(props: AddressB
         title: '通讯录',
         hideBack: state.hideBack,
         rightIcon: <SearchOutline fontSize={22} />,
+        rightIconLabel: '搜索',
         onRightIcon: () => void state.openSearch(),
       }}
       testId="address-book"

@@ -24,7 +24,7 @@ export const AddressBookSearchPage = observer(function AddressBookSearchPage() {
     >
       <button
         type="button"
-        className="ab-search-icon"
+        className="ab-search-icon tap-reach"
         aria-label="返回"
         data-testid="ab-search-back"
         onClick={() => page.close()}
@@ -41,7 +41,7 @@ export const AddressBookSearchPage = observer(function AddressBookSearchPage() {
       />
       <button
         type="button"
-        className="ab-search-icon"
+        className="ab-search-icon tap-reach"
         aria-label="清除"
         data-testid="ab-search-clear"
         onClick={state.clear}

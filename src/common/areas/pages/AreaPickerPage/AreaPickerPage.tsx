@@ -36,6 +36,7 @@ export const AreaPickerPage = observer(function AreaPickerPage(props: AreaPicker
                   className="dept-row-check"
                   role="checkbox"
                   aria-checked={state.chosenIndex === index}
+                  aria-label={`选择${area.name ?? ''}`}
                   data-testid="area-row-check"
                   onClick={(event) => {
                     event.stopPropagation();

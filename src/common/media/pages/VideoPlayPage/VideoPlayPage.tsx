@@ -46,6 +46,7 @@ export const VideoPlayPage = observer(function VideoPlayPage(props: VideoPlayPag
               className="video-play-body"
               role="button"
               tabIndex={0}
+              aria-label="播放视频"
               data-testid="video-play-body"
               // Only starts playback: the page has no pause.
               onClick={() => void video.current?.play().catch(() => undefined)}

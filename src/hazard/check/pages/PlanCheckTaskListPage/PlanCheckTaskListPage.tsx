@@ -98,7 +98,12 @@ export const PlanCheckTaskListPage = observer(function PlanCheckTaskListPage(
           <LoadingView />
         )}
       </div>
-      <BottomButton onTap={state.openBottom} testId="task-bottom">
+      <BottomButton
+        onTap={state.openBottom}
+        runner={state.actions}
+        actionKey="bottom"
+        testId="task-bottom"
+      >
         {state.done ? '查看签到记录' : '制定排查计划'}
       </BottomButton>
     </div>

@@ -161,9 +161,9 @@ describe('the two tabs on the bus', () => {
 
   it('the bottom button opens the sign-in records or a new plan', async () => {
     const done = stage('finish', []);
-    done.state.openBottom();
+    void done.state.openBottom();
     const ing = stage('ing', []);
-    ing.state.openBottom();
+    void ing.state.openBottom();
     expect(done.opened[0]).toEqual({ name: 'MySignInRecordPage', args: {} });
     expect(ing.opened[0]).toEqual({ name: 'CheckPlanFormPage', args: { planId: '' } });
   });

@@ -163,8 +163,10 @@ export class PlanCheckTaskListPageState {
   }
 
   /** "查看签到记录" (done) or "制定排查计划" (to do). */
-  openBottom(): void {
-    if (this.done) void this.open('MySignInRecordPage', {});
-    else void this.open('CheckPlanFormPage', { planId: '' });
+  /** The bottom button's page; one at a time, through the page's runner. */
+  openBottom(): Promise<unknown> {
+    return this.done
+      ? this.open('MySignInRecordPage', {})
+      : this.open('CheckPlanFormPage', { planId: '' });
   }
 }

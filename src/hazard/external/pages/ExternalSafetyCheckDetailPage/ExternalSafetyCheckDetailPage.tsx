@@ -81,6 +81,7 @@ const RectificationForm = observer(function RectificationForm({
             <div
               className="external-add-tile"
               role="button"
+              aria-label="添加图片"
               tabIndex={0}
               onClick={() => void state.showSourceDialog()}
               data-testid="capture-add"

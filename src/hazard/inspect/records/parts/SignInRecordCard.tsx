@@ -55,6 +55,7 @@ export function SignInRecordCard({
                 key={`${index}-${path}`}
                 className="sr-thumb"
                 role="button"
+                aria-label="查看图片"
                 style={{ width: side, height: side }}
                 onClick={() => onPhoto(paths, index)}
                 data-testid="sign-in-photo"

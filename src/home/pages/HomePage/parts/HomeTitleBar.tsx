@@ -27,7 +27,7 @@ export function HomeTitleBar({
         )
       }
     >
-      <PlainButton testId="home-scan" onTap={onScan}>
+      <PlainButton testId="home-scan" ariaLabel="扫码" onTap={onScan}>
         <ScanningOutline fontSize={24} />
       </PlainButton>
     </BrandTitleBar>

@@ -24,6 +24,8 @@ export const CheckItemPickerPage = observer(function CheckItemPickerPage(
               <List.Item
                 key={i}
                 arrowIcon={false}
+                // A row the server sent without text is still a full tap target.
+                style={{ minHeight: 44 }}
                 onClick={() => state.pick(item)}
                 data-testid="check-item-row"
               >

@@ -23,7 +23,7 @@ const AuditForm = observer(function AuditForm({ state }: { state: EvaluationAudi
             value={state.answers[position]?.isConform ?? null}
             onChange={(value) => state.answer(position, value === 0 ? 0 : 1)}
           >
-            <div style={{ display: 'flex', gap: 24 }}>
+            <div className="eval-form-choices">
               <Radio value={1} data-testid="audit-item-yes">
                 是
               </Radio>

@@ -37,6 +37,7 @@ export const JobApprovalFlowPage = observer(function JobApprovalFlowPage(
                 <span
                   className="jobs-flow-signature"
                   role="button"
+                  aria-label="查看签名"
                   tabIndex={0}
                   onClick={() => void state.showSignature(record)}
                 >

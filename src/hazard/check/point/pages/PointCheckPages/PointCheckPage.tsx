@@ -93,7 +93,7 @@ export const PointCheckPage = observer(function PointCheckPage({
             <div className="chk-heading">
               <span>{member.listHeading}</span>
               <div
-                className={blocked ? 'pt-all-normal blocked' : 'pt-all-normal'}
+                className={blocked ? 'pt-all-normal tap-reach blocked' : 'pt-all-normal tap-reach'}
                 role="button"
                 aria-disabled={blocked}
                 onClick={() => void state.confirmAllNormal()}

@@ -20,7 +20,7 @@ function Arrow({ section, onToggle }: { section: WorkbenchSection; onToggle(): v
   return (
     <button
       type="button"
-      className="wb-section-arrow"
+      className="wb-section-arrow tap-reach"
       data-testid="workbench-section-arrow"
       data-collapsed={section.collapsed}
       aria-label={section.collapsed ? '展开' : '收起'}

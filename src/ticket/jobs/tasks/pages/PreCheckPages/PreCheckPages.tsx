@@ -44,7 +44,7 @@ const MeasureRow = observer(function MeasureRow({
         <div className="tasks-row-measure">{TextUtils.orEmpty(row.item.measure)}</div>
       </div>
       <span
-        className={checkClass(row.item.check)}
+        className={`tasks-row-check ${checkClass(row.item.check)}`}
         role="button"
         tabIndex={0}
         onClick={open}
