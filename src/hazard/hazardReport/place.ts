@@ -104,20 +104,29 @@ export async function openRiskPointPicker(
   await open('RiskPointPickerPage', { type, onPicked });
 }
 
-/** What the picks write: the place (the judgment keeps null where the server sent it) and the category. */
-export type ClassifiedReport = { -readonly [K in keyof ReportPlace]: ReportPlace[K] | null } & {
-  riskPointTypeSearch: string | undefined;
-  potentialCategoryId: string | null;
-  potentialCategoryName: string;
-};
-
 /**
- * The pickers of the classification the report form and the judgment share: risk point,
- * check item, category, department and location, each written into the page's fields.
+ * The classification the report form and the judgment share, with its pickers: risk point,
+ * check item, category, department and location. `Blank` is what the page may store for an
+ * emptied category, department or location: the judgment sends null there, the form never.
  */
-export class ClassificationPicks {
+export class ClassificationPicks<Blank extends null = never> {
+  riskPointTypeSearch: string | undefined = undefined;
+  librarySourceType: string | undefined = undefined;
+  riskpointId: string | undefined = undefined;
+  riskpointName: string | undefined = undefined;
+  riskpointType: string | undefined = undefined;
+  riskPointLevel: string | undefined = undefined;
+  riskpointItemName: string | undefined = undefined;
+  potentialCategoryId: string | Blank = '';
+  potentialCategoryName = '';
+  potentialDepartmentId: string | undefined = undefined;
+  potentialDepartmentName: string | Blank | undefined = undefined;
+  potentialDepartmentCode: string | undefined = undefined;
+  potentialLocationId: string | undefined = undefined;
+  potentialLocationCode: string | undefined = undefined;
+  potentialLocationIdName: string | Blank | undefined = undefined;
+
   constructor(
-    private readonly report: ClassifiedReport,
     private readonly open: PageOpener,
     private readonly rules: {
       /** Department and location are fixed (the form's risk point fixes them). */
@@ -126,9 +135,9 @@ export class ClassificationPicks {
       typeClearsCategoryName?: boolean;
     } = {},
   ) {
-    makeAutoObservable<this, 'report' | 'open' | 'rules'>(
+    makeAutoObservable<this, 'open' | 'rules'>(
       this,
-      { report: false, open: false, rules: false },
+      { open: false, rules: false },
       { autoBind: true },
     );
   }
@@ -139,43 +148,43 @@ export class ClassificationPicks {
 
   /** A new type empties the risk point and the place, and the category it was chosen for. */
   setType(value: string): void {
-    Object.assign(this.report, clearedPlace);
-    this.report.potentialCategoryId = '';
-    if (this.rules.typeClearsCategoryName) this.report.potentialCategoryName = '';
-    this.report.riskPointTypeSearch = value;
+    Object.assign(this, clearedPlace);
+    this.potentialCategoryId = '';
+    if (this.rules.typeClearsCategoryName) this.potentialCategoryName = '';
+    this.riskPointTypeSearch = value;
   }
 
   /** A picked risk point fills the place; the chosen category stays as it is. */
   pickRiskPoint(record: PickedRiskPoint): void {
-    Object.assign(this.report, placeOfRiskPoint(record));
+    Object.assign(this, placeOfRiskPoint(record));
   }
 
   pickCheckItem(name: string): void {
-    this.report.riskpointItemName = name;
+    this.riskpointItemName = name;
   }
 
   pickCategory(name: string, id: string): void {
-    this.report.potentialCategoryName = name;
-    this.report.potentialCategoryId = id;
+    this.potentialCategoryName = name;
+    this.potentialCategoryId = id;
   }
 
   pickDepartment(record: DepartmentRecord): void {
-    Object.assign(this.report, departmentOf(record));
+    Object.assign(this, departmentOf(record));
   }
 
   pickLocation(name: string, code: string, id: string): void {
-    Object.assign(this.report, locationOf(name, code, id));
+    Object.assign(this, locationOf(name, code, id));
   }
 
   /** The risk point picker of the chosen type; without a type only the toast. */
   async chooseRiskPoint(toast: (text: string) => void): Promise<void> {
-    const typeSearch = this.report.riskPointTypeSearch;
+    const typeSearch = this.riskPointTypeSearch;
     await openRiskPointPicker(this.open, typeSearch, toast, this.pickRiskPoint);
   }
 
   async chooseCheckItem(): Promise<void> {
     await this.open('CheckItemPickerPage', {
-      riskpointId: this.report.riskpointId ?? '',
+      riskpointId: this.riskpointId ?? '',
       onPicked: this.pickCheckItem,
     });
   }

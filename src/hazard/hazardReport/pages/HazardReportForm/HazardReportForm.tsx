@@ -22,8 +22,8 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
   const { close } = usePage<string>();
   const state = usePageState(() => new HazardReportFormState(props, { close }));
   const star = state.toVerifier ? '*' : '';
-  const department = state.potentialDepartmentName || undefined;
-  const location = state.potentialLocationIdName || undefined;
+  const department = state.picks.potentialDepartmentName || undefined;
+  const location = state.picks.potentialLocationIdName || undefined;
   return (
     <Page
       bar={{ title: '隐患上报', rightText: '确认', onRightText: () => void state.submit() }}
@@ -33,21 +33,25 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
       <FormColumn>
         <ChoiceField
           label="风险点类型"
-          value={state.riskPointTypeSearch}
+          value={state.picks.riskPointTypeSearch}
           options={riskPointTypeItems}
           onChange={state.picks.setType}
           testId="report-type"
         />
         <PickField
-          label={state.riskpointId === undefined ? undefined : '风险点'}
-          value={state.riskpointId === undefined ? '' : TextUtils.orEmpty(state.riskpointName)}
+          label={state.picks.riskpointId === undefined ? undefined : '风险点'}
+          value={
+            state.picks.riskpointId === undefined
+              ? ''
+              : TextUtils.orEmpty(state.picks.riskpointName)
+          }
           hint="请选择风险点"
           onTap={() => void state.picks.chooseRiskPoint((text) => Toasts.show(text))}
           testId="report-risk-point"
         />
         <PickField
-          label={state.riskpointItemName === undefined ? undefined : '排查项'}
-          value={TextUtils.orEmpty(state.riskpointItemName)}
+          label={state.picks.riskpointItemName === undefined ? undefined : '排查项'}
+          value={TextUtils.orEmpty(state.picks.riskpointItemName)}
           hint="请选择排查项"
           onTap={() => void state.picks.chooseCheckItem()}
           testId="report-item"
@@ -64,7 +68,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
         {state.toVerifier && (
           <PickField
             label="隐患类别*"
-            value={TextUtils.orEmpty(state.potentialCategoryName)}
+            value={TextUtils.orEmpty(state.picks.potentialCategoryName)}
             hint="隐患类别*"
             onTap={() => void state.picks.chooseCategory()}
             testId="report-category"

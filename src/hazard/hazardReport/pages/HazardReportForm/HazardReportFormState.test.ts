@@ -154,12 +154,14 @@ describe('HazardReportFormState: the process node', () => {
       const { state, riskPointContents } = await opened(answer, 'AP-1');
       expect(riskPointContents).toHaveBeenCalledWith('AP-1');
       expect(state).toMatchObject({
-        riskPointTypeSearch: '1',
-        riskpointName: '1号液氯储罐',
-        riskpointType: '2',
-        potentialDepartmentId: '12',
-        potentialLocationId: '31',
-        potentialLocationIdName: '一号罐区',
+        picks: {
+          riskPointTypeSearch: '1',
+          riskpointName: '1号液氯储罐',
+          riskpointType: '2',
+          potentialDepartmentId: '12',
+          potentialLocationId: '31',
+          potentialLocationIdName: '一号罐区',
+        },
         placeLocked: true,
       });
     }
@@ -173,14 +175,16 @@ describe('HazardReportFormState: field updates', () => {
     state.picks.pickCheckItem('阀门');
     state.picks.setType('0');
     expect(state).toMatchObject({
-      riskPointTypeSearch: '0',
-      riskpointId: undefined,
-      riskpointName: '',
-      riskpointItemName: undefined,
-      potentialDepartmentName: '',
-      potentialLocationIdName: '',
-      potentialCategoryId: '',
-      potentialCategoryName: '',
+      picks: {
+        riskPointTypeSearch: '0',
+        riskpointId: undefined,
+        riskpointName: '',
+        riskpointItemName: undefined,
+        potentialDepartmentName: '',
+        potentialLocationIdName: '',
+        potentialCategoryId: '',
+        potentialCategoryName: '',
+      },
       placeLocked: false,
     });
   });
@@ -259,7 +263,7 @@ describe('HazardReportFormState: the body', () => {
   it('goes to the judge with the handler id as a number, and "" when none', async () => {
     const { state } = await opened(node({}));
     fill(state);
-    state.riskpointType = 'abc';
+    state.picks.riskpointType = 'abc';
     const body = state.body([file]);
     expect(Object.keys(body).slice(-4)).toEqual([
       'skipStep',

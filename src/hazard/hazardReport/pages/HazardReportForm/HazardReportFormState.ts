@@ -58,25 +58,10 @@ export interface HazardReportFormDeps extends CaptureDeps {
  * node skips the judgment, straight to a verifier with its category.
  */
 export class HazardReportFormState {
-  riskPointTypeSearch: string | undefined = undefined;
-  librarySourceType: string | undefined = undefined;
-  riskpointId: string | undefined = undefined;
-  riskpointName: string | undefined = undefined;
-  riskpointType: string | undefined = undefined;
-  riskPointLevel: string | undefined = undefined;
-  riskpointItemName: string | undefined = undefined;
   potentialName = '';
   potentialDetail = '';
   nameError: string | undefined = undefined;
   detailError: string | undefined = undefined;
-  potentialDepartmentId: string | undefined = undefined;
-  potentialDepartmentName: string | undefined = undefined;
-  potentialDepartmentCode: string | undefined = undefined;
-  potentialLocationId: string | undefined = undefined;
-  potentialLocationCode: string | undefined = undefined;
-  potentialLocationIdName: string | undefined = undefined;
-  potentialCategoryId = '';
-  potentialCategoryName = '';
   nodeMode: string | undefined = undefined;
   dealPositionId = '';
   pushPersonal = 0;
@@ -122,7 +107,7 @@ export class HazardReportFormState {
     );
     this.toasts = deps.toasts ?? Toasts;
     this.form = new FormModel({ toasts: this.toasts });
-    this.picks = new ClassificationPicks(this, this.open, {
+    this.picks = new ClassificationPicks(this.open, {
       placeLocked: () => this.placeLocked,
       typeClearsCategoryName: true,
     });
@@ -161,7 +146,7 @@ export class HazardReportFormState {
 
   /** A chosen or loaded risk point fixes department and location. */
   get placeLocked(): boolean {
-    return !isEmpty(this.riskpointName);
+    return !isEmpty(this.picks.riskpointName);
   }
 
   /** Opening: the location, then (next turn) the process node and the risk point. */
@@ -215,19 +200,19 @@ export class HazardReportFormState {
   }
 
   private applyRiskPointContent(record: RiskPointCheckRecord): void {
-    this.librarySourceType = record.librarySourceType;
-    this.riskpointName = record.riskPointName;
-    this.riskpointId = record.riskPointId;
-    this.riskpointType = decimalText(record.riskpointType);
-    this.riskPointLevel = record.riskPointLevel;
-    this.potentialLocationId = decimalText(record.riskPointPositionId);
-    this.potentialLocationIdName = decimalText(record.riskPointPositionName);
-    this.potentialLocationCode = record.riskPointPositionCode;
-    this.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
-    this.potentialDepartmentCode = record.riskPointAdminBranchCode;
-    this.potentialDepartmentName = record.riskPointAdminBranchName;
+    this.picks.librarySourceType = record.librarySourceType;
+    this.picks.riskpointName = record.riskPointName;
+    this.picks.riskpointId = record.riskPointId;
+    this.picks.riskpointType = decimalText(record.riskpointType);
+    this.picks.riskPointLevel = record.riskPointLevel;
+    this.picks.potentialLocationId = decimalText(record.riskPointPositionId);
+    this.picks.potentialLocationIdName = decimalText(record.riskPointPositionName);
+    this.picks.potentialLocationCode = record.riskPointPositionCode;
+    this.picks.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
+    this.picks.potentialDepartmentCode = record.riskPointAdminBranchCode;
+    this.picks.potentialDepartmentName = record.riskPointAdminBranchName;
     const selection = formTypeSelection(record.riskpointType);
-    if (selection !== undefined) this.riskPointTypeSearch = selection;
+    if (selection !== undefined) this.picks.riskPointTypeSearch = selection;
   }
 
   // ---- Field updates --------------------------------------------------------------------
@@ -275,9 +260,9 @@ export class HazardReportFormState {
   get checks(): FormCheck[] {
     const verifierChecks: FormCheck[] = this.toVerifier
       ? [
-          () => (this.potentialCategoryId === '' ? reportTexts.category : undefined),
-          () => (isEmpty(this.potentialDepartmentName) ? reportTexts.department : undefined),
-          () => (isEmpty(this.potentialLocationIdName) ? reportTexts.location : undefined),
+          () => (this.picks.potentialCategoryId === '' ? reportTexts.category : undefined),
+          () => (isEmpty(this.picks.potentialDepartmentName) ? reportTexts.department : undefined),
+          () => (isEmpty(this.picks.potentialLocationIdName) ? reportTexts.location : undefined),
         ]
       : [];
     return [
@@ -298,10 +283,10 @@ export class HazardReportFormState {
   /** The body for the uploaded files, keys in the server's order. */
   body(files: readonly FileRecord[]): ReportBody {
     const base: ReportBodyBase = {
-      ...riskPointKeys(this),
+      ...riskPointKeys(this.picks),
       potentialName: this.potentialName,
       potentialDetail: this.potentialDetail,
-      ...placeKeys(this),
+      ...placeKeys(this.picks),
       potentialPhotographs: files.map((file) => ({
         fileName: file.fileName,
         urlPath: file.urlPath,
@@ -316,8 +301,8 @@ export class HazardReportFormState {
         inspectUserName: this.handlerName,
         inspectBranchCode: this.handlerBranchCode,
         potentialLevel: 1,
-        potentialCategoryId: this.potentialCategoryId,
-        potentialCategoryName: this.potentialCategoryName,
+        potentialCategoryId: this.picks.potentialCategoryId,
+        potentialCategoryName: this.picks.potentialCategoryName,
         inspectUserId: handlerIdValue(this.handlerId),
         ...position,
       };

@@ -42,21 +42,21 @@ const JudgeEntries = observer(function JudgeEntries({
     <FormColumn>
       <ChoiceField
         label="风险点类型*"
-        value={state.riskPointTypeSearch}
+        value={state.picks.riskPointTypeSearch}
         options={riskPointTypeItems}
         onChange={state.picks.setType}
         testId="judge-type"
       />
       <PickField
-        label={state.riskpointId ? '风险点*' : undefined}
-        value={state.riskpointId ? TextUtils.orEmpty(state.riskpointName) : ''}
-        hint={state.riskpointId === '' ? '风险点*' : ''}
+        label={state.picks.riskpointId ? '风险点*' : undefined}
+        value={state.picks.riskpointId ? TextUtils.orEmpty(state.picks.riskpointName) : ''}
+        hint={state.picks.riskpointId === '' ? '风险点*' : ''}
         onTap={() => void state.picks.chooseRiskPoint((text) => Toasts.show(text))}
         testId="judge-risk-point"
       />
       <PickField
-        label={state.riskpointItemName ? '排查项*' : undefined}
-        value={TextUtils.orEmpty(state.riskpointItemName)}
+        label={state.picks.riskpointItemName ? '排查项*' : undefined}
+        value={TextUtils.orEmpty(state.picks.riskpointItemName)}
         hint="排查项*"
         onTap={() => void state.picks.chooseCheckItem()}
         testId="judge-item"
@@ -65,7 +65,7 @@ const JudgeEntries = observer(function JudgeEntries({
       <Fact label="隐患描述：" value={record.potentialDetail} testId="judge-detail" />
       <PickField
         label="隐患类别*"
-        value={TextUtils.orEmpty(state.potentialCategoryName)}
+        value={TextUtils.orEmpty(state.picks.potentialCategoryName)}
         hint="隐患类别*"
         onTap={() => void state.picks.chooseCategory()}
         testId="judge-category"
@@ -73,7 +73,7 @@ const JudgeEntries = observer(function JudgeEntries({
       {free ? (
         <PickField
           label="隐患责任部门*"
-          value={TextUtils.orEmpty(state.potentialDepartmentName)}
+          value={TextUtils.orEmpty(state.picks.potentialDepartmentName)}
           hint="隐患责任部门*"
           onTap={() => void state.picks.chooseDepartment()}
           testId="judge-department"
@@ -81,20 +81,24 @@ const JudgeEntries = observer(function JudgeEntries({
       ) : (
         <Fact
           label="隐患责任部门："
-          value={state.potentialDepartmentName}
+          value={state.picks.potentialDepartmentName}
           testId="judge-department"
         />
       )}
       {free ? (
         <PickField
           label="隐患地点*"
-          value={TextUtils.orEmpty(state.potentialLocationIdName)}
+          value={TextUtils.orEmpty(state.picks.potentialLocationIdName)}
           hint="隐患地点*"
           onTap={() => void state.picks.chooseLocation()}
           testId="judge-location"
         />
       ) : (
-        <Fact label="隐患地点：" value={state.potentialLocationIdName} testId="judge-location" />
+        <Fact
+          label="隐患地点："
+          value={state.picks.potentialLocationIdName}
+          testId="judge-location"
+        />
       )}
       <div className="report-line">
         <span>登记人：</span>

@@ -91,12 +91,14 @@ describe('HazardReportJudgePageState: loading', () => {
   it('copies the report but not its category, and asks the verifier for its department', async () => {
     const { state, processNode } = await loaded();
     expect(state).toMatchObject({
-      riskPointTypeSearch: '1',
-      riskpointType: '2',
-      potentialDepartmentId: '12',
-      potentialLocationId: '32',
-      potentialCategoryId: '',
-      potentialCategoryName: '',
+      picks: {
+        riskPointTypeSearch: '1',
+        riskpointType: '2',
+        potentialDepartmentId: '12',
+        potentialLocationId: '32',
+        potentialCategoryId: '',
+        potentialCategoryName: '',
+      },
       photoPaths: ['101/a1.png'],
       dealPositionId: '204',
     });
@@ -153,14 +155,16 @@ describe('HazardReportJudgePageState: field updates', () => {
     state.picks.pickCategory('设备设施', '1701');
     state.picks.setType('0');
     expect(state).toMatchObject({
-      riskPointTypeSearch: '0',
-      riskpointName: '',
-      riskpointId: undefined,
-      riskpointItemName: undefined,
-      potentialDepartmentName: '',
-      potentialLocationIdName: '',
-      potentialCategoryId: '',
-      potentialCategoryName: '设备设施',
+      picks: {
+        riskPointTypeSearch: '0',
+        riskpointName: '',
+        riskpointId: undefined,
+        riskpointItemName: undefined,
+        potentialDepartmentName: '',
+        potentialLocationIdName: '',
+        potentialCategoryId: '',
+        potentialCategoryName: '设备设施',
+      },
       placeFree: false,
     });
   });
@@ -182,7 +186,7 @@ describe('HazardReportJudgePageState: field updates', () => {
       riskPointAdminBranchCode: '101005',
       riskPointAdminBranchName: '储运部',
     } as unknown as PickedRiskPoint);
-    expect(state).toMatchObject({
+    expect(state.picks).toMatchObject({
       riskpointId: 'RK-9',
       riskpointType: '1',
       riskPointLevel: '3',

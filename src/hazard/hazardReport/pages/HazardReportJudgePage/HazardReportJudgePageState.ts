@@ -47,24 +47,9 @@ export interface JudgeDeps {
  * then it is judged a hidden danger (with its verifier) or not.
  */
 export class HazardReportJudgePageState {
-  riskPointTypeSearch: string | undefined = undefined;
   result: string | undefined = undefined;
-  librarySourceType: string | undefined = undefined;
-  riskpointId: string | undefined = undefined;
-  riskpointName: string | undefined = undefined;
-  riskpointType: string | undefined = undefined;
-  riskPointLevel: string | undefined = undefined;
-  riskpointItemName: string | undefined = undefined;
   potentialName: string | undefined = undefined;
   potentialDetail: string | undefined = undefined;
-  potentialCategoryId: string | null = '';
-  potentialCategoryName = '';
-  potentialDepartmentId: string | undefined = undefined;
-  potentialDepartmentName: string | null | undefined = undefined;
-  potentialDepartmentCode: string | undefined = undefined;
-  potentialLocationId: string | undefined = undefined;
-  potentialLocationCode: string | undefined = undefined;
-  potentialLocationIdName: string | null | undefined = undefined;
   dealDetail = '';
   photoPaths: string[] = [];
   inspectUserName = '';
@@ -74,7 +59,7 @@ export class HazardReportJudgePageState {
   dealPositionId = '';
   readonly form: FormModel;
   /** Risk point, check item, category, department and location, all free to change. */
-  readonly picks: ClassificationPicks;
+  readonly picks: ClassificationPicks<null>;
   /** The report; an answer without its record is the empty view. */
   readonly load: PageLoad<HazardReportDetailReply>;
 
@@ -96,7 +81,7 @@ export class HazardReportJudgePageState {
     this.now = deps.now ?? (() => DateUtils.nowText());
     this.toasts = deps.toasts ?? Toasts;
     this.form = new FormModel({ toasts: this.toasts });
-    this.picks = new ClassificationPicks(this, this.open);
+    this.picks = new ClassificationPicks<null>(this.open);
     this.load = new PageLoad<HazardReportDetailReply>(
       async (signal) => {
         const reply = await this.api.detail(this.id, { context: this, signal });
@@ -141,7 +126,7 @@ export class HazardReportJudgePageState {
   }
 
   get placeFree(): boolean {
-    return placeIsFree(this.riskpointName);
+    return placeIsFree(this.picks.riskpointName);
   }
 
   init(): void {
@@ -153,21 +138,21 @@ export class HazardReportJudgePageState {
   }
 
   private applyReport(record: HazardReportRecord): void {
-    this.librarySourceType = record.librarySourceType;
-    this.riskpointId = record.riskpointId;
-    this.riskpointName = record.riskpointName;
-    this.riskpointType = decimalText(record.riskpointType);
-    this.riskPointLevel = record.riskPointLevel;
-    this.potentialDepartmentId = decimalText(record.potentialDepartmentId);
-    this.potentialDepartmentName = record.potentialDepartmentName;
-    this.potentialDepartmentCode = record.potentialDepartmentCode;
-    this.potentialLocationCode = record.potentialLocationCode;
-    this.potentialLocationIdName = record.potentialLocationIdName;
-    this.potentialLocationId = decimalText(record.potentialLocationId);
-    this.riskpointItemName = record.riskpointItemName;
+    this.picks.librarySourceType = record.librarySourceType;
+    this.picks.riskpointId = record.riskpointId;
+    this.picks.riskpointName = record.riskpointName;
+    this.picks.riskpointType = decimalText(record.riskpointType);
+    this.picks.riskPointLevel = record.riskPointLevel;
+    this.picks.potentialDepartmentId = decimalText(record.potentialDepartmentId);
+    this.picks.potentialDepartmentName = record.potentialDepartmentName;
+    this.picks.potentialDepartmentCode = record.potentialDepartmentCode;
+    this.picks.potentialLocationCode = record.potentialLocationCode;
+    this.picks.potentialLocationIdName = record.potentialLocationIdName;
+    this.picks.potentialLocationId = decimalText(record.potentialLocationId);
+    this.picks.riskpointItemName = record.riskpointItemName;
     this.potentialName = record.potentialName;
     this.potentialDetail = record.potentialDetail;
-    this.riskPointTypeSearch = judgeTypeSelection(record.riskpointType);
+    this.picks.riskPointTypeSearch = judgeTypeSelection(record.riskpointType);
     this.photoPaths = (record.potentialPhotographs ?? []).map((photo) => photo.urlPath ?? '');
   }
 
@@ -224,14 +209,14 @@ export class HazardReportJudgePageState {
       values.some(empty) ? judgeTexts.incomplete : undefined;
     if (this.result === '3') {
       return [
-        () => (empty(this.potentialCategoryId) ? judgeTexts.category : undefined),
+        () => (empty(this.picks.potentialCategoryId) ? judgeTexts.category : undefined),
         () =>
           incomplete(
-            this.riskPointTypeSearch,
+            this.picks.riskPointTypeSearch,
             this.potentialName,
             this.potentialDetail,
-            this.potentialDepartmentName,
-            this.potentialLocationIdName,
+            this.picks.potentialDepartmentName,
+            this.picks.potentialLocationIdName,
           ),
         // Without a verifier id the hidden danger would reach nobody.
         () => (intOrNull(this.inspectUserId) === null ? judgeTexts.verifier : undefined),
@@ -239,15 +224,20 @@ export class HazardReportJudgePageState {
     }
     return [
       () =>
-        incomplete(this.riskPointTypeSearch, this.potentialName, this.potentialDetail, this.result),
+        incomplete(
+          this.picks.riskPointTypeSearch,
+          this.potentialName,
+          this.potentialDetail,
+          this.result,
+        ),
     ];
   }
 
   /** Not a hidden danger: empty category, department and location go out as null. */
   private blanksToNull(): void {
-    if (this.potentialCategoryId === '') this.potentialCategoryId = null;
-    if (this.potentialDepartmentName === '') this.potentialDepartmentName = null;
-    if (this.potentialLocationIdName === '') this.potentialLocationIdName = null;
+    if (this.picks.potentialCategoryId === '') this.picks.potentialCategoryId = null;
+    if (this.picks.potentialDepartmentName === '') this.picks.potentialDepartmentName = null;
+    if (this.picks.potentialLocationIdName === '') this.picks.potentialLocationIdName = null;
   }
 
   /** The body for the settled photographs, keys in the server's order; unset values go as null. */
@@ -255,12 +245,12 @@ export class HazardReportJudgePageState {
     const isHazard = this.result === '3';
     const body: JudgmentBody = {
       id: this.record?.id ?? this.id,
-      ...riskPointKeys(this),
+      ...riskPointKeys(this.picks),
       potentialName: this.potentialName ?? null,
-      potentialCategoryId: this.potentialCategoryId,
-      potentialCategoryName: this.potentialCategoryName,
+      potentialCategoryId: this.picks.potentialCategoryId,
+      potentialCategoryName: this.picks.potentialCategoryName,
       potentialDetail: this.potentialDetail ?? null,
-      ...placeKeys(this),
+      ...placeKeys(this.picks),
       dealDetail: this.dealDetail,
       potentialPhotographs: photographs,
       potentialLevel: this.result === '2' ? '0' : '1',
