@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { AppEvents, EventBus } from '@/core/events';
 import { fakeFeedback } from '@/core/feedback/toasts';
@@ -187,6 +188,22 @@ describe('HazardReportFormState: field updates', () => {
       },
       placeLocked: false,
     });
+  });
+
+  it('tells the page of each pick: the picks and the lock they drive are observed', async () => {
+    const { state } = await opened(node({}));
+    const seen: [string, boolean][] = [];
+    const stop = reaction(
+      () => [state.picks.potentialCategoryName, state.placeLocked] as [string, boolean],
+      (value) => seen.push(value),
+    );
+    state.picks.pickCategory('设备设施', '1701');
+    state.picks.pickRiskPoint({ riskPointName: '1号液氯储罐' } as never);
+    stop();
+    expect(seen).toEqual([
+      ['设备设施', false],
+      ['设备设施', true],
+    ]);
   });
 
   it('asks for a type before the risk point picker, then tells it "1" or "2"', async () => {
