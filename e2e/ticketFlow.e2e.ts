@@ -1,6 +1,7 @@
 import { test, expect, backendLog } from './fixtures';
 import { backendScenario } from './backend';
 import { fingerTap } from './pages/doubleTap';
+import { expectScreenAtRest } from './pages/settled';
 import { SignatureScreen } from './pages/people/Media.page';
 import {
   ApprovalTabsScreen,
@@ -36,6 +37,8 @@ test.describe('each step offers its decisions in the full-width bar at the foot 
       }
       const flow = new FlowBar(page);
       await expect(flow.button(keys[0])).toBeVisible();
+      // The detail slides in; measure where it comes to rest.
+      await expectScreenAtRest(page);
       const screen = page.viewportSize()!;
       // * the bar spans the screen and sits on its bottom edge before anything is scrolled
       const bar = (await flow.bar(step).boundingBox())!;
