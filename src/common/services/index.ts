@@ -1,0 +1,7 @@
+export {
+  appServices,
+  withServices,
+  type AppServices,
+  type ServiceDeps,
+  type Upload,
+} from './appServices';
