@@ -35,6 +35,7 @@ function deferred<T>() {
 function noteForm(
   options: {
     id?: string;
+    sendsLoadedRecord?: boolean;
     loaded?: Note | null | undefined | Error;
     reply?: Reply | undefined | Error;
     send?: (body: { title: string }) => Promise<Reply | undefined>;
@@ -59,6 +60,7 @@ function noteForm(
     services: { toasts: feedback, eventBus },
     close: (result?: string) => closed.push(result),
     id: options.id,
+    sendsLoadedRecord: options.sendsLoadedRecord,
     load: async (id: string) => {
       steps.push(`load ${id}`);
       if (options.loaded instanceof Error) throw options.loaded;
@@ -222,13 +224,16 @@ describe('RecordForm sends', () => {
     expect(made.feedback.loading).toBe(false);
   });
 
-  it('sends nothing for an edited record that has not loaded', async () => {
-    const made = noteForm({ id: '7', loaded: undefined });
+  it.each<[string, boolean, boolean]>([
+    ['a form that sends the loaded record back sends nothing before it loaded', true, false],
+    ['a form whose record is only its context sends', false, true],
+  ])('%s', async (_, sendsLoadedRecord, sent) => {
+    const made = noteForm({ id: '7', loaded: undefined, sendsLoadedRecord });
     await made.form.init();
     made.fields.title = '新';
-    expect(await made.form.submit()).toBe(false);
-    expect(made.post).not.toHaveBeenCalled();
-    expect(made.feedback.toasts).toEqual([]);
+    expect(await made.form.submit()).toBe(sent);
+    expect(made.post).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(made.feedback.toasts).toEqual(sent ? ['保存成功'] : []);
   });
 
   it('sends an edited record once it loaded, as filled', async () => {

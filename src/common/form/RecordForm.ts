@@ -62,6 +62,11 @@ export interface RecordFormOptions<T, B, R, C> extends RecordSend<B, R, C> {
   isEmpty?: (value: T | null) => boolean;
   /** What the loading overlay says while a send runs; "正在提交…" by default. */
   busyText?: string;
+  /**
+   * The form sends the loaded record back whole: until it has loaded nothing is sent (it
+   * would be saved blank over the one on the server).
+   */
+  sendsLoadedRecord?: boolean;
 }
 
 /** A send with every key settled: the send's own, else the form's. */
@@ -81,8 +86,7 @@ export function codeZero(reply: EnvelopeLike, toasts: Feedback): boolean {
  * `PageLife`; all run on the page's gate, so one send runs at a time and a tap meanwhile is
  * ignored. A failure of any step (a check, the question, the upload, the request, a refusal,
  * a thrown error) keeps the form as typed and takes the overlay down; a reply that comes
- * after the page closed does nothing. An edited record that has not loaded sends nothing
- * (it would be saved blank over the one on the server).
+ * after the page closed does nothing.
  *
  * Its runner and form join the gate of the state under construction, so make it in the
  * state's constructor (or a field initialiser), or under `withGateOf(state, …)` when it is
@@ -213,7 +217,7 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
   }
 
   private loaded(): boolean {
-    return !this.load || this.load.ready;
+    return !this.options.sendsLoadedRecord || !this.load || this.load.ready;
   }
 
   private settle(send: RecordSend<B, R, C>): SettledSend<B, R, C> {
