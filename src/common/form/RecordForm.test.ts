@@ -86,8 +86,8 @@ function noteForm(
 
 describe('RecordForm loads', () => {
   it.each<[string, { id?: string; loaded?: Note | null | Error }, string[], string, string]>([
-    ['a new record loads nothing', {}, [], 'none', ''],
-    ['"" is a new record', { id: '' }, [], 'none', ''],
+    ['a new record loads nothing and shows at once', {}, [], 'content', ''],
+    ['"" is a new record', { id: '' }, [], 'content', ''],
     ['an edited record fills the fields', { id: '7' }, ['load 7', 'fill'], 'content', '旧标题'],
     ['a reply without a record is empty', { id: '7', loaded: null }, ['load 7'], 'empty', ''],
     ['a failed load fills nothing', { id: '7', loaded: undefined }, ['load 7'], 'failed', ''],
@@ -97,7 +97,7 @@ describe('RecordForm loads', () => {
     const made = noteForm(given);
     await made.form.init();
     expect(made.steps).toEqual(steps);
-    expect(made.form.load?.status ?? 'none').toBe(status);
+    expect(made.form.load.status).toBe(status);
     expect(made.form.editMode).toBe(given.id !== undefined && given.id !== '');
     expect(made.fields.title).toBe(title);
   });

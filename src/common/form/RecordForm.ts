@@ -98,8 +98,11 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
   /** The form's other tasks (its pickers, its wheels) on the same gate. */
   readonly actions: ActionRunner;
   readonly life = new PageLife();
-  /** Edit mode: the record that fills the form; none for a new record. */
-  readonly load: PageLoad<T | null> | undefined;
+  /**
+   * The record that fills the form, drawn through `PageLoadView`: edit mode loads it; a new
+   * record shows its form at once, with no record (null).
+   */
+  readonly load: PageLoad<T | null>;
   /** The form was opened with a record's id. */
   readonly editMode: boolean;
   /** The record's id: the opener's, or the one a first save returned (`keepId`). */
@@ -119,19 +122,19 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
     this.model = new FormModel({ checks: options.checks, toasts, busyText: options.busyText });
     this.actions = new ActionRunner(undefined, this.model.gate);
     const { load, fill } = options;
-    this.load =
-      this.editMode && load
-        ? new PageLoad<T | null>(
-            async (signal) => {
-              const value = await load(this.id, signal);
-              if (value !== undefined && !this.isEmpty(value) && fill) {
-                if (!signal.aborted && this.life.open) runInAction(() => fill(value as T));
-              }
-              return value;
-            },
-            { isEmpty: (value) => this.isEmpty(value) },
-          )
-        : undefined;
+    this.load = new PageLoad<T | null>(
+      async (signal) => {
+        if (!load) return null;
+        const value = await load(this.id, signal);
+        if (value !== undefined && !this.isEmpty(value) && fill) {
+          if (!signal.aborted && this.life.open) runInAction(() => fill(value as T));
+        }
+        return value;
+      },
+      { isEmpty: (value) => this.editMode && this.isEmpty(value) },
+    );
+    // A new record has nothing to load: the form shows at once, with no record (null).
+    if (!this.editMode || !load) this.load.set(null);
     makeAutoObservable<this, 'options' | 'toasts' | 'eventBus'>(
       this,
       {
@@ -165,7 +168,7 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
 
   /** The loaded record; undefined for a new record or before it came. */
   get record(): T | undefined {
-    return this.load?.value ?? undefined;
+    return this.load.value ?? undefined;
   }
 
   /** The id as a record is posted: null until the record has one. */
@@ -180,13 +183,14 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
 
   /** The page opens: an edited record loads; resolves it, or undefined (none, or a failure). */
   init(): Promise<T | null | undefined> {
-    return this.load?.load() ?? Promise.resolve(undefined);
+    if (!this.editMode || !this.options.load) return Promise.resolve(undefined);
+    return this.load.load();
   }
 
   /** The page closed: the load stops and no later reply changes anything. */
   dispose(): void {
     this.life.end();
-    this.load?.dispose();
+    this.load.dispose();
   }
 
   /**
@@ -217,7 +221,7 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
   }
 
   private loaded(): boolean {
-    return !this.options.sendsLoadedRecord || !this.load || this.load.ready;
+    return !this.options.sendsLoadedRecord || this.load.ready;
   }
 
   private settle(send: RecordSend<B, R, C>): SettledSend<B, R, C> {
