@@ -46,6 +46,10 @@ export interface RecordSend<B, R, C> {
   refresh?: AppEventName | RefreshEvent | null;
 }
 
+/** A send with a body of its own kind: it names its body and its request. */
+export type OwnBodySend<O, R, C> = RecordSend<O, R, C> &
+  Required<Pick<RecordSend<O, R, C>, 'body' | 'send'>>;
+
 /** Settings of a record form: its record's load and its usual send. */
 export interface RecordFormOptions<T, B, R, C> extends RecordSend<B, R, C> {
   /** The page's close (only while the page is on top). */
@@ -199,6 +203,9 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
    * the form's own send. Resolves true on success; a call while any task of the page runs
    * is ignored (false).
    */
+  submit(send?: RecordSend<B, R, C>): Promise<boolean>;
+  /** A send whose body is of another kind (a return's reason) brings its own request too. */
+  submit<O>(send: OwnBodySend<O, R, C>): Promise<boolean>;
   async submit(send: RecordSend<B, R, C> = {}): Promise<boolean> {
     const settled = this.settle(send);
     if (this.gate.busy || !this.loaded()) return false;
@@ -209,6 +216,8 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
   }
 
   /** `submit` inside a task of the page's gate already running (an action bar's, a runner's). */
+  submitInTask(send?: RecordSend<B, R, C>): Promise<boolean>;
+  submitInTask<O>(send: OwnBodySend<O, R, C>): Promise<boolean>;
   async submitInTask(send: RecordSend<B, R, C> = {}): Promise<boolean> {
     const settled = this.settle(send);
     if (!this.loaded()) return false;
