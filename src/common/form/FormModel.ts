@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
 import { ambientPageGate, type PageGate } from '@/common/actions/pageGate';
+import { withServices } from '@/common/services/appServices';
 
 /** One check of a form: the toast text of its failure, or undefined when it passes. */
 export type FormCheck = () => string | undefined;
@@ -63,7 +64,7 @@ export class FormModel {
 
   constructor(options: FormModelOptions = {}) {
     this.checks = options.checks ?? [];
-    this.toasts = options.toasts ?? Toasts;
+    this.toasts = withServices({ toasts: options.toasts }).toasts;
     this.busyText = options.busyText ?? submittingText;
     this.gate = options.gate ?? ambientPageGate();
     makeAutoObservable<this, 'checks' | 'toasts' | 'busyText'>(

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import { type Feedback } from '@/core/feedback/toasts';
+import { type FileRecord, type UploadResult } from '@/core/http';
 import { LocationChannel, type LocationResult } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { PhotoChannel, type WatermarkArgs } from '@/core/native/photo';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { ClockValue } from '@/common/dialogs';
 import { FormModel, type FormCheck } from '@/common/form';
@@ -19,6 +19,7 @@ import { PageLife } from '@/common/page/pageLife';
 import { dualCheckApi, type DualCheckApi, type RegistrationRequest } from './api';
 import { fundsText } from './labels';
 import type { DualHazardCategory } from './models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The title of the attachment source dialog. */
 export const captureTitle = '选择附件视图';
@@ -219,11 +220,8 @@ export function timedSettings(item: { id?: unknown }): RegistrationSettings {
 export type AttachmentList = 'photosBeforeRectification' | 'photosAfterRectification';
 
 /** What a registration uses; the app's real ones by default. */
-export interface RegistrationDeps extends CaptureDeps {
+export interface RegistrationDeps extends CaptureDeps, ServiceDeps {
   api?: DualCheckApi;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** Stamps the place on the opening photo. */
   watermark?: (args: WatermarkArgs) => Promise<string>;
   /** The page's own close (from `usePage`): "1" after a registration. */
@@ -279,9 +277,10 @@ export class DualHazardRegistration {
   constructor(settings: RegistrationSettings, deps: RegistrationDeps = {}) {
     this.settings = settings;
     this.api = deps.api ?? dualCheckApi;
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { upload, open, toasts } = withServices(deps);
+    this.upload = upload;
+    this.open = open;
+    this.toasts = toasts;
     this.watermark = deps.watermark ?? ((args) => PhotoChannel.addWatermark(args));
     this.checkPermission =
       deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes));

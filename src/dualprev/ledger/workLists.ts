@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PagedList, fromContentPage } from '@/common/list';
@@ -7,6 +7,7 @@ import { PairedTabs } from '@/common/tabs';
 import { dualLedgerApi, type DualLedgerApi, type WorkListName } from './api';
 import { isOverdue } from './labels';
 import type { DualWorkRow } from './models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 // The three work lists (verification, rectification, acceptance): two kept-alive tabs,
 // each a paged list of one flag; a pending row opens its form, a done row its detail.
@@ -89,10 +90,8 @@ export const acceptanceList: WorkListKind = {
 };
 
 /** What the lists use; the app's own by default. */
-export interface WorkListDeps {
+export interface WorkListDeps extends ServiceDeps {
   api?: DualLedgerApi;
-  open?: PageOpener;
-  now?: () => Date;
 }
 
 /** One tab: its rows page by page; a result from the opened page reloads the first page. */
@@ -109,8 +108,9 @@ export class WorkListTabState {
     deps: WorkListDeps = {},
   ) {
     const api = deps.api ?? dualLedgerApi;
-    this.open = deps.open ?? openPage;
-    this.now = deps.now ?? (() => new Date());
+    const { open, now } = withServices(deps);
+    this.open = open;
+    this.now = now;
     this.list = new PagedList<DualWorkRow>({
       fetch: async (page, limit, signal) => {
         const reply = await api.workPage(kind.list, done, page, limit, { signal, context: this });

@@ -1,17 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { type Feedback } from '@/core/feedback';
 import { isOk, type EnvelopeLike } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import type { HiddenDangerDetailArgs } from '@/common/web/bridgeProtocol';
 import type { DetailSource } from './api';
 import { levelLabel } from './models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of a read-only detail; the app's own by default. */
-export interface HazardDetailDeps {
-  open?: PageOpener;
-  toasts?: Feedback;
+export interface HazardDetailDeps extends ServiceDeps {
   /** Closes the page with the recall's "成功". */
   close?: (result?: string) => void;
 }
@@ -52,8 +51,9 @@ export class HazardDetailState<R extends { data?: { potentialLevel?: number } }>
     private readonly calls: DetailCalls<R>,
     deps: HazardDetailDeps = {},
   ) {
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.load = new PageLoad<R>(
       async (signal) => {

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
-import type { Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { type FileRecord, type UploadResult } from '@/core/http';
+import { type PageOpener } from '@/core/navigation/pageRegistry';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { FormModel, type FormCheck } from '@/common/form';
@@ -13,6 +12,7 @@ import type { HazardCategory, RegistrationCommon, StringDataResponse } from './m
 import { intOrNull } from '@/common/format';
 import { readProcessNode, type ProcessNodeResult } from '@/common/processNode';
 import { uploadedFiles } from '@/hazard/detail/submitting';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The title of the check time's day wheel. */
 export const checkTimeTitle = '排查时间';
@@ -102,11 +102,8 @@ export interface RegistrationContext {
 }
 
 /** What a registration uses; the app's real ones by default. */
-export interface RegistrationDeps extends CaptureDeps {
+export interface RegistrationDeps extends CaptureDeps, ServiceDeps {
   api?: HazardReportApi;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The page's own close (from `usePage`): the new record's id. */
   close?: (id: string) => void;
   offersAlbum?: () => boolean;
@@ -149,8 +146,9 @@ export class HazardRegistration {
   constructor(settings: RegistrationSettings, deps: RegistrationDeps = {}) {
     this.settings = settings;
     this.api = deps.api ?? hazardReportApi;
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.open = deps.open ?? openPage;
+    const { upload, open } = withServices(deps);
+    this.upload = upload;
+    this.open = open;
     this.close = deps.close ?? (() => undefined);
     this.capture = new AttachmentCapture(
       {

@@ -4,6 +4,7 @@ import { endDateBounds, FilterModel, startDateBounds } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { quickRanges } from '../labels';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** A day as the filter writes it. */
 export const dayText = (day: Date) => DateUtils.format(day, DateFormat.YEAR_MONTH_DAY) ?? '';
@@ -148,10 +149,8 @@ export interface DrawerValues {
 }
 
 /** What a page hands its drawer search: its groups' sizes, its clock and its page call. */
-export interface DrawerSearchSetup<T> {
+export interface DrawerSearchSetup<T> extends Pick<ServiceDeps, 'now'> {
   groupSizes: readonly number[];
-  /** The clock of the quick ranges and the wheels' bounds; the device's by default. */
-  now?: () => Date;
   /** One page, from the applied values; more while the loaded rows are fewer than the total. */
   fetch: (
     values: DrawerValues,
@@ -173,11 +172,7 @@ export class DrawerSearch<T> {
   readonly list: PagedList<T>;
 
   constructor(setup: DrawerSearchSetup<T>) {
-    const drawer = new DayFilterDrawer(
-      this.filter,
-      setup.groupSizes,
-      setup.now ?? (() => new Date()),
-    );
+    const drawer = new DayFilterDrawer(this.filter, setup.groupSizes, withServices(setup).now);
     const { filter } = this;
     this.drawer = drawer;
     this.list = new PagedList<T>({

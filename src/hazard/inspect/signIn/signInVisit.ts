@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { type FileRecord, type UploadResult } from '@/core/http';
 import { LocationChannel, type LocationResult } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
@@ -11,17 +10,16 @@ import { AttachmentCapture } from '@/common/media/capture';
 import type { CheckTask } from '@/hazard/check/models';
 import { signInTexts } from '@/hazard/detail/signIn';
 import type { SignInBody } from './models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast when the position cannot be had at opening. */
 export const locationRefusedText = '请打开定位权限';
 
 /** What a visit uses; the app's real ones by default. */
-export interface SignInVisitDeps {
+export interface SignInVisitDeps extends Pick<ServiceDeps, 'upload' | 'toasts'> {
   checkPermission?: (codes: readonly number[]) => Promise<string>;
   currentLocation?: () => Promise<LocationResult | null>;
   takePhoto?: (args: PhotoArgs) => Promise<string[]>;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  toasts?: Feedback;
   now?: () => string;
 }
 
@@ -67,13 +65,14 @@ export class SignInVisit {
   private readonly deps: Required<SignInVisitDeps>;
 
   constructor(cameraCodes: readonly number[], deps: SignInVisitDeps = {}) {
+    const { upload, toasts } = withServices(deps);
     this.deps = {
       checkPermission:
         deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes)),
       currentLocation: deps.currentLocation ?? (() => LocationChannel.getCurrentLocation()),
       takePhoto: deps.takePhoto ?? ((args) => PhotoChannel.takePhoto(args)),
-      upload: deps.upload ?? ((paths) => ApiClient.uploadFiles(paths)),
-      toasts: deps.toasts ?? Toasts,
+      upload,
+      toasts,
       now: deps.now ?? (() => DateUtils.nowText()),
     };
     this.capture = new AttachmentCapture(

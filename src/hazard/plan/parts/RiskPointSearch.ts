@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { FilterModel, type FilterOption } from '@/common/filter';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { fromContentPage, PagedList } from '@/common/list';
 import type { RiskPointRecord } from '../models';
 import { scheduleApi, type ScheduleApi, type ScheduleRiskPointQuery } from '../scheduleApi';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What a risk-point list asks beyond keyword, page, department and area. */
 export interface RiskPointAsk {
@@ -22,9 +23,8 @@ export interface NamedCode {
 const nothingChosen: NamedCode = { name: '', code: '' };
 
 /** What a risk-point search uses; the app's own by default. */
-export interface RiskPointSearchDeps {
+export interface RiskPointSearchDeps extends ServiceDeps {
   api?: ScheduleApi;
-  open?: PageOpener;
 }
 
 /**
@@ -56,7 +56,8 @@ export class RiskPointSearch {
   ) {
     this.ask = ask;
     this.api = deps.api ?? scheduleApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.filter = new FilterModel({
       selects: typeOptions
         ? [{ key: 'riskType', title: '风险点类型', allValue: '0', options: [...typeOptions] }]

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { type PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { frameAddress, WebViewChannel, WebViewSession } from '@/common/web';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The unit a unit page's address names: its last "/" segment (the whole text without one). */
 export function unitIdOfAddress(url: string): string {
@@ -10,9 +11,8 @@ export function unitIdOfAddress(url: string): string {
 }
 
 /** What the page uses; the app's real ones by default. */
-export interface DualUnitDetailDeps {
+export interface DualUnitDetailDeps extends ServiceDeps {
   channel?: WebViewChannel;
-  open?: PageOpener;
   origin?: string;
 }
 
@@ -32,7 +32,8 @@ export class DualUnitDetailPageState {
   constructor(args: { url: string }, deps: DualUnitDetailDeps = {}) {
     this.url = args.url;
     this.channel = deps.channel ?? WebViewChannel.instance;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     const address = frameAddress(args.url, deps.origin);
     this.view =
       address === undefined ? undefined : new WebViewSession({ url: address }, this.channel);

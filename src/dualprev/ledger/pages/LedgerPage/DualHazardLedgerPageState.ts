@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage } from '@/common/list';
@@ -8,6 +8,7 @@ import { DrawerSearch } from '../../../tasks/parts/dayFilterDrawer';
 import { dualLedgerApi, type DualLedgerApi, type LedgerQuery } from '../../api';
 import { ledgerLevels } from '../../labels';
 import type { DualLedgerReply, DualLedgerRow } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the ledger's query is built from. */
 export interface LedgerFilterValues {
@@ -44,10 +45,8 @@ export function ledgerCounters(data: DualLedgerReply['data']): LedgerCounters {
 }
 
 /** What the ledger uses; the app's own by default. */
-export interface LedgerDeps {
+export interface LedgerDeps extends ServiceDeps {
   api?: DualLedgerApi;
-  open?: PageOpener;
-  now?: () => Date;
 }
 
 /**
@@ -66,7 +65,8 @@ export class DualHazardLedgerPageState {
 
   constructor(deps: LedgerDeps = {}) {
     this.api = deps.api ?? dualLedgerApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.finder = new DrawerSearch({
       groupSizes: [recordSources.length, ledgerLevels.length],
       now: deps.now,

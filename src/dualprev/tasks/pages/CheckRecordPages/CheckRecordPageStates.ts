@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
@@ -16,6 +16,7 @@ import type { CheckRecordDetail, CheckRecordRow } from '../../models';
 import { idText } from '../../parts/content';
 import { DrawerSearch } from '../../parts/dayFilterDrawer';
 import { RecordLoadState } from '../../parts/recordLoad';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the records' query is built from. */
 export interface RecordFilterValues {
@@ -50,11 +51,9 @@ export function recordQuery(
 }
 
 /** What the records list uses; the app's own by default. */
-export interface RecordListDeps {
+export interface RecordListDeps extends ServiceDeps {
   api?: DualTaskApi;
-  open?: PageOpener;
   userId?: () => string;
-  now?: () => Date;
 }
 
 /**
@@ -74,7 +73,8 @@ export class DualCheckRecordListPageState {
 
   constructor(deps: RecordListDeps = {}) {
     this.api = deps.api ?? dualTaskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.finder = new DrawerSearch({
       groupSizes: [recordSources.length],

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type Feedback } from '@/core/feedback/toasts';
+import { type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import type { DeadlinePickers } from '@/common/dialogs';
@@ -21,6 +21,7 @@ import { dualTaskApi, type DualTaskApi } from '../../api';
 import { idText } from '../../parts/content';
 import { listResultText } from '../../labels';
 import type { ScoreOption, SpecialCheckDetail, SpecialCheckRow } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The two tabs: 待检查 sends checkStatus "0", 已检查 "1". */
 export type SpecialListType = 'djc' | 'yjc';
@@ -37,7 +38,8 @@ export class SpecialCheckListState {
     deps: { api?: DualTaskApi; open?: PageOpener } = {},
   ) {
     this.api = deps.api ?? dualTaskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.specialChecks(this.checkStatus, { page, limit }, { signal });
@@ -129,9 +131,8 @@ export const harmTypeItems = [
 ];
 
 /** What the form uses; the app's own by default. */
-export interface SpecialFormDeps extends RegistrationDeps {
+export interface SpecialFormDeps extends RegistrationDeps, ServiceDeps {
   taskApi?: DualTaskApi;
-  toasts?: Feedback;
 }
 
 /**
@@ -166,7 +167,7 @@ export class DualSpecialCheckFormPageState {
     deps: SpecialFormDeps = {},
   ) {
     this.api = deps.taskApi ?? dualTaskApi;
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = withServices(deps).toasts;
     this.close = deps.close ?? (() => undefined);
     // The free registration's fields and body; it never closes the page itself.
     this.registration = new DualHazardRegistration(

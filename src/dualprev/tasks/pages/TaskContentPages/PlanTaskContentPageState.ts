@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
@@ -8,6 +8,7 @@ import { dualTaskApi, type DualTaskApi } from '../../api';
 import { contentActions, planContentState, planStateText, type ContentAction } from '../../labels';
 import type { PlanCheckItem, PlanTaskRow, PlanUnit } from '../../models';
 import { idText, runContentAction } from '../../parts/content';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The loading overlay, shown by the calls that hold the page. */
 export interface LoadingOverlay {
@@ -16,9 +17,8 @@ export interface LoadingOverlay {
 }
 
 /** What the content pages use; the app's own by default. */
-export interface ContentDeps {
+export interface ContentDeps extends ServiceDeps {
   api?: DualTaskApi;
-  open?: PageOpener;
   loading?: LoadingOverlay;
   /** The page's own close (from `usePage`): "1" after a finished check. */
   close?: (result: string) => void;
@@ -59,7 +59,8 @@ export class DualPlanTaskContentPageState {
     deps: ContentDeps = {},
   ) {
     this.api = deps.api ?? dualTaskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.loading = deps.loading ?? defaultLoading;
     this.close = deps.close ?? (() => undefined);
     this.load = new PageLoad(async (signal) => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type Feedback } from '@/core/feedback/toasts';
+import { type PageOpener } from '@/core/navigation';
 import { Prefs, PrefKeys } from '@/core/session';
 import { showImeiBindingDialog, type ImeiBindAction } from '@/shell';
 import { ActionRunner } from '@/common/actions';
@@ -24,6 +24,7 @@ import {
   type ContentDeps,
   type LoadingOverlay,
 } from './PlanTaskContentPageState';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The stored IMEI and whether a finish already bound it. */
 export interface ImeiStore {
@@ -41,11 +42,10 @@ const prefsImei: ImeiStore = {
 };
 
 /** What the timed page adds: the IMEI, its dialog and the toasts. */
-export interface TimedContentDeps extends ContentDeps {
+export interface TimedContentDeps extends ContentDeps, ServiceDeps {
   imei?: ImeiStore;
   /** Shows the IMEI dialog with its bind action; resolves once it has closed. */
   showImeiDialog?: (bind: ImeiBindAction) => Promise<void>;
-  toasts?: Feedback;
 }
 
 /** The toast of an empty IMEI. */
@@ -73,12 +73,13 @@ export class DualTimedTaskContentPageState {
     deps: TimedContentDeps = {},
   ) {
     this.api = deps.api ?? dualTaskApi;
-    this.open = deps.open ?? openPage;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
     this.loading = deps.loading ?? defaultLoading;
     this.close = deps.close ?? (() => undefined);
     this.imei = deps.imei ?? prefsImei;
     this.showImeiDialog = deps.showImeiDialog ?? showImeiBindingDialog;
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.load = new PageLoad(async (signal) => {
       const reply = await this.api.timedDetail(this.id, { signal });
       return reply && (reply.data ?? null);

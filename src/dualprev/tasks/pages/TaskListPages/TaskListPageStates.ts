@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PagedList, fromContentPage, type PageReply } from '@/common/list';
@@ -13,13 +13,11 @@ import {
 } from '../../labels';
 import type { PlanTaskRow, TimedTaskRow } from '../../models';
 import { idText } from '../../parts/content';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the task lists use; the app's own by default. */
-export interface TaskListDeps {
+export interface TaskListDeps extends ServiceDeps {
   api?: DualTaskApi;
-  open?: PageOpener;
-  /** The present moment, for the timed tasks' deadlines. */
-  now?: () => Date;
 }
 
 /** One line of a row under its title; red where it says so. */
@@ -59,8 +57,9 @@ export class TaskListState<T> {
     deps: TaskListDeps = {},
   ) {
     this.api = deps.api ?? dualTaskApi;
-    this.open = deps.open ?? openPage;
-    this.now = deps.now ?? (() => new Date());
+    const { open, now } = withServices(deps);
+    this.open = open;
+    this.now = now;
     this.list = new PagedList({
       fetch: (page, limit, signal) => this.kind.fetch(this.api, { page, limit }, signal),
       more: 'pages',

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { type Feedback } from '@/core/feedback';
 import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { levelLabel, type AcceptanceDetailResponse } from '@/hazard/detail/models';
@@ -7,11 +7,11 @@ import { acceptedReply } from '@/hazard/detail/submitting';
 import { acceptanceApi, type AcceptanceApi } from '../../api';
 import { acceptanceResultName, acceptanceResultOptions } from '../../labels';
 import type { AcceptanceBody } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the acceptance form; the app's own by default. */
-export interface AcceptanceFormDeps {
+export interface AcceptanceFormDeps extends ServiceDeps {
   api?: AcceptanceApi;
-  toasts?: Feedback;
   /** Closes the form with "1" after an accepted post. */
   close?: (result?: string) => void;
 }
@@ -42,7 +42,8 @@ export class AcceptanceFormState {
     deps: AcceptanceFormDeps = {},
   ) {
     this.api = deps.api ?? acceptanceApi;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.form = new FormModel({ toasts: this.toasts });
     this.load = new PageLoad<AcceptanceDetailResponse>(

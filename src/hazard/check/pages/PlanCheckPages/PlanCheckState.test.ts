@@ -41,7 +41,7 @@ function stage(
     planItems: vi.fn(() => Promise.resolve({ code: 0, data: records } as never)),
     ...api,
   });
-  const state = new PlanCheckState(checkMembers[page], args, { api: fake, bus, ...deps });
+  const state = new PlanCheckState(checkMembers[page], args, { api: fake, eventBus: bus, ...deps });
   return { state, api: fake, emitted };
 }
 

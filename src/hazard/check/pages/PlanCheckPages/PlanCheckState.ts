@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageArgs, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import { type Feedback } from '@/core/feedback/toasts';
+import { type PageArgs, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
@@ -11,6 +11,7 @@ import { itemNameOf } from '../../labels';
 import type { RiskPointCheckRecord } from '../../models';
 import { recordRegistrationFields } from '../../registrationFields';
 import type { PlanCheckArgs } from '../../pages';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What sets one check page apart from the others of its mode and from the other mode. */
 export interface CheckMember {
@@ -223,13 +224,10 @@ export function hazardTapOf(objectState: number | undefined): 'view' | 'none' | 
 }
 
 /** Settings of a check state; the defaults are the app's own. */
-export interface CheckStateDeps {
+export interface CheckStateDeps extends ServiceDeps {
   api?: HazardCheckApi;
-  open?: PageOpener;
-  bus?: EventBus;
   /** Closes the page (true after the whole point was recalled). */
   close?: (result?: boolean) => void;
-  toasts?: Feedback;
 }
 
 /**
@@ -270,10 +268,11 @@ export class PlanCheckState {
     this.member = member;
     this.args = args;
     this.api = deps.api ?? hazardCheckApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, eventBus, toasts } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
     this.close = deps.close ?? (() => undefined);
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.load = new PageLoad<RiskPointCheckRecord[]>(async (signal) => {
       const reply = await this.api.planItems(this.args.planId ?? '', this.args.riskPointId ?? '', {
         signal,

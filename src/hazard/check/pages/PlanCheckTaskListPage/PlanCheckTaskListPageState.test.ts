@@ -42,7 +42,7 @@ function stage(
     ),
   });
   const opener = recordingOpener(answer as never);
-  const state = new PlanCheckTaskListPageState(listType, { api, open: opener.open, bus });
+  const state = new PlanCheckTaskListPageState(listType, { api, open: opener.open, eventBus: bus });
   return { state, api, opened: opener.opened, bus };
 }
 

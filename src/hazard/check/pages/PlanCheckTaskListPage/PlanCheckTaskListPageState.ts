@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, type EventBus } from '@/core/events';
+import { AppEvents } from '@/core/events';
 import { Toasts } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import type { StatusKind } from '@/common/status';
 import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
@@ -10,6 +10,7 @@ import { planCheckPageOf, type PlanCheckPageName } from '../../kinds';
 import type { CheckTask } from '../../models';
 import type { PlanCheckArgs } from '../../pages';
 import { openTaskCard, TaskTicks } from '../../taskBatch';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The state text of a task card and whether it is red. */
 export function taskStateOf(
@@ -50,10 +51,8 @@ export function taskOpening(
 }
 
 /** Dependencies of the tab; the app's own by default. */
-export interface TaskListDeps {
+export interface TaskListDeps extends ServiceDeps {
   api?: HazardCheckApi;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /**
@@ -76,7 +75,8 @@ export class PlanCheckTaskListPageState {
   constructor(listType: 'ing' | 'finish', deps: TaskListDeps = {}) {
     this.done = listType === 'finish';
     this.api = deps.api ?? hazardCheckApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     const type = this.done ? '1' : '0';
     this.list = new PagedList<CheckTask>({
       fetch: async (page) => {
@@ -85,7 +85,7 @@ export class PlanCheckTaskListPageState {
       },
       more: 'count',
       refreshEvent: AppEvents.itemHandled,
-      eventBus: deps.bus,
+      eventBus: deps.eventBus,
     });
     makeAutoObservable<this, 'api' | 'open'>(
       this,

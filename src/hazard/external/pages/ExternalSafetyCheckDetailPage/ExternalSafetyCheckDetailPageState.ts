@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import { type Feedback } from '@/core/feedback/toasts';
+import { type FileRecord, type UploadResult } from '@/core/http';
 import { LocationChannel, type LocationResult } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { PhotoChannel } from '@/core/native/photo';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
@@ -19,6 +19,7 @@ import { photoChoiceSetting } from '@/common/media';
 import { acceptedReply } from '@/hazard/detail/submitting';
 import { externalApi, type ExternalApi } from '../../api';
 import type { ExternalCheckDetailReply } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The texts of the rectification's checks. */
 export const rectifyTexts = {
@@ -34,11 +35,8 @@ export interface ExternalSafetyCheckDetailArgs {
 }
 
 /** What the page uses; the app's real ones by default. */
-export interface ExternalDetailDeps {
+export interface ExternalDetailDeps extends ServiceDeps {
   api?: ExternalApi;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  open?: PageOpener;
-  toasts?: Feedback;
   close?: (result: string) => void;
   photo?: Pick<typeof PhotoChannel, 'takePhoto' | 'selectPic' | 'selectVideo'>;
   checkPermission?: (codes: readonly number[]) => Promise<string>;
@@ -74,10 +72,11 @@ export class ExternalSafetyCheckDetailPageState {
   ) {
     this.deps = deps;
     this.api = deps.api ?? externalApi;
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.open = deps.open ?? openPage;
+    const { upload, open, toasts } = withServices(deps);
+    this.upload = upload;
+    this.open = open;
     this.close = deps.close ?? (() => undefined);
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.form = new FormModel({ toasts: this.toasts });
     this.load = new PageLoad((signal) => this.api.detail(this.args.id, { context: this, signal }), {
       isEmpty: (reply) => reply.data === undefined,

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { fromContentPage, PagedList } from '@/common/list';
 import { externalApi, type ExternalApi } from '../../api';
 import { externalTabs } from '../../labels';
 import type { ExternalCheckSummary } from '../../models';
+import { withServices } from '@/common/services';
 
 /** One tab of findings; built anew every time the tab is shown. */
 export class ExternalCheckTabState {
@@ -57,7 +58,8 @@ export class ThirdPartyCheckTabsPageState {
 
   constructor(deps: { api?: ExternalApi; open?: PageOpener } = {}) {
     this.api = deps.api ?? externalApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.current = this.tabState(0);
     makeAutoObservable<this, 'api' | 'open'>(
       this,

@@ -84,7 +84,7 @@ function setUp(
     {
       api,
       toasts,
-      bus,
+      eventBus: bus,
       open: opener.open,
       close: (result) => closed.push(result),
       upload: options.upload ?? (async () => ({ code: 0, msg: '', FileData: [file] })),

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { AppEvents, type EventBus } from '@/core/events';
+import { type Feedback } from '@/core/feedback/toasts';
+import { type FileRecord, type UploadResult } from '@/core/http';
+import { type PageOpener } from '@/core/navigation/pageRegistry';
 import { decimalText, intOrNull } from '@/common/format';
 import { FormModel, type FormCheck } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
@@ -16,6 +16,7 @@ import { reportApi, type ReportApi } from '../../api';
 import { formTypeSelection } from '../../labels';
 import type { ReportBody, ReportBodyBase } from '../../models';
 import { ClassificationPicks, placeKeys, riskPointKeys, typeFirstText } from '../../place';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The texts of the report form's checks. */
 export const reportTexts = {
@@ -40,12 +41,8 @@ export function handlerIdValue(id: string | undefined): number | '' | null {
 const isEmpty = (value: string | undefined) => value === undefined || value === '';
 
 /** What the form uses; the app's real ones by default. */
-export interface HazardReportFormDeps extends CaptureDeps {
+export interface HazardReportFormDeps extends CaptureDeps, ServiceDeps {
   api?: ReportApi;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  open?: PageOpener;
-  toasts?: Feedback;
-  bus?: EventBus;
   /** The page's own close: "1" after a report. */
   close?: (result: string) => void;
   offersAlbum?: () => boolean;
@@ -88,9 +85,10 @@ export class HazardReportFormState {
   constructor(args: { riskPointId?: string }, deps: HazardReportFormDeps = {}) {
     this.pointId = args.riskPointId;
     this.api = deps.api ?? reportApi;
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { upload, open, eventBus, toasts } = withServices(deps);
+    this.upload = upload;
+    this.open = open;
+    this.bus = eventBus;
     this.close = deps.close ?? (() => undefined);
     this.explain =
       deps.explain ??
@@ -105,7 +103,7 @@ export class HazardReportFormState {
       },
       deps,
     );
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.form = new FormModel({ toasts: this.toasts });
     this.picks = new ClassificationPicks(this.open, {
       placeLocked: () => this.placeLocked,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { type Feedback } from '@/core/feedback/toasts';
+import { type FileRecord, type UploadResult } from '@/core/http';
+import { type PageOpener } from '@/core/navigation/pageRegistry';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { decimalText, intOrNull } from '@/common/format';
@@ -13,6 +13,7 @@ import { reportApi, type ReportApi } from '../../api';
 import { isPendingPhoto, judgeTypeSelection } from '../../labels';
 import type { HazardReportDetailReply, HazardReportRecord, JudgmentBody } from '../../models';
 import { ClassificationPicks, placeKeys, riskPointKeys } from '../../place';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The texts of the judgment's checks. */
 export const judgeTexts = {
@@ -33,11 +34,8 @@ export function placeIsFree(riskpointName: string | undefined): boolean {
 export type StoredPhoto = Partial<FileRecord>;
 
 /** What the page uses; the app's real ones by default. */
-export interface JudgeDeps {
+export interface JudgeDeps extends Omit<ServiceDeps, 'now'> {
   api?: ReportApi;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  open?: PageOpener;
-  toasts?: Feedback;
   close?: (result: string) => void;
   now?: () => string;
 }
@@ -75,11 +73,12 @@ export class HazardReportJudgePageState {
     deps: JudgeDeps = {},
   ) {
     this.api = deps.api ?? reportApi;
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.open = deps.open ?? openPage;
+    const { upload, open, toasts } = withServices(deps);
+    this.upload = upload;
+    this.open = open;
     this.close = deps.close ?? (() => undefined);
     this.now = deps.now ?? (() => DateUtils.nowText());
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.form = new FormModel({ toasts: this.toasts });
     this.picks = new ClassificationPicks<null>(this.open);
     this.load = new PageLoad<HazardReportDetailReply>(

@@ -25,7 +25,7 @@ function setUp(result: unknown = undefined) {
   const state = new HazardReportListPageState({
     api: fakeApi<ReportApi>({ page }),
     open: opener.open,
-    bus,
+    eventBus: bus,
   });
   return { state, page, bus, opener };
 }

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { AppEvents, type EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
 import { TextUtils } from '@/core/util/text';
 import { PagedList } from '@/common/list';
 import type { StatusKind } from '@/common/status';
 import { reportApi, type ReportApi } from '../../api';
 import { reportTabs, statusBadge, statusBadgeKind, type ReportTabStatus } from '../../labels';
 import type { HazardReportSummary } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The texts of one list row. */
 export interface ReportRowTexts {
@@ -37,10 +37,8 @@ export function reportRowTexts(
 }
 
 /** What the lists use; the app's real ones by default. */
-export interface ReportListDeps {
+export interface ReportListDeps extends ServiceDeps {
   api?: ReportApi;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /** One tab: its reports page by page; a saved report reloads it. */
@@ -58,7 +56,7 @@ export class ReportListTabState {
       },
       more: 'count',
       refreshEvent: AppEvents.hazardReportSaved,
-      eventBus: deps.bus,
+      eventBus: deps.eventBus,
     });
     makeAutoObservable<this, 'deps'>(
       this,
@@ -102,7 +100,7 @@ export class HazardReportListPageState {
   private readonly deps: Required<Pick<ReportListDeps, 'api' | 'open'>> & ReportListDeps;
 
   constructor(deps: ReportListDeps = {}) {
-    this.deps = { ...deps, api: deps.api ?? reportApi, open: deps.open ?? openPage };
+    this.deps = { ...deps, api: deps.api ?? reportApi, open: withServices(deps).open };
     // The first tab comes with the page, so the page is drawn once with it; `init` only
     // starts its load.
     this.tabs = [this.tabOf(0), undefined, undefined];

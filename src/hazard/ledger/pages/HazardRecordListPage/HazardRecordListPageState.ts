@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fromContentPage, PagedList } from '@/common/list';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { hazardLedgerApi, type HazardLedgerApi, type HazardRecordQuery } from '../../api';
 import { dayText, endDateBounds, isOverdue, startDateBounds } from '../../labels';
 import type { HazardRecordCounts, HazardRecordSummary } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Asks for one day between two bounds, opening at today; undefined when dismissed. */
 export type DayPicker = (bounds: {
@@ -19,11 +20,9 @@ export interface LedgerPlan {
 }
 
 /** Dependencies of a ledger page; the app's own by default. */
-export interface HazardRecordListDeps {
+export interface HazardRecordListDeps extends ServiceDeps {
   api?: HazardLedgerApi;
-  open?: PageOpener;
   pickDay?: DayPicker;
-  now?: () => Date;
 }
 
 const detailByStatus: Record<
@@ -86,9 +85,10 @@ export class HazardRecordListPageState {
     deps: HazardRecordListDeps = {},
   ) {
     this.api = deps.api ?? hazardLedgerApi;
-    this.open = deps.open ?? openPage;
+    const { open, now } = withServices(deps);
+    this.open = open;
     this.pickDay = deps.pickDay;
-    this.now = deps.now ?? (() => new Date());
+    this.now = now;
     this.list = new PagedList<HazardRecordSummary>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.records(this.query(page, limit), { signal, context: this });

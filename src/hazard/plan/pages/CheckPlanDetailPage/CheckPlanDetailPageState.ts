@@ -1,6 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import type { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
@@ -8,6 +6,7 @@ import { planApi, type PlanApi } from '../../api';
 import { joinNames } from '../../labels';
 import type { CheckPlanDetail, CheckPlanRiskPoint, PlanChecker } from '../../models';
 import { firstRecordLoad } from '../../parts/firstRecordLoad';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Arguments of the detail page. */
 export interface CheckPlanDetailArgs {
@@ -18,10 +17,9 @@ export interface CheckPlanDetailArgs {
 }
 
 /** Dependencies of the detail page; the app's own by default. */
-export interface CheckPlanDetailDeps {
+export interface CheckPlanDetailDeps extends ServiceDeps {
   close: (result?: '刷新数据') => void;
   api?: PlanApi;
-  open?: PageOpener;
   toast?: (text: string) => void;
 }
 
@@ -38,11 +36,12 @@ export class CheckPlanDetailPageState {
 
   constructor(args: CheckPlanDetailArgs, deps: CheckPlanDetailDeps) {
     this.args = args;
+    const services = withServices(deps);
     this.deps = {
+      ...services,
       close: deps.close,
       api: deps.api ?? planApi,
-      open: deps.open ?? openPage,
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toast: deps.toast ?? ((text) => services.toasts.show(text)),
     };
     this.load = firstRecordLoad<CheckPlanDetail>((signal) =>
       this.deps.api.planDetail(this.args.planId, { signal }),

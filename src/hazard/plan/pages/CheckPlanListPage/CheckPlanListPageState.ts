@@ -1,12 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, type EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
+import { type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { fromContentPage, PagedList } from '@/common/list';
 import { decimalText } from '@/common/format';
 import { planApi, type PlanApi } from '../../api';
 import type { CheckPlanRecord } from '../../models';
 import { overdueLabel, planStatusLabel } from '../../labels';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The page a plan row opens, with its arguments. */
 export type PlanOpening =
@@ -57,12 +58,9 @@ export function planLines(plan: CheckPlanRecord): { label: string; value: string
 }
 
 /** Dependencies of the list; the app's own by default. */
-export interface CheckPlanListDeps {
+export interface CheckPlanListDeps extends ServiceDeps {
   api?: PlanApi;
-  open?: PageOpener;
   userId?: () => string;
-  eventBus?: EventBus;
-  now?: () => Date;
 }
 
 /** "排查计划": the check plans page by page; the form's refresh event reloads them. */
@@ -76,9 +74,10 @@ export class CheckPlanListPageState {
 
   constructor(deps: CheckPlanListDeps = {}) {
     this.api = deps.api ?? planApi;
-    this.open = deps.open ?? openPage;
+    const { open, now } = withServices(deps);
+    this.open = open;
     this.userId = deps.userId ?? (() => UserSession.userId ?? '');
-    this.now = deps.now ?? (() => new Date());
+    this.now = now;
     this.list = new PagedList<CheckPlanRecord>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.plans(page, limit, { signal });

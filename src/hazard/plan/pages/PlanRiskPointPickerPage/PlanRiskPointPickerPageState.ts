@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import type { ChosenUser } from '@/common/people';
 import { decimalText } from '@/common/format';
 import { riskPointTypeOptions } from '../../labels';
 import { riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
 import { RiskPointSearch } from '../../parts/RiskPointSearch';
 import type { ScheduleApi } from '../../scheduleApi';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** A checker as a plan posts it. */
 export interface CheckerEntry {
@@ -38,10 +38,9 @@ export interface PlanRiskPointPickerArgs {
 }
 
 /** Dependencies of the picker; the app's own by default. */
-export interface PlanRiskPointPickerDeps {
+export interface PlanRiskPointPickerDeps extends ServiceDeps {
   close: (maps?: JsonMap[]) => void;
   api?: ScheduleApi;
-  open?: PageOpener;
   toast?: (text: string) => void;
 }
 
@@ -69,8 +68,9 @@ export class PlanRiskPointPickerPageState {
     );
     this.args = args;
     this.close = deps.close;
-    this.open = deps.open ?? openPage;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toast = deps.toast ?? ((text) => toasts.show(text));
     // Leaving without 确定 must leave the opener's maps as they were.
     this.selection = args.preselected.map((map) => JSON.parse(JSON.stringify(map)) as JsonMap);
     makeAutoObservable<this, 'args' | 'close' | 'open' | 'toast'>(

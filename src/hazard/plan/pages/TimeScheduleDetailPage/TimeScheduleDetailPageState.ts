@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import * as v from 'valibot';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import type { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
@@ -10,6 +8,7 @@ import { RiskPointRecord } from '../../models';
 import { firstRecordLoad } from '../../parts/firstRecordLoad';
 import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
 import type { TimeScheduleDetail } from '../../scheduleModels';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Arguments of the detail page. */
 export interface TimeScheduleDetailArgs {
@@ -34,11 +33,9 @@ export function listedRiskPoint(point: RiskPointRecord): RiskPointRecord {
 }
 
 /** Dependencies of the detail; the app's own by default. */
-export interface TimeScheduleDetailDeps {
+export interface TimeScheduleDetailDeps extends ServiceDeps {
   close: (result?: '刷新数据') => void;
   api?: ScheduleApi;
-  open?: PageOpener;
-  toasts?: Feedback;
 }
 
 /** "排查定时任务详情": one schedule read-only; 停止 for its creator while it runs. */
@@ -54,12 +51,7 @@ export class TimeScheduleDetailPageState {
 
   constructor(args: TimeScheduleDetailArgs, deps: TimeScheduleDetailDeps) {
     this.args = args;
-    this.deps = {
-      close: deps.close,
-      api: deps.api ?? scheduleApi,
-      open: deps.open ?? openPage,
-      toasts: deps.toasts ?? Toasts,
-    };
+    this.deps = { ...withServices(deps), close: deps.close, api: deps.api ?? scheduleApi };
     this.load = firstRecordLoad<TimeScheduleDetail>((signal) =>
       this.deps.api.scheduleDetail(this.args.scheduleId, { signal }),
     );

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import { type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { fromContentPage, PagedList } from '@/common/list';
 import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
 import type { TimeScheduleRecord } from '../../scheduleModels';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The page a schedule card opens, with its arguments. */
 export type ScheduleOpening =
@@ -45,11 +46,9 @@ export function scheduleLines(record: TimeScheduleRecord): string[] {
 }
 
 /** Dependencies of the list; the app's own by default. */
-export interface TimeScheduleListDeps {
+export interface TimeScheduleListDeps extends ServiceDeps {
   api?: ScheduleApi;
-  open?: PageOpener;
   userId?: () => string;
-  eventBus?: EventBus;
 }
 
 /**
@@ -67,9 +66,10 @@ export class TimeScheduleListPageState {
 
   constructor(deps: TimeScheduleListDeps = {}) {
     this.api = deps.api ?? scheduleApi;
-    this.open = deps.open ?? openPage;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
     this.userId = deps.userId ?? (() => UserSession.userId ?? '');
-    this.eventBus = deps.eventBus ?? EventBus.instance;
+    this.eventBus = eventBus;
     this.list = new PagedList<TimeScheduleRecord>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.schedules(page, limit, { signal });

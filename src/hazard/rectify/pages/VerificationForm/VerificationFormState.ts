@@ -1,7 +1,7 @@
 import type { DeadlinePickers } from '@/common/dialogs';
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type Feedback } from '@/core/feedback';
+import { type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { decimalText } from '@/common/format';
 import { FormModel } from '@/common/form';
@@ -11,6 +11,7 @@ import { acceptedReply } from '@/hazard/detail/submitting';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { VerificationBody } from '../../models';
 import { deadlineText, resultOptionsFor, type CodeOption } from '../../verification';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The signed-in user as the source-3 prefill reads them. */
 export interface VerifierIdentity {
@@ -23,10 +24,8 @@ export interface VerifierIdentity {
 export type { DeadlinePickers } from '@/common/dialogs';
 
 /** Dependencies of the verification form; the app's own by default. */
-export interface VerificationFormDeps {
+export interface VerificationFormDeps extends ServiceDeps {
   api?: HazardRectifyApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   close?: (result?: string) => void;
   pickers?: DeadlinePickers;
   identity?: () => VerifierIdentity;
@@ -110,8 +109,9 @@ export class VerificationFormState {
     deps: VerificationFormDeps = {},
   ) {
     this.api = deps.api ?? hazardRectifyApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.pickers = deps.pickers;
     this.identity = deps.identity ?? sessionIdentity;

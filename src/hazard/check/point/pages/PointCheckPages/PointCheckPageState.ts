@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { LocationResult } from '@/core/native/location';
 import { LocationChannel } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
-import { openPage, type PageArgs, type PageOpener } from '@/core/navigation';
+import { type PageArgs, type PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
 import { ActionRunner } from '@/common/actions';
 import type { AskConfirm } from '@/common/confirm';
@@ -16,11 +16,11 @@ import { recordRegistrationFields } from '../../../registrationFields';
 import { pointCheckApi, type PointCheckApi } from '../../api';
 import { pointButtonsOf, pointItemQuery, type PointMember } from '../../members';
 import type { PointCheckArgs } from '../../pages';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What a point check uses; the app's real ones by default. */
-export interface PointCheckDeps {
+export interface PointCheckDeps extends Omit<ServiceDeps, 'now'> {
   api?: PointCheckApi;
-  open?: PageOpener;
   confirm?: AskConfirm;
   checkPermission?: (codes: readonly number[]) => Promise<string>;
   currentLocation?: () => Promise<LocationResult | null>;
@@ -57,7 +57,8 @@ export class PointCheckPageState {
     this.member = member;
     this.args = args;
     this.api = deps.api ?? pointCheckApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.confirm = deps.confirm ?? askAllNormal;
     this.checkPermission =
       deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes));

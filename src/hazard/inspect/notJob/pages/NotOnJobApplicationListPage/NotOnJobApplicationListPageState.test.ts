@@ -38,7 +38,11 @@ describe('NotOnJobApplicationListPageState', () => {
     const other = vi.fn();
     bus.on(AppEvents.checkTabAbsence, other);
     const { open, opened } = recordingOpener();
-    const state = new NotOnJobApplicationListPageState({ api: fakeApi<NotJobApi>(), open, bus });
+    const state = new NotOnJobApplicationListPageState({
+      api: fakeApi<NotJobApi>(),
+      open,
+      eventBus: bus,
+    });
     state.init();
     bus.emit(AppEvents.checkTabAbsence);
     expect(opened).toEqual([{ name: 'TimeScheduleFormPage', args: { scheduleId: '' } }]);
@@ -56,7 +60,7 @@ describe('NotOnJobApplicationListPageState', () => {
       .mockResolvedValueOnce(reply(5, 20));
     const state = new NotOnJobApplicationListPageState({
       api: fakeApi<NotJobApi>({ applications }),
-      bus: new EventBus(),
+      eventBus: new EventBus(),
     });
     state.init();
     await settle();

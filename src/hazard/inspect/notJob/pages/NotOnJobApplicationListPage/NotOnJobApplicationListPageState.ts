@@ -1,15 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import { type PageOpener } from '@/core/navigation';
 import { fromContentPage, PagedList } from '@/common/list';
 import { notJobApi, type NotJobApi } from '../../api';
 import type { NotOnJobApplicationRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the tab; the app's own by default. */
-export interface ApplicationListDeps {
+export interface ApplicationListDeps extends ServiceDeps {
   api?: NotJobApi;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /**
@@ -25,8 +24,9 @@ export class NotOnJobApplicationListPageState {
 
   constructor(deps: ApplicationListDeps = {}) {
     this.api = deps.api ?? notJobApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
     this.list = new PagedList<NotOnJobApplicationRecord>({
       fetch: async (page, size) => {
         const reply = await this.api.applications(page, size);

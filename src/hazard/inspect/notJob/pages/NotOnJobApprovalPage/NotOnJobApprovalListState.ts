@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { Toasts } from '@/core/feedback/toasts';
 import { messageText } from '@/core/model';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { notJobApi, type NotJobApi } from '../../api';
 import type { NotOnJobApprovalRecord } from '../../models';
+import { withServices } from '@/common/services';
 
 /** The answer code of a decision on an application whose timed task an administrator deleted. */
 export const orphanedCode = 5000;
@@ -51,7 +51,7 @@ export class NotOnJobApprovalListState {
   constructor(listType: 'ing' | 'finish', deps: ApprovalListDeps = {}) {
     this.status = listType === 'finish' ? '1' : '0';
     this.api = deps.api ?? notJobApi;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    this.toast = deps.toast ?? ((text) => withServices(deps).toasts.show(text));
     this.chooseResult = deps.chooseResult ?? (() => Promise.resolve(false));
     this.askDelete = deps.askDelete ?? (() => Promise.resolve(false));
     this.list = new PagedList<NotOnJobApprovalRecord>({

@@ -30,7 +30,7 @@ function made(over: Partial<PatrolDotCheckInArgs> = {}, answer?: PageAnswer) {
     reader,
     open,
     api,
-    bus,
+    eventBus: bus,
     toast,
     wait: async () => undefined,
   });
@@ -176,7 +176,7 @@ describe('PatrolDotCheckInPageState', () => {
       reader,
       open: scanning,
       api: fakeApi<PatrolApi>({ checkIn }),
-      bus: new EventBus(),
+      eventBus: new EventBus(),
       toast: vi.fn(),
       wait: async () => undefined,
     });
@@ -201,7 +201,7 @@ describe('PatrolDotCheckInPageState', () => {
     const reload = vi.fn();
     bus.on(AppEvents.inspectionOverLoad, reload);
     const { open, opened } = recordingOpener();
-    const state = new PatrolDotCheckInPageState(args(), { reader, bus, open });
+    const state = new PatrolDotCheckInPageState(args(), { reader, eventBus: bus, open });
     state.init();
     const signal = readTag.mock.calls[0]?.[0];
     state.dispose();

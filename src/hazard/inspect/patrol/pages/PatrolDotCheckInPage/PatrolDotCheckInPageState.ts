@@ -1,20 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts } from '@/core/feedback/toasts';
+import { AppEvents, type EventBus } from '@/core/events';
 import { nfcReader, type NfcReader, type NfcTagRead } from '@/core/native/nfc';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { openPointCheck } from '@/risk';
 import { patrolApi, type PatrolApi } from '../../api';
 import { checkInStatusText, signModeOf, tagCode, type SignMode } from '../../labels';
 import type { PatrolDotCheckInArgs } from '../../pages';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the check-in; the app's own by default. */
-export interface CheckInDeps {
+export interface CheckInDeps extends ServiceDeps {
   api?: PatrolApi;
-  open?: PageOpener;
   reader?: NfcReader;
-  bus?: EventBus;
   toast?: (text: string) => void;
   /** The pause between a scan and its use. */
   wait?: (millis: number) => Promise<void>;
@@ -46,10 +44,11 @@ export class PatrolDotCheckInPageState {
   ) {
     this.signMode = signModeOf(args.signWay);
     this.api = deps.api ?? patrolApi;
-    this.open = deps.open ?? openPage;
+    const { open, eventBus, toasts } = withServices(deps);
+    this.open = open;
     this.reader = deps.reader ?? nfcReader.get();
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    this.bus = eventBus;
+    this.toast = deps.toast ?? ((text) => toasts.show(text));
     this.wait = deps.wait ?? pause;
     makeAutoObservable<
       this,

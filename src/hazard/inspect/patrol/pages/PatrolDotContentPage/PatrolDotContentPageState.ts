@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
@@ -8,11 +7,11 @@ import { patrolApi, type ContentMark, type PatrolApi } from '../../api';
 import type { ContentAction } from '../../labels';
 import type { PatrolDotContentItem, PatrolDotUnit } from '../../models';
 import type { PatrolDotContentArgs } from '../../pages';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the content page; the app's own by default. */
-export interface ContentDeps {
+export interface ContentDeps extends ServiceDeps {
   api?: PatrolApi;
-  open?: PageOpener;
   toast?: (text: string) => void;
   loading?: { show(): void; hide(): void };
   /** Closes this page and the check-in below it, back to the task detail. */
@@ -37,11 +36,12 @@ export class PatrolDotContentPageState {
     deps: ContentDeps = {},
   ) {
     this.api = deps.api ?? patrolApi;
-    this.open = deps.open ?? openPage;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toast = deps.toast ?? ((text) => toasts.show(text));
     this.loading = deps.loading ?? {
-      show: () => Toasts.showLoading(),
-      hide: () => Toasts.hideLoading(),
+      show: () => toasts.showLoading(),
+      hide: () => toasts.hideLoading(),
     };
     this.closeToDetail = deps.closeToDetail ?? (() => undefined);
     this.load = new PageLoad(async () => {

@@ -35,7 +35,7 @@ function made(edition: number, dots: PatrolDot[] | undefined = [dot()]) {
   const bus = new EventBus();
   const toast = vi.fn();
   const { open, opened } = recordingOpener();
-  const state = new PatrolTaskDetailPageState('T 1', edition, { api, bus, toast, open });
+  const state = new PatrolTaskDetailPageState('T 1', edition, { api, eventBus: bus, toast, open });
   return { state, task, dotsCall, bus, toast, opened };
 }
 

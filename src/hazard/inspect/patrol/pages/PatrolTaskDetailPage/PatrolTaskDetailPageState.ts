@@ -1,16 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import { type PageOpener } from '@/core/navigation';
 import { PageLoad } from '@/common/loading';
 import { patrolApi, type PatrolApi, type PatrolEdition } from '../../api';
 import type { PatrolDot, PatrolTaskInfo } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the detail; the app's own by default. */
-export interface PatrolDetailDeps {
+export interface PatrolDetailDeps extends ServiceDeps {
   api?: PatrolApi;
-  open?: PageOpener;
-  bus?: EventBus;
   toast?: (text: string) => void;
 }
 
@@ -35,9 +33,10 @@ export class PatrolTaskDetailPageState {
     deps: PatrolDetailDeps = {},
   ) {
     this.api = deps.api ?? patrolApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    const { open, eventBus, toasts } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
+    this.toast = deps.toast ?? ((text) => toasts.show(text));
     this.taskLoad = new PageLoad(async () => {
       const reply = await this.api.task(this.edition, this.taskId);
       return reply && (reply.data ?? null);

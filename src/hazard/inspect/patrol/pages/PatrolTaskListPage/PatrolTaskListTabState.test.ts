@@ -36,7 +36,7 @@ describe('PatrolTaskListTabState', () => {
       const tasks = vi.fn(async (_e: number, _f: number, current: number) => pageReply(current, 2));
       const state = new PatrolTaskListTabState(tab, 1, {
         api: fakeApi<PatrolApi>({ tasks }),
-        bus: new EventBus(),
+        eventBus: new EventBus(),
       });
       state.init();
       await settle();
@@ -57,8 +57,8 @@ describe('PatrolTaskListTabState', () => {
     const { open, opened } = recordingOpener();
     const api = fakeApi<PatrolApi>({ tasks });
     const tabs = [
-      new PatrolTaskListTabState('wwc', 0, { api, bus, open }),
-      new PatrolTaskListTabState('ywc', 0, { api, bus, open }),
+      new PatrolTaskListTabState('wwc', 0, { api, eventBus: bus, open }),
+      new PatrolTaskListTabState('ywc', 0, { api, eventBus: bus, open }),
     ];
     tabs.forEach((tab) => tab.init());
     await settle();

@@ -1,15 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, type EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
+import { type PageOpener } from '@/core/navigation';
 import { fromRecordsPage, PagedList } from '@/common/list';
 import { patrolApi, type PatrolApi, type PatrolEdition } from '../../api';
 import type { PatrolTaskSummary } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of a task tab; the app's own by default. */
-export interface PatrolTabDeps {
+export interface PatrolTabDeps extends ServiceDeps {
   api?: PatrolApi;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /** One tab of "巡检任务": unfinished ("wwc", isFinished 1) or finished ("ywc", 2). */
@@ -26,7 +25,8 @@ export class PatrolTaskListTabState {
   ) {
     this.unfinished = listType === 'wwc';
     this.api = deps.api ?? patrolApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     const isFinished = this.unfinished ? 1 : 2;
     this.list = new PagedList<PatrolTaskSummary>({
       fetch: async (page, size) => {
@@ -36,7 +36,7 @@ export class PatrolTaskListTabState {
       more: 'pages',
       // A closed task detail reloads every tab shown so far.
       refreshEvent: AppEvents.inspectionOverListLoad,
-      eventBus: deps.bus,
+      eventBus: deps.eventBus,
     });
     makeAutoObservable<this, 'api' | 'open' | 'edition'>(
       this,

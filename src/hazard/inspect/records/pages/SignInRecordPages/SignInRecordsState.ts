@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { ActionRunner } from '@/common/actions';
 import { pickDay, type DayPickOptions } from '@/common/dialogs';
@@ -8,6 +8,7 @@ import { endDateBounds, startDateBounds } from '../../models';
 import { PagedList } from '@/common/list';
 import { signInRecordApi, type SignInRecordApi } from '../../api';
 import type { SignInRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The drawer's filters; every one starts and stays "" until chosen. */
 export interface SignInFilters {
@@ -31,12 +32,10 @@ const noFilters: SignInFilters = {
 };
 
 /** Dependencies of the lists; the app's own by default. */
-export interface SignInRecordsDeps {
+export interface SignInRecordsDeps extends ServiceDeps {
   api?: SignInRecordApi;
-  open?: PageOpener;
   /** The day wheel of the drawer's dates; undefined when it was closed without a day. */
   pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
-  now?: () => Date;
 }
 
 /**
@@ -61,9 +60,10 @@ export class SignInRecordsState {
   constructor(own: boolean, deps: SignInRecordsDeps = {}) {
     this.own = own;
     this.api = deps.api ?? signInRecordApi;
-    this.open = deps.open ?? openPage;
+    const { open, now } = withServices(deps);
+    this.open = open;
     this.pickDay = deps.pickDay ?? pickDay;
-    this.now = deps.now ?? (() => new Date());
+    this.now = now;
     this.list = new PagedList<SignInRecord>({
       fetch: async (page) => {
         const f = this.applied;

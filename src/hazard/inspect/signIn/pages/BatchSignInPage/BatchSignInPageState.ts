@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { type Feedback } from '@/core/feedback/toasts';
 import { PermissionCode } from '@/core/native/permissions';
 import { signInApi, type SignInApi } from '../../api';
 import type { BatchSignInArgs } from '../../pages';
 import { SignInVisit, type SignInVisitDeps } from '../../signInVisit';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast of "确定" without a photo. */
 export const noPhotoText = '请先上传图片~';
@@ -11,9 +12,8 @@ export const noPhotoText = '请先上传图片~';
 export const batchSignedText = '签到成功';
 
 /** What the batch sign-in uses; the app's real ones by default. */
-export interface BatchSignInDeps extends SignInVisitDeps {
+export interface BatchSignInDeps extends SignInVisitDeps, Omit<ServiceDeps, 'now'> {
   api?: SignInApi;
-  toasts?: Feedback;
   /** The page's own close (from `usePage`). */
   close?: (result: string) => void;
 }
@@ -33,7 +33,8 @@ export class BatchSignInPageState {
     this.args = args;
     this.visit = new SignInVisit([PermissionCode.camera], deps);
     this.api = deps.api ?? signInApi;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'api' | 'toasts' | 'close'>(
       this,

@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { PermissionCode } from '@/core/native/permissions';
 import { PageLife } from '@/common/page/pageLife';
 import { signInApi, type SignInApi } from '../../api';
 import { checkPageAfterSignIn } from '../../handOver';
 import type { SignInArgs } from '../../pages';
 import { SignInVisit, type SignInVisitDeps } from '../../signInVisit';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the single sign-in uses; the app's real ones by default. */
-export interface SignInDeps extends SignInVisitDeps {
+export interface SignInDeps extends SignInVisitDeps, Omit<ServiceDeps, 'now'> {
   api?: SignInApi;
-  open?: PageOpener;
   /** The page's own close (from `usePage`). */
   close?: () => void;
 }
@@ -32,7 +32,8 @@ export class SignInPageState {
     this.args = args;
     this.visit = new SignInVisit([PermissionCode.camera, PermissionCode.storage], deps);
     this.api = deps.api ?? signInApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'api' | 'open' | 'close' | 'life'>(
       this,

@@ -68,7 +68,7 @@ async function stage(setup: Setup = {}) {
   const state = new BatchCheckTaskPageState(setup.listType ?? 'ing', {
     api,
     open: opener.open,
-    bus,
+    eventBus: bus,
   });
   await state.init();
   await settle();

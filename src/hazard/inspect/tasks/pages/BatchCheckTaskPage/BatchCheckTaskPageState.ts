@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
+import { AppEvents, type EventBus } from '@/core/events';
 import { Toasts } from '@/core/feedback/toasts';
 import { isOk, messageText } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import type { CheckTask } from '../../../../check/models';
@@ -19,6 +19,7 @@ import {
   type BatchMode,
   type TaskCardLook,
 } from '../../taskCard';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** An open not-on-job dialog: its hint, its form, and "确定" (true when it may close). */
 export interface NotOnJobDialogRequest {
@@ -29,10 +30,8 @@ export interface NotOnJobDialogRequest {
 }
 
 /** Dependencies of the tab; the app's own by default. */
-export interface BatchCheckTaskDeps {
+export interface BatchCheckTaskDeps extends ServiceDeps {
   api?: CheckTaskApi;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 const pointOf = (task: CheckTask): NotOnJobPoint => ({
@@ -70,8 +69,9 @@ export class BatchCheckTaskPageState {
   constructor(listType: 'ing' | 'finish', deps: BatchCheckTaskDeps = {}) {
     this.done = listType === 'finish';
     this.api = deps.api ?? checkTaskApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
     const type = this.done ? '1' : '0';
     this.list = new PagedList<CheckTask>({
       fetch: async (page) => {
