@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DualLedgerApi } from './api';
 import { DualAcceptanceFormState } from './pages/AcceptanceForm/DualAcceptanceFormState';
 import { DualVerificationFormState } from './pages/VerificationForm/DualVerificationFormState';
-import { quickRangeDates } from '../tasks/parts/dayFilterDrawer';
+import { quickRangeDates } from '../parts/DayFilterDrawer';
 import { ledgerQuery } from './pages/LedgerPage/DualHazardLedgerPageState';
 
 const toasts = { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() };

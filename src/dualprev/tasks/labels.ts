@@ -188,13 +188,6 @@ export const recordSources = [
   { label: '随手拍', code: 1 },
 ] as const;
 
-/** The filter's quick ranges and their days back. */
-export const quickRanges = [
-  { label: '近7天', days: 7 },
-  { label: '近1月', days: 30 },
-  { label: '近3月', days: 90 },
-] as const;
-
 /** A done special inspection's result: "0" (as text) 不符合, anything else 符合. */
 export function listResultText(checkResult: unknown): string {
   return String(checkResult ?? '') === '0' ? '不符合' : '符合';

@@ -6,7 +6,7 @@ import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { StatusTag } from '@/common/status';
 import { recordSources } from '../../../tasks/labels';
-import { DayFilterDrawerView } from '../../../tasks/parts/DayFilterDrawerView';
+import { DayFilterDrawerView } from '../../../parts/DayFilterDrawerView';
 import { ledgerLevels, ledgerStatusKind, ledgerStatusText } from '../../labels';
 import type { DualLedgerRow } from '../../models';
 import { DualHazardLedgerPageState } from './DualHazardLedgerPageState';

@@ -4,7 +4,7 @@ import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage } from '@/common/list';
 import { recordSources } from '../../../tasks/labels';
-import { DrawerSearch } from '../../../tasks/parts/dayFilterDrawer';
+import { DrawerSearch } from '../../../parts/DrawerSearch';
 import { dualLedgerApi, type DualLedgerApi, type LedgerQuery } from '../../api';
 import { ledgerLevels } from '../../labels';
 import type { DualLedgerReply, DualLedgerRow } from '../../models';

@@ -14,7 +14,7 @@ import {
 } from '../../labels';
 import type { CheckRecordDetail, CheckRecordRow } from '../../models';
 import { idText } from '../../parts/content';
-import { DrawerSearch } from '../../parts/dayFilterDrawer';
+import { DrawerSearch } from '../../../parts/DrawerSearch';
 import { RecordLoadState } from '../../parts/recordLoad';
 import { withServices, type ServiceDeps } from '@/common/services';
 

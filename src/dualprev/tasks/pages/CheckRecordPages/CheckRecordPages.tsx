@@ -9,7 +9,7 @@ import { recordResult, recordSources } from '../../labels';
 import type { CheckRecordRow } from '../../models';
 import { LabelRow } from '../../parts/LabelRow';
 import { TaskCard } from '../../parts/TaskCard';
-import { DayFilterDrawerView } from '../../parts/DayFilterDrawerView';
+import { DayFilterDrawerView } from '../../../parts/DayFilterDrawerView';
 import {
   DualCheckRecordListPageState,
   checkRecordDetailState,

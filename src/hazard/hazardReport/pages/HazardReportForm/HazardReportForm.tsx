@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Toasts } from '@/core/feedback';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
-import { ChoiceField, FormBlock, FormColumn, FormHeading, PickField } from '@/common/form/kit';
+import { FormBlock, FormColumn, FormHeading, PickField } from '@/common/form/kit';
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import { NameDetailFields } from '@/hazard/detail/parts/NameDetailFields';
-import { riskPointTypeItems } from '../../labels';
 import { lockedNote } from '../../parts/lockedNote';
+import { ClassificationRows } from '../../parts/ClassificationRows';
 import '../../parts/report.css';
 import { HazardReportFormState } from './HazardReportFormState';
 
@@ -22,8 +21,8 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
   const { close } = usePage<string>();
   const state = usePageState(() => new HazardReportFormState(props, { close }));
   const star = state.toVerifier ? '*' : '';
-  const department = state.picks.potentialDepartmentName || undefined;
-  const location = state.picks.potentialLocationIdName || undefined;
+  const department = state.picker.potentialDepartmentName || undefined;
+  const location = state.picker.potentialLocationIdName || undefined;
   return (
     <Page
       bar={{ title: '隐患上报', rightText: '确认', onRightText: () => void state.submit() }}
@@ -31,31 +30,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
       testId="hazard-report-form"
     >
       <FormColumn>
-        <ChoiceField
-          label="风险点类型"
-          value={state.picks.riskPointTypeSearch}
-          options={riskPointTypeItems}
-          onChange={state.picks.setType}
-          testId="report-type"
-        />
-        <PickField
-          label={state.picks.riskpointId === undefined ? undefined : '风险点'}
-          value={
-            state.picks.riskpointId === undefined
-              ? ''
-              : TextUtils.orEmpty(state.picks.riskpointName)
-          }
-          hint="请选择风险点"
-          onTap={() => void state.picks.chooseRiskPoint((text) => Toasts.show(text))}
-          testId="report-risk-point"
-        />
-        <PickField
-          label={state.picks.riskpointItemName === undefined ? undefined : '排查项'}
-          value={TextUtils.orEmpty(state.picks.riskpointItemName)}
-          hint="请选择排查项"
-          onTap={() => void state.picks.chooseCheckItem()}
-          testId="report-item"
-        />
+        <ClassificationRows picker={state.picker} edition="report" testIdPrefix="report" />
         <NameDetailFields
           name={state.potentialName}
           detail={state.potentialDetail}
@@ -68,9 +43,9 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
         {state.toVerifier && (
           <PickField
             label="隐患类别*"
-            value={TextUtils.orEmpty(state.picks.potentialCategoryName)}
+            value={TextUtils.orEmpty(state.picker.potentialCategoryName)}
             hint="隐患类别*"
-            onTap={() => void state.picks.chooseCategory()}
+            onTap={() => void state.picker.chooseCategory()}
             testId="report-category"
           />
         )}
@@ -80,7 +55,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
           hint={`${star}请选择隐患责任部门`}
           readOnly={state.placeLocked}
           note={lockedNote(state.placeLocked)}
-          onTap={() => void state.picks.chooseDepartment()}
+          onTap={() => void state.picker.chooseDepartment()}
           testId="report-department"
         />
         <PickField
@@ -89,7 +64,7 @@ export const HazardReportForm = observer(function HazardReportForm(props: {
           hint={`${star}请选择隐患地点`}
           readOnly={state.placeLocked}
           note={lockedNote(state.placeLocked)}
-          onTap={() => void state.picks.chooseLocation()}
+          onTap={() => void state.picker.chooseLocation()}
           testId="report-location"
         />
         <PickField

@@ -155,7 +155,7 @@ describe('HazardReportFormState: the process node', () => {
       const { state, riskPointContents } = await opened(answer, 'AP-1');
       expect(riskPointContents).toHaveBeenCalledWith('AP-1');
       expect(state).toMatchObject({
-        picks: {
+        picker: {
           riskPointTypeSearch: '1',
           riskpointName: '1号液氯储罐',
           riskpointType: '2',
@@ -172,11 +172,11 @@ describe('HazardReportFormState: the process node', () => {
 describe('HazardReportFormState: field updates', () => {
   it('a type change clears the risk point, the place and the whole category', async () => {
     const { state } = await opened(node({ skipStep: 1 }), 'AP-1');
-    state.picks.pickCategory('设备设施', '1701');
-    state.picks.pickCheckItem('阀门');
-    state.picks.setType('0');
+    state.picker.pickCategory('设备设施', '1701');
+    state.picker.pickCheckItem('阀门');
+    state.picker.setType('0');
     expect(state).toMatchObject({
-      picks: {
+      picker: {
         riskPointTypeSearch: '0',
         riskpointId: undefined,
         riskpointName: '',
@@ -194,11 +194,11 @@ describe('HazardReportFormState: field updates', () => {
     const { state } = await opened(node({}));
     const seen: [string, boolean][] = [];
     const stop = reaction(
-      () => [state.picks.potentialCategoryName, state.placeLocked] as [string, boolean],
+      () => [state.picker.potentialCategoryName, state.placeLocked] as [string, boolean],
       (value) => seen.push(value),
     );
-    state.picks.pickCategory('设备设施', '1701');
-    state.picks.pickRiskPoint({ riskPointName: '1号液氯储罐' } as never);
+    state.picker.pickCategory('设备设施', '1701');
+    state.picker.pickRiskPoint({ riskPointName: '1号液氯储罐' } as never);
     stop();
     expect(seen).toEqual([
       ['设备设施', false],
@@ -209,10 +209,10 @@ describe('HazardReportFormState: field updates', () => {
   it('asks for a type before the risk point picker, then tells it "1" or "2"', async () => {
     const { state, opener } = await opened(node({}));
     const toasts: string[] = [];
-    await state.picks.chooseRiskPoint((text) => toasts.push(text));
+    await state.picker.chooseRiskPoint((text) => toasts.push(text));
     expect(toasts).toEqual([reportTexts.typeFirst]);
-    state.picks.setType('1');
-    await state.picks.chooseRiskPoint((text) => toasts.push(text));
+    state.picker.setType('1');
+    await state.picker.chooseRiskPoint((text) => toasts.push(text));
     expect(opener.opened.at(-1)).toMatchObject({
       name: 'RiskPointPickerPage',
       args: { type: '2' },
@@ -221,8 +221,8 @@ describe('HazardReportFormState: field updates', () => {
 
   it('keeps the place pickers and a fixed handler closed', async () => {
     const { state, opener } = await opened(node({ code: 3, personnel: approver }), 'AP-1');
-    await state.picks.chooseDepartment();
-    await state.picks.chooseLocation();
+    await state.picker.chooseDepartment();
+    await state.picker.chooseLocation();
     await state.chooseHandler();
     expect(opener.opened).toEqual([]);
   });
@@ -247,15 +247,15 @@ describe('HazardReportFormState: checks', () => {
     [
       'verifier: then the department',
       node({ skipStep: 1 }),
-      (s) => s.picks.pickCategory('设备设施', '1701'),
+      (s) => s.picker.pickCategory('设备设施', '1701'),
       reportTexts.department,
     ],
     [
       'verifier: then the location',
       node({ skipStep: 1 }),
       (s) => (
-        s.picks.pickCategory('设备设施', '1701'),
-        s.picks.pickDepartment({ id: 12, deptName: '生产部', code: '101002' } as never)
+        s.picker.pickCategory('设备设施', '1701'),
+        s.picker.pickDepartment({ id: 12, deptName: '生产部', code: '101002' } as never)
       ),
       reportTexts.location,
     ],
@@ -280,7 +280,7 @@ describe('HazardReportFormState: the body', () => {
   it('goes to the judge with the handler id as a number, and "" when none', async () => {
     const { state } = await opened(node({}));
     fill(state);
-    state.picks.riskpointType = 'abc';
+    state.picker.riskpointType = 'abc';
     const body = state.body([file]);
     expect(Object.keys(body).slice(-4)).toEqual([
       'skipStep',
@@ -317,7 +317,7 @@ describe('HazardReportFormState: the body', () => {
   it('goes to the verifier with level 1, the category and the inspect keys', async () => {
     const { state } = await opened(node({ code: 3, skipStep: 1, personnel: approver }), 'AP-1');
     fill(state);
-    state.picks.pickCategory('设备设施', '1701');
+    state.picker.pickCategory('设备设施', '1701');
     const body = state.body([file]);
     expect(Object.keys(body).slice(-6)).toEqual([
       'inspectUserName',

@@ -15,7 +15,12 @@ import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { formTypeSelection } from '../../labels';
 import type { ReportBody, ReportBodyBase } from '../../models';
-import { ClassificationPicks, placeKeys, riskPointKeys, typeFirstText } from '../../place';
+import {
+  ClassificationPicks,
+  placeKeys,
+  riskPointKeys,
+  typeFirstText,
+} from '../../parts/ClassificationPicks';
 import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The texts of the report form's checks. */
@@ -70,7 +75,7 @@ export class HazardReportFormState {
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
   /** Risk point, check item, category, department and location; the risk point fixes the place. */
-  readonly picks: ClassificationPicks;
+  readonly picker: ClassificationPicks;
 
   private readonly pointId: string | undefined;
   private readonly api: ReportApi;
@@ -105,7 +110,7 @@ export class HazardReportFormState {
     );
     this.toasts = toasts;
     this.form = new FormModel({ toasts: this.toasts });
-    this.picks = new ClassificationPicks(this.open, {
+    this.picker = new ClassificationPicks(this.open, {
       placeLocked: () => this.placeLocked,
       typeClearsCategoryName: true,
     });
@@ -117,7 +122,7 @@ export class HazardReportFormState {
       {
         capture: false,
         form: false,
-        picks: false,
+        picker: false,
         pointId: false,
         api: false,
         upload: false,
@@ -144,7 +149,7 @@ export class HazardReportFormState {
 
   /** A chosen or loaded risk point fixes department and location. */
   get placeLocked(): boolean {
-    return !isEmpty(this.picks.riskpointName);
+    return !isEmpty(this.picker.riskpointName);
   }
 
   /** Opening: the location, then (next turn) the process node and the risk point. */
@@ -198,19 +203,19 @@ export class HazardReportFormState {
   }
 
   private applyRiskPointContent(record: RiskPointCheckRecord): void {
-    this.picks.librarySourceType = record.librarySourceType;
-    this.picks.riskpointName = record.riskPointName;
-    this.picks.riskpointId = record.riskPointId;
-    this.picks.riskpointType = decimalText(record.riskpointType);
-    this.picks.riskPointLevel = record.riskPointLevel;
-    this.picks.potentialLocationId = decimalText(record.riskPointPositionId);
-    this.picks.potentialLocationIdName = decimalText(record.riskPointPositionName);
-    this.picks.potentialLocationCode = record.riskPointPositionCode;
-    this.picks.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
-    this.picks.potentialDepartmentCode = record.riskPointAdminBranchCode;
-    this.picks.potentialDepartmentName = record.riskPointAdminBranchName;
+    this.picker.librarySourceType = record.librarySourceType;
+    this.picker.riskpointName = record.riskPointName;
+    this.picker.riskpointId = record.riskPointId;
+    this.picker.riskpointType = decimalText(record.riskpointType);
+    this.picker.riskPointLevel = record.riskPointLevel;
+    this.picker.potentialLocationId = decimalText(record.riskPointPositionId);
+    this.picker.potentialLocationIdName = decimalText(record.riskPointPositionName);
+    this.picker.potentialLocationCode = record.riskPointPositionCode;
+    this.picker.potentialDepartmentId = decimalText(record.riskPointAdminBranchId);
+    this.picker.potentialDepartmentCode = record.riskPointAdminBranchCode;
+    this.picker.potentialDepartmentName = record.riskPointAdminBranchName;
     const selection = formTypeSelection(record.riskpointType);
-    if (selection !== undefined) this.picks.riskPointTypeSearch = selection;
+    if (selection !== undefined) this.picker.riskPointTypeSearch = selection;
   }
 
   // ---- Field updates --------------------------------------------------------------------
@@ -258,9 +263,9 @@ export class HazardReportFormState {
   get checks(): FormCheck[] {
     const verifierChecks: FormCheck[] = this.toVerifier
       ? [
-          () => (this.picks.potentialCategoryId === '' ? reportTexts.category : undefined),
-          () => (isEmpty(this.picks.potentialDepartmentName) ? reportTexts.department : undefined),
-          () => (isEmpty(this.picks.potentialLocationIdName) ? reportTexts.location : undefined),
+          () => (this.picker.potentialCategoryId === '' ? reportTexts.category : undefined),
+          () => (isEmpty(this.picker.potentialDepartmentName) ? reportTexts.department : undefined),
+          () => (isEmpty(this.picker.potentialLocationIdName) ? reportTexts.location : undefined),
         ]
       : [];
     return [
@@ -281,10 +286,10 @@ export class HazardReportFormState {
   /** The body for the uploaded files, keys in the server's order. */
   body(files: readonly FileRecord[]): ReportBody {
     const base: ReportBodyBase = {
-      ...riskPointKeys(this.picks),
+      ...riskPointKeys(this.picker),
       potentialName: this.potentialName,
       potentialDetail: this.potentialDetail,
-      ...placeKeys(this.picks),
+      ...placeKeys(this.picker),
       potentialPhotographs: files.map((file) => ({
         fileName: file.fileName,
         urlPath: file.urlPath,
@@ -299,8 +304,8 @@ export class HazardReportFormState {
         inspectUserName: this.handlerName,
         inspectBranchCode: this.handlerBranchCode,
         potentialLevel: 1,
-        potentialCategoryId: this.picks.potentialCategoryId,
-        potentialCategoryName: this.picks.potentialCategoryName,
+        potentialCategoryId: this.picker.potentialCategoryId,
+        potentialCategoryName: this.picker.potentialCategoryName,
         inspectUserId: handlerIdValue(this.handlerId),
         ...position,
       };

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Toasts } from '@/core/feedback';
 import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { Page } from '@/common/chrome/Page';
@@ -14,9 +13,10 @@ import {
 import { PageLoadView } from '@/common/loading';
 import { AttachmentGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { resultItems, riskPointTypeItems } from '../../labels';
+import { resultItems } from '../../labels';
 import type { HazardReportRecord } from '../../models';
 import { lockedNote } from '../../parts/lockedNote';
+import { ClassificationRows } from '../../parts/ClassificationRows';
 import '../../parts/report.css';
 import { HazardReportJudgePageState } from './HazardReportJudgePageState';
 
@@ -40,63 +40,43 @@ const JudgeEntries = observer(function JudgeEntries({
   const free = state.placeFree;
   return (
     <FormColumn>
-      <ChoiceField
-        label="风险点类型*"
-        value={state.picks.riskPointTypeSearch}
-        options={riskPointTypeItems}
-        onChange={state.picks.setType}
-        testId="judge-type"
-      />
-      <PickField
-        label={state.picks.riskpointId ? '风险点*' : undefined}
-        value={state.picks.riskpointId ? TextUtils.orEmpty(state.picks.riskpointName) : ''}
-        hint={state.picks.riskpointId === '' ? '风险点*' : ''}
-        onTap={() => void state.picks.chooseRiskPoint((text) => Toasts.show(text))}
-        testId="judge-risk-point"
-      />
-      <PickField
-        label={state.picks.riskpointItemName ? '排查项*' : undefined}
-        value={TextUtils.orEmpty(state.picks.riskpointItemName)}
-        hint="排查项*"
-        onTap={() => void state.picks.chooseCheckItem()}
-        testId="judge-item"
-      />
+      <ClassificationRows picker={state.picker} edition="judge" testIdPrefix="judge" />
       <Fact label="隐患名称：" value={record.potentialName} testId="judge-name" />
       <Fact label="隐患描述：" value={record.potentialDetail} testId="judge-detail" />
       <PickField
         label="隐患类别*"
-        value={TextUtils.orEmpty(state.picks.potentialCategoryName)}
+        value={TextUtils.orEmpty(state.picker.potentialCategoryName)}
         hint="隐患类别*"
-        onTap={() => void state.picks.chooseCategory()}
+        onTap={() => void state.picker.chooseCategory()}
         testId="judge-category"
       />
       {free ? (
         <PickField
           label="隐患责任部门*"
-          value={TextUtils.orEmpty(state.picks.potentialDepartmentName)}
+          value={TextUtils.orEmpty(state.picker.potentialDepartmentName)}
           hint="隐患责任部门*"
-          onTap={() => void state.picks.chooseDepartment()}
+          onTap={() => void state.picker.chooseDepartment()}
           testId="judge-department"
         />
       ) : (
         <Fact
           label="隐患责任部门："
-          value={state.picks.potentialDepartmentName}
+          value={state.picker.potentialDepartmentName}
           testId="judge-department"
         />
       )}
       {free ? (
         <PickField
           label="隐患地点*"
-          value={TextUtils.orEmpty(state.picks.potentialLocationIdName)}
+          value={TextUtils.orEmpty(state.picker.potentialLocationIdName)}
           hint="隐患地点*"
-          onTap={() => void state.picks.chooseLocation()}
+          onTap={() => void state.picker.chooseLocation()}
           testId="judge-location"
         />
       ) : (
         <Fact
           label="隐患地点："
-          value={state.picks.potentialLocationIdName}
+          value={state.picker.potentialLocationIdName}
           testId="judge-location"
         />
       )}

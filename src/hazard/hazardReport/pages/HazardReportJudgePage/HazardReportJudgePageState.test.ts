@@ -5,7 +5,7 @@ import { fakeApi, settle } from '@/common/testing';
 import type { ProcessNodeResult } from '@/common/processNode';
 import type { ReportApi } from '../../api';
 import type { HazardReportRecord } from '../../models';
-import type { PickedRiskPoint } from '../../place';
+import type { PickedRiskPoint } from '../../parts/ClassificationPicks';
 import { HazardReportJudgePageState, judgeTexts } from './HazardReportJudgePageState';
 
 const report = (over: Partial<HazardReportRecord> = {}) =>
@@ -91,7 +91,7 @@ describe('HazardReportJudgePageState: loading', () => {
   it('copies the report but not its category, and asks the verifier for its department', async () => {
     const { state, processNode } = await loaded();
     expect(state).toMatchObject({
-      picks: {
+      picker: {
         riskPointTypeSearch: '1',
         riskpointType: '2',
         potentialDepartmentId: '12',
@@ -152,10 +152,10 @@ describe('HazardReportJudgePageState: loading', () => {
 describe('HazardReportJudgePageState: field updates', () => {
   it('a type change empties the risk point and the place, and the category id only', async () => {
     const { state } = await loaded();
-    state.picks.pickCategory('设备设施', '1701');
-    state.picks.setType('0');
+    state.picker.pickCategory('设备设施', '1701');
+    state.picker.setType('0');
     expect(state).toMatchObject({
-      picks: {
+      picker: {
         riskPointTypeSearch: '0',
         riskpointName: '',
         riskpointId: undefined,
@@ -171,8 +171,8 @@ describe('HazardReportJudgePageState: field updates', () => {
 
   it('a picked risk point fills the place and keeps the chosen category', async () => {
     const { state } = await loaded();
-    state.picks.pickCategory('作业环境', '1703');
-    state.picks.pickRiskPoint({
+    state.picker.pickCategory('作业环境', '1703');
+    state.picker.pickRiskPoint({
       id: 'RK-9',
       librarySourceType: '2',
       riskSourceId: 'RS-5',
@@ -186,7 +186,7 @@ describe('HazardReportJudgePageState: field updates', () => {
       riskPointAdminBranchCode: '101005',
       riskPointAdminBranchName: '储运部',
     } as unknown as PickedRiskPoint);
-    expect(state.picks).toMatchObject({
+    expect(state.picker).toMatchObject({
       riskpointId: 'RK-9',
       riskpointType: '1',
       riskPointLevel: '3',
@@ -207,19 +207,19 @@ describe('HazardReportJudgePageState: checks', () => {
       '是隐患: an empty location',
       (s) => (
         s.setResult('3'),
-        s.picks.pickCategory('设备设施', '1701'),
-        s.picks.pickLocation('', '', '')
+        s.picker.pickCategory('设备设施', '1701'),
+        s.picker.pickLocation('', '', '')
       ),
       judgeTexts.incomplete,
     ],
     [
       '是隐患: a category after a type change is gone',
-      (s) => (s.picks.pickCategory('设备设施', '1701'), s.picks.setType('1'), s.setResult('3')),
+      (s) => (s.picker.pickCategory('设备设施', '1701'), s.picker.setType('1'), s.setResult('3')),
       judgeTexts.category,
     ],
     [
       '是隐患: no verifier',
-      (s) => (s.setResult('3'), s.picks.pickCategory('设备设施', '1701')),
+      (s) => (s.setResult('3'), s.picker.pickCategory('设备设施', '1701')),
       judgeTexts.verifier,
     ],
   ])('%s', async (_, prepare, toast) => {
@@ -271,7 +271,7 @@ describe('HazardReportJudgePageState: the judgment', () => {
   it('是隐患 posts level "1", status 3 and the fixed approver, its stored photos unchanged', async () => {
     const { state, judge, uploads } = await loaded(report(), approverNode);
     state.setResult('3');
-    state.picks.pickCategory('设备设施', '1701');
+    state.picker.pickCategory('设备设施', '1701');
     state.setDealDetail('确认');
     expect(await state.validate()).toBe(true);
     expect(uploads).toEqual([]);
@@ -366,7 +366,7 @@ describe('HazardReportJudgePageState: the judgment', () => {
     ],
   ])('sends null, not an empty text, for %s', async (_case, over, typeChange, expected) => {
     const { state, judge } = await loaded(report(over));
-    if (typeChange) state.picks.setType('0');
+    if (typeChange) state.picker.setType('0');
     state.setResult('2');
     expect(await state.validate()).toBe(true);
     expect(sent(judge)).toMatchObject(expected);

@@ -12,7 +12,7 @@ import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
 import { reportApi, type ReportApi } from '../../api';
 import { isPendingPhoto, judgeTypeSelection } from '../../labels';
 import type { HazardReportDetailReply, HazardReportRecord, JudgmentBody } from '../../models';
-import { ClassificationPicks, placeKeys, riskPointKeys } from '../../place';
+import { ClassificationPicks, placeKeys, riskPointKeys } from '../../parts/ClassificationPicks';
 import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The texts of the judgment's checks. */
@@ -57,7 +57,7 @@ export class HazardReportJudgePageState {
   dealPositionId = '';
   readonly form: FormModel;
   /** Risk point, check item, category, department and location, all free to change. */
-  readonly picks: ClassificationPicks<null>;
+  readonly picker: ClassificationPicks<null>;
   /** The report; an answer without its record is the empty view. */
   readonly load: PageLoad<HazardReportDetailReply>;
 
@@ -80,7 +80,7 @@ export class HazardReportJudgePageState {
     this.now = deps.now ?? (() => DateUtils.nowText());
     this.toasts = toasts;
     this.form = new FormModel({ toasts: this.toasts });
-    this.picks = new ClassificationPicks<null>(this.open);
+    this.picker = new ClassificationPicks<null>(this.open);
     this.load = new PageLoad<HazardReportDetailReply>(
       async (signal) => {
         const reply = await this.api.detail(this.id, { context: this, signal });
@@ -98,7 +98,7 @@ export class HazardReportJudgePageState {
       {
         id: false,
         form: false,
-        picks: false,
+        picker: false,
         load: false,
         api: false,
         upload: false,
@@ -125,7 +125,7 @@ export class HazardReportJudgePageState {
   }
 
   get placeFree(): boolean {
-    return placeIsFree(this.picks.riskpointName);
+    return placeIsFree(this.picker.riskpointName);
   }
 
   init(): void {
@@ -137,21 +137,21 @@ export class HazardReportJudgePageState {
   }
 
   private applyReport(record: HazardReportRecord): void {
-    this.picks.librarySourceType = record.librarySourceType;
-    this.picks.riskpointId = record.riskpointId;
-    this.picks.riskpointName = record.riskpointName;
-    this.picks.riskpointType = decimalText(record.riskpointType);
-    this.picks.riskPointLevel = record.riskPointLevel;
-    this.picks.potentialDepartmentId = decimalText(record.potentialDepartmentId);
-    this.picks.potentialDepartmentName = record.potentialDepartmentName;
-    this.picks.potentialDepartmentCode = record.potentialDepartmentCode;
-    this.picks.potentialLocationCode = record.potentialLocationCode;
-    this.picks.potentialLocationIdName = record.potentialLocationIdName;
-    this.picks.potentialLocationId = decimalText(record.potentialLocationId);
-    this.picks.riskpointItemName = record.riskpointItemName;
+    this.picker.librarySourceType = record.librarySourceType;
+    this.picker.riskpointId = record.riskpointId;
+    this.picker.riskpointName = record.riskpointName;
+    this.picker.riskpointType = decimalText(record.riskpointType);
+    this.picker.riskPointLevel = record.riskPointLevel;
+    this.picker.potentialDepartmentId = decimalText(record.potentialDepartmentId);
+    this.picker.potentialDepartmentName = record.potentialDepartmentName;
+    this.picker.potentialDepartmentCode = record.potentialDepartmentCode;
+    this.picker.potentialLocationCode = record.potentialLocationCode;
+    this.picker.potentialLocationIdName = record.potentialLocationIdName;
+    this.picker.potentialLocationId = decimalText(record.potentialLocationId);
+    this.picker.riskpointItemName = record.riskpointItemName;
     this.potentialName = record.potentialName;
     this.potentialDetail = record.potentialDetail;
-    this.picks.riskPointTypeSearch = judgeTypeSelection(record.riskpointType);
+    this.picker.riskPointTypeSearch = judgeTypeSelection(record.riskpointType);
     this.photoPaths = (record.potentialPhotographs ?? []).map((photo) => photo.urlPath ?? '');
   }
 
@@ -208,14 +208,14 @@ export class HazardReportJudgePageState {
       values.some(empty) ? judgeTexts.incomplete : undefined;
     if (this.result === '3') {
       return [
-        () => (empty(this.picks.potentialCategoryId) ? judgeTexts.category : undefined),
+        () => (empty(this.picker.potentialCategoryId) ? judgeTexts.category : undefined),
         () =>
           incomplete(
-            this.picks.riskPointTypeSearch,
+            this.picker.riskPointTypeSearch,
             this.potentialName,
             this.potentialDetail,
-            this.picks.potentialDepartmentName,
-            this.picks.potentialLocationIdName,
+            this.picker.potentialDepartmentName,
+            this.picker.potentialLocationIdName,
           ),
         // Without a verifier id the hidden danger would reach nobody.
         () => (intOrNull(this.inspectUserId) === null ? judgeTexts.verifier : undefined),
@@ -224,7 +224,7 @@ export class HazardReportJudgePageState {
     return [
       () =>
         incomplete(
-          this.picks.riskPointTypeSearch,
+          this.picker.riskPointTypeSearch,
           this.potentialName,
           this.potentialDetail,
           this.result,
@@ -234,9 +234,9 @@ export class HazardReportJudgePageState {
 
   /** Not a hidden danger: empty category, department and location go out as null. */
   private blanksToNull(): void {
-    if (this.picks.potentialCategoryId === '') this.picks.potentialCategoryId = null;
-    if (this.picks.potentialDepartmentName === '') this.picks.potentialDepartmentName = null;
-    if (this.picks.potentialLocationIdName === '') this.picks.potentialLocationIdName = null;
+    if (this.picker.potentialCategoryId === '') this.picker.potentialCategoryId = null;
+    if (this.picker.potentialDepartmentName === '') this.picker.potentialDepartmentName = null;
+    if (this.picker.potentialLocationIdName === '') this.picker.potentialLocationIdName = null;
   }
 
   /** The body for the settled photographs, keys in the server's order; unset values go as null. */
@@ -244,12 +244,12 @@ export class HazardReportJudgePageState {
     const isHazard = this.result === '3';
     const body: JudgmentBody = {
       id: this.record?.id ?? this.id,
-      ...riskPointKeys(this.picks),
+      ...riskPointKeys(this.picker),
       potentialName: this.potentialName ?? null,
-      potentialCategoryId: this.picks.potentialCategoryId,
-      potentialCategoryName: this.picks.potentialCategoryName,
+      potentialCategoryId: this.picker.potentialCategoryId,
+      potentialCategoryName: this.picker.potentialCategoryName,
       potentialDetail: this.potentialDetail ?? null,
-      ...placeKeys(this.picks),
+      ...placeKeys(this.picker),
       dealDetail: this.dealDetail,
       potentialPhotographs: photographs,
       potentialLevel: this.result === '2' ? '0' : '1',

@@ -3,7 +3,7 @@ import type { PageArgs } from '@/core/navigation';
 import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { decimalText, intOrNull } from '@/common/format';
 import type { DepartmentRecord } from '@/common/departments/models';
-import { pickerTypeOf } from './labels';
+import { pickerTypeOf } from '../labels';
 
 // The classification both the report form and the judgment edit: the risk point with its
 // check item, and the department and location that come with it.

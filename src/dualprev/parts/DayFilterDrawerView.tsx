@@ -4,9 +4,8 @@ import { CalendarOutline } from 'antd-mobile-icons';
 import { TitleBar } from '@/common/chrome/TitleBar';
 import { BottomButton, FractionWidthDrawer } from '@/common/controls';
 import { pickDay } from '@/common/dialogs';
-import { quickRanges } from '../labels';
-import type { DayFilterDrawer, FilterDayPicker } from './dayFilterDrawer';
-import './tasks.css';
+import { quickRanges, type DayFilterDrawer, type FilterDayPicker } from './DayFilterDrawer';
+import './dayFilter.css';
 
 const pickFilterDay =
   (title: string): FilterDayPicker =>
