@@ -3,7 +3,7 @@ import { EventBus } from '@/core/events/eventBus';
 import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { askSignature, uploadFiles, type Uploader } from '../flow/signing';
-import { executionFormsApi, type ExecutionFormsApi } from './forms';
+import { executionFormsApi, type ExecutionFormsApi } from './api';
 import { executionFormPictures } from './pictures';
 import { pickStamp, type StampPicker } from './stamps';
 

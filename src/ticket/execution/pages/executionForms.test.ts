@@ -7,8 +7,8 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
 import type { TicketRecord } from '../../detail/models';
-import type { ExecutionFormsApi } from '../forms';
-import { picturesIn } from '../forms';
+import type { ExecutionFormsApi } from '../api';
+import { picturesIn } from '../pictures';
 import { secondsStamp } from '../stamps';
 import {
   finishBody,

@@ -7,7 +7,7 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
 import type { TicketRecord } from '../../detail/models';
-import type { ExecutionFormsApi } from '../forms';
+import type { ExecutionFormsApi } from '../api';
 import { SpecialTicketGasAnalysisPageState } from './SpecialTicketGasAnalysisPage/SpecialTicketGasAnalysisPageState';
 import {
   isConfirmed,

@@ -5,16 +5,17 @@ import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../detail/models';
 import { ticketIdOf } from '../../flow/decisions';
 import { formDeps, type ExecutionFormDeps } from '../formDeps';
-import { withPictures, type PictureShape } from '../forms';
+import type { WithPictures } from '../models';
+import { withPictures, type PictureOf, type PictureShape } from '../pictures';
 
 /** What one supervision form sends: its post, the pictures' shape and the body. */
-export interface FormSend {
+export interface FormSend<B extends object, S extends PictureShape> {
   post: (
     id: ReturnType<typeof ticketIdOf>,
-    body: unknown,
+    body: WithPictures<B, PictureOf<S>>,
   ) => Promise<{ msg?: unknown } | undefined>;
-  shape: PictureShape;
-  body: object;
+  shape: S;
+  body: B;
 }
 
 /** How a supervision form leaves once sent: the page's result and what reloads below it. */
@@ -67,7 +68,11 @@ export class SupervisionSheet<F extends Record<keyof F, string>, R> {
    * server took it the page closes and `leave.event` reloads what lies below. Resolves true
    * only then (nothing else changes).
    */
-  async send(checks: FormCheck[], send: () => FormSend, leave: SentLeave<R>): Promise<boolean> {
+  async send<B extends object, S extends PictureShape>(
+    checks: FormCheck[],
+    send: () => FormSend<B, S>,
+    leave: SentLeave<R>,
+  ): Promise<boolean> {
     const done = await this.form.submit(async () => {
       const { post, shape, body } = send();
       const full = await withPictures(this.deps.upload, this.capture.paths, shape, body);

@@ -6,7 +6,7 @@ import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
 import { isCode } from '../../../parts/codeValue';
-import { executionFormsApi, type ExecutionFormsApi } from '../../forms';
+import { executionFormsApi, type ExecutionFormsApi } from '../../api';
 import type { FinishDetail } from '../../models';
 
 /** The review's rows of a finish record; both flags read 0 and "0" alike. */

@@ -5,7 +5,9 @@ import type { FileRecord } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
 import { signAndSend, uploaded } from '../../../flow/signing';
 import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
-import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
+import { executionFormsApi, type ExecutionFormsApi } from '../../api';
+import type { AcceptanceBody } from '../../models';
+import { picturesIn } from '../../pictures';
 
 /** How the acceptance form opens. */
 export interface AcceptanceSubmitArgs {
@@ -21,7 +23,7 @@ export function acceptBody(
   explain: string,
   signature: FileRecord | undefined,
   photos: readonly FileRecord[],
-) {
+): AcceptanceBody {
   return {
     acceptResult: args.acceptResult,
     acceptExplain: explain,

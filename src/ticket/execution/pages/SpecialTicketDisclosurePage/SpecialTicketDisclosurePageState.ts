@@ -8,8 +8,9 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
-import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
-import { executionFormPictures } from '../../pictures';
+import { executionFormsApi, type ExecutionFormsApi } from '../../api';
+import type { DisclosureBody } from '../../models';
+import { executionFormPictures, picturesIn } from '../../pictures';
 
 /** How the disclosure opens: the ticket's id and type as texts. */
 export interface DisclosureArgs {
@@ -94,7 +95,7 @@ export class SpecialTicketDisclosurePageState {
     const done = await this.form.submit(async () => {
       const files = await uploaded(this.deps.upload, this.capture.paths);
       if (!files) return false;
-      const body = {
+      const body: DisclosureBody = {
         disclosureId: TextUtils.orEmpty(UserSession.userId),
         disclosureName: TextUtils.orEmpty(UserSession.userNickName),
         receiverId: this.receiverId,

@@ -6,6 +6,7 @@ import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import type { ExecutionFormDeps } from '../../formDeps';
+import type { FinishRecord } from '../../models';
 import { SupervisionSheet } from '../../parts/SupervisionSheet';
 
 export const finishReasons = choicesOf([
@@ -34,7 +35,7 @@ export function finishBody(
   fields: FinishFields,
   ticket: TicketRecord,
   user: { name: string; id: string },
-) {
+): FinishRecord {
   return {
     finishName: user.name,
     finishNameId: user.id,

@@ -10,7 +10,8 @@ import { filePicker } from '@/core/native/filePicker';
 import { TextUtils } from '@/core/util/text';
 import { uploaded, uploadedSignature } from '../../../flow/signing';
 import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
-import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
+import { executionFormsApi, type ExecutionFormsApi } from '../../api';
+import { picturesIn } from '../../pictures';
 import {
   gasDigits,
   gasEntries,
@@ -19,7 +20,7 @@ import {
   type GasGroup,
   type GasRow,
 } from '../../gas';
-import type { GasEntry } from '../../models';
+import type { GasAnalysisBody, GasEntry } from '../../models';
 import { pickStamp, type StampPicker } from '../../stamps';
 
 /** How the gas analysis opens: the ticket's id and type as texts. */
@@ -231,7 +232,7 @@ export class SpecialTicketGasAnalysisPageState {
       );
       // Without a stored signature there is nothing to send; the form stays as it is.
       if (!signed) return false;
-      const body = {
+      const body: GasAnalysisBody = {
         jobTicketType: this.args.jobTicketType,
         gasAnalysisResultParamList: gasEntries(this.layout, this.rows, this.oxygenValue),
         photoInformationList: picturesIn(photos, 'records'),

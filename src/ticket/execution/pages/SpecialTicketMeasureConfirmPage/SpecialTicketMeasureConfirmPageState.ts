@@ -6,7 +6,9 @@ import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
 import { uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
-import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
+import { executionFormsApi, type ExecutionFormsApi } from '../../api';
+import type { MeasureConfirmBody } from '../../models';
+import { picturesIn } from '../../pictures';
 import type { SignedFormDeps } from '../../formDeps';
 import { MeasureSheet } from '../../parts/MeasureSheet';
 
@@ -16,7 +18,7 @@ export function measureConfirmBody(
   measures: readonly MeasureData[],
   photos: readonly FileRecord[],
   signature: FileRecord | undefined,
-) {
+): MeasureConfirmBody {
   return {
     photoInformationList: picturesIn(photos, 'records'),
     jobTicketType: ticket.jobTicketType,

@@ -7,7 +7,7 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import type { FileRecord, UploadResult } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
 import type { TicketMeasure, TicketRecord } from '../../../detail/models';
-import type { TicketFlowApi } from '../../../flow/api';
+import type { ExecutionFormsApi } from '../../api';
 import type { MeasureEntry } from '../../../measureEdit/models';
 import {
   preCheckBody,
@@ -54,7 +54,7 @@ function setUp({
   bus.on(AppEvents.ticketDetailRefresh, () => order.push('detail'));
   const close = vi.fn(() => order.push('close'));
   const toasts = fakeFeedback();
-  const api = fakeApi<TicketFlowApi>({ preWorkCheck: vi.fn(async () => reply ?? undefined) });
+  const api = fakeApi<ExecutionFormsApi>({ preWorkCheck: vi.fn(async () => reply ?? undefined) });
   const upload = vi.fn(async (paths: readonly string[]) =>
     batch(...paths.map((p) => p.split('/').pop() ?? '')),
   );

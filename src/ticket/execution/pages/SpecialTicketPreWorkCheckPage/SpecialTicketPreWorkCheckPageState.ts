@@ -4,11 +4,13 @@ import { AppEvents } from '@/core/events/names';
 import type { FileRecord } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
-import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
 import { ticketIdOf } from '../../../flow/decisions';
 import { uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
+import { executionFormsApi, type ExecutionFormsApi } from '../../api';
 import type { SignedFormDeps } from '../../formDeps';
+import type { PreWorkCheckBody } from '../../models';
+import { picturesIn } from '../../pictures';
 import { MeasureSheet } from '../../parts/MeasureSheet';
 
 /** The three answers, "是" or "否" once chosen. */
@@ -19,7 +21,7 @@ export interface PreCheckAnswers {
 }
 
 /** What the pre-work check uses; the app's real ones by default. */
-export type PreWorkCheckDeps = SignedFormDeps<TicketFlowApi, void>;
+export type PreWorkCheckDeps = SignedFormDeps<ExecutionFormsApi, void>;
 
 const flag = (answer: string) => (answer === '是' ? '1' : '0');
 
@@ -33,22 +35,14 @@ export function preCheckBody(
   measures: readonly MeasureData[],
   photos: readonly FileRecord[] | undefined,
   signature: FileRecord | undefined,
-) {
+): PreWorkCheckBody {
   return {
     validityFlag: flag(answers.validity),
     certificatesFlag: flag(answers.certificates),
     protectFlag: flag(answers.protect),
     jobTicketType: ticket.jobTicketType,
     measureConfirmParamList: measures,
-    ...(photos
-      ? {
-          photoInformationList: photos.map((f) => ({
-            fileName: f.fileName,
-            urlPath: f.urlPath,
-            filePath: f.filePath,
-          })),
-        }
-      : {}),
+    ...(photos ? { photoInformationList: picturesIn(photos, 'records') } : {}),
     signature: TextUtils.orEmpty(signature?.filePath),
   };
 }
@@ -60,13 +54,13 @@ export function preCheckBody(
  */
 export class SpecialTicketPreWorkCheckPageState {
   answers: PreCheckAnswers = { validity: '', certificates: '', protect: '' };
-  readonly sheet: MeasureSheet<TicketFlowApi, void>;
+  readonly sheet: MeasureSheet<ExecutionFormsApi, void>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: PreWorkCheckDeps,
   ) {
-    this.sheet = new MeasureSheet(ticket, deps, ticketFlowApi);
+    this.sheet = new MeasureSheet(ticket, deps, executionFormsApi);
     makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
   }
 

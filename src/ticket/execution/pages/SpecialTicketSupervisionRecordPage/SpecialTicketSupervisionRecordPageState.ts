@@ -4,6 +4,7 @@ import { requirePicked } from '@/common/form';
 import { AppEvents } from '@/core/events/names';
 import type { TicketRecord } from '../../../detail/models';
 import type { ExecutionFormDeps } from '../../formDeps';
+import type { SupervisionRecord } from '../../models';
 import { SupervisionSheet } from '../../parts/SupervisionSheet';
 import { minuteStamp } from '../../stamps';
 
@@ -48,7 +49,7 @@ export function supervisionBody(
   fields: SupervisionFields,
   workers: readonly Worker[] | undefined,
   ticket: TicketRecord,
-) {
+): SupervisionRecord {
   return {
     guardianName: ticket.guardianUserName,
     guardianId: ticket.guardianUserId,

@@ -4,6 +4,7 @@ import { AppEvents } from '@/core/events/names';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import type { ExecutionFormDeps } from '../../formDeps';
+import type { SuspendRecord } from '../../models';
 import { SupervisionSheet } from '../../parts/SupervisionSheet';
 import { minuteStamp } from '../../stamps';
 
@@ -15,7 +16,11 @@ export interface SuspendFields {
 }
 
 /** The suspension: the ticket's guardian, the opening minute, the reason and notes. */
-export function suspendBody(fields: SuspendFields, suspendTime: string, ticket: TicketRecord) {
+export function suspendBody(
+  fields: SuspendFields,
+  suspendTime: string,
+  ticket: TicketRecord,
+): SuspendRecord {
   return {
     suspendName: ticket.guardianUserName,
     suspendNameId: ticket.guardianUserId,
