@@ -55,9 +55,10 @@ export interface SignedSendSteps {
   checks?: FormCheck[];
   /** The task's key on the page's gate (the button that shows it runs). */
   key?: string;
-  /** Already inside a task of the page's gate (an action bar's action): run in it. */
-  inTask?: boolean;
 }
+
+/** What a signed send does once signed: `signature()` uploads it when its order says. */
+export type SignedSend = (signature: () => Promise<FileRecord | undefined>) => Promise<boolean>;
 
 /**
  * "Sign, upload, then send" as one task of the page's gate: the checks, the signature pad,
@@ -67,21 +68,27 @@ export interface SignedSendSteps {
  * text is told, and `send` stops). A pad left without signing ends it quietly. Resolves
  * true once `send` succeeded; the form keeps every entry.
  */
-export async function signAndSend(
+export async function signAndSend(steps: SignedSendSteps, send: SignedSend): Promise<boolean> {
+  const { form } = steps;
+  if (form.gate.busy) return false;
+  const task = () => signAndSendInTask(steps, send);
+  return (await form.gate.runTask(steps.key ?? submitKey, task)) === true;
+}
+
+/**
+ * `signAndSend` inside a task already running on the page's gate (an action bar's
+ * action): the same steps, without taking the gate again.
+ */
+export async function signAndSendInTask(
   steps: SignedSendSteps,
-  send: (signature: () => Promise<FileRecord | undefined>) => Promise<boolean>,
+  send: SignedSend,
 ): Promise<boolean> {
   const { form } = steps;
-  const task = async (): Promise<boolean> => {
-    if (!form.validate(steps.checks ?? [])) return false;
-    const path = await steps.sign();
-    if (path === undefined) return false;
-    return form.submitInTask(
-      () => send(() => uploadedSignature(steps.upload, path, steps.toasts)),
-      [],
-    );
-  };
-  if (steps.inTask) return task();
-  if (form.gate.busy) return false;
-  return (await form.gate.runTask(steps.key ?? submitKey, task)) === true;
+  if (!form.validate(steps.checks ?? [])) return false;
+  const path = await steps.sign();
+  if (path === undefined) return false;
+  return form.submitInTask(
+    () => send(() => uploadedSignature(steps.upload, path, steps.toasts)),
+    [],
+  );
 }

@@ -18,7 +18,7 @@ import {
   type DecisionCode,
 } from '../decisions';
 import { askOpinion, type OpinionPresenter } from '../dialogs';
-import { askSignature, signAndSend, uploadFiles, type Uploader } from '../signing';
+import { askSignature, signAndSendInTask, uploadFiles, type Uploader } from '../signing';
 
 /** What a decision bar uses; the app's real ones by default. */
 export interface DecisionBarDeps {
@@ -181,10 +181,9 @@ export class IssueBarState {
       sign: () => askSignature(this.deps.open),
       upload: this.deps.upload,
       toasts: this.deps.toasts,
-      // The bar's action is the task: the pad and the send run inside it.
-      inTask: this.actions.busy,
     };
-    const done = await signAndSend(steps, async (signed) => {
+    // The bar's action is the task: the pad and the send run inside it.
+    const done = await signAndSendInTask(steps, async (signed) => {
       const signature = await signed();
       if (!signature) return false;
       const body = issuanceBody(result, this.opinion, signature, ticket);
