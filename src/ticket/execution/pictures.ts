@@ -1,6 +1,7 @@
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
 import type { FileRecord } from '@/core/http';
-import { uploaded, type Uploader } from '../flow/signing';
+import type { Upload } from '@/common/services';
+import { uploaded } from '../flow/signing';
 import type { NamedPicture, SentPicture, WithPictures } from './models';
 
 /** How many pictures and videos an execution form takes. */
@@ -52,7 +53,7 @@ export function picturesIn<S extends PictureShape>(
  * pictures), or undefined when the upload failed (it has told the user).
  */
 export async function withPictures<B extends object, S extends PictureShape>(
-  upload: Uploader,
+  upload: Upload,
   paths: readonly string[],
   shape: S,
   body: B,

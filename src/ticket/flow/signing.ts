@@ -1,15 +1,11 @@
 import { submitKey, type FormCheck, type FormModel } from '@/common/form/FormModel';
 import type { Feedback } from '@/core/feedback/toasts';
-import { ApiClient, uploadFailedText, type FileRecord, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
-
-/** Uploads local files; the app's uploader by default. */
-export type Uploader = (paths: readonly string[]) => Promise<UploadResult>;
-
-export const uploadFiles: Uploader = (paths) => ApiClient.uploadFiles(paths);
+import type { Upload } from '@/common/services';
+import { uploadFailedText, type FileRecord } from '@/core/http';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 
 /** The drawn signature's local path, or undefined when the signature page was left. */
-export async function askSignature(open: PageOpener = openPage): Promise<string | undefined> {
+export async function askSignature(open: PageOpener): Promise<string | undefined> {
   const path = await open('SignaturePage', {});
   return typeof path === 'string' && path !== '' ? path : undefined;
 }
@@ -19,7 +15,7 @@ export async function askSignature(open: PageOpener = openPage): Promise<string 
  * told the user), so the step stops with everything kept.
  */
 export async function uploaded(
-  upload: Uploader,
+  upload: Upload,
   paths: readonly string[],
 ): Promise<FileRecord[] | undefined> {
   try {
@@ -34,7 +30,7 @@ export async function uploaded(
  * no file; either way the user has been told the upload's failure text and nothing is sent.
  */
 export async function uploadedSignature(
-  upload: Uploader,
+  upload: Upload,
   path: string,
   toasts: Feedback,
 ): Promise<FileRecord | undefined> {
@@ -49,7 +45,7 @@ export async function uploadedSignature(
 export interface SignedSendSteps {
   form: FormModel;
   sign: () => Promise<string | undefined>;
-  upload: Uploader;
+  upload: Upload;
   toasts: Feedback;
   /** The form's checks, run first: a gap is told and no pad opens. */
   checks?: FormCheck[];

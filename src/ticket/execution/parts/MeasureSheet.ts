@@ -2,11 +2,14 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FormModel, type FormCheck } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
+import { withServices } from '@/common/services';
 import type { TicketRecord } from '../../detail/models';
 import type { FileRecord } from '@/core/http';
-import { signAndSend } from '../../flow/signing';
+import { askSignature, signAndSend } from '../../flow/signing';
 import type { MeasureData } from '../../measureEdit/models';
-import { signedFormDeps, type SignedFormDeps } from '../formDeps';
+import { executionFormsApi } from '../api';
+import { executionFormPictures } from '../pictures';
+import type { SignedFormDeps } from '../signedFormDeps';
 import { MeasureCopies } from './measureCopies';
 
 /**
@@ -14,17 +17,19 @@ import { MeasureCopies } from './measureCopies';
  * check) share: their dependencies, the page's own copies of the measures opened through
  * the page's runner, the pictures, and the one submit that asks the signature in its task.
  */
-export class MeasureSheet<A, R> {
-  readonly deps: ReturnType<typeof signedFormDeps<A, R>>;
+export class MeasureSheet<R> {
+  readonly deps: Required<Omit<SignedFormDeps<R>, 'capture'>>;
   readonly actions = new ActionRunner();
   readonly measureCopies: MeasureCopies;
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
 
-  constructor(ticket: TicketRecord, deps: SignedFormDeps<A, R>, api: A) {
-    this.deps = signedFormDeps(deps, api);
-    this.measureCopies = new MeasureCopies(ticket.measureList, this.deps.open, this.actions);
-    this.capture = this.deps.capture;
+  constructor(ticket: TicketRecord, deps: SignedFormDeps<R>) {
+    const services = withServices(deps);
+    const { api = executionFormsApi, open, capture = () => executionFormPictures() } = services;
+    this.deps = { ...services, api, sign: deps.sign ?? (() => askSignature(open)) };
+    this.measureCopies = new MeasureCopies(ticket.measureList, open, this.actions);
+    this.capture = capture();
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable(
       this,

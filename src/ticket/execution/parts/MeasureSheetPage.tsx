@@ -19,7 +19,7 @@ export const MeasureSheetPage = observer(function MeasureSheetPage({
   measuresOpen,
   children,
 }: {
-  sheet: MeasureSheet<unknown, never>;
+  sheet: MeasureSheet<never>;
   submit: () => Promise<unknown>;
   title: string;
   testId: string;

@@ -4,7 +4,11 @@ import type { AppEventName } from '@/core/events/names';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../detail/models';
 import { ticketIdOf } from '../../flow/decisions';
-import { formDeps, type ExecutionFormDeps } from '../formDeps';
+import type { AttachmentCapture } from '@/common/media/capture';
+import { withServices, type ServiceDeps } from '@/common/services';
+import { executionFormsApi, type ExecutionFormsApi } from '../api';
+import { executionFormPictures } from '../pictures';
+import { pickStamp, type StampPicker } from '../stamps';
 import type { WithPictures } from '../models';
 import { withPictures, type PictureOf, type PictureShape } from '../pictures';
 
@@ -16,6 +20,18 @@ export interface FormSend<B extends object, S extends PictureShape> {
   ) => Promise<{ msg?: unknown } | undefined>;
   shape: S;
   body: B;
+}
+
+/** What a supervision form uses; the app's own unless handed others. */
+export interface SupervisionFormDeps<R> extends Pick<
+  ServiceDeps,
+  'eventBus' | 'toasts' | 'upload'
+> {
+  api?: ExecutionFormsApi;
+  pickStamp?: StampPicker;
+  capture?: () => AttachmentCapture;
+  /** Closes the form (only while it is on top). */
+  close: (result?: R) => void;
 }
 
 /** How a supervision form leaves once sent: the page's result and what reloads below it. */
@@ -32,21 +48,25 @@ export interface SentLeave<R> {
 export class SupervisionSheet<F extends Record<keyof F, string>, R> {
   fields: F;
   readonly form: FormModel;
-  readonly deps: ReturnType<typeof formDeps<R>>;
+  readonly capture: AttachmentCapture;
+  readonly deps: Required<Omit<SupervisionFormDeps<R>, 'capture'>>;
 
   constructor(
     readonly ticket: TicketRecord,
     fields: F,
-    deps: ExecutionFormDeps<R>,
+    deps: SupervisionFormDeps<R>,
   ) {
     this.fields = fields;
-    this.deps = formDeps(deps);
+    const services = withServices(deps);
+    const { api = executionFormsApi, capture = () => executionFormPictures() } = services;
+    this.deps = { ...services, api, pickStamp: deps.pickStamp ?? pickStamp };
+    this.capture = capture();
     this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable(this, { ticket: false, form: false, deps: false }, { autoBind: true });
-  }
-
-  get capture() {
-    return this.deps.capture;
+    makeAutoObservable(
+      this,
+      { ticket: false, form: false, capture: false, deps: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {

@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ActionRunner } from '@/common/actions';
-import { askConfirm, type AskConfirm } from '@/common/confirm';
+import type { AskConfirm } from '@/common/confirm';
 import { PageLoad } from '@/common/loading';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ticketApplyApi, type TicketApplyApi } from '../../api';
 import type { SafetyMeasureItem } from '../../models';
 import { MeasureEntries } from '../../../measures/MeasureEntries';
@@ -33,11 +34,8 @@ export function templateLevel(type: string, level: string | undefined): string {
 }
 
 /** What the page uses; the app's real ones by default. */
-export interface SafetyMeasuresDeps {
+export interface SafetyMeasuresDeps extends Pick<ServiceDeps, 'toasts' | 'open' | 'confirm'> {
   api?: TicketApplyApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  confirm?: AskConfirm;
   /** The page's own close, with the list on "确定". */
   close?: (measures: SafetyMeasureItem[]) => void;
 }
@@ -65,9 +63,10 @@ export class SafetyMeasuresPageState {
     deps: SafetyMeasuresDeps = {},
   ) {
     const api = deps.api ?? ticketApplyApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.ask = deps.confirm ?? askConfirm;
+    const { open, toasts, confirm } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
+    this.ask = confirm;
     this.close = deps.close ?? (() => undefined);
     const entries = new MeasureEntries<SafetyMeasureItem>(args.editable, (item) => [
       item.analysisResult,

@@ -5,7 +5,7 @@ import { AppEvents } from '@/core/events/names';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
-import type { ExecutionFormDeps } from '../../formDeps';
+import type { SupervisionFormDeps } from '../../parts/SupervisionSheet';
 import type { FinishRecord } from '../../models';
 import { SupervisionSheet } from '../../parts/SupervisionSheet';
 
@@ -54,7 +54,7 @@ export class SpecialTicketFinishPageState {
 
   constructor(
     readonly ticket: TicketRecord,
-    deps: ExecutionFormDeps<string>,
+    deps: SupervisionFormDeps<string>,
   ) {
     const fields = { finishTime: '', finishReason: '', cleared: '', residue: '', remark: '' };
     this.sheet = new SupervisionSheet(ticket, fields, deps);

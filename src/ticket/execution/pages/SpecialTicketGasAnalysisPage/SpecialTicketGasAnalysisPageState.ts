@@ -8,10 +8,11 @@ import type { AttachmentCapture } from '@/common/media/capture';
 import { PageLife } from '@/common/page/pageLife';
 import { filePicker } from '@/core/native/filePicker';
 import { TextUtils } from '@/core/util/text';
-import { uploaded, uploadedSignature } from '../../../flow/signing';
-import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
-import { executionFormsApi, type ExecutionFormsApi } from '../../api';
-import { picturesIn } from '../../pictures';
+import { askSignature, uploaded, uploadedSignature } from '../../../flow/signing';
+import { withServices } from '@/common/services';
+import { executionFormsApi } from '../../api';
+import { executionFormPictures, picturesIn } from '../../pictures';
+import type { SignedFormDeps } from '../../signedFormDeps';
 import {
   gasDigits,
   gasEntries,
@@ -30,7 +31,7 @@ export interface GasAnalysisArgs {
 }
 
 /** What the gas analysis uses; the app's real ones by default. */
-export interface GasAnalysisDeps extends SignedFormDeps<ExecutionFormsApi, string> {
+export interface GasAnalysisDeps extends SignedFormDeps<string> {
   pickStamp?: StampPicker;
   /** Chooses a gas of the list by its position; undefined when cancelled. */
   pickGas?: (names: readonly string[]) => Promise<number | undefined>;
@@ -41,8 +42,12 @@ export interface GasAnalysisDeps extends SignedFormDeps<ExecutionFormsApi, strin
 
 /** The gas analysis's dependencies with the app's defaults filled in. */
 function gasDeps(deps: GasAnalysisDeps) {
+  const services = withServices(deps);
   return {
-    ...signedFormDeps(deps, executionFormsApi),
+    ...services,
+    api: deps.api ?? executionFormsApi,
+    sign: deps.sign ?? (() => askSignature(services.open)),
+    capture: (deps.capture ?? (() => executionFormPictures()))(),
     pickStamp: deps.pickStamp ?? pickStamp,
     pickGas: deps.pickGas ?? wheelOfGases,
     pickFiles: deps.pickFiles ?? (() => filePicker.get().pick({ multiple: true })),

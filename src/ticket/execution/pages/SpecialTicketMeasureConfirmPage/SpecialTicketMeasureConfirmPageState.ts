@@ -6,10 +6,9 @@ import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
 import { uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
-import { executionFormsApi, type ExecutionFormsApi } from '../../api';
 import type { MeasureConfirmBody } from '../../models';
 import { picturesIn } from '../../pictures';
-import type { SignedFormDeps } from '../../formDeps';
+import type { SignedFormDeps } from '../../signedFormDeps';
 import { MeasureSheet } from '../../parts/MeasureSheet';
 
 /** The confirmation: the pictures, the ticket's type, every measure as it stands, the signature's key. */
@@ -31,7 +30,7 @@ export function measureConfirmBody(
 export const isConfirmed = (measure: MeasureData) => !TextUtils.isEmpty(measure.accordFlag);
 
 /** What the confirmation uses; the app's real ones by default. */
-export type MeasureConfirmDeps = SignedFormDeps<ExecutionFormsApi, string>;
+export type MeasureConfirmDeps = SignedFormDeps<string>;
 
 /**
  * "安全措施确认": every measure of the ticket gone through on its editor (the page's own
@@ -39,13 +38,13 @@ export type MeasureConfirmDeps = SignedFormDeps<ExecutionFormsApi, string>;
  * signature; a sent confirmation makes the detail reload and closes with "1".
  */
 export class SpecialTicketMeasureConfirmPageState {
-  readonly sheet: MeasureSheet<ExecutionFormsApi, string>;
+  readonly sheet: MeasureSheet<string>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: MeasureConfirmDeps,
   ) {
-    this.sheet = new MeasureSheet(ticket, deps, executionFormsApi);
+    this.sheet = new MeasureSheet(ticket, deps);
     makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
   }
 

@@ -7,8 +7,7 @@ import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
 import { uploaded } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
-import { executionFormsApi, type ExecutionFormsApi } from '../../api';
-import type { SignedFormDeps } from '../../formDeps';
+import type { SignedFormDeps } from '../../signedFormDeps';
 import type { PreWorkCheckBody } from '../../models';
 import { picturesIn } from '../../pictures';
 import { MeasureSheet } from '../../parts/MeasureSheet';
@@ -21,7 +20,7 @@ export interface PreCheckAnswers {
 }
 
 /** What the pre-work check uses; the app's real ones by default. */
-export type PreWorkCheckDeps = SignedFormDeps<ExecutionFormsApi, void>;
+export type PreWorkCheckDeps = SignedFormDeps<void>;
 
 const flag = (answer: string) => (answer === '是' ? '1' : '0');
 
@@ -54,13 +53,13 @@ export function preCheckBody(
  */
 export class SpecialTicketPreWorkCheckPageState {
   answers: PreCheckAnswers = { validity: '', certificates: '', protect: '' };
-  readonly sheet: MeasureSheet<ExecutionFormsApi, void>;
+  readonly sheet: MeasureSheet<void>;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: PreWorkCheckDeps,
   ) {
-    this.sheet = new MeasureSheet(ticket, deps, executionFormsApi);
+    this.sheet = new MeasureSheet(ticket, deps);
     makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
   }
 

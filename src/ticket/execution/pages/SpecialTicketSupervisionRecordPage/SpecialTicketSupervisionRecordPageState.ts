@@ -3,7 +3,7 @@ import { choicesOf } from '@/common/dialogs';
 import { requirePicked } from '@/common/form';
 import { AppEvents } from '@/core/events/names';
 import type { TicketRecord } from '../../../detail/models';
-import type { ExecutionFormDeps } from '../../formDeps';
+import type { SupervisionFormDeps } from '../../parts/SupervisionSheet';
 import type { SupervisionRecord } from '../../models';
 import { SupervisionSheet } from '../../parts/SupervisionSheet';
 import { minuteStamp } from '../../stamps';
@@ -74,7 +74,7 @@ export class SpecialTicketSupervisionRecordPageState {
 
   constructor(
     readonly ticket: TicketRecord,
-    deps: ExecutionFormDeps<void>,
+    deps: SupervisionFormDeps<void>,
     now: Date = new Date(),
   ) {
     const recordTime = minuteStamp(now);

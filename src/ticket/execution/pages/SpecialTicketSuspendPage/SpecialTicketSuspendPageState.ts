@@ -3,7 +3,7 @@ import { requireText } from '@/common/form';
 import { AppEvents } from '@/core/events/names';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
-import type { ExecutionFormDeps } from '../../formDeps';
+import type { SupervisionFormDeps } from '../../parts/SupervisionSheet';
 import type { SuspendRecord } from '../../models';
 import { SupervisionSheet } from '../../parts/SupervisionSheet';
 import { minuteStamp } from '../../stamps';
@@ -40,7 +40,7 @@ export class SpecialTicketSuspendPageState {
 
   constructor(
     readonly ticket: TicketRecord,
-    deps: ExecutionFormDeps<void>,
+    deps: SupervisionFormDeps<void>,
     now: Date = new Date(),
   ) {
     const fields = { suspendReason: '', attentionMatters: '', remark: '' };

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { MeasureEntries } from '../../../measures/MeasureEntries';
@@ -27,10 +28,8 @@ export const measureEntryTitles = {
 export const duplicateMeasureText = '新添加的安全措施已经存在，请重新添加';
 
 /** What the list uses; the app's real ones by default. */
-export interface JobMeasureListDeps {
+export interface JobMeasureListDeps extends Pick<ServiceDeps, 'toasts' | 'open'> {
   api?: JobsApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The page's own close, with the list on "确定". */
   close?: (measures: RiskMeasurePair[]) => void;
   /** The "添加" menu: "1" for "添加空行". */
@@ -60,8 +59,9 @@ export class JobMeasureListPageState {
     deps: JobMeasureListDeps = {},
   ) {
     this.api = deps.api ?? jobsApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.chooseAdd = deps.chooseAdd ?? askAddRow;
     const entries = new MeasureEntries<RiskMeasurePair>(args.editable, (pair) => [
