@@ -10,7 +10,6 @@ import {
   TextField,
   type ChoiceOption,
 } from '@/common/form/kit';
-import type { FormModel } from '@/common/form';
 import { CaptureGrid } from '@/common/media/capture';
 import type { AttachmentCapture } from '@/common/media/capture';
 
@@ -67,7 +66,7 @@ export const SubmitButton = observer(function SubmitButton({
   text,
   testId,
 }: {
-  form: FormModel;
+  form: { readonly busy: boolean };
   onTap: () => Promise<unknown>;
   text: string;
   testId: string;
@@ -79,9 +78,9 @@ export const SubmitButton = observer(function SubmitButton({
   );
 });
 
-/** What a supervision form's page reads of its state. */
+/** What an execution form's page reads of its state: its form (a FormModel or a record form). */
 export interface ExecutionFormState {
-  readonly form: FormModel;
+  readonly form: { readonly busy: boolean };
   readonly capture: AttachmentCapture;
   submit(): Promise<unknown>;
 }

@@ -19,10 +19,9 @@ export const SpecialTicketFinishPage = observer(function SpecialTicketFinishPage
 }) {
   const { close } = usePage<string>();
   const state = usePageState(() => new SpecialTicketFinishPageState(ticket, { close }));
-  const { sheet } = state;
   return (
     <ExecutionFormPage
-      state={{ form: sheet.form, capture: sheet.capture, submit: state.submit }}
+      state={state}
       title="作业结束"
       testId="ticket-finish"
       pictures={{ heading: '上传图片/视频*', testId: 'finish-pictures' }}
@@ -31,13 +30,13 @@ export const SpecialTicketFinishPage = observer(function SpecialTicketFinishPage
       <ShownField label="结束人*" hint={state.finisher} testId="finish-person" />
       <DateField
         label="结束时间*"
-        value={sheet.fields.finishTime}
+        value={state.fields.finishTime}
         hint="请选择结束时间"
         onTap={() => void state.pickFinishTime()}
         testId="finish-time"
       />
       <BoundChoice
-        state={sheet}
+        state={state}
         name="finishReason"
         label="结束原因*"
         hint="请选择结束原因"
@@ -45,7 +44,7 @@ export const SpecialTicketFinishPage = observer(function SpecialTicketFinishPage
         testId="finish-reason"
       />
       <BoundChoice
-        state={sheet}
+        state={state}
         name="cleared"
         label="是否清理现场*"
         hint="请选择是否清理现场"
@@ -53,7 +52,7 @@ export const SpecialTicketFinishPage = observer(function SpecialTicketFinishPage
         testId="finish-cleared"
       />
       <BoundChoice
-        state={sheet}
+        state={state}
         name="residue"
         label="是否残留火种*"
         hint="请选择是否残留火种"
@@ -61,7 +60,7 @@ export const SpecialTicketFinishPage = observer(function SpecialTicketFinishPage
         testId="finish-residue"
       />
       <BoundText
-        state={sheet}
+        state={state}
         name="remark"
         label="备注"
         placeholder="请输入备注"

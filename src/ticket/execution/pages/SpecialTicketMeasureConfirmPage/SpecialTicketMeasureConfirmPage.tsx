@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
-import { MeasureSheetPage } from '../../parts/MeasureSheetPage';
+import { MeasureFormPage } from '../../parts/MeasureFormPage';
 import { SpecialTicketMeasureConfirmPageState } from './SpecialTicketMeasureConfirmPageState';
 
 /** "安全措施确认" of a ticket in preparation; closes with "1" once confirmed. */
@@ -15,9 +15,8 @@ export const SpecialTicketMeasureConfirmPage = observer(function SpecialTicketMe
   const state = usePageState(() => new SpecialTicketMeasureConfirmPageState(ticket, { close }));
   // The measures are what this page confirms: their section starts open.
   return (
-    <MeasureSheetPage
-      sheet={state.sheet}
-      submit={state.submit}
+    <MeasureFormPage
+      state={state}
       title="安全措施确认"
       testId="ticket-measure-confirm"
       ids="measure-confirm"

@@ -3,7 +3,7 @@ import { ChoiceField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
-import { MeasureSheetPage } from '../../parts/MeasureSheetPage';
+import { MeasureFormPage } from '../../parts/MeasureFormPage';
 import {
   SpecialTicketPreWorkCheckPageState,
   type PreCheckAnswers,
@@ -29,13 +29,7 @@ export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreW
   const { close } = usePage<void>();
   const state = usePageState(() => new SpecialTicketPreWorkCheckPageState(ticket, { close }));
   return (
-    <MeasureSheetPage
-      sheet={state.sheet}
-      submit={state.submit}
-      title="作业前检查"
-      testId="ticket-pre-check"
-      ids="pre-check"
-    >
+    <MeasureFormPage state={state} title="作业前检查" testId="ticket-pre-check" ids="pre-check">
       {questions.map((q) => (
         <ChoiceField
           key={q.key}
@@ -47,6 +41,6 @@ export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreW
           testId={`pre-check-${q.key}`}
         />
       ))}
-    </MeasureSheetPage>
+    </MeasureFormPage>
   );
 });

@@ -52,10 +52,9 @@ export const SpecialTicketSupervisionRecordPage = observer(
     const state = usePageState(
       () => new SpecialTicketSupervisionRecordPageState(ticket, { close }),
     );
-    const { sheet } = state;
     return (
       <ExecutionFormPage
-        state={{ form: sheet.form, capture: sheet.capture, submit: state.submit }}
+        state={state}
         title="添加监督记录"
         testId="ticket-supervision-record"
         pictures={{ heading: '上传图片/视频*', testId: 'record-pictures' }}
@@ -73,7 +72,7 @@ export const SpecialTicketSupervisionRecordPage = observer(
           testId="record-guardian"
         />
         <BoundChoice
-          state={sheet}
+          state={state}
           name="weather"
           label="天气"
           hint="请选择天气"
@@ -81,14 +80,14 @@ export const SpecialTicketSupervisionRecordPage = observer(
           testId="record-weather"
         />
         <BoundText
-          state={sheet}
+          state={state}
           name="temperature"
           label="温度/℃"
           placeholder="请输入温度"
           testId="record-temperature"
         />
         <BoundText
-          state={sheet}
+          state={state}
           name="wind"
           label="风力/级"
           placeholder="请输入风力"
@@ -96,13 +95,13 @@ export const SpecialTicketSupervisionRecordPage = observer(
         />
         <DateField
           label="记录时间*"
-          value={sheet.fields.recordTime}
+          value={state.fields.recordTime}
           hint="请选择记录时间"
           onTap={() => void state.pickRecordTime()}
           testId="record-time"
         />
         <BoundChoice
-          state={sheet}
+          state={state}
           name="accord"
           label="安全措施是否符合*"
           hint="请选择安全措施是否符合"
@@ -110,7 +109,7 @@ export const SpecialTicketSupervisionRecordPage = observer(
           testId="record-accord"
         />
         <BoundText
-          state={sheet}
+          state={state}
           name="remark"
           label="备注"
           placeholder="请备注"

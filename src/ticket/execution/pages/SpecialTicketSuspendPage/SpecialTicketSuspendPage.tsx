@@ -13,10 +13,9 @@ export const SpecialTicketSuspendPage = observer(function SpecialTicketSuspendPa
 }) {
   const { close } = usePage<void>();
   const state = usePageState(() => new SpecialTicketSuspendPageState(ticket, { close }));
-  const { sheet } = state;
   return (
     <ExecutionFormPage
-      state={{ form: sheet.form, capture: sheet.capture, submit: state.submit }}
+      state={state}
       title="作业中止"
       testId="ticket-suspend"
       pictures={{ heading: '上传图片/视频:', testId: 'suspend-pictures' }}
@@ -30,21 +29,21 @@ export const SpecialTicketSuspendPage = observer(function SpecialTicketSuspendPa
         testId="suspend-time"
       />
       <BoundText
-        state={sheet}
+        state={state}
         name="suspendReason"
         label="中止原因*"
         placeholder="请输入中止原因"
         testId="suspend-reason"
       />
       <BoundText
-        state={sheet}
+        state={state}
         name="attentionMatters"
         label="中止期间注意事项"
         placeholder="请输入中止期间注意事项"
         testId="suspend-matters"
       />
       <BoundText
-        state={sheet}
+        state={state}
         name="remark"
         label="备注"
         placeholder="请输入备注"
