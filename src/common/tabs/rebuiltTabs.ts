@@ -16,6 +16,8 @@ export interface TabBody {
 export class RebuiltTabs<S extends TabBody> {
   tab = 0;
   current: S;
+  /** How many tab states were made: the key that remounts a tab's body made anew. */
+  made = 1;
   private readonly make: (index: number) => S;
 
   constructor(make: (index: number) => S) {
@@ -41,6 +43,7 @@ export class RebuiltTabs<S extends TabBody> {
     this.current.dispose();
     this.tab = index;
     this.current = this.make(index);
+    this.made += 1;
     this.current.init();
   }
 }
