@@ -42,7 +42,7 @@ export interface JobMeasureListDeps extends Pick<ServiceDeps, 'toasts' | 'open'>
  */
 export class JobMeasureListPageState {
   /** The page's own list and its last change. */
-  readonly entries: MeasureEntries<RiskMeasurePair>;
+  readonly list: MeasureEntries<RiskMeasurePair>;
   /** The list to show: the given entries, else the template's (no template: none). */
   readonly load: PageLoad<RiskMeasurePair[]>;
   /** Opening an entry: one page at a time. */
@@ -68,7 +68,7 @@ export class JobMeasureListPageState {
       pair.risk,
       pair.measure,
     ]);
-    this.entries = entries;
+    this.list = entries;
     this.load = new PageLoad<RiskMeasurePair[]>(async (signal) => {
       const pairs = await this.startingList(signal);
       if (!signal.aborted) runInAction(() => entries.reset(pairs));
@@ -80,7 +80,7 @@ export class JobMeasureListPageState {
         args: false,
         load: false,
         actions: false,
-        entries: false,
+        list: false,
         api: false,
         open: false,
         toasts: false,
@@ -98,7 +98,7 @@ export class JobMeasureListPageState {
 
   /** An editable list without rows says how to add one (it is never a blank page). */
   get showsAddHint(): boolean {
-    return this.editable && this.entries.list.length === 0;
+    return this.editable && this.list.items.length === 0;
   }
 
   init(): void {
@@ -124,7 +124,7 @@ export class JobMeasureListPageState {
 
   /** A row: its entry to edit (editable) or to read. */
   async openEntry(index: number): Promise<void> {
-    const pair = this.entries.list[index];
+    const pair = this.list.items[index];
     if (!pair) return;
     await this.actions.runTask('entry', async () => {
       const result = await this.open('JobMeasureEntryPage', {
@@ -136,8 +136,8 @@ export class JobMeasureListPageState {
       });
       if (!result || this.load.disposed) return;
       const at = result.index ?? index;
-      if (result.removed) this.entries.remove(at);
-      else this.entries.replace(at, result);
+      if (result.removed) this.list.remove(at);
+      else this.list.replace(at, result);
     });
   }
 
@@ -160,15 +160,15 @@ export class JobMeasureListPageState {
       editable: true,
     });
     if (!result || this.load.disposed) return;
-    this.entries.add(result);
+    this.list.add(result);
   }
 
   /** "确定": the list goes back to the form, unless the last change repeats a risk. */
   confirm(): void {
-    if (this.entries.repeatsRisk) {
+    if (this.list.repeatsRisk) {
       this.toasts.show(duplicateMeasureText);
       return;
     }
-    this.close(this.entries.list);
+    this.close(this.list.items);
   }
 }
