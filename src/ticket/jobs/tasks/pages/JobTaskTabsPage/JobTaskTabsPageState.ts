@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { AppEvents } from '@/core/events/names';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { UserSession } from '@/core/session/userSession';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
+import { KeptTabs } from '@/common/tabs';
 import { taskApi, type TaskApi } from '../../taskApi';
 import type { JobTaskRecord, WithRaw } from '../../taskModels';
 import {
@@ -17,10 +18,8 @@ import {
 } from '../../taskRules';
 
 /** What the tabs use; the app's real ones by default. */
-export interface JobTaskListDeps {
+export interface JobTaskListDeps extends Pick<ServiceDeps, 'eventBus' | 'open'> {
   api?: TaskApi;
-  open?: PageOpener;
-  bus?: EventBus;
   userId?: () => string | undefined;
 }
 
@@ -46,7 +45,8 @@ export class JobTaskListState {
     deps: JobTaskListDeps = {},
   ) {
     this.api = deps.api ?? taskApi;
-    this.open = deps.open ?? openPage;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.list = new PagedList<WithRaw<JobTaskRecord>>({
       fetch: async (page, limit, signal) => {
@@ -55,7 +55,7 @@ export class JobTaskListState {
       },
       more: 'count',
       refreshEvent: AppEvents.workTaskSaved,
-      eventBus: deps.bus ?? EventBus.instance,
+      eventBus,
     });
     makeAutoObservable<this, 'started' | 'api' | 'open' | 'userId'>(
       this,
@@ -103,26 +103,6 @@ export class JobTaskListState {
 }
 
 /** "监督监护列表": four status tabs, each kept alive. */
-export class JobTaskTabsPageState {
-  tab = 0;
-  readonly tabs: readonly JobTaskListState[];
-
-  constructor(deps: JobTaskListDeps = {}) {
-    this.tabs = taskTabs.map((tab) => new JobTaskListState(tab, deps));
-    makeAutoObservable(this, { tabs: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.tabs[this.tab]?.start();
-  }
-
-  dispose(): void {
-    for (const tab of this.tabs) tab.dispose();
-  }
-
-  showTab(index: number): void {
-    if (index < 0 || index >= this.tabs.length) return;
-    this.tab = index;
-    this.tabs[index]?.start();
-  }
+export function jobTaskTabsState(deps: JobTaskListDeps = {}) {
+  return new KeptTabs(taskTabs.map((tab) => new JobTaskListState(tab, deps)));
 }
