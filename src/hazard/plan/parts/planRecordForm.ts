@@ -4,8 +4,11 @@ import { QuestionDialog } from '@/common/dialogs';
 import type { Feedback } from '@/core/feedback';
 import { RecordForm, type FormCheck, type OwnBodySend, type RecordSend } from '@/common/form';
 import type { ServiceDeps } from '@/common/services';
+import type { PlanApi } from '../api';
+import type { CheckPlanDetail, JsonMap } from '../models';
 import type { RefreshResult } from '../pages';
-import type { JsonMap } from '../models';
+import type { ScheduleApi } from '../scheduleApi';
+import type { TimeScheduleDetail } from '../scheduleModels';
 
 // The plan form and the schedule form differ in their fields and their calls only: both
 // save, follow the save up (派发, 启动) and delete in the same way.
@@ -33,6 +36,22 @@ export interface RecordCalls<T> {
   /** Resolves falsy for a failure it has reported. */
   remove(id: string): Promise<unknown>;
 }
+
+/** Each form's record calls on its api. */
+export const recordCalls = {
+  plan: (api: PlanApi): RecordCalls<CheckPlanDetail> => ({
+    detail: api.planDetail,
+    save: api.savePlan,
+    follow: api.distribute,
+    remove: api.deletePlan,
+  }),
+  schedule: (api: ScheduleApi): RecordCalls<TimeScheduleDetail> => ({
+    detail: api.scheduleDetail,
+    save: api.saveSchedule,
+    follow: api.start,
+    remove: api.deleteSchedule,
+  }),
+};
 
 /** The record form of a plan or a schedule, as `planRecordForm` makes it. */
 export type PlanRecordForm<T> = RecordForm<T, JsonMap, unknown, RefreshResult>;

@@ -15,6 +15,7 @@ import {
   followSend,
   planFormAnnotations,
   planRecordForm,
+  recordCalls,
   removeSend,
   type PlanFormDeps,
   type PlanRecordForm,
@@ -122,12 +123,7 @@ export class CheckPlanFormPageState {
     this.ask = deps.ask ?? askQuestion;
     this.pickDay = deps.pickDay ?? pickDay;
     const api = deps.api ?? planApi;
-    this.calls = {
-      detail: api.planDetail,
-      save: api.savePlan,
-      follow: api.distribute,
-      remove: api.deletePlan,
-    };
+    this.calls = recordCalls.plan(api);
     this.catalogue = new CheckFormCatalogue(() => api.checkForms());
     this.form = planRecordForm({
       id: planId,

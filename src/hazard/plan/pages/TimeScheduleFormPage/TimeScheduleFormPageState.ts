@@ -13,6 +13,7 @@ import {
   followSend,
   planFormAnnotations,
   planRecordForm,
+  recordCalls,
   removeSend,
   type PlanFormDeps,
   type PlanRecordForm,
@@ -117,12 +118,7 @@ export class TimeScheduleFormPageState {
     this.ask = deps.ask ?? askQuestion;
     this.pickStart = deps.pickStart ?? (() => pickDayThenClock());
     const api = deps.api ?? scheduleApi;
-    this.calls = {
-      detail: api.scheduleDetail,
-      save: api.saveSchedule,
-      follow: api.start,
-      remove: api.deleteSchedule,
-    };
+    this.calls = recordCalls.schedule(api);
     this.catalogue = new CheckFormCatalogue(() => api.checkForms());
     this.form = planRecordForm({
       id: scheduleId,
