@@ -46,15 +46,15 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
   const state = usePageState(() => new DualHazardLedgerPageState());
   return (
     <Page
-      bar={{ title: '隐患台账', rightText: '筛选', onRightText: state.finder.drawer.show }}
+      bar={{ title: '隐患台账', rightText: '筛选', onRightText: state.search.drawer.show }}
       testId="dual-ledger"
     >
       <SearchBar
-        value={state.finder.keywordText}
+        value={state.search.keywordText}
         hint="请输入单元名称/隐患名称"
-        onChange={state.finder.setKeywordText}
-        onSearch={() => void state.finder.search()}
-        onClear={() => void state.finder.clearSearch()}
+        onChange={state.search.setKeywordText}
+        onSearch={() => void state.search.search()}
+        onClear={() => void state.search.clearSearch()}
         testId="dual-ledger-search"
       />
       {state.countersShown && (
@@ -68,12 +68,12 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
         </div>
       )}
       <PagedListView
-        list={state.finder.list}
+        list={state.search.list}
         testId="dual-ledger-rows"
         renderItem={(row) => <LedgerCard state={state} row={row} />}
       />
       <DayFilterDrawerView
-        drawer={state.finder.drawer}
+        drawer={state.search.drawer}
         groups={[
           {
             heading: '来源',
@@ -86,7 +86,7 @@ export const DualHazardLedgerPage = observer(function DualHazardLedgerPage() {
             testId: 'dual-ledger-level',
           },
         ]}
-        onConfirm={() => void state.finder.confirmFilter()}
+        onConfirm={() => void state.search.confirmFilter()}
         testId="dual-ledger-filter"
         prefix="dual-ledger"
       />

@@ -56,7 +56,7 @@ export interface LedgerDeps extends ServiceDeps {
  */
 export class DualHazardLedgerPageState {
   /** The search box, the "筛选" drawer (its groups: the sources, the levels) and the list. */
-  readonly finder: DrawerSearch<DualLedgerRow>;
+  readonly search: DrawerSearch<DualLedgerRow>;
   /** The data of the current load's last reply. */
   data: DualLedgerReply['data'] = undefined;
   readonly actions = new ActionRunner();
@@ -67,7 +67,7 @@ export class DualHazardLedgerPageState {
     this.api = deps.api ?? dualLedgerApi;
     const { open } = withServices(deps);
     this.open = open;
-    this.finder = new DrawerSearch({
+    this.search = new DrawerSearch({
       groupSizes: [recordSources.length, ledgerLevels.length],
       now: deps.now,
       fetch: async (values, page, limit, signal) => {
@@ -82,17 +82,17 @@ export class DualHazardLedgerPageState {
     });
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { finder: false, actions: false, api: false, open: false },
+      { search: false, actions: false, api: false, open: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.finder.loadPage(false);
+    void this.search.loadPage(false);
   }
 
   dispose(): void {
-    this.finder.dispose();
+    this.search.dispose();
   }
 
   get counters(): LedgerCounters {
@@ -101,7 +101,7 @@ export class DualHazardLedgerPageState {
 
   /** The counters stand over a list that holds records. */
   get countersShown(): boolean {
-    return (this.finder.list.records?.length ?? 0) > 0;
+    return (this.search.list.records?.length ?? 0) > 0;
   }
 
   /** A row's title: the risk list, else 基础管理类. */

@@ -61,13 +61,13 @@ describe('the records filter', () => {
     const { state, records, lastQuery } = listSetUp();
     state.init();
     await settle();
-    state.finder.drawer.show();
-    state.finder.drawer.chooseRange('近7天');
-    state.finder.drawer.toggle(0, 0);
-    state.finder.drawer.toggle(0, 2);
+    state.search.drawer.show();
+    state.search.drawer.chooseRange('近7天');
+    state.search.drawer.toggle(0, 0);
+    state.search.drawer.toggle(0, 2);
     expect(records).toHaveBeenCalledTimes(1);
-    await state.finder.confirmFilter();
-    expect(state.finder.drawer.visible).toBe(false);
+    await state.search.confirmFilter();
+    expect(state.search.drawer.visible).toBe(false);
     expect(lastQuery()).toMatchObject({
       addTimeQueryStart: '2026-06-03 00:00:00',
       addTimeQueryEnd: '2026-06-10 23:59:59',
@@ -78,15 +78,15 @@ describe('the records filter', () => {
 
   it('"重置" and then a close by a swipe change nothing', async () => {
     const { state, lastQuery } = listSetUp();
-    state.finder.drawer.show();
-    state.finder.drawer.chooseRange('近1月');
-    state.finder.drawer.toggle(0, 1);
-    await state.finder.confirmFilter();
-    state.finder.drawer.show();
-    state.finder.drawer.reset();
-    state.finder.drawer.close();
-    expect(state.finder.drawer.draftExtras).toEqual(state.finder.drawer.extras);
-    await state.finder.search();
+    state.search.drawer.show();
+    state.search.drawer.chooseRange('近1月');
+    state.search.drawer.toggle(0, 1);
+    await state.search.confirmFilter();
+    state.search.drawer.show();
+    state.search.drawer.reset();
+    state.search.drawer.close();
+    expect(state.search.drawer.draftExtras).toEqual(state.search.drawer.extras);
+    await state.search.search();
     expect(lastQuery()).toMatchObject({
       addTimeQueryStart: '2026-05-11 00:00:00',
       recordFroms: [3],
@@ -95,11 +95,11 @@ describe('the records filter', () => {
 
   it('a date picked by hand clears the quick range and keeps the other date', async () => {
     const { state } = listSetUp();
-    state.finder.drawer.show();
-    state.finder.drawer.chooseRange('近1月');
-    await state.finder.drawer.pickStart(async () => new Date(2026, 4, 1));
-    expect(state.finder.drawer.draftExtras.quickRange).toBe('');
-    expect([state.finder.filter.draft.startDate, state.finder.filter.draft.endDate]).toEqual([
+    state.search.drawer.show();
+    state.search.drawer.chooseRange('近1月');
+    await state.search.drawer.pickStart(async () => new Date(2026, 4, 1));
+    expect(state.search.drawer.draftExtras.quickRange).toBe('');
+    expect([state.search.filter.draft.startDate, state.search.filter.draft.endDate]).toEqual([
       '2026-05-01',
       '2026-06-10',
     ]);
@@ -128,13 +128,13 @@ describe('the records count', () => {
       now: () => new Date(2026, 5, 10, 9, 0),
     });
     state.init();
-    state.finder.setKeywordText('罐');
-    void state.finder.search();
+    state.search.setKeywordText('罐');
+    void state.search.search();
     replies[1]!(7);
     await settle();
     replies[0]!(3);
     await settle();
     expect(state.total).toBe(7);
-    expect(state.finder.list.records?.map((r) => r.id)).toEqual(['CR-7']);
+    expect(state.search.list.records?.map((r) => r.id)).toEqual(['CR-7']);
   });
 });

@@ -63,7 +63,7 @@ export interface RecordListDeps extends ServiceDeps {
  */
 export class DualCheckRecordListPageState {
   /** The search box, the "筛选" drawer (its one group: 定时任务, 排查计划, 随手拍) and the list. */
-  readonly finder: DrawerSearch<CheckRecordRow>;
+  readonly search: DrawerSearch<CheckRecordRow>;
   /** The count of the last first-page reply's records on the server. */
   total: number | undefined = undefined;
   readonly actions = new ActionRunner();
@@ -76,7 +76,7 @@ export class DualCheckRecordListPageState {
     const { open } = withServices(deps);
     this.open = open;
     this.userId = deps.userId ?? (() => UserSession.userId);
-    this.finder = new DrawerSearch({
+    this.search = new DrawerSearch({
       groupSizes: [recordSources.length],
       now: deps.now,
       fetch: async (values, page, limit, signal) => {
@@ -94,7 +94,7 @@ export class DualCheckRecordListPageState {
     makeAutoObservable<this, 'api' | 'open' | 'userId'>(
       this,
       {
-        finder: false,
+        search: false,
         actions: false,
         api: false,
         open: false,
@@ -105,11 +105,11 @@ export class DualCheckRecordListPageState {
   }
 
   init(): void {
-    void this.finder.loadPage(false);
+    void this.search.loadPage(false);
   }
 
   dispose(): void {
-    this.finder.dispose();
+    this.search.dispose();
   }
 
   /** A row's title: the risk list, else the unit's kind. */

@@ -44,29 +44,29 @@ export const DualCheckRecordListPage = observer(function DualCheckRecordListPage
   const state = usePageState(() => new DualCheckRecordListPageState());
   return (
     <Page
-      bar={{ title: '排查记录', rightText: '筛选', onRightText: state.finder.drawer.show }}
+      bar={{ title: '排查记录', rightText: '筛选', onRightText: state.search.drawer.show }}
       testId="dual-record-list"
     >
       <SearchBar
-        value={state.finder.keywordText}
+        value={state.search.keywordText}
         hint="请输入单元名称/隐患排查内容"
-        onChange={state.finder.setKeywordText}
-        onSearch={() => void state.finder.search()}
-        onClear={() => void state.finder.clearSearch()}
+        onChange={state.search.setKeywordText}
+        onSearch={() => void state.search.search()}
+        onClear={() => void state.search.clearSearch()}
         testId="dual-record-search"
       />
-      {state.finder.list.isLoaded && (
+      {state.search.list.isLoaded && (
         <div className="dual-record-count" data-testid="dual-record-count">
           {`排查次数 ${state.total ?? 0} 次`}
         </div>
       )}
       <PagedListView
-        list={state.finder.list}
+        list={state.search.list}
         testId="dual-record-rows"
         renderItem={(row) => <RecordCard state={state} row={row} />}
       />
       <DayFilterDrawerView
-        drawer={state.finder.drawer}
+        drawer={state.search.drawer}
         groups={[
           {
             heading: '来源',
@@ -74,7 +74,7 @@ export const DualCheckRecordListPage = observer(function DualCheckRecordListPage
             testId: 'dual-filter-source',
           },
         ]}
-        onConfirm={() => void state.finder.confirmFilter()}
+        onConfirm={() => void state.search.confirmFilter()}
         testId="dual-record-filter"
         prefix="dual-filter"
       />
