@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ActionRunner, withGateOf } from '@/common/actions';
 import { PagedList } from '@/common/list';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ApiEndpoints } from '@/core/api';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { healthApi, type HealthApi } from '../../api';
 import { countedPage } from '../../lists';
@@ -15,9 +15,8 @@ export const monitoringTabs = [
 ] as const;
 
 /** What the tabs use; the app's own by default. */
-export interface MonitoringTaskDeps {
+export interface MonitoringTaskDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<HealthApi, 'tasks'>;
-  open?: PageOpener;
 }
 
 /** One tab: its own keyword and its tasks page by page. */
@@ -87,7 +86,8 @@ export class MonitoringTaskTabsPageState {
   private readonly deps: Required<MonitoringTaskDeps>;
 
   constructor(deps: MonitoringTaskDeps = {}) {
-    this.deps = { api: deps.api ?? healthApi, open: deps.open ?? openPage };
+    const { open } = withServices(deps);
+    this.deps = { api: deps.api ?? healthApi, open };
     this.tabs = [this.tabOf(0), undefined];
     makeAutoObservable<this, 'deps' | 'tabOf'>(
       this,

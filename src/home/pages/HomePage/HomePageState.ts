@@ -3,14 +3,13 @@ import { ApiEndpoints } from '@/core/api';
 import { config } from '@/core/config';
 import { localDatabase } from '@/core/db/localDatabase';
 import { readStatisticRows, type TransactionCenterRow } from '@/core/db/transactionCenter';
-import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { Toasts } from '@/core/feedback';
 import { Analytics } from '@/core/native/analytics';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { QuickActionChannel } from '@/core/native/quickActions';
 import { UmengPush } from '@/core/native/umengPush';
-import { openLabelledPage, openPage, type PageOpener } from '@/core/navigation';
+import { openLabelledPage } from '@/core/navigation';
 import { apiBaseNote, productionApiBases } from '@/home/apiBaseNote';
 import { unlabelled, type LabelledOpener } from '@/home/opening';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
@@ -42,6 +41,7 @@ import { photoChoiceSetting } from '@/common/media';
 import { homePushSetup, type HomePushHandlers } from '@/home/push/homePush';
 import { badCodeText, emptyScanText, routeScan } from '@/home/scanRoutes';
 import { homeUpdateChecks, type HomeUpdateChecks } from '@/home/updateChecks';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The company category whose home page leaves out the key indicators. */
 export const companyAssortWithoutIndicators = 2;
@@ -58,13 +58,11 @@ export interface HomeSession {
 }
 
 /** Dependencies of the home page; the app's own are the defaults. */
-export interface HomePageDeps {
+export interface HomePageDeps extends Pick<ServiceDeps, 'eventBus' | 'open' | 'now'> {
   api?: HomeApi;
   prefs?: { getString(key: string, fallback?: string): string };
   session?: HomeSession;
   readRows?: () => Promise<TransactionCenterRow[]>;
-  eventBus?: EventBus;
-  open?: PageOpener;
   /** Opens a tile's page with the tile's label; a given `open` without it stands in. */
   openLabelled?: LabelledOpener;
   toast?: (text: string) => void;
@@ -83,7 +81,6 @@ export interface HomePageDeps {
   productionApiBases?: readonly string[];
   h5Base?: string;
   origin?: () => string;
-  now?: () => Date;
   delay?: (ms: number) => Promise<void>;
 }
 
@@ -129,8 +126,6 @@ export class HomePageState {
       prefs: Prefs,
       session: UserSession,
       readRows: appRows,
-      eventBus: EventBus.instance,
-      open: openPage,
       openLabelled: deps.open ? unlabelled(deps.open) : openLabelledPage,
       toast: (text) => Toasts.show(text),
       analytics: (event, properties) => Analytics.record(event, properties),
@@ -147,9 +142,8 @@ export class HomePageState {
       productionApiBases,
       h5Base: ApiEndpoints.h5PageBase,
       origin: () => globalThis.location?.origin ?? 'http://localhost',
-      now: () => new Date(),
       delay: wait,
-      ...deps,
+      ...withServices(deps),
     };
     this.menuCatalogue = homeMenuCatalogue();
     // The tiles are the catalogue's own entries, kept as they are.

@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { messagesApi, type MessagesApi } from '../../api';
 import type { FaqQuestion, FaqQuestionDetail } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the question page; the app's own by default. */
-export interface FaqDetailDeps {
+export interface FaqDetailDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<MessagesApi, 'question' | 'vote'>;
-  open?: PageOpener;
   toast?: (text: string) => void;
 }
 
@@ -36,7 +36,8 @@ export class FaqDetailPageState {
     deps: FaqDetailDeps = {},
   ) {
     this.api = deps.api ?? messagesApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.toast = deps.toast ?? ((text) => Toasts.show(text));
     this.load = new PageLoad(async (signal) => {
       const reply = await this.api.question(question.id ?? '', { signal });

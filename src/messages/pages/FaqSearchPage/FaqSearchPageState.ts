@@ -1,16 +1,16 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { messagesApi, type MessagesApi } from '../../api';
 import type { FaqHotKeyword, FaqQuestion } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the search page; the app's own by default. */
-export interface FaqSearchDeps {
+export interface FaqSearchDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<MessagesApi, 'questions' | 'hotKeywords'>;
-  open?: PageOpener;
   toast?: (text: string) => void;
 }
 
@@ -31,7 +31,8 @@ export class FaqSearchPageState {
 
   constructor(deps: FaqSearchDeps = {}) {
     this.api = deps.api ?? messagesApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.toast = deps.toast ?? ((text) => Toasts.show(text));
     this.hot = new PageLoad(
       async (signal) => {

@@ -1,17 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { messagesApi, type MessagesApi } from '../../api';
 import type { ScheduleMessage } from '../../models';
 import { tapDestination } from '../../routing';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the message centre; the app's own by default. */
-export interface MessagePageDeps {
+export interface MessagePageDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<MessagesApi, 'messages' | 'markRead'>;
-  open?: PageOpener;
   toast?: (text: string) => void;
 }
 
@@ -30,7 +30,8 @@ export class MessagePageState {
 
   constructor(deps: MessagePageDeps = {}) {
     this.api = deps.api ?? messagesApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.toast = deps.toast ?? ((text) => Toasts.show(text));
     this.list = new PagedList<ScheduleMessage>({
       fetch: async (page, size, signal) => {

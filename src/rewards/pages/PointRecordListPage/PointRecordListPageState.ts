@@ -2,14 +2,14 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList, type PageReply } from '@/common/list';
 import { ApiEndpoints } from '@/core/api';
-import { type EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { rewardsApi, type PointRecordQuery, type RewardsApi } from '../../api';
 import { dataSourceOptions, pointTypeOptions, type CodedOption } from '../../labels';
 import type { PointRecord, PointRecordPageReply } from '../../models';
 import { YearMonthPickerState, type YearMonthPickerDeps } from '../../parts/YearMonthPickerState';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The filter bar's headers, left to right. */
 export const filterHeaders = ['数据来源', '奖惩类型', '时间'] as const;
@@ -26,10 +26,9 @@ export type DropdownPresenter = (
 ) => Promise<unknown>;
 
 /** Dependencies of the page state; the app's own by default. */
-export interface PointRecordListDeps extends YearMonthPickerDeps {
+export interface PointRecordListDeps
+  extends YearMonthPickerDeps, Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: Pick<RewardsApi, 'pointRecords'>;
-  open?: PageOpener;
-  eventBus?: EventBus;
   /** The signed-in user's id. */
   userId?: () => string | undefined;
   presentDropdown?: DropdownPresenter;
@@ -80,7 +79,8 @@ export class PointRecordListPageState {
     this.typeIndex = Number.isNaN(typeIndex) ? 0 : typeIndex;
     this.userId = args.userId ?? (deps.userId ?? (() => UserSession.userId))() ?? null;
     this.api = deps.api ?? rewardsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.presentDropdown = deps.presentDropdown;
     this.pickerDeps = { now: deps.now };
     this.list = new PagedList<PointRecord>({

@@ -104,7 +104,7 @@ describe('a procedure file through the library opener', () => {
       resolve: vi.fn(() => Promise.resolve(resolved)),
       playVideo: vi.fn(() => Promise.resolve()),
       download: vi.fn(() => Promise.resolve()),
-      toast: vi.fn(),
+      toasts: Object.assign(fakeFeedback(), { show: vi.fn() }),
       previewBase: '/h5',
     };
     return { deps, opened };
@@ -150,6 +150,6 @@ describe('a procedure file through the library opener', () => {
     await openLibraryDocument(doc('a.pdf', ''), '', deps);
     expect(deps.resolve).not.toHaveBeenCalled();
     await openLibraryDocument(doc('a.pdf'), '', deps);
-    expect(deps.toast).toHaveBeenCalledWith('文件名格式不正确');
+    expect(deps.toasts.show).toHaveBeenCalledWith('文件名格式不正确');
   });
 });

@@ -1,18 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { withPathValues } from '@/core/http';
 import { LocationChannel, PermissionChannel, PermissionCode } from '@/core/native';
 import { UserSession } from '@/core/session';
 import { DateUtils, DateFormatKind, TextUtils } from '@/core/util';
 import { riskApi, type RiskApi } from '../../api';
 import type { RiskPointScanRecord } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { openPointCheck } from '../../navigation';
 import { ActionRunner } from '@/common/actions';
-import { askConfirm, type AskConfirm } from '@/common/confirm';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The text shown when a reply names no risk point. */
 export const noDataText = '获取数据时出现异常';
@@ -24,13 +22,10 @@ export function repairDateText(date: string | undefined): string {
 }
 
 /** Dependencies of the page state: its own close, and the app's own for the rest by default. */
-export interface RiskPointDetailDeps {
+export interface RiskPointDetailDeps extends Pick<ServiceDeps, 'open' | 'toasts' | 'confirm'> {
   api?: RiskApi;
-  open?: PageOpener;
   /** The page's own close (`usePage`): acts only while the page is on top, once. */
   close: () => void;
-  toasts?: Feedback;
-  confirm?: AskConfirm;
   companyId?: () => number;
   token?: () => string;
   /** Asks for the location once the permission is granted; the answer is not kept. */
@@ -78,11 +73,12 @@ export class RiskPointDetailPageState {
     this.objectId = args.objectId;
     this.objectType = args.objectType;
     this.api = deps.api ?? riskApi;
+    const { open, toasts, confirm } = withServices(deps);
     this.deps = {
-      open: deps.open ?? openPage,
+      open,
       close: deps.close,
-      toasts: deps.toasts ?? Toasts,
-      confirm: deps.confirm ?? askConfirm,
+      toasts,
+      confirm,
       companyId: deps.companyId ?? (() => UserSession.companyId),
       token: deps.token ?? (() => UserSession.token),
       touchLocation: deps.touchLocation ?? touchLocation,

@@ -6,9 +6,10 @@ import { riskApi, type RiskApi } from '../../api';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { libraryTypeCode, libraryTypeLabel } from '../../labels';
 import type { RiskPointItem } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { OverlayLoad } from '@/common/loading';
 import { objectTypeFilter, riskPointObjectName } from '../riskPointLists';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The object detail page of each object type. */
 export const objectDetailPages: Readonly<Record<number, PageName>> = {
@@ -24,9 +25,8 @@ export function libraryTitle(item: RiskPointItem): string {
 }
 
 /** Dependencies of the page state; the app's own by default. */
-export interface RiskPointLibraryDeps {
+export interface RiskPointLibraryDeps extends Pick<ServiceDeps, 'open'> {
   api?: RiskApi;
-  open?: PageOpener;
 }
 
 /** "风险点清单": every risk point as a risk object, with a keyword and a filter drawer. */
@@ -45,7 +45,8 @@ export class RiskPointLibraryPageState {
 
   constructor(deps: RiskPointLibraryDeps = {}) {
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<RiskPointItem>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.riskPoints(

@@ -2,8 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { fromContentPage, PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import type { WarningSignRecord, WarningSignType } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { OverlayLoad, PageLoad } from '@/common/loading';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The first option of both filters; choosing it removes the filter. */
 export const allOption: WarningSignType = { id: undefined, name: '全部' };
@@ -36,9 +37,8 @@ export function signQuery(
 }
 
 /** Dependencies of the page state; the app's own by default. */
-export interface RiskWarningSignListDeps {
+export interface RiskWarningSignListDeps extends Pick<ServiceDeps, 'open'> {
   api?: RiskApi;
-  open?: PageOpener;
 }
 
 /** "风险警示标志": the company's warning signs by keyword, category and condition. */
@@ -59,7 +59,8 @@ export class RiskWarningSignListPageState {
 
   constructor(deps: RiskWarningSignListDeps = {}) {
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<WarningSignRecord>({
       fetch: async (page, limit, signal) => {
         const query = signQuery(page, limit, this.chosenType, this.chosenCondition, this.keyword);

@@ -1,20 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { type EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import type { Feedback } from '@/core/feedback/toasts';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { shellApi } from '@/shell/api';
 import { SmsCodeForm, type SmsCodeApi } from '@/shell/sms/SmsCodeForm';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The SMS type of password recovery. */
 export const forgetSmsType = 'forgetCode';
 
 /** Dependencies of the page; the app's own are the defaults. */
-export interface ForgotPasswordDeps {
+export interface ForgotPasswordDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   api?: SmsCodeApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
   /** Opens the reset page; resolves when it closes. */
   openReset?: (mobile: string, token: string) => Promise<string | undefined>;
 }
@@ -43,7 +41,8 @@ export class ForgotPasswordPageState {
       api: deps.api ?? defaultApi,
       toasts: deps.toasts,
     });
-    this.eventBus = deps.eventBus ?? EventBus.instance;
+    const { eventBus } = withServices(deps);
+    this.eventBus = eventBus;
     this.openReset =
       deps.openReset ?? ((mobile, token) => openPage('ResetPasswordPage', { mobile, token }));
     this.close = close;

@@ -41,7 +41,7 @@ function form(
   const close = vi.fn();
   const state = new CertificateFormPageState(certificate, {
     api: { saveCertificate, uploadPhotos },
-    bus,
+    eventBus: bus,
     toasts,
     close,
     userId: () => '1001',
@@ -190,12 +190,12 @@ describe('an edit saved from the view', () => {
           return { code: 0, msg: '', data: undefined };
         },
       },
-      bus,
+      eventBus: bus,
     });
-    const view = new CertificateViewPageState(stored, { bus, close: closer('view') });
+    const view = new CertificateViewPageState(stored, { eventBus: bus, close: closer('view') });
     const edit = new CertificateFormPageState(stored, {
       api: { saveCertificate: async () => ok, uploadPhotos: vi.fn() },
-      bus,
+      eventBus: bus,
       close: closer('form'),
     });
     return { bus, pages, loads, list, view, edit };

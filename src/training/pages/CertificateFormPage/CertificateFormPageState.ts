@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
 import type { UploadResult } from '@/core/http';
-import { AppEvents, EventBus } from '@/core/events';
+import { AppEvents, type EventBus } from '@/core/events';
 import { UserSession } from '@/core/session/userSession';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
@@ -18,15 +17,14 @@ import {
   type SavedPhoto,
 } from '../../certificates';
 import type { StudentCertificate } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The one toast of a form with a gap. */
 export const incompleteText = '请填写完整信息';
 
 /** What the form uses: its own close, and the app's real ones by default. */
-export interface CertificateFormDeps {
+export interface CertificateFormDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   api?: Pick<TrainingApi, 'saveCertificate' | 'uploadPhotos'>;
-  bus?: EventBus;
-  toasts?: Feedback;
   userId?: () => string | undefined;
   pickDay?: (title: string) => Promise<Date | undefined>;
   /** Explains the camera and album before the source dialog; resolves when closed. */
@@ -70,7 +68,8 @@ export class CertificateFormPageState {
     deps: CertificateFormDeps = {},
   ) {
     this.api = deps.api ?? trainingApi;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { eventBus, toasts } = withServices(deps);
+    this.bus = eventBus;
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.pickDay = deps.pickDay ?? ((title) => pickDay({ title }));
     this.explain = deps.explain ?? explainPhotos;
@@ -89,7 +88,7 @@ export class CertificateFormPageState {
     );
     if (!TextUtils.isEmpty(certificate?.photoUrl)) this.capture.paths.push(certificate!.photoUrl!);
     this.form = new FormModel({
-      toasts: deps.toasts ?? Toasts,
+      toasts,
       checks: [() => this.incomplete()],
     });
     makeAutoObservable<this, 'api' | 'bus' | 'userId' | 'pickDay' | 'explain' | 'close' | 'life'>(

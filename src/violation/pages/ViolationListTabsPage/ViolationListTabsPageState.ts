@@ -1,15 +1,15 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner, withGateOf } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { violationApi, type ViolationApi } from '../../api';
 import { listTabs, type ListTab } from '../../labels';
 import type { ViolationRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the list pages use; the app's real ones by default. */
-export interface ViolationListDeps {
+export interface ViolationListDeps extends Pick<ServiceDeps, 'open'> {
   api?: ViolationApi;
-  open?: PageOpener;
 }
 
 /**
@@ -28,7 +28,8 @@ export class ViolationListTabState {
     deps: ViolationListDeps = {},
   ) {
     const api = deps.api ?? violationApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<ViolationRecord>({
       fetch: async (page, limit, signal) => {
         const reply = await api.list(tab.handleStatus, page, limit, { context: this, signal });
@@ -87,7 +88,8 @@ export class ViolationListTabsPageState {
 
   constructor(deps: ViolationListDeps = {}) {
     this.deps = deps;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.bodies = [new ViolationListTabState(listTabs[0], deps), undefined];
     makeAutoObservable<this, 'deps' | 'open'>(
       this,

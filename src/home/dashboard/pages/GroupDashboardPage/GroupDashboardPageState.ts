@@ -1,10 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { config } from '@/core/config';
-import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { platformName, type PlatformName } from '@/core/native/platform';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { apiBaseNote, productionApiBases } from '@/home/apiBaseNote';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
@@ -20,12 +18,11 @@ import {
   type TaskTile,
 } from '@/home/dashboard/labels';
 import { unreadNoticeCount, type GroupStatisticsResponse } from '@/home/dashboard/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the group dashboard; the app's own are the defaults. */
-export interface GroupDashboardDeps {
+export interface GroupDashboardDeps extends Pick<ServiceDeps, 'eventBus' | 'open'> {
   api?: GroupApi;
-  eventBus?: EventBus;
-  open?: PageOpener;
   /** The dashboard's own push set-up; one per dashboard, disposed with it. */
   push?: { start(handlers: GroupPushHandlers): void; dispose(): void };
   checkVersion?: () => void;
@@ -58,15 +55,13 @@ export class GroupDashboardPageState {
   constructor(deps: GroupDashboardDeps = {}) {
     this.deps = {
       api: groupApi,
-      eventBus: EventBus.instance,
-      open: openPage,
       push: new GroupPushSetup(),
       checkVersion: () => homeUpdateChecks.checkVersion(),
       platform: platformName,
       apiBase: ApiEndpoints.apiBase,
       productionApiHost: config.productionApiHost,
       productionApiBases,
-      ...deps,
+      ...withServices(deps),
     };
     this.tasksLoad = new PageLoad<TaskTile[]>(async () => {
       // A reply without counts shows both tiles at 0 rather than the loading view.

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { exactId } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel, type FilterDatesField } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
 import { ActionRunner } from '@/common/actions/actions';
@@ -10,6 +9,7 @@ import { drillDownTitle, hazardListQuery } from '@/home/dashboard/drillDown';
 import { hazardDetailPage } from '@/home/dashboard/labels';
 import type { SubsidiaryRecord } from '@/common/subsidiaries';
 import type { GroupHazardRecord } from '@/home/dashboard/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast when the chosen check period ends before it starts. */
 export const checkDateOrderText = '排查结束时间不得早于开始时间';
@@ -28,10 +28,8 @@ export function allSubsidiaries(): SubsidiaryRecord {
 }
 
 /** Dependencies of the list; the app's own are the defaults. */
-export interface GroupHazardListDeps {
+export interface GroupHazardListDeps extends Pick<ServiceDeps, 'open' | 'now'> {
   api?: Pick<GroupApi, 'subsidiaries' | 'hazardRecords'>;
-  open?: PageOpener;
-  now?: () => Date;
 }
 
 /**
@@ -69,7 +67,7 @@ export class GroupHazardListPageState {
 
   constructor(args: { drillDownType: number }, deps: GroupHazardListDeps = {}) {
     this.drillDownType = args.drillDownType;
-    this.deps = { api: groupApi, open: openPage, now: () => new Date(), ...deps };
+    this.deps = { api: groupApi, ...withServices(deps) };
     this.list = new PagedList<GroupHazardRecord>({
       fetch: (page, size) => this.fetchPage(page, size),
       more: 'pages',

@@ -2,21 +2,20 @@ import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { exactId } from '@/core/model';
 import { encodePathSegment } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
 import { ActionRunner } from '@/common/actions/actions';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import { objectTypeRows, riskCardTypeDigit } from '@/home/dashboard/labels';
 import type { MajorRiskRecord } from '@/home/dashboard/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast when the chosen evaluation period ends before it starts. */
 export const evaluationDateOrderText = '评估结束时间不得早于开始时间';
 
 /** Dependencies of the list; the app's own are the defaults. */
-export interface MajorRiskListDeps {
+export interface MajorRiskListDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<GroupApi, 'subsidiaries' | 'regions' | 'majorRisks'>;
-  open?: PageOpener;
 }
 
 /**
@@ -46,7 +45,7 @@ export class MajorRiskListPageState {
   private firstFrame: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(deps: MajorRiskListDeps = {}) {
-    this.deps = { api: groupApi, open: openPage, ...deps };
+    this.deps = { api: groupApi, ...withServices(deps) };
     this.list = new PagedList<MajorRiskRecord>({
       fetch: (page, size) => this.fetchPage(page, size),
       more: 'pages',

@@ -21,7 +21,12 @@ function setUp(record: AuditFormData, users?: DeptUserOption[]) {
   bus.on(AppEvents.riskSaveSuccess, (index) => order.push(`event ${String(index)}`));
   const state = new EvaluationAuditFormPageState(
     { record, index: 1 },
-    { api: fakeApi<EvaluationApi>({ saveObjectAudit, departmentUsers }), bus, toasts, close },
+    {
+      api: fakeApi<EvaluationApi>({ saveObjectAudit, departmentUsers }),
+      eventBus: bus,
+      toasts,
+      close,
+    },
   );
   return { state, saveObjectAudit, departmentUsers, toasts, close, order };
 }

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback';
 import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi, type ObjectAuditBody } from '../../api';
 import type { AuditFormData, AuditItem, DeptUserOption } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** How many audit items the form shows and checks. */
 export const shownItemCount = 5;
@@ -17,10 +18,8 @@ export interface EvaluationAuditFormArgs {
 }
 
 /** Dependencies of the audit form; the app's own by default. */
-export interface EvaluationAuditFormDeps {
+export interface EvaluationAuditFormDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   api?: EvaluationApi;
-  bus?: EventBus;
-  toasts?: Feedback;
   /** Closes the form (its page-scoped close). */
   close?: () => void;
 }
@@ -75,8 +74,9 @@ export class EvaluationAuditFormPageState {
     this.record = args.record;
     this.index = args.index;
     this.api = deps.api ?? evaluationApi;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
+    const { eventBus, toasts } = withServices(deps);
+    this.bus = eventBus;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.answers = (args.record.evaluteAuditItems ?? []).map((item) => ({
       isConform: item.isConform,

@@ -18,7 +18,7 @@ function setUp(reply: AuditBundleReply | 'failed' = bundleReply(), type: RecordT
   const { open, opened } = recordingOpener();
   const state = new RecordPageState({ id: 'EO 1/2', evaluatePlanId: 'P4', index: 3 }, type, {
     api: fakeApi<EvaluationApi>({ auditBundle }),
-    bus,
+    eventBus: bus,
     toasts,
     close,
     open,

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { withPathValues } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util';
 import { FilterModel } from '@/common/filter';
 import { pickDepartment } from '@/common/inputs';
@@ -9,6 +9,7 @@ import { fromContentPage, PagedList } from '@/common/list';
 import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi, type LedgerQuery } from '../../api';
 import type { ControlLevelOption, RiskLedgerEntry } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The control-level filter before a level list was applied: the query leaves the key out. */
 export const noLevelList = -1456;
@@ -45,9 +46,8 @@ export function ledgerCardUrl(entry: RiskLedgerEntry): string {
 }
 
 /** Dependencies of the ledger; the app's own by default. */
-export interface RiskLedgerDeps {
+export interface RiskLedgerDeps extends Pick<ServiceDeps, 'open'> {
   api?: EvaluationApi;
-  open?: PageOpener;
 }
 
 /**
@@ -81,7 +81,8 @@ export class RiskLedgerPageState {
 
   constructor(deps: RiskLedgerDeps = {}) {
     this.api = deps.api ?? evaluationApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<RiskLedgerEntry>({
       fetch: async (page, limit, signal) => {
         const query = ledgerQuery({
