@@ -94,10 +94,6 @@ export class ConsultRequestPageState {
     this.sms.dispose();
   }
 
-  sendCode(): Promise<void> {
-    return this.sms.sendCode();
-  }
-
   /** "提交": the field checks first, then the chain; success closes the form. */
   async submit(): Promise<void> {
     if (this.form.busy) return;

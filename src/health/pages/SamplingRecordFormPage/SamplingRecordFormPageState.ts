@@ -163,11 +163,6 @@ export class SamplingRecordFormPageState {
     this.life.end();
   }
 
-  /** The report photos in grid order: the stored ones read, then the ones picked. */
-  get photos(): string[] {
-    return this.capture.paths;
-  }
-
   /** The analyses shown; none until their reply. */
   get analysisRows(): SampleAnalysisRecord[] {
     return this.analyses.value ?? [];
@@ -181,10 +176,6 @@ export class SamplingRecordFormPageState {
   addPhoto(): Promise<void> {
     if (this.capture.paths.length >= reportPhotoLimit) return Promise.resolve();
     return this.capture.chooseSource();
-  }
-
-  removePhoto(index: number): void {
-    this.capture.remove(index);
   }
 
   pickSampler(): Promise<void> {
@@ -204,14 +195,9 @@ export class SamplingRecordFormPageState {
     return this.openAnalysisPage(TextUtils.orEmpty(record.id));
   }
 
-  /** "保存" and "提交" wait for the detail: without it the record has no id and no texts. */
-  get hasDetail(): boolean {
-    return this.load.ready;
-  }
-
   /** "保存" (0) or "提交" (1); nothing before the detail has arrived. */
   submit(status: 0 | 1): Promise<boolean> {
-    if (!this.hasDetail) return Promise.resolve(false);
+    if (!this.load.ready) return Promise.resolve(false);
     return this.form.submit(() => this.save(status), status === 1 ? submitChecks(this.texts) : []);
   }
 

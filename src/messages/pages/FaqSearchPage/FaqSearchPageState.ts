@@ -19,7 +19,7 @@ export class FaqSearchPageState {
   keywords = '';
   searched = false;
   results: FaqQuestion[] = [];
-  readonly hot: PageLoad<FaqHotKeyword[]>;
+  readonly load: PageLoad<FaqHotKeyword[]>;
   readonly actions = new ActionRunner();
 
   private readonly api: Pick<MessagesApi, 'questions' | 'hotKeywords'>;
@@ -34,7 +34,7 @@ export class FaqSearchPageState {
     const { open } = withServices(deps);
     this.open = open;
     this.toast = deps.toast ?? ((text) => Toasts.show(text));
-    this.hot = new PageLoad(
+    this.load = new PageLoad(
       async (signal) => {
         const reply = await this.api.hotKeywords({ signal });
         return reply && (reply.data ?? []);
@@ -45,7 +45,7 @@ export class FaqSearchPageState {
       this,
       {
         results: observableRef,
-        hot: false,
+        load: false,
         actions: false,
         api: false,
         open: false,
@@ -58,11 +58,11 @@ export class FaqSearchPageState {
   }
 
   init(): void {
-    void this.hot.load();
+    void this.load.load();
   }
 
   dispose(): void {
-    this.hot.dispose();
+    this.load.dispose();
     this.life.end();
   }
 

@@ -64,7 +64,7 @@ export class PointRecordListPageState {
   /** The header tapped last; none before the first tap. */
   currentIndex: number | undefined = undefined;
   /** The month picker, kept while "时间" stays the current header. */
-  monthPicker: YearMonthPickerState | undefined = undefined;
+  picker: YearMonthPickerState | undefined = undefined;
 
   private readonly userId: string | number | null;
   private readonly api: Pick<RewardsApi, 'pointRecords'>;
@@ -106,7 +106,7 @@ export class PointRecordListPageState {
       {
         list: false,
         actions: false,
-        monthPicker: observableRef,
+        picker: observableRef,
         userId: false,
         api: false,
         open: false,
@@ -167,7 +167,7 @@ export class PointRecordListPageState {
    */
   tapHeader(index: number): void {
     if (index !== timeHeader) this.dropPicker();
-    else if (this.currentIndex !== timeHeader || !this.monthPicker) this.newPicker();
+    else if (this.currentIndex !== timeHeader || !this.picker) this.newPicker();
     this.currentIndex = index;
     this.overlayHidden = !this.overlayHidden;
     if (!this.overlayHidden) this.showOverlay();
@@ -211,16 +211,16 @@ export class PointRecordListPageState {
   }
 
   private newPicker(): void {
-    this.monthPicker?.dispose();
-    this.monthPicker = new YearMonthPickerState(
+    this.picker?.dispose();
+    this.picker = new YearMonthPickerState(
       { onPicked: this.monthPicked, onClose: this.hideOverlay },
       this.pickerDeps,
     );
   }
 
   private dropPicker(): void {
-    this.monthPicker?.dispose();
-    this.monthPicker = undefined;
+    this.picker?.dispose();
+    this.picker = undefined;
   }
 
   private monthPicked(value: string | undefined): void {

@@ -41,7 +41,7 @@ describe('OperatingProceduresPageState', () => {
     );
     await state.init();
     expect(operatingProcedures).toHaveBeenCalledWith('RP1', expect.anything());
-    expect(state.data?.riskPointName).toBe('1号储罐');
+    expect(state.load.value?.riskPointName).toBe('1号储罐');
     expect(state.files?.map((f) => f.fileName)).toEqual(['操作规程.pdf']);
   });
 

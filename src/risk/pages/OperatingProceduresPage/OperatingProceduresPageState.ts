@@ -54,13 +54,9 @@ export class OperatingProceduresPageState {
     );
   }
 
-  get data(): OperatingProcedures | undefined {
-    return this.load.value;
-  }
-
   /** The rows, in the order delivered; absent until the reply. */
   get files(): ProcedureFile[] | undefined {
-    const data = this.data;
+    const data = this.load.value;
     return data && [...(data.operatingProceduresList ?? [])];
   }
 

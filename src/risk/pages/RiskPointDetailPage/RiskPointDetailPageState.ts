@@ -91,13 +91,9 @@ export class RiskPointDetailPageState {
     );
   }
 
-  get detail(): RiskPointScanRecord | undefined {
-    return this.load.value;
-  }
-
   /** The check and report actions are offered for a point of the user's own company only. */
   get showActions(): boolean {
-    return this.detail !== undefined && this.detail.companyId === this.deps.companyId();
+    return this.load.value !== undefined && this.load.value.companyId === this.deps.companyId();
   }
 
   init(): void {
@@ -154,7 +150,7 @@ export class RiskPointDetailPageState {
   }
 
   private async runSection(index: number): Promise<void> {
-    const detail = this.detail;
+    const detail = this.load.value;
     if (!detail) return;
     const id = detail.id ?? '';
     const { open } = this.deps;
@@ -185,7 +181,7 @@ export class RiskPointDetailPageState {
 
   /** "隐患排查": asks first when the point was already checked today. */
   async checkTodayStatus(): Promise<void> {
-    const detail = this.detail;
+    const detail = this.load.value;
     if (!detail) return;
     const reply = await this.api.checkStatus(detail.id ?? '', this.options);
     if (!reply || !this.life.open) return;
@@ -200,7 +196,7 @@ export class RiskPointDetailPageState {
 
   /** The point-check page of the scanned type text ("1" to "4"), not of the record's type. */
   openCheckPage(): void {
-    const detail = this.detail;
+    const detail = this.load.value;
     if (!detail) return;
     const type = /^[1-4]$/.test(this.objectType) ? Number(this.objectType) : undefined;
     openPointCheck(this.deps.open, type, detail);

@@ -36,7 +36,7 @@ export class RiskPointLibraryPageState {
   /** The chosen department's id; null (sent as the bare key) while none is chosen. */
   riskPointAdminBranchId: string | null = null;
   filterOpen = false;
-  readonly filter = objectTypeFilter('请选择对象类型');
+  readonly search = objectTypeFilter('请选择对象类型');
   readonly overlay = new OverlayLoad();
   readonly list: PagedList<RiskPointItem>;
 
@@ -53,7 +53,7 @@ export class RiskPointLibraryPageState {
           {
             page,
             limit,
-            riskPointType: libraryTypeCode(this.filter.value('type')),
+            riskPointType: libraryTypeCode(this.search.value('type')),
             riskPointAdminBranchId: this.riskPointAdminBranchId,
             riskPointName: this.riskPointName,
           },
@@ -65,7 +65,7 @@ export class RiskPointLibraryPageState {
     });
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { api: false, open: false, list: false, filter: false, overlay: false },
+      { api: false, open: false, list: false, search: false, overlay: false },
       { autoBind: true },
     );
   }

@@ -48,7 +48,7 @@ export class RiskWarningSignListPageState {
    * The category options ("全部" first, none when the company has no category), loaded
    * before anything else shows; only categories start the first page of signs.
    */
-  readonly categoryLoad: PageLoad<WarningSignType[]>;
+  readonly load: PageLoad<WarningSignType[]>;
   chosenType: WarningSignType | undefined = undefined;
   chosenCondition: WarningSignType | undefined = undefined;
   readonly overlay = new OverlayLoad();
@@ -69,11 +69,11 @@ export class RiskWarningSignListPageState {
       },
       more: 'pages',
     });
-    this.categoryLoad = new PageLoad((signal) => this.fetchSignTypes(signal));
+    this.load = new PageLoad((signal) => this.fetchSignTypes(signal));
     makeAutoObservable<this, 'api' | 'open'>(
       this,
       {
-        categoryLoad: false,
+        load: false,
         chosenType: observableRef,
         chosenCondition: observableRef,
         api: false,
@@ -85,22 +85,17 @@ export class RiskWarningSignListPageState {
     );
   }
 
-  /** The category options; absent until the category reply. */
-  get typeOptions(): WarningSignType[] | undefined {
-    return this.categoryLoad.value;
-  }
-
   /** With no category at all no sign is asked for. */
   get noCategories(): boolean {
-    return this.typeOptions !== undefined && this.typeOptions.length === 0;
+    return this.load.value !== undefined && this.load.value.length === 0;
   }
 
   init(): Promise<void> {
-    return this.categoryLoad.load().then(() => undefined);
+    return this.load.load().then(() => undefined);
   }
 
   dispose(): void {
-    this.categoryLoad.dispose();
+    this.load.dispose();
     this.list.dispose();
   }
 

@@ -70,10 +70,6 @@ export class ForgotPasswordPageState {
     });
   }
 
-  sendCode(): Promise<void> {
-    return this.form.sendCode();
-  }
-
   /** A code check is running; "下一步" waits for it. */
   get checking(): boolean {
     return this.actions.busy;

@@ -61,11 +61,6 @@ export class ResetPasswordPageState {
     );
   }
 
-  /** A reset is on its way; "重置" waits for it. */
-  get busy(): boolean {
-    return this.form.busy;
-  }
-
   setFirst(text: string): void {
     this.first = Array.from(text).slice(0, passwordMaxLength).join('');
     if (!fitsLength(this.first)) {
@@ -92,7 +87,7 @@ export class ResetPasswordPageState {
 
   /** "重置": the checks in order, each stopping at its message; then the reset. */
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.form.busy) return;
     if (!fitsLength(this.first)) {
       this.firstError = lengthErrorText;
       return;

@@ -97,7 +97,7 @@ describe('the certificate check', () => {
     });
     await state.choosePhoto();
     expect(takePhoto).toHaveBeenCalledWith({ count: '1', adress: '' });
-    expect(state.photos).toEqual(['/tmp/a.png', '/tmp/b.png']);
+    expect(state.capture.paths).toEqual(['/tmp/a.png', '/tmp/b.png']);
   });
 });
 
@@ -166,7 +166,7 @@ describe('saving a certificate', () => {
     await f.state.choosePhoto();
     expect(await f.state.submit()).toBe(false);
     expect([f.close.mock.calls.length, told.mock.calls.length]).toEqual([0, 0]);
-    expect([f.state.fields.credName, f.state.photos.length, f.state.form.busy]).toEqual([
+    expect([f.state.fields.credName, f.state.capture.paths.length, f.state.form.busy]).toEqual([
       '叉车证',
       2,
       false,

@@ -123,11 +123,6 @@ export class CertificateFormPageState {
     return this.editing ? '编辑证书' : '添加证书';
   }
 
-  /** The photos; only the first is shown and saved. */
-  get photos(): readonly string[] {
-    return this.capture.paths;
-  }
-
   setField<K extends keyof CertificateFields>(key: K, value: CertificateFields[K]): void {
     this.fields[key] = value;
   }
@@ -161,18 +156,18 @@ export class CertificateFormPageState {
     const { credName, personalCredid, organazition } = this.fields;
     const gap =
       [credName, personalCredid, organazition].some((text) => TextUtils.isEmpty(text)) ||
-      this.photos.length === 0;
+      this.capture.paths.length === 0;
     return gap ? incompleteText : undefined;
   }
 
   /** The stored photo when an edit kept it, else the upload of the photos taken. */
   private async photo(): Promise<SavedPhoto | undefined> {
     const stored = this.certificate;
-    if (stored && this.photos.length === 1 && this.photos[0] === stored.photoUrl) {
+    if (stored && this.capture.paths.length === 1 && this.capture.paths[0] === stored.photoUrl) {
       return { photoName: stored.photoName ?? '', photoUrl: stored.photoUrl ?? '' };
     }
     try {
-      return uploadedPhoto(await this.api.uploadPhotos([...this.photos], this));
+      return uploadedPhoto(await this.api.uploadPhotos([...this.capture.paths], this));
     } catch {
       // The upload has told the user; nothing is saved and the form stays as it was.
       return undefined;

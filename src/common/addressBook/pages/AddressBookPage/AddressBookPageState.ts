@@ -37,7 +37,7 @@ export interface AddressBookDeps {
 export class AddressBookPageState {
   readonly hideBack: boolean;
   readonly code: string;
-  readonly levelLoad: PageLoad<AddressBookData>;
+  readonly load: PageLoad<AddressBookData>;
   readonly actions = new ActionRunner();
 
   private readonly deps: Required<AddressBookDeps>;
@@ -52,32 +52,22 @@ export class AddressBookPageState {
       open: deps.open ?? ((page, pageArgs) => openPage(page, pageArgs ?? {})),
       call: deps.call ?? ((user) => callPerson(user)),
     };
-    this.levelLoad = new PageLoad<AddressBookData>((signal) => this.fetch(signal));
+    this.load = new PageLoad<AddressBookData>((signal) => this.fetch(signal));
     makeAutoObservable<this, 'deps' | 'timer'>(
       this,
-      { levelLoad: false, actions: false, deps: false, timer: false },
+      { load: false, actions: false, deps: false, timer: false },
       { autoBind: true },
     );
   }
 
-  /** Absent until the level has loaded. */
-  get data(): AddressBookData | undefined {
-    return this.levelLoad.value;
-  }
-
   /** Loads the level once, on the next turn. */
   init(): void {
-    this.timer = setTimeout(() => void this.load(), 0);
+    this.timer = setTimeout(() => void this.load.load(), 0);
   }
 
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.levelLoad.dispose();
-  }
-
-  /** The level's departments and people. */
-  async load(): Promise<void> {
-    await this.levelLoad.load();
+    this.load.dispose();
   }
 
   // A reply without data is a failed load: it is told, and "重新加载" asks again.

@@ -39,7 +39,7 @@ export const areasFailedText = '获取数据时出现异常';
  */
 export class AreaPickerPageState {
   /** The level's reply with a list. */
-  readonly levelLoad: PageLoad<AreaListReply>;
+  readonly load: PageLoad<AreaListReply>;
   /** Opening a deeper level: one at a time, until it has closed. */
   readonly actions = new ActionRunner();
   chosenIndex: number | undefined = undefined;
@@ -56,38 +56,28 @@ export class AreaPickerPageState {
       openLevel: deps.openLevel ?? openAreaLevel,
       toast: deps.toast ?? ((text) => Toasts.show(text)),
     };
-    this.levelLoad = new PageLoad<AreaListReply>((signal) => this.fetch(signal), {
+    this.load = new PageLoad<AreaListReply>((signal) => this.fetch(signal), {
       isEmpty: (reply) => (reply.data ?? []).length === 0,
     });
     makeAutoObservable<this, 'args' | 'deps'>(
       this,
-      { levelLoad: false, actions: false, args: false, deps: false },
+      { load: false, actions: false, args: false, deps: false },
       { autoBind: true },
     );
   }
 
-  /** The last reply with a list; absent until it arrives. */
-  get reply(): AreaListReply | undefined {
-    return this.levelLoad.value;
-  }
-
   /** The areas of this level, in server order. */
   get areas(): AreaRecord[] | undefined {
-    return this.reply?.data;
+    return this.load.value?.data;
   }
 
   init(): void {
-    void this.load();
+    void this.load.load();
   }
 
   /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
-    this.levelLoad.dispose();
-  }
-
-  /** The areas below the parent code; the top level asks with "". */
-  async load(): Promise<void> {
-    await this.levelLoad.load();
+    this.load.dispose();
   }
 
   // A reply without a list is a failed load: it is told, and "重新加载" asks again.

@@ -78,8 +78,8 @@ describe('video play page', () => {
     const { state } = page('101/v.mp4', { lookup: async () => answers.shift() });
     state.init();
     await vi.runAllTimersAsync();
-    expect([state.sourceLoad.status, state.source]).toEqual(['failed', undefined]);
-    await state.sourceLoad.retry();
+    expect([state.load.status, state.source]).toEqual(['failed', undefined]);
+    await state.load.retry();
     expect(state.source).toEqual({ kind: 'network', url: 'https://oss.example.com/101/v.mp4' });
   });
 

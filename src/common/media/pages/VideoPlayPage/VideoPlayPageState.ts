@@ -43,7 +43,7 @@ export class VideoPlayPageState {
    * What the player shows: the video, nothing ("暂无数据") for a reference that is no
    * video, or "加载失败" with "重新加载" when a stored name's lookup failed.
    */
-  readonly sourceLoad: PageLoad<VideoSource | null>;
+  readonly load: PageLoad<VideoSource | null>;
   /** The download URL of a stored name. */
   resolvedUrl: string | undefined = undefined;
   /** The URL the save downloads; absent for a device file. */
@@ -67,43 +67,43 @@ export class VideoPlayPageState {
       saver: deps.saver ?? (() => gallerySaver.get()),
       toast: deps.toast ?? ((text) => Toasts.show(text)),
     };
-    this.sourceLoad = new PageLoad<VideoSource | null>((signal) => this.resolve(signal));
+    this.load = new PageLoad<VideoSource | null>((signal) => this.resolve(signal));
     makeAutoObservable<this, 'deps' | 'timer'>(
       this,
-      { sourceLoad: false, actions: false, deps: false, timer: false, path: false },
+      { load: false, actions: false, deps: false, timer: false, path: false },
       { autoBind: true },
     );
   }
 
   /** What the player shows; undefined until the video is set up (and for good without one). */
   get source(): VideoSource | undefined {
-    return this.sourceLoad.value ?? undefined;
+    return this.load.value ?? undefined;
   }
 
   /** Sets up the player: a URL at once, a stored name after its lookup, a device file as it is. */
   init(): void {
     const path = this.path;
     if (path === undefined || !isVideoReference(path)) {
-      this.sourceLoad.set(null);
+      this.load.set(null);
       return;
     }
     switch (referenceKind(path)) {
       case 'url':
         this.saveUrl = path;
-        this.sourceLoad.set({ kind: 'network', url: path });
+        this.load.set({ kind: 'network', url: path });
         return;
       case 'stored':
-        this.timer = setTimeout(() => void this.sourceLoad.load(), 0);
+        this.timer = setTimeout(() => void this.load.load(), 0);
         return;
       default:
-        this.sourceLoad.set({ kind: 'local', path });
+        this.load.set({ kind: 'local', path });
     }
   }
 
   /** Drops a lookup still on its way. */
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.sourceLoad.dispose();
+    this.load.dispose();
   }
 
   // A stored name's download URL; a failed lookup (told by the client) is a failed load.

@@ -41,7 +41,7 @@ export interface GroupDashboardDeps extends Pick<ServiceDeps, 'eventBus' | 'open
  */
 export class GroupDashboardPageState {
   /** The two to-do tiles; the body waits for them. */
-  readonly tasksLoad: PageLoad<TaskTile[]>;
+  readonly load: PageLoad<TaskTile[]>;
   /** The drill-downs and the message centre: one page at a time. */
   readonly actions = new ActionRunner();
   statCards: StatCard[] = [];
@@ -63,7 +63,7 @@ export class GroupDashboardPageState {
       productionApiBases,
       ...withServices(deps),
     };
-    this.tasksLoad = new PageLoad<TaskTile[]>(async () => {
+    this.load = new PageLoad<TaskTile[]>(async () => {
       // A reply without counts shows both tiles at 0 rather than the loading view.
       const reply = await this.deps.api.taskCounts();
       return reply && taskTilesOf(reply.data?.ysNum ?? 0, reply.data?.wlNum ?? 0);
@@ -71,7 +71,7 @@ export class GroupDashboardPageState {
     makeAutoObservable<GroupDashboardPageState, 'deps' | 'firstFrame' | 'opened' | 'disposed'>(
       this,
       {
-        tasksLoad: false,
+        load: false,
         actions: false,
         statCards: observableRef,
         deps: false,
@@ -98,17 +98,17 @@ export class GroupDashboardPageState {
 
   /** The task counts have arrived: the body shows. */
   get loaded(): boolean {
-    return this.tasksLoad.value !== undefined;
+    return this.load.value !== undefined;
   }
 
   get taskTiles(): TaskTile[] {
-    return this.tasksLoad.value ?? [];
+    return this.load.value ?? [];
   }
 
   dispose(): void {
     this.disposed = true;
     this.opened = false;
-    this.tasksLoad.dispose();
+    this.load.dispose();
     // The alias step that has not run yet would bind the device to whoever is stored then.
     this.deps.push.dispose();
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
@@ -168,7 +168,7 @@ export class GroupDashboardPageState {
    * with "重新加载"); a reply without counts shows both tiles at 0.
    */
   async loadTaskCounts(): Promise<void> {
-    await this.tasksLoad.reload();
+    await this.load.reload();
   }
 
   /** The number of unread notices; a failure or a reply without the list changes nothing. */

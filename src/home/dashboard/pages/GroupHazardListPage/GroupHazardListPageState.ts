@@ -42,7 +42,7 @@ export class GroupHazardListPageState {
   subsidiaries: SubsidiaryRecord[] = [allSubsidiaries()];
   /** Subsidiary id (decimal text) to name, "全部" included. */
   subsidiaryNames = new Map<string, string>();
-  readonly filter = new FilterModel({
+  readonly search = new FilterModel({
     selects: [
       {
         key: 'subsidiary',
@@ -79,7 +79,7 @@ export class GroupHazardListPageState {
       {
         drillDownType: false,
         subsidiaries: observableRef,
-        filter: false,
+        search: false,
         list: false,
         actions: false,
         checkDates: false,
@@ -119,7 +119,7 @@ export class GroupHazardListPageState {
     this.subsidiaryNames.clear();
     for (const s of list)
       this.subsidiaryNames.set(String(s.subsidiaryCompanyId), s.subsidiaryCompanyName ?? '');
-    this.filter.setOptions(
+    this.search.setOptions(
       'subsidiary',
       list.slice(1).map((s) => ({
         label: s.subsidiaryCompanyName ?? '',
@@ -130,16 +130,16 @@ export class GroupHazardListPageState {
 
   /** The query of one page with the panel's fields of the moment. */
   pageQuery(page: number, size: number): Record<string, string | number> {
-    const chosen = exactId(this.filter.value('subsidiary'));
+    const chosen = exactId(this.search.value('subsidiary'));
     return hazardListQuery(
       this.drillDownType,
       {
         page,
         limit: size,
         subCompanyIds: chosen ?? allSubsidiariesId,
-        keyWord: this.filter.keyword,
-        checkStartTime: this.filter.startDate,
-        checkEndTime: this.filter.endDate,
+        keyWord: this.search.keyword,
+        checkStartTime: this.search.startDate,
+        checkEndTime: this.search.endDate,
       },
       this.deps.now(),
     );

@@ -24,7 +24,7 @@ export interface MajorRiskListDeps extends Pick<ServiceDeps, 'open'> {
  * filter replies asks for the first page, so the list follows the later one.
  */
 export class MajorRiskListPageState {
-  readonly filter = new FilterModel({
+  readonly search = new FilterModel({
     selects: [
       { key: 'subsidiary', title: '所属子公司：', hint: '请选择子公司' },
       { key: 'region', title: '地区：', hint: '请选择地区' },
@@ -55,7 +55,7 @@ export class MajorRiskListPageState {
     makeAutoObservable<MajorRiskListPageState, 'deps' | 'firstFrame'>(
       this,
       {
-        filter: false,
+        search: false,
         objectTypes: false,
         list: false,
         actions: false,
@@ -82,11 +82,11 @@ export class MajorRiskListPageState {
 
   /** "全部" (company id sent empty), then the subsidiaries in the server's order. */
   async loadSubsidiaries(): Promise<void> {
-    this.filter.setOptions('subsidiary', []);
+    this.search.setOptions('subsidiary', []);
     const reply = await this.deps.api.subsidiaries();
     // A failed or unreadable list leaves "全部" alone.
     if (reply === undefined) return;
-    this.filter.setOptions(
+    this.search.setOptions(
       'subsidiary',
       (reply.data ?? []).map((s) => ({
         label: s.subsidiaryCompanyName ?? '',
@@ -97,11 +97,11 @@ export class MajorRiskListPageState {
 
   /** "全部" (region sent empty), then the districts in the server's order. */
   async loadRegions(): Promise<void> {
-    this.filter.setOptions('region', []);
+    this.search.setOptions('region', []);
     const reply = await this.deps.api.regions();
     // A failed or unreadable list leaves "全部" alone.
     if (reply === undefined) return;
-    this.filter.setOptions(
+    this.search.setOptions(
       'region',
       (reply.data ?? []).map((r) => ({ label: r.districtName, value: r.districtCode })),
     );
@@ -113,14 +113,14 @@ export class MajorRiskListPageState {
 
   /** The query of one page with the panel's fields of the moment. */
   pageQuery(page: number, size: number): Record<string, string | number> {
-    const company = this.filter.value('subsidiary');
+    const company = this.search.value('subsidiary');
     return {
       companyId: exactId(company) ?? '',
-      region: this.filter.value('region'),
+      region: this.search.value('region'),
       objectType: this.objectTypeId,
-      checkStart: this.filter.startDate,
-      checkEnd: this.filter.endDate,
-      keyword: this.filter.keyword,
+      checkStart: this.search.startDate,
+      checkEnd: this.search.endDate,
+      keyword: this.search.keyword,
       page,
       limit: size,
       isApp: '1',

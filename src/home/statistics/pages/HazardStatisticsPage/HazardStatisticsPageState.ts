@@ -81,20 +81,15 @@ export class HazardStatisticsPageState {
     );
   }
 
-  /** The last successful reply; undefined until one arrived. */
-  get response(): HazardStatisticsResponse | undefined {
-    return this.statisticsLoad.value;
-  }
-
   /** The number part of the overall rate. */
   get rateText(): string {
-    const rate = this.response?.data?.rectificationRate;
+    const rate = this.statisticsLoad.value?.data?.rectificationRate;
     return rate === undefined ? '0.00' : rateNumberText(rate);
   }
 
   /** The department rows, in reply order. */
   get rows(): HazardStatisticsRow[] {
-    return [...(this.response?.data?.detail ?? [])];
+    return [...(this.statisticsLoad.value?.data?.detail ?? [])];
   }
 
   /** Today, the day view and the whole company; the first request after the first frame. */

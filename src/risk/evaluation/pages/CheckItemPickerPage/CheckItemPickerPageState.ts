@@ -55,11 +55,6 @@ export class CheckItemPickerPageState {
     );
   }
 
-  /** The items once they have arrived. */
-  get items(): readonly string[] | undefined {
-    return this.load.value;
-  }
-
   init(): Promise<void> {
     return this.load.load().then(() => undefined);
   }

@@ -38,11 +38,6 @@ export class EvaluationViewState {
     );
   }
 
-  /** The item's evaluation; absent while the view loads or after a failure. */
-  get detail(): CheckItemDetail | undefined {
-    return this.load.value;
-  }
-
   init(): Promise<void> {
     return this.load.load().then(() => undefined);
   }

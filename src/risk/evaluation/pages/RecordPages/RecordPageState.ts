@@ -81,18 +81,13 @@ export class RecordPageState {
     );
   }
 
-  /** The loaded record; absent while the page loads or after a failure. */
-  get bundle(): AuditBundle | undefined {
-    return this.load.value;
-  }
-
   /** The object's picture paths. */
   get pictures(): string[] {
-    return this.bundle ? picturePaths(this.bundle, this.type) : [];
+    return this.load.value ? picturePaths(this.load.value, this.type) : [];
   }
 
   get showsAudit(): boolean {
-    return this.bundle !== undefined && showsAuditButton(this.bundle);
+    return this.load.value !== undefined && showsAuditButton(this.load.value);
   }
 
   init(): Promise<void> {
@@ -128,7 +123,7 @@ export class RecordPageState {
   }
 
   openAuditForm(): void {
-    const record = this.bundle?.audit;
+    const record = this.load.value?.audit;
     if (!record) return;
     void this.open('EvaluationAuditFormPage', { record, index: this.args.index });
   }

@@ -71,9 +71,9 @@ export class RiskLedgerPageState {
   private appliedDepartmentName = '';
   filterOpen = false;
   /** The drawer's own fields are the page's; the panel model holds none. */
-  readonly panel = new FilterModel();
+  readonly search = new FilterModel();
   /** The control levels, loaded before the first page: the page waits for both. */
-  readonly levelLoad: PageLoad<ControlLevelOption[]>;
+  readonly load: PageLoad<ControlLevelOption[]>;
   readonly list: PagedList<RiskLedgerEntry>;
 
   private readonly api: EvaluationApi;
@@ -99,10 +99,10 @@ export class RiskLedgerPageState {
       },
       more: 'pages',
     });
-    this.levelLoad = new PageLoad((signal) => this.fetchControlLevels(signal));
+    this.load = new PageLoad((signal) => this.fetchControlLevels(signal));
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { list: false, panel: false, levelLoad: false, api: false, open: false },
+      { list: false, search: false, load: false, api: false, open: false },
       { autoBind: true },
     );
   }
@@ -112,7 +112,7 @@ export class RiskLedgerPageState {
   }
 
   dispose(): void {
-    this.levelLoad.dispose();
+    this.load.dispose();
     this.list.dispose();
   }
 
@@ -122,7 +122,7 @@ export class RiskLedgerPageState {
    * out of the queries, a list puts "全部" first and chooses it.
    */
   loadControlLevels(): Promise<void> {
-    return this.levelLoad.load().then(() => undefined);
+    return this.load.load().then(() => undefined);
   }
 
   private async fetchControlLevels(signal: AbortSignal): Promise<ControlLevelOption[] | undefined> {
@@ -152,10 +152,6 @@ export class RiskLedgerPageState {
 
   setKey(text: string): void {
     this.key = text;
-  }
-
-  search(): Promise<void> {
-    return this.list.refresh();
   }
 
   clearKey(): Promise<void> {

@@ -50,11 +50,6 @@ export class ChangePasswordPageState {
     );
   }
 
-  /** A change is on its way; another tap waits for the reply. */
-  get busy(): boolean {
-    return this.form.busy;
-  }
-
   /** Nothing to load when the page opens. */
   init(): void {
     // The page starts empty.

@@ -48,7 +48,7 @@ export interface SwitchCompanyDeps {
  */
 export class SwitchCompanyPageState {
   /** The user's companies: the list, "暂无数据", or "加载失败" with "重新加载". */
-  readonly companiesLoad: PageLoad<CompanyOption[]>;
+  readonly load: PageLoad<CompanyOption[]>;
   /** "确定": one switch at a time, its text busy meanwhile. */
   readonly actions = new ActionRunner();
   /** The row last tapped; the server's current company is not chosen until tapped. */
@@ -73,13 +73,13 @@ export class SwitchCompanyPageState {
       },
       deps,
     );
-    this.companiesLoad = new PageLoad<CompanyOption[]>(() => this.fetchCompanies(), {
+    this.load = new PageLoad<CompanyOption[]>(() => this.fetchCompanies(), {
       isEmpty: (rows) => rows.length === 0,
     });
     makeAutoObservable<SwitchCompanyPageState, 'openingTimer' | 'life' | 'deps'>(
       this,
       {
-        companiesLoad: false,
+        load: false,
         actions: false,
         openingTimer: false,
         life: false,
@@ -92,7 +92,7 @@ export class SwitchCompanyPageState {
 
   /** The rows shown; replaced whole, never changed in place. */
   get companies(): CompanyOption[] {
-    return this.companiesLoad.value ?? [];
+    return this.load.value ?? [];
   }
 
   /** A switch is running; another "确定" waits for it. */
@@ -112,12 +112,12 @@ export class SwitchCompanyPageState {
   dispose(): void {
     if (this.openingTimer !== undefined) clearTimeout(this.openingTimer);
     this.openingTimer = undefined;
-    this.companiesLoad.dispose();
+    this.load.dispose();
     this.life.end();
   }
 
   async loadCompanies(): Promise<void> {
-    await this.companiesLoad.load();
+    await this.load.load();
   }
 
   private async fetchCompanies(): Promise<CompanyOption[] | undefined> {
@@ -216,7 +216,7 @@ export class SwitchCompanyPageState {
   }
 
   private setCompanies(rows: CompanyOption[]): void {
-    this.companiesLoad.set(rows);
+    this.load.set(rows);
   }
 
   private setOverlayHidden(hidden: boolean): void {
