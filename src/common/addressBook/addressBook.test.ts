@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import { fakeUrlLauncher } from '@/core/native/urlLauncher';
 import type { AddressBookApi } from './api';
 import { callPerson } from './calling';
@@ -78,7 +79,10 @@ describe('address book level', () => {
     ['a failed call', undefined, []],
   ])('%s ends in "加载失败", never the spinner', async (_case, level, told) => {
     const toast = vi.fn();
-    const state = new AddressBookPageState({}, { api: fakeApi(level).api, toast });
+    const state = new AddressBookPageState(
+      {},
+      { api: fakeApi(level).api, toasts: showingFeedback(toast) },
+    );
     await state.load.load();
     expect(toast.mock.calls).toEqual(told.map((text) => [text]));
     expect(state.load.status).toBe('failed');

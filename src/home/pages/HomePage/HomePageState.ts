@@ -4,7 +4,6 @@ import { config } from '@/core/config';
 import { localDatabase } from '@/core/db/localDatabase';
 import { readStatisticRows, type TransactionCenterRow } from '@/core/db/transactionCenter';
 import { AppEvents } from '@/core/events/names';
-import { Toasts } from '@/core/feedback';
 import { Analytics } from '@/core/native/analytics';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { QuickActionChannel } from '@/core/native/quickActions';
@@ -58,14 +57,13 @@ export interface HomeSession {
 }
 
 /** Dependencies of the home page; the app's own are the defaults. */
-export interface HomePageDeps extends Pick<ServiceDeps, 'eventBus' | 'open' | 'now'> {
+export interface HomePageDeps extends Pick<ServiceDeps, 'eventBus' | 'open' | 'now' | 'toasts'> {
   api?: HomeApi;
   prefs?: { getString(key: string, fallback?: string): string };
   session?: HomeSession;
   readRows?: () => Promise<TransactionCenterRow[]>;
   /** Opens a tile's page with the tile's label; a given `open` without it stands in. */
   openLabelled?: LabelledOpener;
-  toast?: (text: string) => void;
   analytics?: (event: string, properties: Record<string, string>) => void;
   push?: { start(handlers: HomePushHandlers): Promise<void> };
   setIconBadge?: (count: number) => void;
@@ -127,7 +125,6 @@ export class HomePageState {
       session: UserSession,
       readRows: appRows,
       openLabelled: deps.open ? unlabelled(deps.open) : openLabelledPage,
-      toast: (text) => Toasts.show(text),
       analytics: (event, properties) => Analytics.record(event, properties),
       push: homePushSetup(),
       setIconBadge: (count) => UmengPush.setBadgeNumber(count),
@@ -437,7 +434,7 @@ export class HomePageState {
     // Back from the scanner is no scan: nothing to say.
     if (result === undefined) return;
     if (TextUtils.isEmpty(result)) {
-      this.deps.toast(emptyScanText);
+      this.deps.toasts.show(emptyScanText);
       return;
     }
     await this.deps.delay(500);
@@ -454,7 +451,7 @@ export class HomePageState {
       token: this.deps.session.token,
     });
     if (route.kind === 'invalid') {
-      this.deps.toast(badCodeText);
+      this.deps.toasts.show(badCodeText);
       return;
     }
     await route.opening.openWith(this.deps.open);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Toasts } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading';
@@ -9,9 +9,8 @@ import type { FaqHotKeyword, FaqQuestion } from '../../models';
 import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the search page; the app's own by default. */
-export interface FaqSearchDeps extends Pick<ServiceDeps, 'open'> {
+export interface FaqSearchDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   api?: Pick<MessagesApi, 'questions' | 'hotKeywords'>;
-  toast?: (text: string) => void;
 }
 
 /** "常见问题" search: the hot keywords until something is typed, then the results. */
@@ -24,16 +23,16 @@ export class FaqSearchPageState {
 
   private readonly api: Pick<MessagesApi, 'questions' | 'hotKeywords'>;
   private readonly open: PageOpener;
-  private readonly toast: (text: string) => void;
+  private readonly toasts: Feedback;
   private readonly life = new PageLife();
   // Only the latest search may fill the results.
   private searchNumber = 0;
 
   constructor(deps: FaqSearchDeps = {}) {
     this.api = deps.api ?? messagesApi;
-    const { open } = withServices(deps);
+    const { open, toasts } = withServices(deps);
     this.open = open;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    this.toasts = toasts;
     this.load = new PageLoad(
       async (signal) => {
         const reply = await this.api.hotKeywords({ signal });
@@ -41,7 +40,7 @@ export class FaqSearchPageState {
       },
       { isEmpty: () => false },
     );
-    makeAutoObservable<this, 'api' | 'open' | 'toast' | 'life' | 'searchNumber'>(
+    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'life' | 'searchNumber'>(
       this,
       {
         results: observableRef,
@@ -49,7 +48,7 @@ export class FaqSearchPageState {
         actions: false,
         api: false,
         open: false,
-        toast: false,
+        toasts: false,
         life: false,
         searchNumber: false,
       },
@@ -92,6 +91,6 @@ export class FaqSearchPageState {
 
   private setResults(found: FaqQuestion[]): void {
     this.results = found;
-    if (found.length === 0) this.toast('暂无搜索结果');
+    if (found.length === 0) this.toasts.show('暂无搜索结果');
   }
 }

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts } from '@/core/feedback';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { addressBookApi, type AddressBookApi } from '../../api';
 import { callPerson } from '../../calling';
 import type { AddressBookData, AddressBookDept, AddressBookUser } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast of a reply without data. */
 export const addressBookFailedText = '获取数据时出现异常';
@@ -19,9 +19,8 @@ export interface AddressBookArgs {
 }
 
 /** What the page uses; the app's real ones by default. */
-export interface AddressBookDeps {
+export interface AddressBookDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: AddressBookApi;
-  toast?: (text: string) => void;
   /** Opens a page; resolves when it closes. */
   open?: (
     page: 'AddressBookPage' | 'AddressBookSearchPage',
@@ -46,9 +45,10 @@ export class AddressBookPageState {
   constructor(args: AddressBookArgs, deps: AddressBookDeps = {}) {
     this.hideBack = args.hideBack ?? false;
     this.code = args.code ?? '';
+    const { toasts } = withServices(deps);
     this.deps = {
       api: deps.api ?? addressBookApi,
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toasts,
       open: deps.open ?? ((page, pageArgs) => openPage(page, pageArgs ?? {})),
       call: deps.call ?? ((user) => callPerson(user)),
     };
@@ -75,7 +75,7 @@ export class AddressBookPageState {
     const data = await this.deps.api.level(this.code, { signal, context: this });
     if (data === undefined || signal.aborted) return undefined;
     if (data === null) {
-      this.deps.toast(addressBookFailedText);
+      this.deps.toasts.show(addressBookFailedText);
       return undefined;
     }
     return data;

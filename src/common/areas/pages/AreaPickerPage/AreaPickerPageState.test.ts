@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeApi } from '@/common/testing';
+import { fakeApi, showingFeedback } from '@/common/testing';
 import type { AreaApi } from '../../api';
 import { AreaListReply, type AreaRecord } from '../../models';
 import { AreaPickerPageState, type AreaPickerArgs } from './AreaPickerPageState';
@@ -28,7 +28,7 @@ function picker(
     const state = new AreaPickerPageState(levelArgs, {
       close,
       api,
-      toast: () => {},
+      toasts: showingFeedback(() => {}),
       openLevel: (next) =>
         new Promise<AreaRecord | undefined>((resolve) => {
           const child = level(next, resolve);
@@ -115,7 +115,7 @@ describe('AreaPickerPageState', () => {
             return Promise.resolve(answer && v.parse(AreaListReply, answer));
           },
         }),
-        toast: (text) => toasts.push(text),
+        toasts: showingFeedback((text) => toasts.push(text)),
       },
     );
     await state.load.load();

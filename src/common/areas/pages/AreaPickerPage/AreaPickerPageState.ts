@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts } from '@/core/feedback';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { areaApi, type AreaApi } from '../../api';
 import type { AreaListReply, AreaRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Arguments of one level of the area picker; a form gives only `onPicked`. */
 export interface AreaPickerArgs {
@@ -18,11 +18,10 @@ export interface AreaPickerArgs {
 }
 
 /** What a level uses: its own page's close, and the app's real others by default. */
-export interface AreaPickerDeps {
+export interface AreaPickerDeps extends Pick<ServiceDeps, 'toasts'> {
   close: (area?: AreaRecord) => void;
   api?: AreaApi;
   openLevel?: (args: AreaPickerArgs) => Promise<AreaRecord | undefined>;
-  toast?: (text: string) => void;
 }
 
 function openAreaLevel(args: AreaPickerArgs): Promise<AreaRecord | undefined> {
@@ -50,11 +49,12 @@ export class AreaPickerPageState {
 
   constructor(args: AreaPickerArgs, deps: AreaPickerDeps) {
     this.args = args;
+    const { toasts } = withServices(deps);
     this.deps = {
       close: deps.close,
       api: deps.api ?? areaApi,
       openLevel: deps.openLevel ?? openAreaLevel,
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toasts,
     };
     this.load = new PageLoad<AreaListReply>((signal) => this.fetch(signal), {
       isEmpty: (reply) => (reply.data ?? []).length === 0,
@@ -85,7 +85,7 @@ export class AreaPickerPageState {
     const reply = await this.deps.api.areas(this.args.parentCode ?? '', { signal, context: this });
     if (!reply || signal.aborted) return undefined;
     if (reply.data === undefined) {
-      this.deps.toast(areasFailedText);
+      this.deps.toasts.show(areasFailedText);
       return undefined;
     }
     return reply;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import { fakeGallerySaver } from '@/core/native/gallerySaver';
 import { memoryFileSystem } from '@/core/native/fileSystem';
 import { resetLocalFilesForTests } from '@/core/native/localFiles';
@@ -31,7 +32,7 @@ function page(path: string | undefined, deps: VideoPlayDeps = {}) {
       files: () => files,
       download: () => download,
       saver: () => saver,
-      toast,
+      toasts: showingFeedback(toast),
       ...deps,
     },
   );

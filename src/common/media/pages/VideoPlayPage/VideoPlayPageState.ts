@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
-import { Toasts } from '@/core/feedback';
 import { downloader, type Downloader } from '@/core/native/download';
 import { fileSystem, joinPath, type FileSystem } from '@/core/native/fileSystem';
 import { gallerySaver, type GallerySaver } from '@/core/native/gallerySaver';
@@ -16,6 +15,7 @@ import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
 import { lookupFileUrl, type FileUrlLookup } from '../../fileUrlLookup';
 import { isVideoReference, referenceKind } from '../../referenceKind';
 import { uniqueFileName } from '../../uniqueName';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The question before a video is saved. */
 export const saveVideoQuestion = '是否保存视频到相册?';
@@ -23,14 +23,13 @@ export const saveVideoQuestion = '是否保存视频到相册?';
 export const noVideoText = '暂无可保存的视频';
 
 /** What the video page uses; the app's real ones by default. */
-export interface VideoPlayDeps {
+export interface VideoPlayDeps extends Pick<ServiceDeps, 'toasts'> {
   lookup?: FileUrlLookup;
   confirm?: (title: string, text: string) => Promise<boolean>;
   checkPermission?: PermissionCheck;
   files?: () => FileSystem;
   download?: () => Downloader;
   saver?: () => GallerySaver;
-  toast?: (text: string) => void;
 }
 
 /** Where the player's video comes from. */
@@ -58,6 +57,7 @@ export class VideoPlayPageState {
 
   constructor(args: { path?: string }, deps: VideoPlayDeps = {}) {
     this.path = args.path;
+    const { toasts } = withServices(deps);
     this.deps = {
       lookup: deps.lookup ?? lookupFileUrl,
       confirm: deps.confirm ?? ((title, content) => QuestionDialog.ask(title, content)),
@@ -65,7 +65,7 @@ export class VideoPlayPageState {
       files: deps.files ?? (() => fileSystem.get()),
       download: deps.download ?? (() => downloader.get()),
       saver: deps.saver ?? (() => gallerySaver.get()),
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toasts,
     };
     this.load = new PageLoad<VideoSource | null>((signal) => this.resolve(signal));
     makeAutoObservable<this, 'deps' | 'timer'>(
@@ -141,10 +141,10 @@ export class VideoPlayPageState {
     const source = this.source;
     if (!(await deps.confirm('提示', saveVideoQuestion))) return;
     if (source === undefined) {
-      deps.toast(noVideoText);
+      deps.toasts.show(noVideoText);
       return;
     }
-    if (!(await albumPermitted(deps.checkPermission, deps.toast))) return;
+    if (!(await albumPermitted(deps.checkPermission, deps.toasts))) return;
     let saved = false;
     let temporary: string | undefined;
     try {
@@ -169,6 +169,6 @@ export class VideoPlayPageState {
         .deleteFile(written)
         .catch(() => undefined);
     }
-    deps.toast(saved ? savedText : saveFailedText);
+    deps.toasts.show(saved ? savedText : saveFailedText);
   }
 }

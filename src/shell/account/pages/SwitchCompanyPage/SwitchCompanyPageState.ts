@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { Prefs, UserSession } from '@/core/session';
@@ -16,8 +15,8 @@ import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { PageLife } from '@/common/page/pageLife';
 import { accountApi, type AccountApi } from '../../api';
-import { withDefaults } from '../../deps';
 import type { CompanyOption } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 export const switchTexts = {
   noChoice: '请选择要切换的企业',
@@ -26,7 +25,7 @@ export const switchTexts = {
 } as const;
 
 /** What the page uses; the app's own by default. */
-export interface SwitchCompanyDeps {
+export interface SwitchCompanyDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: Pick<AccountApi, 'companies' | 'lookupCompanyPrefix'>;
   waitForPrefs?: () => Promise<unknown>;
   /** The decoded grant of code 0; undefined after a failure the client has shown. */
@@ -37,7 +36,6 @@ export interface SwitchCompanyDeps {
   ) => Promise<LoginTokenReply | undefined>;
   reloadMenus?: (then: () => void) => Promise<void>;
   openMainFrame?: () => void;
-  toasts?: Feedback;
 }
 
 /**
@@ -61,18 +59,15 @@ export class SwitchCompanyPageState {
   private readonly deps: Required<SwitchCompanyDeps>;
 
   constructor(deps: SwitchCompanyDeps = {}) {
-    this.deps = withDefaults<Required<SwitchCompanyDeps>>(
-      {
-        api: accountApi,
-        waitForPrefs: () => Prefs.init(),
-        requestToken: (url, query, userPrefix) =>
-          LoginTokenClient.requestToken(url, query, userPrefix),
-        reloadMenus: (then) => MenuLoader.reload(then),
-        openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
-        toasts: Toasts,
-      },
-      deps,
-    );
+    this.deps = {
+      api: accountApi,
+      waitForPrefs: () => Prefs.init(),
+      requestToken: (url, query, userPrefix) =>
+        LoginTokenClient.requestToken(url, query, userPrefix),
+      reloadMenus: (then) => MenuLoader.reload(then),
+      openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
+      ...withServices(deps),
+    };
     this.load = new PageLoad<CompanyOption[]>(() => this.fetchCompanies(), {
       isEmpty: (rows) => rows.length === 0,
     });
