@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { type EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { openPage } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { shellApi } from '@/shell/api';
 import { SmsCodeForm, type SmsCodeApi } from '@/shell/sms/SmsCodeForm';
@@ -11,7 +10,7 @@ import { withServices, type ServiceDeps } from '@/common/services';
 export const forgetSmsType = 'forgetCode';
 
 /** Dependencies of the page; the app's own are the defaults. */
-export interface ForgotPasswordDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
+export interface ForgotPasswordDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts' | 'open'> {
   api?: SmsCodeApi;
   /** Opens the reset page; resolves when it closes. */
   openReset?: (mobile: string, token: string) => Promise<string | undefined>;
@@ -41,10 +40,10 @@ export class ForgotPasswordPageState {
       api: deps.api ?? defaultApi,
       toasts: deps.toasts,
     });
-    const { eventBus } = withServices(deps);
+    const { eventBus, open } = withServices(deps);
     this.eventBus = eventBus;
     this.openReset =
-      deps.openReset ?? ((mobile, token) => openPage('ResetPasswordPage', { mobile, token }));
+      deps.openReset ?? ((mobile, token) => open('ResetPasswordPage', { mobile, token }));
     this.close = close;
     makeAutoObservable<
       ForgotPasswordPageState,

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { addressBookApi, type AddressBookApi } from '../../api';
@@ -45,11 +44,11 @@ export class AddressBookPageState {
   constructor(args: AddressBookArgs, deps: AddressBookDeps = {}) {
     this.hideBack = args.hideBack ?? false;
     this.code = args.code ?? '';
-    const { toasts } = withServices(deps);
+    const { toasts, open } = withServices(deps);
     this.deps = {
       api: deps.api ?? addressBookApi,
       toasts,
-      open: deps.open ?? ((page, pageArgs) => openPage(page, pageArgs ?? {})),
+      open: deps.open ?? ((page, pageArgs) => open(page, pageArgs ?? {})),
       call: deps.call ?? ((user) => callPerson(user)),
     };
     this.load = new PageLoad<AddressBookData>((signal) => this.fetch(signal));
