@@ -27,14 +27,15 @@ export function copyTexts<K extends string>(
 /**
  * The parts a waste form shares: its dependencies, the edited record's load (none for a
  * new one), the submit, the runner that takes one picker or send at a time, and the send
- * that reads the reply's code. The form's state holds it as `page`; its view reads the
- * load, the form and the runner from there.
+ * that reads the reply's code. The form's state holds it as `form`; its view reads the
+ * load and the runner from there.
  */
 export class WasteForm<T extends object> {
   readonly deps: ResolvedDeps;
   readonly life = new PageLife();
   readonly load: PageLoad<T | null> | undefined;
-  readonly form: FormModel;
+  /** The checks and the submit under the loading overlay. */
+  readonly model: FormModel;
   readonly actions = new ActionRunner();
 
   constructor(
@@ -55,7 +56,7 @@ export class WasteForm<T extends object> {
       this.deps,
       this.life,
     );
-    this.form = new FormModel({ toasts: this.deps.toasts });
+    this.model = new FormModel({ toasts: this.deps.toasts });
   }
 
   /** An existing record is edited (the stock edit form, the inbound confirm page). */
@@ -100,7 +101,7 @@ export class WasteForm<T extends object> {
     checks: FormCheck[],
     key?: string,
   ): Promise<boolean> {
-    return this.form.submit(
+    return this.model.submit(
       async () => {
         const reply = await request();
         if (!reply || !this.life.open) return false;

@@ -34,13 +34,14 @@ export function recordFormDeps(deps: RecordFormDeps): Required<RecordFormDeps> {
 export class RecordFormPart {
   readonly deps: Required<RecordFormDeps>;
   readonly load: PageLoad<ChemicalOutRecord | null>;
-  readonly form: FormModel;
+  /** The checks and the submit under the loading overlay. */
+  readonly model: FormModel;
   private closed = false;
 
   constructor(id: string, deps: RecordFormDeps, checks: FormCheck[], context: object) {
     this.deps = recordFormDeps(deps);
     this.load = outRecordLoad(this.deps.records, id, context);
-    this.form = new FormModel({ checks, toasts: this.deps.toasts });
+    this.model = new FormModel({ checks, toasts: this.deps.toasts });
   }
 
   /** Loads the requisition; resolves it, or undefined after a failure. */
@@ -62,7 +63,7 @@ export class RecordFormPart {
     done: (reply: R) => string | undefined = (reply) => reply.msg || undefined,
     key?: string,
   ): Promise<boolean> {
-    return this.form.submit(
+    return this.model.submit(
       async () => {
         const reply = await call();
         if (!reply || this.closed) return false;

@@ -2,9 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
-import type { FormModel } from '@/common/form';
-import type { PageLoad } from '@/common/loading';
-import type { ChemicalOutRecord } from '../../models';
 import { quantityInput, realNumber } from '../../numbers';
 import { RecordFormPart, type RecordFormDeps } from '../FlowRecordPages/recordForm';
 
@@ -22,9 +19,7 @@ export function issueCheck(text: string, requested: string | undefined): string 
 /** "危化品出库": one approved requisition and the quantity actually handed out. */
 export class IssueFormState {
   actualClaim = '';
-  readonly load: PageLoad<ChemicalOutRecord | null>;
-  readonly form: FormModel;
-  private readonly part: RecordFormPart;
+  readonly form: RecordFormPart;
   /** The title bar's "确定". */
   readonly actions = new ActionRunner();
 
@@ -32,31 +27,25 @@ export class IssueFormState {
     readonly id: string,
     deps: RecordFormDeps,
   ) {
-    this.part = new RecordFormPart(
+    this.form = new RecordFormPart(
       id,
       deps,
-      [() => issueCheck(this.actualClaim, this.load.value?.dosageOfCollar)],
+      [() => issueCheck(this.actualClaim, this.form.load.value?.dosageOfCollar)],
       this,
     );
-    this.load = this.part.load;
-    this.form = this.part.form;
-    makeAutoObservable<this, 'part'>(
-      this,
-      { id: false, load: false, form: false, actions: false, part: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { id: false, form: false, actions: false }, { autoBind: true });
   }
 
   init(): void {
-    void this.part.init();
+    void this.form.init();
   }
 
   dispose(): void {
-    this.part.dispose();
+    this.form.dispose();
   }
 
   get unit(): string {
-    return this.load.value?.measuringUnit ?? '';
+    return this.form.load.value?.measuringUnit ?? '';
   }
 
   setActualClaim(text: string): void {
@@ -65,9 +54,9 @@ export class IssueFormState {
 
   /** "确定": the quantity goes out as a real number (5 as 5.0); success closes the page. */
   confirm(): Promise<void> {
-    return this.part
+    return this.form
       .submit(
-        () => this.part.deps.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
+        () => this.form.deps.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
         undefined,
         '确定',
       )

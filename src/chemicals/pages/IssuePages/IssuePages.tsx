@@ -27,7 +27,7 @@ export const IssueFormPage = observer(function IssueFormPage(props: RequisitionA
         rightTask: { runner: state.actions, key: '确定' },
       }}
     >
-      <PageLoadView load={state.load}>
+      <PageLoadView load={state.form.load}>
         {(record) => (
           <FormColumn>
             <ReadOnlyRows rows={applicationRows(record ?? undefined)} testId="issue-form" />

@@ -22,7 +22,7 @@ export const UseResultFormPage = observer(function UseResultFormPage(props: Requ
   const state = usePageState(() => new UseResultFormState(props.id, { close }));
   return (
     <Page testId="use-form" background="#ffffff" bar={{ title: '危化品录入' }}>
-      <PageLoadView load={state.load}>
+      <PageLoadView load={state.form.load}>
         {(record) => (
           <>
             <FormColumn>
@@ -60,14 +60,14 @@ export const UseResultFormPage = observer(function UseResultFormPage(props: Requ
             <BottomBar>
               <BottomButton
                 tone="light"
-                busy={state.form.busy}
+                busy={state.form.model.busy}
                 onTap={() => state.send(useTypes.save)}
                 testId="use-save"
               >
                 保存
               </BottomButton>
               <BottomButton
-                busy={state.form.busy}
+                busy={state.form.model.busy}
                 onTap={() => state.send(useTypes.submit)}
                 testId="use-submit"
               >

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
 import { DecimalMath } from '@/common/decimal';
-import type { FormCheck, FormModel } from '@/common/form';
-import type { PageLoad } from '@/common/loading';
+import type { FormCheck } from '@/common/form';
 import type { ChemicalOutRecord } from '../../models';
 import { numberText, quantityInput, realNumber } from '../../numbers';
 import { RecordFormPart, type RecordFormDeps } from '../FlowRecordPages/recordForm';
@@ -54,37 +53,29 @@ export class UseResultFormState implements UseAmounts {
   consumption = '';
   scrap = '';
   theReturn = '';
-  readonly load: PageLoad<ChemicalOutRecord | null>;
-  readonly form: FormModel;
-  private readonly part: RecordFormPart;
+  readonly form: RecordFormPart;
 
   constructor(
     readonly id: string,
     deps: RecordFormDeps,
   ) {
-    this.part = new RecordFormPart(
+    this.form = new RecordFormPart(
       id,
       deps,
       resultChecks(() => this),
       this,
     );
-    this.load = this.part.load;
-    this.form = this.part.form;
-    makeAutoObservable<this, 'part'>(
-      this,
-      { id: false, load: false, form: false, part: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { id: false, form: false }, { autoBind: true });
   }
 
   init(): void {
-    void this.part.init().then((record) => {
+    void this.form.init().then((record) => {
       if (record) this.fill(record);
     });
   }
 
   dispose(): void {
-    this.part.dispose();
+    this.form.dispose();
   }
 
   /** The quantities already entered for the record. */
@@ -95,15 +86,15 @@ export class UseResultFormState implements UseAmounts {
   }
 
   get actualClaim(): string | undefined {
-    return this.load.value?.actualClaim;
+    return this.form.load.value?.actualClaim;
   }
 
   get unit(): string {
-    return this.load.value?.measuringUnit ?? '';
+    return this.form.load.value?.measuringUnit ?? '';
   }
 
   get locked(): boolean {
-    return returnLocked(this.load.value ?? undefined);
+    return returnLocked(this.form.load.value ?? undefined);
   }
 
   setConsumption(text: string): void {
@@ -118,13 +109,13 @@ export class UseResultFormState implements UseAmounts {
 
   /** 保存 ("0") or 提交 ("1"): the three quantities as real numbers; success closes the page. */
   send(type: '0' | '1'): Promise<boolean> {
-    return this.part.submit(() => {
+    return this.form.submit(() => {
       const amounts = {
         consumption: realNumber(this.consumption),
         scrap: realNumber(this.scrap),
         theReturn: realNumber(this.theReturn),
       };
-      return this.part.deps.api.use(this.id, amounts, type, { context: this });
+      return this.form.deps.api.use(this.id, amounts, type, { context: this });
     });
   }
 }

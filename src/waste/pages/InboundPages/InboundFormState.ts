@@ -133,22 +133,22 @@ export class InboundFormState implements InboundFields {
   controls = '';
 
   /** The record's load, the form and the runner its view draws from. */
-  readonly page: WasteForm<WasteInboundDetail>;
+  readonly form: WasteForm<WasteInboundDetail>;
 
   /** Without an id the entry form; with one the confirm page of that entry. */
   constructor(id: string | undefined, deps: WastePageDeps) {
-    this.page = new WasteForm(id, deps, this, readEntry, (entry) => this.fill(entry));
-    makeAutoObservable(this, { page: false }, { autoBind: true });
+    this.form = new WasteForm(id, deps, this, readEntry, (entry) => this.fill(entry));
+    makeAutoObservable(this, { form: false }, { autoBind: true });
   }
 
   /** True on the confirm page. */
   get confirming(): boolean {
-    return this.page.editing;
+    return this.form.editing;
   }
 
   /** The confirm page offers "退回" unless the entry's `source` is 1. */
   get canReturn(): boolean {
-    return this.page.load?.value?.source !== 1;
+    return this.form.load?.value?.source !== 1;
   }
 
   /** The unit shown at the quantity: the picked record's ("" before a pick). */
@@ -157,11 +157,11 @@ export class InboundFormState implements InboundFields {
   }
 
   init(): void {
-    this.page.init();
+    this.form.init();
   }
 
   dispose(): void {
-    this.page.dispose();
+    this.form.dispose();
   }
 
   private fill(entry: WasteInboundDetail): void {
@@ -202,9 +202,9 @@ export class InboundFormState implements InboundFields {
 
   /** "危废名称": the record picked; on a new entry its category comes with it. */
   chooseWaste(): Promise<void> {
-    return this.page.pick('危废名称', async () => {
-      const record = await this.page.deps.open('WasteNamePickerPage', {});
-      if (!record || !this.page.life.open) return;
+    return this.form.pick('危废名称', async () => {
+      const record = await this.form.deps.open('WasteNamePickerPage', {});
+      if (!record || !this.form.life.open) return;
       this.picked = record;
       if (!this.confirming) this.type = TextUtils.orEmpty(record.type);
     });
@@ -213,14 +213,14 @@ export class InboundFormState implements InboundFields {
   /** "联系人": one person; the telephone becomes theirs. */
   // Not the stock form's "责任人": any person, picked from the whole list, with their mobile.
   chooseContact(): Promise<void> {
-    return this.page.pick('联系人', async () => {
-      const chosen = await this.page.deps.open('PersonMultiPickerPage', {
+    return this.form.pick('联系人', async () => {
+      const chosen = await this.form.deps.open('PersonMultiPickerPage', {
         title: this.confirming ? '选择联系' : '选择联系人',
         singleChoice: true,
         preselectedUsesIdKeys: false,
       });
       const first = chosen?.[0];
-      if (!first || !this.page.life.open) return;
+      if (!first || !this.form.life.open) return;
       this.contactName = TextUtils.orEmpty(first.username);
       this.contactId = first.userId;
       this.contactPhoneNumber = TextUtils.orEmpty(first.mobile);
@@ -229,7 +229,7 @@ export class InboundFormState implements InboundFields {
 
   /** "类别" of the confirm page. */
   chooseType(): Promise<void> {
-    return this.page.pickType((type) => {
+    return this.form.pickType((type) => {
       this.type = type;
     });
   }
@@ -241,14 +241,14 @@ export class InboundFormState implements InboundFields {
 
   /** The body sent: the confirm page's entry id first. */
   body(): WasteBody {
-    return this.page.withId(inboundBody(this));
+    return this.form.withId(inboundBody(this));
   }
 
   /** "保存" of a new entry: it then awaits storage. */
   save(): Promise<void> {
     return this.send(
       '保存',
-      () => this.page.deps.api.saveInbound(this.body(), { context: this }),
+      () => this.form.deps.api.saveInbound(this.body(), { context: this }),
       '添加成功',
       savedResult,
     );
@@ -258,7 +258,7 @@ export class InboundFormState implements InboundFields {
   store(): Promise<void> {
     return this.send(
       '入库',
-      () => this.page.deps.api.storeInbound(this.body(), { context: this }),
+      () => this.form.deps.api.storeInbound(this.body(), { context: this }),
       '入库成功',
       this.confirming ? savedResult : storedAtOnceResult,
     );
@@ -266,15 +266,15 @@ export class InboundFormState implements InboundFields {
 
   /** "退回": sent at once, whatever the fields hold; no question first. */
   async giveBack(): Promise<void> {
-    const id = this.page.id;
+    const id = this.form.id;
     if (id === undefined) return;
-    await this.page.form.submit(
+    await this.form.model.submit(
       async () => {
         // A refusal is toasted by the client.
-        const reply = await this.page.deps.api.returnInbound(id, { context: this });
-        if (!reply || !this.page.life.open) return false;
-        this.page.deps.toasts.show('退回成功');
-        this.page.deps.close(returnedResult);
+        const reply = await this.form.deps.api.returnInbound(id, { context: this });
+        if (!reply || !this.form.life.open) return false;
+        this.form.deps.toasts.show('退回成功');
+        this.form.deps.close(returnedResult);
         return true;
       },
       [],
@@ -288,6 +288,6 @@ export class InboundFormState implements InboundFields {
     success: string,
     result: string,
   ): Promise<void> {
-    await this.page.submit(request, success, result, this.checks(), key);
+    await this.form.submit(request, success, result, this.checks(), key);
   }
 }

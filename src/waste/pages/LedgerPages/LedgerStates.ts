@@ -74,10 +74,14 @@ export function inLedgerRows(record: Partial<WasteInLedgerDetail>): RecordRow[] 
 
 type LedgerRow = WasteInLedgerRecord | WasteOutLedgerRecord;
 
-/** One ledger tab: the keyword tab's list, and "查看" of its records. */
+/**
+ * One ledger tab: the keyword tab (its list, its keyword, its listener), and "查看" of its
+ * records; the view reads the tab's list as `list`.
+ */
 export class LedgerTabState {
+  readonly list: PagedList<LedgerRow>;
   readonly actions = new ActionRunner();
-  private readonly tab: KeywordTab<LedgerRow>;
+  private readonly keywordTab: KeywordTab<LedgerRow>;
 
   constructor(
     readonly index: 0 | 1,
@@ -85,7 +89,7 @@ export class LedgerTabState {
     eventBus: EventBus,
     private readonly open: PageOpener,
   ) {
-    this.tab = new KeywordTab<LedgerRow>(
+    this.keywordTab = new KeywordTab<LedgerRow>(
       index,
       ledgerTabs[index].event,
       eventBus,
@@ -94,23 +98,20 @@ export class LedgerTabState {
           ? api.inLedgerPage(page, limit, key, { signal })
           : api.outLedgerPage(page, limit, key, { signal }),
     );
-    makeAutoObservable<this, 'tab' | 'open'>(
+    this.list = this.keywordTab.list;
+    makeAutoObservable<this, 'keywordTab' | 'open'>(
       this,
-      { index: false, actions: false, tab: false, open: false },
+      { index: false, list: false, actions: false, keywordTab: false, open: false },
       { autoBind: true },
     );
   }
 
-  get list(): PagedList<LedgerRow> {
-    return this.tab.list;
-  }
-
   init(): void {
-    this.tab.init();
+    this.keywordTab.init();
   }
 
   dispose(): void {
-    this.tab.dispose();
+    this.keywordTab.dispose();
   }
 
   /** "查看": the record's page; the list stays as it is. */

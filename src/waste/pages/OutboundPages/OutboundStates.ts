@@ -13,7 +13,7 @@ import { phoneInput } from '@/common/format';
 import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi, type WasteBody } from '../../api';
 import { deliveredResult } from '../../labels';
-import { CardListState, type CardListDeps } from '../../parts/CardListState';
+import type { CardListSetup } from '../../parts/CardListState';
 import type { OutboundShown, WasteOutboundRecord } from '../../models';
 import { deliveryAmountInput } from '../../parts/amounts';
 import type { RecordRow } from '@/common/form/kit';
@@ -59,37 +59,13 @@ export function outboundRows(record: OutboundRecordFields): RecordRow[] {
   ];
 }
 
-/** "废弃物出库": the deliveries; "出库" reloads them after a delivery. */
-export class WasteOutboundListState {
-  readonly page: CardListState<WasteOutboundRecord>;
-
-  constructor(deps: CardListDeps = {}) {
-    this.page = new CardListState<WasteOutboundRecord>(
-      (api, page, limit, signal) => api.outboundPage(page, limit, { signal }),
-      deliveredResult,
-      deps,
-    );
-    makeAutoObservable(this, { page: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.page.init();
-  }
-
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  /** "出库": the delivery form; a recorded delivery reloads the first page. */
-  openDeliveryForm(): Promise<void> {
-    return this.page.openThen('出库', (open) => open('WasteDeliveryFormPage', {}));
-  }
-
-  /** "查看": one delivery; the list stays as it is. */
-  openDetail(id: string | undefined): Promise<void> {
-    return this.page.openThen('查看', (open) => open('WasteOutboundDetailPage', { id: id ?? '' }));
-  }
-}
+/** "废弃物出库": the deliveries; "出库" reloads them after a delivery, "查看" never. */
+export const outboundList: CardListSetup<WasteOutboundRecord> = {
+  fetch: (api, page, limit, signal) => api.outboundPage(page, limit, { signal }),
+  reloadOn: deliveredResult,
+  action: { text: '出库', opens: 'WasteDeliveryFormPage' },
+  button: { text: '查看', opens: 'WasteOutboundDetailPage' },
+};
 
 /** The delivery form's texts, in screen order. */
 export interface DeliveryFields {

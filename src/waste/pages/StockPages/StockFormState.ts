@@ -121,20 +121,20 @@ export class StockFormState implements StockFields {
   controls = '';
 
   /** The record's load, the form and the runner its view draws from. */
-  readonly page: WasteForm<WasteStockRecord>;
+  readonly form: WasteForm<WasteStockRecord>;
 
   /** Without an id the add form; with one the edit form of that record. */
   constructor(id: string | undefined, deps: WastePageDeps) {
-    this.page = new WasteForm(id, deps, this, readRecord, (record) => this.fill(record));
-    makeAutoObservable(this, { page: false }, { autoBind: true });
+    this.form = new WasteForm(id, deps, this, readRecord, (record) => this.fill(record));
+    makeAutoObservable(this, { form: false }, { autoBind: true });
   }
 
   init(): void {
-    this.page.init();
+    this.form.init();
   }
 
   dispose(): void {
-    this.page.dispose();
+    this.form.dispose();
   }
 
   private fill(record: WasteStockRecord): void {
@@ -155,7 +155,7 @@ export class StockFormState implements StockFields {
   }
   /** The add form tidies the amount as it is typed; the edit form takes it as typed. */
   setMaximumStorage(text: string): void {
-    this.maximumStorage = this.page.editing ? text : twoDecimalsInput(this.maximumStorage, text);
+    this.maximumStorage = this.form.editing ? text : twoDecimalsInput(this.maximumStorage, text);
   }
   setMainSource(text: string): void {
     this.mainSource = text;
@@ -166,9 +166,9 @@ export class StockFormState implements StockFields {
 
   /** "管控部门": a picked department; the person chosen before stays. */
   chooseDepartment(): Promise<void> {
-    return this.page.pick('管控部门', async () => {
-      const department = await pickDepartment(this.page.deps.open);
-      if (!department || !this.page.life.open) return;
+    return this.form.pick('管控部门', async () => {
+      const department = await pickDepartment(this.form.deps.open);
+      if (!department || !this.form.life.open) return;
       this.managementName = department.deptName ?? '';
       this.managementId = department.id;
       this.managementCode = department.code ?? '';
@@ -178,15 +178,15 @@ export class StockFormState implements StockFields {
   /** "责任人": a member of the picked department; none picked yet is told. */
   // Not the inbound "联系人": only the department's people, and no telephone comes with them.
   choosePerson(): Promise<void> {
-    return this.page.pick('责任人', async () => {
+    return this.form.pick('责任人', async () => {
       if (TextUtils.isEmpty(this.managementName)) {
-        this.page.deps.toasts.show('请选择管控部门');
+        this.form.deps.toasts.show('请选择管控部门');
         return;
       }
-      const person = await this.page.deps.open('PersonPickerPage', {
+      const person = await this.form.deps.open('PersonPickerPage', {
         deptCode: this.managementCode,
       });
-      if (!person || !this.page.life.open) return;
+      if (!person || !this.form.life.open) return;
       this.responsibleName = person.name;
       this.responsibleId = person.id;
     });
@@ -194,24 +194,24 @@ export class StockFormState implements StockFields {
 
   /** "类别". */
   chooseType(): Promise<void> {
-    return this.page.pickType((type) => {
+    return this.form.pickType((type) => {
       this.type = type;
     });
   }
 
   /** "计量单位". */
   chooseUnit(): Promise<void> {
-    return this.page.pick('计量单位', async () => {
-      const picked = await pickText(this.page.deps.open, 'WasteUnitPickerPage');
-      if (picked !== undefined && this.page.life.open) this.measuringUnit = picked;
+    return this.form.pick('计量单位', async () => {
+      const picked = await pickText(this.form.deps.open, 'WasteUnitPickerPage');
+      if (picked !== undefined && this.form.life.open) this.measuringUnit = picked;
     });
   }
 
   /** The checks of this form: the edit form adds the no-change test after the ten. */
   checks(): FormCheck[] {
     const checks = stockChecks(this);
-    const record = this.page.load?.value;
-    if (this.page.editing && record) {
+    const record = this.form.load?.value;
+    if (this.form.editing && record) {
       checks.push(() => (stockUnchanged(this, record) ? '内容无更改' : undefined));
     }
     return checks;
@@ -219,12 +219,12 @@ export class StockFormState implements StockFields {
 
   /** The save's body: the edit form's id first. */
   body(): WasteBody {
-    return this.page.withId(stockBody(this));
+    return this.form.withId(stockBody(this));
   }
 
   /** The title bar's text: "保存" in the edit form, "确定" in the add form. */
   get saveText(): string {
-    return this.page.editing ? '保存' : '确定';
+    return this.form.editing ? '保存' : '确定';
   }
 
   /** The title bar's tap: the save runs on the page's gate, so a second tap waits. */
@@ -238,10 +238,10 @@ export class StockFormState implements StockFields {
    * loaded has nothing to compare and sends nothing.
    */
   async submit(): Promise<boolean> {
-    if (this.page.editing && !this.page.load?.value) return false;
-    return this.page.submit(
-      () => this.page.deps.api.saveStock(this.body(), { context: this }),
-      this.page.editing ? '保存成功' : '添加成功',
+    if (this.form.editing && !this.form.load?.value) return false;
+    return this.form.submit(
+      () => this.form.deps.api.saveStock(this.body(), { context: this }),
+      this.form.editing ? '保存成功' : '添加成功',
       savedResult,
       this.checks(),
       this.saveText,

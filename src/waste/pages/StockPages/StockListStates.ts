@@ -3,7 +3,7 @@ import { ActionRunner } from '@/common/actions';
 import { type PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { savedResult } from '../../labels';
-import { CardListState, type CardListDeps } from '../../parts/CardListState';
+import type { CardListSetup } from '../../parts/CardListState';
 import type { WasteStockRecord, WasteStockSummary } from '../../models';
 import type { RecordRow } from '@/common/form/kit';
 import type { WasteCardColumns } from '../../parts/WasteCard';
@@ -31,37 +31,13 @@ export function stockCardLines(item: WasteStockSummary): WasteCardColumns {
 }
 
 /** "废弃物库存管理": the register; "添加" and "详情" reload it after a save. */
-// Apart from the deliveries' list: each names its own openings and reloads on its own result.
-export class WasteStockListState {
-  readonly page: CardListState<WasteStockSummary>;
-
-  constructor(deps: CardListDeps = {}) {
-    this.page = new CardListState<WasteStockSummary>(
-      (api, page, limit, signal) => api.stockPage(page, limit, { signal }),
-      savedResult,
-      deps,
-    );
-    makeAutoObservable(this, { page: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.page.init();
-  }
-
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  /** "添加": the add form; a save reloads the first page. */
-  openAddForm(): Promise<void> {
-    return this.page.openThen('添加', (open) => open('WasteStockAddFormPage', {}));
-  }
-
-  /** "详情": the record; a save from its edit form reloads the first page. */
-  openDetail(id: string | undefined): Promise<void> {
-    return this.page.openThen('详情', (open) => open('WasteStockDetailPage', { id: id ?? '' }));
-  }
-}
+export const stockList: CardListSetup<WasteStockSummary> = {
+  fetch: (api, page, limit, signal) => api.stockPage(page, limit, { signal }),
+  reloadOn: savedResult,
+  action: { text: '添加', opens: 'WasteStockAddFormPage' },
+  // A save from the detail's edit form closes the detail with "success" too.
+  button: { text: '详情', opens: 'WasteStockDetailPage' },
+};
 
 /** The detail page's rows, in their order. */
 export function stockDetailRows(record: WasteStockRecord): RecordRow[] {
