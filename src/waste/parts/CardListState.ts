@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { contentPageList, type PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { wasteApi, type WasteApi } from '../api';
 
 /** What a waste card list page lists, and the pages its title bar and its cards open. */
@@ -22,9 +23,8 @@ export interface CardListSetup<T> {
 }
 
 /** Dependencies of a card list page; the app's own by default. */
-export interface CardListDeps {
+export interface CardListDeps extends Pick<ServiceDeps, 'open'> {
   api?: WasteApi;
-  open?: PageOpener;
 }
 
 /**
@@ -43,7 +43,7 @@ export class CardListState<T> {
     deps: CardListDeps = {},
   ) {
     const api = deps.api ?? wasteApi;
-    this.open = deps.open ?? openPage;
+    this.open = withServices(deps).open;
     this.list = contentPageList<T>({
       fetch: (index, limit, signal) => setup.fetch(api, index, limit, signal),
     });

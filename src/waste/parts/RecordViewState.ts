@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import type { EnvelopeLike } from '@/core/model';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What a page does with a reply of code 0 that carries no record. */
 export type MissingRecord =
@@ -45,8 +46,9 @@ export class RecordViewState<T extends object> {
   constructor(
     fetch: (signal: AbortSignal, context: object) => Promise<RecordReply<T> | undefined>,
     missing: MissingRecord,
-    toasts: Feedback = Toasts,
+    services: Pick<ServiceDeps, 'toasts'> = {},
   ) {
+    const { toasts } = withServices(services);
     this.load = recordLoad((signal) => fetch(signal, this), missing, toasts, this.life);
     makeAutoObservable<this, 'life'>(this, { load: false, life: false }, { autoBind: true });
   }

@@ -1,28 +1,15 @@
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import type { PageLoad } from '@/common/loading';
 import type { PageLife } from '@/common/page/pageLife';
-import { wasteApi, type WasteApi } from '../api';
+import type { ServiceDeps } from '@/common/services';
+import type { WasteApi } from '../api';
 import { recordLoad } from './RecordViewState';
 
 /** Dependencies of a waste page that closes with a result; the app's own by default. */
-export interface WastePageDeps {
+export interface WastePageDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   close: (result?: string) => void;
   api?: WasteApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-}
-
-/** The dependencies with the app's own filled in. */
-export type ResolvedDeps = Required<WastePageDeps>;
-
-export function resolveDeps(deps: WastePageDeps): ResolvedDeps {
-  return {
-    close: deps.close,
-    api: deps.api ?? wasteApi,
-    open: deps.open ?? openPage,
-    toasts: deps.toasts ?? Toasts,
-  };
 }
 
 /**
@@ -33,7 +20,7 @@ export function editLoad<T extends object>(
   id: string | undefined,
   fetch: (id: string, signal: AbortSignal) => Promise<{ data?: T; msg?: string } | undefined>,
   fill: (record: T) => void,
-  deps: ResolvedDeps,
+  deps: { close: () => void; toasts: Feedback },
   life: PageLife,
 ): PageLoad<T | null> | undefined {
   if (id === undefined) return undefined;

@@ -5,8 +5,9 @@ import { PageLife } from '@/common/page/pageLife';
 import type { ApiRequestOptions } from '@/core/http';
 import { isOk, messageText, type EnvelopeLike } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
-import type { WasteApi, WasteBody } from '../api';
-import { editLoad, pickText, resolveDeps, type ResolvedDeps, type WastePageDeps } from './pageDeps';
+import { withServices } from '@/common/services';
+import { wasteApi, type WasteApi, type WasteBody } from '../api';
+import { editLoad, pickText, type WastePageDeps } from './pageDeps';
 
 /** Reads the edited record by id; the options carry the load's signal and the form as context. */
 export type RecordRead<T> = (
@@ -31,7 +32,7 @@ export function copyTexts<K extends string>(
  * load and the runner from there.
  */
 export class WasteForm<T extends object> {
-  readonly deps: ResolvedDeps;
+  readonly deps: Required<WastePageDeps>;
   readonly life = new PageLife();
   readonly load: PageLoad<T | null> | undefined;
   /** The checks and the submit under the loading overlay. */
@@ -47,7 +48,8 @@ export class WasteForm<T extends object> {
     read: RecordRead<T>,
     fill: (record: T) => void,
   ) {
-    this.deps = resolveDeps(deps);
+    const { open, toasts } = withServices(deps);
+    this.deps = { close: deps.close, api: deps.api ?? wasteApi, open, toasts };
     const api = this.deps.api;
     this.load = editLoad(
       id,

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
 import type { FlowApi } from '../../api';
 import type { ChemicalOutRecord } from '../../models';
-import { RecordFormPart, type RecordFormDeps } from './recordForm';
+import { RecordFormPart, type FlowFormDeps } from './recordForm';
 
 /**
  * What a decision form of the flow makes its own: the one field's check, its first value
@@ -37,7 +37,7 @@ export class DecisionFormState<D extends string | number> {
   constructor(
     private readonly setup: DecisionSetup<D>,
     readonly id: string,
-    deps: RecordFormDeps,
+    deps: FlowFormDeps,
   ) {
     this.form = new RecordFormPart(
       id,

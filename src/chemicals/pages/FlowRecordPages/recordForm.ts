@@ -1,28 +1,17 @@
-import { Toasts, type Feedback } from '@/core/feedback';
 import { FormModel, type FormCheck } from '@/common/form';
 import type { PageLoad } from '@/common/loading';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { chemicalApi, flowApi, type ChemicalApi, type FlowApi } from '../../api';
 import { requestSucceeded } from '../../labels';
 import type { ChemicalOutRecord } from '../../models';
 import { outRecordLoad } from '../../parts/recordPage';
 
 /** What every record form of the flow takes; the app's own by default. */
-export interface RecordFormDeps {
+export interface FlowFormDeps extends Pick<ServiceDeps, 'toasts'> {
   /** Closes this page only, with "请求成功" after an accepted decision. */
   close: (result?: typeof requestSucceeded) => void;
   api?: FlowApi;
   records?: ChemicalApi;
-  toasts?: Feedback;
-}
-
-/** The dependencies with the app's own in place of those not given. */
-export function recordFormDeps(deps: RecordFormDeps): Required<RecordFormDeps> {
-  return {
-    close: deps.close,
-    api: deps.api ?? flowApi,
-    records: deps.records ?? chemicalApi,
-    toasts: deps.toasts ?? Toasts,
-  };
 }
 
 /**
@@ -32,14 +21,20 @@ export function recordFormDeps(deps: RecordFormDeps): Required<RecordFormDeps> {
  * page closed does nothing.
  */
 export class RecordFormPart {
-  readonly deps: Required<RecordFormDeps>;
+  readonly deps: Required<FlowFormDeps>;
   readonly load: PageLoad<ChemicalOutRecord | null>;
   /** The checks and the submit under the loading overlay. */
   readonly model: FormModel;
   private closed = false;
 
-  constructor(id: string, deps: RecordFormDeps, checks: FormCheck[], context: object) {
-    this.deps = recordFormDeps(deps);
+  constructor(id: string, deps: FlowFormDeps, checks: FormCheck[], context: object) {
+    const { toasts } = withServices(deps);
+    this.deps = {
+      close: deps.close,
+      api: deps.api ?? flowApi,
+      records: deps.records ?? chemicalApi,
+      toasts,
+    };
     this.load = outRecordLoad(this.deps.records, id, context);
     this.model = new FormModel({ checks, toasts: this.deps.toasts });
   }

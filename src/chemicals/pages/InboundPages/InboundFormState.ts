@@ -1,13 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { isOk } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
 import { phoneInput, quantityInput } from '@/common/format';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { PageLoad } from '@/common/loading';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { flowApi, type FlowApi } from '../../api';
 import type { ChemicalNameOption } from '../../models';
 
@@ -37,11 +36,9 @@ export function inboundCheck(fields: InboundFields): string | undefined {
 }
 
 /** Dependencies of the form; the app's own by default. */
-export interface InboundFormDeps {
+export interface InboundFormDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   close: () => void;
   api?: FlowApi;
-  open?: PageOpener;
-  toasts?: Feedback;
 }
 
 /**
@@ -72,12 +69,8 @@ export class InboundFormState implements InboundFields {
   private closed = false;
 
   constructor(deps: InboundFormDeps) {
-    this.deps = {
-      close: deps.close,
-      api: deps.api ?? flowApi,
-      open: deps.open ?? openPage,
-      toasts: deps.toasts ?? Toasts,
-    };
+    const { open, toasts } = withServices(deps);
+    this.deps = { close: deps.close, api: deps.api ?? flowApi, open, toasts };
     this.load = new PageLoad<ChemicalNameOption[]>(
       async (signal) => {
         const reply = await this.deps.api.chemicalNames({ signal, context: this });

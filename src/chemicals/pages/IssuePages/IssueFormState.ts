@@ -3,7 +3,7 @@ import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { quantityInput, realNumber } from '../../numbers';
-import { RecordFormPart, type RecordFormDeps } from '../FlowRecordPages/recordForm';
+import { RecordFormPart, type FlowFormDeps } from '../FlowRecordPages/recordForm';
 
 /**
  * The checks of 发放: a quantity, and none above the one applied for (compared as doubles,
@@ -25,7 +25,7 @@ export class IssueFormState {
 
   constructor(
     readonly id: string,
-    deps: RecordFormDeps,
+    deps: FlowFormDeps,
   ) {
     this.form = new RecordFormPart(
       id,

@@ -4,7 +4,7 @@ import { DecimalMath } from '@/common/decimal';
 import type { FormCheck } from '@/common/form';
 import type { ChemicalOutRecord } from '../../models';
 import { numberText, quantityInput, realNumber } from '../../numbers';
-import { RecordFormPart, type RecordFormDeps } from '../FlowRecordPages/recordForm';
+import { RecordFormPart, type FlowFormDeps } from '../FlowRecordPages/recordForm';
 
 /** The use-result send codes: "0" 保存, "1" 提交. */
 export const useTypes = { save: '0', submit: '1' } as const;
@@ -57,7 +57,7 @@ export class UseResultFormState implements UseAmounts {
 
   constructor(
     readonly id: string,
-    deps: RecordFormDeps,
+    deps: FlowFormDeps,
   ) {
     this.form = new RecordFormPart(
       id,

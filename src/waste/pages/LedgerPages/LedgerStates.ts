@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import type { PagedList } from '@/common/list';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { KeywordTab, KeywordTabs } from '@/common/tabs';
 import { wasteApi, type WasteApi } from '../../api';
 import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
@@ -126,17 +127,14 @@ export class LedgerTabState {
 }
 
 /** Dependencies of the ledger tabs; the app's own by default. */
-export interface LedgerTabsDeps {
+export interface LedgerTabsDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: WasteApi;
-  open?: PageOpener;
-  eventBus?: EventBus;
 }
 
 /** "废弃物出入库台账": the in and out ledgers; "筛选" sends a keyword to the tab shown. */
 export function wasteLedgerTabs(deps: LedgerTabsDeps = {}): KeywordTabs<LedgerTabState> {
   const api = deps.api ?? wasteApi;
-  const open = deps.open ?? openPage;
-  const eventBus = deps.eventBus ?? EventBus.instance;
+  const { open, eventBus } = withServices(deps);
   return new KeywordTabs(
     ledgerTabs.map((tab) => tab.event),
     (index) => new LedgerTabState(index === 1 ? 1 : 0, api, eventBus, open),

@@ -1,8 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { isOk, messageText } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
@@ -11,6 +9,7 @@ import { pickClock, pickDay } from '@/common/dialogs';
 import { FormModel, requireTexts, type FormCheck } from '@/common/form';
 import { phoneInput } from '@/common/format';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { wasteApi, type WasteApi, type WasteBody } from '../../api';
 import { deliveredResult } from '../../labels';
 import type { CardListSetup } from '../../parts/CardListState';
@@ -130,11 +129,9 @@ export function deliveryDateText(day: Date, hour: number, minute: number): strin
 }
 
 /** Dependencies of the delivery form; the app's own by default. */
-export interface DeliveryFormDeps {
+export interface DeliveryFormDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   close: (result?: string) => void;
   api?: WasteApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The signed-in user's display name. */
   nickName?: () => string;
   pickDay?: typeof pickDay;
@@ -162,11 +159,12 @@ export class DeliveryFormState implements DeliveryFields {
   private readonly life = new PageLife();
 
   constructor(deps: DeliveryFormDeps) {
+    const { open, toasts } = withServices(deps);
     this.deps = {
       close: deps.close,
       api: deps.api ?? wasteApi,
-      open: deps.open ?? openPage,
-      toasts: deps.toasts ?? Toasts,
+      open,
+      toasts,
       nickName: deps.nickName ?? (() => UserSession.userNickName),
       pickDay: deps.pickDay ?? pickDay,
       pickClock: deps.pickClock ?? pickClock,

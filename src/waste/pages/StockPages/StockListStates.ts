@@ -2,13 +2,16 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { type PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices } from '@/common/services';
+import type { PageOpener } from '@/core/navigation';
+import { wasteApi } from '../../api';
 import { savedResult } from '../../labels';
 import type { CardListSetup } from '../../parts/CardListState';
 import type { WasteStockRecord, WasteStockSummary } from '../../models';
 import type { RecordRow } from '@/common/form/kit';
 import type { WasteCardColumns } from '../../parts/WasteCard';
 import { recordLoad } from '../../parts/RecordViewState';
-import { resolveDeps, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
+import type { WastePageDeps } from '../../parts/pageDeps';
 import { decimalText } from '@/common/format/decimalText';
 
 /** A stock card's columns. */
@@ -60,23 +63,27 @@ export function stockDetailRows(record: WasteStockRecord): RecordRow[] {
 export class WasteStockDetailState {
   readonly load: PageLoad<WasteStockRecord | null>;
   readonly actions = new ActionRunner();
-  private readonly deps: ResolvedDeps;
+  private readonly close: (result?: string) => void;
+  private readonly open: PageOpener;
   private readonly life = new PageLife();
 
   constructor(
     readonly id: string,
     deps: WastePageDeps,
   ) {
-    this.deps = resolveDeps(deps);
+    const { open, toasts } = withServices(deps);
+    const api = deps.api ?? wasteApi;
+    this.close = deps.close;
+    this.open = open;
     this.load = recordLoad(
-      (signal) => this.deps.api.stockRecord(id, { signal, context: this }),
-      { close: () => this.deps.close() },
-      this.deps.toasts,
+      (signal) => api.stockRecord(id, { signal, context: this }),
+      { close: () => this.close() },
+      toasts,
       this.life,
     );
-    makeAutoObservable<this, 'deps' | 'life'>(
+    makeAutoObservable<this, 'close' | 'open' | 'life'>(
       this,
-      { id: false, load: false, actions: false, deps: false, life: false },
+      { id: false, load: false, actions: false, close: false, open: false, life: false },
       { autoBind: true },
     );
   }
@@ -93,8 +100,8 @@ export class WasteStockDetailState {
   /** "编辑", also before the record loaded: a save closes this page with "success" too. */
   async openEditForm(): Promise<void> {
     const result = await this.actions.runTask('编辑', () =>
-      this.deps.open('WasteStockEditFormPage', { id: this.id }),
+      this.open('WasteStockEditFormPage', { id: this.id }),
     );
-    if (result === savedResult && this.life.open) this.deps.close(savedResult);
+    if (result === savedResult && this.life.open) this.close(savedResult);
   }
 }
