@@ -18,3 +18,10 @@ export {
   type ReturnableFormDeps,
   type ReturnableFormParts,
 } from './returnableForm';
+export {
+  RecordForm,
+  codeZero,
+  type RecordFormOptions,
+  type RecordSend,
+  type RefreshEvent,
+} from './RecordForm';
