@@ -159,9 +159,7 @@ export const WasteStockEditFormPage = observer(function WasteStockEditFormPage({
   const state = usePageState(() => new StockFormState(id, { close }));
   return (
     <Page testId="waste-stock-form" background="#ffffff" bar={stockBar(state)}>
-      {state.form.load && (
-        <PageLoadView load={state.form.load}>{() => <StockFields state={state} />}</PageLoadView>
-      )}
+      <PageLoadView load={state.form.load}>{() => <StockFields state={state} />}</PageLoadView>
     </Page>
   );
 });
