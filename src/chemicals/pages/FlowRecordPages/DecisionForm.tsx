@@ -58,7 +58,7 @@ export const DecisionForm = observer(function DecisionForm<D extends string | nu
                 <BottomButton
                   key={button.testId}
                   tone={index === 0 ? undefined : 'light'}
-                  busy={state.form.model.busy}
+                  busy={state.form.busy}
                   onTap={() => state.decide(button.decision)}
                   testId={button.testId}
                 >

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
-import type { FlowApi } from '../../api';
+import { flowApi, type FlowApi } from '../../api';
 import type { ChemicalOutRecord } from '../../models';
-import { RecordFormPart, type FlowFormDeps } from './recordForm';
+import { flowRecordForm, type FlowFormDeps, type FlowRecordForm } from './flowRecordForm';
 
 /**
  * What a decision form of the flow makes its own: the one field's check, its first value
@@ -32,31 +32,34 @@ export interface DecisionSetup<D> {
 export class DecisionFormState<D extends string | number> {
   /** The field as typed. */
   text = '';
-  readonly form: RecordFormPart;
+  readonly form: FlowRecordForm;
+  private readonly api: FlowApi;
 
   constructor(
     private readonly setup: DecisionSetup<D>,
     readonly id: string,
     deps: FlowFormDeps,
   ) {
-    this.form = new RecordFormPart(
+    this.api = deps.api ?? flowApi;
+    this.form = flowRecordForm({
       id,
       deps,
-      [() => (TextUtils.isEmpty(this.text) ? setup.blank : undefined)],
+      checks: [() => (TextUtils.isEmpty(this.text) ? setup.blank : undefined)],
+      fill: (record) => {
+        const text = setup.fill?.(record);
+        if (text !== undefined) this.text = text;
+      },
+      context: this,
+    });
+    makeAutoObservable<this, 'setup' | 'api'>(
       this,
-    );
-    makeAutoObservable<this, 'setup'>(
-      this,
-      { setup: false, id: false, form: false },
+      { setup: false, id: false, form: false, api: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.form.init().then((record) => {
-      const text = record ? this.setup.fill?.(record) : undefined;
-      if (text !== undefined) this.setText(text);
-    });
+    void this.form.init();
   }
 
   dispose(): void {
@@ -69,11 +72,10 @@ export class DecisionFormState<D extends string | number> {
 
   /** One decision: the field as typed, the page's word, then the page closes. */
   decide(decision: D): Promise<boolean> {
-    const { api } = this.form.deps;
     const { done } = this.setup;
-    return this.form.submit(
-      () => this.setup.send(api, this.id, this.text, decision, this),
-      done ? () => done(decision) : undefined,
-    );
+    return this.form.submit({
+      send: () => this.setup.send(this.api, this.id, this.text, decision, this),
+      success: done && done(decision),
+    });
   }
 }

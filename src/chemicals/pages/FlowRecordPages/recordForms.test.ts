@@ -148,6 +148,6 @@ describe('the give-back form', () => {
     const state = new DecisionFormState(returnForm, 'R8', d);
     state.setText('1');
     expect(await state.decide('1')).toBe(false);
-    expect([state.text, closed, state.form.model.busy]).toEqual(['1', [], false]);
+    expect([state.text, closed, state.form.busy]).toEqual(['1', [], false]);
   });
 });

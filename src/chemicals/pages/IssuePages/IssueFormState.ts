@@ -1,9 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
+import { flowApi, type FlowApi } from '../../api';
 import { quantityInput, realNumber } from '../../numbers';
-import { RecordFormPart, type FlowFormDeps } from '../FlowRecordPages/recordForm';
+import {
+  flowRecordForm,
+  type FlowFormDeps,
+  type FlowRecordForm,
+} from '../FlowRecordPages/flowRecordForm';
 
 /**
  * The checks of 发放: a quantity, and none above the one applied for (compared as doubles,
@@ -19,21 +23,26 @@ export function issueCheck(text: string, requested: string | undefined): string 
 /** "危化品出库": one approved requisition and the quantity actually handed out. */
 export class IssueFormState {
   actualClaim = '';
-  readonly form: RecordFormPart;
-  /** The title bar's "确定". */
-  readonly actions = new ActionRunner();
+  /** The requisition's load and the title bar's "确定". */
+  readonly form: FlowRecordForm;
+  private readonly api: FlowApi;
 
   constructor(
     readonly id: string,
     deps: FlowFormDeps,
   ) {
-    this.form = new RecordFormPart(
+    this.api = deps.api ?? flowApi;
+    this.form = flowRecordForm({
       id,
       deps,
-      [() => issueCheck(this.actualClaim, this.form.load.value?.dosageOfCollar)],
+      checks: [() => issueCheck(this.actualClaim, this.form.record?.dosageOfCollar)],
+      context: this,
+    });
+    makeAutoObservable<this, 'api'>(
       this,
+      { id: false, form: false, api: false },
+      { autoBind: true },
     );
-    makeAutoObservable(this, { id: false, form: false, actions: false }, { autoBind: true });
   }
 
   init(): void {
@@ -45,7 +54,7 @@ export class IssueFormState {
   }
 
   get unit(): string {
-    return this.form.load.value?.measuringUnit ?? '';
+    return this.form.record?.measuringUnit ?? '';
   }
 
   setActualClaim(text: string): void {
@@ -55,11 +64,10 @@ export class IssueFormState {
   /** "确定": the quantity goes out as a real number (5 as 5.0); success closes the page. */
   confirm(): Promise<void> {
     return this.form
-      .submit(
-        () => this.form.deps.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
-        undefined,
-        '确定',
-      )
+      .submit({
+        key: '确定',
+        send: () => this.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
+      })
       .then(() => undefined);
   }
 }

@@ -24,7 +24,7 @@ export const IssueFormPage = observer(function IssueFormPage(props: RequisitionA
         title: '危化品出库',
         rightText: '确定',
         onRightText: state.confirm,
-        rightTask: { runner: state.actions, key: '确定' },
+        rightTask: { runner: state.form.actions, key: '确定' },
       }}
     >
       <PageLoadView load={state.form.load}>

@@ -60,14 +60,14 @@ export const UseResultFormPage = observer(function UseResultFormPage(props: Requ
             <BottomBar>
               <BottomButton
                 tone="light"
-                busy={state.form.model.busy}
+                busy={state.form.busy}
                 onTap={() => state.send(useTypes.save)}
                 testId="use-save"
               >
                 保存
               </BottomButton>
               <BottomButton
-                busy={state.form.model.busy}
+                busy={state.form.busy}
                 onTap={() => state.send(useTypes.submit)}
                 testId="use-submit"
               >

@@ -4,7 +4,12 @@ import { DecimalMath } from '@/common/decimal';
 import type { FormCheck } from '@/common/form';
 import type { ChemicalOutRecord } from '../../models';
 import { numberText, quantityInput, realNumber } from '../../numbers';
-import { RecordFormPart, type FlowFormDeps } from '../FlowRecordPages/recordForm';
+import { flowApi, type FlowApi } from '../../api';
+import {
+  flowRecordForm,
+  type FlowFormDeps,
+  type FlowRecordForm,
+} from '../FlowRecordPages/flowRecordForm';
 
 /** The use-result send codes: "0" 保存, "1" 提交. */
 export const useTypes = { save: '0', submit: '1' } as const;
@@ -53,25 +58,30 @@ export class UseResultFormState implements UseAmounts {
   consumption = '';
   scrap = '';
   theReturn = '';
-  readonly form: RecordFormPart;
+  readonly form: FlowRecordForm;
+  private readonly api: FlowApi;
 
   constructor(
     readonly id: string,
     deps: FlowFormDeps,
   ) {
-    this.form = new RecordFormPart(
+    this.api = deps.api ?? flowApi;
+    this.form = flowRecordForm({
       id,
       deps,
-      resultChecks(() => this),
+      checks: resultChecks(() => this),
+      fill: (record) => this.fill(record),
+      context: this,
+    });
+    makeAutoObservable<this, 'api'>(
       this,
+      { id: false, form: false, api: false },
+      { autoBind: true },
     );
-    makeAutoObservable(this, { id: false, form: false }, { autoBind: true });
   }
 
   init(): void {
-    void this.form.init().then((record) => {
-      if (record) this.fill(record);
-    });
+    void this.form.init();
   }
 
   dispose(): void {
@@ -86,15 +96,15 @@ export class UseResultFormState implements UseAmounts {
   }
 
   get actualClaim(): string | undefined {
-    return this.form.load.value?.actualClaim;
+    return this.form.record?.actualClaim;
   }
 
   get unit(): string {
-    return this.form.load.value?.measuringUnit ?? '';
+    return this.form.record?.measuringUnit ?? '';
   }
 
   get locked(): boolean {
-    return returnLocked(this.form.load.value ?? undefined);
+    return returnLocked(this.form.record ?? undefined);
   }
 
   setConsumption(text: string): void {
@@ -109,13 +119,15 @@ export class UseResultFormState implements UseAmounts {
 
   /** 保存 ("0") or 提交 ("1"): the three quantities as real numbers; success closes the page. */
   send(type: '0' | '1'): Promise<boolean> {
-    return this.form.submit(() => {
-      const amounts = {
-        consumption: realNumber(this.consumption),
-        scrap: realNumber(this.scrap),
-        theReturn: realNumber(this.theReturn),
-      };
-      return this.form.deps.api.use(this.id, amounts, type, { context: this });
+    return this.form.submit({
+      send: () => {
+        const amounts = {
+          consumption: realNumber(this.consumption),
+          scrap: realNumber(this.scrap),
+          theReturn: realNumber(this.theReturn),
+        };
+        return this.api.use(this.id, amounts, type, { context: this });
+      },
     });
   }
 }
