@@ -79,7 +79,7 @@ export const WasteDeliveryFormPage = observer(function WasteDeliveryFormPage() {
         title: '废弃物出库',
         rightText: '确定',
         onRightText: state.submit,
-        rightTask: { runner: state.actions, key: '确定' },
+        rightTask: { runner: state.form.actions, key: '确定' },
       }}
     >
       <FormColumn>

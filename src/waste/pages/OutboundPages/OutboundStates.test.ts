@@ -147,7 +147,7 @@ describe('the delivery form', () => {
     await fillAll(state);
     await state.submit();
     await state.submit();
-    expect(state.actions.busy).toBe(false);
+    expect(state.form.actions.busy).toBe(false);
     expect(state.amount).toBe('12');
     await state.submit();
     expect(deliver).toHaveBeenCalledTimes(3);

@@ -1,14 +1,12 @@
 import { LosslessNumber } from 'lossless-json';
 import { makeAutoObservable } from 'mobx';
-import { isOk, messageText } from '@/core/model';
+import type { EnvelopeLike } from '@/core/model';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { pickClock, pickDay } from '@/common/dialogs';
-import { FormModel, requireTexts, type FormCheck } from '@/common/form';
+import { codeZero, RecordForm, requireTexts, type FormCheck } from '@/common/form';
 import { phoneInput } from '@/common/format';
-import { PageLife } from '@/common/page/pageLife';
 import { withServices, type ServiceDeps } from '@/common/services';
 import { wasteApi, type WasteApi, type WasteBody } from '../../api';
 import { deliveredResult } from '../../labels';
@@ -153,10 +151,9 @@ export class DeliveryFormState implements DeliveryFields {
   /** The chosen stock record's id; none before a pick. */
   wasteInfoId: string | undefined = undefined;
 
-  readonly form: FormModel;
-  readonly actions = new ActionRunner();
+  /** The send of "确定" and the pickers' runner. */
+  readonly form: RecordForm<never, void, EnvelopeLike, string>;
   private readonly deps: Required<DeliveryFormDeps>;
-  private readonly life = new PageLife();
 
   constructor(deps: DeliveryFormDeps) {
     const { open, toasts } = withServices(deps);
@@ -170,16 +167,21 @@ export class DeliveryFormState implements DeliveryFields {
       pickClock: deps.pickClock ?? pickClock,
     };
     this.responsibleName = TextUtils.orEmpty(this.deps.nickName());
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps' | 'life'>(
-      this,
-      { form: false, actions: false, deps: false, life: false },
-      { autoBind: true },
-    );
+    this.form = new RecordForm<never, void, EnvelopeLike, string>({
+      services: deps,
+      close: deps.close,
+      key: '确定',
+      send: () => this.deps.api.deliver(deliveryBody(this, this.wasteInfoId), { context: this }),
+      // The server's msg whatever the code: a refusal's, or the success's when it sends one.
+      accept: codeZero,
+      success: (reply) => reply.msg || undefined,
+      result: deliveredResult,
+    });
+    makeAutoObservable<this, 'deps'>(this, { form: false, deps: false }, { autoBind: true });
   }
 
   dispose(): void {
-    this.life.end();
+    this.form.dispose();
   }
 
   setFlowDirection(text: string): void {
@@ -202,7 +204,7 @@ export class DeliveryFormState implements DeliveryFields {
   pickWasteName(): Promise<void> {
     return this.pick('危废名称', async () => {
       const record = await this.deps.open('WasteNamePickerPage', {});
-      if (!record || !this.life.open) return;
+      if (!record || !this.form.life.open) return;
       this.name = TextUtils.orEmpty(record.name);
       this.wasteInfoId = record.id;
       this.measureUnit = TextUtils.orEmpty(record.measuringUnit);
@@ -214,34 +216,19 @@ export class DeliveryFormState implements DeliveryFields {
   pickDeliveryDate(): Promise<void> {
     return this.pick('出库日期', async () => {
       const day = await this.deps.pickDay({ title: '选择日期' });
-      if (!day || !this.life.open) return;
+      if (!day || !this.form.life.open) return;
       const clock = await this.deps.pickClock({ title: '选择时间' });
-      if (!clock || !this.life.open) return;
+      if (!clock || !this.form.life.open) return;
       this.deliveryDate = deliveryDateText(day, clock.hour, clock.minute);
     });
   }
 
   private async pick(key: string, task: () => Promise<void>): Promise<void> {
-    await this.actions.runTask(key, task);
+    await this.form.actions.runTask(key, task);
   }
 
   /** "确定": the server's msg whatever the code; code 0 closes with "请求成功". */
   async submit(): Promise<void> {
-    await this.form.submit(
-      async () => {
-        const body = deliveryBody(this, this.wasteInfoId);
-        const reply = await this.deps.api.deliver(body, { context: this });
-        if (!reply || !this.life.open) return false;
-        if (!isOk(reply)) {
-          this.deps.toasts.show(messageText(reply));
-          return false;
-        }
-        if (reply.msg) this.deps.toasts.show(reply.msg);
-        this.deps.close(deliveredResult);
-        return true;
-      },
-      deliveryChecks(this),
-      '确定',
-    );
+    await this.form.submit({ checks: deliveryChecks(this) });
   }
 }
