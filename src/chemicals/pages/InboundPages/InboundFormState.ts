@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { isOk } from '@/core/model';
+import { isOk, type EnvelopeLike } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
-import { FormModel } from '@/common/form';
+import { RecordForm } from '@/common/form';
 import { phoneInput, quantityInput } from '@/common/format';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { PageLoad } from '@/common/loading';
@@ -61,12 +60,10 @@ export class InboundFormState implements InboundFields {
 
   /** The chemical catalogue (a reply without entries is an empty drop-down). */
   readonly load: PageLoad<ChemicalNameOption[]>;
-  readonly form: FormModel;
-  /** The pickers, one at a time. */
-  readonly actions = new ActionRunner();
+  /** The send of "确定" and the pickers' runner (one at a time). */
+  readonly form: RecordForm<never, void, EnvelopeLike>;
 
   private readonly deps: Required<InboundFormDeps>;
-  private closed = false;
 
   constructor(deps: InboundFormDeps) {
     const { open, toasts } = withServices(deps);
@@ -78,10 +75,22 @@ export class InboundFormState implements InboundFields {
       },
       { isEmpty: () => false },
     );
-    this.form = new FormModel({ checks: [() => inboundCheck(this)], toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps' | 'closed'>(
+    this.form = new RecordForm<never, void, EnvelopeLike>({
+      services: deps,
+      close: () => deps.close(),
+      checks: [() => inboundCheck(this)],
+      send: () => this.deps.api.saveInRecord(this.body(), { context: this }),
+      // A refusal says "入库失败", whatever the server's msg.
+      accept: (reply, toasts) => {
+        if (isOk(reply)) return true;
+        toasts.show('入库失败');
+        return false;
+      },
+      success: '入库成功',
+    });
+    makeAutoObservable<this, 'deps'>(
       this,
-      { load: false, form: false, actions: false, deps: false, closed: false },
+      { load: false, form: false, deps: false },
       { autoBind: true },
     );
   }
@@ -91,7 +100,7 @@ export class InboundFormState implements InboundFields {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.form.dispose();
     this.load.dispose();
   }
 
@@ -132,7 +141,7 @@ export class InboundFormState implements InboundFields {
         return;
       }
       const person = await this.deps.open('PersonPickerPage', { deptCode: code });
-      if (!person || this.closed) return;
+      if (!person || !this.form.life.open) return;
       this.responsibleName = person.name;
       this.responsibleId = person.id;
     });
@@ -144,7 +153,7 @@ export class InboundFormState implements InboundFields {
       await this.deps.open('AreaPickerPage', {
         firstLevel: true,
         onPicked: (name, code, id) => {
-          if (this.closed) return;
+          if (!this.form.life.open) return;
           this.storeLocationName = name;
           this.storeLocationCode = code;
           this.storeLocationId = id;
@@ -154,7 +163,7 @@ export class InboundFormState implements InboundFields {
   }
 
   private async pick(key: string, task: () => Promise<void>): Promise<void> {
-    await this.actions.runTask(key, task);
+    await this.form.actions.runTask(key, task);
   }
 
   /** The twelve texts of the save, keys in the server's order. */
@@ -181,16 +190,6 @@ export class InboundFormState implements InboundFields {
 
   /** "确定": a refusal says "入库失败" and keeps the form; success closes it. */
   submit(): Promise<boolean> {
-    return this.form.submit(async () => {
-      const reply = await this.deps.api.saveInRecord(this.body(), { context: this });
-      if (!reply || this.closed) return false;
-      if (!isOk(reply)) {
-        this.deps.toasts.show('入库失败');
-        return false;
-      }
-      this.deps.toasts.show('入库成功');
-      this.deps.close();
-      return true;
-    });
+    return this.form.submit();
   }
 }

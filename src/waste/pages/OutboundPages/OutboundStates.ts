@@ -153,15 +153,13 @@ export class DeliveryFormState implements DeliveryFields {
 
   /** The send of "确定" and the pickers' runner. */
   readonly form: RecordForm<never, void, EnvelopeLike, string>;
-  private readonly deps: Required<DeliveryFormDeps>;
+  // The close and the toasts are the form's; the pickers and the send use the rest.
+  private readonly deps: Required<Omit<DeliveryFormDeps, 'close' | 'toasts'>>;
 
   constructor(deps: DeliveryFormDeps) {
-    const { open, toasts } = withServices(deps);
     this.deps = {
-      close: deps.close,
       api: deps.api ?? wasteApi,
-      open,
-      toasts,
+      open: withServices(deps).open,
       nickName: deps.nickName ?? (() => UserSession.userNickName),
       pickDay: deps.pickDay ?? pickDay,
       pickClock: deps.pickClock ?? pickClock,
