@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { BottomBar, BottomButton } from '@/common/controls';
-import type { FormSends } from './formSends';
+import type { RecordForm } from '@/common/form';
 
 /** The form's bottom bar: "删除" (edit mode) beside its send button. */
 export const FormButtons = observer(function FormButtons(props: {
-  sends: FormSends;
+  form: Pick<RecordForm, 'editMode' | 'running'>;
   onDelete: () => void;
   deleteTestId: string;
   /** The send's label, also its runner key ("派发", "启动"). */
@@ -12,13 +12,13 @@ export const FormButtons = observer(function FormButtons(props: {
   onSend: () => void;
   sendTestId: string;
 }) {
-  const { sends } = props;
+  const { form } = props;
   return (
     <BottomBar>
-      {sends.editMode && (
+      {form.editMode && (
         <BottomButton
           tone="light"
-          busy={sends.actions.isRunningKey('删除')}
+          busy={form.running('删除')}
           onTap={props.onDelete}
           testId={props.deleteTestId}
         >
@@ -26,7 +26,7 @@ export const FormButtons = observer(function FormButtons(props: {
         </BottomButton>
       )}
       <BottomButton
-        busy={sends.form.busy && sends.actions.isRunningKey(props.sendLabel)}
+        busy={form.running(props.sendLabel)}
         onTap={props.onSend}
         testId={props.sendTestId}
       >

@@ -78,7 +78,7 @@ const PlanFields = observer(function PlanFields({ state }: { state: CheckPlanFor
         />
       </FormColumn>
       <FormButtons
-        sends={state}
+        form={state.form}
         onDelete={() => void state.deletePlan()}
         deleteTestId="plan-delete"
         sendLabel="派发"
@@ -103,11 +103,7 @@ export const CheckPlanFormPage = observer(function CheckPlanFormPage(props: { pl
         onRightText: () => void state.submit('保存'),
       }}
     >
-      {state.editMode ? (
-        <PageLoadView load={state.load}>{() => <PlanFields state={state} />}</PageLoadView>
-      ) : (
-        <PlanFields state={state} />
-      )}
+      <PageLoadView load={state.form.load}>{() => <PlanFields state={state} />}</PageLoadView>
     </Page>
   );
 });

@@ -101,7 +101,7 @@ describe('CheckPlanFormPageState checks', () => {
     const { state } = setUp();
     fill(state);
     change(state);
-    expect(state.form.firstFailure()).toBe(failure);
+    expect(state.form.model.firstFailure()).toBe(failure);
   });
 });
 
@@ -249,9 +249,9 @@ describe('CheckPlanFormPageState', () => {
       );
     const savePlan = vi.fn<PlanApi['savePlan']>(() => saved('P-001'));
     const { state } = setUp('P-001', { planDetail, savePlan });
-    expect(state.load.status).toBe('loading');
-    await state.load.load();
-    expect(state.load.status).toBe('content');
+    expect(state.form.load.status).toBe('loading');
+    await state.form.load.load();
+    expect(state.form.load.status).toBe('content');
     expect([
       state.name,
       state.checkFormChoice,
@@ -273,8 +273,8 @@ describe('CheckPlanFormPageState', () => {
     ['a reply without a plan', v.parse(CheckPlanDetailReply, { code: 0, data: [] }), 'empty'],
   ])('edit mode after %s shows %s, not a spinner', async (_name, reply, status) => {
     const { state } = setUp('P-001', { planDetail: () => Promise.resolve(reply) });
-    await state.load.load();
-    expect(state.load.status).toBe(status);
+    await state.form.load.load();
+    expect(state.form.load.status).toBe(status);
   });
 
   it('deletes an edited plan at once and pops without the refresh event', async () => {
@@ -313,12 +313,12 @@ describe('an edited plan whose load failed', () => {
     const planDetail = vi.fn(() => Promise.resolve(answers.shift()));
     const savePlan = vi.fn<PlanApi['savePlan']>(() => saved('P-001'));
     const { state } = setUp('P-001', { planDetail, savePlan });
-    await state.load.load();
-    expect(state.load.status).toBe('failed');
+    await state.form.load.load();
+    expect(state.form.load.status).toBe('failed');
     expect(await state.submit('保存')).toBe(false);
     expect(savePlan).not.toHaveBeenCalled();
-    await state.load.retry();
-    expect([state.load.status, state.name]).toEqual(['content', '一季度综合排查计划']);
+    await state.form.load.retry();
+    expect([state.form.load.status, state.name]).toEqual(['content', '一季度综合排查计划']);
   });
 });
 
@@ -338,7 +338,7 @@ describe('the sends of an edited plan', () => {
     );
     const savePlan = vi.fn<PlanApi['savePlan']>(() => saved('P-001'));
     const { state, toasts, close } = setUp('P-001', { planDetail: loaded, deletePlan, savePlan });
-    await state.load.load();
+    await state.form.load.load();
     fill(state);
     const first = state.deletePlan();
     await state.deletePlan();

@@ -2,15 +2,24 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import * as v from 'valibot';
 import { AppEvents } from '@/core/events';
-import { ActionRunner } from '@/common/actions';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { DepartmentRecord } from '@/common/departments';
 import { pickDay, type DayPickOptions } from '@/common/dialogs';
-import { FormModel, type FormCheck } from '@/common/form';
+import type { FormCheck } from '@/common/form';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
-import type { PageLoad } from '@/common/loading';
-import type { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
-import { formCalls } from '../../parts/formCalls';
-import { appDeps, FormFrame, frameAnnotations, type FormDeps } from '../../parts/formSends';
+import { withServices } from '@/common/services';
+import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
+import {
+  askQuestion,
+  followSend,
+  planFormAnnotations,
+  planRecordForm,
+  removeSend,
+  type PlanFormDeps,
+  type PlanRecordForm,
+  type RecordCalls,
+} from '../../parts/planRecordForm';
 import { planApi, type PlanApi } from '../../api';
 import { dayNumber, joinNames } from '../../labels';
 import { CheckForm, planRiskPointMap, type CheckPlanDetail, type JsonMap } from '../../models';
@@ -72,7 +81,7 @@ const unitIdOf = (text: string | undefined) =>
   text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 
 /** Dependencies of the form; the app's own by default. */
-export interface CheckPlanFormDeps extends FormDeps<PlanApi> {
+export interface CheckPlanFormDeps extends PlanFormDeps<PlanApi> {
   /** The day wheel of the date rows; undefined when it was closed without a day. */
   pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
 }
@@ -82,12 +91,7 @@ export interface CheckPlanFormDeps extends FormDeps<PlanApi> {
  * (a save, then the distribute of the saved id) or deletes it.
  */
 export class CheckPlanFormPageState {
-  readonly editMode: boolean;
   name = '';
-  /** Edit mode: the plan that fills the form ("暂无数据" when the reply holds none). */
-  readonly load: PageLoad<CheckPlanDetail | null>;
-  /** Every send of the form (保存, 派发, 删除) and its wheels, one at a time. */
-  readonly actions = new ActionRunner();
   organizationUnitId = '';
   organizationUnit = '';
   organizationCode = '';
@@ -102,35 +106,54 @@ export class CheckPlanFormPageState {
   scheduleStartTime = '';
   scheduleEndTime = '';
   reviewedUnitText = '';
-  readonly form: FormModel;
+  /** Edit mode's plan and every send of the form (保存, 派发, 删除) and its wheels, one at a time. */
+  readonly form: PlanRecordForm<CheckPlanDetail>;
 
-  private readonly deps: Required<CheckPlanFormDeps>;
-  private readonly frame: FormFrame<CheckPlanDetail>;
+  private readonly calls: RecordCalls<CheckPlanDetail>;
+  private readonly open: PageOpener;
+  private readonly toasts: Feedback;
+  private readonly ask: (message: string) => Promise<boolean>;
+  private readonly pickDay: (options: DayPickOptions) => Promise<Date | undefined>;
 
   constructor(planId: string, deps: CheckPlanFormDeps) {
-    this.editMode = planId !== '';
-    this.deps = { ...appDeps(deps, planApi), pickDay: deps.pickDay ?? pickDay };
-    this.form = new FormModel({
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
+    this.ask = deps.ask ?? askQuestion;
+    this.pickDay = deps.pickDay ?? pickDay;
+    const api = deps.api ?? planApi;
+    this.calls = {
+      detail: api.planDetail,
+      save: api.savePlan,
+      follow: api.distribute,
+      remove: api.deletePlan,
+    };
+    this.catalogue = new CheckFormCatalogue(() => api.checkForms());
+    this.form = planRecordForm({
+      id: planId,
+      deps,
+      calls: this.calls,
+      refresh: AppEvents.checkPlanRefresh,
+      fill: (plan) => this.fill(plan),
       checks: planChecks(() => this),
-      toasts: this.deps.toasts,
+      body: () => this.body(),
     });
-    const calls = formCalls.plan(this.deps.api);
-    this.frame = new FormFrame(this, planId, calls, AppEvents.checkPlanRefresh, this.deps);
-    this.catalogue = this.frame.catalogue;
-    this.load = this.frame.load;
-    makeAutoObservable<this, 'deps' | 'frame'>(
+    makeAutoObservable<this, 'calls' | 'open' | 'toasts' | 'ask' | 'pickDay'>(
       this,
-      { ...frameAnnotations, reviewedUnits: observableRef },
+      { ...planFormAnnotations, reviewedUnits: observableRef, pickDay: false },
       { autoBind: true },
     );
   }
 
+  /** An edited plan loads at once; the catalogue waits for the first frame. */
   init(): void {
-    this.frame.open();
+    void this.form.init();
+    this.catalogue.loadAfterFirstFrame();
   }
 
   dispose(): void {
-    this.frame.close();
+    this.catalogue.stop();
+    this.form.dispose();
   }
 
   /** Fills the form from a loaded plan; its risk points become the maps the form posts back. */
@@ -170,7 +193,7 @@ export class CheckPlanFormPageState {
   }
 
   async chooseOrganization(): Promise<void> {
-    const department = await pickDepartment(this.deps.open);
+    const department = await pickDepartment(this.open);
     if (!department) return;
     runInAction(() => {
       this.organizationUnitId = department.id === undefined ? '' : String(department.id);
@@ -181,7 +204,7 @@ export class CheckPlanFormPageState {
 
   /** 风险点: the picker starts from the current maps; its choice replaces them. */
   async chooseRiskPoints(): Promise<void> {
-    const picked = await this.deps.open('PlanRiskPointPickerPage', {
+    const picked = await this.open('PlanRiskPointPickerPage', {
       preselected: this.riskPoints,
     });
     if (picked) this.setRiskPoints(picked);
@@ -196,7 +219,7 @@ export class CheckPlanFormPageState {
 
   /** 被检查单位: each choice replaces the units (the picker does not show the old ones). */
   async chooseReviewedUnits(): Promise<void> {
-    await this.deps.open('DepartmentTreePickerPage', {
+    await this.open('DepartmentTreePickerPage', {
       onPicked: (records) => this.setReviewedUnits(records),
     });
   }
@@ -219,8 +242,8 @@ export class CheckPlanFormPageState {
    * holds, between today less 3000 days and today plus 30000; a cancel keeps the row.
    */
   async chooseDate(which: 'start' | 'end'): Promise<void> {
-    await this.actions.runTask('date', async () => {
-      const day = await this.deps.pickDay({});
+    await this.form.actions.runTask('date', async () => {
+      const day = await this.pickDay({});
       if (!day) return;
       if (which === 'start') this.setStartDate(day);
       else this.setEndDate(day);
@@ -230,7 +253,7 @@ export class CheckPlanFormPageState {
   /** The plan as it is posted, keys in the server's order. */
   body(): JsonMap {
     return {
-      id: this.frame.postedId,
+      id: this.form.postedId,
       checkScheduleName: this.name,
       checkFormId: this.checkForm?.id ?? null,
       checkSource: 0,
@@ -252,20 +275,18 @@ export class CheckPlanFormPageState {
 
   /** 派发: the checks, the question, then the save and the distribute. */
   async confirmDistribute(): Promise<void> {
-    await this.actions.runTask('派发', async () => {
-      if (!this.form.validate()) return;
-      if (!(await this.deps.ask('计划派发后，将无法编辑、删除，是否确认派发'))) return;
-      await this.frame.save(true);
-    });
+    const ask = () => this.ask('计划派发后，将无法编辑、删除，是否确认派发');
+    await this.form.submit(followSend(this.form, this.calls, this.toasts, '派发', ask));
   }
 
   /** 保存 (title bar); ignored while another send of the form runs. */
   submit(mode: '保存' | '派发'): Promise<boolean> {
-    return this.frame.submit(mode, mode === '派发');
+    if (mode === '保存') return this.form.submit({ key: '保存' });
+    return this.form.submit(followSend(this.form, this.calls, this.toasts, mode));
   }
 
   /** 删除 (edit mode), at once. */
-  deletePlan(): Promise<void> {
-    return this.frame.remove();
+  async deletePlan(): Promise<void> {
+    await this.form.submit(removeSend(this.form, this.calls));
   }
 }

@@ -96,7 +96,7 @@ const ScheduleFields = observer(function ScheduleFields({
         ))}
       </div>
       <FormButtons
-        sends={state}
+        form={state.form}
         onDelete={() => void state.deleteSchedule()}
         deleteTestId="schedule-delete"
         sendLabel="启动"
@@ -123,11 +123,7 @@ export const TimeScheduleFormPage = observer(function TimeScheduleFormPage(props
         onRightText: () => void state.submit('保存'),
       }}
     >
-      {state.editMode ? (
-        <PageLoadView load={state.load}>{() => <ScheduleFields state={state} />}</PageLoadView>
-      ) : (
-        <ScheduleFields state={state} />
-      )}
+      <PageLoadView load={state.form.load}>{() => <ScheduleFields state={state} />}</PageLoadView>
     </Page>
   );
 });

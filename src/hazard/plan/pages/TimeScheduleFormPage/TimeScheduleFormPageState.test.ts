@@ -315,9 +315,9 @@ describe('an edited schedule that did not load', () => {
       scheduleDetail: () => Promise.resolve(reply),
       saveSchedule,
     });
-    expect(state.load.status).toBe('loading');
-    await state.load.load();
-    expect(state.load.status).toBe(status);
+    expect(state.form.load.status).toBe('loading');
+    await state.form.load.load();
+    expect(state.form.load.status).toBe(status);
     fill(state);
     expect(await state.submit('保存')).toBe(false);
     expect(saveSchedule).not.toHaveBeenCalled();
@@ -332,10 +332,10 @@ describe('an edited schedule that did not load', () => {
       }),
     ];
     const { state } = setUp('TS-003', { scheduleDetail: () => Promise.resolve(answers.shift()) });
-    await state.load.load();
-    expect(state.load.status).toBe('failed');
-    await state.load.retry();
-    expect([state.load.status, state.name]).toEqual(['content', '消防设施专项检查']);
+    await state.form.load.load();
+    expect(state.form.load.status).toBe('failed');
+    await state.form.load.retry();
+    expect([state.form.load.status, state.name]).toEqual(['content', '消防设施专项检查']);
   });
 
   it('a reply that comes after the form closed fills nothing', async () => {
@@ -371,7 +371,7 @@ describe('the sends of an edited schedule', () => {
       deleteSchedule,
       saveSchedule,
     });
-    await state.load.load();
+    await state.form.load.load();
     fill(state);
     const first = state.deleteSchedule();
     await state.deleteSchedule();
@@ -394,7 +394,7 @@ describe('the sends of an edited schedule', () => {
       .mockResolvedValueOnce(undefined)
       .mockImplementation(accepted);
     const { state, close } = setUp('TS-003', { scheduleDetail: loaded, deleteSchedule });
-    await state.load.load();
+    await state.form.load.load();
     await state.deleteSchedule();
     expect(close).not.toHaveBeenCalled();
     expect(state.name).toBe('消防设施专项检查');

@@ -2,13 +2,22 @@ import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 import * as v from 'valibot';
 import { AppEvents } from '@/core/events';
-import { ActionRunner } from '@/common/actions';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { pickDayThenClock, type DayAndClock } from '@/common/dialogs';
-import { FormModel, type FormCheck } from '@/common/form';
-import type { PageLoad } from '@/common/loading';
-import type { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
-import { formCalls } from '../../parts/formCalls';
-import { appDeps, FormFrame, frameAnnotations, type FormDeps } from '../../parts/formSends';
+import type { FormCheck } from '@/common/form';
+import { withServices } from '@/common/services';
+import { CheckFormCatalogue } from '../../parts/checkFormCatalogue';
+import {
+  askQuestion,
+  followSend,
+  planFormAnnotations,
+  planRecordForm,
+  removeSend,
+  type PlanFormDeps,
+  type PlanRecordForm,
+  type RecordCalls,
+} from '../../parts/planRecordForm';
 import { joinNames } from '../../labels';
 import { CheckForm, riskPointMap, type JsonMap, type RiskPointRecord } from '../../models';
 import { scheduleApi, type ScheduleApi } from '../../scheduleApi';
@@ -74,7 +83,7 @@ interface ChosenPerson {
 }
 
 /** Dependencies of the form; the app's own by default. */
-export interface TimeScheduleFormDeps extends FormDeps<ScheduleApi> {
+export interface TimeScheduleFormDeps extends PlanFormDeps<ScheduleApi> {
   /** The day wheel, then the time wheel, of a row's start; undefined when either was closed. */
   pickStart?: () => Promise<DayAndClock | undefined>;
 }
@@ -84,7 +93,6 @@ export interface TimeScheduleFormDeps extends FormDeps<ScheduleApi> {
  * it (a save, then the start of the saved id) or deletes it.
  */
 export class TimeScheduleFormPageState {
-  readonly editMode: boolean;
   name = '';
   riskPoints: RiskPointRecord[] = [];
   riskPointText = '';
@@ -93,35 +101,54 @@ export class TimeScheduleFormPageState {
   /** The 排查类型 catalogue. */
   readonly catalogue: CheckFormCatalogue;
   checkForm: CheckForm | undefined = undefined;
-  /** Edit mode: the schedule that fills the form ("暂无数据" when the reply holds none). */
-  readonly load: PageLoad<TimeScheduleDetail | null>;
-  /** Every send of the form (保存, 启动, 删除) and its wheels, one at a time. */
-  readonly actions = new ActionRunner();
-  readonly form: FormModel;
+  /** Edit mode's schedule and every send of the form (保存, 启动, 删除) and its wheels, one at a time. */
+  readonly form: PlanRecordForm<TimeScheduleDetail>;
 
-  private readonly deps: Required<TimeScheduleFormDeps>;
-  private readonly frame: FormFrame<TimeScheduleDetail>;
+  private readonly calls: RecordCalls<TimeScheduleDetail>;
+  private readonly open: PageOpener;
+  private readonly toasts: Feedback;
+  private readonly ask: (message: string) => Promise<boolean>;
+  private readonly pickStart: () => Promise<DayAndClock | undefined>;
 
   constructor(scheduleId: string, deps: TimeScheduleFormDeps) {
-    this.editMode = scheduleId !== '';
-    this.deps = {
-      ...appDeps(deps, scheduleApi),
-      pickStart: deps.pickStart ?? (() => pickDayThenClock()),
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
+    this.ask = deps.ask ?? askQuestion;
+    this.pickStart = deps.pickStart ?? (() => pickDayThenClock());
+    const api = deps.api ?? scheduleApi;
+    this.calls = {
+      detail: api.scheduleDetail,
+      save: api.saveSchedule,
+      follow: api.start,
+      remove: api.deleteSchedule,
     };
-    this.form = new FormModel({ checks: scheduleChecks(() => this), toasts: this.deps.toasts });
-    const calls = formCalls.schedule(this.deps.api);
-    this.frame = new FormFrame(this, scheduleId, calls, AppEvents.scheduleRefresh, this.deps);
-    this.catalogue = this.frame.catalogue;
-    this.load = this.frame.load;
-    makeAutoObservable<this, 'deps' | 'frame'>(this, frameAnnotations, { autoBind: true });
+    this.catalogue = new CheckFormCatalogue(() => api.checkForms());
+    this.form = planRecordForm({
+      id: scheduleId,
+      deps,
+      calls: this.calls,
+      refresh: AppEvents.scheduleRefresh,
+      fill: (schedule) => this.fill(schedule),
+      checks: scheduleChecks(() => this),
+      body: () => this.body(),
+    });
+    makeAutoObservable<this, 'calls' | 'open' | 'toasts' | 'ask' | 'pickStart'>(
+      this,
+      { ...planFormAnnotations, pickStart: false },
+      { autoBind: true },
+    );
   }
 
+  /** An edited schedule loads at once; the catalogue waits for the first frame. */
   init(): void {
-    this.frame.open();
+    void this.form.init();
+    this.catalogue.loadAfterFirstFrame();
   }
 
   dispose(): void {
-    this.frame.close();
+    this.catalogue.stop();
+    this.form.dispose();
   }
 
   /** Fills the form from a loaded schedule. */
@@ -163,7 +190,7 @@ export class TimeScheduleFormPageState {
 
   /** 风险点: the points of the chosen form, starting from the current choice. */
   async chooseRiskPoints(): Promise<void> {
-    await this.deps.open('ScheduleRiskPointPickerPage', {
+    await this.open('ScheduleRiskPointPickerPage', {
       checkFormName: this.checkForm?.checkFormName ?? '',
       preselected: this.riskPoints,
       onPicked: (records) => this.setRiskPoints(records),
@@ -187,7 +214,7 @@ export class TimeScheduleFormPageState {
 
   /** 执行人 of a row: each choice replaces the row's executors; leaving changes nothing. */
   async chooseExecutors(index: number): Promise<void> {
-    const users = (await this.deps.open('PersonMultiPickerPage', {
+    const users = (await this.open('PersonMultiPickerPage', {
       title: '选择执行人',
       singleChoice: false,
       preselectedUsesIdKeys: false,
@@ -209,8 +236,8 @@ export class TimeScheduleFormPageState {
 
   /** A row's 开始时间: the day, then the time; a wheel closed without a choice keeps the row. */
   async chooseStartTime(index: number): Promise<void> {
-    await this.actions.runTask('start-time', async () => {
-      const start = await this.deps.pickStart();
+    await this.form.actions.runTask('start-time', async () => {
+      const start = await this.pickStart();
       if (start) this.setStartTime(index, start.day, start.hour, start.minute);
     });
   }
@@ -222,7 +249,7 @@ export class TimeScheduleFormPageState {
   /** The schedule as it is posted, keys in the server's order. */
   body(): JsonMap {
     return {
-      id: this.frame.postedId,
+      id: this.form.postedId,
       timeScheduleName: this.name,
       checkFormId: this.checkForm?.id ?? null,
       checkFormName: this.checkForm?.checkFormName ?? null,
@@ -236,22 +263,21 @@ export class TimeScheduleFormPageState {
 
   /** 启动: the checks, the question, then the save and the start. */
   async confirmStart(): Promise<void> {
-    await this.actions.runTask('启动', async () => {
-      if (!this.form.validate()) return;
-      const sure = await this.deps.ask(
+    const ask = () =>
+      this.ask(
         '定时任务启动时间需早于定时任务开始时间，否则无法推送定时任务。并且任务启动后将无法编辑、删除，是否确认启动',
       );
-      if (sure) await this.frame.save(true);
-    });
+    await this.form.submit(followSend(this.form, this.calls, this.toasts, '启动', ask));
   }
 
   /** 保存 (title bar); ignored while another send of the form runs. */
   submit(mode: '保存' | '启动'): Promise<boolean> {
-    return this.frame.submit(mode, mode === '启动');
+    if (mode === '保存') return this.form.submit({ key: '保存' });
+    return this.form.submit(followSend(this.form, this.calls, this.toasts, mode));
   }
 
   /** 删除 (edit mode), at once. */
-  deleteSchedule(): Promise<void> {
-    return this.frame.remove();
+  async deleteSchedule(): Promise<void> {
+    await this.form.submit(removeSend(this.form, this.calls));
   }
 }
