@@ -5,7 +5,7 @@ import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading/PageLoadView';
 import { AppIcons, IconCodes } from '@/common/theme/AppIcons';
 import type { DepartmentRecord } from '../models';
-import type { DepartmentLevel } from '../pages/DepartmentLevel';
+import type { DepartmentLevel } from './DepartmentLevel';
 import './departments.css';
 
 /** Props of {@link DepartmentPickerScreen}. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DepartmentQuery } from '../../api';
 import * as v from 'valibot';
 import { DepartmentRecord, type DepartmentListResponse } from '../../models';
-import type { LevelResult } from '../DepartmentLevel';
+import type { LevelResult } from '../../parts/DepartmentLevel';
 import { DepartmentPickerPageState, type DepartmentPickerArgs } from './DepartmentPickerPageState';
 
 const dept = (code: string, deptName: string) => v.parse(DepartmentRecord, { code, deptName });

@@ -3,9 +3,9 @@ import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
 import type { DepartmentRecord } from '../../models';
-import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
+import { DepartmentLevel, type LevelResult } from '../../parts/DepartmentLevel';
 
-export { departmentsFailedText } from '../DepartmentLevel';
+export { departmentsFailedText } from '../../parts/DepartmentLevel';
 
 /** Arguments of a department picker level; `path` and `parent` are set by the picker itself. */
 export interface DepartmentPickerArgs {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as v from 'valibot';
 import { DepartmentRecord, type DepartmentListResponse } from '../../models';
-import type { LevelResult } from '../DepartmentLevel';
+import type { LevelResult } from '../../parts/DepartmentLevel';
 import {
   DepartmentTreePickerPageState,
   type DepartmentTreePickerArgs,

@@ -3,7 +3,7 @@ import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
 import { sameDepartment, type DepartmentRecord } from '../../models';
-import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
+import { DepartmentLevel, type LevelResult } from '../../parts/DepartmentLevel';
 
 /** Arguments of a tree picker level; `path` and `parent` are set by the picker itself. */
 export interface DepartmentTreePickerArgs {
