@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts } from '@/core/feedback';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { loadDepartments, type DepartmentLoader, type DepartmentQuery } from '../api';
 import type { DepartmentListResponse, DepartmentRecord } from '../models';
 
@@ -18,11 +18,10 @@ export interface DepartmentLevelPlace {
 export type LevelResult<R> = R | number | undefined;
 
 /** What every level uses: its page's own close, and the app's real others where not given. */
-export interface DepartmentLevelDeps<R> {
+export interface DepartmentLevelDeps<R> extends Pick<ServiceDeps, 'toasts'> {
   load?: DepartmentLoader;
   /** The level's page-scoped close. */
   close: (result?: LevelResult<R>) => void;
-  toast?: (text: string) => void;
 }
 
 /** What the picker holding a level says about it. */
@@ -65,7 +64,7 @@ export class DepartmentLevel<R> {
     this.deps = {
       load: deps.load ?? loadDepartments,
       close: deps.close,
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toasts: withServices(deps).toasts,
     };
     this.options = options;
     this.levelLoad = new PageLoad<DepartmentListResponse>((signal) => this.fetch(signal));
@@ -129,7 +128,7 @@ export class DepartmentLevel<R> {
     });
     if (reply === undefined || signal.aborted) return undefined;
     if (reply.data === undefined) {
-      this.deps.toast(departmentsFailedText);
+      this.deps.toasts.show(departmentsFailedText);
       return undefined;
     }
     runInAction(() => this.options.takeReply?.(reply));

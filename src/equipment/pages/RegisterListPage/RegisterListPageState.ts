@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { equipmentApi, type EquipmentApi } from '../../api';
 import { isSubmittedRegistration } from '../../labels';
 import { KeywordList } from '@/common/list/keywordList';
 import type { RegisterList, RegisterRowLike } from './registerLists';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the register list uses; the app's real ones by default. */
-export interface RegisterListDeps {
+export interface RegisterListDeps extends ServiceDeps {
   api?: EquipmentApi;
-  open?: PageOpener;
 }
 
 /**
@@ -28,7 +28,8 @@ export class RegisterListPageState<T extends RegisterRowLike> {
     deps: RegisterListDeps = {},
   ) {
     const api = deps.api ?? equipmentApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.listing = new KeywordList((page, limit, keyWords, signal) =>
       kind.fetch(api, { page, keyWords, limit }, { signal, context: this }),
     );

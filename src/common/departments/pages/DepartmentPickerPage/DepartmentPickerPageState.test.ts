@@ -1,3 +1,4 @@
+import { fakeFeedback } from '@/core/feedback';
 import { describe, expect, it, vi } from 'vitest';
 import type { DepartmentQuery } from '../../api';
 import * as v from 'valibot';
@@ -37,7 +38,7 @@ function stack(data: Record<string, DepartmentRecord[] | undefined> = {}) {
           levels.splice(levels.indexOf(state), 1);
           resolve(result);
         },
-        toast,
+        toasts: { ...fakeFeedback(), show: toast },
       });
       levels.push(state);
     });
@@ -134,7 +135,11 @@ describe('department picker', () => {
     const answers = [failing, async () => departmentList([A, B])];
     const state = new DepartmentPickerPageState(
       {},
-      { load: () => answers.shift()!(), close: vi.fn(), toast },
+      {
+        load: () => answers.shift()!(),
+        close: vi.fn(),
+        toasts: { ...fakeFeedback(), show: toast },
+      },
     );
     await state.level.load();
     expect(state.level.levelLoad.status).toBe('failed');

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import type { PlanRow } from '../../../models';
 import { KeywordList } from '@/common/list/keywordList';
 import { refreshResult, type PlanFlow } from '../../flow';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the plan list uses; the app's real ones by default. */
-export interface PlanListDeps {
+export interface PlanListDeps extends ServiceDeps {
   api?: EquipmentApi;
-  open?: PageOpener;
 }
 
 /** The plans of one flow by name; "执行" opens a plan's objects, a submitted plan reloads the list. */
@@ -26,7 +26,8 @@ export class PlanListPageState {
     deps: PlanListDeps = {},
   ) {
     this.api = deps.api ?? equipmentApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.listing = new KeywordList((page, limit, keyWords, signal) =>
       this.api.plans(flow.planUrl, flow.planQuery(page, keyWords, limit), {
         signal,

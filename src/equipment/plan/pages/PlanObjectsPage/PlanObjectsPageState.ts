@@ -1,18 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLife } from '@/common/page/pageLife';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import type { PlanObjectRow } from '../../../models';
 import { KeywordList } from '@/common/list/keywordList';
 import { refreshResult, type PlanFlow } from '../../flow';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the objects page uses: its own close, and the app's real ones by default. */
-export interface PlanObjectsDeps {
+export interface PlanObjectsDeps extends ServiceDeps {
   api?: EquipmentApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The page's own close (`usePage`). */
   close: (result?: string) => void;
 }
@@ -39,8 +38,9 @@ export class PlanObjectsPageState {
     deps: PlanObjectsDeps,
   ) {
     this.api = deps.api ?? equipmentApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close;
     this.listing = new KeywordList((page, limit, equipmentName, signal) =>
       this.api.planObjects(
