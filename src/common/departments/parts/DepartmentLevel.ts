@@ -44,7 +44,7 @@ export class DepartmentLevel<R> {
   /** The departments above this level, the parent last. */
   readonly path: DepartmentRecord[];
   /** The level's reply with a list, as the page draws it. */
-  readonly levelLoad: PageLoad<DepartmentListResponse>;
+  readonly load: PageLoad<DepartmentListResponse>;
   /** Opening a deeper level: one at a time, until it has closed. */
   readonly actions = new ActionRunner();
 
@@ -67,12 +67,12 @@ export class DepartmentLevel<R> {
       toasts: withServices(deps).toasts,
     };
     this.options = options;
-    this.levelLoad = new PageLoad<DepartmentListResponse>((signal) => this.fetch(signal));
+    this.load = new PageLoad<DepartmentListResponse>((signal) => this.fetch(signal));
     makeAutoObservable<this, 'place' | 'deps' | 'options' | 'timer' | 'closed'>(
       this,
       {
         path: false,
-        levelLoad: false,
+        load: false,
         actions: false,
         place: false,
         deps: false,
@@ -86,12 +86,12 @@ export class DepartmentLevel<R> {
 
   /** The last reply with a list; absent until it arrives. */
   get reply(): DepartmentListResponse | undefined {
-    return this.levelLoad.value;
+    return this.load.value;
   }
 
   /** Shows a reply without asking the server. */
   set reply(reply: DepartmentListResponse | undefined) {
-    if (reply) this.levelLoad.set(reply);
+    if (reply) this.load.set(reply);
   }
 
   /** The level the opener pushed: only it tells the opener. */
@@ -106,18 +106,13 @@ export class DepartmentLevel<R> {
 
   /** Loads the level on the next turn, after the loading view has drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.load(), 0);
+    this.timer = setTimeout(() => void this.load.load(), 0);
   }
 
   /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.levelLoad.dispose();
-  }
-
-  /** The departments below the parent's code ("" at the top and for a parent without one). */
-  async load(): Promise<void> {
-    await this.levelLoad.load();
+    this.load.dispose();
   }
 
   // A reply without a list is a failed load: it is told, and "重新加载" asks again.

@@ -11,7 +11,7 @@ import './departments.css';
 /** Props of {@link DepartmentPickerScreen}. */
 export interface DepartmentPickerScreenProps {
   /** The level drawn: its path, and its load whose reply holds the departments. */
-  level: Pick<DepartmentLevel<never>, 'path' | 'levelLoad' | 'tapPath'>;
+  level: Pick<DepartmentLevel<never>, 'path' | 'load' | 'tapPath'>;
   isTicked(index: number): boolean;
   onTick(index: number): void;
   onOpen(record: DepartmentRecord): void;
@@ -32,7 +32,7 @@ export const DepartmentPickerScreen = observer(function DepartmentPickerScreen(
       bar={{ title: '部门选择', rightText: '确定', onRightText: props.onConfirm }}
       testId={props.testId ?? 'department-picker'}
     >
-      <PageLoadView load={props.level.levelLoad}>
+      <PageLoadView load={props.level.load}>
         {(reply) => <DepartmentLevelBody {...props} departments={reply.data ?? []} />}
       </PageLoadView>
     </Page>

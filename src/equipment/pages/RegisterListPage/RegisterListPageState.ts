@@ -19,7 +19,7 @@ export interface RegisterListDeps extends ServiceDeps {
  */
 export class RegisterListPageState<T extends RegisterRowLike> {
   /** The registrations by equipment name ("keyWords"). */
-  readonly listing: KeywordList<T>;
+  readonly list: KeywordList<T>;
   readonly actions = new ActionRunner();
   private readonly open: PageOpener;
 
@@ -30,28 +30,28 @@ export class RegisterListPageState<T extends RegisterRowLike> {
     const api = deps.api ?? equipmentApi;
     const { open } = withServices(deps);
     this.open = open;
-    this.listing = new KeywordList((page, limit, keyWords, signal) =>
+    this.list = new KeywordList((page, limit, keyWords, signal) =>
       kind.fetch(api, { page, keyWords, limit }, { signal, context: this }),
     );
     makeAutoObservable<this, 'open'>(
       this,
-      { kind: false, listing: false, actions: false, open: false },
+      { kind: false, list: false, actions: false, open: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.listing.list.refresh();
+    void this.list.list.refresh();
   }
 
   dispose(): void {
-    this.listing.dispose();
+    this.list.dispose();
   }
 
   /** Runs a form and reloads when it comes back with a result. */
   private async reloadAfter(form: () => Promise<string | undefined>): Promise<void> {
     const result = await this.actions.runTask('form', form);
-    if (result !== undefined && result !== null) await this.listing.list.refresh();
+    if (result !== undefined && result !== null) await this.list.list.refresh();
   }
 
   /** The title bar's action. */

@@ -107,11 +107,11 @@ describe('department picker', () => {
   it('asks for the parent’s code, "" at the top and for a parent without one', async () => {
     const s = stack({ '': [A], '1': [] });
     void s.open({ companyId: '201' });
-    await top(s).level.load();
+    await top(s).level.load.load();
     void top(s).openChild(A);
-    await top(s).level.load();
+    await top(s).level.load.load();
     void top(s).openChild(v.parse(DepartmentRecord, { deptName: '无编码' }));
-    await top(s).level.load();
+    await top(s).level.load.load();
     expect(s.queries).toEqual([
       { code: '', companyId: '201' },
       { code: '1', companyId: '201' },
@@ -141,11 +141,11 @@ describe('department picker', () => {
         toasts: { ...fakeFeedback(), show: toast },
       },
     );
-    await state.level.load();
-    expect(state.level.levelLoad.status).toBe('failed');
+    await state.level.load.load();
+    expect(state.level.load.status).toBe('failed');
     expect(toast.mock.calls).toEqual(toasts ? [['获取数据时出现异常']] : []);
-    await state.level.levelLoad.retry();
-    expect(state.level.levelLoad.status).toBe('content');
+    await state.level.load.retry();
+    expect(state.level.load.status).toBe('content');
     expect(state.level.departments).toEqual([A, B]);
     quiet.mockRestore();
   });

@@ -23,7 +23,7 @@ export interface PlanObjectsDeps extends ServiceDeps {
  */
 export class PlanObjectsPageState {
   /** The objects by name ("equipmentName"). */
-  readonly listing: KeywordList<PlanObjectRow>;
+  readonly list: KeywordList<PlanObjectRow>;
   readonly actions = new ActionRunner();
 
   private readonly api: EquipmentApi;
@@ -42,7 +42,7 @@ export class PlanObjectsPageState {
     this.open = open;
     this.toasts = toasts;
     this.close = deps.close;
-    this.listing = new KeywordList((page, limit, equipmentName, signal) =>
+    this.list = new KeywordList((page, limit, equipmentName, signal) =>
       this.api.planObjects(
         flow.objectsUrl,
         { page, id: planId, equipmentName, limit },
@@ -54,7 +54,7 @@ export class PlanObjectsPageState {
       {
         flow: false,
         planId: false,
-        listing: false,
+        list: false,
         actions: false,
         api: false,
         open: false,
@@ -67,11 +67,11 @@ export class PlanObjectsPageState {
   }
 
   init(): void {
-    void this.listing.list.refresh();
+    void this.list.list.refresh();
   }
 
   dispose(): void {
-    this.listing.dispose();
+    this.list.dispose();
     this.life.end();
   }
 
@@ -81,7 +81,7 @@ export class PlanObjectsPageState {
       await this.flow.openInfo(this.open, row.equipmentId ?? '', this.planId);
       return true;
     });
-    if (opened && this.life.open) await this.listing.list.refresh();
+    if (opened && this.life.open) await this.list.list.refresh();
   }
 
   /** "提交": the whole plan; a refusal shows the server's message and keeps the page. */
