@@ -82,8 +82,8 @@ describe('person multi picker', () => {
 
   it('ticking two people returns both in the order they were ticked', () => {
     const { state, close } = picker();
-    state.tap(book[4]!);
-    state.tap(book[1]!);
+    state.selection.tap(book[4]!);
+    state.selection.tap(book[1]!);
     state.confirm();
     expect((close.mock.calls[0]?.[0] as ChosenUser[]).map((u) => u.username)).toEqual([
       '陈明',

@@ -100,11 +100,6 @@ export class PersonMultiPickerPageState {
     return this.args.title === '' ? '选择人员' : this.args.title;
   }
 
-  /** A tap on a row. */
-  tap(row: UserRecord): void {
-    this.selection.tap(row);
-  }
-
   /** "确定": "请" + title with nothing chosen, otherwise closes with the chosen people. */
   confirm(): void {
     const chosen = this.selection.result();
