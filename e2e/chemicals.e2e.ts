@@ -1,5 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect, backendLog } from './fixtures';
+import { tapBothAtOnce } from './pages/doubleTap';
+import { livePages } from './pages/livePages';
+import { expectScreenAtRest } from './pages/settled';
 import {
   openChemicalTile,
   RequisitionDetailScreen,
@@ -160,6 +163,30 @@ test('saved, edited with its id first, and a returned one resubmitted with its o
   await expect(tabs.card('审核退回')).toHaveCount(0);
   const resent = (await bodies(request, `${app}chemicalOutRecord/submit`)).at(-1);
   expect(resent).toMatchObject({ id: 'R003', use: '清洗储罐' });
+});
+
+test('on "已提交", shown second, a card\'s button and "添加" tapped in one instant open one page', async ({
+  page,
+}) => {
+  await openChemicalTile(page, '领用申请');
+  const tabs = new RequisitionTabsScreen(page);
+  // # "已提交", the tab made after the page
+  await tabs.tab(1).click();
+  const card = tabs.cards.first();
+  await expect(tabs.button(card)).toBeVisible();
+  await expectScreenAtRest(page);
+  const pages = await livePages(page).count();
+
+  // # "查看" on a card and "添加" in the title bar, together
+  await tabs.button(card).scrollIntoViewIfNeeded();
+  await tapBothAtOnce(tabs.button(card), tabs.root.getByTestId('title-bar-right-text'));
+  // * one page opened: the card's detail or the new form, never both
+  await expect(livePages(page)).toHaveCount(pages + 1);
+  await expectScreenAtRest(page);
+  await expect(livePages(page)).toHaveCount(pages + 1);
+  const detail = new RequisitionDetailScreen(page);
+  const form = new RequisitionFormScreen(page);
+  expect((await detail.root.count()) + (await form.root.count())).toBe(1);
 });
 
 test("a second chemical empties the first one's department, place and person", async ({

@@ -23,12 +23,21 @@ import { WorkbenchScreen } from './pages/workbench/Workbench.page';
 
 const listPath = '/api/train/v1/exam-student/exams';
 const answerPath = '/api/train/v1/exam_answer/answer';
+const libraryPath = '/api/train/v1/docmentInfo/companyDocments/student';
 
 /** Workbench → 教育培训 → a tile. */
 async function openTrainingTile(page: Page, name: string) {
   const frame = await signInToFrame(page, '13800000001');
   await frame.tab(1).click();
   await new WorkbenchScreen(page).tile('train', name).click();
+}
+
+/** Workbench → 教育培训 → "在线文库": the root folder with its nine entries. */
+async function openLibrary(page: Page): Promise<OnlineLibraryScreen> {
+  await openTrainingTile(page, '在线文库');
+  const library = new OnlineLibraryScreen(page);
+  await expect(library.entries).toHaveCount(9);
+  return library;
 }
 
 /** Workbench → 教育培训 → "我的考试". */
@@ -523,7 +532,6 @@ test('the online library: a folder by name, the type filter, and the root again'
   const root = new OnlineLibraryScreen(page);
   await expect(root.title).toHaveText('在线文库');
   await expect(root.entries).toHaveCount(9);
-  const libraryPath = '/api/train/v1/docmentInfo/companyDocments/student';
   expect((await backendLog(request, libraryPath))[0]?.query).toEqual({
     folderId: '0',
     current: '1',
@@ -555,14 +563,44 @@ test('the online library: a folder by name, the type filter, and the root again'
   await expect(root.title).toHaveText('在线文库');
 });
 
+test('the online library drawer: "确定" in its own title bar, no "重置"; PDF sent from page 1', async ({
+  page,
+  request,
+}) => {
+  const library = await openLibrary(page);
+
+  // # "筛选"
+  await library.rightText();
+  // * the drawer's title bar: "筛选" and "确定", no back arrow; no "重置" anywhere in it
+  await expect(library.filterBar.getByTestId('title-bar-title')).toHaveText('筛选');
+  await expect(library.filterBar.getByTestId('title-bar-right-text')).toHaveText('确定');
+  await expect(library.filterBar.getByTestId('title-bar-back')).toHaveCount(0);
+  await expect(library.filter.getByText('重置')).toHaveCount(0);
+  await expect(library.filter.getByTestId('filter-select-type')).toHaveText('全部');
+
+  // # "PDF" in the type drop-down: nothing is sent yet
+  const asked = (await backendLog(request, libraryPath)).length;
+  await library.filterType('PDF');
+  await expect(library.filter.getByTestId('filter-select-type')).toHaveText('PDF');
+  expect(await backendLog(request, libraryPath)).toHaveLength(asked);
+
+  // # "确定"
+  await library.confirmFilter();
+  // * one request, type 4 from the first page; the reply closes the drawer
+  await expect(library.filter).toBeHidden();
+  await expect(library.entries).toHaveCount(1);
+  await expect(library.entry('安全生产法.pdf')).toBeVisible();
+  const sent = (await backendLog(request, libraryPath)).slice(asked);
+  expect(sent.map((entry) => entry.query)).toEqual([
+    { folderId: '0', current: '1', size: '15', docmentName: '', docmentType: '4' },
+  ]);
+});
+
 test('the online library searched with the keyboard: "文件名" and the search key apply the drawer', async ({
   page,
   request,
 }) => {
-  await openTrainingTile(page, '在线文库');
-  const library = new OnlineLibraryScreen(page);
-  await expect(library.entries).toHaveCount(9);
-  const libraryPath = '/api/train/v1/docmentInfo/companyDocments/student';
+  const library = await openLibrary(page);
 
   // # "筛选" → "PDF", then "安全" in "文件名：" sent with the keyboard's search key
   await library.rightText();

@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { ElementHandle, Locator, Page, Route } from '@playwright/test';
 import { settledBox } from './settled';
 
 /** A spot on the screen, for a caller that found its target itself (the page sweep). */
@@ -30,18 +30,12 @@ export type TapGap = number | 'together';
 export async function doubleTap(target: Locator | Spot, gapMs: TapGap = 0): Promise<void> {
   const { page, x, y } = 'x' in target ? target : await centreOf(target);
   const touch = gapMs === 'together' || (await page.evaluate(() => navigator.maxTouchPoints > 0));
-
-  let release!: () => void;
-  const bothIn = new Promise<void>((done) => (release = done));
-  const hold = async (route: Route) => {
-    const kind = route.request().resourceType();
-    if (kind === 'fetch' || kind === 'xhr') await bothIn;
-    await route.fallback();
-  };
-  await page.route('**/*', hold);
-  try {
+  await holdingCalls(page, async () => {
     if (gapMs === 'together') {
-      await touchTwiceAtOnce(page, x, y);
+      await touchAllAtOnce(page, [
+        { x, y },
+        { x, y },
+      ]);
     } else {
       // The second follows the first at once: no wait for the page to redraw between them.
       const tap = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
@@ -49,6 +43,47 @@ export async function doubleTap(target: Locator | Spot, gapMs: TapGap = 0): Prom
       if (gapMs > 0) await page.waitForTimeout(gapMs);
       await tap();
     }
+  });
+}
+
+/**
+ * Two fingers' taps on two controls in one instant (a card's button and the title bar's
+ * right text, say): both taps land in one task of the page, before it can draw what the
+ * first one did (a page sliding in would otherwise take the second), and the page's calls
+ * are held until both are in, as {@link doubleTap} does for one spot.
+ */
+export async function tapBothAtOnce(first: Locator, second: Locator): Promise<void> {
+  await settledBox(first);
+  await settledBox(second);
+  const a = (await first.elementHandle()) as ElementHandle<HTMLElement> | null;
+  const b = (await second.elementHandle()) as ElementHandle<HTMLElement> | null;
+  if (!a || !b) throw new Error('a control to tap is not on the page');
+  await holdingCalls(first.page(), async () => {
+    await first.page().evaluate(
+      ([one, two]) => {
+        one.click();
+        two.click();
+      },
+      [a, b] as const,
+    );
+  });
+}
+
+/**
+ * Runs `taps` while the calls the page makes are held until every tap is in, as a slow
+ * network holds them: a later tap always meets an earlier one's call still on its way.
+ */
+async function holdingCalls(page: Page, taps: () => Promise<void>): Promise<void> {
+  let release!: () => void;
+  const allIn = new Promise<void>((done) => (release = done));
+  const hold = async (route: Route) => {
+    const kind = route.request().resourceType();
+    if (kind === 'fetch' || kind === 'xhr') await allIn;
+    await route.fallback();
+  };
+  await page.route('**/*', hold);
+  try {
+    await taps();
   } finally {
     release();
     await page.unroute('**/*', hold);
@@ -61,17 +96,16 @@ async function centreOf(target: Locator): Promise<Spot> {
   return { page: target.page(), x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Both taps' touch events, sent without waiting for the browser to take each. */
-async function touchTwiceAtOnce(page: Page, x: number, y: number): Promise<void> {
+/** One tap's touch events at each spot, sent without waiting for the browser to take each. */
+async function touchAllAtOnce(page: Page, spots: readonly { x: number; y: number }[]) {
   const session = await page.context().newCDPSession(page);
-  const touchPoints = [{ x, y }];
   try {
-    await Promise.all([
-      session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
-      session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-      session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
-      session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    ]);
+    await Promise.all(
+      spots.flatMap(({ x, y }) => [
+        session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+        session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      ]),
+    );
   } finally {
     await session.detach();
   }

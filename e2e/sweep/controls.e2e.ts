@@ -1,5 +1,6 @@
 // The sweep's name and size check, on a page of hand-made controls: what it must flag and
-// what it must let pass (an invisible expander that widens the tap is a full hit area).
+// what it must let pass (an invisible expander that widens the tap is a full hit area), and
+// the collapsible section headers, which must say whether they are open.
 import { test, expect } from '../fixtures';
 import { readControls } from './controls';
 import { readTapTargets } from './taps';
@@ -62,6 +63,31 @@ const cases: [string, string, string[]][] = [
     'a tick of 22 px',
     '<div role="checkbox" aria-label="选择" style="width:22px;height:22px"></div>',
     ['hit area under 44 × 44'],
+  ],
+  [
+    'a collapsible header that does not say whether it is open',
+    '<button class="wide" data-collapsible-header="">基本信息</button><div id="s1">内容</div>',
+    ['collapsible header without aria-expanded'],
+  ],
+  [
+    'a closed header whose section is not drawn',
+    '<button class="wide" data-collapsible-header="" aria-expanded="false" aria-controls="s2">基本信息</button>',
+    [],
+  ],
+  [
+    'an open header naming its section',
+    '<button class="wide" data-collapsible-header="" aria-expanded="true" aria-controls="s3">基本信息</button><div id="s3">内容</div>',
+    [],
+  ],
+  [
+    'an open header naming no section',
+    '<button class="wide" data-collapsible-header="" aria-expanded="true">基本信息</button><div>内容</div>',
+    ['open header names no shown section'],
+  ],
+  [
+    'a hidden collapsible header without aria-expanded',
+    '<div hidden><button class="wide" data-collapsible-header="">基本信息</button></div>',
+    ['collapsible header without aria-expanded'],
   ],
 ];
 

@@ -5,14 +5,20 @@ export interface ControlFault {
   /** Its accessible name ('' for none). */
   name: string;
   /** What is wrong with it. */
-  fault: 'no accessible name' | 'hit area under 44 × 44';
+  fault:
+    | 'no accessible name'
+    | 'hit area under 44 × 44'
+    | 'collapsible header without aria-expanded'
+    | 'open header names no shown section';
   /** Its hit area, "w × h" in px, as measured. */
   size: string;
 }
 
 /**
  * Checks every visible button, tab and tick of the top page: each has an accessible name and
- * a hit area of at least 44 × 44 px. The hit area is the element's box with its padding, or
+ * a hit area of at least 44 × 44 px; and every collapsible section header of the page (shown
+ * or not, found by the `data-collapsible-header` mark the app's headers carry) says whether
+ * it is open (`aria-expanded`) and, while open, names a section that is there (`aria-controls`). The hit area is the element's box with its padding, or
  * where that is smaller, how far across and down through its centre the browser hit-tests
  * it (an invisible pseudo-element that widens the tap counts). Runs in the page, so it is
  * self-contained; it may scroll the page to bring a small control under the finger.
@@ -180,6 +186,30 @@ export function readControls(): ControlFault[] {
         fault: 'hit area under 44 × 44',
         size: `${Math.round(width)} × ${Math.round(height)}`,
       });
+    }
+  }
+  for (const header of top.querySelectorAll<HTMLElement>('[data-collapsible-header]')) {
+    const name = nameOf(header);
+    const box = header.getBoundingClientRect();
+    const size = `${Math.round(box.width)} × ${Math.round(box.height)}`;
+    const expanded = header.getAttribute('aria-expanded');
+    if (expanded !== 'true' && expanded !== 'false') {
+      report({
+        control: describe(header, name),
+        name,
+        fault: 'collapsible header without aria-expanded',
+        size,
+      });
+    } else if (expanded === 'true') {
+      const ids = (header.getAttribute('aria-controls') ?? '').split(/\s+/).filter(Boolean);
+      if (ids.length === 0 || !ids.every((id) => document.getElementById(id))) {
+        report({
+          control: describe(header, name),
+          name,
+          fault: 'open header names no shown section',
+          size,
+        });
+      }
     }
   }
   return faults;

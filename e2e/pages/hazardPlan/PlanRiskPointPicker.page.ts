@@ -36,7 +36,7 @@ export class PlanRiskPointPickerScreen {
     return this.filterPanel.getByTestId('picker-area').getByTestId('department-field');
   }
   confirmFilter() {
-    return this.filterPanel.getByTestId('filter-confirm').click();
+    return this.filterPanel.getByTestId('title-bar-right-text').click();
   }
   /** A tap on the mask beside the drawer, at the screen's start side. */
   tapBesideFilter() {

@@ -65,7 +65,7 @@ export class TicketDetailScreen extends Screen {
   }
   /** The visible section titles, in order. */
   get sectionTitles() {
-    return this.root.locator('.ticket-detail-section .evaluation-header-title');
+    return this.root.locator('.ticket-detail-section .section-header-title');
   }
   async open(key: 'basic' | 'gas' | 'measures' | 'disclosure' | 'flow' | 'sign') {
     await this.root.getByTestId(`section-${key}-head`).click();
@@ -129,6 +129,6 @@ export class TicketRecordScreen extends Screen {
     return this.root.getByTestId('record-signature');
   }
   get sectionTitles() {
-    return this.root.locator('.evaluation-header-title');
+    return this.root.locator('.section-header-title');
   }
 }

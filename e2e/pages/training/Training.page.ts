@@ -219,11 +219,15 @@ export class OnlineLibraryScreen extends Screen {
   get filter() {
     return this.page.getByTestId('library-filter');
   }
+  /** The drawer's own title bar: "筛选", and "确定" at its end. */
+  get filterBar() {
+    return this.filter.getByTestId('title-bar');
+  }
   filterType(label: string) {
     return chooseInWheel(this.page, this.filter.getByTestId('filter-select-type'), label);
   }
   confirmFilter() {
-    return this.filter.getByTestId('filter-confirm').click();
+    return this.filter.getByTestId('title-bar-right-text').click();
   }
   /** Types into "文件名：" and sends it with the keyboard's search key. */
   async searchName(text: string) {

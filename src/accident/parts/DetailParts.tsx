@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { EvaluationSectionHeader, LabelValuePair } from '@/common/rows';
+import type { ReactNode } from 'react';
+import { LabelValuePair, SectionHeader, useSectionToggle } from '@/common/rows';
 import { StatusTag } from '@/common/status';
 import { TextUtils } from '@/core/util/text';
 import type { StatusLabel } from '../labels';
@@ -30,16 +30,15 @@ export function Section({
   startOpen: boolean;
   children: ReactNode;
 }) {
-  const [collapsed, setCollapsed] = useState(!startOpen);
+  const section = useSectionToggle(startOpen);
   return (
     <section data-testid={testId}>
-      <EvaluationSectionHeader
-        title={title}
-        startExpanded={startOpen}
-        onToggle={setCollapsed}
-        testId={`${testId}-header`}
-      />
-      {!collapsed && <div className="accident-section-body">{children}</div>}
+      <SectionHeader title={title} {...section.header} testId={`${testId}-header`} />
+      {!section.collapsed && (
+        <div className="accident-section-body" id={section.bodyId}>
+          {children}
+        </div>
+      )}
     </section>
   );
 }

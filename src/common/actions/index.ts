@@ -13,6 +13,7 @@ export {
   PageGate,
   withPageGate,
   withGateOf,
+  madeOnThisGate,
   ambientPageGate,
   pageGateOf,
   gateOfPage,

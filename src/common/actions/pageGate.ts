@@ -122,3 +122,14 @@ export function pageGateOf(state: object): PageGate | undefined {
 export function withGateOf<S>(owner: object, create: () => S): S {
   return withPageGate(create, pageGateOf(owner));
 }
+
+/**
+ * Binds a maker to the gate of the page state under construction now, so a part it makes
+ * later (a tab made when first shown) joins that page's gate however late it is called.
+ * Every block that keeps a maker to call later (the tabs classes) binds it this way when it
+ * is made, so no caller has to remember the gate.
+ */
+export function madeOnThisGate<A extends unknown[], S>(make: (...args: A) => S): (...args: A) => S {
+  const gate = ambientPageGate();
+  return (...args) => withPageGate(() => make(...args), gate);
+}

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { EvaluationSectionHeader } from '@/common/rows';
+import type { ReactNode } from 'react';
+import { SectionHeader, useSectionToggle } from '@/common/rows';
 import './detail.css';
 
 /** A collapsible block of a detail view: its title bar, and its body while it is expanded. */
@@ -14,16 +14,15 @@ export function CollapsibleBlock({
   testId: string;
   children: ReactNode;
 }) {
-  const [collapsed, setCollapsed] = useState(!startExpanded);
+  const section = useSectionToggle(startExpanded);
   return (
     <section className="detail-block" data-testid={testId}>
-      <EvaluationSectionHeader
-        title={title}
-        onToggle={setCollapsed}
-        startExpanded={startExpanded}
-        testId={`${testId}-header`}
-      />
-      {!collapsed && <div className="detail-body">{children}</div>}
+      <SectionHeader title={title} {...section.header} testId={`${testId}-header`} />
+      {!section.collapsed && (
+        <div className="detail-body" id={section.bodyId}>
+          {children}
+        </div>
+      )}
     </section>
   );
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { FilterModel } from './FilterModel';
-import { FilterPanel, pickerOpeningDay } from './FilterPanel';
+import { FilterPanel, pickerOpeningDay, type FilterPanelProps } from './FilterPanel';
 
 // React's act() needs this flag outside its own test renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -13,7 +13,12 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function panel(closeOnReset?: boolean, closeOnConfirm?: boolean, search?: boolean) {
+type PanelOptions = Pick<
+  FilterPanelProps,
+  'closeOnReset' | 'closeOnConfirm' | 'confirmAt' | 'title'
+> & { search?: boolean };
+
+function panel({ search, ...options }: PanelOptions = {}) {
   const toasts = fakeFeedback();
   const model = new FilterModel({
     toasts,
@@ -34,8 +39,7 @@ function panel(closeOnReset?: boolean, closeOnConfirm?: boolean, search?: boolea
         onClose={calls.close}
         onConfirm={calls.confirm}
         onReset={calls.reset}
-        closeOnReset={closeOnReset}
-        closeOnConfirm={closeOnConfirm}
+        {...options}
         dates={{ title: '排查时间：' }}
         keyword={{ title: '关键字：', hint: '请输入风险点名称', search }}
       />
@@ -82,7 +86,7 @@ describe('FilterPanel', () => {
     ['closes by default', undefined, 1],
     ['stays open when told', false, 0],
   ])('重置 clears the fields and %s', async (_, closeOnReset, closes) => {
-    const { model, calls } = panel(closeOnReset);
+    const { model, calls } = panel({ closeOnReset });
     await choose('filter-select-type', '设备设施');
     expect(model.draft.value('type')).toBe('1');
     act(() => model.setKeyword('储罐'));
@@ -97,7 +101,7 @@ describe('FilterPanel', () => {
     ['closes by default', undefined, 1],
     ['stays open when told', false, 0],
   ])('确定 applies the draft, reloads and %s', async (_, closeOnConfirm, closes) => {
-    const { model, calls } = panel(undefined, closeOnConfirm);
+    const { model, calls } = panel({ closeOnConfirm });
     await choose('filter-select-type', '设备设施');
     fireEvent.click(screen.getByTestId('filter-confirm'));
     expect(model.value('type')).toBe('1');
@@ -109,7 +113,7 @@ describe('FilterPanel', () => {
     ['a search field applies the draft and reloads', true, 1],
     ['a plain field sends nothing', undefined, 0],
   ])("the keyboard's search key: %s", (_, search, confirms) => {
-    const { model, calls } = panel(undefined, undefined, search);
+    const { model, calls } = panel({ search });
     const input = screen.getByTestId('filter-keyword').querySelector('input')!;
     expect(input.getAttribute('enterkeyhint')).toBe(search ? 'search' : null);
     fireEvent.change(input, { target: { value: '消防' } });
@@ -157,6 +161,37 @@ describe('FilterPanel', () => {
     expect(model.draft.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     // Closing animations unmount the wheel after a while.
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  });
+
+  it.each<[string, boolean | undefined, number]>([
+    ['closes by default', undefined, 1],
+    ['stays open when told', false, 0],
+  ])(
+    '确定 in the title bar, no 重置: it applies the draft and %s',
+    async (_, closeOnConfirm, closes) => {
+      const { model, calls } = panel({ confirmAt: 'bar', closeOnConfirm });
+      const bar = screen.getByTestId('title-bar');
+      expect(bar.textContent).toBe('筛选确定');
+      expect(screen.queryByTestId('title-bar-back')).toBeNull();
+      expect(screen.queryByText('重置')).toBeNull();
+      expect(screen.queryByTestId('filter-confirm')).toBeNull();
+      await choose('filter-select-type', '设备设施');
+      expect(model.value('type')).toBe('');
+      fireEvent.click(screen.getByTestId('title-bar-right-text'));
+      expect(model.value('type')).toBe('1');
+      expect(calls.confirm).toHaveBeenCalledTimes(1);
+      expect(calls.close).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  it.each([
+    ['its own title', undefined, '筛选'],
+    ['a blank title band', '', ''],
+  ])('the title bar shows %s, with the buttons at the foot', (_, title, text) => {
+    panel({ title });
+    expect(screen.getByTestId('title-bar').textContent).toBe(text);
+    expect(screen.getByTestId('filter-reset').textContent).toBe('重置');
+    expect(screen.getByTestId('filter-confirm').textContent).toBe('确定');
   });
 
   it('draws the drawer inside its page, not above every page', () => {

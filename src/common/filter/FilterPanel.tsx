@@ -47,6 +47,13 @@ export interface FilterPanelProps {
   closeOnReset?: boolean;
   /** Whether "确定" closes the panel too (it does unless told otherwise). */
   closeOnConfirm?: boolean;
+  /**
+   * Where "确定" stands: with "重置" at the foot (the default), or alone at the end of the
+   * drawer's title bar, with no "重置" at all.
+   */
+  confirmAt?: 'foot' | 'bar';
+  /** The drawer's title: "筛选" unless the page's drawer has another (or none). */
+  title?: string;
   dates?: FilterDatesField;
   /**
    * The keyword field's title and hint; no field when absent. With `search` the keyboard
@@ -65,8 +72,8 @@ const defaultMin = new Date(2000, 0, 1);
 /**
  * The "筛选" drawer at the end side, drawn inside its page (a page opened from it covers
  * it): drop-downs headed "全部", a start and end date, a keyword and the page's own
- * fields, with "重置" and "确定" at the bottom. It edits the model's draft; "确定" applies
- * it, the mask and back drop it.
+ * fields, with "重置" and "确定" at the bottom, or "确定" alone in its title bar. It edits
+ * the model's draft; "确定" applies it, the mask and back drop it.
  */
 export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps) {
   const { model } = props;
@@ -110,8 +117,15 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
     props.onReset?.();
   };
 
+  const inBar = props.confirmAt === 'bar';
   return (
-    <FilterDrawer visible={props.visible} onClose={dismiss} testId={props.testId}>
+    <FilterDrawer
+      visible={props.visible}
+      title={props.title}
+      onClose={dismiss}
+      onConfirm={inBar ? confirm : undefined}
+      testId={props.testId}
+    >
       <div className="filter-fields">
         {draft.selects.map((select) => (
           <div key={select.key} className="filter-field">
@@ -172,14 +186,16 @@ export const FilterPanel = observer(function FilterPanel(props: FilterPanelProps
           </div>
         )}
       </div>
-      <div className="filter-actions">
-        <Button block onClick={reset} data-testid="filter-reset">
-          重置
-        </Button>
-        <Button block color="primary" onClick={confirm} data-testid="filter-confirm">
-          确定
-        </Button>
-      </div>
+      {!inBar && (
+        <div className="filter-actions">
+          <Button block onClick={reset} data-testid="filter-reset">
+            重置
+          </Button>
+          <Button block color="primary" onClick={confirm} data-testid="filter-confirm">
+            确定
+          </Button>
+        </div>
+      )}
     </FilterDrawer>
   );
 });

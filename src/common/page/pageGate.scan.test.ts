@@ -122,6 +122,69 @@ function madeLater(text: string, gated: ReadonlySet<string> = new Set()): string
   return found;
 }
 
+/** The text between the parenthesis at `open` and its closing one. */
+function inParens(text: string, open: number): string {
+  let at = open + 1;
+  let depth = 1;
+  while (depth > 0 && at < text.length) {
+    if (text[at] === '(') depth += 1;
+    else if (text[at] === ')') depth -= 1;
+    at += 1;
+  }
+  return text.slice(open + 1, at - 1);
+}
+
+/**
+ * Blocks that keep a maker to call after they were built (the tabs classes): a maker of a
+ * part (a function handed to the constructor that returns one of the class's type
+ * parameters or a class holding a runner or form) called from a method, or from a closure
+ * the constructor leaves behind, makes that part outside its page's construction, on a gate
+ * of its own, unless the block binds it to the page's gate when it is made
+ * (`madeOnThisGate`, or `withPageGate` on the gate it took).
+ */
+function unboundMakers(text: string, gated: ReadonlySet<string> = new Set()): string[] {
+  const found: string[] = [];
+  for (const match of text.matchAll(/\bclass (\w+)(<[^{]*?>)?[^{<]*\{/g)) {
+    const open = (match.index ?? 0) + match[0].length - 1;
+    const body = text.slice(open, blockEnd(text, open));
+    const typeParams = new Set(
+      [...(match[2] ?? '').matchAll(/[<,]\s*(\w+)/g)].map((param) => param[1]),
+    );
+    const ctor = /\n\s+constructor\(/.exec(body);
+    if (!ctor) continue;
+    const paramsAt = ctor.index + ctor[0].length - 1;
+    const params = inParens(body, paramsAt);
+    const ctorOpen = body.indexOf('{', paramsAt + params.length + 1);
+    const ctorBody = body.slice(ctorOpen, blockEnd(body, ctorOpen));
+    const rest = body.slice(0, ctor.index) + body.slice(ctorOpen + ctorBody.length);
+    const makerParam =
+      /((?:(?:private|protected|public|readonly)\s+)*)(\w+)\??:\s*\((?:[^()]|\([^()]*\))*\)\s*=>\s*(\w+)/g;
+    for (const param of params.matchAll(makerParam)) {
+      const [, modifiers, name, made] = param;
+      if (!typeParams.has(made) && !gated.has(made)) continue;
+      const laterCall = new RegExp(`this\\.${name}\\(`);
+      if (modifiers.trim()) {
+        // Kept as handed: every call from a method comes after the construction.
+        if (laterCall.test(rest)) found.push(`${match[1]}: this.${name}(…) unbound`);
+        continue;
+      }
+      for (const use of ctorBody.matchAll(new RegExp(`(^|[^.\\w])${name}\\b`, 'g'))) {
+        const at = (use.index ?? 0) + use[1].length;
+        const line = ctorBody.slice(ctorBody.lastIndexOf('\n', at) + 1, at);
+        // Bound here, or handed to a block whose own constructor is checked the same way.
+        if (/madeOnThisGate\($|withPageGate\(|\bnew \w+\(/.test(line)) continue;
+        const kept = /this\.(\w+)\s*=\s*$/.exec(line);
+        if (kept && new RegExp(`this\\.${kept[1]}\\(`).test(rest)) {
+          found.push(`${match[1]}: this.${kept[1]} = ${name} unbound`);
+        } else if (/=>/.test(line)) {
+          found.push(`${match[1]}: ${name} called from a closure, unbound`);
+        }
+      }
+    }
+  }
+  return found;
+}
+
 describe('one busy gate per page', () => {
   it('no state keeps a busy flag of its own', () => {
     const flagged = files.filter((file) => busyFlag.test(file.text)).map((file) => file.name);
@@ -139,6 +202,14 @@ describe('one busy gate per page', () => {
       madeLater(file.text, gated).map((line) => `${file.name}: ${line}`),
     );
     expect(later).toEqual([]);
+  });
+
+  it("every block that makes a part later makes it on its page's gate", () => {
+    const gated = allGatedClasses(files.map((file) => file.text));
+    const unbound = files.flatMap((file) =>
+      unboundMakers(file.text, gated).map((line) => `${file.name}: ${line}`),
+    );
+    expect(unbound).toEqual([]);
   });
 
   it('every view makes its gated states with usePageState or usePartState', () => {
@@ -183,5 +254,51 @@ describe('one busy gate per page', () => {
     expect(madeLater(show('new TabState()'), tabs)).toEqual(['this.second = new TabState();']);
     expect(madeLater(show('withGateOf(this, () => new TabState())'), tabs)).toEqual([]);
     expect(madeLater('const make = () => new TabState();', tabs)).toEqual([]);
+  });
+
+  it('finds a maker kept to make a tab later without its page gate', () => {
+    // The rebuilt tabs as they were: the requisition page's "已提交" tab, shown second, was
+    // made by `showTab` long after the page was built, on a gate of its own.
+    const rebuiltTabs = [
+      'export class RebuiltTabs<S extends TabBody> {',
+      '  tab = 0;',
+      '  current: S;',
+      '',
+      '  constructor(private readonly make: (index: number) => S) {',
+      '    this.current = make(0);',
+      '    makeAutoObservable(this, { make: false }, { autoBind: true });',
+      '  }',
+      '',
+      '  showTab(index: number): void {',
+      '    this.current.dispose();',
+      '    this.tab = index;',
+      '    this.current = this.make(index);',
+      '    this.current.init();',
+      '  }',
+      '}',
+    ].join('\n');
+    expect(unboundMakers(rebuiltTabs)).toEqual(['RebuiltTabs: this.make(…) unbound']);
+    const bound = rebuiltTabs
+      .replace('private readonly make', 'make')
+      .replace(
+        '    this.current = make(0);',
+        '    this.make = madeOnThisGate(make);\n    this.current = this.make(0);',
+      );
+    expect(unboundMakers(bound)).toEqual([]);
+    // A maker kept by assignment, or called from a closure the constructor leaves behind.
+    const gated = new Set(['TabState']);
+    const kept = (line: string) =>
+      `class Tabs {\n  constructor(make: () => TabState) {\n    ${line}\n  }\n  show() {\n    this.later();\n  }\n}`;
+    expect(unboundMakers(kept('this.later = make;'), gated)).toEqual([
+      'Tabs: this.later = make unbound',
+    ]);
+    expect(unboundMakers(kept('this.later = () => make();'), gated)).toEqual([
+      'Tabs: make called from a closure, unbound',
+    ]);
+    expect(unboundMakers(kept('this.later = madeOnThisGate(make);'), gated)).toEqual([]);
+    // A maker of something that holds no runner (a clock, a text) is no part.
+    expect(
+      unboundMakers(kept('this.later = () => make();').replace('TabState', 'Date'), gated),
+    ).toEqual([]);
   });
 });

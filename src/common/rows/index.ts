@@ -15,7 +15,9 @@ export { RecordCard, cardLineText, type CardLine, type RecordCardProps } from '.
 export { ScreenMetrics, useScreenWidth, inputWidth } from './screenMetrics';
 export { EvaluationFieldRow, type EvaluationFieldRowProps } from './EvaluationFieldRow';
 export {
-  EvaluationSectionHeader,
-  type EvaluationSectionHeaderProps,
+  SectionHeader,
+  useSectionToggle,
+  type SectionHeaderProps,
+  type SectionToggle,
   type HeaderMargin,
-} from './EvaluationSectionHeader';
+} from './SectionHeader';

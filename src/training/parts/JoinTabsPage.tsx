@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BarTabsPage } from '@/common/tabs';
 import { joinTabs } from '../lists';
-import type { JoinTab, JoinTabs } from './joinTabs';
+import type { LazyTabs } from '@/common/tabs/lazyTabs';
+import type { JoinTab } from './joinTabs';
 
 /** Props of {@link JoinTabsPage}. */
 export interface JoinTabsPageProps<T extends JoinTab> {
   title: string;
-  tabs: JoinTabs<T>;
+  tabs: LazyTabs<T>;
   renderTab: (tab: T) => ReactNode;
   testId: string;
   tabsTestId: string;

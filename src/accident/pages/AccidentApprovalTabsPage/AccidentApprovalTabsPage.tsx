@@ -5,10 +5,7 @@ import { usePageState } from '@/common/page/usePageState';
 import { BarTabsPage } from '@/common/tabs';
 import { approvalResultLabel, approvalTabs } from '../../labels';
 import { ReportRowCard } from '../../parts/DetailParts';
-import {
-  AccidentApprovalTabsPageState,
-  type ApprovalTabState,
-} from './AccidentApprovalTabsPageState';
+import { accidentApprovalTabsState, type ApprovalTabState } from './AccidentApprovalTabsPageState';
 import '../../accident.css';
 
 const ApprovalTab = observer(function ApprovalTab({
@@ -49,7 +46,7 @@ const ApprovalTab = observer(function ApprovalTab({
 
 /** "事故审批": the reports waiting for a decision and those decided. */
 export const AccidentApprovalTabsPage = observer(function AccidentApprovalTabsPage() {
-  const state = usePageState(() => new AccidentApprovalTabsPageState());
+  const state = usePageState(() => accidentApprovalTabsState());
   return (
     <BarTabsPage
       testId="accident-approval-tabs"

@@ -3,7 +3,7 @@ import { settle } from '@/common/testing';
 import { AppEvents, EventBus } from '@/core/events';
 import type { ApprovalListQuery } from '../../api';
 import { approvalRow } from '../../testing';
-import { AccidentApprovalTabsPageState } from './AccidentApprovalTabsPageState';
+import { accidentApprovalTabsState } from './AccidentApprovalTabsPageState';
 
 function setUp(total = 2, perPage = 1) {
   const bus = new EventBus();
@@ -15,13 +15,13 @@ function setUp(total = 2, perPage = 1) {
       totalPages: 99,
     },
   }));
-  const state = new AccidentApprovalTabsPageState({ api: { approvals } as never, bus });
+  const state = accidentApprovalTabsState({ api: { approvals } as never, bus });
   return { state, approvals, bus };
 }
 
 const filters = (calls: [ApprovalListQuery, ...unknown[]][]) => calls.map((c) => c[0].auditResult);
 
-describe('AccidentApprovalTabsPageState', () => {
+describe('accidentApprovalTabsState', () => {
   it('loads "待审批" with "1" first and "已审批" with "4" once shown', async () => {
     const { state, approvals } = setUp();
     state.init();

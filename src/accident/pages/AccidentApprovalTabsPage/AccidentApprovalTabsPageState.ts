@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { KeywordList } from '@/common/list';
+import { KeptTabs } from '@/common/tabs';
 import { AppEvents, type EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
@@ -57,26 +58,7 @@ export class ApprovalTabState {
 }
 
 /** "事故审批": "待审批" and "已审批", each kept alive once shown. */
-export class AccidentApprovalTabsPageState {
-  tab = 0;
-  readonly tabs: ApprovalTabState[];
-
-  constructor(deps: ApprovalTabsDeps = {}) {
-    const full = { ...deps, api: deps.api ?? accidentApi, open: deps.open ?? openPage };
-    this.tabs = approvalTabs.map((tab) => new ApprovalTabState(tab.auditResult, full));
-    makeAutoObservable(this, { tabs: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.tabs[this.tab]?.start();
-  }
-
-  dispose(): void {
-    for (const tab of this.tabs) tab.dispose();
-  }
-
-  showTab(index: number): void {
-    this.tab = index;
-    this.tabs[index]?.start();
-  }
+export function accidentApprovalTabsState(deps: ApprovalTabsDeps = {}) {
+  const full = { ...deps, api: deps.api ?? accidentApi, open: deps.open ?? openPage };
+  return new KeptTabs(approvalTabs.map((tab) => new ApprovalTabState(tab.auditResult, full)));
 }

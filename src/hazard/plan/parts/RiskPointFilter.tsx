@@ -22,7 +22,7 @@ export const RiskPointSearchBar = observer(function RiskPointSearchBar(props: {
 
 /**
  * The filter drawer of a risk-point picker: type (unless hidden), 管辖部门, 区域位置, each
- * a draft until "确定".
+ * a draft until the title bar's "确定"; there is no reset.
  */
 export const RiskPointFilter = observer(function RiskPointFilter(props: {
   state: RiskPointSearch;
@@ -34,8 +34,7 @@ export const RiskPointFilter = observer(function RiskPointFilter(props: {
       visible={state.filterOpen}
       onClose={state.closeFilter}
       onConfirm={() => void state.confirmFilters()}
-      onReset={state.resetFilters}
-      closeOnReset={false}
+      confirmAt="bar"
       testId="picker-filter-panel"
     >
       <DepartmentField

@@ -106,7 +106,7 @@ describe('RiskPointSearch', () => {
     expect([search.draftDepartment.name, search.draftArea.name]).toEqual(reopened);
   });
 
-  it('what 确定 applied stays through a later drawer closed without it; 重置 clears it', async () => {
+  it('what 确定 applied stays through a later drawer closed without it; only the type goes back to 全部', async () => {
     const { search, sent } = setUp();
     await fillDrawer(search);
     search.filter.confirm();
@@ -118,11 +118,11 @@ describe('RiskPointSearch', () => {
     await search.reload();
     expect(sent()).toEqual(['', 2, 'D01', 'A01002']);
 
-    // 重置 applies at once, as the type row's own reset does.
+    // There is no reset: the type can be set back to 全部, a department or area only replaced.
     search.openFilter();
-    search.filter.reset();
-    search.resetFilters();
+    search.filter.draft.selectAt('riskType', 0);
+    search.filter.confirm();
     await search.confirmFilters();
-    expect(sent()).toEqual(['', 0, '', '']);
+    expect(sent()).toEqual(['', 0, 'D01', 'A01002']);
   });
 });

@@ -154,14 +154,6 @@ export class RiskPointSearch {
     this.draftArea = { name, code };
   }
 
-  /** The drawer's "重置" has cleared and applied the type; the department and area go too. */
-  resetFilters(): void {
-    this.department = nothingChosen;
-    this.area = nothingChosen;
-    this.draftDepartment = nothingChosen;
-    this.draftArea = nothingChosen;
-  }
-
   dispose(): void {
     this.list.dispose();
   }

@@ -51,14 +51,14 @@ const TaskTab = observer(function TaskTab({ state }: { state: MonitoringTaskTabS
 /** "监测任务": the open and the finished monitoring tasks, each tab searched on its own. */
 export const MonitoringTaskTabsPage = observer(function MonitoringTaskTabsPage() {
   const state = usePageState(() => new MonitoringTaskTabsPageState());
-  const built = state.tabs;
+  const built = state.tabs.tabs;
   return (
     <BarTabsPage
       testId="monitoring-task-tabs"
       bar={{ title: '监测任务' }}
       tabsTestId="monitoring-tab"
-      active={state.tab}
-      onChange={state.showTab}
+      active={state.tabs.tab}
+      onChange={state.tabs.showTab}
       lazy
       tabs={monitoringTabs.map((tab, index) => ({
         title: tab.title,

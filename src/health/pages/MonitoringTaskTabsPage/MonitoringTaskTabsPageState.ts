@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-import { ActionRunner, withGateOf } from '@/common/actions';
+import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '@/common/actions';
+import { LazyTabs } from '@/common/tabs';
 import { PagedList } from '@/common/list';
 import { ApiEndpoints } from '@/core/api';
 import { openPage, type PageOpener } from '@/core/navigation';
@@ -81,39 +82,23 @@ export class MonitoringTaskTabState {
 
 /** "监测任务": the two tabs, each made when first shown and kept with its keyword and list. */
 export class MonitoringTaskTabsPageState {
-  tab = 0;
-  tabs: (MonitoringTaskTabState | undefined)[] = [undefined, undefined];
-
-  private readonly deps: Required<MonitoringTaskDeps>;
+  readonly tabs: LazyTabs<MonitoringTaskTabState>;
 
   constructor(deps: MonitoringTaskDeps = {}) {
-    this.deps = { api: deps.api ?? healthApi, open: deps.open ?? openPage };
-    this.tabs = [this.tabOf(0), undefined];
-    makeAutoObservable<this, 'deps' | 'tabOf'>(
-      this,
-      { deps: false, tabOf: false, tabs: observableRef },
-      { autoBind: true },
+    const own = { api: deps.api ?? healthApi, open: deps.open ?? openPage };
+    this.tabs = new LazyTabs(
+      monitoringTabs.length,
+      (index) =>
+        new MonitoringTaskTabState((monitoringTabs[index] ?? monitoringTabs[0]).status, own),
     );
+    makeAutoObservable(this, { tabs: false }, { autoBind: true });
   }
 
   init(): void {
-    this.tabs[this.tab]?.init();
+    this.tabs.init();
   }
 
   dispose(): void {
-    for (const tab of this.tabs) tab?.dispose();
-  }
-
-  showTab(index: number): void {
-    this.tab = index;
-    if (this.tabs[index]) return;
-    const made = this.tabOf(index);
-    this.tabs = this.tabs.map((tab, i) => (i === index ? made : tab));
-    made.init();
-  }
-
-  private tabOf(index: number): MonitoringTaskTabState {
-    const tab = monitoringTabs[index] ?? monitoringTabs[0];
-    return withGateOf(this, () => new MonitoringTaskTabState(tab.status, this.deps));
+    this.tabs.dispose();
   }
 }

@@ -56,6 +56,7 @@ export const RiskPointLibraryPage = observer(function RiskPointLibraryPage() {
         onConfirm={() => void state.confirmFilters()}
         onReset={state.resetFilters}
         closeOnReset={false}
+        title=""
         testId="risk-filter"
       >
         <DepartmentField

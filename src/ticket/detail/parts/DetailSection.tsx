@@ -1,6 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { EvaluationSectionHeader } from '@/common/rows';
-import { LabelValuePair } from '@/common/rows';
+import type { ReactNode } from 'react';
+import { LabelValuePair, SectionHeader, useSectionToggle } from '@/common/rows';
 import './detail.css';
 
 /** A collapsible section of the detail: closed at first unless `startOpen`; a control may end its title row. */
@@ -17,19 +16,18 @@ export function DetailSection({
   testId: string;
   children: ReactNode;
 }) {
-  const [collapsed, setCollapsed] = useState(!startOpen);
+  const section = useSectionToggle(startOpen);
   return (
     <section className="ticket-detail-section" data-testid={testId}>
       <div className="ticket-detail-section-head">
-        <EvaluationSectionHeader
-          title={title}
-          onToggle={setCollapsed}
-          startExpanded={startOpen}
-          testId={`${testId}-head`}
-        />
+        <SectionHeader title={title} {...section.header} testId={`${testId}-head`} />
         {trailing}
       </div>
-      {!collapsed && <div className="ticket-detail-section-body">{children}</div>}
+      {!section.collapsed && (
+        <div className="ticket-detail-section-body" id={section.bodyId}>
+          {children}
+        </div>
+      )}
     </section>
   );
 }

@@ -52,7 +52,7 @@ export const ExamListPage = observer(function ExamListPage({
       testId="exam-list"
       tabsTestId="exam-tab"
       title={state.title}
-      tabs={state.pane}
+      tabs={state.tabs}
       renderTab={(tab: ExamTabState) => <ExamTab state={tab} />}
     />
   );

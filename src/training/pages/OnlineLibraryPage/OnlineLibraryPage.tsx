@@ -42,6 +42,8 @@ export const OnlineLibraryPage = observer(function OnlineLibraryPage({
         visible={state.filterOpen}
         onClose={state.closeFilter}
         onConfirm={() => void state.confirmFilters()}
+        confirmAt="bar"
+        closeOnConfirm={false}
         keyword={{ title: '文件名：', hint: '请输入关键字', search: true }}
         testId="library-filter"
       />

@@ -23,16 +23,21 @@ describe('the library query', () => {
 });
 
 describe('the library drawer', () => {
-  it('sends the applied type and closes only once the reply is in', async () => {
-    let answer: (reply: LibraryDocumentPageReply) => void = () => undefined;
+  const page = v.parse(LibraryDocumentPageReply, {
+    code: 0,
+    data: { records: [{ docmentId: 1 }], total: 1, pages: 1 },
+  });
+
+  it.each<[string, LibraryDocumentPageReply | undefined, boolean]>([
+    ['closes once the reply is in', page, false],
+    ['stays open after a failure', undefined, true],
+  ])('sends the applied type from page 1 and %s', async (_, reply, open) => {
+    let answer: (reply: LibraryDocumentPageReply | undefined) => void = () => undefined;
     const library = vi.fn(
-      (_query: ExamListQuery) => new Promise<LibraryDocumentPageReply>((r) => (answer = r)),
+      (_query: ExamListQuery) =>
+        new Promise<LibraryDocumentPageReply | undefined>((r) => (answer = r)),
     );
     const state = new OnlineLibraryPageState(100, '安全制度', { api: { library } });
-    const page = v.parse(LibraryDocumentPageReply, {
-      code: 0,
-      data: { records: [{ docmentId: 1 }], total: 1, pages: 1 },
-    });
     state.init();
     answer(page);
     await settle();
@@ -41,11 +46,15 @@ describe('the library drawer', () => {
     state.filter.confirm();
     const confirmed = state.confirmFilters();
     await settle();
-    expect(library.mock.calls.at(-1)?.[0]).toMatchObject({ folderId: 100, docmentType: 4 });
+    expect(library.mock.calls.at(-1)?.[0]).toMatchObject({
+      folderId: 100,
+      current: 1,
+      docmentType: 4,
+    });
     expect(state.filterOpen).toBe(true);
-    answer(page);
+    answer(reply);
     await confirmed;
-    expect(state.filterOpen).toBe(false);
+    expect(state.filterOpen).toBe(open);
     expect(state.title).toBe('安全制度');
   });
 });

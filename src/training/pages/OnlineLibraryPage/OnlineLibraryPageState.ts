@@ -33,7 +33,8 @@ export interface OnlineLibraryDeps {
 
 /**
  * "在线文库", one folder at a time: its entries page by page, filtered by the drawer's
- * type and name once "确定" applied them; the drawer closes when that reply arrives. An
+ * type and name once "确定" (in the drawer's title bar) or the name's search key applied
+ * them; an open drawer closes when a reply arrives, and stays open after a failure. An
  * entry opens through `openLibraryDocument` (a folder as its own library page).
  */
 export class OnlineLibraryPageState {
@@ -63,6 +64,7 @@ export class OnlineLibraryPageState {
           this.filter.value('type'),
         );
         const reply = await api.library(query, signal);
+        if (reply) runInAction(() => this.closeFilter());
         return reply && fromRecordsPage(reply.data);
       },
       more: 'pages',
@@ -104,11 +106,8 @@ export class OnlineLibraryPageState {
   }
 
   /** "确定": the first page with the applied filter; the drawer closes once it is in. */
-  async confirmFilters(): Promise<void> {
-    await this.list.refresh();
-    runInAction(() => {
-      this.filterOpen = false;
-    });
+  confirmFilters(): Promise<void> {
+    return this.list.refresh();
   }
 
   /** An entry's tap. */

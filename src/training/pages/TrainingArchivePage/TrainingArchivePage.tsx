@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { Page } from '@/common/chrome/Page';
 import { LinkButton } from '@/common/controls';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { EvaluationSectionHeader, LabelValuePair } from '@/common/rows';
+import { SectionHeader, LabelValuePair } from '@/common/rows';
 import { TextUtils } from '@/core/util/text';
 import { profileRows, threeLevelRows, type LabelValue } from '../../certificates';
 import type { StudentCertificate } from '../../models';
 import { TrainingArchivePageState } from './TrainingArchivePageState';
 import '../../training.css';
 
-function Rows({ rows, testId }: { rows: LabelValue[]; testId: string }) {
+function Rows({ rows, id, testId }: { rows: LabelValue[]; id?: string; testId: string }) {
   return (
-    <div className="archive-rows" data-testid={testId}>
+    <div className="archive-rows" id={id} data-testid={testId}>
       {rows.map((row) => (
         <div key={row.label} className="archive-row">
           <LabelValuePair label={row.label} value={row.value} />
@@ -60,7 +61,7 @@ function LinkHeader({
 }) {
   return (
     <div className="archive-section archive-link-header" data-testid={testId}>
-      <EvaluationSectionHeader title={title} />
+      <SectionHeader title={title} />
       <LinkButton onTap={onTap} testId={`${testId}-detail`}>
         详情
       </LinkButton>
@@ -71,38 +72,53 @@ function LinkHeader({
 /** "我的培训档案": the profile, the three-level trainings, the certificates and the records. */
 export const TrainingArchivePage = observer(function TrainingArchivePage() {
   const state = usePageState(() => new TrainingArchivePageState());
+  const profileBody = useId();
+  const threeLevelBody = useId();
   return (
     <Page bar={{ title: '我的培训档案' }} testId="training-archive">
       <PageLoadView load={state.load}>
         {(archive) => (
           <div className="archive">
             <div className="archive-section" data-testid="archive-profile">
-              <EvaluationSectionHeader
+              <SectionHeader
                 title="培训档案"
                 startExpanded
                 onToggle={state.setProfileCollapsed}
+                controls={profileBody}
                 testId="archive-profile-header"
               />
               {!state.profileCollapsed && (
-                <Rows rows={profileRows(archive.profile)} testId="archive-profile-rows" />
+                <Rows
+                  rows={profileRows(archive.profile)}
+                  id={profileBody}
+                  testId="archive-profile-rows"
+                />
               )}
             </div>
             <div className="archive-section" data-testid="archive-three-level">
-              <EvaluationSectionHeader
+              <SectionHeader
                 title="三级培训信息"
                 startExpanded
                 onToggle={state.setThreeLevelCollapsed}
+                controls={threeLevelBody}
                 testId="archive-three-level-header"
               />
-              {!state.threeLevelCollapsed &&
-                archive.threeLevel.map((record, index) => (
-                  <div key={index} className="archive-card" data-testid="archive-three-level-card">
-                    <Rows rows={threeLevelRows(record)} testId="archive-three-level-rows" />
-                  </div>
-                ))}
+              {!state.threeLevelCollapsed && (
+                <div id={threeLevelBody}>
+                  {archive.threeLevel.map((record, index) => (
+                    <div
+                      key={index}
+                      className="archive-card"
+                      data-testid="archive-three-level-card"
+                    >
+                      <Rows rows={threeLevelRows(record)} testId="archive-three-level-rows" />
+                    </div>
+                  ))}
+                </div>
+              )}
             </div>
             <div className="archive-section" data-testid="archive-certificates">
-              <EvaluationSectionHeader title="员工证书信息" />
+              <SectionHeader title="员工证书信息" />
               {archive.certificates.map((certificate, index) => (
                 <CertificateCard
                   key={certificate.id ?? `index-${index}`}

@@ -49,7 +49,7 @@ export const TrainingListPage = observer(function TrainingListPage({
       testId="training-list"
       tabsTestId="training-tab"
       title={state.title}
-      tabs={state.pane}
+      tabs={state.tabs}
       renderTab={(tab: TrainingTabState) => <TrainingTab state={tab} />}
     />
   );

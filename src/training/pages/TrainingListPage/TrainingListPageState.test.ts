@@ -52,7 +52,7 @@ describe('the training lists', () => {
   ])('record mode %s opens %j from a card', async (recordMode, calls) => {
     const l = lists(recordMode);
     await settle();
-    const tab = l.state.pane.tabs[0]!;
+    const tab = l.state.tabs.tabs[0]!;
     tab.openDetail(tab.list.records![0]!);
     await settle();
     expect(l.open.mock.calls).toEqual(calls);

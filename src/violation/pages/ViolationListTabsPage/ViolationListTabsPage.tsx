@@ -58,16 +58,16 @@ const ListTab = observer(function ListTab({ state }: { state: ViolationListTabSt
 export const ViolationListTabsPage = observer(function ViolationListTabsPage() {
   const state = usePageState(() => new ViolationListTabsPageState());
   const body = (index: number) => {
-    const tab = state.bodies[index];
-    return tab && <ListTab key={state.made} state={tab} />;
+    const tab = state.tabs.tab === index ? state.tabs.current : undefined;
+    return tab && <ListTab key={state.tabs.made} state={tab} />;
   };
   return (
     <BarTabsPage
       testId="violation-list-tabs"
       bar={{ title: '三违管理列表', rightText: '三违登记', onRightText: state.openRegistration }}
       tabsTestId="violation-tab"
-      active={state.tab}
-      onChange={state.showTab}
+      active={state.tabs.tab}
+      onChange={state.tabs.showTab}
       tabs={[
         { title: '未处理', render: () => body(0) },
         { title: '已处理', render: () => body(1) },

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { ActionRunner, withGateOf } from '@/common/actions';
+import { ActionRunner } from '@/common/actions';
+import { RebuiltTabs } from '@/common/tabs';
 import { fromContentPage, PagedList } from '@/common/list';
 import { violationApi, type ViolationApi } from '../../api';
 import { listTabs, type ListTab } from '../../labels';
@@ -76,45 +77,29 @@ export class ViolationListTabState {
  * state, which starts from its first page.
  */
 export class ViolationListTabsPageState {
-  tab = 0;
-  /** The shown tab's state; the other one has none. */
-  bodies: (ViolationListTabState | undefined)[];
-  /** How many bodies were made: the key that remounts a tab made anew. */
-  made = 1;
+  /** Only the shown tab has a state. */
+  readonly tabs: RebuiltTabs<ViolationListTabState>;
   readonly actions = new ActionRunner();
-  private readonly deps: ViolationListDeps;
   private readonly open: PageOpener;
 
   constructor(deps: ViolationListDeps = {}) {
-    this.deps = deps;
     this.open = deps.open ?? openPage;
-    this.bodies = [new ViolationListTabState(listTabs[0], deps), undefined];
-    makeAutoObservable<this, 'deps' | 'open'>(
+    this.tabs = new RebuiltTabs(
+      (index) => new ViolationListTabState(listTabs[index === 1 ? 1 : 0], deps),
+    );
+    makeAutoObservable<this, 'open'>(
       this,
-      { bodies: observableRef, actions: false, deps: false, open: false },
+      { tabs: false, actions: false, open: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.bodies[this.tab]?.init();
+    this.tabs.init();
   }
 
   dispose(): void {
-    for (const body of this.bodies) body?.dispose();
-  }
-
-  showTab(index: number): void {
-    if (index === this.tab) return;
-    this.bodies[this.tab]?.dispose();
-    const next = withGateOf(
-      this,
-      () => new ViolationListTabState(listTabs[index === 1 ? 1 : 0], this.deps),
-    );
-    this.bodies = index === 1 ? [undefined, next] : [next, undefined];
-    this.tab = index;
-    this.made += 1;
-    next.init();
+    this.tabs.dispose();
   }
 
   /** "三违登记": opened without waiting; nothing reloads when it closes. */

@@ -63,13 +63,13 @@ export const WasteInboundTabsPage = observer(function WasteInboundTabsPage() {
         rightTask: { runner: state.actions, key: '添加' },
       }}
       tabsTestId="waste-inbound-tab"
-      active={state.tab}
-      onChange={state.showTab}
+      active={state.tabs.tab}
+      onChange={state.tabs.showTab}
       lazy
       tabs={inboundTabs.map((tab, index) => ({
         title: tab.title,
         render: () => {
-          const made = state.tabs[index];
+          const made = state.tabs.tabs[index];
           return made && <InboundTab tab={made} page={state} />;
         },
       }))}

@@ -30,7 +30,7 @@ describe('the inbound tabs', () => {
   it('storing from the entry form reloads both tabs; saving only 待入库', async () => {
     const stored = tabs({ WasteInboundEntryFormPage: 'InSuccess' });
     stored.state.init();
-    stored.state.showTab(1);
+    stored.state.tabs.showTab(1);
     await settle();
     stored.inboundPage.mockClear();
     await stored.state.openEntryForm();
@@ -39,7 +39,7 @@ describe('the inbound tabs', () => {
 
     const saved = tabs({ WasteInboundEntryFormPage: 'success' });
     saved.state.init();
-    saved.state.showTab(1);
+    saved.state.tabs.showTab(1);
     await settle();
     saved.inboundPage.mockClear();
     await saved.state.openEntryForm();
@@ -70,7 +70,7 @@ describe('the inbound tabs', () => {
     const { state, inboundPage } = tabs({}, true);
     state.init();
     await settle();
-    const list = state.tabs[0]!.list;
+    const list = state.tabs.tabs[0]!.list;
     expect(list.error).toBe(true);
     await list.retry();
     expect(list.records).toHaveLength(1);

@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppEvents, EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
-import { ActionRunner, withGateOf } from '@/common/actions';
+import { ActionRunner } from '@/common/actions';
+import { LazyTabs } from '@/common/tabs';
 import { contentPageList, type PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { wasteApi, type WasteApi } from '../../api';
@@ -80,8 +81,7 @@ export interface InboundTabsDeps {
 
 /** "废弃物入库": 待入库 and 已入库, each made when first shown and kept; "添加". */
 export class WasteInboundTabsState {
-  tab = 0;
-  tabs: (InboundTabState | undefined)[] = [undefined, undefined];
+  readonly tabs: LazyTabs<InboundTabState>;
   readonly actions = new ActionRunner();
   private readonly api: WasteApi;
   private readonly open: PageOpener;
@@ -92,11 +92,14 @@ export class WasteInboundTabsState {
     this.api = deps.api ?? wasteApi;
     this.open = deps.open ?? openPage;
     this.eventBus = deps.eventBus ?? EventBus.instance;
-    this.tabs = [new InboundTabState(0, this.api, this.eventBus), undefined];
+    this.tabs = new LazyTabs(
+      2,
+      (index) => new InboundTabState(index === 1 ? 1 : 0, this.api, this.eventBus),
+    );
     makeAutoObservable<this, 'api' | 'open' | 'eventBus' | 'life'>(
       this,
       {
-        tabs: observableRef,
+        tabs: false,
         actions: false,
         api: false,
         open: false,
@@ -108,23 +111,12 @@ export class WasteInboundTabsState {
   }
 
   init(): void {
-    this.tabs[0]?.init();
+    this.tabs.init();
   }
 
   dispose(): void {
     this.life.end();
-    for (const tab of this.tabs) tab?.dispose();
-  }
-
-  showTab(index: number): void {
-    this.tab = index;
-    if (this.tabs[index]) return;
-    const made = withGateOf(
-      this,
-      () => new InboundTabState(index === 1 ? 1 : 0, this.api, this.eventBus),
-    );
-    this.tabs = this.tabs.map((tab, i) => (i === index ? made : tab));
-    made.init();
+    this.tabs.dispose();
   }
 
   /** "添加": the entry form; its result reloads the tabs through their events. */
@@ -151,7 +143,7 @@ export class WasteInboundTabsState {
   private apply(opened: 'entry' | 'confirm', result: unknown): void {
     if (!this.life.open) return;
     for (const effect of inboundEffects(opened, result)) {
-      if ('reload' in effect) void this.tabs[0]?.list.refresh();
+      if ('reload' in effect) void this.tabs.tabs[0]?.list.refresh();
       else this.eventBus.emit(effect.emit);
     }
   }

@@ -37,19 +37,19 @@ const TabBody = observer(function TabBody({ state }: { state: ExternalCheckTabSt
 export const ThirdPartyCheckTabsPage = observer(function ThirdPartyCheckTabsPage() {
   const state = usePageState(() => new ThirdPartyCheckTabsPageState());
   // Read here, so this view follows every rebuilt tab.
-  const current = state.current;
+  const current = state.tabs.current;
   return (
     <BarTabsPage
       testId="third-party-checks"
       bar={{ title: '第三方安全检查' }}
       tabsTestId="external-tab"
-      active={state.tab}
-      onChange={state.showTab}
+      active={state.tabs.tab}
+      onChange={state.tabs.showTab}
       lazy
       tabs={externalTabs.map((tab, index) => ({
         title: tab.title,
         // Only the shown tab has a state; a switch builds the other one anew.
-        render: () => state.tab === index && <TabBody key={current.status} state={current} />,
+        render: () => state.tabs.tab === index && <TabBody key={current.status} state={current} />,
       }))}
     />
   );

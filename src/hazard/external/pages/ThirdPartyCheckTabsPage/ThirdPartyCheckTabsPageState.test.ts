@@ -29,11 +29,11 @@ describe('ThirdPartyCheckTabsPageState', () => {
   it('builds a tab anew on every switch, first page and its own status each time', async () => {
     const { state, page } = setUp();
     state.init();
-    const first = state.current;
-    state.showTab(1);
-    state.showTab(0);
+    const first = state.tabs.current;
+    state.tabs.showTab(1);
+    state.tabs.showTab(0);
     await settle();
-    expect(state.current).not.toBe(first);
+    expect(state.tabs.current).not.toBe(first);
     expect(page.mock.calls.map((call) => (call as unknown[]).slice(0, 3))).toEqual([
       ['0', 1, 15],
       ['1', 1, 15],
@@ -46,8 +46,8 @@ describe('ThirdPartyCheckTabsPageState', () => {
     [1, { id: 'EX101', handled: '1' }],
   ])('a card of tab %i opens the detail with %j', async (index, args) => {
     const { state, opener } = setUp();
-    state.showTab(index);
-    await state.current.openRow(finding);
+    state.tabs.showTab(index);
+    await state.tabs.current.openRow(finding);
     expect(opener.opened).toEqual([{ name: 'ExternalSafetyCheckDetailPage', args }]);
   });
 
@@ -58,7 +58,7 @@ describe('ThirdPartyCheckTabsPageState', () => {
     const { state, page } = setUp(result);
     state.init();
     await settle();
-    await state.current.openRow(finding);
+    await state.tabs.current.openRow(finding);
     await settle();
     expect(page).toHaveBeenCalledTimes(loads);
   });

@@ -1,6 +1,7 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { fromContentPage, PagedList } from '@/common/list';
+import { RebuiltTabs } from '@/common/tabs';
 import { externalApi, type ExternalApi } from '../../api';
 import { externalTabs } from '../../labels';
 import type { ExternalCheckSummary } from '../../models';
@@ -49,40 +50,22 @@ export class ExternalCheckTabState {
 
 /** "第三方安全检查": "未处理" and "已处理", each tab rebuilt when it is switched to. */
 export class ThirdPartyCheckTabsPageState {
-  tab = 0;
-  current: ExternalCheckTabState;
-
-  private readonly api: ExternalApi;
-  private readonly open: PageOpener;
+  readonly tabs: RebuiltTabs<ExternalCheckTabState>;
 
   constructor(deps: { api?: ExternalApi; open?: PageOpener } = {}) {
-    this.api = deps.api ?? externalApi;
-    this.open = deps.open ?? openPage;
-    this.current = this.tabState(0);
-    makeAutoObservable<this, 'api' | 'open'>(
-      this,
-      { api: false, open: false, current: observableRef },
-      { autoBind: true },
+    const api = deps.api ?? externalApi;
+    const open = deps.open ?? openPage;
+    this.tabs = new RebuiltTabs(
+      (index) => new ExternalCheckTabState(externalTabs[index]?.status ?? '0', api, open),
     );
-  }
-
-  private tabState(index: number): ExternalCheckTabState {
-    return new ExternalCheckTabState(externalTabs[index]?.status ?? '0', this.api, this.open);
+    makeAutoObservable(this, { tabs: false }, { autoBind: true });
   }
 
   init(): void {
-    this.current.init();
+    this.tabs.init();
   }
 
   dispose(): void {
-    this.current.dispose();
-  }
-
-  showTab(index: number): void {
-    if (index === this.tab) return;
-    this.current.dispose();
-    this.tab = index;
-    this.current = this.tabState(index);
-    this.current.init();
+    this.tabs.dispose();
   }
 }

@@ -44,14 +44,14 @@ const TabBody = observer(function TabBody({ state }: { state: ReportListTabState
 export const HazardReportListPage = observer(function HazardReportListPage() {
   const state = usePageState(() => new HazardReportListPageState());
   // Read here, so this view follows the tabs as they are built.
-  const built = state.tabs;
+  const built = state.tabs.tabs;
   return (
     <BarTabsPage
       testId="hazard-report-list"
       bar={{ title: '隐患上报列表', rightText: '登记隐患', onRightText: state.openReportForm }}
       tabsTestId="report-tab"
-      active={state.tab}
-      onChange={state.showTab}
+      active={state.tabs.tab}
+      onChange={state.tabs.showTab}
       lazy
       tabs={reportTabs.map((tab, index) => ({
         title: tab.title,

@@ -34,9 +34,9 @@ describe('HazardReportListPageState', () => {
   it('loads a tab when first shown, each with its status, and keeps it', async () => {
     const { state, page } = setUp();
     state.init();
-    state.showTab(2);
-    state.showTab(1);
-    state.showTab(2);
+    state.tabs.showTab(2);
+    state.tabs.showTab(1);
+    state.tabs.showTab(2);
     await settle();
     expect(page.mock.calls.map((call) => (call as unknown[]).slice(0, 3))).toEqual([
       ['0', 1, 15],
@@ -48,11 +48,11 @@ describe('HazardReportListPageState', () => {
   it('comes with its first tab, which asks for nothing before init and once after it', async () => {
     const { state, page } = setUp();
     // * the page's first drawing already holds the tab: opening it redraws nothing
-    expect(state.tabs[0]).toBeDefined();
+    expect(state.tabs.tabs[0]).toBeDefined();
     await settle();
     expect(page).not.toHaveBeenCalled();
     state.init();
-    state.showTab(0);
+    state.tabs.showTab(0);
     await settle();
     expect(page).toHaveBeenCalledTimes(1);
   });
@@ -60,7 +60,7 @@ describe('HazardReportListPageState', () => {
   it('reloads every shown tab when a report was saved', async () => {
     const { state, page, bus } = setUp();
     state.init();
-    state.showTab(2);
+    state.tabs.showTab(2);
     await settle();
     page.mockClear();
     bus.emit(AppEvents.hazardReportSaved, '隐患上报成功');
@@ -74,8 +74,8 @@ describe('HazardReportListPageState', () => {
     [2, 'HazardReportDetailPage', { id: 'RP1', isRecall: 0, status: '' }],
   ])('a row of tab %i opens %s', async (index, name, args) => {
     const { state, opener } = setUp();
-    state.showTab(index);
-    await state.tabs[index]!.openRow(row());
+    state.tabs.showTab(index);
+    await state.tabs.tabs[index]!.openRow(row());
     expect(opener.opened).toEqual([{ name, args }]);
   });
 
@@ -86,7 +86,7 @@ describe('HazardReportListPageState', () => {
     const { state, page } = setUp(result);
     state.init();
     await settle();
-    await state.tabs[0]!.openRow(row());
+    await state.tabs.tabs[0]!.openRow(row());
     await settle();
     expect(page).toHaveBeenCalledTimes(loads);
   });

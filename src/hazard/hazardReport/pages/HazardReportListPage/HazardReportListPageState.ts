@@ -1,8 +1,9 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { AppEvents, type EventBus } from '@/core/events';
 import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { PagedList } from '@/common/list';
+import { LazyTabs } from '@/common/tabs';
 import type { StatusKind } from '@/common/status';
 import { reportApi, type ReportApi } from '../../api';
 import { reportTabs, statusBadge, statusBadgeKind, type ReportTabStatus } from '../../labels';
@@ -96,8 +97,7 @@ export class ReportListTabState {
 
 /** "隐患上报列表": three tabs, each loaded when first shown and kept alive. */
 export class HazardReportListPageState {
-  tab = 0;
-  tabs: (ReportListTabState | undefined)[] = [undefined, undefined, undefined];
+  readonly tabs: LazyTabs<ReportListTabState>;
 
   private readonly deps: Required<Pick<ReportListDeps, 'api' | 'open'>> & ReportListDeps;
 
@@ -105,36 +105,19 @@ export class HazardReportListPageState {
     this.deps = { ...deps, api: deps.api ?? reportApi, open: deps.open ?? openPage };
     // The first tab comes with the page, so the page is drawn once with it; `init` only
     // starts its load.
-    this.tabs = [this.tabOf(0), undefined, undefined];
-    makeAutoObservable<this, 'deps' | 'tabOf'>(
-      this,
-      { deps: false, tabOf: false, tabs: observableRef },
-      { autoBind: true },
+    this.tabs = new LazyTabs(
+      reportTabs.length,
+      (index) => new ReportListTabState((reportTabs[index] ?? reportTabs[0]).status, this.deps),
     );
+    makeAutoObservable<this, 'deps'>(this, { deps: false, tabs: false }, { autoBind: true });
   }
 
   init(): void {
-    this.tabs[this.tab]?.init();
+    this.tabs.init();
   }
 
   dispose(): void {
-    for (const tab of this.tabs) tab?.dispose();
-  }
-
-  showTab(index: number): void {
-    this.tab = index;
-    if (this.tabs[index]) return;
-    const state = this.tabOf(index);
-    if (!state) return;
-    const next = [...this.tabs];
-    next[index] = state;
-    this.tabs = next;
-    state.init();
-  }
-
-  private tabOf(index: number): ReportListTabState | undefined {
-    const tab = reportTabs[index];
-    return tab && new ReportListTabState(tab.status, this.deps);
+    this.tabs.dispose();
   }
 
   /** "登记隐患": the form tells the tabs itself once it has reported. */

@@ -17,15 +17,15 @@ describe('PlanImplementationPageState', () => {
     );
     const state = new PlanImplementationPageState('P-004', fakeApi<PlanApi>({ implementation }));
     state.init();
-    state.showTab(1);
-    state.showTab(0);
-    state.showTab(1);
-    await vi.waitFor(() => expect(state.lists[1]?.records).toHaveLength(1));
+    state.tabs.showTab(1);
+    state.tabs.showTab(0);
+    state.tabs.showTab(1);
+    await vi.waitFor(() => expect(state.tabs.lists[1]?.records).toHaveLength(1));
     expect(implementation.mock.calls.map((call) => call[0])).toEqual([
       { page: 1, limit: 15, planId: 'P-004', objectState: '' },
       { page: 1, limit: 15, planId: 'P-004', objectState: '1' },
     ]);
-    expect(state.lists[2]).toBeUndefined();
+    expect(state.tabs.lists[2]).toBeUndefined();
     state.dispose();
   });
 });

@@ -19,18 +19,6 @@ export class PlanImplementationPageState {
     );
   }
 
-  get tab(): number {
-    return this.tabs.tab;
-  }
-
-  get lists() {
-    return this.tabs.lists;
-  }
-
-  showTab(index: number): void {
-    this.tabs.showTab(index);
-  }
-
   init(): void {
     this.tabs.showTab(0);
   }

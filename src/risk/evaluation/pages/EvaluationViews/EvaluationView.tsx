@@ -3,7 +3,7 @@ import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
-import { EvaluationFieldRow, EvaluationSectionHeader } from '@/common/rows';
+import { EvaluationFieldRow, SectionHeader } from '@/common/rows';
 import type { RecordType } from '../../recordRows';
 import { evaluationLines } from './evaluationRows';
 import { EvaluationViewState } from './EvaluationViewState';
@@ -19,7 +19,7 @@ function evaluationView(type: RecordType) {
             <div className="eval-record" data-testid="evaluation-body">
               {evaluationLines(type, detail).map((line, i) =>
                 line.kind === 'header' ? (
-                  <EvaluationSectionHeader key={i} title={line.title} margin={{ top: 1 }} />
+                  <SectionHeader key={i} title={line.title} margin={{ top: 1 }} />
                 ) : (
                   <EvaluationFieldRow
                     key={i}

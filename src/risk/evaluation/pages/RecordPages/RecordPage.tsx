@@ -1,12 +1,12 @@
 import { Button } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
+import { Fragment, useId } from 'react';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { ObjectPictureGrid } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { EvaluationFieldRow, EvaluationSectionHeader } from '@/common/rows';
+import { EvaluationFieldRow, SectionHeader } from '@/common/rows';
 import type { AuditBundle } from '../../models';
 import { auditResultText, type LabelledValue, type RecordType } from '../../recordRows';
 import '../../evaluation.css';
@@ -36,11 +36,13 @@ const RecordBody = observer(function RecordBody({
   bundle: AuditBundle;
 }) {
   const object = bundle.object!;
+  const bodyIds: Record<RecordSection, string> = { info: useId(), items: useId(), audits: useId() };
   const section = (name: RecordSection, title: string) => (
-    <EvaluationSectionHeader
+    <SectionHeader
       title={title}
       margin={{ top: 1 }}
       onToggle={(collapsed) => state.setCollapsed(name, collapsed)}
+      controls={bodyIds[name]}
       testId={`record-section-${name}`}
     />
   );
@@ -51,7 +53,7 @@ const RecordBody = observer(function RecordBody({
       ))}
 
       {section('info', '对象基本信息')}
-      <div hidden={state.collapsed.info} data-testid="record-info">
+      <div id={bodyIds.info} hidden={state.collapsed.info} data-testid="record-info">
         {kind.objectRows(object).map((r) => (
           <EvaluationFieldRow key={r.label} label={r.label} value={r.value} topGap />
         ))}
@@ -62,7 +64,7 @@ const RecordBody = observer(function RecordBody({
       </div>
 
       {section('items', kind.itemSection)}
-      <div hidden={state.collapsed.items} data-testid="record-items">
+      <div id={bodyIds.items} hidden={state.collapsed.items} data-testid="record-items">
         {(bundle.checkItems ?? []).map((item, i) => (
           <Fragment key={i}>
             {i > 0 && <div className="eval-ledger-divider" />}
@@ -83,7 +85,7 @@ const RecordBody = observer(function RecordBody({
       </div>
 
       {section('audits', '审核记录')}
-      <div hidden={state.collapsed.audits} data-testid="record-audits">
+      <div id={bodyIds.audits} hidden={state.collapsed.audits} data-testid="record-audits">
         {(bundle.audits ?? []).map((audit, i) => (
           <Fragment key={i}>
             {i > 0 && <div className="eval-ledger-divider" />}

@@ -21,16 +21,16 @@ export const RiskEvaluationAuditPage = observer(function RiskEvaluationAuditPage
             tone="bar"
             testId="audit-tab"
             tabs={auditTabs.map((title) => ({ title }))}
-            active={state.tab}
-            onChange={state.showTab}
+            active={state.tabs.tab}
+            onChange={state.tabs.showTab}
           />
         ),
       }}
     >
       <SwipeTabsBody
         testId="audit-tab"
-        active={state.tab}
-        onChange={state.showTab}
+        active={state.tabs.tab}
+        onChange={state.tabs.showTab}
         lazy
         tabs={[
           { title: auditTabs[0], render: () => <EvaluationAuditListPage state={state.pending} /> },

@@ -43,9 +43,9 @@ describe('RiskEvaluationAuditPageState', () => {
     await state.pending.list.loadMore();
     expect(statuses(plans)).toEqual(['4/1']);
     expect(state.audited).toBeUndefined();
-    state.showTab(1);
-    state.showTab(0);
-    state.showTab(1);
+    state.tabs.showTab(1);
+    state.tabs.showTab(0);
+    state.tabs.showTab(1);
     await state.audited?.list.loadMore();
     expect(statuses(plans)).toEqual(['4/1', '5/1']);
     state.dispose();
@@ -81,7 +81,7 @@ describe('RiskEvaluationAuditPageState', () => {
     const heard = vi.fn();
     bus.on(AppEvents.riskAuditSuccess, heard);
     state.init();
-    state.showTab(1);
+    state.tabs.showTab(1);
     await state.pending.list.loadMore();
     const plan = state.pending.list.records![1];
     const pending = state.pending;
@@ -190,7 +190,7 @@ describe('RiskEvaluationAuditPageState', () => {
 
   it('a row of either tab opens the same objects page', async () => {
     const { state, opened } = setUp();
-    state.showTab(1);
+    state.tabs.showTab(1);
     const plan = { ...planPage(1).data!.content![0], evaluateType: 3 };
     state.pending.openPlan(plan);
     state.audited!.openPlan(plan);
@@ -209,7 +209,7 @@ describe('RiskEvaluationAuditPageState', () => {
   it('after the page closes the audit event reaches no list', async () => {
     const { state, plans, bus } = setUp();
     state.init();
-    state.showTab(1);
+    state.tabs.showTab(1);
     state.dispose();
     const before = plans.mock.calls.length;
     bus.emit(AppEvents.riskAuditSuccess, '审核成功');

@@ -1,4 +1,5 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { LazyTabs } from '@/common/tabs';
 import {
   EvaluationAuditListPageState,
   type EvaluationAuditListDeps,
@@ -13,41 +14,33 @@ export const auditTabs = ['待审核', '已审核'] as const;
  * 已审核 list is made, and starts loading, the first time its tab is shown.
  */
 export class RiskEvaluationAuditPageState {
-  tab = 0;
-  readonly pending: EvaluationAuditListPageState;
-  audited: EvaluationPlanListPageState | undefined = undefined;
-
-  private readonly deps: EvaluationAuditListDeps;
+  readonly tabs: LazyTabs<EvaluationAuditListPageState | EvaluationPlanListPageState>;
 
   constructor(deps: EvaluationAuditListDeps = {}) {
-    this.deps = deps;
-    this.pending = new EvaluationAuditListPageState(deps);
-    makeAutoObservable<this, 'deps'>(
-      this,
-      { pending: false, deps: false, audited: observableRef },
-      { autoBind: true },
+    this.tabs = new LazyTabs(2, (index) =>
+      index === 0 ? new EvaluationAuditListPageState(deps) : new EvaluationPlanListPageState(deps),
     );
+    makeAutoObservable(this, { tabs: false }, { autoBind: true });
+  }
+
+  /** The 待审核 list, made with the page. */
+  get pending(): EvaluationAuditListPageState {
+    const tab = this.tabs.tabs[0];
+    if (!(tab instanceof EvaluationAuditListPageState)) throw new Error('no 待审核 tab');
+    return tab;
+  }
+
+  /** The 已审核 list, once its tab was shown. */
+  get audited(): EvaluationPlanListPageState | undefined {
+    const tab = this.tabs.tabs[1];
+    return tab instanceof EvaluationPlanListPageState ? tab : undefined;
   }
 
   init(): void {
-    this.pending.init();
+    this.tabs.init();
   }
 
   dispose(): void {
-    this.pending.dispose();
-    this.audited?.dispose();
-  }
-
-  showTab(index: number): void {
-    this.tab = index;
-    if (index === 1 && !this.audited) {
-      const audited = new EvaluationPlanListPageState(this.deps);
-      this.setAudited(audited);
-      audited.init();
-    }
-  }
-
-  private setAudited(state: EvaluationPlanListPageState): void {
-    this.audited = state;
+    this.tabs.dispose();
   }
 }

@@ -84,6 +84,7 @@ export const RiskLedgerPage = observer(function RiskLedgerPage() {
         onConfirm={() => void state.confirmFilters()}
         onReset={state.resetFilters}
         closeOnReset={false}
+        title=""
         testId="ledger-filter"
       >
         <div className="filter-field">

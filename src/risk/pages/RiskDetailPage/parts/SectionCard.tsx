@@ -1,5 +1,5 @@
 import { DownOutline, FileOutline, UpOutline } from 'antd-mobile-icons';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import './sections.css';
 
 /** Transparent spacing between rows. */
@@ -18,11 +18,15 @@ export function SectionCard({
   testId?: string;
 }) {
   const [collapsed, setCollapsed] = useState(false);
+  const bodyId = useId();
   return (
     <section className="risk-section" data-testid={testId}>
       <button
         type="button"
         className="risk-section-header"
+        aria-expanded={!collapsed}
+        aria-controls={bodyId}
+        data-collapsible-header=""
         onClick={() => setCollapsed((c) => !c)}
         data-testid={testId ? `${testId}-header` : undefined}
       >
@@ -31,7 +35,9 @@ export function SectionCard({
         {collapsed ? <DownOutline /> : <UpOutline />}
       </button>
       {/* Hidden, not removed: the content keeps its layout while collapsed. */}
-      <div hidden={collapsed}>{children}</div>
+      <div id={bodyId} hidden={collapsed}>
+        {children}
+      </div>
     </section>
   );
 }

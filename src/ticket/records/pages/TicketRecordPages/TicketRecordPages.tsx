@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading';
 import { AttachmentThumbnail, PathImage } from '@/common/media';
 import { usePageState } from '@/common/page/usePageState';
-import { EvaluationSectionHeader } from '@/common/rows';
+import { SectionHeader, useSectionToggle } from '@/common/rows';
 import { TextUtils } from '@/core/util/text';
 import {
   acceptResultLabel,
@@ -136,11 +136,15 @@ function ProgressSection({
   testId: string;
   children: ReactNode;
 }) {
-  const [collapsed, setCollapsed] = useState(false);
+  const section = useSectionToggle(true);
   return (
     <section className="record-section" data-testid={testId}>
-      <EvaluationSectionHeader title={title} onToggle={setCollapsed} startExpanded />
-      {!collapsed && <div className="record-section-body">{children}</div>}
+      <SectionHeader title={title} {...section.header} />
+      {!section.collapsed && (
+        <div className="record-section-body" id={section.bodyId}>
+          {children}
+        </div>
+      )}
     </section>
   );
 }

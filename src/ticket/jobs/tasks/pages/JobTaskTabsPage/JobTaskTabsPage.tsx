@@ -6,7 +6,7 @@ import { BarTabsPage } from '@/common/tabs';
 import type { JobTaskRecord, WithRaw } from '../../taskModels';
 import '../../../parts/jobs.css';
 import '../../tasks.css';
-import { JobTaskTabsPageState, type JobTaskListState } from './JobTaskTabsPageState';
+import { jobTaskTabsState, type JobTaskListState } from './JobTaskTabsPageState';
 
 /** One task: name and status, type, area, and the steps the user may take (labels only). */
 const JobTaskProgressCard = observer(function JobTaskProgressCard({
@@ -61,7 +61,7 @@ const TaskList = observer(function TaskList({ state }: { state: JobTaskListState
 
 /** "监督监护列表": the job tasks the user takes part in, by status. */
 export const JobTaskTabsPage = observer(function JobTaskTabsPage() {
-  const state = usePageState(() => new JobTaskTabsPageState());
+  const state = usePageState(() => jobTaskTabsState());
   return (
     <BarTabsPage
       testId="job-tasks"

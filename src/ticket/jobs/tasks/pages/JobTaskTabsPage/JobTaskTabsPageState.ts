@@ -5,6 +5,7 @@ import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { UserSession } from '@/core/session/userSession';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
+import { KeptTabs } from '@/common/tabs';
 import { taskApi, type TaskApi } from '../../taskApi';
 import type { JobTaskRecord, WithRaw } from '../../taskModels';
 import {
@@ -103,26 +104,6 @@ export class JobTaskListState {
 }
 
 /** "监督监护列表": four status tabs, each kept alive. */
-export class JobTaskTabsPageState {
-  tab = 0;
-  readonly tabs: readonly JobTaskListState[];
-
-  constructor(deps: JobTaskListDeps = {}) {
-    this.tabs = taskTabs.map((tab) => new JobTaskListState(tab, deps));
-    makeAutoObservable(this, { tabs: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.tabs[this.tab]?.start();
-  }
-
-  dispose(): void {
-    for (const tab of this.tabs) tab.dispose();
-  }
-
-  showTab(index: number): void {
-    if (index < 0 || index >= this.tabs.length) return;
-    this.tab = index;
-    this.tabs[index]?.start();
-  }
+export function jobTaskTabsState(deps: JobTaskListDeps = {}) {
+  return new KeptTabs(taskTabs.map((tab) => new JobTaskListState(tab, deps)));
 }
