@@ -10,6 +10,8 @@ export interface KeywordListViewProps<T> {
   hint: string;
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
+  /** False hides the keyword box's clear icon. */
+  clearable?: boolean;
   searchTestId?: string;
   testId?: string;
 }
@@ -20,6 +22,7 @@ export const KeywordListView = observer(function KeywordListView<T>({
   hint,
   renderItem,
   itemKey,
+  clearable,
   searchTestId,
   testId,
 }: KeywordListViewProps<T>) {
@@ -31,6 +34,7 @@ export const KeywordListView = observer(function KeywordListView<T>({
         onChange={list.setKeyword}
         onSearch={list.search}
         onClear={list.clearSearch}
+        clearable={clearable}
         testId={searchTestId}
       />
       <PagedListView
