@@ -234,6 +234,23 @@ describe('RecordForm sends', () => {
     expect(await made.form.submit()).toBe(sent);
     expect(made.post).toHaveBeenCalledTimes(sent ? 1 : 0);
     expect(made.feedback.toasts).toEqual(sent ? ['保存成功'] : []);
+    // Another send of the form (a delete) need not wait for the record.
+    expect(await made.form.submit({ sendsLoadedRecord: false, success: '操作成功' })).toBe(true);
+  });
+
+  it('a send with a body of its own kind brings its own request', async () => {
+    const made = noteForm();
+    const remove = vi.fn(async (id: number) => ({ code: 0, msg: `删除 ${id}` }));
+    const ok = await made.form.submit({
+      checks: [],
+      body: () => 42,
+      send: remove,
+      success: (r) => r.msg,
+    });
+    expect(ok).toBe(true);
+    expect(remove).toHaveBeenCalledWith(42);
+    expect(made.post).not.toHaveBeenCalled();
+    expect(made.feedback.toasts).toEqual(['删除 42']);
   });
 
   it('sends an edited record once it loaded, as filled', async () => {

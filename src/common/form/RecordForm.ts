@@ -44,7 +44,16 @@ export interface RecordSend<B, R, C> {
   result?: C;
   /** The event told after a success (the lists below reload); null: none for this send. */
   refresh?: AppEventName | RefreshEvent | null;
+  /**
+   * The send posts the loaded record back whole: in edit mode nothing is sent until the
+   * record has loaded (it would be saved blank over the one on the server).
+   */
+  sendsLoadedRecord?: boolean;
 }
+
+/** A send with a body of its own kind: it names its body and its request. */
+export type OwnBodySend<O, R, C> = RecordSend<O, R, C> &
+  Required<Pick<RecordSend<O, R, C>, 'body' | 'send'>>;
 
 /** Settings of a record form: its record's load and its usual send. */
 export interface RecordFormOptions<T, B, R, C> extends RecordSend<B, R, C> {
@@ -62,11 +71,6 @@ export interface RecordFormOptions<T, B, R, C> extends RecordSend<B, R, C> {
   isEmpty?: (value: T | null) => boolean;
   /** What the loading overlay says while a send runs; "正在提交…" by default. */
   busyText?: string;
-  /**
-   * The form sends the loaded record back whole: until it has loaded nothing is sent (it
-   * would be saved blank over the one on the server).
-   */
-  sendsLoadedRecord?: boolean;
 }
 
 /** A send with every key settled: the send's own, else the form's. */
@@ -199,9 +203,12 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
    * the form's own send. Resolves true on success; a call while any task of the page runs
    * is ignored (false).
    */
+  submit(send?: RecordSend<B, R, C>): Promise<boolean>;
+  /** A send whose body is of another kind (a return's reason) brings its own request too. */
+  submit<O>(send: OwnBodySend<O, R, C>): Promise<boolean>;
   async submit(send: RecordSend<B, R, C> = {}): Promise<boolean> {
     const settled = this.settle(send);
-    if (this.gate.busy || !this.loaded()) return false;
+    if (this.gate.busy || !this.loaded(settled)) return false;
     if (!settled.ask) {
       return this.model.submit(() => this.sending(settled), settled.checks, settled.key);
     }
@@ -209,9 +216,11 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
   }
 
   /** `submit` inside a task of the page's gate already running (an action bar's, a runner's). */
+  submitInTask(send?: RecordSend<B, R, C>): Promise<boolean>;
+  submitInTask<O>(send: OwnBodySend<O, R, C>): Promise<boolean>;
   async submitInTask(send: RecordSend<B, R, C> = {}): Promise<boolean> {
     const settled = this.settle(send);
-    if (!this.loaded()) return false;
+    if (!this.loaded(settled)) return false;
     if (!settled.ask) return this.model.submitInTask(() => this.sending(settled), settled.checks);
     return this.asking(settled);
   }
@@ -220,8 +229,8 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
     return this.options.isEmpty ? this.options.isEmpty(value) : value === null;
   }
 
-  private loaded(): boolean {
-    return !this.options.sendsLoadedRecord || this.load.ready;
+  private loaded(send: SettledSend<B, R, C>): boolean {
+    return !send.sendsLoadedRecord || this.load.ready;
   }
 
   private settle(send: RecordSend<B, R, C>): SettledSend<B, R, C> {
@@ -238,6 +247,7 @@ export class RecordForm<T = never, B = void, R = unknown, C = unknown> {
       success: pick('success'),
       result: pick('result'),
       refresh: pick('refresh'),
+      sendsLoadedRecord: pick('sendsLoadedRecord'),
     };
   }
 

@@ -11,17 +11,12 @@ export {
 } from './FormModel';
 export { DecimalInputFormatter, type EditingValue } from './DecimalInputFormatter';
 export { TwoDecimalInputFormatter } from './TwoDecimalInputFormatter';
-export {
-  ReturnableForm,
-  photoFirstText,
-  returnableFormParts,
-  type ReturnableFormDeps,
-  type ReturnableFormParts,
-} from './returnableForm';
+export { photoFirst, photoFirstText, type ReturnableFormDeps } from './ReturnableFormDeps';
 export {
   RecordForm,
   codeZero,
   type RecordFormOptions,
   type RecordSend,
+  type OwnBodySend,
   type RefreshEvent,
 } from './RecordForm';

@@ -63,7 +63,7 @@ describe('rectification', () => {
   it('uploads the photos first, then posts their stored records in the body', async () => {
     const { state, posts, release, close, upload } = rectification();
     fill(state);
-    state.frame.capture.paths.push('/local/a.jpg', '/local/b.jpg');
+    state.capture.paths.push('/local/a.jpg', '/local/b.jpg');
     const done = state.validateAndSubmit();
     await vi.waitFor(() => expect(posts).toHaveLength(1));
     expect(upload).toHaveBeenCalledWith(['/local/a.jpg', '/local/b.jpg']);
@@ -92,7 +92,7 @@ describe('rectification', () => {
     expect(await state.validateAndSubmit()).toBe(false);
     expect(toasts.show).toHaveBeenCalledWith('请先选择附件');
     expect(failing).not.toHaveBeenCalled();
-    state.frame.capture.paths.push('/local/a.jpg');
+    state.capture.paths.push('/local/a.jpg');
     expect(await state.validateAndSubmit()).toBe(false);
     expect(posts).toHaveLength(0);
     expect(close).not.toHaveBeenCalled();
@@ -108,10 +108,10 @@ describe('rectification', () => {
     const selectPic = vi.fn(async () => [] as string[]);
     const photo = { selectPic, takePhoto: vi.fn(), selectVideo: vi.fn() };
     const { state } = rectification({ photo: photo as never });
-    state.frame.capture.paths.push(...Array.from({ length: held }, (_, i) => `/local/${i}.jpg`));
+    state.capture.paths.push(...Array.from({ length: held }, (_, i) => `/local/${i}.jpg`));
     expect(state.canAdd).toBe(canAdd);
     if (count === undefined) return;
-    await state.frame.capture.pick('1');
+    await state.capture.pick('1');
     expect(selectPic).toHaveBeenCalledWith(expect.objectContaining({ count }));
   });
 });

@@ -1,6 +1,7 @@
 import type { Feedback } from '@/core/feedback/toasts';
 import type { FileRecord, UploadResult } from '@/core/http';
-import { isOk, messageText, type EnvelopeLike } from '@/core/model';
+import type { EnvelopeLike } from '@/core/model';
+import { codeZero } from '@/common/form';
 
 // The steps the hidden-danger forms share inside their submit.
 
@@ -10,10 +11,7 @@ import { isOk, messageText, type EnvelopeLike } from '@/core/model';
  * failure the HTTP layer has told the user about already.
  */
 export function acceptedReply(reply: EnvelopeLike | undefined, toasts: Feedback): boolean {
-  if (!reply) return false;
-  if (isOk(reply)) return true;
-  toasts.show(messageText(reply));
-  return false;
+  return reply !== undefined && codeZero(reply, toasts);
 }
 
 /**

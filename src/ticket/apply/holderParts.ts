@@ -1,6 +1,5 @@
 import type { DepartmentRecord } from '@/common/departments';
-import type { Feedback } from '@/core/feedback/toasts';
-import { Toasts } from '@/core/feedback/toasts';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ticketApplyApi, type TicketApplyApi } from './api';
 import type { FieldValues, sharedFields } from './formFields';
 import type { AttachmentRecord, SafetyMeasureItem } from './models';
@@ -11,15 +10,14 @@ import type { TicketServices } from './submitEngine';
 export type UnitRecord = Partial<Pick<DepartmentRecord, 'deptName' | 'code' | 'id'>>;
 
 /** What a form holder uses; the app's real ones by default. */
-export interface TicketFormDeps {
+export interface TicketFormDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: TicketApplyApi;
-  toasts?: Feedback;
   upload?: PictureUpload;
 }
 
 /** The holder's calls and toasts from its deps. */
 export function servicesOf(deps: TicketFormDeps): TicketServices {
-  return { api: deps.api ?? ticketApplyApi, toasts: deps.toasts ?? Toasts };
+  return { api: deps.api ?? ticketApplyApi, toasts: withServices(deps).toasts };
 }
 
 /** The listeners of a holder: told only by `notify`, never by a setter. */

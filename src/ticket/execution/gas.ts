@@ -1,3 +1,5 @@
+import type { GasResultParam } from './models';
+
 /** The groups of gas rows a form can hold. */
 export type GasGroup = 'toxic' | 'combustible' | 'gases';
 
@@ -98,8 +100,8 @@ export function gasEntries(
   layout: GasLayout,
   rows: Readonly<Record<GasGroup, readonly GasRow[]>>,
   oxygenValue: string,
-) {
-  const entries: Record<string, unknown>[] = [];
+): GasResultParam[] {
+  const entries: GasResultParam[] = [];
   for (const { group } of layout.groups) {
     for (const row of rows[group]) {
       entries.push({

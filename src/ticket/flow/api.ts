@@ -16,7 +16,7 @@ export interface GateQuery {
 
 /**
  * The calls of a ticket's steps: the decisions, the gates and the start and resumption of
- * the work, the measure pages and the pre-work check. Each resolves the decoded reply on
+ * the work, and the measure pages. Each resolves the decoded reply on
  * code 0 and undefined after a failure the HTTP layer has told (a refusal's msg included).
  */
 export const ticketFlowApi = {
@@ -94,14 +94,6 @@ export const ticketFlowApi = {
       ResponseEnvelope,
       at(ApiEndpoints.ticketMeasureDelete, measureId),
       { measureId: measureId ?? '' },
-      options,
-    );
-  },
-  preWorkCheck(id: RecordId, body: Record<string, unknown>, options?: ApiRequestOptions) {
-    return ApiClient.postDecoded(
-      ResponseEnvelope,
-      at(ApiEndpoints.superviseBeforeCheckSubmit, id),
-      body,
       options,
     );
   },

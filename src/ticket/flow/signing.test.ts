@@ -3,7 +3,7 @@ import { withPageGate } from '@/common/actions';
 import { FormModel } from '@/common/form/FormModel';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import { uploadFailedText, type UploadResult } from '@/core/http';
-import { signAndSend } from './signing';
+import { signAndSend, signAndSendInTask } from './signing';
 
 const storedSignature: UploadResult = {
   code: 0,
@@ -70,5 +70,18 @@ describe('sign, upload, then send', () => {
     signed(undefined);
     expect(await sending).toBe(false);
     expect([send.mock.calls.length, toasts.toasts, form.busy]).toEqual([0, [], false]);
+  });
+
+  it("runs inside a task already on the page's gate, where signAndSend refuses", async () => {
+    const { form, sign, upload, toasts, send, signed } = setUp();
+    const steps = { form, sign, upload, toasts };
+    const inTask = form.gate.runTask('agree', async () => {
+      expect(await signAndSend(steps, send)).toBe(false);
+      const sending = signAndSendInTask(steps, send);
+      signed('/local/s.png');
+      return sending;
+    });
+    expect(await inTask).toBe(true);
+    expect([sign.mock.calls.length, send.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,15 +1,11 @@
 import { submitKey, type FormCheck, type FormModel } from '@/common/form/FormModel';
 import type { Feedback } from '@/core/feedback/toasts';
-import { ApiClient, uploadFailedText, type FileRecord, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
-
-/** Uploads local files; the app's uploader by default. */
-export type Uploader = (paths: readonly string[]) => Promise<UploadResult>;
-
-export const uploadFiles: Uploader = (paths) => ApiClient.uploadFiles(paths);
+import type { Upload } from '@/common/services';
+import { uploadFailedText, type FileRecord } from '@/core/http';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 
 /** The drawn signature's local path, or undefined when the signature page was left. */
-export async function askSignature(open: PageOpener = openPage): Promise<string | undefined> {
+export async function askSignature(open: PageOpener): Promise<string | undefined> {
   const path = await open('SignaturePage', {});
   return typeof path === 'string' && path !== '' ? path : undefined;
 }
@@ -19,7 +15,7 @@ export async function askSignature(open: PageOpener = openPage): Promise<string 
  * told the user), so the step stops with everything kept.
  */
 export async function uploaded(
-  upload: Uploader,
+  upload: Upload,
   paths: readonly string[],
 ): Promise<FileRecord[] | undefined> {
   try {
@@ -34,7 +30,7 @@ export async function uploaded(
  * no file; either way the user has been told the upload's failure text and nothing is sent.
  */
 export async function uploadedSignature(
-  upload: Uploader,
+  upload: Upload,
   path: string,
   toasts: Feedback,
 ): Promise<FileRecord | undefined> {
@@ -49,15 +45,16 @@ export async function uploadedSignature(
 export interface SignedSendSteps {
   form: FormModel;
   sign: () => Promise<string | undefined>;
-  upload: Uploader;
+  upload: Upload;
   toasts: Feedback;
   /** The form's checks, run first: a gap is told and no pad opens. */
   checks?: FormCheck[];
   /** The task's key on the page's gate (the button that shows it runs). */
   key?: string;
-  /** Already inside a task of the page's gate (an action bar's action): run in it. */
-  inTask?: boolean;
 }
+
+/** What a signed send does once signed: `signature()` uploads it when its order says. */
+export type SignedSend = (signature: () => Promise<FileRecord | undefined>) => Promise<boolean>;
 
 /**
  * "Sign, upload, then send" as one task of the page's gate: the checks, the signature pad,
@@ -67,21 +64,27 @@ export interface SignedSendSteps {
  * text is told, and `send` stops). A pad left without signing ends it quietly. Resolves
  * true once `send` succeeded; the form keeps every entry.
  */
-export async function signAndSend(
+export async function signAndSend(steps: SignedSendSteps, send: SignedSend): Promise<boolean> {
+  const { form } = steps;
+  if (form.gate.busy) return false;
+  const task = () => signAndSendInTask(steps, send);
+  return (await form.gate.runTask(steps.key ?? submitKey, task)) === true;
+}
+
+/**
+ * `signAndSend` inside a task already running on the page's gate (an action bar's
+ * action): the same steps, without taking the gate again.
+ */
+export async function signAndSendInTask(
   steps: SignedSendSteps,
-  send: (signature: () => Promise<FileRecord | undefined>) => Promise<boolean>,
+  send: SignedSend,
 ): Promise<boolean> {
   const { form } = steps;
-  const task = async (): Promise<boolean> => {
-    if (!form.validate(steps.checks ?? [])) return false;
-    const path = await steps.sign();
-    if (path === undefined) return false;
-    return form.submitInTask(
-      () => send(() => uploadedSignature(steps.upload, path, steps.toasts)),
-      [],
-    );
-  };
-  if (steps.inTask) return task();
-  if (form.gate.busy) return false;
-  return (await form.gate.runTask(steps.key ?? submitKey, task)) === true;
+  if (!form.validate(steps.checks ?? [])) return false;
+  const path = await steps.sign();
+  if (path === undefined) return false;
+  return form.submitInTask(
+    () => send(() => uploadedSignature(steps.upload, path, steps.toasts)),
+    [],
+  );
 }

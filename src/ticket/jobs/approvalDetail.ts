@@ -1,5 +1,11 @@
+import { makeAutoObservable } from 'mobx';
+import { ActionRunner } from '@/common/actions';
+import { PageLoad } from '@/common/loading';
+import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
+import { approvalApi, type ApprovalApi } from './approval/api';
 import { approverReasonTexts, approverStatusText, reasonText } from './approval/labels';
 import type { JobApprovalDetail } from './approval/models';
 import { measurePairsOf, type RiskMeasurePair } from './models';
@@ -34,6 +40,86 @@ export async function openApprovalOrFlow(
   }
   const result = await open('JobApprovalFormPage', { records: [detail], fromDetail: true });
   if (result === approvedResult) choice.closeApproved();
+}
+
+/** What an approver's detail uses; the app's real ones by default. */
+export interface ApprovalDetailDeps extends Pick<ServiceDeps, 'open'> {
+  api?: ApprovalApi;
+  /** The page's own close, once the form it opened has approved. */
+  close?: () => void;
+}
+
+/** How one approver's detail reads its record and what its button does. */
+export interface ApprovalDetailKind<L> {
+  /** The record, patched for the approval form; null when the server sent none. */
+  read: (api: ApprovalApi, signal: AbortSignal) => Promise<L | null | undefined>;
+  /** Whether the button opens the approval form (else the flow). */
+  approves: boolean;
+  /** The button's texts: approving, and showing the flow. */
+  texts: { approve: string; flow: string };
+  /** The flow's kind (a process key). */
+  flowKind: string;
+}
+
+/**
+ * What the approver's details (a job's, a postponement's) share: the record's load, the
+ * page's runner and the one foot button, "审批" (the form, closing the page once it
+ * approved) or the approval flow. The pages differ in their record, lines and extra link.
+ */
+export class ApprovalDetail<L extends { detail: JobApprovalDetail }> {
+  readonly load: PageLoad<L | null>;
+  readonly actions = new ActionRunner();
+  readonly open: PageOpener;
+  readonly approves: boolean;
+
+  private readonly life = new PageLife();
+  private readonly close: () => void;
+
+  constructor(
+    private readonly kind: ApprovalDetailKind<L>,
+    deps: ApprovalDetailDeps,
+  ) {
+    const { open, api = approvalApi, close = () => undefined } = withServices(deps);
+    this.open = open;
+    this.close = close;
+    this.approves = kind.approves;
+    this.load = new PageLoad<L | null>((signal) => kind.read(api, signal));
+    makeAutoObservable<this, 'life' | 'close' | 'kind'>(
+      this,
+      { load: false, actions: false, open: false, life: false, close: false, kind: false },
+      { autoBind: true },
+    );
+  }
+
+  get buttonText(): string {
+    return this.approves ? this.kind.texts.approve : this.kind.texts.flow;
+  }
+
+  init(): void {
+    void this.load.load();
+  }
+
+  dispose(): void {
+    this.life.end();
+    this.load.dispose();
+  }
+
+  /** The button: the approval form (closing this page once it approved) or the flow. */
+  async onButton(): Promise<void> {
+    const loaded = this.load.value;
+    if (!loaded) return;
+    await this.actions.runTask('button', () =>
+      openApprovalOrFlow(this.open, loaded.detail, {
+        approves: this.approves,
+        flowKind: this.kind.flowKind,
+        closeApproved: this.closeApproved,
+      }),
+    );
+  }
+
+  private closeApproved(): void {
+    if (this.life.open) this.close();
+  }
 }
 
 /** A label (ending in "：") and its value. */

@@ -48,7 +48,7 @@ describe('MeasureEntries', () => {
     const entries = new MeasureEntries<Pair>(true, textsOf);
     entries.reset([pair('A')]);
     entries.add(entry);
-    expect(entries.list.map((e) => e.risk)).toEqual(risks);
+    expect(entries.items.map((e) => e.risk)).toEqual(risks);
     expect(entries.latest).toBe(risks.length > 1 ? entry : undefined);
   });
 
@@ -57,7 +57,7 @@ describe('MeasureEntries', () => {
     entries.reset([pair('A'), pair('B')]);
     const edited = pair('A', '新措施');
     entries.replace(1, edited);
-    expect([entries.list.map((e) => e.measure), entries.repeatsRisk]).toEqual([
+    expect([entries.items.map((e) => e.measure), entries.repeatsRisk]).toEqual([
       ['A措施', '新措施'],
       true,
     ]);

@@ -26,7 +26,7 @@ export function repeatsRisk<T>(
  * added or edited last, which "确定" checks for a repeated risk.
  */
 export class MeasureEntries<T> {
-  list: T[] = [];
+  items: T[] = [];
   /** The entry added or edited last through the entry page. */
   latest: T | undefined = undefined;
 
@@ -37,53 +37,53 @@ export class MeasureEntries<T> {
   ) {
     makeAutoObservable(
       this,
-      { editable: false, texts: false, list: observableRef, latest: observableRef },
+      { editable: false, texts: false, items: observableRef, latest: observableRef },
       { autoBind: true },
     );
   }
 
   /** A read-only list without entries shows the empty view; an editable one its rows. */
   get showsEmptyView(): boolean {
-    return !this.editable && this.list.length === 0;
+    return !this.editable && this.items.length === 0;
   }
 
   /** Whether the last change repeats another entry's risk. */
   get repeatsRisk(): boolean {
-    return repeatsRisk(this.list, this.latest, this.texts);
+    return repeatsRisk(this.items, this.latest, this.texts);
   }
 
   /** The starting list, once loaded. */
   reset(list: T[]): void {
-    this.list = list;
+    this.items = list;
   }
 
   /** Redraws the rows after an entry was changed in place (a tick). */
   refresh(): void {
-    this.list = [...this.list];
+    this.items = [...this.items];
   }
 
   /** A row's delete mark or the entry page's delete: that entry goes; the last change stays. */
   remove(index: number): void {
-    this.list = this.list.filter((_, at) => at !== index);
+    this.items = this.items.filter((_, at) => at !== index);
   }
 
   /** Keeps only the entries the test passes (a batch delete). */
   keep(test: (entry: T) => boolean): void {
-    this.list = this.list.filter(test);
+    this.items = this.items.filter(test);
   }
 
   /** A new entry, appended once both its texts are filled; false when it was dropped. */
   add(entry: T): boolean {
     const [risk, measure] = this.texts(entry);
     if (TextUtils.isEmpty(risk) || TextUtils.isEmpty(measure)) return false;
-    this.list = [...this.list, entry];
+    this.items = [...this.items, entry];
     this.latest = entry;
     return true;
   }
 
   /** An edited entry, put back at its position. */
   replace(index: number, entry: T): void {
-    this.list = this.list.map((old, at) => (at === index ? entry : old));
+    this.items = this.items.map((old, at) => (at === index ? entry : old));
     this.latest = entry;
   }
 }

@@ -20,7 +20,7 @@ export function MeasureRows<T>(props: {
           <EmptyDataView />
         ) : (
           <div data-testid="measure-rows">
-            {entries.list.map((entry, index) => {
+            {entries.items.map((entry, index) => {
               const [risk, measure] = entries.texts(entry);
               return (
                 <EntryRow

@@ -1,7 +1,8 @@
 import type { ExactId } from '@/core/model';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ticketApplyApi, type TicketApplyApi } from '../api';
 import type { ApprovalCategory, ApprovalCategoryNode, TicketEntry } from '../models';
@@ -62,9 +63,8 @@ export interface ApprovalFlowArgs {
 }
 
 /** What the step uses; the app's real ones by default. */
-export interface ApprovalFlowDeps {
+export interface ApprovalFlowDeps extends Pick<ServiceDeps, 'open'> {
   api?: TicketApplyApi;
-  open?: PageOpener;
 }
 
 /**
@@ -98,7 +98,8 @@ export class ApprovalFlowState {
     deps: ApprovalFlowDeps = {},
   ) {
     this.api = deps.api ?? ticketApplyApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.slots = table.rows.map(() => openSlot);
     this.picked = table.rows.map(() => []);
     this.fixed = table.rows.map(() => false);

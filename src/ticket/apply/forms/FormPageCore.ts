@@ -1,4 +1,5 @@
 import type { ExactId } from '@/core/model';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import type { DepartmentRecord } from '@/common/departments';
@@ -7,8 +8,8 @@ import { PageLoad } from '@/common/loading';
 import type { CaptureDeps } from '@/common/media/capture';
 import { PageLife } from '@/common/page/pageLife';
 import type { ChosenUser } from '@/common/people/models';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ticketApplyApi, type TicketApplyApi } from '../api';
 import type { Text } from '../formFields';
@@ -73,10 +74,9 @@ export interface FormPageOptions<H> {
 }
 
 /** What a form page uses; the app's real ones by default. */
-export interface FormPageDeps extends FormTimesDeps, CaptureDeps {
+export interface FormPageDeps
+  extends FormTimesDeps, CaptureDeps, Pick<ServiceDeps, 'toasts' | 'open'> {
   api?: TicketApplyApi;
-  open?: PageOpener;
-  toasts?: Feedback;
 }
 
 /** The detail shown once loaded (null: the server had none); a new form shows at once. */
@@ -118,8 +118,9 @@ export class FormPageCore<H extends FormHolder> {
     deps: FormPageDeps = {},
   ) {
     this.api = deps.api ?? ticketApplyApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.times = new FormTimes(holder, options.times, deps);
     this.photos = new PictureRow(holder.photos, 'photos', options.addRule ?? 'notSix', deps);
     this.sketches =

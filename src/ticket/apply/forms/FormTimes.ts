@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { pickDayThenClock } from '@/common/dialogs';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import type { Text } from '../formFields';
 import {
   beforeNow,
@@ -32,10 +33,8 @@ export interface FormTimesOptions {
 export type PickTime = (min: Date, max: Date) => Promise<PickedTime | undefined>;
 
 /** What the rows use; the app's real ones by default. */
-export interface FormTimesDeps {
+export interface FormTimesDeps extends Pick<ServiceDeps, 'toasts' | 'now'> {
   pickTime?: PickTime;
-  now?: () => Date;
-  toasts?: Feedback;
 }
 
 const wheels: PickTime = (min, max) =>
@@ -62,8 +61,9 @@ export class FormTimes {
     deps: FormTimesDeps = {},
   ) {
     this.pickTime = deps.pickTime ?? wheels;
-    this.now = deps.now ?? (() => new Date());
-    this.toasts = deps.toasts ?? Toasts;
+    const { now, toasts } = withServices(deps);
+    this.now = now;
+    this.toasts = toasts;
     makeAutoObservable<this, 'holder' | 'options' | 'pickTime' | 'now' | 'toasts'>(
       this,
       { holder: false, options: false, pickTime: false, now: false, toasts: false },

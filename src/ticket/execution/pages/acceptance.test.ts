@@ -6,7 +6,7 @@ import type { UploadResult } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
 import type { TicketRecord } from '../../detail/models';
 import { AcceptanceBarState } from '../../flow/bars/decisionBars';
-import type { ExecutionFormsApi } from '../forms';
+import type { ExecutionFormsApi } from '../api';
 import type { FinishDetail } from '../models';
 import {
   finishRows,

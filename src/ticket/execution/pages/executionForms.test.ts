@@ -7,8 +7,8 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
 import type { TicketRecord } from '../../detail/models';
-import type { ExecutionFormsApi } from '../forms';
-import { picturesIn } from '../forms';
+import type { ExecutionFormsApi } from '../api';
+import { picturesIn } from '../pictures';
 import { secondsStamp } from '../stamps';
 import {
   finishBody,
@@ -113,9 +113,9 @@ describe('作业结束', () => {
     const form = new SpecialTicketFinishPageState(ticket(), setup.deps);
     await form.submit();
     await form.pickFinishTime();
-    form.sheet.set('finishReason', '其他');
-    form.sheet.set('cleared', '未清理');
-    form.sheet.set('residue', '否');
+    form.set('finishReason', '其他');
+    form.set('cleared', '未清理');
+    form.set('residue', '否');
     await form.submit();
     expect(setup.toasts.toasts).toEqual(['请输入完整内容', '请上传图片']);
     setup.capture.paths.push('/local/1/a.jpg');
@@ -138,7 +138,7 @@ describe('作业中止', () => {
     );
     await form.submit();
     expect(refused.toasts.toasts).toEqual(['请输入完整内容']);
-    form.sheet.set('suspendReason', '风力过大');
+    form.set('suspendReason', '风力过大');
     expect(await form.submit()).toBe(false);
     expect(refused.post.mock.calls[0]?.[1]).toEqual({
       suspendName: '孙监护',
@@ -150,7 +150,7 @@ describe('作业中止', () => {
       remark: '',
     });
     expect(refused.upload).not.toHaveBeenCalled();
-    expect([form.sheet.fields.suspendReason, refused.order, form.sheet.form.busy]).toEqual([
+    expect([form.fields.suspendReason, refused.order, form.form.busy]).toEqual([
       '风力过大',
       [],
       false,
@@ -160,7 +160,7 @@ describe('作业中止', () => {
   it('closes and reloads the detail after a sent suspension', async () => {
     const setup = deps();
     const form = new SpecialTicketSuspendPageState(ticket(), setup.deps);
-    form.sheet.set('suspendReason', '风力过大');
+    form.set('suspendReason', '风力过大');
     setup.capture.paths.push('/local/1/a.jpg');
     expect(await form.submit()).toBe(true);
     expect(setup.post.mock.calls[0]?.[1]).toMatchObject({ photoInformationList: stored.FileData });
@@ -220,12 +220,12 @@ describe('添加监督记录', () => {
       setup.deps,
       new Date(2024, 4, 6, 8, 30),
     );
-    expect(form.sheet.fields.recordTime).toBe('2024-05-06 08:30');
-    form.sheet.set('recordTime', '');
+    expect(form.fields.recordTime).toBe('2024-05-06 08:30');
+    form.set('recordTime', '');
     await form.submit();
     await form.pickRecordTime();
     await form.submit();
-    form.sheet.set('accord', '是');
+    form.set('accord', '是');
     await form.submit();
     expect(setup.toasts.toasts).toEqual(['请输入完整内容', '请输入完整内容', '请上传图片']);
     form.removeWorker(0);

@@ -7,7 +7,7 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
 import type { TicketRecord } from '../../detail/models';
-import type { ExecutionFormsApi } from '../forms';
+import type { ExecutionFormsApi } from '../api';
 import { SpecialTicketGasAnalysisPageState } from './SpecialTicketGasAnalysisPage/SpecialTicketGasAnalysisPageState';
 import {
   isConfirmed,
@@ -91,7 +91,7 @@ describe('安全措施确认', () => {
       t.deps,
     );
     await state.submit();
-    state.sheet.measures[1]!.accordFlag = '0';
+    state.measureCopies.list[1]!.accordFlag = '0';
     await state.submit();
     expect(t.toasts.toasts).toEqual(['请进行安全措施确认', '请先选择附件']);
     expect(t.sign).not.toHaveBeenCalled();
@@ -123,8 +123,8 @@ describe('安全措施确认', () => {
       ...t.deps,
       open: open as never,
     });
-    await state.sheet.openMeasure(0);
-    expect(state.sheet.measures[0]!.accordFlag).toBe('1');
+    await state.measureCopies.openMeasure(0);
+    expect(state.measureCopies.list[0]!.accordFlag).toBe('1');
     expect(record.measureList![0]!.accordFlag).toBe('');
   });
 

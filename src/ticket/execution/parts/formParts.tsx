@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Page } from '@/common/chrome/Page';
 import {
   BottomButton,
   ChoiceField,
-  DateField,
   FormBlock,
   FormColumn,
   FormHeading,
   TextField,
   type ChoiceOption,
 } from '@/common/form/kit';
-import type { FormModel } from '@/common/form';
 import { CaptureGrid } from '@/common/media/capture';
 import type { AttachmentCapture } from '@/common/media/capture';
-import { usePageState, type PageStateLifecycle } from '@/common/page/usePageState';
-import { usePage } from '@/core/navigation';
-import type { TicketRecord } from '../../detail/models';
 
 const nothing = () => undefined;
 
@@ -71,7 +66,7 @@ export const SubmitButton = observer(function SubmitButton({
   text,
   testId,
 }: {
-  form: FormModel;
+  form: { readonly busy: boolean };
   onTap: () => Promise<unknown>;
   text: string;
   testId: string;
@@ -83,9 +78,9 @@ export const SubmitButton = observer(function SubmitButton({
   );
 });
 
-/** What a supervision form's page reads of its state. */
+/** What an execution form's page reads of its state: its form (a FormModel or a record form). */
 export interface ExecutionFormState {
-  readonly form: FormModel;
+  readonly form: { readonly busy: boolean };
   readonly capture: AttachmentCapture;
   submit(): Promise<unknown>;
 }
@@ -130,99 +125,6 @@ export const ExecutionFormPage = observer(function ExecutionFormPage({
     </Page>
   );
 });
-
-/** What a supervision form's page reads of its state: its sheet and its submit. */
-export interface SupervisionPageState extends PageStateLifecycle {
-  readonly sheet: { readonly form: FormModel; readonly capture: AttachmentCapture };
-  submit(): Promise<unknown>;
-}
-
-/** How a supervision form's page looks: its title, its test id, the pictures' heading, the ids' stem. */
-export interface SupervisionPageLook {
-  title: string;
-  testId: string;
-  pictures: string;
-  ids: string;
-}
-
-/** One row of a supervision form: what it draws from the page's state. */
-export type SheetRow<S> = (state: S) => ReactNode;
-
-/**
- * The page of a supervision form over a ticket: the state `make` builds with the page's
- * close, drawn through `ExecutionFormPage` with its rows and "提交" at the foot.
- */
-export function supervisionFormPage<S extends SupervisionPageState, R>(
-  look: SupervisionPageLook,
-  make: (ticket: TicketRecord, close: (result?: R) => void) => S,
-  rows: readonly SheetRow<S>[],
-  afterPictures?: SheetRow<S>,
-) {
-  return observer(function SupervisionFormPage({ ticket }: { ticket: TicketRecord }) {
-    const { close } = usePage<R>();
-    const state = usePageState(() => make(ticket, close));
-    const { form, capture } = state.sheet;
-    return (
-      <ExecutionFormPage
-        state={{ form, capture, submit: state.submit }}
-        title={look.title}
-        testId={look.testId}
-        pictures={{ heading: look.pictures, testId: `${look.ids}-pictures` }}
-        submit={{ text: '提交', testId: `${look.ids}-submit` }}
-        afterPictures={afterPictures?.(state)}
-      >
-        {rows.map((row, index) => (
-          <Fragment key={index}>{row(state)}</Fragment>
-        ))}
-      </ExecutionFormPage>
-    );
-  });
-}
-
-/** The rows a supervision form declares: shown texts, and texts, choices and times bound to its sheet's fields by key. */
-export function sheetRows<S extends { readonly sheet: FieldsState<K> }, K extends string>() {
-  return {
-    shown:
-      (label: string, hint: (state: S) => string, testId: string, value?: (state: S) => string) =>
-      (state: S) => (
-        <ShownField label={label} hint={hint(state)} value={value?.(state)} testId={testId} />
-      ),
-    text:
-      (name: K, label: string, placeholder: string, testId: string): SheetRow<S> =>
-      (state) => (
-        <BoundText
-          state={state.sheet}
-          name={name}
-          label={label}
-          placeholder={placeholder}
-          testId={testId}
-        />
-      ),
-    choice:
-      (name: K, label: string, hint: string, options: readonly ChoiceOption[], testId: string) =>
-      (state: S) => (
-        <BoundChoice
-          state={state.sheet}
-          name={name}
-          label={label}
-          hint={hint}
-          options={options}
-          testId={testId}
-        />
-      ),
-    time:
-      (name: K, label: string, hint: string, pick: (state: S) => Promise<void>, testId: string) =>
-      (state: S) => (
-        <DateField
-          label={label}
-          value={state.sheet.fields[name]}
-          hint={hint}
-          onTap={() => void pick(state)}
-          testId={testId}
-        />
-      ),
-  };
-}
 
 /** A form state whose texts and choices sit in `fields`, each set by its key. */
 export interface FieldsState<K extends string> {

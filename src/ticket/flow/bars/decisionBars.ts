@@ -1,10 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner, type RecordAction } from '@/common/actions';
 import { FormModel } from '@/common/form';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../detail/models';
 import type { ApprovalStatus } from '../../detail/modes';
@@ -18,18 +16,17 @@ import {
   type DecisionCode,
 } from '../decisions';
 import { askOpinion, type OpinionPresenter } from '../dialogs';
-import { askSignature, signAndSend, uploadFiles, type Uploader } from '../signing';
+import { askSignature, signAndSendInTask } from '../signing';
 
 /** What a decision bar uses; the app's real ones by default. */
-export interface DecisionBarDeps {
+export interface DecisionBarDeps extends Pick<
+  ServiceDeps,
+  'eventBus' | 'toasts' | 'open' | 'upload'
+> {
   api?: TicketFlowApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
   askOpinion?: OpinionPresenter;
   /** Closes the detail page (its own `close`, acting only while it is on top). */
   close: (result?: string) => void;
-  open?: PageOpener;
-  upload?: Uploader;
 }
 
 /** The permission that offers the issuance. */
@@ -77,7 +74,7 @@ export class ApprovalBarState {
   readonly actions = new ActionRunner<TicketRecord>();
   readonly buttons: RecordAction<TicketRecord>[];
 
-  private readonly deps: Required<Omit<DecisionBarDeps, 'open' | 'upload'>>;
+  private readonly deps: Required<DecisionBarDeps>;
 
   constructor(
     private readonly ticket: () => TicketRecord | undefined,
@@ -85,11 +82,9 @@ export class ApprovalBarState {
     deps: DecisionBarDeps,
   ) {
     this.deps = {
+      ...withServices(deps),
       api: deps.api ?? ticketFlowApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
       askOpinion: deps.askOpinion ?? askOpinion,
-      close: deps.close,
     };
     this.buttons = decisionActions(
       () => this.status !== 'end',
@@ -142,13 +137,9 @@ export class IssueBarState {
     deps: DecisionBarDeps,
   ) {
     this.deps = {
+      ...withServices(deps),
       api: deps.api ?? ticketFlowApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
       askOpinion: deps.askOpinion ?? askOpinion,
-      close: deps.close,
-      open: deps.open ?? openPage,
-      upload: deps.upload ?? uploadFiles,
     };
     this.form = new FormModel({ toasts: this.deps.toasts });
     this.buttons = decisionActions(
@@ -181,10 +172,9 @@ export class IssueBarState {
       sign: () => askSignature(this.deps.open),
       upload: this.deps.upload,
       toasts: this.deps.toasts,
-      // The bar's action is the task: the pad and the send run inside it.
-      inTask: this.actions.busy,
     };
-    const done = await signAndSend(steps, async (signed) => {
+    // The bar's action is the task: the pad and the send run inside it.
+    const done = await signAndSendInTask(steps, async (signed) => {
       const signature = await signed();
       if (!signature) return false;
       const body = issuanceBody(result, this.opinion, signature, ticket);
@@ -201,8 +191,7 @@ export class IssueBarState {
 export const acceptPermission = 'accept_submit';
 
 /** What the acceptance bar uses. */
-export interface AcceptanceBarDeps {
-  open?: PageOpener;
+export interface AcceptanceBarDeps extends Pick<ServiceDeps, 'open'> {
   /** Closes the detail page (its own `close`). */
   close: (result?: string) => void;
   /** Reloads the detail's ticket and gas analyses. */
@@ -223,7 +212,7 @@ export class AcceptanceBarState {
     private readonly ticket: () => TicketRecord | undefined,
     deps: AcceptanceBarDeps,
   ) {
-    this.deps = { open: deps.open ?? openPage, close: deps.close, reload: deps.reload };
+    this.deps = withServices(deps);
     this.buttons = [
       {
         key: 'accept',
@@ -277,7 +266,7 @@ export class PrepareBarState {
     private readonly ticket: () => TicketRecord | undefined,
     deps: Omit<AcceptanceBarDeps, 'close'>,
   ) {
-    this.deps = { open: deps.open ?? openPage, reload: deps.reload };
+    this.deps = withServices(deps);
     this.buttons = [
       {
         key: 'measures',

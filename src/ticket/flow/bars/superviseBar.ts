@@ -1,9 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner, type RecordAction } from '@/common/actions';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../detail/models';
 import { ticketFlowApi, type TicketFlowApi } from '../api';
@@ -18,11 +16,8 @@ import {
 import { gateQuery, goCheckText, restoreStep, startPrompt } from '../gates';
 
 /** What the supervision bar uses; the app's real ones by default. */
-export interface SuperviseBarDeps {
+export interface SuperviseBarDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts' | 'open'> {
   api?: TicketFlowApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  open?: PageOpener;
   prompt?: PromptPresenter;
   moreSheet?: MoreSheetPresenter;
   /** Closes the detail page (its own `close`). */
@@ -60,13 +55,10 @@ export class SuperviseBarState {
     deps: SuperviseBarDeps,
   ) {
     this.deps = {
+      ...withServices(deps),
       api: deps.api ?? ticketFlowApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      open: deps.open ?? openPage,
       prompt: deps.prompt ?? askPrompt,
       moreSheet: deps.moreSheet ?? showMoreSheet,
-      close: deps.close,
     };
     const step = (
       key: keyof typeof supervisePermissions,

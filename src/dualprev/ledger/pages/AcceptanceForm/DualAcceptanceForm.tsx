@@ -18,7 +18,7 @@ import {
   verificationBlock,
 } from '../../blocks';
 import { acceptanceResults } from '../../labels';
-import { RecordForm } from '../../parts/RecordForm';
+import { LedgerFormPage } from '../../parts/LedgerFormPage';
 import { DualAcceptanceFormState } from './DualAcceptanceFormState';
 
 const Fields = observer(function Fields({ state }: { state: DualAcceptanceFormState }) {
@@ -58,11 +58,11 @@ export const DualAcceptanceForm = observer(function DualAcceptanceForm({ id }: {
   const { close } = usePage<string>();
   const state = usePageState(() => new DualAcceptanceFormState(id, { close }));
   return (
-    <RecordForm
+    <LedgerFormPage
       title="隐患验收"
       testId="dual-acceptance-form"
       actions={[{ text: '提交', onTap: () => void state.submit(), testId: 'accept-submit' }]}
-      load={state.load}
+      load={state.form.load}
       before={(record) =>
         present(
           registrationBlock(record, 'rectificationAdminBranchName'),
@@ -74,6 +74,6 @@ export const DualAcceptanceForm = observer(function DualAcceptanceForm({ id }: {
       after={acceptanceReturnBlock}
     >
       <Fields state={state} />
-    </RecordForm>
+    </LedgerFormPage>
   );
 });

@@ -1,28 +1,23 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { ApiClient, type UploadResult } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { ResponseEnvelope } from '@/core/model';
 import { DateUtils } from '@/core/util/dates';
 import { completionPickers, pickFinishTime, type CompletionPickers } from '@/common/dialogs';
-import { FormModel } from '@/common/form';
+import { RecordForm } from '@/common/form';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture/attachmentCapture';
 import type { CaptureKind } from '@/common/media/capture';
 import { photoChoiceSetting } from '@/common/media';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
-import type { DualAcceptanceBody, PostedFile } from '../../models';
+import type { DualAcceptanceBody, DualHazardRecord, PostedFile } from '../../models';
 import { attachmentLimit, captureSettings } from '../../parts/attachments';
-import { accepted, recordLoad, uploaded } from '../../parts/recordForm';
+import { accepted, loadRecord, uploaded } from '../../parts/formSteps';
 
 /** What the acceptance form uses; the app's own by default. */
-export interface AcceptanceFormDeps extends CaptureDeps {
+export interface AcceptanceFormDeps extends CaptureDeps, ServiceDeps {
   api?: DualLedgerApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   close?: (result?: string) => void;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
   pickers?: CompletionPickers;
   offersAlbum?: () => boolean;
-  now?: () => Date;
 }
 
 /**
@@ -37,13 +32,11 @@ export class DualAcceptanceFormState {
   acceptancePass = '1';
   acceptanceTime = '';
   readonly capture: AttachmentCapture;
-  readonly load;
-  readonly form: FormModel;
+  /** The record and "提交". */
+  readonly form: RecordForm<DualHazardRecord, DualAcceptanceBody, ResponseEnvelope, string>;
 
   private readonly api: DualLedgerApi;
-  private readonly toasts: Feedback;
-  private readonly close: (result?: string) => void;
-  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
+  private readonly upload: Upload;
   private readonly pickers: CompletionPickers;
   private readonly now: () => Date;
 
@@ -51,28 +44,46 @@ export class DualAcceptanceFormState {
     readonly recordId: string,
     deps: AcceptanceFormDeps = {},
   ) {
+    const services = withServices(deps);
     this.api = deps.api ?? dualLedgerApi;
-    this.toasts = deps.toasts ?? Toasts;
-    this.close = deps.close ?? (() => undefined);
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
+    this.upload = services.upload;
     this.pickers = deps.pickers ?? completionPickers('验收时间');
-    this.now = deps.now ?? (() => new Date());
+    this.now = services.now;
     this.capture = new AttachmentCapture(
       captureSettings(deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum)),
-      { ...deps, open: deps.open ?? openPage, toasts: this.toasts },
+      services,
     );
-    this.form = new FormModel({ toasts: this.toasts });
-    this.load = recordLoad(this.api, recordId, this);
-    makeAutoObservable<this, 'api' | 'toasts' | 'close' | 'upload' | 'pickers' | 'now'>(
+    this.form = new RecordForm({
+      services: deps,
+      close: deps.close ?? (() => undefined),
+      id: recordId,
+      load: (id, signal) => loadRecord(this.api, id, { signal, context: this }),
+      // An opinion is needed (blanks pass).
+      checks: [
+        () => {
+          if (this.opinion !== '') return undefined;
+          this.opinionError = '请输入隐患验收意见';
+          return this.opinionError;
+        },
+      ],
+      // Files are uploaded first when there are any.
+      body: async () => {
+        const paths = this.capture.paths;
+        if (paths.length === 0) return this.body();
+        const files = await uploaded(this.upload, paths);
+        return files && this.body(files);
+      },
+      send: (body) => this.api.acceptance(body, { context: this }),
+      accept: accepted,
+      result: '1',
+    });
+    makeAutoObservable<this, 'api' | 'upload' | 'pickers' | 'now'>(
       this,
       {
         recordId: false,
         capture: false,
-        load: false,
         form: false,
         api: false,
-        toasts: false,
-        close: false,
         upload: false,
         pickers: false,
         now: false,
@@ -83,11 +94,11 @@ export class DualAcceptanceFormState {
 
   init(): void {
     void this.locate();
-    void this.load.load();
+    void this.form.init();
   }
 
   dispose(): void {
-    this.load.dispose();
+    this.form.dispose();
   }
 
   /** The acceptance time is the opening time, then the location is read when allowed. */
@@ -119,7 +130,7 @@ export class DualAcceptanceFormState {
   }
 
   async pickAcceptanceTime(): Promise<void> {
-    const text = await pickFinishTime(this.pickers, this.load.value?.addTime, this.now());
+    const text = await pickFinishTime(this.pickers, this.form.record?.addTime, this.now());
     if (text) runInAction(() => (this.acceptanceTime = text));
   }
 
@@ -136,25 +147,6 @@ export class DualAcceptanceFormState {
 
   /** "提交": an opinion is needed (blanks pass); files are uploaded first when there are any. */
   submit(): Promise<boolean> {
-    if (!this.submitEnabled) return Promise.resolve(false);
-    if (this.opinion === '') {
-      this.toasts.show('请输入隐患验收意见');
-      this.opinionError = '请输入隐患验收意见';
-      return Promise.resolve(false);
-    }
-    return this.form.submit(async () => {
-      const paths = this.capture.paths;
-      const files = paths.length > 0 ? await uploaded(this.upload, paths) : undefined;
-      if (paths.length > 0 && !files) return false;
-      return this.postAcceptance(files);
-    });
-  }
-
-  /** The post; code 0 closes with "1", a refusal was told by the client. */
-  async postAcceptance(files?: PostedFile[]): Promise<boolean> {
-    const reply = await this.api.acceptance(this.body(files), { context: this });
-    if (!accepted(reply) || this.load.disposed) return false;
-    this.close('1');
-    return true;
+    return this.form.submit();
   }
 }

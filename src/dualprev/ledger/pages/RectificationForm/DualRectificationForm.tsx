@@ -11,7 +11,7 @@ import {
 import { CaptureGrid } from '@/common/media/capture';
 import { usePageState } from '@/common/page/usePageState';
 import { acceptanceReturnBlock, present, registrationBlock, verificationBlock } from '../../blocks';
-import { RecordForm } from '../../parts/RecordForm';
+import { LedgerFormPage } from '../../parts/LedgerFormPage';
 import { askReturnReason } from '../../parts/returnReasonDialog';
 import { DualRectificationFormState } from './DualRectificationFormState';
 
@@ -56,7 +56,7 @@ const Fields = observer(function Fields({ state }: { state: DualRectificationFor
       />
       <FormHeading>*隐患整改后照片</FormHeading>
       <FormBlock>
-        <CaptureGrid capture={state.frame.capture} canAdd={state.canAdd} testId="rectify-photos" />
+        <CaptureGrid capture={state.capture} canAdd={state.canAdd} testId="rectify-photos" />
       </FormBlock>
     </FormColumn>
   );
@@ -71,14 +71,14 @@ export const DualRectificationForm = observer(function DualRectificationForm({
   const { close } = usePage<string>();
   const state = usePageState(() => new DualRectificationFormState(id, { close, askReturnReason }));
   return (
-    <RecordForm
+    <LedgerFormPage
       title="隐患整改"
       testId="dual-rectification-form"
       actions={[
         { text: '退回核查', onTap: () => void state.showReturnDialog(), testId: 'rectify-return' },
         { text: '提交', onTap: () => void state.validateAndSubmit(), testId: 'rectify-submit' },
       ]}
-      load={state.load}
+      load={state.form.load}
       before={(record) =>
         present(
           registrationBlock(record, 'rectificationAdminBranchName'),
@@ -89,6 +89,6 @@ export const DualRectificationForm = observer(function DualRectificationForm({
       after={acceptanceReturnBlock}
     >
       <Fields state={state} />
-    </RecordForm>
+    </LedgerFormPage>
   );
 });

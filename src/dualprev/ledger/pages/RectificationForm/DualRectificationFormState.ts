@@ -1,12 +1,22 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { ResponseEnvelope } from '@/core/model';
+import type { PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
-import { completionPickers, pickFinishTime } from '@/common/dialogs';
-import { ReturnableForm, type ReturnableFormDeps, type ReturnableFormParts } from '@/common/form';
+import {
+  completionPickers,
+  pickFinishTime,
+  type CompletionPickers,
+  type ReturnReasonPresenter,
+} from '@/common/dialogs';
+import { ReturnReasonDraft } from '@/common/dialogs/returnReason';
+import { photoFirst, RecordForm, type ReturnableFormDeps } from '@/common/form';
 import { photoChoiceSetting } from '@/common/media';
+import { AttachmentCapture } from '@/common/media/capture/attachmentCapture';
+import { withServices, type Upload } from '@/common/services';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
-import type { DualRectificationBody, PostedFile } from '../../models';
-import { accepted, recordLoad, uploaded } from '../../parts/recordForm';
+import type { DualHazardRecord, DualRectificationBody, PostedFile } from '../../models';
+import { accepted, loadRecord, uploaded } from '../../parts/formSteps';
 import { attachmentLimit, captureSettings } from '../../parts/attachments';
 
 export type { ReturnReasonEntry, ReturnReasonPresenter } from '@/common/dialogs';
@@ -32,43 +42,84 @@ export class DualRectificationFormState {
   acceptanceUserId = '';
   acceptanceUserName = '';
   errors: Partial<Record<ErrorField, string>> = {};
-  readonly load;
-  /** The photos, "提交" and "退回核查" (one at a time) with its reason. */
-  readonly frame: ReturnableForm<DualLedgerApi>;
+  /** The record, "提交" and "退回核查" (one at a time). */
+  readonly form: RecordForm<DualHazardRecord, DualRectificationBody, ResponseEnvelope, string>;
+  /** The photos after, uploaded at "提交". */
+  readonly capture: AttachmentCapture;
+  /** The return's reason, kept for the page's life. */
+  readonly returnEntry: ReturnReasonDraft;
 
-  private readonly deps: ReturnableFormParts<DualLedgerApi>;
+  private readonly api: DualLedgerApi;
+  private readonly open: PageOpener;
+  private readonly upload: Upload;
+  private readonly now: () => Date;
+  private readonly pickers: CompletionPickers;
+  private readonly askReturnReason: ReturnReasonPresenter;
 
   constructor(
     readonly id: string,
     deps: RectificationFormDeps = {},
   ) {
-    this.frame = new ReturnableForm(deps, {
-      api: dualLedgerApi,
-      pickers: completionPickers('整改完成时间'),
-      capture: captureSettings(deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum)),
-    });
-    this.deps = this.frame.deps;
+    const services = withServices(deps);
+    this.open = services.open;
+    this.upload = services.upload;
+    this.now = services.now;
+    this.api = deps.api ?? dualLedgerApi;
+    this.pickers = deps.pickers ?? completionPickers('整改完成时间');
+    this.askReturnReason = deps.askReturnReason ?? (async () => false);
+    this.capture = new AttachmentCapture(
+      captureSettings(deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum)),
+      services,
+    );
+    this.returnEntry = new ReturnReasonDraft(services.toasts);
     // The time the page was opened, unless one is picked.
-    this.rectificationTime = DateUtils.format(this.deps.now());
-    this.load = recordLoad(this.deps.api, id, this);
-    makeAutoObservable<this, 'deps'>(
+    this.rectificationTime = DateUtils.format(this.now());
+    this.form = new RecordForm({
+      services: deps,
+      close: deps.close ?? (() => undefined),
+      id,
+      load: (recordId, signal) => loadRecord(this.api, recordId, { signal, context: this }),
+      // The three gaps under one toast, each with its line; then a photo at least.
+      checks: [() => (this.complete() ? undefined : '请填写完整信息'), photoFirst(this.capture)],
+      body: async () => {
+        const files = await uploaded(this.upload, this.capture.paths);
+        return files && this.body(files);
+      },
+      send: (body) => this.api.rectification(body, { context: this }),
+      accept: accepted,
+      result: '1',
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'upload' | 'now' | 'pickers' | 'askReturnReason'>(
       this,
-      { id: false, load: false, frame: false, deps: false },
+      {
+        id: false,
+        form: false,
+        capture: false,
+        returnEntry: false,
+        api: false,
+        open: false,
+        upload: false,
+        now: false,
+        pickers: false,
+        askReturnReason: false,
+      },
       { autoBind: true },
     );
   }
 
+  /** The page opens: the location the photos are marked with, and the record. */
   init(): void {
-    this.frame.open(this.load);
+    void this.capture.readLocation();
+    void this.form.init();
   }
 
   dispose(): void {
-    this.load.dispose();
+    this.form.dispose();
   }
 
   /** The add tile stands while fewer than nine are held. */
   get canAdd(): boolean {
-    return this.frame.capture.paths.length < attachmentLimit;
+    return this.capture.paths.length < attachmentLimit;
   }
 
   setMeasures(text: string): void {
@@ -87,16 +138,15 @@ export class DualRectificationFormState {
 
   /** The acceptor: the plain person picker. */
   async pickAcceptor(): Promise<void> {
-    const pick = await this.deps.open('PersonPickerPage', {});
-    if (!pick || this.load.disposed) return;
+    const pick = await this.open('PersonPickerPage', {});
+    if (!pick || !this.form.life.open) return;
     this.acceptanceUserName = pick.name;
     this.acceptanceUserId = pick.id;
     this.errors.acceptance = TextUtils.isEmpty(pick.id) ? '请选择验收负责人' : undefined;
   }
 
   async pickRectificationTime(): Promise<void> {
-    if (!this.deps.pickers) return;
-    const text = await pickFinishTime(this.deps.pickers, this.load.value?.addTime, this.deps.now());
+    const text = await pickFinishTime(this.pickers, this.form.record?.addTime, this.now());
     if (text) runInAction(() => (this.rectificationTime = text));
   }
 
@@ -115,19 +165,13 @@ export class DualRectificationFormState {
 
   /** "提交": the gaps under one toast, then a photo at least; upload, then one post. */
   validateAndSubmit(): Promise<boolean> {
-    return this.frame.submit(this.complete, async () => {
-      const files = await uploaded(this.deps.upload, this.frame.capture.paths);
-      if (!files) return false;
-      const reply = await this.deps.api.rectification(this.body(files), { context: this });
-      return this.closeOnSuccess(accepted(reply));
-    });
+    return this.form.submit();
   }
 
-  /** The three gaps under one toast, each with its line. */
+  /** Whether the three entries are there; else each empty one shows its line. */
   private complete(): boolean {
     const noAcceptor = TextUtils.isEmpty(this.acceptanceUserId);
     if (this.measures !== '' && this.situation !== '' && !noAcceptor) return true;
-    this.deps.toasts.show('请填写完整信息');
     this.errors = {
       measures: this.measures === '' ? '请输入隐患整改措施' : undefined,
       situation: this.situation === '' ? '请输入隐患整改情况' : undefined,
@@ -136,20 +180,17 @@ export class DualRectificationFormState {
     return false;
   }
 
-  private closeOnSuccess(ok: boolean): boolean {
-    if (!ok || this.load.disposed) return false;
-    this.deps.close('1');
-    return true;
-  }
-
   /** "退回核查": the reason dialog, then the return once its "确定" was accepted. */
-  showReturnDialog(): Promise<void> {
-    return this.frame.returnWithReason(async (reason) => {
-      const reply = await this.deps.api.confirmBack(
-        { hiddenDangerRecordId: this.id, confirmBackReason: reason },
-        { context: this },
-      );
-      return this.closeOnSuccess(accepted(reply));
+  async showReturnDialog(): Promise<void> {
+    await this.form.submit({
+      key: 'return',
+      checks: [],
+      ask: () => this.returnEntry.ask(this.askReturnReason),
+      body: () => ({
+        hiddenDangerRecordId: this.id,
+        confirmBackReason: this.returnEntry.returnReason,
+      }),
+      send: (body) => this.api.confirmBack(body, { context: this }),
     });
   }
 }

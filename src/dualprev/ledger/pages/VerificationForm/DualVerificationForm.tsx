@@ -4,7 +4,7 @@ import { ChoiceField, DateField, FormColumn, PickField, TextArea } from '@/commo
 import { usePageState } from '@/common/page/usePageState';
 import { registrationBlock, verificationReturnBlock } from '../../blocks';
 import { verificationResults } from '../../labels';
-import { RecordForm } from '../../parts/RecordForm';
+import { LedgerFormPage } from '../../parts/LedgerFormPage';
 import { DualVerificationFormState } from './DualVerificationFormState';
 
 const RectificationPart = observer(function RectificationPart({
@@ -54,11 +54,11 @@ export const DualVerificationForm = observer(function DualVerificationForm({ id 
   const { close } = usePage<string>();
   const state = usePageState(() => new DualVerificationFormState(id, { close }));
   return (
-    <RecordForm
+    <LedgerFormPage
       title="隐患核查"
       testId="dual-verification-form"
       actions={[{ text: '提交', onTap: () => void state.submit(), testId: 'verify-submit' }]}
-      load={state.load}
+      load={state.form.load}
       before={(record) => [registrationBlock(record)]}
       heading="隐患核查信息"
       after={(record) => verificationReturnBlock(record, { timeFirst: true })}
@@ -79,6 +79,6 @@ export const DualVerificationForm = observer(function DualVerificationForm({ id 
         />
         {state.needsRectification && <RectificationPart state={state} />}
       </FormColumn>
-    </RecordForm>
+    </LedgerFormPage>
   );
 });

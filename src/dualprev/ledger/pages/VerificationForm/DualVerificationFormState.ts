@@ -1,21 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { ResponseEnvelope } from '@/core/model';
+import type { PageOpener } from '@/core/navigation';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { deadlinePickers, type DeadlinePickers } from '@/common/dialogs';
-import { FormModel } from '@/common/form';
+import { RecordForm } from '@/common/form';
 import { decimalText } from '@/common/format/decimalText';
 import type { PersonPick } from '@/common/people';
 import { dualLedgerApi, type DualLedgerApi } from '../../api';
 import type { DualConfirmBody, DualHazardRecord } from '../../models';
-import { accepted, recordLoad } from '../../parts/recordForm';
+import { withServices, type ServiceDeps } from '@/common/services';
+import { accepted, loadRecord } from '../../parts/formSteps';
 
 /** What the verification form uses; the app's own by default. */
-export interface VerificationFormDeps {
+export interface VerificationFormDeps extends ServiceDeps {
   api?: DualLedgerApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   close?: (result?: string) => void;
   pickers?: DeadlinePickers;
 }
@@ -45,36 +45,43 @@ export class DualVerificationFormState {
   personId = '';
   deadline = '';
   errors: Partial<Record<ErrorField, string>> = {};
-  readonly load;
-  readonly form: FormModel;
+  /** The record and "提交". */
+  readonly form: RecordForm<DualHazardRecord, DualConfirmBody, ResponseEnvelope, string>;
 
   private readonly api: DualLedgerApi;
   private readonly open: PageOpener;
   private readonly toasts: Feedback;
-  private readonly close: (result?: string) => void;
   private readonly pickers: DeadlinePickers;
 
   constructor(
     readonly id: string,
     deps: VerificationFormDeps = {},
   ) {
+    const { open, toasts } = withServices(deps);
     this.api = deps.api ?? dualLedgerApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.close = deps.close ?? (() => undefined);
+    this.open = open;
+    this.toasts = toasts;
     this.pickers = deps.pickers ?? deadlinePickers('整改完成期限');
-    this.form = new FormModel({ toasts: this.toasts });
-    this.load = recordLoad(this.api, id, this, (record) => this.takeRecord(record));
-    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'close' | 'pickers'>(
+    this.form = new RecordForm({
+      services: deps,
+      close: deps.close ?? (() => undefined),
+      id,
+      load: (recordId, signal) => loadRecord(this.api, recordId, { signal, context: this }),
+      fill: (record) => this.takeRecord(record),
+      checks: [() => (this.complete ? undefined : this.showGaps())],
+      body: () => this.body(),
+      send: (body) => this.api.confirm(body, { context: this }),
+      accept: accepted,
+      result: '1',
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'pickers'>(
       this,
       {
         id: false,
-        load: false,
         form: false,
         api: false,
         open: false,
         toasts: false,
-        close: false,
         pickers: false,
       },
       { autoBind: true },
@@ -82,11 +89,11 @@ export class DualVerificationFormState {
   }
 
   init(): void {
-    void this.load.load();
+    void this.form.init();
   }
 
   dispose(): void {
-    this.load.dispose();
+    this.form.dispose();
   }
 
   /** The record's level chooses the result; an opinion and measures it holds are filled in. */
@@ -118,7 +125,7 @@ export class DualVerificationFormState {
   /** "选择人员": the person, and the department of the person's first job. */
   async pickPerson(): Promise<void> {
     const pick = await this.open('DualPersonPickerPage', {});
-    if (pick && !this.load.disposed) this.onPersonPicked(pick);
+    if (pick && this.form.life.open) this.onPersonPicked(pick);
   }
 
   onPersonPicked(pick: PersonPick): void {
@@ -179,24 +186,19 @@ export class DualVerificationFormState {
 
   /** "提交": every gap shows its line under one toast; else one post at a time. */
   submit(): Promise<boolean> {
-    if (this.form.busy) return Promise.resolve(false);
-    if (!this.complete) {
-      this.toasts.show('请填写完整信息');
-      const gap = (value: string, message: string) =>
-        TextUtils.isEmpty(value) ? message : undefined;
-      this.errors = {
-        deadline: gap(this.deadline, '请选择整改完成期限'),
-        department: gap(this.departmentName, '请选择隐患整改责任部门'),
-        person: gap(this.personName, '请选择隐患整改责任人'),
-        measures: gap(this.measures, '请输入隐患治理措施'),
-      };
-      return Promise.resolve(false);
-    }
-    return this.form.submit(async () => {
-      const reply = await this.api.confirm(this.body(), { context: this });
-      if (!accepted(reply) || this.load.disposed) return false;
-      this.close('1');
-      return true;
-    });
+    return this.form.submit();
+  }
+
+  /** Each gap's line; the toast that tells them. */
+  private showGaps(): string {
+    const gap = (value: string, message: string) =>
+      TextUtils.isEmpty(value) ? message : undefined;
+    this.errors = {
+      deadline: gap(this.deadline, '请选择整改完成期限'),
+      department: gap(this.departmentName, '请选择隐患整改责任部门'),
+      person: gap(this.personName, '请选择隐患整改责任人'),
+      measures: gap(this.measures, '请输入隐患治理措施'),
+    };
+    return '请填写完整信息';
   }
 }

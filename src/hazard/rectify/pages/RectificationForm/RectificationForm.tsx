@@ -73,11 +73,11 @@ const RectificationEntries = observer(function RectificationEntries({
         />
       )}
       <div className="detail-caption">*附件(隐患视图)</div>
-      <CaptureGrid capture={state.frame.capture} />
+      <CaptureGrid capture={state.capture} />
       <div className="rectify-buttons">
         <Button
           color="primary"
-          disabled={state.frame.actions.busy}
+          disabled={state.form.busy}
           onClick={() => void state.validate()}
           data-testid="rectify-submit"
         >
@@ -85,7 +85,7 @@ const RectificationEntries = observer(function RectificationEntries({
         </Button>
         <Button
           color="warning"
-          disabled={state.frame.actions.busy}
+          disabled={state.form.busy}
           onClick={() => void state.showReturnDialog()}
           data-testid="rectify-return"
         >
@@ -111,8 +111,8 @@ export const RectificationForm = observer(function RectificationForm({
   );
   return (
     <Page testId="rectification-form" bar={{ title: '查看隐患整改详情' }}>
-      <PageLoadView load={state.load}>
-        {(reply) => reply.data && <RectificationEntries state={state} data={reply.data} />}
+      <PageLoadView load={state.form.load}>
+        {(reply) => reply?.data && <RectificationEntries state={state} data={reply.data} />}
       </PageLoadView>
     </Page>
   );

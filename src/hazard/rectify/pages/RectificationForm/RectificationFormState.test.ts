@@ -76,7 +76,7 @@ describe('RectificationFormState', () => {
     const submitRectification = vi.fn(async () => answer);
     const { state } = form({ submitRectification }, { upload: upload as never, close });
     fill(state);
-    state.frame.capture.paths.push('/tmp/a.jpg');
+    state.capture.paths.push('/tmp/a.jpg');
     await state.validate();
     expect(state.submitEnabled).toBe(true);
     expect(close).not.toHaveBeenCalled();
@@ -95,7 +95,7 @@ describe('RectificationFormState', () => {
     }));
     const { state } = form({ submitRectification }, { upload: upload as never, close });
     fill(state, '更换');
-    state.frame.capture.paths.push('/tmp/a.jpg', '/tmp/b.mp4');
+    state.capture.paths.push('/tmp/a.jpg', '/tmp/b.mp4');
     await state.validate();
     expect(upload).toHaveBeenCalledWith(['/tmp/a.jpg', '/tmp/b.mp4']);
     const body = (submitRectification.mock.calls[0] as unknown[])[0] as Record<string, unknown>;
@@ -127,7 +127,7 @@ describe('RectificationFormState', () => {
     }));
     const { open, opened } = recordingOpener();
     const { state } = form({ acceptanceNode }, { open });
-    await state.load.load();
+    await state.form.load.load();
     await vi.waitFor(() => expect(state.acceptorFixed).toBe(true));
     expect(acceptanceNode).toHaveBeenCalledWith('D01');
     expect(state).toMatchObject({
@@ -181,7 +181,7 @@ describe('RectificationFormState', () => {
     await state.showReturnDialog();
     expect(returnRectification).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
-    expect(state.frame.actions.busy).toBe(false);
+    expect(state.form.busy).toBe(false);
   });
 
   it.each([
@@ -203,14 +203,14 @@ describe('RectificationFormState', () => {
         },
       );
       fill(state, '更换');
-      state.frame.capture.paths.push('/tmp/a.jpg');
-      state.frame.returnEntry.setReturnReason('部门有误');
+      state.capture.paths.push('/tmp/a.jpg');
+      state.returnEntry.setReturnReason('部门有误');
       await run(state);
       expect(refused).toHaveBeenCalledTimes(1);
       expect(toasts.toasts).toEqual(['该隐患已退回']);
       expect(toasts.loading).toBe(false);
       expect(close).not.toHaveBeenCalled();
-      expect([state.texts.rectificationMeasures, state.frame.returnEntry.returnReason]).toEqual([
+      expect([state.texts.rectificationMeasures, state.returnEntry.returnReason]).toEqual([
         '更换',
         '部门有误',
       ]);
@@ -228,7 +228,7 @@ describe('RectificationFormState', () => {
       { returnRectification },
       { close, askReturnReason: async () => true },
     );
-    state.frame.returnEntry.setReturnReason('部门有误');
+    state.returnEntry.setReturnReason('部门有误');
     const first = state.showReturnDialog();
     await vi.waitFor(() => expect(returnRectification).toHaveBeenCalled());
     await state.showReturnDialog();
@@ -243,7 +243,7 @@ describe('RectificationFormState', () => {
 
   it('hands the pickers the compression size and the count left', () => {
     const { state } = form();
-    expect(state.frame.capture.args).toMatchObject({ count: '12', cpsSize: '5457920' });
+    expect(state.capture.args).toMatchObject({ count: '12', cpsSize: '5457920' });
   });
 
   it('the completion day runs from the verification to now; without its time there is no lower bound', async () => {
@@ -252,7 +252,7 @@ describe('RectificationFormState', () => {
       { rectificationDetail: vi.fn(async () => detail({ potentialInspectInfo: {} })) },
       { pickers: { day, time: vi.fn() } },
     );
-    await state.load.load();
+    await state.form.load.load();
     await state.pickCompletionTime();
     expect(day.mock.calls[0]).toEqual([undefined, new Date(2026, 11, 27, 8, 5, 9)]);
   });
@@ -265,8 +265,8 @@ describe('a rectification form whose record did not come', () => {
   ])('%s and asks no process node', async (_case, answer, status) => {
     const acceptanceNode = vi.fn();
     const { state } = form({ rectificationDetail: vi.fn(answer), acceptanceNode });
-    await state.load.load();
-    expect(state.load.status).toBe(status);
+    await state.form.load.load();
+    expect(state.form.load.status).toBe(status);
     expect(acceptanceNode).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,20 @@
 import { makeAutoObservable } from 'mobx';
 import type { FileRecord } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
+import type { PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
-import { pickFinishTime } from '@/common/dialogs';
-import { ReturnableForm, type ReturnableFormDeps, type ReturnableFormParts } from '@/common/form';
-import { PageLoad } from '@/common/loading';
+import {
+  pickFinishTime,
+  type CompletionPickers,
+  type ReturnReasonPresenter,
+} from '@/common/dialogs';
+import { ReturnReasonDraft } from '@/common/dialogs/returnReason';
+import { codeZero, photoFirst, RecordForm, type ReturnableFormDeps } from '@/common/form';
 import { photoChoiceSetting } from '@/common/media';
+import { AttachmentCapture } from '@/common/media/capture/attachmentCapture';
 import { readProcessNode, type ProcessNodeResult } from '@/common/processNode';
-import { acceptedReply, uploadedFiles } from '@/hazard/detail/submitting';
+import { withServices, type Upload } from '@/common/services';
+import { uploadedFiles } from '@/hazard/detail/submitting';
 import { levelLabel, type RectificationDetailResponse } from '@/hazard/detail/models';
 import { hazardRectifyApi, type HazardRectifyApi } from '../../api';
 import type { RectificationBody } from '../../models';
@@ -49,65 +56,107 @@ export class RectificationFormState {
   };
   rectificationFinshDate: string;
   errors: RectificationErrors = {};
-  /** The hazard's record; an answer without data is the empty view. */
-  readonly load: PageLoad<RectificationDetailResponse>;
-  /** The pictures, "确定" and "退回" (one at a time, under the overlay) with its reason. */
-  readonly frame: ReturnableForm<HazardRectifyApi>;
+  /**
+   * The hazard's record (an answer without data is the empty view), "确定" and "退回" (one
+   * at a time, under the overlay); either success closes with "1".
+   */
+  readonly form: RecordForm<
+    RectificationDetailResponse,
+    RectificationBody,
+    ResponseEnvelope,
+    string
+  >;
+  /** The pictures, uploaded at "确定". */
+  readonly capture: AttachmentCapture;
+  /** The return's reason, kept for the page's life. */
+  readonly returnEntry: ReturnReasonDraft;
 
-  private readonly deps: ReturnableFormParts<HazardRectifyApi>;
+  private readonly api: HazardRectifyApi;
+  private readonly open: PageOpener;
+  private readonly upload: Upload;
+  private readonly now: () => Date;
+  private readonly pickers: CompletionPickers | undefined;
+  private readonly askReturnReason: ReturnReasonPresenter;
 
   constructor(
     readonly potentialId: string,
     deps: RectificationFormDeps = {},
   ) {
-    this.frame = new ReturnableForm(deps, {
-      api: hazardRectifyApi,
-      capture: {
+    const services = withServices(deps);
+    const { toasts, now } = services;
+    this.open = services.open;
+    this.upload = services.upload;
+    this.now = now;
+    this.api = deps.api ?? hazardRectifyApi;
+    this.pickers = deps.pickers;
+    this.askReturnReason = deps.askReturnReason ?? (async () => false);
+    this.capture = new AttachmentCapture(
+      {
         title: '*选择附件(隐患视图)',
         offersAlbum: deps.offersAlbum ?? (() => photoChoiceSetting.offersAlbum),
         extraArgs: { cpsSize: captureSizeLimit },
       },
-    });
-    this.deps = this.frame.deps;
-    // The time the page was opened, not the time of the post.
-    this.rectificationFinshDate = DateUtils.format(this.deps.now());
-    this.load = new PageLoad<RectificationDetailResponse>(
-      async (signal) => {
-        const reply = await this.deps.api.rectificationDetail(
-          this.potentialId,
-          { isGroup: false },
-          { context: this, signal },
-        );
-        if (reply?.data && !signal.aborted) {
-          this.noteLevel(reply);
-          void this.loadProcessNode(reply.data.potentialDepartmentCode ?? '');
-        }
-        return reply;
-      },
-      { isEmpty: (reply) => reply.data === undefined },
+      services,
     );
-    makeAutoObservable<this, 'deps'>(
+    this.returnEntry = new ReturnReasonDraft(toasts);
+    // The time the page was opened, not the time of the post.
+    this.rectificationFinshDate = DateUtils.format(now());
+    this.form = new RecordForm({
+      services: deps,
+      close: deps.close ?? (() => undefined),
+      id: potentialId,
+      load: (id, signal) =>
+        this.api.rectificationDetail(id, { isGroup: false }, { context: this, signal }),
+      isEmpty: (reply) => reply?.data === undefined,
+      fill: (reply) => {
+        this.noteLevel(reply);
+        void this.loadProcessNode(reply.data?.potentialDepartmentCode ?? '');
+      },
+      // Blanks count as content; every empty entry shows its line at once, then a photo.
+      checks: [() => (this.complete() ? undefined : '请填写完整信息'), photoFirst(this.capture)],
+      body: async () => {
+        const files = await uploadedFiles(this.upload, this.capture.paths);
+        return files && this.body(files);
+      },
+      send: (body) => this.api.submitRectification(body, { context: this }),
+      accept: codeZero,
+      result: '1',
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'upload' | 'now' | 'pickers' | 'askReturnReason'>(
       this,
-      { potentialId: false, load: false, frame: false, deps: false },
+      {
+        potentialId: false,
+        form: false,
+        capture: false,
+        returnEntry: false,
+        api: false,
+        open: false,
+        upload: false,
+        now: false,
+        pickers: false,
+        askReturnReason: false,
+      },
       { autoBind: true },
     );
   }
 
+  /** The page opens: the location the photos are marked with, and the record. */
   init(): void {
-    this.frame.open(this.load);
+    void this.capture.readLocation();
+    void this.form.init();
   }
 
   dispose(): void {
-    this.load.dispose();
+    this.form.dispose();
   }
 
   get detail() {
-    return this.load.value?.data;
+    return this.form.record?.data;
   }
 
   /** "确定" takes taps while no submit or return is on its way. */
   get submitEnabled(): boolean {
-    return !this.frame.form.busy && !this.frame.actions.busy;
+    return !this.form.busy;
   }
 
   private noteLevel(reply: RectificationDetailResponse): void {
@@ -117,8 +166,8 @@ export class RectificationFormState {
 
   /** Who accepts: asked for the hazard's department once its record has come. */
   async loadProcessNode(departmentCode: string): Promise<void> {
-    const answer = await this.deps.api.acceptanceNode(departmentCode);
-    if (answer && !this.load.disposed) this.applyNode(answer);
+    const answer = await this.api.acceptanceNode(departmentCode);
+    if (answer && this.form.life.open) this.applyNode(answer);
   }
 
   private applyNode(answer: ProcessNodeResult): void {
@@ -146,7 +195,7 @@ export class RectificationFormState {
 
   async pickAcceptancePerson(): Promise<void> {
     if (this.acceptorFixed) return;
-    const pick = await this.deps.open('PersonPickerPage', { postId: this.positionId });
+    const pick = await this.open('PersonPickerPage', { postId: this.positionId });
     if (pick) this.setAcceptor(pick.name, pick.id, pick.departmentCode);
   }
 
@@ -159,9 +208,9 @@ export class RectificationFormState {
 
   /** Between the verification's time (no lower bound without one) and now. */
   async pickCompletionTime(): Promise<void> {
-    if (!this.deps.pickers) return;
+    if (!this.pickers) return;
     const addTime = this.detail?.potentialInspectInfo?.addTime;
-    const text = await pickFinishTime(this.deps.pickers, addTime, this.deps.now());
+    const text = await pickFinishTime(this.pickers, addTime, this.now());
     if (text) this.setFinishDate(text);
   }
 
@@ -169,16 +218,16 @@ export class RectificationFormState {
     this.rectificationFinshDate = text;
   }
 
-  /** "确定": blanks count as content; every empty entry shows its line at once. */
+  /** "确定": the form's gaps under one toast, then a photo at least; upload, then one post. */
   validate(): Promise<boolean> {
-    return this.frame.submit(this.complete, this.post);
+    return this.form.submit();
   }
 
+  /** Whether every entry is there; else each empty one shows its line. */
   private complete(): boolean {
     const t = this.texts;
     const noAcceptor = this.acceptanceUserId.trim() === '' || this.acceptanceUserId === 'null';
     if (required.every(([field]) => t[field] !== '') && !noAcceptor) return true;
-    this.deps.toasts.show('请填写完整信息');
     for (const [field, message] of required)
       this.errors[field] = t[field] === '' ? message : undefined;
     this.errors.acceptance = noAcceptor ? '请选择验收负责人' : undefined;
@@ -203,32 +252,17 @@ export class RectificationFormState {
     };
   }
 
-  /** Uploads, then posts; a failed upload or post gives "确定" back with every entry kept. */
-  private async post(): Promise<boolean> {
-    const files = await uploadedFiles(this.deps.upload, this.frame.capture.paths);
-    if (!files) return false;
-    const reply = await this.deps.api.submitRectification(this.body(files), { context: this });
-    return this.closeOnSuccess(reply);
-  }
-
-  // Code 0 closes the page with "1"; a refusal shows the server's message.
-  private closeOnSuccess(reply: ResponseEnvelope | undefined): boolean {
-    if (!acceptedReply(reply, this.deps.toasts)) return false;
-    this.deps.close('1');
-    return true;
-  }
-
   /**
    * "退回": the reason dialog on the page's overlay stack (the reason stays for the page's
    * life), then the return once its "确定" was accepted.
    */
-  showReturnDialog(): Promise<void> {
-    return this.frame.returnWithReason(async (returnReason) => {
-      const reply = await this.deps.api.returnRectification(
-        { potentialId: this.potentialId, returnReason },
-        { context: this },
-      );
-      return this.closeOnSuccess(reply);
+  async showReturnDialog(): Promise<void> {
+    await this.form.submit({
+      key: 'return',
+      checks: [],
+      ask: () => this.returnEntry.ask(this.askReturnReason),
+      body: () => ({ potentialId: this.potentialId, returnReason: this.returnEntry.returnReason }),
+      send: (body) => this.api.returnRectification(body, { context: this }),
     });
   }
 }

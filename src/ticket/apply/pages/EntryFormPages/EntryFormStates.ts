@@ -1,8 +1,9 @@
 import { exactId } from '@/core/model';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import {
   alreadyListed,
@@ -14,9 +15,7 @@ import type { TicketEntry } from '../../models';
 import { TicketTypes, type PersonPicked } from '../../ticketTypes';
 
 /** What an entry form uses; the app's real ones by default. */
-export interface EntryFormDeps<R> {
-  open?: PageOpener;
-  toasts?: Feedback;
+export interface EntryFormDeps<R> extends Pick<ServiceDeps, 'toasts' | 'open'> {
   /** The page's own close, with the new entry. */
   close?: (entry: R) => void;
 }
@@ -99,8 +98,9 @@ export class HotWorkerFormPageState {
   ) {
     this.name = TextUtils.isEmpty(args.name) ? '' : (args.name ?? '');
     this.certificateNo = TextUtils.isEmpty(args.certificateNo) ? '' : (args.certificateNo ?? '');
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'open' | 'toasts' | 'close'>(
       this,
@@ -169,8 +169,9 @@ export class AddWorkerPageState {
     readonly args: AddWorkerArgs,
     deps: EntryFormDeps<CertifiedWorker> = {},
   ) {
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'open' | 'toasts' | 'close'>(
       this,
@@ -224,7 +225,7 @@ export class AddElectricEquipmentPageState {
   private readonly close: (entry: ElectricEquipmentItem) => void;
 
   constructor(deps: EntryFormDeps<ElectricEquipmentItem> = {}) {
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = withServices(deps).toasts;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'toasts' | 'close'>(
       this,

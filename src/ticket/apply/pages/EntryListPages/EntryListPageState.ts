@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ActionRunner } from '@/common/actions';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { TicketEntry } from '../../models';
 
@@ -81,8 +82,7 @@ export const equipmentList: EntryListKind = {
 };
 
 /** What a list uses; the app's real ones by default. */
-export interface EntryListDeps {
-  open?: PageOpener;
+export interface EntryListDeps extends Pick<ServiceDeps, 'open'> {
   /** The page's own close, with the working list on "确定". */
   close?: (entries: TicketEntry[]) => void;
 }
@@ -107,7 +107,8 @@ export class EntryListPageState {
     deps: EntryListDeps = {},
   ) {
     this.entries = [...(args.entries ?? [])];
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'open' | 'close' | 'closed'>(
       this,

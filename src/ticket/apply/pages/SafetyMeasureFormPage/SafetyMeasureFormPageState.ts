@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
 import type { SafetyMeasureFormResult } from '../SafetyMeasuresPage/SafetyMeasuresPageState';
 
@@ -14,8 +15,7 @@ export interface SafetyMeasureFormArgs {
 }
 
 /** What the form uses; the app's real ones by default. */
-export interface SafetyMeasureFormDeps {
-  toasts?: Feedback;
+export interface SafetyMeasureFormDeps extends Pick<ServiceDeps, 'toasts'> {
   close?: (entry: SafetyMeasureFormResult) => void;
 }
 
@@ -33,7 +33,8 @@ export class SafetyMeasureFormPageState {
   ) {
     this.analysisResult = TextUtils.isEmpty(args.analysisResult) ? '' : (args.analysisResult ?? '');
     this.safetyMeasures = TextUtils.isEmpty(args.safetyMeasures) ? '' : (args.safetyMeasures ?? '');
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'toasts' | 'close'>(
       this,

@@ -59,7 +59,7 @@ export const SafetyMeasuresPage = observer(function SafetyMeasuresPage(props: Sa
         {() => (
           <>
             <MeasureRows
-              entries={state.entries}
+              entries={state.list}
               onOpen={(index) => void state.edit(index)}
               riskTestId="measure-row-analysis"
               lead={(item) => <MeasureTick state={state} item={item} />}

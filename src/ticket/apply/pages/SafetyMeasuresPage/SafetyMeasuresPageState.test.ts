@@ -67,7 +67,7 @@ describe('SafetyMeasuresPageState', () => {
       expect(measureTemplates.mock.calls.map(([jobLevel, t]) => [jobLevel, t])).toEqual([
         [sent, type],
       ]);
-      expect(state.entries.list).toEqual([
+      expect(state.list.items).toEqual([
         { analysisResult: '可燃气体积聚', safetyMeasures: '动火前进行气体分析', selected: false },
         { analysisResult: '火花飞溅', safetyMeasures: '设置接火盆和防火毯', selected: false },
       ]);
@@ -78,9 +78,9 @@ describe('SafetyMeasuresPageState', () => {
     const given = [item('甲', true), item('乙')];
     const { state, measureTemplates } = setUp({ measures: given });
     await state.load.load();
-    state.tick(state.entries.list[1]!, true);
+    state.tick(state.list.items[1]!, true);
     expect(measureTemplates).not.toHaveBeenCalled();
-    expect(state.entries.list[0]).toBe(given[0]);
+    expect(state.list.items[0]).toBe(given[0]);
     expect(given.map((m) => m.selected)).toEqual([true, true]);
   });
 
@@ -97,7 +97,7 @@ describe('SafetyMeasuresPageState', () => {
     );
     await state.load.load();
     await state.deleteTicked();
-    expect([feedback.toasts, texts(state.entries.list)]).toEqual([toasts, left]);
+    expect([feedback.toasts, texts(state.list.items)]).toEqual([toasts, left]);
     if (ticked) expect(confirm).toHaveBeenCalledWith('提示', '确认删除安全措施？');
   });
 
@@ -111,7 +111,7 @@ describe('SafetyMeasuresPageState', () => {
     await state.add();
     state.confirm();
     expect(feedback.toasts).toEqual(['新添加的安全措施已经存在，请重新添加']);
-    state.entries.remove(0);
+    state.list.remove(0);
     state.confirm();
     expect(texts(close.mock.calls[0]![0] as SafetyMeasureItem[])).toEqual(['乙', '甲']);
   });
@@ -137,7 +137,7 @@ describe('SafetyMeasuresPageState', () => {
         position: 0,
       },
     });
-    expect(state.entries.list).toEqual([
+    expect(state.list.items).toEqual([
       { analysisResult: '甲', safetyMeasures: '新措施', selected: false },
     ]);
     // Editing an entry is no duplicate of itself.
@@ -151,9 +151,9 @@ describe('SafetyMeasuresPageState', () => {
     );
     await state.load.load();
     await state.add();
-    state.entries.remove(0);
+    state.list.remove(0);
     state.confirm();
-    expect([state.entries.list, feedback.toasts]).toEqual([[], ['请先添加安全措施~']]);
+    expect([state.list.items, feedback.toasts]).toEqual([[], ['请先添加安全措施~']]);
   });
 
   it('a list that repeats a risk but had nothing added or edited is handed back', async () => {

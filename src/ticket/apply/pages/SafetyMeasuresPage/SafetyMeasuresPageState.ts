@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ActionRunner } from '@/common/actions';
-import { askConfirm, type AskConfirm } from '@/common/confirm';
+import type { AskConfirm } from '@/common/confirm';
 import { PageLoad } from '@/common/loading';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ticketApplyApi, type TicketApplyApi } from '../../api';
 import type { SafetyMeasureItem } from '../../models';
 import { MeasureEntries } from '../../../measures/MeasureEntries';
@@ -33,11 +34,8 @@ export function templateLevel(type: string, level: string | undefined): string {
 }
 
 /** What the page uses; the app's real ones by default. */
-export interface SafetyMeasuresDeps {
+export interface SafetyMeasuresDeps extends Pick<ServiceDeps, 'toasts' | 'open' | 'confirm'> {
   api?: TicketApplyApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  confirm?: AskConfirm;
   /** The page's own close, with the list on "确定". */
   close?: (measures: SafetyMeasureItem[]) => void;
 }
@@ -50,7 +48,7 @@ export interface SafetyMeasuresDeps {
  */
 export class SafetyMeasuresPageState {
   /** The page's list (the same entry objects as given) and its last change. */
-  readonly entries: MeasureEntries<SafetyMeasureItem>;
+  readonly list: MeasureEntries<SafetyMeasureItem>;
   /** The starting list: the given entries, else the templates. */
   readonly load: PageLoad<SafetyMeasureItem[]>;
   readonly actions = new ActionRunner();
@@ -65,15 +63,16 @@ export class SafetyMeasuresPageState {
     deps: SafetyMeasuresDeps = {},
   ) {
     const api = deps.api ?? ticketApplyApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.ask = deps.confirm ?? askConfirm;
+    const { open, toasts, confirm } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
+    this.ask = confirm;
     this.close = deps.close ?? (() => undefined);
     const entries = new MeasureEntries<SafetyMeasureItem>(args.editable, (item) => [
       item.analysisResult,
       item.safetyMeasures,
     ]);
-    this.entries = entries;
+    this.list = entries;
     this.load = new PageLoad<SafetyMeasureItem[]>(async (signal) => {
       const given = args.measures ?? [];
       let list: SafetyMeasureItem[] | undefined = [...given];
@@ -100,7 +99,7 @@ export class SafetyMeasuresPageState {
         args: false,
         load: false,
         actions: false,
-        entries: false,
+        list: false,
         open: false,
         toasts: false,
         ask: false,
@@ -129,7 +128,7 @@ export class SafetyMeasuresPageState {
   /** A tick writes into the entry itself. */
   tick(item: SafetyMeasureItem, ticked: boolean): void {
     item.selected = ticked;
-    this.entries.refresh();
+    this.list.refresh();
   }
 
   /** "添     加": a new entry from the measure form, kept once both its texts are there. */
@@ -140,13 +139,13 @@ export class SafetyMeasuresPageState {
         editable: true,
       });
       if (!entry || this.load.disposed) return;
-      this.entries.add(measureOf(entry));
+      this.list.add(measureOf(entry));
     });
   }
 
   /** A row: its measure form, which edits or deletes the entry (read-only: shows it). */
   edit(index: number): Promise<void> {
-    const item = this.entries.list[index];
+    const item = this.list.items[index];
     if (!item) return Promise.resolve();
     return this.run('edit', async () => {
       const entry = await this.open('SafetyMeasureFormPage', {
@@ -158,34 +157,34 @@ export class SafetyMeasuresPageState {
       });
       if (!entry || this.load.disposed) return;
       const at = entry.position ?? index;
-      if (entry.deleted) this.entries.remove(at);
-      else this.entries.replace(at, measureOf(entry));
+      if (entry.deleted) this.list.remove(at);
+      else this.list.replace(at, measureOf(entry));
     });
   }
 
   /** "批量删除": asks first, then every ticked entry goes. */
   deleteTicked(): Promise<void> {
     return this.run('batch', async () => {
-      if (!this.entries.list.some((item) => item.selected === true)) {
+      if (!this.list.items.some((item) => item.selected === true)) {
         this.toasts.show('请选择删除的安全措施！');
         return;
       }
       if (!(await this.ask('提示', '确认删除安全措施？')) || this.load.disposed) return;
-      this.entries.keep((item) => item.selected !== true);
+      this.list.keep((item) => item.selected !== true);
     });
   }
 
   /** "确定": the list goes back, unless it is empty or the last change repeats a risk. */
   confirm(): void {
-    if (this.entries.list.length === 0) {
+    if (this.list.items.length === 0) {
       this.toasts.show('请先添加安全措施~');
       return;
     }
-    if (this.entries.repeatsRisk) {
+    if (this.list.repeatsRisk) {
       this.toasts.show('新添加的安全措施已经存在，请重新添加');
       return;
     }
-    this.close(this.entries.list);
+    this.close(this.list.items);
   }
 
   private async run(key: string, task: () => Promise<void>): Promise<void> {

@@ -1,9 +1,10 @@
 import { exactId, type ExactId } from '@/core/model';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner, type RecordAction } from '@/common/actions';
 import { fromRecordsPage, PagedList } from '@/common/list';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ticketApplyApi, type TicketApplyApi } from '../../api';
 import { applyingState, approvingState } from '../../labels';
 import type { SpecialTicketSummary } from '../../models';
@@ -16,10 +17,8 @@ export interface SpecialTicketApplicationListArgs {
 }
 
 /** What the list uses; the app's real ones by default. */
-export interface SpecialTicketApplicationListDeps {
+export interface SpecialTicketApplicationListDeps extends Pick<ServiceDeps, 'toasts' | 'open'> {
   api?: TicketApplyApi;
-  open?: PageOpener;
-  toasts?: Feedback;
 }
 
 /** A ticket id as the wizard and the detail take it: every digit kept, none for other text. */
@@ -52,8 +51,9 @@ export class SpecialTicketApplicationListPageState {
     deps: SpecialTicketApplicationListDeps = {},
   ) {
     this.api = deps.api ?? ticketApplyApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.query = new KeywordQuery(() => this.list.refresh());
     this.list = new PagedList<SpecialTicketSummary>({
       fetch: async (current, size, signal) => {

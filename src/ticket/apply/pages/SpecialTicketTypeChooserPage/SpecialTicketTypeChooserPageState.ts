@@ -1,17 +1,16 @@
 import { makeAutoObservable } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ticketApplyApi, type TicketApplyApi } from '../../api';
 import type { SpecialTicketType } from '../../models';
 
 /** What the chooser uses; the app's real ones by default. */
-export interface SpecialTicketTypeChooserDeps {
+export interface SpecialTicketTypeChooserDeps extends Pick<ServiceDeps, 'toasts' | 'open'> {
   api?: TicketApplyApi;
-  open?: PageOpener;
-  toasts?: Feedback;
 }
 
 /**
@@ -29,8 +28,9 @@ export class SpecialTicketTypeChooserPageState {
 
   constructor(deps: SpecialTicketTypeChooserDeps = {}) {
     const api = deps.api ?? ticketApplyApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.load = new PageLoad(
       async (signal) => {
         const reply = await api.types({ signal, context: this });

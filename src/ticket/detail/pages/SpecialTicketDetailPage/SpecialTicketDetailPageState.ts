@@ -1,14 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ActionRunner } from '@/common/actions';
-import { askConfirm, type AskConfirm } from '@/common/confirm/askConfirm';
+import type { AskConfirm } from '@/common/confirm/askConfirm';
 import { FileOpener } from '@/common/files';
 import { PageLoad } from '@/common/loading';
 import { openAttachmentTile, openTileTarget, type TileOpener } from '@/common/media';
 import { PageLife } from '@/common/page/pageLife';
-import { EventBus } from '@/core/events/eventBus';
+import type { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import type { ExactId } from '@/core/model';
 import { ticketDetailApi, type TicketDetailApi } from '../../api';
@@ -38,12 +39,11 @@ export interface SpecialTicketDetailArgs {
 }
 
 /** What the detail page uses; the app's real ones by default. */
-export interface SpecialTicketDetailDeps {
+export interface SpecialTicketDetailDeps extends Pick<
+  ServiceDeps,
+  'eventBus' | 'toasts' | 'open' | 'confirm'
+> {
   api?: TicketDetailApi;
-  open?: PageOpener;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  confirm?: AskConfirm;
   /** Closes this page (only while it is on top). */
   close?: (result?: string) => void;
   openTile?: TileOpener;
@@ -93,10 +93,11 @@ export class SpecialTicketDetailPageState {
     deps: SpecialTicketDetailDeps = {},
   ) {
     this.api = deps.api ?? ticketDetailApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.eventBus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
-    this.confirm = deps.confirm ?? askConfirm;
+    const { open, eventBus, toasts, confirm } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
+    this.toasts = toasts;
+    this.confirm = confirm;
     this.close = deps.close ?? (() => undefined);
     this.openTile = deps.openTile ?? openTileTarget;
     this.openFile = deps.openFile ?? ((name, path) => FileOpener.downloadAndOpen(name, path));

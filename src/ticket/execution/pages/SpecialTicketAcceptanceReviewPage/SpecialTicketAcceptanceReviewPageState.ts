@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
 import { ticketIdOf } from '../../../flow/decisions';
 import { isCode } from '../../../parts/codeValue';
-import { executionFormsApi, type ExecutionFormsApi } from '../../forms';
+import { executionFormsApi, type ExecutionFormsApi } from '../../api';
 import type { FinishDetail } from '../../models';
 
 /** The review's rows of a finish record; both flags read 0 and "0" alike. */
@@ -22,9 +22,8 @@ export function finishRows(detail: FinishDetail) {
 }
 
 /** What the review uses; the app's real ones by default. */
-export interface AcceptanceReviewDeps {
+export interface AcceptanceReviewDeps extends Pick<ServiceDeps, 'open'> {
   api?: ExecutionFormsApi;
-  open?: PageOpener;
   close: (result?: string) => void;
 }
 
@@ -38,11 +37,7 @@ export class SpecialTicketAcceptanceReviewPageState {
     readonly ticket: TicketRecord,
     deps: AcceptanceReviewDeps,
   ) {
-    this.deps = {
-      api: deps.api ?? executionFormsApi,
-      open: deps.open ?? openPage,
-      close: deps.close,
-    };
+    this.deps = { ...withServices(deps), api: deps.api ?? executionFormsApi };
     this.load = new PageLoad(async (signal) => {
       const reply = await this.deps.api.finishDetail(ticketIdOf(ticket), { signal, context: this });
       return reply && (reply.data ?? null);

@@ -3,9 +3,12 @@ import { FormModel, requireText } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
 import type { FileRecord } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
-import { signAndSend, uploaded } from '../../../flow/signing';
-import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
-import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
+import { withServices } from '@/common/services';
+import { askSignature, signAndSend, uploaded } from '../../../flow/signing';
+import { executionFormsApi } from '../../api';
+import type { AcceptanceBody } from '../../models';
+import { executionFormPictures, picturesIn } from '../../pictures';
+import type { SignedFormDeps } from '../../signedFormDeps';
 
 /** How the acceptance form opens. */
 export interface AcceptanceSubmitArgs {
@@ -21,7 +24,7 @@ export function acceptBody(
   explain: string,
   signature: FileRecord | undefined,
   photos: readonly FileRecord[],
-) {
+): AcceptanceBody {
   return {
     acceptResult: args.acceptResult,
     acceptExplain: explain,
@@ -32,21 +35,23 @@ export function acceptBody(
 }
 
 /** What the acceptance form uses; the app's real ones by default. */
-export type AcceptanceSubmitDeps = SignedFormDeps<ExecutionFormsApi, string>;
+export type AcceptanceSubmitDeps = SignedFormDeps<string>;
 
 /** "作业验收" form: the statement, at least one picture, the signature; closes with "1". */
 export class SpecialTicketAcceptanceSubmitPageState {
   explain = '';
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
-  private readonly deps: ReturnType<typeof signedFormDeps<ExecutionFormsApi, string>>;
+  private readonly deps: Required<Omit<AcceptanceSubmitDeps, 'capture'>>;
 
   constructor(
     readonly args: AcceptanceSubmitArgs,
     deps: AcceptanceSubmitDeps,
   ) {
-    this.deps = signedFormDeps(deps, executionFormsApi);
-    this.capture = this.deps.capture;
+    const services = withServices(deps);
+    const { api = executionFormsApi, open, capture = () => executionFormPictures() } = services;
+    this.deps = { ...services, api, sign: deps.sign ?? (() => askSignature(open)) };
+    this.capture = capture();
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<this, 'deps'>(
       this,

@@ -6,7 +6,7 @@ import { AppEvents } from '@/core/events/names';
 import { fakeFeedback } from '@/core/feedback/toasts';
 import type { UploadResult } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
-import type { ExecutionFormsApi } from '../../forms';
+import type { ExecutionFormsApi } from '../../api';
 import {
   receiverTexts,
   SpecialTicketDisclosurePageState,

@@ -1,15 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { FormModel, requireText } from '@/common/form';
 import type { AttachmentCapture } from '@/common/media/capture';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type AppServices, type ServiceDeps } from '@/common/services';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
-import { uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
-import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
-import { executionFormPictures } from '../../pictures';
+import { uploaded } from '../../../flow/signing';
+import { executionFormsApi, type ExecutionFormsApi } from '../../api';
+import type { DisclosureBody } from '../../models';
+import { executionFormPictures, picturesIn } from '../../pictures';
 
 /** How the disclosure opens: the ticket's id and type as texts. */
 export interface DisclosureArgs {
@@ -26,12 +25,11 @@ export function receiverTexts(people: readonly { username?: unknown; userId?: un
 }
 
 /** What the disclosure uses; the app's real ones by default. */
-export interface DisclosureDeps {
+export interface DisclosureDeps extends Pick<
+  ServiceDeps,
+  'eventBus' | 'toasts' | 'open' | 'upload'
+> {
   api?: ExecutionFormsApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  open?: PageOpener;
-  upload?: Uploader;
   capture?: () => AttachmentCapture;
   close: (result?: string) => void;
 }
@@ -43,20 +41,14 @@ export class SpecialTicketDisclosurePageState {
   readonly discloser: string;
   readonly capture: AttachmentCapture;
   readonly form: FormModel;
-  private readonly deps: Required<Omit<DisclosureDeps, 'capture'>>;
+  private readonly deps: Pick<AppServices, 'eventBus' | 'toasts' | 'open' | 'upload'> &
+    Required<Pick<DisclosureDeps, 'api' | 'close'>>;
 
   constructor(
     readonly args: DisclosureArgs,
     deps: DisclosureDeps,
   ) {
-    this.deps = {
-      api: deps.api ?? executionFormsApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      open: deps.open ?? openPage,
-      upload: deps.upload ?? uploadFiles,
-      close: deps.close,
-    };
+    this.deps = { ...withServices(deps), api: deps.api ?? executionFormsApi };
     this.discloser = TextUtils.orEmpty(UserSession.userNickName);
     this.capture = (deps.capture ?? (() => executionFormPictures()))();
     this.form = new FormModel({ toasts: this.deps.toasts });
@@ -94,7 +86,7 @@ export class SpecialTicketDisclosurePageState {
     const done = await this.form.submit(async () => {
       const files = await uploaded(this.deps.upload, this.capture.paths);
       if (!files) return false;
-      const body = {
+      const body: DisclosureBody = {
         disclosureId: TextUtils.orEmpty(UserSession.userId),
         disclosureName: TextUtils.orEmpty(UserSession.userNickName),
         receiverId: this.receiverId,

@@ -1,12 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import { requirePicked } from '@/common/form';
+import { requirePicked, type RecordForm } from '@/common/form';
+import type { AttachmentCapture } from '@/common/media/capture';
+import type { ResponseEnvelope } from '@/core/model';
 import { choicesOf } from '@/common/dialogs';
 import { AppEvents } from '@/core/events/names';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
-import type { ExecutionFormDeps } from '../../formDeps';
-import { SupervisionSheet } from '../../parts/SupervisionSheet';
+import type { FinishRecord, SentPicture, WithPictures } from '../../models';
+import { supervisionForm, type SupervisionFormDeps } from '../../parts/supervisionForm';
+import { executionFormPictures } from '../../pictures';
+import { pickStamp, type StampPicker } from '../../stamps';
 
 export const finishReasons = choicesOf([
   '作业完毕',
@@ -34,7 +38,7 @@ export function finishBody(
   fields: FinishFields,
   ticket: TicketRecord,
   user: { name: string; id: string },
-) {
+): FinishRecord {
   return {
     finishName: user.name,
     finishNameId: user.id,
@@ -49,15 +53,39 @@ export function finishBody(
 
 /** "作业结束": who, when, why, the site and the fire residue, and at least one picture. */
 export class SpecialTicketFinishPageState {
-  readonly sheet: SupervisionSheet<FinishFields, string>;
+  fields: FinishFields = { finishTime: '', finishReason: '', cleared: '', residue: '', remark: '' };
+  readonly capture: AttachmentCapture;
+  readonly form: RecordForm<
+    never,
+    WithPictures<FinishRecord, SentPicture>,
+    ResponseEnvelope,
+    string
+  >;
+  private readonly pickStamp: StampPicker;
 
   constructor(
     readonly ticket: TicketRecord,
-    deps: ExecutionFormDeps<string>,
+    deps: SupervisionFormDeps<string>,
   ) {
-    const fields = { finishTime: '', finishReason: '', cleared: '', residue: '', remark: '' };
-    this.sheet = new SupervisionSheet(ticket, fields, deps);
-    makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
+    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    this.pickStamp = deps.pickStamp ?? pickStamp;
+    const user = () => ({
+      name: TextUtils.orEmpty(UserSession.userNickName),
+      id: TextUtils.orEmpty(UserSession.userId),
+    });
+    // Sent, the page closes with "返回列表" and the ticket lists reload.
+    this.form = supervisionForm(ticket, deps, this.capture, {
+      post: (api) => api.finish,
+      shape: 'records',
+      body: () => finishBody(this.fields, ticket, user()),
+      result: '返回列表',
+      refresh: AppEvents.ticketListRefresh,
+    });
+    makeAutoObservable<this, 'pickStamp'>(
+      this,
+      { ticket: false, capture: false, form: false, pickStamp: false },
+      { autoBind: true },
+    );
   }
 
   /** The user who ends the work, shown as the row's hint. */
@@ -66,36 +94,31 @@ export class SpecialTicketFinishPageState {
   }
 
   init(): void {
-    this.sheet.init();
+    void this.capture.readLocation();
+  }
+
+  dispose(): void {
+    this.form.dispose();
+  }
+
+  set(key: keyof FinishFields, value: string): void {
+    this.fields[key] = value;
   }
 
   /** "结束时间": a day, then a clock; cancelling either keeps the time shown. */
-  pickFinishTime(): Promise<void> {
-    return this.sheet.pickTime('finishTime');
+  async pickFinishTime(): Promise<void> {
+    const stamp = await this.pickStamp();
+    if (stamp !== undefined) this.set('finishTime', stamp);
   }
 
-  /** Sent, the page closes with "返回列表" and the ticket lists reload. */
   submit(): Promise<boolean> {
-    const { fields, deps } = this.sheet;
-    const { finishTime, finishReason, cleared, residue } = fields;
+    const { finishTime, finishReason, cleared, residue } = this.fields;
     const checks = [
       ...[finishTime, finishReason, cleared, residue].map(
         (value) => () => requirePicked(value, '请输入完整内容'),
       ),
-      () => (this.sheet.capture.paths.length === 0 ? '请上传图片' : undefined),
+      () => (this.capture.paths.length === 0 ? '请上传图片' : undefined),
     ];
-    const user = {
-      name: TextUtils.orEmpty(UserSession.userNickName),
-      id: TextUtils.orEmpty(UserSession.userId),
-    };
-    const body = () => finishBody(fields, this.ticket, user);
-    return this.sheet.send(
-      checks,
-      () => ({ post: deps.api.finish, shape: 'records', body: body() }),
-      {
-        result: '返回列表',
-        event: AppEvents.ticketListRefresh,
-      },
-    );
+    return this.form.submit({ checks });
   }
 }

@@ -8,9 +8,11 @@ import type { AttachmentCapture } from '@/common/media/capture';
 import { PageLife } from '@/common/page/pageLife';
 import { filePicker } from '@/core/native/filePicker';
 import { TextUtils } from '@/core/util/text';
-import { uploaded, uploadedSignature } from '../../../flow/signing';
-import { signedFormDeps, type SignedFormDeps } from '../../formDeps';
-import { executionFormsApi, picturesIn, type ExecutionFormsApi } from '../../forms';
+import { askSignature, uploaded, uploadedSignature } from '../../../flow/signing';
+import { withServices } from '@/common/services';
+import { executionFormsApi } from '../../api';
+import { executionFormPictures, picturesIn } from '../../pictures';
+import type { SignedFormDeps } from '../../signedFormDeps';
 import {
   gasDigits,
   gasEntries,
@@ -19,7 +21,7 @@ import {
   type GasGroup,
   type GasRow,
 } from '../../gas';
-import type { GasEntry } from '../../models';
+import type { GasAnalysisBody, GasEntry } from '../../models';
 import { pickStamp, type StampPicker } from '../../stamps';
 
 /** How the gas analysis opens: the ticket's id and type as texts. */
@@ -29,7 +31,7 @@ export interface GasAnalysisArgs {
 }
 
 /** What the gas analysis uses; the app's real ones by default. */
-export interface GasAnalysisDeps extends SignedFormDeps<ExecutionFormsApi, string> {
+export interface GasAnalysisDeps extends SignedFormDeps<string> {
   pickStamp?: StampPicker;
   /** Chooses a gas of the list by its position; undefined when cancelled. */
   pickGas?: (names: readonly string[]) => Promise<number | undefined>;
@@ -40,8 +42,12 @@ export interface GasAnalysisDeps extends SignedFormDeps<ExecutionFormsApi, strin
 
 /** The gas analysis's dependencies with the app's defaults filled in. */
 function gasDeps(deps: GasAnalysisDeps) {
+  const services = withServices(deps);
   return {
-    ...signedFormDeps(deps, executionFormsApi),
+    ...services,
+    api: deps.api ?? executionFormsApi,
+    sign: deps.sign ?? (() => askSignature(services.open)),
+    capture: (deps.capture ?? (() => executionFormPictures()))(),
     pickStamp: deps.pickStamp ?? pickStamp,
     pickGas: deps.pickGas ?? wheelOfGases,
     pickFiles: deps.pickFiles ?? (() => filePicker.get().pick({ multiple: true })),
@@ -231,7 +237,7 @@ export class SpecialTicketGasAnalysisPageState {
       );
       // Without a stored signature there is nothing to send; the form stays as it is.
       if (!signed) return false;
-      const body = {
+      const body: GasAnalysisBody = {
         jobTicketType: this.args.jobTicketType,
         gasAnalysisResultParamList: gasEntries(this.layout, this.rows, this.oxygenValue),
         photoInformationList: picturesIn(photos, 'records'),

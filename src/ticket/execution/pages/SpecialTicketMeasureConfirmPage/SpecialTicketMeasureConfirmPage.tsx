@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
-import { DetailSection } from '../../../detail/parts/DetailSection';
-import { ExecutionFormPage } from '../../parts/formParts';
-import { MeasureCopyRows } from '../../parts/MeasureCopyRows';
+import { MeasureFormPage } from '../../parts/MeasureFormPage';
 import { SpecialTicketMeasureConfirmPageState } from './SpecialTicketMeasureConfirmPageState';
 
 /** "安全措施确认" of a ticket in preparation; closes with "1" once confirmed. */
@@ -15,18 +13,14 @@ export const SpecialTicketMeasureConfirmPage = observer(function SpecialTicketMe
 }) {
   const { close } = usePage<string>();
   const state = usePageState(() => new SpecialTicketMeasureConfirmPageState(ticket, { close }));
+  // The measures are what this page confirms: their section starts open.
   return (
-    <ExecutionFormPage
-      state={{ form: state.sheet.form, capture: state.sheet.capture, submit: state.submit }}
+    <MeasureFormPage
+      state={state}
       title="安全措施确认"
       testId="ticket-measure-confirm"
-      pictures={{ heading: '现场拍照视频:', testId: 'measure-confirm-pictures' }}
-      submit={{ text: '提交', testId: 'measure-confirm-submit' }}
-      below={
-        <DetailSection title="安全措施确认" startOpen testId="measure-confirm-measures">
-          <MeasureCopyRows measures={state.sheet.measureCopies} />
-        </DetailSection>
-      }
+      ids="measure-confirm"
+      measuresOpen
     />
   );
 });

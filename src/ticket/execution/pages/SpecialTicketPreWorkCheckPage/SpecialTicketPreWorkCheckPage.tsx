@@ -3,9 +3,7 @@ import { ChoiceField } from '@/common/form/kit';
 import { usePageState } from '@/common/page/usePageState';
 import { usePage } from '@/core/navigation';
 import type { TicketRecord } from '../../../detail/models';
-import { ExecutionFormPage } from '../../parts/formParts';
-import { MeasureCopyRows } from '../../parts/MeasureCopyRows';
-import { DetailSection } from '../../../detail/parts/DetailSection';
+import { MeasureFormPage } from '../../parts/MeasureFormPage';
 import {
   SpecialTicketPreWorkCheckPageState,
   type PreCheckAnswers,
@@ -31,18 +29,7 @@ export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreW
   const { close } = usePage<void>();
   const state = usePageState(() => new SpecialTicketPreWorkCheckPageState(ticket, { close }));
   return (
-    <ExecutionFormPage
-      state={{ form: state.sheet.form, capture: state.sheet.capture, submit: state.submit }}
-      title="作业前检查"
-      testId="ticket-pre-check"
-      pictures={{ heading: '现场拍照视频:', testId: 'pre-check-pictures' }}
-      submit={{ text: '提交', testId: 'pre-check-submit' }}
-      below={
-        <DetailSection title="安全措施确认" testId="pre-check-measures">
-          <MeasureCopyRows measures={state.sheet.measureCopies} />
-        </DetailSection>
-      }
-    >
+    <MeasureFormPage state={state} title="作业前检查" testId="ticket-pre-check" ids="pre-check">
       {questions.map((q) => (
         <ChoiceField
           key={q.key}
@@ -54,6 +41,6 @@ export const SpecialTicketPreWorkCheckPage = observer(function SpecialTicketPreW
           testId={`pre-check-${q.key}`}
         />
       ))}
-    </ExecutionFormPage>
+    </MeasureFormPage>
   );
 });

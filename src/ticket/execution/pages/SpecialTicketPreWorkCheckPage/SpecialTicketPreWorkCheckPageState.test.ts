@@ -7,7 +7,7 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import type { FileRecord, UploadResult } from '@/core/http';
 import type { ResponseEnvelope } from '@/core/model';
 import type { TicketMeasure, TicketRecord } from '../../../detail/models';
-import type { TicketFlowApi } from '../../../flow/api';
+import type { ExecutionFormsApi } from '../../api';
 import type { MeasureEntry } from '../../../measureEdit/models';
 import {
   preCheckBody,
@@ -54,7 +54,7 @@ function setUp({
   bus.on(AppEvents.ticketDetailRefresh, () => order.push('detail'));
   const close = vi.fn(() => order.push('close'));
   const toasts = fakeFeedback();
-  const api = fakeApi<TicketFlowApi>({ preWorkCheck: vi.fn(async () => reply ?? undefined) });
+  const api = fakeApi<ExecutionFormsApi>({ preWorkCheck: vi.fn(async () => reply ?? undefined) });
   const upload = vi.fn(async (paths: readonly string[]) =>
     batch(...paths.map((p) => p.split('/').pop() ?? '')),
   );
@@ -121,7 +121,7 @@ describe('the pre-work check', () => {
   it('signs, uploads pictures and signature, sends, then closes before the detail reloads', async () => {
     const { state, api, order, upload, answerAll } = setUp();
     answerAll();
-    state.sheet.capture.paths.push('/local/1/site.jpg', '/local/2/clip.mp4');
+    state.capture.paths.push('/local/1/site.jpg', '/local/2/clip.mp4');
     expect(await state.submit()).toBe(true);
     expect(upload.mock.calls).toEqual([
       [['/local/1/site.jpg', '/local/2/clip.mp4']],
@@ -148,16 +148,16 @@ describe('the pre-work check', () => {
     expect(await state.submit()).toBe(false);
     expect(order).toEqual([]);
     expect(state.answers).toEqual({ validity: '是', certificates: '否', protect: '是' });
-    expect([state.sheet.form.busy, toasts.loading]).toEqual([false, false]);
+    expect([state.form.busy, toasts.loading]).toEqual([false, false]);
   });
 
   it('leaves a measure as it was when the editor is left by back', async () => {
     const { state, opener } = setUp({ answer: undefined });
-    await state.sheet.openMeasure(0);
+    await state.measureCopies.openMeasure(0);
     expect(opener.opened[0]?.args).toEqual({
       measureEntry: { index: 0, data: measure('M1', '1') },
     });
-    expect(state.sheet.measures[0]).toEqual(measure('M1', '1'));
+    expect(state.measureCopies.list[0]).toEqual(measure('M1', '1'));
   });
 
   it("takes the editor's confirmed copy into its own list, not the detail's ticket", async () => {
@@ -166,8 +166,8 @@ describe('the pre-work check', () => {
       data: { ...measure('M2', '0'), remark: '防护栏缺失' },
     };
     const { state, record, opener } = setUp({ answer: edited });
-    await state.sheet.openMeasure(1);
-    expect(state.sheet.measures[1]).toEqual(edited.data);
+    await state.measureCopies.openMeasure(1);
+    expect(state.measureCopies.list[1]).toEqual(edited.data);
     // The editor was handed a copy, and the detail's ticket keeps its own measures.
     expect(opener.opened[0]?.args).not.toBe(record.measureList?.[1]);
     expect(record.measureList).toEqual([measure('M1', '1'), measure('M2', '0')]);

@@ -1,15 +1,20 @@
 import { makeAutoObservable } from 'mobx';
-import { requirePicked } from '@/common/form';
+import { RecordForm, requirePicked } from '@/common/form';
+import type { AttachmentCapture } from '@/common/media/capture';
+import { withServices } from '@/common/services';
+import type { ResponseEnvelope } from '@/core/model';
 import { AppEvents } from '@/core/events/names';
 import type { FileRecord } from '@/core/http';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
-import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
 import { ticketIdOf } from '../../../flow/decisions';
-import { uploaded } from '../../../flow/signing';
+import { askSignature, uploaded, uploadedSignature } from '../../../flow/signing';
 import type { MeasureData } from '../../../measureEdit/models';
-import type { SignedFormDeps } from '../../formDeps';
-import { MeasureSheet } from '../../parts/MeasureSheet';
+import type { SignedFormDeps } from '../../signedFormDeps';
+import type { PreWorkCheckBody } from '../../models';
+import { executionFormPictures, picturesIn } from '../../pictures';
+import { executionFormsApi } from '../../api';
+import { MeasureCopies } from '../../parts/measureCopies';
 
 /** The three answers, "是" or "否" once chosen. */
 export interface PreCheckAnswers {
@@ -19,7 +24,7 @@ export interface PreCheckAnswers {
 }
 
 /** What the pre-work check uses; the app's real ones by default. */
-export type PreWorkCheckDeps = SignedFormDeps<TicketFlowApi, void>;
+export type PreWorkCheckDeps = SignedFormDeps<void>;
 
 const flag = (answer: string) => (answer === '是' ? '1' : '0');
 
@@ -33,22 +38,14 @@ export function preCheckBody(
   measures: readonly MeasureData[],
   photos: readonly FileRecord[] | undefined,
   signature: FileRecord | undefined,
-) {
+): PreWorkCheckBody {
   return {
     validityFlag: flag(answers.validity),
     certificatesFlag: flag(answers.certificates),
     protectFlag: flag(answers.protect),
     jobTicketType: ticket.jobTicketType,
     measureConfirmParamList: measures,
-    ...(photos
-      ? {
-          photoInformationList: photos.map((f) => ({
-            fileName: f.fileName,
-            urlPath: f.urlPath,
-            filePath: f.filePath,
-          })),
-        }
-      : {}),
+    ...(photos ? { photoInformationList: picturesIn(photos, 'records') } : {}),
     signature: TextUtils.orEmpty(signature?.filePath),
   };
 }
@@ -60,18 +57,53 @@ export function preCheckBody(
  */
 export class SpecialTicketPreWorkCheckPageState {
   answers: PreCheckAnswers = { validity: '', certificates: '', protect: '' };
-  readonly sheet: MeasureSheet<TicketFlowApi, void>;
+  readonly capture: AttachmentCapture;
+  readonly form: RecordForm<never, PreWorkCheckBody, ResponseEnvelope, void>;
+  readonly measureCopies: MeasureCopies;
 
   constructor(
     readonly ticket: TicketRecord,
     deps: PreWorkCheckDeps,
   ) {
-    this.sheet = new MeasureSheet(ticket, deps, ticketFlowApi);
-    makeAutoObservable(this, { ticket: false, sheet: false }, { autoBind: true });
+    const { toasts, open, upload } = withServices(deps);
+    const api = deps.api ?? executionFormsApi;
+    const sign = deps.sign ?? (() => askSignature(open));
+    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    let signaturePath: string | undefined;
+    this.form = new RecordForm({
+      services: deps,
+      close: deps.close,
+      checks: (['validity', 'certificates', 'protect'] as const).map(
+        (key) => () => requirePicked(this.answers[key], '请输入完整内容'),
+      ),
+      ask: async () => (signaturePath = await sign()) !== undefined,
+      // Unlike the measure confirmation, the pictures go up before the signature and none may be sent.
+      body: async () => {
+        const paths = [...this.capture.paths];
+        const photos = paths.length > 0 ? await uploaded(upload, paths) : undefined;
+        if (paths.length > 0 && !photos) return undefined;
+        const signature = await uploadedSignature(upload, signaturePath ?? '', toasts);
+        if (!signature) return undefined;
+        return preCheckBody(this.answers, ticket, this.measureCopies.list, photos, signature);
+      },
+      send: (body: PreWorkCheckBody) => api.preWorkCheck(ticketIdOf(ticket), body),
+      success: (reply: ResponseEnvelope) => TextUtils.orEmpty(reply.msg),
+      refresh: AppEvents.ticketDetailRefresh,
+    });
+    this.measureCopies = new MeasureCopies(ticket.measureList, open, this.form.actions);
+    makeAutoObservable(
+      this,
+      { ticket: false, capture: false, form: false, measureCopies: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {
-    this.sheet.init();
+    void this.capture.readLocation();
+  }
+
+  dispose(): void {
+    this.form.dispose();
   }
 
   answer(key: keyof PreCheckAnswers, value: string): void {
@@ -79,29 +111,7 @@ export class SpecialTicketPreWorkCheckPageState {
   }
 
   /** "提交": the answers, the signature, then the uploads and the check as one submit. */
-  async submit(): Promise<boolean> {
-    const { validity, certificates, protect } = this.answers;
-    const checks = [validity, certificates, protect].map(
-      (value) => () => requirePicked(value, '请输入完整内容'),
-    );
-    const { capture, deps } = this.sheet;
-    // Unlike the measure confirmation, the pictures go up before the signature and none may be sent.
-    const done = await this.sheet.send(checks, async (signed) => {
-      const paths = [...capture.paths];
-      const photos = paths.length > 0 ? await uploaded(deps.upload, paths) : undefined;
-      if (paths.length > 0 && !photos) return false;
-      const signature = await signed();
-      if (!signature) return false;
-      const body = preCheckBody(this.answers, this.ticket, this.sheet.measures, photos, signature);
-      const reply = await deps.api.preWorkCheck(ticketIdOf(this.ticket), body);
-      if (!reply) return false;
-      deps.toasts.show(TextUtils.orEmpty(reply.msg));
-      return true;
-    });
-    if (done) {
-      deps.close();
-      deps.eventBus.emit(AppEvents.ticketDetailRefresh);
-    }
-    return done;
+  submit(): Promise<boolean> {
+    return this.form.submit();
   }
 }

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { LinkButton } from '@/common/controls';
-import { FormHeading } from '@/common/form/kit';
+import { DateField, FormHeading } from '@/common/form/kit';
+import { usePageState } from '@/common/page/usePageState';
+import { usePage } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
-import { sheetRows, supervisionFormPage } from '../../parts/formParts';
+import type { TicketRecord } from '../../../detail/models';
+import { BoundChoice, BoundText, ExecutionFormPage, ShownField } from '../../parts/formParts';
 import '../../../detail/parts/detail.css';
 import {
   accordOptions,
   SpecialTicketSupervisionRecordPageState,
   weatherOptions,
-  type SupervisionFields,
 } from './SpecialTicketSupervisionRecordPageState';
 
 const Workers = observer(function Workers({
@@ -43,36 +45,77 @@ const Workers = observer(function Workers({
   );
 });
 
-const row = sheetRows<SpecialTicketSupervisionRecordPageState, keyof SupervisionFields>();
-
 /** "添加监督记录" of a supervised ticket. */
-export const SpecialTicketSupervisionRecordPage = supervisionFormPage(
-  {
-    title: '添加监督记录',
-    testId: 'ticket-supervision-record',
-    pictures: '上传图片/视频*',
-    ids: 'record',
+export const SpecialTicketSupervisionRecordPage = observer(
+  function SpecialTicketSupervisionRecordPage({ ticket }: { ticket: TicketRecord }) {
+    const { close } = usePage<void>();
+    const state = usePageState(
+      () => new SpecialTicketSupervisionRecordPageState(ticket, { close }),
+    );
+    return (
+      <ExecutionFormPage
+        state={state}
+        title="添加监督记录"
+        testId="ticket-supervision-record"
+        pictures={{ heading: '上传图片/视频*', testId: 'record-pictures' }}
+        submit={{ text: '提交', testId: 'record-submit' }}
+        afterPictures={<Workers state={state} />}
+      >
+        <ShownField
+          label="特殊作业票名称*"
+          hint={TextUtils.orEmpty(ticket.jobTicketName)}
+          testId="record-ticket"
+        />
+        <ShownField
+          label="作业监护人*"
+          hint={TextUtils.orEmpty(ticket.guardianUserName)}
+          testId="record-guardian"
+        />
+        <BoundChoice
+          state={state}
+          name="weather"
+          label="天气"
+          hint="请选择天气"
+          options={weatherOptions}
+          testId="record-weather"
+        />
+        <BoundText
+          state={state}
+          name="temperature"
+          label="温度/℃"
+          placeholder="请输入温度"
+          testId="record-temperature"
+        />
+        <BoundText
+          state={state}
+          name="wind"
+          label="风力/级"
+          placeholder="请输入风力"
+          testId="record-wind"
+        />
+        <DateField
+          label="记录时间*"
+          value={state.fields.recordTime}
+          hint="请选择记录时间"
+          onTap={() => void state.pickRecordTime()}
+          testId="record-time"
+        />
+        <BoundChoice
+          state={state}
+          name="accord"
+          label="安全措施是否符合*"
+          hint="请选择安全措施是否符合"
+          options={accordOptions}
+          testId="record-accord"
+        />
+        <BoundText
+          state={state}
+          name="remark"
+          label="备注"
+          placeholder="请备注"
+          testId="record-remark"
+        />
+      </ExecutionFormPage>
+    );
   },
-  (ticket, close: () => void) => new SpecialTicketSupervisionRecordPageState(ticket, { close }),
-  [
-    row.shown('特殊作业票名称*', (s) => TextUtils.orEmpty(s.ticket.jobTicketName), 'record-ticket'),
-    row.shown(
-      '作业监护人*',
-      (s) => TextUtils.orEmpty(s.ticket.guardianUserName),
-      'record-guardian',
-    ),
-    row.choice('weather', '天气', '请选择天气', weatherOptions, 'record-weather'),
-    row.text('temperature', '温度/℃', '请输入温度', 'record-temperature'),
-    row.text('wind', '风力/级', '请输入风力', 'record-wind'),
-    row.time('recordTime', '记录时间*', '请选择记录时间', (s) => s.pickRecordTime(), 'record-time'),
-    row.choice(
-      'accord',
-      '安全措施是否符合*',
-      '请选择安全措施是否符合',
-      accordOptions,
-      'record-accord',
-    ),
-    row.text('remark', '备注', '请备注', 'record-remark'),
-  ],
-  (state) => <Workers state={state} />,
 );

@@ -1,11 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { choicesOf } from '@/common/dialogs';
-import { requirePicked } from '@/common/form';
+import { requirePicked, type RecordForm } from '@/common/form';
+import type { AttachmentCapture } from '@/common/media/capture';
+import type { ResponseEnvelope } from '@/core/model';
 import { AppEvents } from '@/core/events/names';
 import type { TicketRecord } from '../../../detail/models';
-import type { ExecutionFormDeps } from '../../formDeps';
-import { SupervisionSheet } from '../../parts/SupervisionSheet';
-import { minuteStamp } from '../../stamps';
+import type { NamedPicture, SupervisionRecord, WithPictures } from '../../models';
+import { supervisionForm, type SupervisionFormDeps } from '../../parts/supervisionForm';
+import { executionFormPictures } from '../../pictures';
+import { minuteStamp, pickStamp, type StampPicker } from '../../stamps';
 
 export const weatherOptions = choicesOf(['阴天', '多云', '晴天', '雪天', '雨天']);
 export const accordOptions = choicesOf(['是', '否']);
@@ -48,7 +51,7 @@ export function supervisionBody(
   fields: SupervisionFields,
   workers: readonly Worker[] | undefined,
   ticket: TicketRecord,
-) {
+): SupervisionRecord {
   return {
     guardianName: ticket.guardianUserName,
     guardianId: ticket.guardianUserId,
@@ -67,29 +70,53 @@ export function supervisionBody(
 
 /** "添加监督记录": the check's time, weather, conformity, pictures and the workers on site. */
 export class SpecialTicketSupervisionRecordPageState {
-  readonly sheet: SupervisionSheet<SupervisionFields, void>;
+  fields: SupervisionFields;
   workers: Worker[] | undefined;
   readonly hotWorkers: boolean;
+  readonly capture: AttachmentCapture;
+  readonly form: RecordForm<
+    never,
+    WithPictures<SupervisionRecord, NamedPicture>,
+    ResponseEnvelope,
+    void
+  >;
+  private readonly pickStamp: StampPicker;
 
   constructor(
     readonly ticket: TicketRecord,
-    deps: ExecutionFormDeps<void>,
+    deps: SupervisionFormDeps<void>,
     now: Date = new Date(),
   ) {
     const recordTime = minuteStamp(now);
-    const fields = { weather: '', temperature: '', wind: '', recordTime, accord: '', remark: '' };
-    this.sheet = new SupervisionSheet(ticket, fields, deps);
+    this.fields = { weather: '', temperature: '', wind: '', recordTime, accord: '', remark: '' };
     this.workers = workersOf(ticket);
     this.hotWorkers = namesHotWorkers(ticket);
-    makeAutoObservable(
+    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    this.pickStamp = deps.pickStamp ?? pickStamp;
+    // The workers still listed go with the record; sent, the page closes and the detail reloads.
+    this.form = supervisionForm(ticket, deps, this.capture, {
+      post: (api) => api.supervise,
+      shape: 'named',
+      body: () => supervisionBody(this.fields, this.workers, ticket),
+      refresh: AppEvents.ticketDetailRefresh,
+    });
+    makeAutoObservable<this, 'pickStamp'>(
       this,
-      { ticket: false, sheet: false, hotWorkers: false },
+      { ticket: false, hotWorkers: false, capture: false, form: false, pickStamp: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.sheet.init();
+    void this.capture.readLocation();
+  }
+
+  dispose(): void {
+    this.form.dispose();
+  }
+
+  set(key: keyof SupervisionFields, value: string): void {
+    this.fields[key] = value;
   }
 
   /** A worker's "删除", without a question. */
@@ -97,25 +124,17 @@ export class SpecialTicketSupervisionRecordPageState {
     this.workers?.splice(index, 1);
   }
 
-  pickRecordTime(): Promise<void> {
-    return this.sheet.pickTime('recordTime');
+  async pickRecordTime(): Promise<void> {
+    const stamp = await this.pickStamp();
+    if (stamp !== undefined) this.set('recordTime', stamp);
   }
 
-  /** The workers still listed go with the record; sent, the page closes and the detail reloads. */
   submit(): Promise<boolean> {
-    const { fields, deps, capture } = this.sheet;
     const checks = [
-      () => requirePicked(fields.recordTime, '请输入完整内容'),
-      () => requirePicked(fields.accord, '请输入完整内容'),
-      () => (capture.paths.length === 0 ? '请上传图片' : undefined),
+      () => requirePicked(this.fields.recordTime, '请输入完整内容'),
+      () => requirePicked(this.fields.accord, '请输入完整内容'),
+      () => (this.capture.paths.length === 0 ? '请上传图片' : undefined),
     ];
-    const body = () => supervisionBody(fields, this.workers, this.ticket);
-    return this.sheet.send(
-      checks,
-      () => ({ post: deps.api.supervise, shape: 'named', body: body() }),
-      {
-        event: AppEvents.ticketDetailRefresh,
-      },
-    );
+    return this.form.submit({ checks });
   }
 }

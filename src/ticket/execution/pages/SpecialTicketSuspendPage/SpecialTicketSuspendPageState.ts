@@ -1,10 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import { requireText } from '@/common/form';
+import { requireText, type RecordForm } from '@/common/form';
+import type { AttachmentCapture } from '@/common/media/capture';
+import type { ResponseEnvelope } from '@/core/model';
 import { AppEvents } from '@/core/events/names';
 import { TextUtils } from '@/core/util/text';
 import type { TicketRecord } from '../../../detail/models';
-import type { ExecutionFormDeps } from '../../formDeps';
-import { SupervisionSheet } from '../../parts/SupervisionSheet';
+import type { SentPicture, SuspendRecord, WithPictures } from '../../models';
+import { supervisionForm, type SupervisionFormDeps } from '../../parts/supervisionForm';
+import { executionFormPictures } from '../../pictures';
 import { minuteStamp } from '../../stamps';
 
 /** What the user types into the suspension. */
@@ -15,7 +18,11 @@ export interface SuspendFields {
 }
 
 /** The suspension: the ticket's guardian, the opening minute, the reason and notes. */
-export function suspendBody(fields: SuspendFields, suspendTime: string, ticket: TicketRecord) {
+export function suspendBody(
+  fields: SuspendFields,
+  suspendTime: string,
+  ticket: TicketRecord,
+): SuspendRecord {
   return {
     suspendName: ticket.guardianUserName,
     suspendNameId: ticket.guardianUserId,
@@ -29,21 +36,33 @@ export function suspendBody(fields: SuspendFields, suspendTime: string, ticket: 
 
 /** "作业中止": the guardian suspends the work at the minute the form opened. */
 export class SpecialTicketSuspendPageState {
-  readonly sheet: SupervisionSheet<SuspendFields, void>;
+  fields: SuspendFields = { suspendReason: '', attentionMatters: '', remark: '' };
   /** The minute the form opened; it cannot be changed. */
   readonly suspendTime: string;
+  readonly capture: AttachmentCapture;
+  readonly form: RecordForm<
+    never,
+    WithPictures<SuspendRecord, SentPicture>,
+    ResponseEnvelope,
+    void
+  >;
 
   constructor(
     readonly ticket: TicketRecord,
-    deps: ExecutionFormDeps<void>,
+    deps: SupervisionFormDeps<void>,
     now: Date = new Date(),
   ) {
-    const fields = { suspendReason: '', attentionMatters: '', remark: '' };
-    this.sheet = new SupervisionSheet(ticket, fields, deps);
     this.suspendTime = minuteStamp(now);
+    this.capture = (deps.capture ?? (() => executionFormPictures()))();
+    this.form = supervisionForm(ticket, deps, this.capture, {
+      post: (api) => api.suspend,
+      shape: 'records',
+      body: () => suspendBody(this.fields, this.suspendTime, ticket),
+      refresh: AppEvents.ticketDetailRefresh,
+    });
     makeAutoObservable(
       this,
-      { ticket: false, sheet: false, suspendTime: false },
+      { ticket: false, suspendTime: false, capture: false, form: false },
       { autoBind: true },
     );
   }
@@ -54,22 +73,22 @@ export class SpecialTicketSuspendPageState {
   }
 
   init(): void {
-    this.sheet.init();
+    void this.capture.readLocation();
+  }
+
+  dispose(): void {
+    this.form.dispose();
+  }
+
+  set(key: keyof SuspendFields, value: string): void {
+    this.fields[key] = value;
   }
 
   submit(): Promise<boolean> {
-    const { fields, deps } = this.sheet;
     const checks = [
       () => requireText(this.suspendTime, '请输入完整内容'),
-      () => (fields.suspendReason === '' ? '请输入完整内容' : undefined),
+      () => (this.fields.suspendReason === '' ? '请输入完整内容' : undefined),
     ];
-    const body = () => suspendBody(fields, this.suspendTime, this.ticket);
-    return this.sheet.send(
-      checks,
-      () => ({ post: deps.api.suspend, shape: 'records', body: body() }),
-      {
-        event: AppEvents.ticketDetailRefresh,
-      },
-    );
+    return this.form.submit({ checks });
   }
 }

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { Feedback } from '@/core/feedback/toasts';
 import { isOk, messageText } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
@@ -40,10 +41,8 @@ export const detailTexts = {
 export const approvalFlowKind = 'job_approval';
 
 /** What the detail uses; the app's real ones by default. */
-export interface DangerousWorkDetailDeps {
+export interface DangerousWorkDetailDeps extends Pick<ServiceDeps, 'toasts' | 'open'> {
   api?: JobsApi;
-  open?: PageOpener;
-  toasts?: Feedback;
 }
 
 /**
@@ -67,8 +66,9 @@ export class DangerousWorkDetailPageState {
   ) {
     this.postpone = args.postpone;
     this.api = deps.api ?? jobsApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.load = new PageLoad<JobApplicationResponse>(
       (signal) =>
         this.api.application(args.applicationId, detailStatusQuery(args.listKind), {

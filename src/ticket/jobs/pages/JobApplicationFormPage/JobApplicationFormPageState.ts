@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { Feedback } from '@/core/feedback/toasts';
 import { isOk, messageText } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { UserSession } from '@/core/session';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
@@ -60,10 +61,8 @@ export const jobFormTexts = {
 export type JobSendKind = 'save' | 'submit';
 
 /** What the form uses; the app's real ones by default. */
-export interface JobApplicationFormDeps {
+export interface JobApplicationFormDeps extends Pick<ServiceDeps, 'toasts' | 'open'> {
   api?: JobsApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The page's own close, after a successful save or submit. */
   close?: () => void;
   pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
@@ -133,8 +132,9 @@ export class JobApplicationFormPageState {
     deps: JobApplicationFormDeps = {},
   ) {
     this.api = deps.api ?? jobsApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.pickDay = deps.pickDay ?? pickDay;
     this.pickClock = deps.pickClock ?? pickClock;

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices } from '@/common/services';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
@@ -47,7 +48,8 @@ export class JobApplicationInfoPageState {
     deps: { api?: ApprovalApi; open?: PageOpener } = {},
   ) {
     const api = deps.api ?? approvalApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad<JobApplicationResponse>(
       (signal) => api.application(args.id, { signal, context: this }),
       { isEmpty: (reply) => reply.data === undefined },

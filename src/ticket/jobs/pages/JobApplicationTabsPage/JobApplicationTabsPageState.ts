@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { KeptTabs } from '@/common/tabs';
@@ -9,9 +10,8 @@ import type { JobApplicationRecord } from '../../models';
 import { KeywordQuery } from '../../../parts/KeywordQuery';
 
 /** What the lists use; the app's real ones by default. */
-export interface JobApplicationListDeps {
+export interface JobApplicationListDeps extends Pick<ServiceDeps, 'open'> {
   api?: JobsApi;
-  open?: PageOpener;
 }
 
 /**
@@ -34,7 +34,8 @@ export class JobApplicationListState {
     deps: JobApplicationListDeps = {},
   ) {
     this.api = deps.api ?? jobsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.query = new KeywordQuery(() => this.list.refresh());
     this.list = new PagedList<JobApplicationRecord>({
       fetch: async (page, limit, signal) => {

@@ -15,11 +15,11 @@ import {
 const DetailView = observer(function DetailView({ state }: { state: JobApprovalDetailPageState }) {
   return (
     <Page testId="job-approval-detail" background="#ffffff" bar={{ title: '作业详情' }}>
-      <PageLoadView load={state.load}>
+      <PageLoadView load={state.approval.load}>
         {(loaded) =>
           loaded && (
             <ApprovalDetailBody
-              state={state}
+              state={state.approval}
               detail={loaded.detail}
               lines={state.lines(loaded)}
               testId="job-approval-detail"

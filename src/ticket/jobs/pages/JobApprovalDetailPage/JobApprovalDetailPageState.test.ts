@@ -36,7 +36,7 @@ describe('the approver’s job detail', () => {
   it('patches the record for the form: its task, the form id as jobTaskId, its process key', async () => {
     const { state, opener } = jobPage({ id: 'JA1', jobTaskId: 'other', taskId: 'x' });
     await settle();
-    await state.onButton();
+    await state.approval.onButton();
     expect(opener.opened).toEqual([
       {
         name: 'JobApprovalFormPage',
@@ -57,15 +57,15 @@ describe('the approver’s job detail', () => {
   ])('closes after the form answered %s only when it approved', async (result, closes) => {
     const { state, close } = jobPage({ id: 'JA1' }, 'job_approval', () => result);
     await settle();
-    await state.onButton();
+    await state.approval.onButton();
     expect(close).toHaveBeenCalledTimes(closes);
   });
 
   it('offers only the flow for a postponed job', async () => {
     const { state, opener } = jobPage({ id: 'JA1' }, 'postpone_approval');
     await settle();
-    expect(state.buttonText).toBe('查看审批流程');
-    await state.onButton();
+    expect(state.approval.buttonText).toBe('查看审批流程');
+    await state.approval.onButton();
     expect(opener.opened).toEqual([
       { name: 'JobApprovalFlowPage', args: { id: 'JA1', kind: 'postpone_approval' } },
     ]);
@@ -79,8 +79,8 @@ describe('the approver’s job detail', () => {
   ])('draws the page with no measures when "risks" is %s', async (_, risks) => {
     const { state } = jobPage({ id: 'JA1', risks, jobName: '动火' });
     await settle();
-    expect(state.load.status).toBe('content');
-    expect(state.load.value?.measures).toEqual([]);
+    expect(state.approval.load.status).toBe('content');
+    expect(state.approval.load.value?.measures).toEqual([]);
   });
 
   it('shows the named guardians each with a comma, and nothing for absent workers', async () => {
@@ -88,7 +88,7 @@ describe('the approver’s job detail', () => {
       guardians: [{ guardianName: 'A' }, { guardianId: 2 } as never, { guardianName: 'B' }],
     });
     await settle();
-    const lines = state.lines(state.load.value!);
+    const lines = state.lines(state.approval.load.value!);
     expect(value(lines, '监护人：')).toBe('A,B,');
     expect(value(lines, '现场作业人员：')).toBe('');
     expect(
@@ -123,8 +123,8 @@ describe('the approver’s postponement detail', () => {
     });
     await settle();
     expect(postponeDetail.mock.calls[0]![0]).toBe('PP1');
-    expect(state.load.value?.photos).toEqual(['a.png', 'b.png']);
-    await state.onButton();
+    expect(state.approval.load.value?.photos).toEqual(['a.png', 'b.png']);
+    await state.approval.onButton();
     await state.openJobDetail();
     expect(opener.opened).toEqual([
       {
@@ -152,7 +152,7 @@ describe('the approver’s postponement detail', () => {
     async (reason) => {
       const { state } = postponePage({ id: 'PP1', reason, status: 0 });
       await settle();
-      const lines = state.lines(state.load.value!);
+      const lines = state.lines(state.approval.load.value!);
       expect(value(lines, '延期原因：')).toBe('');
       expect(value(lines, '当前状态：')).toBe('审批中');
     },
@@ -161,8 +161,8 @@ describe('the approver’s postponement detail', () => {
   it('offers the approval flow from the decided tab', async () => {
     const { state, opener } = postponePage({ id: 'PP1' }, '1');
     await settle();
-    expect(state.buttonText).toBe('查看审批');
-    await state.onButton();
+    expect(state.approval.buttonText).toBe('查看审批');
+    await state.approval.onButton();
     expect(opener.opened).toEqual([
       { name: 'JobApprovalFlowPage', args: { id: 'PP1', kind: 'postpone_approval' } },
     ]);

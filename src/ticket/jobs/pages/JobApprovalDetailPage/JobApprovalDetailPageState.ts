@@ -1,14 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
-import { ActionRunner } from '@/common/actions';
-import { PageLoad } from '@/common/loading';
-import { PageLife } from '@/common/page/pageLife';
-import { approvalApi, type ApprovalApi } from '../../approval/api';
 import {
+  ApprovalDetail,
   detailMeasures,
   guardiansText,
   jobDetailLines,
-  openApprovalOrFlow,
+  type ApprovalDetailDeps,
   type DetailLine,
 } from '../../approvalDetail';
 import { isPostponement, processKeys } from '../../approval/labels';
@@ -28,18 +24,8 @@ export interface JobApprovalDoneDetailArgs {
   taskId: string;
 }
 
-export { approvedResult } from '../../approvalDetail';
-
 /** The texts of the detail's button. */
 export const approvalDetailTexts = { approve: '审批', flow: '查看审批流程' } as const;
-
-/** What the details use; the app's real ones by default. */
-export interface JobApprovalDetailDeps {
-  api?: ApprovalApi;
-  open?: PageOpener;
-  /** The page's own close, once the form it opened has approved. */
-  close?: () => void;
-}
 
 /** A loaded detail and what is read from it once. */
 export interface LoadedJobDetail {
@@ -52,65 +38,44 @@ export interface LoadedJobDetail {
  * The approver's "作业详情": the application's lines, its template's fields and measures,
  * and one button: "审批" (the form, for a pending job) or "查看审批流程". The loaded record is
  * patched for the form: its task, the approved form's id as "jobTaskId", its process key.
+ * Its own beside the postponement's: the guardians, the measures link, a decided variant.
  */
 export class JobApprovalDetailPageState {
-  readonly load: PageLoad<LoadedJobDetail | null>;
-  readonly actions = new ActionRunner();
-
-  private readonly life = new PageLife();
-  private readonly api: ApprovalApi;
-  private readonly open: PageOpener;
-  private readonly close: () => void;
-  private readonly processKey: string;
+  readonly approval: ApprovalDetail<LoadedJobDetail>;
 
   constructor(
     readonly args: JobApprovalDetailArgs | (JobApprovalDoneDetailArgs & { done: true }),
-    deps: JobApprovalDetailDeps = {},
+    deps: ApprovalDetailDeps = {},
   ) {
-    this.api = deps.api ?? approvalApi;
-    this.open = deps.open ?? openPage;
-    this.close = deps.close ?? (() => undefined);
-    this.processKey = 'done' in args ? processKeys.job : args.processKey;
-    this.load = new PageLoad<LoadedJobDetail | null>(async (signal) => {
-      const reply = await this.api.jobDetail(args.formId, { signal, context: this });
-      if (!reply) return undefined;
-      if (!reply.data) return null;
-      const detail: JobApprovalDetail = {
-        ...reply.data,
-        taskId: args.taskId,
-        jobTaskId: args.formId,
-        processKey: this.processKey,
-      };
-      return {
-        detail,
-        // The decided page shows the one guardian text the record carries.
-        guardians: 'done' in args ? (detail.guardianName ?? '') : guardiansText(detail),
-        measures: detailMeasures(detail),
-      };
-    });
-    makeAutoObservable<this, 'life' | 'api' | 'open' | 'close' | 'processKey'>(
-      this,
+    const done = 'done' in args;
+    const processKey = done ? processKeys.job : args.processKey;
+    this.approval = new ApprovalDetail<LoadedJobDetail>(
       {
-        args: false,
-        load: false,
-        actions: false,
-        life: false,
-        api: false,
-        open: false,
-        close: false,
-        processKey: false,
+        read: async (api, signal) => {
+          const reply = await api.jobDetail(args.formId, { signal, context: this });
+          if (!reply) return undefined;
+          if (!reply.data) return null;
+          const detail: JobApprovalDetail = {
+            ...reply.data,
+            taskId: args.taskId,
+            jobTaskId: args.formId,
+            processKey,
+          };
+          return {
+            detail,
+            // The decided page shows the one guardian text the record carries.
+            guardians: done ? (detail.guardianName ?? '') : guardiansText(detail),
+            measures: detailMeasures(detail),
+          };
+        },
+        // A pending job's page approves; a postponement's job offers only the flow.
+        approves: !done && !isPostponement(processKey),
+        texts: approvalDetailTexts,
+        flowKind: done ? processKeys.job : processKeys.postpone,
       },
-      { autoBind: true },
+      deps,
     );
-  }
-
-  /** Whether the button approves: a pending job's page, not a postponement's job. */
-  get approves(): boolean {
-    return !('done' in this.args) && !isPostponement(this.processKey);
-  }
-
-  get buttonText(): string {
-    return this.approves ? approvalDetailTexts.approve : approvalDetailTexts.flow;
+    makeAutoObservable(this, { args: false, approval: false }, { autoBind: true });
   }
 
   lines(loaded: LoadedJobDetail): DetailLine[] {
@@ -118,36 +83,19 @@ export class JobApprovalDetailPageState {
   }
 
   init(): void {
-    void this.load.load();
+    this.approval.init();
   }
 
   dispose(): void {
-    this.life.end();
-    this.load.dispose();
-  }
-
-  /** The button: the approval form (closing this page once it approved) or the flow. */
-  async onButton(): Promise<void> {
-    const loaded = this.load.value;
-    if (!loaded) return;
-    await this.actions.runTask('button', () =>
-      openApprovalOrFlow(this.open, loaded.detail, {
-        approves: this.approves,
-        flowKind: 'done' in this.args ? processKeys.job : processKeys.postpone,
-        closeApproved: this.closeApproved,
-      }),
-    );
-  }
-
-  private closeApproved(): void {
-    if (this.life.open) this.close();
+    this.approval.dispose();
   }
 
   /** "点击查看": the measures, read-only. */
   async openMeasures(): Promise<void> {
-    const measures = this.load.value?.measures ?? [];
-    await this.actions.runTask('measures', () =>
-      this.open('JobMeasureListPage', { editable: false, measures }),
+    const { load, actions, open } = this.approval;
+    const measures = load.value?.measures ?? [];
+    await actions.runTask('measures', () =>
+      open('JobMeasureListPage', { editable: false, measures }),
     );
   }
 }

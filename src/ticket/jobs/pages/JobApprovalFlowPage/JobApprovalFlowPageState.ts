@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices } from '@/common/services';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
@@ -31,7 +32,8 @@ export class JobApprovalFlowPageState {
     deps: { api?: ApprovalApi; open?: PageOpener } = {},
   ) {
     const api = deps.api ?? approvalApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad<JobApprovalFlowRecord[]>(async (signal) => {
       const jobs = await api.jobRecords(args.id, { signal });
       if (!jobs) return undefined;

@@ -40,7 +40,7 @@ function setUp(answers: { job?: boolean; postpone?: boolean; upload?: 'fails' } 
       upload: upload as never,
       open: opener.open,
       toasts,
-      bus,
+      eventBus: bus,
       close,
     },
   );

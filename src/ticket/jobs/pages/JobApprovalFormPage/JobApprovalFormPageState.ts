@@ -1,15 +1,16 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
+import type { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
 import { approvalApi, type ApprovalApi } from '../../approval/api';
 import { batchGroups, type ApprovalSubject } from '../../approvalBatch';
-import { askSignature, uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
+import { askSignature, uploaded } from '../../../flow/signing';
 
 /** What the form decides on: loaded details (`fromDetail`) or the ticked list rows. */
 export interface JobApprovalFormArgs {
@@ -37,12 +38,11 @@ export const complianceOptions: readonly { label: string; value: Compliance }[] 
 export type Compliance = '0' | '1';
 
 /** What the form uses; the app's real ones by default. */
-export interface JobApprovalFormDeps {
+export interface JobApprovalFormDeps extends Pick<
+  ServiceDeps,
+  'eventBus' | 'toasts' | 'open' | 'upload'
+> {
   api?: ApprovalApi;
-  upload?: Uploader;
-  open?: PageOpener;
-  toasts?: Feedback;
-  bus?: EventBus;
   close?: (result: string) => void;
 }
 
@@ -65,7 +65,7 @@ export class JobApprovalFormPageState {
 
   private readonly life = new PageLife();
   private readonly api: ApprovalApi;
-  private readonly upload: Uploader;
+  private readonly upload: Upload;
   private readonly open: PageOpener;
   private readonly toasts: Feedback;
   private readonly bus: EventBus;
@@ -77,10 +77,11 @@ export class JobApprovalFormPageState {
   ) {
     this.records = [...args.records];
     this.api = deps.api ?? approvalApi;
-    this.upload = deps.upload ?? uploadFiles;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { upload, open, toasts, eventBus } = withServices(deps);
+    this.upload = upload;
+    this.open = open;
+    this.toasts = toasts;
+    this.bus = eventBus;
     this.close = deps.close ?? (() => undefined);
     this.form = new FormModel({ toasts: this.toasts });
     makeAutoObservable<this, 'life' | 'api' | 'upload' | 'open' | 'toasts' | 'bus' | 'close'>(

@@ -29,7 +29,7 @@ function setUp(rows: () => JobApprovalRecord[], tab = approvalTabs[0]!) {
     api: fakeApi<ApprovalApi>({ approvals } as Partial<ApprovalApi>),
     open: opener.open,
     toasts,
-    bus,
+    eventBus: bus,
   });
   state.start();
   return { state, approvals, bus, toasts, opener };

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { KeptTabs } from '@/common/tabs';
@@ -15,11 +16,8 @@ import { KeywordQuery } from '../../../parts/KeywordQuery';
 export const nothingTickedText = '选择一条作业吧';
 
 /** What the tabs use; the app's real ones by default. */
-export interface JobApprovalListDeps {
+export interface JobApprovalListDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts' | 'open'> {
   api?: ApprovalApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  bus?: EventBus;
 }
 
 /** The key a row is ticked under: its approval task, so a reloaded row is the same entry. */
@@ -58,9 +56,10 @@ export class JobApprovalListState {
     deps: JobApprovalListDeps = {},
   ) {
     this.api = deps.api ?? approvalApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, toasts, eventBus } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
+    this.bus = eventBus;
     this.query = new KeywordQuery(() => this.list.refresh());
     this.list = new PagedList<JobApprovalRecord>({
       fetch: async (page, limit, signal) => {

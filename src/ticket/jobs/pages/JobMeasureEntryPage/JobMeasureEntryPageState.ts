@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { TextUtils } from '@/core/util/text';
 import { FormModel } from '@/common/form';
 import type { RiskMeasurePair } from '../../models';
@@ -21,8 +21,7 @@ export const measureEntryTexts = {
 } as const;
 
 /** What the entry uses; the app's real ones by default. */
-export interface JobMeasureEntryDeps {
-  toasts?: Feedback;
+export interface JobMeasureEntryDeps extends Pick<ServiceDeps, 'toasts'> {
   /** The page's own close, with the entry (or the request to delete it). */
   close?: (pair: RiskMeasurePair) => void;
 }
@@ -43,7 +42,7 @@ export class JobMeasureEntryPageState {
     this.measure = TextUtils.isEmpty(args.measure) ? '' : (args.measure ?? '');
     this.close = deps.close ?? (() => undefined);
     this.form = new FormModel({
-      toasts: deps.toasts ?? Toasts,
+      toasts: withServices(deps).toasts,
       checks: [
         () => (this.risk.trim() === '' ? measureEntryTexts.risk : undefined),
         () => (this.measure.trim() === '' ? measureEntryTexts.measure : undefined),

@@ -49,7 +49,7 @@ export const JobMeasureListPage = observer(function JobMeasureListPage(props: Jo
         {() => (
           <>
             <MeasureRows
-              entries={state.entries}
+              entries={state.list}
               onOpen={(index) => void state.openEntry(index)}
               riskTestId="measure-row-risk"
             />

@@ -49,8 +49,8 @@ describe('JobMeasureListPageState: what it starts with', () => {
     const given = abc();
     const { state, templateDetail } = setUp({ measures: given, templateId: 'T1' });
     await settle();
-    state.entries.remove(0);
-    expect(state.entries.list.map((p) => p.risk)).toEqual(['B', 'C']);
+    state.list.remove(0);
+    expect(state.list.items.map((p) => p.risk)).toEqual(['B', 'C']);
     expect(given).toHaveLength(3);
     expect(templateDetail).not.toHaveBeenCalled();
   });
@@ -58,7 +58,7 @@ describe('JobMeasureListPageState: what it starts with', () => {
   it('starts empty without a template, asking nothing, and shows its rows, not the empty view', async () => {
     const { state, templateDetail } = setUp();
     await settle();
-    expect([state.load.status, state.entries.list, state.entries.showsEmptyView]).toEqual([
+    expect([state.load.status, state.list.items, state.list.showsEmptyView]).toEqual([
       'content',
       [],
       false,
@@ -69,7 +69,7 @@ describe('JobMeasureListPageState: what it starts with', () => {
   it('fills an empty list from the template once', async () => {
     const { state, templateDetail } = setUp({ templateId: 'T1' });
     await settle();
-    expect(state.entries.list).toEqual([pair('动火', '清理可燃物')]);
+    expect(state.list.items).toEqual([pair('动火', '清理可燃物')]);
     expect(templateDetail).toHaveBeenCalledTimes(1);
   });
 
@@ -81,12 +81,8 @@ describe('JobMeasureListPageState: what it starts with', () => {
     );
     await settle();
     // The refusal was told by the HTTP layer; the page is not "加载失败".
-    expect([state.load.status, state.load.ready, state.entries.list]).toEqual([
-      'content',
-      true,
-      [],
-    ]);
-    expect([state.showsAddHint, state.entries.showsEmptyView]).toEqual([true, false]);
+    expect([state.load.status, state.load.ready, state.list.items]).toEqual(['content', true, []]);
+    expect([state.showsAddHint, state.list.showsEmptyView]).toEqual([true, false]);
     await state.openAddMenu();
     expect(state.showsAddHint).toBe(false);
     state.confirm();
@@ -97,7 +93,7 @@ describe('JobMeasureListPageState: what it starts with', () => {
   it('read-only and empty shows the empty view', async () => {
     const { state } = setUp({ editable: false });
     await settle();
-    expect(state.entries.showsEmptyView).toBe(true);
+    expect(state.list.showsEmptyView).toBe(true);
   });
 });
 
@@ -131,16 +127,16 @@ describe('JobMeasureListPageState: editing', () => {
     }));
     await settle();
     await state.openEntry(1);
-    expect(state.entries.list.map((p) => p.measure)).toEqual(['A措施', '新措施', 'C措施']);
+    expect(state.list.items.map((p) => p.measure)).toEqual(['A措施', '新措施', 'C措施']);
     state.confirm();
-    expect(close).toHaveBeenCalledWith(state.entries.list);
+    expect(close).toHaveBeenCalledWith(state.list.items);
   });
 
   it('deletes exactly the entry the entry page asks for, the others keeping their order', async () => {
     const { state } = setUp({ measures: abc() }, () => ({ removed: true, index: 1 }));
     await settle();
     await state.openEntry(1);
-    expect(state.entries.list.map((p) => p.risk)).toEqual(['A', 'C']);
+    expect(state.list.items.map((p) => p.risk)).toEqual(['A', 'C']);
   });
 
   it('refuses "确定" while the added entry repeats a risk, and the page stays', async () => {
@@ -153,12 +149,12 @@ describe('JobMeasureListPageState: editing', () => {
     await settle();
     await state.addEntry();
     state.confirm();
-    expect([toasts.toasts, close.mock.calls.length, state.entries.list.length]).toEqual([
+    expect([toasts.toasts, close.mock.calls.length, state.list.items.length]).toEqual([
       [duplicateMeasureText],
       0,
       4,
     ]);
-    state.entries.remove(3);
+    state.list.remove(3);
     state.confirm();
     expect(close).toHaveBeenCalledWith(abc());
   });
@@ -172,7 +168,7 @@ describe('JobMeasureListPageState: editing', () => {
     await settle();
     await state.addEntry();
     expect(opener.opened[0]!.args).toEqual({ title: '添加', editable: true });
-    expect(state.entries.list).toEqual(abc());
+    expect(state.list.items).toEqual(abc());
   });
 
   it.each<[string | undefined, number]>([
@@ -188,7 +184,7 @@ describe('JobMeasureListPageState: editing', () => {
     await settle();
     await state.openAddMenu();
     expect(opener.opened).toHaveLength(pages);
-    expect(state.entries.list).toHaveLength(3 + pages);
+    expect(state.list.items).toHaveLength(3 + pages);
   });
 
   it('hands back the template’s measures when nothing was changed', async () => {

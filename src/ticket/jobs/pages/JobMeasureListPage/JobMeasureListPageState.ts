@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { MeasureEntries } from '../../../measures/MeasureEntries';
@@ -27,10 +28,8 @@ export const measureEntryTitles = {
 export const duplicateMeasureText = '新添加的安全措施已经存在，请重新添加';
 
 /** What the list uses; the app's real ones by default. */
-export interface JobMeasureListDeps {
+export interface JobMeasureListDeps extends Pick<ServiceDeps, 'toasts' | 'open'> {
   api?: JobsApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The page's own close, with the list on "确定". */
   close?: (measures: RiskMeasurePair[]) => void;
   /** The "添加" menu: "1" for "添加空行". */
@@ -43,7 +42,7 @@ export interface JobMeasureListDeps {
  */
 export class JobMeasureListPageState {
   /** The page's own list and its last change. */
-  readonly entries: MeasureEntries<RiskMeasurePair>;
+  readonly list: MeasureEntries<RiskMeasurePair>;
   /** The list to show: the given entries, else the template's (no template: none). */
   readonly load: PageLoad<RiskMeasurePair[]>;
   /** Opening an entry: one page at a time. */
@@ -60,15 +59,16 @@ export class JobMeasureListPageState {
     deps: JobMeasureListDeps = {},
   ) {
     this.api = deps.api ?? jobsApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.chooseAdd = deps.chooseAdd ?? askAddRow;
     const entries = new MeasureEntries<RiskMeasurePair>(args.editable, (pair) => [
       pair.risk,
       pair.measure,
     ]);
-    this.entries = entries;
+    this.list = entries;
     this.load = new PageLoad<RiskMeasurePair[]>(async (signal) => {
       const pairs = await this.startingList(signal);
       if (!signal.aborted) runInAction(() => entries.reset(pairs));
@@ -80,7 +80,7 @@ export class JobMeasureListPageState {
         args: false,
         load: false,
         actions: false,
-        entries: false,
+        list: false,
         api: false,
         open: false,
         toasts: false,
@@ -98,7 +98,7 @@ export class JobMeasureListPageState {
 
   /** An editable list without rows says how to add one (it is never a blank page). */
   get showsAddHint(): boolean {
-    return this.editable && this.entries.list.length === 0;
+    return this.editable && this.list.items.length === 0;
   }
 
   init(): void {
@@ -124,7 +124,7 @@ export class JobMeasureListPageState {
 
   /** A row: its entry to edit (editable) or to read. */
   async openEntry(index: number): Promise<void> {
-    const pair = this.entries.list[index];
+    const pair = this.list.items[index];
     if (!pair) return;
     await this.actions.runTask('entry', async () => {
       const result = await this.open('JobMeasureEntryPage', {
@@ -136,8 +136,8 @@ export class JobMeasureListPageState {
       });
       if (!result || this.load.disposed) return;
       const at = result.index ?? index;
-      if (result.removed) this.entries.remove(at);
-      else this.entries.replace(at, result);
+      if (result.removed) this.list.remove(at);
+      else this.list.replace(at, result);
     });
   }
 
@@ -160,15 +160,15 @@ export class JobMeasureListPageState {
       editable: true,
     });
     if (!result || this.load.disposed) return;
-    this.entries.add(result);
+    this.list.add(result);
   }
 
   /** "确定": the list goes back to the form, unless the last change repeats a risk. */
   confirm(): void {
-    if (this.entries.repeatsRisk) {
+    if (this.list.repeatsRisk) {
       this.toasts.show(duplicateMeasureText);
       return;
     }
-    this.close(this.entries.list);
+    this.close(this.list.items);
   }
 }

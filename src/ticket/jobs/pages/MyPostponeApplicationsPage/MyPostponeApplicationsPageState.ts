@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import type { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { AppEvents } from '@/core/events/names';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { KeptTabs } from '@/common/tabs';
@@ -10,10 +10,8 @@ import { postponeTabs, type PostponeTab } from '../../approval/labels';
 import type { PostponeApplicationRecord } from '../../approval/models';
 
 /** What the tabs use; the app's real ones by default. */
-export interface PostponeListDeps {
+export interface PostponeListDeps extends Pick<ServiceDeps, 'eventBus' | 'open'> {
   api?: ApprovalApi;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /**
@@ -31,7 +29,8 @@ export class PostponeListState {
     deps: PostponeListDeps = {},
   ) {
     const api = deps.api ?? approvalApi;
-    this.open = deps.open ?? openPage;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<PostponeApplicationRecord>({
       fetch: async (page, limit, signal) => {
         const reply = await api.postponeApplications(tab.status, page, limit, {
@@ -42,7 +41,7 @@ export class PostponeListState {
       },
       more: 'pages',
       refreshEvent: tab.reviewed ? AppEvents.trainEstimateSubmitted : undefined,
-      eventBus: deps.bus,
+      eventBus,
     });
     makeAutoObservable<this, 'started' | 'open'>(
       this,

@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
+import type { Feedback } from '@/core/feedback/toasts';
 import { isOk, messageText } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import {
@@ -18,7 +19,7 @@ import { approvalApi, type ApprovalApi } from '../../approval/api';
 import { reasonCode } from '../../approval/labels';
 import type { PostponeApplicationBody } from '../../approval/models';
 import type { JobApplicationDetail, JobApplicationResponse } from '../../models';
-import { uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
+import { uploaded } from '../../../flow/signing';
 import { planTimeText } from '../JobApplicationFormPage/JobApplicationFormPageState';
 
 /** "申请延期" of a job, given the job's loaded reply. */
@@ -39,11 +40,8 @@ export const postponeApplyTexts = {
 export const voucherLimit = 6;
 
 /** What the form uses; the app's real ones by default. */
-export interface PostponeApplyDeps {
+export interface PostponeApplyDeps extends Pick<ServiceDeps, 'toasts' | 'open' | 'upload'> {
   api?: ApprovalApi;
-  upload?: Uploader;
-  open?: PageOpener;
-  toasts?: Feedback;
   close?: (result: string) => void;
   pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
   pickClock?: (options: ClockPickOptions) => Promise<ClockValue | undefined>;
@@ -71,7 +69,7 @@ export class PostponeApplyPageState {
 
   private readonly life = new PageLife();
   private readonly api: ApprovalApi;
-  private readonly upload: Uploader;
+  private readonly upload: Upload;
   private readonly open: PageOpener;
   private readonly toasts: Feedback;
   private readonly close: (result: string) => void;
@@ -83,9 +81,10 @@ export class PostponeApplyPageState {
     deps: PostponeApplyDeps = {},
   ) {
     this.api = deps.api ?? approvalApi;
-    this.upload = deps.upload ?? uploadFiles;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { upload, open, toasts } = withServices(deps);
+    this.upload = upload;
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.pickDay = deps.pickDay ?? pickDay;
     this.pickClock = deps.pickClock ?? pickClock;

@@ -24,14 +24,14 @@ export const PostponeApprovalDetailPage = observer(function PostponeApprovalDeta
         title: '延期申请',
         rightText: '作业详情',
         onRightText: () => void state.openJobDetail(),
-        rightTask: { runner: state.actions, key: 'job' },
+        rightTask: { runner: state.approval.actions, key: 'job' },
       }}
     >
-      <PageLoadView load={state.load}>
+      <PageLoadView load={state.approval.load}>
         {(loaded) =>
           loaded && (
             <ApprovalDetailBody
-              state={state}
+              state={state.approval}
               detail={loaded.detail}
               lines={state.lines(loaded)}
               testId="postpone-approval-detail"

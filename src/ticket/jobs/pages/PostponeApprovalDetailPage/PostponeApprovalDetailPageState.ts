@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
-import { ActionRunner } from '@/common/actions';
-import { PageLoad } from '@/common/loading';
-import { PageLife } from '@/common/page/pageLife';
-import { approvalApi, type ApprovalApi } from '../../approval/api';
-import { openApprovalOrFlow, postponeDetailLines, type DetailLine } from '../../approvalDetail';
+import {
+  ApprovalDetail,
+  postponeDetailLines,
+  type ApprovalDetailDeps,
+  type DetailLine,
+} from '../../approvalDetail';
 import { processKeys } from '../../approval/labels';
 import { textList, type JobApprovalDetail, type JobApprovalRecord } from '../../approval/models';
 
@@ -22,71 +22,44 @@ export interface LoadedPostponement {
   photos: string[];
 }
 
-/** What the page uses; the app's real ones by default. */
-export interface PostponeApprovalDetailDeps {
-  api?: ApprovalApi;
-  open?: PageOpener;
-  close?: () => void;
-}
-
 /**
  * The approver's "延期申请": the postponement's lines, its pictures, "审批" while pending in
- * its list (else "查看审批"), and "作业详情" for the postponed job.
+ * its list (else "查看审批"), and "作业详情" for the postponed job. Its own beside the job's:
+ * the pictures and the link to the postponed job.
  */
 export class PostponeApprovalDetailPageState {
-  readonly load: PageLoad<LoadedPostponement | null>;
-  readonly actions = new ActionRunner();
-
-  private readonly life = new PageLife();
-  private readonly api: ApprovalApi;
-  private readonly open: PageOpener;
-  private readonly close: () => void;
+  readonly approval: ApprovalDetail<LoadedPostponement>;
 
   constructor(
     readonly args: PostponeApprovalDetailArgs,
-    deps: PostponeApprovalDetailDeps = {},
+    deps: ApprovalDetailDeps = {},
   ) {
-    this.api = deps.api ?? approvalApi;
-    this.open = deps.open ?? openPage;
-    this.close = deps.close ?? (() => undefined);
     const { record } = args;
-    this.load = new PageLoad<LoadedPostponement | null>(async (signal) => {
-      const reply = await this.api.postponeDetail(record.formId ?? '', { signal, context: this });
-      if (!reply) return undefined;
-      if (!reply.data) return null;
-      return {
-        detail: {
-          ...reply.data,
-          taskId: record.taskId,
-          processKey: processKeys.postpone,
-          // The form approves the postponement itself, by its own id.
-          jobTaskId: record.formId,
-        },
-        jobId: reply.data.jobTaskId ?? '',
-        photos: textList(reply.data.attachment),
-      };
-    });
-    makeAutoObservable<this, 'life' | 'api' | 'open' | 'close'>(
-      this,
+    this.approval = new ApprovalDetail<LoadedPostponement>(
       {
-        args: false,
-        load: false,
-        actions: false,
-        life: false,
-        api: false,
-        open: false,
-        close: false,
+        read: async (api, signal) => {
+          const reply = await api.postponeDetail(record.formId ?? '', { signal, context: this });
+          if (!reply) return undefined;
+          if (!reply.data) return null;
+          return {
+            detail: {
+              ...reply.data,
+              taskId: record.taskId,
+              processKey: processKeys.postpone,
+              // The form approves the postponement itself, by its own id.
+              jobTaskId: record.formId,
+            },
+            jobId: reply.data.jobTaskId ?? '',
+            photos: textList(reply.data.attachment),
+          };
+        },
+        approves: args.approval === '0',
+        texts: { approve: '审批', flow: '查看审批' },
+        flowKind: processKeys.postpone,
       },
-      { autoBind: true },
+      deps,
     );
-  }
-
-  get approves(): boolean {
-    return this.args.approval === '0';
-  }
-
-  get buttonText(): string {
-    return this.approves ? '审批' : '查看审批';
+    makeAutoObservable(this, { args: false, approval: false }, { autoBind: true });
   }
 
   lines(loaded: LoadedPostponement): DetailLine[] {
@@ -94,36 +67,20 @@ export class PostponeApprovalDetailPageState {
   }
 
   init(): void {
-    void this.load.load();
+    this.approval.init();
   }
 
   dispose(): void {
-    this.life.end();
-    this.load.dispose();
-  }
-
-  async onButton(): Promise<void> {
-    const loaded = this.load.value;
-    if (!loaded) return;
-    await this.actions.runTask('button', () =>
-      openApprovalOrFlow(this.open, loaded.detail, {
-        approves: this.approves,
-        flowKind: processKeys.postpone,
-        closeApproved: this.closeApproved,
-      }),
-    );
-  }
-
-  private closeApproved(): void {
-    if (this.life.open) this.close();
+    this.approval.dispose();
   }
 
   /** "作业详情": the postponed job, read only (its process key offers only the flow); nothing before the load. */
   async openJobDetail(): Promise<void> {
-    const loaded = this.load.value;
+    const { load, actions, open } = this.approval;
+    const loaded = load.value;
     if (!loaded) return;
-    await this.actions.runTask('job', () =>
-      this.open('JobApprovalDetailPage', {
+    await actions.runTask('job', () =>
+      open('JobApprovalDetailPage', {
         formId: loaded.jobId,
         processKey: this.args.record.processKey ?? processKeys.postpone,
         taskId: '',

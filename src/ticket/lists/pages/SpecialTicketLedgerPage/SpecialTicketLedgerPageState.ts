@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ActionRunner } from '@/common/actions';
 import { pickDay, type DayPickOptions } from '@/common/dialogs';
 import type { PagedList } from '@/common/list';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { KeywordQuery } from '../../../parts/KeywordQuery';
 import { ticketListsApi, type LedgerQuery, type TicketListsApi } from '../../api';
@@ -13,9 +14,8 @@ import { ticketRowList } from '../../paging';
 export type DayPicker = (options: DayPickOptions) => Promise<Date | undefined>;
 
 /** What the ledger uses; the app's real ones by default. */
-export interface LedgerDeps {
+export interface LedgerDeps extends Pick<ServiceDeps, 'open'> {
   api?: TicketListsApi;
-  open?: PageOpener;
   pickDay?: DayPicker;
 }
 
@@ -38,7 +38,8 @@ export class SpecialTicketLedgerPageState {
 
   constructor(deps: LedgerDeps = {}) {
     this.api = deps.api ?? ticketListsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.pickDay = deps.pickDay ?? pickDay;
     this.query = new KeywordQuery(() => this.list.refresh());
     this.list = ticketRowList((current, size, signal) =>

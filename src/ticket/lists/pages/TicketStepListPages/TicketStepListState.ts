@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ActionRunner } from '@/common/actions';
 import type { PagedList } from '@/common/list';
 import { AppEvents } from '@/core/events/names';
-import type { EventBus } from '@/core/events/eventBus';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { KeywordQuery } from '../../../parts/KeywordQuery';
 import { ticketListsApi, type StepListQuery, type TicketListsApi } from '../../api';
 import { rowTicketId, type TicketRow } from '../../models';
@@ -11,10 +11,8 @@ import { ticketRowList } from '../../paging';
 import type { ApprovalStatus, StepListKind } from './stepLists';
 
 /** What a step list uses; the app's real ones by default. */
-export interface StepListDeps {
+export interface StepListDeps extends Pick<ServiceDeps, 'eventBus' | 'open'> {
   api?: TicketListsApi;
-  open?: PageOpener;
-  eventBus?: EventBus;
 }
 
 /**
@@ -40,7 +38,8 @@ export class TicketStepListState {
     deps: StepListDeps = {},
   ) {
     this.api = deps.api ?? ticketListsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.query = new KeywordQuery(() => this.list.refresh());
     this.list = ticketRowList(
       (current, size, signal) =>

@@ -3,16 +3,15 @@ import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import type { AttachmentCapture } from '@/common/media/capture';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
 import { idInBody, type ExactId } from '@/core/model';
 import type { TicketFile } from '../../../detail/models';
 import type { ApprovalStatus, TicketDetailMode } from '../../../detail/modes';
 import { executionFormPictures } from '../../../execution/pictures';
 import { ticketFlowApi, type TicketFlowApi } from '../../../flow/api';
-import { uploaded, uploadFiles, type Uploader } from '../../../flow/signing';
+import { uploaded } from '../../../flow/signing';
 import type { MeasureData, MeasureEntry } from '../../models';
 
 /** How the editor opens: approval with the measure's ids (or none), or a caller's entry. */
@@ -26,11 +25,8 @@ export interface TicketMeasureEditArgs {
 }
 
 /** What the editor uses; the app's real ones by default. */
-export interface TicketMeasureEditDeps {
+export interface TicketMeasureEditDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts' | 'upload'> {
   api?: TicketFlowApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
-  upload?: Uploader;
   capture?: (held: (capture: AttachmentCapture) => number) => AttachmentCapture;
   /** Closes this page with the confirmed entry (or nothing after a save or deletion). */
   close: (result?: MeasureEntry) => void;
@@ -95,13 +91,7 @@ export class TicketMeasureEditPageState {
     readonly args: TicketMeasureEditArgs,
     deps: TicketMeasureEditDeps,
   ) {
-    this.deps = {
-      api: deps.api ?? ticketFlowApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
-      upload: deps.upload ?? uploadFiles,
-      close: deps.close,
-    };
+    this.deps = { ...withServices(deps), api: deps.api ?? ticketFlowApi };
     const entry = args.measureEntry?.data;
     this.accordFlag = entry ? TextUtils.orEmpty(entry.accordFlag) : '1';
     this.remark = TextUtils.orEmpty(entry?.remark);

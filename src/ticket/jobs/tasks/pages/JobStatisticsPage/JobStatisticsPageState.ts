@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { showDateRangeDialog, type DateRangeResult } from '@/common/dialogs';
 import { PageLoad } from '@/common/loading';
@@ -21,9 +22,8 @@ const pickRange: RangePicker = (first, last, latest) =>
   showDateRangeDialog(new Date(2015, 0, 1), first, last, latest);
 
 /** What a tab uses; the app's real ones by default. */
-export interface StatisticsDeps {
+export interface StatisticsDeps extends Pick<ServiceDeps, 'now'> {
   api?: TaskApi;
-  now?: () => Date;
   pickRange?: RangePicker;
 }
 
@@ -61,7 +61,8 @@ export class JobStatisticsTabState {
     deps: StatisticsDeps = {},
   ) {
     this.api = deps.api ?? taskApi;
-    this.now = deps.now ?? (() => new Date());
+    const { now } = withServices(deps);
+    this.now = now;
     this.pickRange = deps.pickRange ?? pickRange;
     const today = this.now();
     this.startDate = `${DateUtils.format(today, DateFormat.YEAR)}-01-01`;

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { UserSession } from '@/core/session/userSession';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
@@ -43,15 +44,13 @@ const askQuestion: Asker = (title, message, confirmText) =>
   QuestionDialog.ask(title, message, { confirm: { text: confirmText } });
 
 /** What a detail page uses; the app's real ones by default. */
-export interface JobTaskDetailDeps {
+export interface JobTaskDetailDeps extends Pick<ServiceDeps, 'open' | 'now'> {
   api?: TaskApi;
-  open?: PageOpener;
   ask?: Asker;
   pickRecord?: (options: ChoiceOption<string>[]) => Promise<string | undefined>;
   close?: (result?: string) => void;
   userId?: () => string | undefined;
   userName?: () => string | undefined;
-  now?: () => Date;
 }
 
 /**
@@ -80,13 +79,14 @@ export class JobTaskDetailPageState {
     deps: JobTaskDetailDeps = {},
   ) {
     this.api = deps.api ?? taskApi;
-    this.open = deps.open ?? openPage;
+    const { open, now } = withServices(deps);
+    this.open = open;
+    this.now = now;
     this.ask = deps.ask ?? askQuestion;
     this.pickRecord = deps.pickRecord ?? ((options) => pickChoice({ title: '查看记录', options }));
     this.close = deps.close ?? (() => undefined);
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.userName = deps.userName ?? (() => UserSession.userNickName);
-    this.now = deps.now ?? (() => new Date());
     this.load = new PageLoad<JobTaskApplicationResponse>(
       async (signal) => {
         const reply = await this.api.application(args.taskId, { signal, context: this });

@@ -22,7 +22,7 @@ function setUp(tabIndex: number, result: unknown) {
   const state = new JobTaskListState(taskTabs[tabIndex]!, {
     api: fakeApi<TaskApi>({ page } as unknown as Partial<TaskApi>),
     open: opener.open,
-    bus,
+    eventBus: bus,
     userId: () => '7',
   });
   state.start();

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { AppEvents } from '@/core/events/names';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { UserSession } from '@/core/session/userSession';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
@@ -18,10 +18,8 @@ import {
 } from '../../taskRules';
 
 /** What the tabs use; the app's real ones by default. */
-export interface JobTaskListDeps {
+export interface JobTaskListDeps extends Pick<ServiceDeps, 'eventBus' | 'open'> {
   api?: TaskApi;
-  open?: PageOpener;
-  bus?: EventBus;
   userId?: () => string | undefined;
 }
 
@@ -47,7 +45,8 @@ export class JobTaskListState {
     deps: JobTaskListDeps = {},
   ) {
     this.api = deps.api ?? taskApi;
-    this.open = deps.open ?? openPage;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.list = new PagedList<WithRaw<JobTaskRecord>>({
       fetch: async (page, limit, signal) => {
@@ -56,7 +55,7 @@ export class JobTaskListState {
       },
       more: 'count',
       refreshEvent: AppEvents.workTaskSaved,
-      eventBus: deps.bus ?? EventBus.instance,
+      eventBus,
     });
     makeAutoObservable<this, 'started' | 'api' | 'open' | 'userId'>(
       this,

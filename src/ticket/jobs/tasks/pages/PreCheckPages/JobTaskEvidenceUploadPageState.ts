@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
+import type { Feedback } from '@/core/feedback/toasts';
 import { ActionRunner } from '@/common/actions';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
-import { uploaded, uploadFiles, type Uploader } from '../../../../flow/signing';
+import { uploaded } from '../../../../flow/signing';
 
 /** Told at 提交 without a picture. */
 export const noVoucherText = '请先选择凭证';
@@ -18,9 +19,7 @@ export function voucherCapture(deps?: CaptureDeps): AttachmentCapture {
 }
 
 /** What the page uses; the app's real ones by default. */
-export interface EvidenceUploadDeps {
-  upload?: Uploader;
-  toasts?: Feedback;
+export interface EvidenceUploadDeps extends Pick<ServiceDeps, 'toasts' | 'upload'> {
   capture?: AttachmentCapture;
   close?: (result?: string[]) => void;
 }
@@ -29,14 +28,15 @@ export interface EvidenceUploadDeps {
 export class JobTaskEvidenceUploadPageState {
   readonly capture: AttachmentCapture;
   readonly actions = new ActionRunner();
-  private readonly upload: Uploader;
+  private readonly upload: Upload;
   private readonly toasts: Feedback;
   private readonly close: (result?: string[]) => void;
 
   constructor(deps: EvidenceUploadDeps = {}) {
     this.capture = deps.capture ?? voucherCapture();
-    this.upload = deps.upload ?? uploadFiles;
-    this.toasts = deps.toasts ?? Toasts;
+    const { upload, toasts } = withServices(deps);
+    this.upload = upload;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'upload' | 'toasts' | 'close'>(
       this,

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions';
 import { readMeasureSheet, type JobMeasureItem, type JobMeasureSheet } from '../../../models';
 import { taskApi, type TaskApi } from '../../taskApi';
@@ -21,11 +22,8 @@ export const uncheckedText = '请先检查措施';
 export const savedEventText = '处理成功';
 
 /** What the form uses; the app's real ones by default. */
-export interface PreCheckFormDeps {
+export interface PreCheckFormDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts' | 'open'> {
   api?: TaskApi;
-  open?: PageOpener;
-  toasts?: Feedback;
-  bus?: EventBus;
   close?: (result?: string) => void;
 }
 
@@ -57,9 +55,10 @@ export class JobTaskPreCheckFormPageState {
     deps: PreCheckFormDeps = {},
   ) {
     this.api = deps.api ?? taskApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, toasts, eventBus } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
+    this.bus = eventBus;
     this.close = deps.close ?? (() => undefined);
     this.sheet = readMeasureSheet(args.risks) ?? { detail: [] };
     this.rows = this.sheet.detail.map((item) => ({ item, selectionMark: '' }));

@@ -27,7 +27,7 @@ function setUp(answer: (name: string, args: unknown) => unknown = () => undefine
   const opener = recordingOpener(answer);
   const state = new JobTaskPreCheckFormPageState(
     { risks, jobTaskId: 'JT1' },
-    { api: fakeApi<TaskApi>({ savePreCheck }), toasts, bus, close, open: opener.open },
+    { api: fakeApi<TaskApi>({ savePreCheck }), toasts, eventBus: bus, close, open: opener.open },
   );
   return { state, savePreCheck, toasts, emitted, close, opener };
 }

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { ActionRunner } from '@/common/actions';
 import { pickClock, pickDay, type ChoiceOption, type ClockValue } from '@/common/dialogs';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
-import { uploaded, uploadFiles, type Uploader } from '../../../../flow/signing';
+import { uploaded } from '../../../../flow/signing';
 import { taskApi, type TaskApi } from '../../taskApi';
 import type { JobTaskApplicationRecord, TaskGuardian } from '../../taskModels';
 import { guardianSetUp, incompleteText } from './JobTaskSuspendFormPageState';
@@ -57,11 +58,8 @@ interface Picked {
 }
 
 /** What the form uses; the app's real ones by default. */
-export interface SupervisionFormDeps {
+export interface SupervisionFormDeps extends Pick<ServiceDeps, 'toasts' | 'open' | 'upload'> {
   api?: TaskApi;
-  upload?: Uploader;
-  toasts?: Feedback;
-  open?: PageOpener;
   capture?: AttachmentCapture;
   close?: (result?: string) => void;
   pickDay?: () => Promise<Date | undefined>;
@@ -88,7 +86,7 @@ export class JobTaskSupervisionFormPageState {
   readonly actions = new ActionRunner();
 
   private readonly api: TaskApi;
-  private readonly upload: Uploader;
+  private readonly upload: Upload;
   private readonly toasts: Feedback;
   private readonly open: PageOpener;
   private readonly close: (result?: string) => void;
@@ -100,9 +98,10 @@ export class JobTaskSupervisionFormPageState {
     deps: SupervisionFormDeps = {},
   ) {
     this.api = deps.api ?? taskApi;
-    this.upload = deps.upload ?? uploadFiles;
-    this.toasts = deps.toasts ?? Toasts;
-    this.open = deps.open ?? openPage;
+    const { upload, toasts, open } = withServices(deps);
+    this.upload = upload;
+    this.toasts = toasts;
+    this.open = open;
     this.close = deps.close ?? (() => undefined);
     this.askDay = deps.pickDay ?? (() => pickDay());
     this.askClock = deps.pickClock ?? (() => pickClock());

@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
+import type { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import { UserSession } from '@/core/session/userSession';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import type { AttachmentCapture } from '@/common/media/capture';
-import { uploaded, uploadFiles, type Uploader } from '../../../../flow/signing';
+import { uploaded } from '../../../../flow/signing';
 import { executionFormPictures } from '../../../../execution/pictures';
 import { taskApi, type TaskApi } from '../../taskApi';
 import type { JobTaskApplicationRecord, TaskGuardian } from '../../taskModels';
@@ -42,16 +43,12 @@ export function guardianSetUp(raw: Record<string, unknown>): {
 }
 
 /** What the form uses; the app's real ones by default. */
-export interface TaskFormDeps {
+export interface TaskFormDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts' | 'upload' | 'now'> {
   api?: TaskApi;
-  upload?: Uploader;
-  toasts?: Feedback;
-  bus?: EventBus;
   capture?: AttachmentCapture;
   close?: (result?: string) => void;
   userName?: () => string | undefined;
   userId?: () => string | undefined;
-  now?: () => Date;
 }
 
 /** "作业中止": the guardian stops a running task, with the reason and pictures. */
@@ -68,7 +65,7 @@ export class JobTaskSuspendFormPageState {
   readonly actions = new ActionRunner();
 
   private readonly api: TaskApi;
-  private readonly upload: Uploader;
+  private readonly upload: Upload;
   private readonly toasts: Feedback;
   private readonly bus: EventBus;
   private readonly close: (result?: string) => void;
@@ -80,15 +77,16 @@ export class JobTaskSuspendFormPageState {
     deps: TaskFormDeps = {},
   ) {
     this.api = deps.api ?? taskApi;
-    this.upload = deps.upload ?? uploadFiles;
-    this.toasts = deps.toasts ?? Toasts;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { upload, toasts, eventBus, now } = withServices(deps);
+    this.upload = upload;
+    this.toasts = toasts;
+    this.bus = eventBus;
     this.close = deps.close ?? (() => undefined);
     this.userName = deps.userName ?? (() => UserSession.userNickName);
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.capture = deps.capture ?? executionFormPictures();
     this.suspender = TextUtils.orEmpty(this.userName());
-    this.suspendTime = DateUtils.format((deps.now ?? (() => new Date()))(), DateFormat.NORMAL);
+    this.suspendTime = DateUtils.format(now(), DateFormat.NORMAL);
     this.workers = TextUtils.joinWithCommas(args.application.workerName);
     const setUp = guardianSetUp(args.taskData);
     this.guardians = setUp.guardians;

@@ -5,7 +5,7 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import { executionFormPictures } from '../../../../execution/pictures';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { UploadResult } from '@/core/http';
-import type { Uploader } from '../../../../flow/signing';
+import type { Upload } from '@/common/services';
 import type { TaskApi } from '../../taskApi';
 import type { JobTaskApplicationRecord } from '../../taskModels';
 import {
@@ -44,8 +44,8 @@ function suspendForm() {
     { application, taskData },
     {
       api: fakeApi<TaskApi>({ suspend }),
-      upload: vi.fn<Uploader>(async () => uploaded),
-      bus,
+      upload: vi.fn<Upload>(async () => uploaded),
+      eventBus: bus,
       toasts,
       close,
       capture,
@@ -107,7 +107,7 @@ describe('作业中止', () => {
   });
 });
 
-function supervisionForm(upload: Uploader = vi.fn<Uploader>(async () => uploaded)) {
+function supervisionForm(upload: Upload = vi.fn<Upload>(async () => uploaded)) {
   const supervise = vi.fn<TaskApi['supervise']>(async () => okReply);
   const toasts = fakeFeedback();
   const close = vi.fn();
@@ -168,7 +168,7 @@ describe('监督监护记录', () => {
 
   it('stays usable after a failed upload', async () => {
     const upload = vi
-      .fn<Uploader>()
+      .fn<Upload>()
       .mockRejectedValueOnce(new Error('upload'))
       .mockResolvedValue(uploaded);
     const { state, supervise, capture } = supervisionForm(upload);

@@ -11,7 +11,7 @@ import { FormPartHeading, RecordBlocks } from './RecordBlocks';
  * The page of one of the cycle's forms: the record's blocks so far, the form's own part
  * under its heading, then the blocks that follow it (returns, refusals).
  */
-export const RecordForm = observer(function RecordForm({
+export const LedgerFormPage = observer(function LedgerFormPage({
   title,
   testId,
   actions,

@@ -1,25 +1,18 @@
 import { isOk, type EnvelopeLike } from '@/core/model';
-import type { FileRecord, UploadResult } from '@/core/http';
-import { PageLoad } from '@/common/loading';
+import type { ApiRequestOptions, FileRecord, UploadResult } from '@/core/http';
 import type { DualLedgerApi } from '../api';
 import type { DualHazardRecord, PostedFile } from '../models';
 
 // What the three forms share: the record's load and the steps inside their submits.
 
-/** The record a form shows; a reply without one is the empty view. */
-export function recordLoad(
+/** The record a form shows; null for a reply without one (the empty view). */
+export async function loadRecord(
   api: DualLedgerApi,
   id: string,
-  context: object,
-  loaded?: (record: DualHazardRecord) => void,
-): PageLoad<DualHazardRecord | null> {
-  return new PageLoad<DualHazardRecord | null>(async (signal) => {
-    const reply = await api.record(id, { signal, context });
-    if (!reply) return undefined;
-    const record = reply.data ?? null;
-    if (record && loaded && !signal.aborted) loaded(record);
-    return record;
-  });
+  options: ApiRequestOptions,
+): Promise<DualHazardRecord | null | undefined> {
+  const reply = await api.record(id, options);
+  return reply && (reply.data ?? null);
 }
 
 /** Code 0; a refusal was told by the client already. */
