@@ -62,7 +62,7 @@ const screens: [string, () => Promise<() => boolean>][] = [
       await state.submit();
       expect(closed).toEqual([]);
       expect([state.oldPwd, state.newPwd]).toEqual(['demo1234', 'newpass1']);
-      return () => state.busy;
+      return () => state.form.busy;
     },
   ],
 ];

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 import { config, type AppConfig } from '@/core/config';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import {
   basicAuthorization,
   createHttpClient,
@@ -10,6 +10,7 @@ import {
 import { decodeText, isRecordValue } from '@/core/model';
 import type { ServiceCatalogueEntry } from './catalogue';
 import type { ServiceEngineerRecord } from './models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the user sees when a docking call fails. */
 export const dockingFailedText = '获取数据时出错';
@@ -119,9 +120,8 @@ export function dockingUrl(kind: DockingKind, settings: DockingSettings = config
 }
 
 /** Settings of the docking client; the app's own are the defaults. */
-export interface DockingClientDeps {
+export interface DockingClientDeps extends Pick<ServiceDeps, 'toasts'> {
   settings?: DockingSettings;
-  toasts?: Feedback;
   /** The app's own address, against which a relative docking URL resolves. */
   origin?: () => string;
   createClient?: (options: HttpClientOptions<undefined>) => HttpClient;
@@ -140,7 +140,8 @@ export class DockingClient {
 
   constructor(deps: DockingClientDeps = {}) {
     this.settings = deps.settings ?? config;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.origin = deps.origin ?? (() => globalThis.location?.href ?? 'http://localhost/');
     this.createClient = deps.createClient ?? createHttpClient;
   }

@@ -1,6 +1,5 @@
 import { ApiEndpoints } from '@/core/api';
 import { config, type AppConfig } from '@/core/config';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import {
   createHttpClient,
   httpTimeouts,
@@ -12,6 +11,7 @@ import {
 import { decodeText } from '@/core/model';
 import { UserSession } from '@/core/session';
 import { ServiceEngineerReply, type ServiceEngineerRecord } from './models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The id of the fallback contact, and of an engineer the server sends without one. */
 export const fallbackEngineerId = 169476;
@@ -59,8 +59,7 @@ export function engineerOf(
 }
 
 /** What the engineer request needs; the app's own are the defaults. */
-export interface EngineerRequestDeps {
-  toasts?: Feedback;
+export interface EngineerRequestDeps extends Pick<ServiceDeps, 'toasts'> {
   contact?: FallbackContact;
   token?: () => string;
   createClient?: (options: HttpClientOptions<undefined>) => HttpClient;
@@ -76,7 +75,7 @@ export async function requestEngineer(
   deps: EngineerRequestDeps = {},
   signal?: AbortSignal,
 ): Promise<ServiceEngineerRecord> {
-  const toasts = deps.toasts ?? Toasts;
+  const { toasts } = withServices(deps);
   const contact = deps.contact ?? config;
   const token = deps.token ?? (() => UserSession.token);
   const http = (deps.createClient ?? createHttpClient)({

@@ -22,11 +22,11 @@ describe('the rewards queries on the wire', () => {
       pickDay: async () => new Date(2024, 4, 1),
     });
     await state.listing.list.refresh();
-    state.listing.filter.show();
-    await state.listing.filter.pickDepartment();
-    await state.listing.filter.pickStartDay();
-    await state.listing.filter.confirm();
-    await state.listing.filter.reset();
+    state.listing.search.show();
+    await state.listing.search.pickDepartment();
+    await state.listing.search.pickStartDay();
+    await state.listing.search.confirm();
+    await state.listing.search.reset();
     expect(rawQueries(ApiEndpoints.awardRecordList)).toEqual([
       'page=1&limit=15&awardDeptCode&awardType=&awardPeopleId=&startDay=&endDay=',
       'page=1&limit=15&awardDeptCode=101001&awardType=&awardPeopleId=&startDay=2024-05-01+00%3A00&endDay=',
@@ -40,10 +40,10 @@ describe('the rewards queries on the wire', () => {
       open: (async () => ({ name: '白雪', id: '3001' })) as never,
     });
     await state.listing.list.refresh();
-    state.listing.filter.show();
-    await state.listing.filter.pickPerson();
-    await state.listing.filter.confirm();
-    await state.listing.filter.reset();
+    state.listing.search.show();
+    await state.listing.search.pickPerson();
+    await state.listing.search.confirm();
+    await state.listing.search.reset();
     expect(rawQueries(ApiEndpoints.pointRank)).toEqual([
       'page=1&limit=15&deptCode&type&keywords=&startDay=&endDay=',
       'page=1&limit=15&deptCode&type&keywords=%E7%99%BD%E9%9B%AA&startDay=&endDay=',

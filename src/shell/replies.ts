@@ -1,18 +1,17 @@
 import type * as v from 'valibot';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { HttpFailure, httpLog, undecodableReplyText } from '@/core/http';
 import { sendErrorReport } from '@/core/http/errorReport';
 import { decodeText } from '@/core/model';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** How one body is decoded and what a body that does not decode does. */
-export interface ReplyDecodeOptions {
+export interface ReplyDecodeOptions extends Pick<ServiceDeps, 'toasts'> {
   /** The URL the body came from, for the log and the error report. */
   url: string;
   /** The body carries tokens: neither it nor the problem is logged or reported. */
   secret?: boolean;
   /** A background read whose failure the user is not told about (the iOS version file). */
   quiet?: boolean;
-  toasts?: Feedback;
 }
 
 /**
@@ -31,7 +30,7 @@ export function decodeReply<S extends v.GenericSchema>(
   const { url, secret = false } = options;
   httpLog.write(`回复无法解析 ${url}`, secret ? '' : result.problem);
   if (options.quiet) return undefined;
-  (options.toasts ?? Toasts).show(undecodableReplyText);
+  withServices(options).toasts.show(undecodableReplyText);
   if (!secret) {
     const failure = new HttpFailure(
       'other',

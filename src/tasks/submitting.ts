@@ -1,14 +1,9 @@
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
+import type { FileRecord } from '@/core/http';
+import type { Upload } from '@/common/services';
 import { fileSystem } from '@/core/native/fileSystem';
 import { TextUtils } from '@/core/util/text';
 import type { Feedback } from '@/core/feedback/toasts';
 import type { EnvelopeLike } from '@/core/model';
-
-/** Stores local files; rejects after its own toast when one cannot be stored. */
-export type Uploader = (paths: readonly string[]) => Promise<UploadResult>;
-
-/** The app's own upload. */
-export const uploadFiles: Uploader = (paths) => ApiClient.uploadFiles(paths);
 
 /** Whether a file is still on the device. */
 export type FileCheck = (path: string) => Promise<boolean>;
@@ -21,7 +16,7 @@ export const fileOnDevice: FileCheck = (path) => fileSystem.get().fileExists(pat
  * sent), undefined after a failed upload (the upload has told the user).
  */
 export async function storedFiles(
-  upload: Uploader,
+  upload: Upload,
   paths: readonly string[],
 ): Promise<FileRecord[] | undefined> {
   if (paths.length === 0) return [];

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback';
 import { openLibraryDocument, previewUrl, type LibraryDocument } from './documents';
 
 function opener(resolved: string | undefined = 'https://files.example/a.pdf') {
@@ -6,14 +7,15 @@ function opener(resolved: string | undefined = 'https://files.example/a.pdf') {
   const resolve = vi.fn(async () => resolved);
   const playVideo = vi.fn(async () => undefined);
   const download = vi.fn(async () => undefined);
-  const toast = vi.fn();
+  const toasts = fakeFeedback();
+  const toast = vi.spyOn(toasts, 'show');
   return {
     open,
     resolve,
     playVideo,
     download,
     toast,
-    deps: { open, resolve, playVideo, download, toast, previewBase: 'https://view.example' },
+    deps: { open, resolve, playVideo, download, toasts, previewBase: 'https://view.example' },
   };
 }
 

@@ -1,9 +1,8 @@
 import { config } from '@/core/config';
-import { Toasts } from '@/core/feedback';
 import { VideoPlayerChannel } from '@/core/native/videoPlayer';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { FileOpener, resolveFileUrl } from '@/common/files';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Any training document: a library entry or a plan's courseware. Opening it writes only stagePath. */
 export interface LibraryDocument {
@@ -28,12 +27,10 @@ export function downloadName(document: LibraryDocument): string {
 }
 
 /** What opening a document uses; the app's own by default. */
-export interface DocumentOpeningDeps {
-  open?: PageOpener;
+export interface DocumentOpeningDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   resolve?: (stagePath: string) => Promise<string | undefined>;
   playVideo?: (path: string, title: string) => Promise<void>;
   download?: (fileName: string, path: string) => Promise<void>;
-  toast?: (text: string) => void;
   previewBase?: string;
   /** Whether the page that asked is still there once the address is known. */
   isOpen?: () => boolean;
@@ -54,7 +51,7 @@ export async function openLibraryDocument(
   trainPlanId = '',
   deps: DocumentOpeningDeps = {},
 ): Promise<void> {
-  const open = deps.open ?? openPage;
+  const { open, toasts } = withServices(deps);
   const type = document.docmentType;
   if (type === '0') {
     await open('OnlineLibraryPage', {
@@ -68,7 +65,7 @@ export async function openLibraryDocument(
   if (address === undefined || deps.isOpen?.() === false) return;
   if (address !== '' && !/^https?:\/\//.test(address) && !address.startsWith('/')) {
     // The resolver answers a message instead of an address for a name it cannot look up.
-    (deps.toast ?? Toasts.show)(address);
+    toasts.show(address);
     return;
   }
   document.stagePath = address;

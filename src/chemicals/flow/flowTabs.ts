@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { ApiRequestOptions } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { contentPageList, type PagedList } from '@/common/list';
+import { withServices, type ServiceDeps } from '@/common/services';
 import type { StatusKind } from '@/common/status';
 import { requestSucceeded } from '../labels';
 import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
@@ -98,8 +99,8 @@ export class FlowTabState<T extends { id?: string }> {
 export class FlowTabsPageState<T extends { id?: string; chemicalName?: string }> {
   readonly tabs: RebuiltTabs<FlowTabState<T>>;
 
-  constructor(stage: FlowStage<T>, deps: { open?: PageOpener } = {}) {
-    const open = deps.open ?? openPage;
+  constructor(stage: FlowStage<T>, deps: Pick<ServiceDeps, 'open'> = {}) {
+    const { open } = withServices(deps);
     this.tabs = new RebuiltTabs(
       (index) => new FlowTabState(stage.tabs[index] ?? stage.tabs[0], stage, open),
     );

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import { fakeUrlLauncher } from '@/core/native/urlLauncher';
 import type { AddressBookApi } from './api';
 import { callPerson } from './calling';
@@ -68,9 +69,9 @@ describe('address book level', () => {
     };
     const { api, levels } = fakeApi(data);
     const state = new AddressBookPageState({ hideBack: true }, { api });
-    await state.load();
+    await state.load.load();
     expect(levels).toEqual(['']);
-    expect(state.data).toBe(data);
+    expect(state.load.value).toBe(data);
   });
 
   it.each([
@@ -78,11 +79,14 @@ describe('address book level', () => {
     ['a failed call', undefined, []],
   ])('%s ends in "加载失败", never the spinner', async (_case, level, told) => {
     const toast = vi.fn();
-    const state = new AddressBookPageState({}, { api: fakeApi(level).api, toast });
-    await state.load();
+    const state = new AddressBookPageState(
+      {},
+      { api: fakeApi(level).api, toasts: showingFeedback(toast) },
+    );
+    await state.load.load();
     expect(toast.mock.calls).toEqual(told.map((text) => [text]));
-    expect(state.levelLoad.status).toBe('failed');
-    expect(state.data).toBeUndefined();
+    expect(state.load.status).toBe('failed');
+    expect(state.load.value).toBeUndefined();
   });
 
   it('a department opens its own level with the back arrow; taps meanwhile open nothing', async () => {
@@ -112,7 +116,7 @@ describe('address book search', () => {
   it('leaves the condition out until something is typed, then pages to the total', async () => {
     const { api, searches } = fakeApi(null, pages);
     const state = new AddressBookSearchPageState({ api });
-    await state.search();
+    await state.list.refresh();
     state.setCondition('员工');
     await state.list.loadMore();
     await state.list.loadMore();
@@ -127,7 +131,7 @@ describe('address book search', () => {
   it('the cross blanks the body and empties the text', async () => {
     const state = new AddressBookSearchPageState({ api: fakeApi(null, pages).api });
     state.setCondition('员工');
-    await state.search();
+    await state.list.refresh();
     state.clear();
     expect(state.condition).toBe('');
     expect(state.list.records).toBeUndefined();
@@ -135,7 +139,7 @@ describe('address book search', () => {
 
   it('a first page without records is an empty list', async () => {
     const state = new AddressBookSearchPageState({ api: fakeApi(null, []).api });
-    await state.search();
+    await state.list.refresh();
     expect(state.list.isEmpty).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { showOverlay, type OverlayOptions } from './overlayHost';
 import {
   confirmTime,
@@ -14,9 +13,10 @@ import {
   type TimeStep,
 } from './timeBounds';
 import './dialogs.css';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Props of {@link BoundedTimePickerDialog}. */
-export interface BoundedTimePickerProps {
+export interface BoundedTimePickerProps extends Pick<ServiceDeps, 'toasts'> {
   /** The day picked before, as a date or date-time text. */
   day: string;
   /** The earliest allowed moment ("2024-03-05 09:10:20"). */
@@ -26,7 +26,6 @@ export interface BoundedTimePickerProps {
   /** Closes the dialog (after a result, or without one). */
   onClose(): void;
   now?: Date;
-  toasts?: Feedback;
 }
 
 const hours = Array.from({ length: 24 }, (_, i) => i);
@@ -80,7 +79,7 @@ function TimeColumn({
 export function BoundedTimePickerDialog(props: BoundedTimePickerProps) {
   const [window] = useState(() => timeWindow(props.day, props.earliestTime, props.now));
   const [selection, setSelection] = useState<TimeSelection>({});
-  const toasts = props.toasts ?? Toasts;
+  const { toasts } = withServices(props);
 
   const apply = (step: TimeStep) => {
     if (step.kind === 'select') setSelection(step.selection);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback';
 import {
   DownloadCancelledError,
   DownloadFailedError,
@@ -54,7 +55,8 @@ interface Options {
 
 function setUp(options: Options = {}) {
   const drive = drivenDownloader();
-  const toasts: string[] = [];
+  const feedback = fakeFeedback();
+  const toasts = feedback.toasts;
   const opened: Array<[string, unknown]> = [];
   const deps = {
     downloader: drive.downloader,
@@ -67,7 +69,7 @@ function setUp(options: Options = {}) {
       return Promise.resolve(undefined);
     }) as unknown as typeof openPage,
     openGallery: vi.fn(async () => undefined),
-    feedback: { show: (text: string) => void toasts.push(text) },
+    toasts: feedback,
     askInterrupt: vi.fn(async () => options.interrupt ?? false),
     close: vi.fn(),
     viewerHost: 'viewer.test',

@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import {
   CancelToken,
   DownloadCancelledError,
@@ -10,11 +10,12 @@ import {
 import { OpenFileChannel } from '@/core/native/fileOpener';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { platformName, type PlatformName } from '@/core/native/platform';
-import { openPage } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { lookupFileUrl, type FileUrlLookup } from '@/common/media/fileUrlLookup';
 import { openTileTarget } from '@/common/media/openTile';
 import { askInterruptDownload } from './interruptDialog';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The texts of the main button. */
 export const DownloadButtonText = { start: '开始下载', open: '打开文件' } as const;
@@ -60,15 +61,13 @@ export interface FileDownloadPageArgs {
 }
 
 /** What the page state uses; the app's real ones by default. */
-export interface FileDownloadDeps {
+export interface FileDownloadDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   downloader?: Downloader;
   checkPermission?: (codes: readonly number[]) => Promise<string>;
   lookup?: FileUrlLookup;
   openFile?: (path: string) => Promise<void>;
   platform?: () => PlatformName;
-  open?: typeof openPage;
   openGallery?: (paths: string[], index: number) => Promise<unknown>;
-  feedback?: Pick<Feedback, 'show'>;
   askInterrupt?: () => Promise<boolean>;
   /** Closes this page. */
   /** The page's own close (from `usePage`): acts only while the page is on top. */
@@ -99,7 +98,7 @@ export class FileDownloadPageState {
   private readonly lookup: FileUrlLookup;
   private readonly openFileAt: (path: string) => Promise<void>;
   private readonly platform: () => PlatformName;
-  private readonly open: typeof openPage;
+  private readonly open: PageOpener;
   private readonly openGallery: (paths: string[], index: number) => Promise<unknown>;
   private readonly feedback: Pick<Feedback, 'show'>;
   private readonly askInterrupt: () => Promise<boolean>;
@@ -116,10 +115,11 @@ export class FileDownloadPageState {
     this.lookup = deps.lookup ?? lookupFileUrl;
     this.openFileAt = deps.openFile ?? OpenFileChannel.openFile;
     this.platform = deps.platform ?? platformName;
-    this.open = deps.open ?? openPage;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
     this.openGallery =
       deps.openGallery ?? ((paths, index) => openTileTarget({ kind: 'gallery', paths, index }));
-    this.feedback = deps.feedback ?? Toasts;
+    this.feedback = toasts;
     this.askInterrupt = deps.askInterrupt ?? askInterruptDownload;
     this.close = deps.close;
     this.viewerHost = deps.viewerHost ?? officeViewerHost;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import { attachmentKind, openAttachmentPath } from './attachmentOpening';
 
 const stored = 'https://oss.example.com/101/file';
@@ -9,7 +10,7 @@ function opener(resolved: string | undefined) {
     openWeb: vi.fn(async (_args: object) => undefined),
     showTile: vi.fn(async () => undefined),
     download: vi.fn(async () => undefined),
-    toast: vi.fn(),
+    toasts: showingFeedback(vi.fn()),
   };
   return deps;
 }
@@ -58,7 +59,7 @@ describe('attachment opening', () => {
     const deps = opener(resolved);
     await openAttachmentPath('101/r.pdf', deps);
     expect(deps.openWeb).not.toHaveBeenCalled();
-    expect(deps.toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(deps.toasts.show.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
   it('anything else is downloaded under its own name; an empty path does nothing', async () => {

@@ -1,11 +1,10 @@
-import { Toasts } from '@/core/feedback';
-import { openPage } from '@/core/navigation/pageRegistry';
 import { openTileTarget, type TileOpener } from '@/common/media/openTile';
 import { isVideoReference, referenceFileName } from '@/common/media/referenceKind';
 import type { WebViewPageArgs } from '@/common/web/WebViewPageState';
 import { officeViewerUrl } from './FileDownloadPageState';
 import { FileOpener } from './fileOpening';
 import { resolveFileUrl } from './resolveUrl';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** How an attachment opens, by its file name's ending. */
 export type AttachmentKind = 'video' | 'picture' | 'pdf' | 'office' | 'other';
@@ -26,13 +25,12 @@ export function attachmentKind(path: string): AttachmentKind {
 }
 
 /** What opening an attachment uses; the app's own by default. */
-export interface AttachmentOpeningDeps {
+export interface AttachmentOpeningDeps extends Pick<ServiceDeps, 'toasts' | 'open'> {
   resolve?: (path: string) => Promise<string | undefined>;
   /** Opens the in-app web page. */
   openWeb?: (args: WebViewPageArgs) => Promise<unknown>;
   showTile?: TileOpener;
   download?: (fileName: string, path: string) => Promise<void>;
-  toast?: (text: string) => void;
 }
 
 /**
@@ -45,6 +43,7 @@ export async function openAttachmentPath(
   deps: AttachmentOpeningDeps = {},
 ): Promise<void> {
   if (path.trim() === '') return;
+  const { toasts, open } = withServices(deps);
   const kind = attachmentKind(path);
   const fileName = referenceFileName(path);
   const showTile = deps.showTile ?? openTileTarget;
@@ -64,10 +63,10 @@ export async function openAttachmentPath(
   if (url === undefined) return;
   if (!/^https?:\/\//.test(url) && !url.startsWith('/')) {
     // The resolver answers a message instead of an address for a name it cannot look up.
-    (deps.toast ?? ((text) => Toasts.show(text)))(url);
+    toasts.show(url);
     return;
   }
-  const openWeb = deps.openWeb ?? ((args) => openPage('WebViewPage', args));
+  const openWeb = deps.openWeb ?? ((args) => open('WebViewPage', args));
   if (kind === 'pdf') await openWeb({ title: fileName, url, pdf: true });
   else await openWeb({ title: fileName, url: officeViewerUrl(url) });
 }

@@ -2,7 +2,8 @@ import { fileSystem, type FileSystem } from '@/core/native/fileSystem';
 import { OpenFileChannel } from '@/core/native/fileOpener';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { platformName, type PlatformName } from '@/core/native/platform';
-import { openPage } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { openTileTarget } from '@/common/media/openTile';
 import {
   DownloadFolders,
@@ -24,12 +25,11 @@ export interface TaskAttachmentRecord {
 }
 
 /** What the openers use; the app's real ones by default. */
-export interface FileOpeningDeps {
+export interface FileOpeningDeps extends Pick<ServiceDeps, 'open'> {
   platform?: () => PlatformName;
   files?: () => FileSystem;
   checkPermission?: (codes: readonly number[]) => Promise<string>;
   openFile?: (path: string) => Promise<void>;
-  open?: typeof openPage;
   openGallery?: (paths: string[], index: number) => Promise<unknown>;
   resolveFileUrl?: (nameOrUrl: string) => Promise<string | undefined>;
 }
@@ -39,18 +39,19 @@ interface Resolved {
   files: () => FileSystem;
   checkPermission: (codes: readonly number[]) => Promise<string>;
   openFile: (path: string) => Promise<void>;
-  open: typeof openPage;
+  open: PageOpener;
   openGallery: (paths: string[], index: number) => Promise<unknown>;
   resolveFileUrl: (nameOrUrl: string) => Promise<string | undefined>;
 }
 
 function resolved(deps: FileOpeningDeps): Resolved {
+  const { open } = withServices(deps);
   return {
     platform: deps.platform ?? platformName,
     files: deps.files ?? (() => fileSystem.get()),
     checkPermission: deps.checkPermission ?? PermissionChannel.checkPermission,
     openFile: deps.openFile ?? OpenFileChannel.openFile,
-    open: deps.open ?? openPage,
+    open,
     openGallery:
       deps.openGallery ?? ((paths, index) => openTileTarget({ kind: 'gallery', paths, index })),
     resolveFileUrl: deps.resolveFileUrl ?? resolveFileUrl,

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import { DateUtils } from '@/core/util/dates';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** One entry of a drop-down: the text shown and the code the query sends. */
 export interface FilterOption {
@@ -29,11 +30,10 @@ export interface FilterSelect {
 }
 
 /** Settings of a filter panel's model. */
-export interface FilterModelOptions {
+export interface FilterModelOptions extends Pick<ServiceDeps, 'toasts'> {
   selects?: FilterSelectField[];
   /** The toast for an end date before the start date. */
   dateOrderMessage?: string;
-  toasts?: Feedback;
 }
 
 /** The label of the entry every drop-down starts with. */
@@ -158,7 +158,8 @@ export class FilterModel {
     this.values = new FilterValues(selects);
     this.draft = new FilterValues(selects);
     this.dateOrderMessage = options.dateOrderMessage ?? '开始时间不能大于结束时间';
-    this.toasts = options.toasts ?? Toasts;
+    const { toasts } = withServices(options);
+    this.toasts = toasts;
     makeAutoObservable<this, 'dateOrderMessage' | 'toasts'>(
       this,
       { values: false, draft: false, dateOrderMessage: false, toasts: false },

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
 import { defaultFirstPage, defaultPageSize } from './pageDefaults';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** One page as a list reads it: the records plus whichever totals the endpoint sends. */
 export interface PageReply<T> {
@@ -35,14 +35,13 @@ export type PageFetcher<T> = (
 ) => Promise<PageReply<T> | undefined>;
 
 /** Settings of a paged list. */
-export interface PagedListOptions<T> {
+export interface PagedListOptions<T> extends Pick<ServiceDeps, 'eventBus'> {
   fetch: PageFetcher<T>;
   more: MoreRule<T>;
   firstPage?: number;
   pageSize?: number;
   /** An event-bus name that reloads the first page. */
   refreshEvent?: string;
-  eventBus?: EventBus;
 }
 
 /**
@@ -114,8 +113,8 @@ export class PagedList<T> {
       { autoBind: true },
     );
     if (options.refreshEvent) {
-      const bus = options.eventBus ?? EventBus.instance;
-      this.unsubscribe = bus.on(options.refreshEvent, () => void this.refresh());
+      const { eventBus } = withServices(options);
+      this.unsubscribe = eventBus.on(options.refreshEvent, () => void this.refresh());
     }
   }
 

@@ -1,3 +1,4 @@
+import type { Feedback } from '@/core/feedback';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 
 /** The refusal shown when the album may not be written. */
@@ -20,11 +21,11 @@ export const albumPermissionCheck: PermissionCheck = (codes) =>
  */
 export async function albumPermitted(
   check: PermissionCheck,
-  toast: (text: string) => void,
+  toasts: Pick<Feedback, 'show'>,
 ): Promise<boolean> {
   const answer = await check([PermissionCode.gallery, PermissionCode.storage]);
   if (answer === '1') return true;
-  if (answer === '0' || answer === '2') toast(albumDeniedText);
+  if (answer === '0' || answer === '2') toasts.show(albumDeniedText);
   return false;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback';
 import { UnsupportedFeatureError } from '@/core/native/facility';
 import { fakeQrScanner, type QrScanner } from '@/core/native/scanner';
 import { cutOutSize, QrScanPageState } from './QrScanPageState';
@@ -10,7 +11,8 @@ function setUp(
   let lifecycleListener: ((active: boolean) => void) | undefined;
   const stopped = vi.fn();
   const closed: string[] = [];
-  const toasts: string[] = [];
+  const feedback = fakeFeedback();
+  const toasts = feedback.toasts;
   const askPermission = vi.fn(async (_stillShown: () => boolean) => undefined);
   const log = vi.fn();
   const state = new QrScanPageState({
@@ -21,7 +23,7 @@ function setUp(
     },
     askPermission,
     isTop,
-    feedback: { show: (text) => void toasts.push(text) },
+    toasts: feedback,
     close: (text) => void closed.push(text),
     log,
   });

@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { qrScanner, type QrScanner, type ScanSession } from '@/core/native/scanner';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The side of the scanning frame: 300 on screens at least 400 wide and high, else 250. */
 export function cutOutSize(screenWidth: number, screenHeight: number): number {
@@ -22,14 +23,13 @@ export const appLifecycle: AppLifecycle = (listener) => {
 };
 
 /** What the page state uses; the app's real ones by default. */
-export interface QrScanDeps {
+export interface QrScanDeps extends Pick<ServiceDeps, 'toasts'> {
   scanner?: QrScanner;
   lifecycle?: AppLifecycle;
   /** Explains the camera; `stillShown` tells whether the page is still open and on top. */
   askPermission?: (stillShown: () => boolean) => Promise<void>;
   /** Whether this page is the top page (from `usePage`); a leaving page is not. */
   isTop?: () => boolean;
-  feedback?: Pick<Feedback, 'show'>;
   /** Closes the page with the scanned text. */
   /** The page's own close (from `usePage`): acts only while the page is on top. */
   close: (text: string) => void;
@@ -72,7 +72,8 @@ export class QrScanPageState {
         return requestPermissionsWithPrompt(title, message, permissions, { stillShown });
       });
     this.isTop = deps.isTop ?? (() => true);
-    this.feedback = deps.feedback ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.feedback = toasts;
     this.close = deps.close;
     this.log = deps.log ?? debugLog;
     makeAutoObservable<

@@ -7,20 +7,19 @@ import {
   type ReactNode,
 } from 'react';
 import { AppEvents } from '@/core/events/names';
-import { EventBus } from '@/core/events/eventBus';
 import { showOverlay, type OverlayOptions } from '@/common/dialogs/overlayHost';
 import { draggedValue, settleAfterDrag } from './sheetDrag';
 import './sheets.css';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Draws the sheet's content; `close` ends the sheet with a value for the opener. */
 export type SheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
 
 /** Props of {@link RefreshingBottomSheet}. */
-export interface RefreshingBottomSheetProps<T> {
+export interface RefreshingBottomSheetProps<T> extends Pick<ServiceDeps, 'eventBus'> {
   visible: boolean;
   builder: SheetBuilder<T>;
   close(value?: T): void;
-  eventBus?: EventBus;
   /** The event that redraws the content; "item handled" by default. */
   refreshEvent?: string;
 }
@@ -60,7 +59,7 @@ export function RefreshingBottomSheet<T>(props: RefreshingBottomSheetProps<T>) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
 
-  const bus = props.eventBus ?? EventBus.instance;
+  const bus = withServices(props).eventBus;
   const eventName = props.refreshEvent ?? AppEvents.itemHandled;
   useEffect(() => {
     if (!visible) return undefined;
@@ -153,8 +152,7 @@ export function RefreshingBottomSheet<T>(props: RefreshingBottomSheetProps<T>) {
 }
 
 /** Settings of {@link showRefreshingBottomSheet}. */
-export interface RefreshingSheetOptions extends OverlayOptions {
-  eventBus?: EventBus;
+export interface RefreshingSheetOptions extends OverlayOptions, Pick<ServiceDeps, 'eventBus'> {
   refreshEvent?: string;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeFeedback } from '@/core/feedback';
 import { memoryFileSystem } from '@/core/native/fileSystem';
 import { resetLocalFilesForTests } from '@/core/native/localFiles';
 import type { LocationResult } from '@/core/native/location';
@@ -31,7 +32,8 @@ function setUp(options: Options = {}) {
   const channel = new WebViewChannel(host, (url) => url?.startsWith(h5) ?? false);
   const clock = { now: 10_000 };
   const files = memoryFileSystem();
-  const toasts: string[] = [];
+  const feedback = fakeFeedback();
+  const toasts = feedback.toasts;
   const opened: Array<[string, unknown]> = [];
   const pending: Array<() => void> = [];
   const open = ((name: string, args: unknown) => {
@@ -44,7 +46,7 @@ function setUp(options: Options = {}) {
     now: () => clock.now,
     checkPermission: vi.fn(async () => options.permission ?? '1'),
     currentLocation: vi.fn(async () => (options.location === undefined ? here : options.location)),
-    feedback: { show: (text: string) => void toasts.push(text) },
+    toasts: feedback,
     resolveFileUrl: vi.fn(async (name: string) => options.resolved ?? `http://oss.test/${name}`),
     files: () => files,
     openFile: vi.fn(async (_path: string) => undefined),

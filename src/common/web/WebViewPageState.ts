@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { fileSystem, type FileSystem } from '@/core/native/fileSystem';
 import { OpenFileChannel } from '@/core/native/fileOpener';
 import { LocationChannel, type LocationResult } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { platformName, type PlatformName } from '@/core/native/platform';
-import { openPage } from '@/core/navigation/pageRegistry';
+import type { PageOpener } from '@/core/navigation/pageRegistry';
 import {
   DownloadFolders,
   downloadTarget,
@@ -16,6 +16,7 @@ import { resolveFileUrl } from '@/common/files/resolveUrl';
 import { downloadParts, riskScanTarget, type BridgeArgs } from './bridgeProtocol';
 import { WebViewChannel } from './webViewChannel';
 import { WebViewSession, type WebViewParams } from './webViewSession';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The text shown when no location could be obtained for a page. */
 export const locationFailedText = '位置信息获取失败，请稍后重试！';
@@ -34,17 +35,15 @@ export interface WebViewPageArgs {
 }
 
 /** What the page state uses; the app's real ones by default. */
-export interface WebViewPageDeps {
+export interface WebViewPageDeps extends Pick<ServiceDeps, 'toasts' | 'open'> {
   channel?: WebViewChannel;
   platform?: () => PlatformName;
   now?: () => number;
   checkPermission?: (codes: readonly number[]) => Promise<string>;
   currentLocation?: () => Promise<LocationResult | null>;
-  feedback?: Pick<Feedback, 'show'>;
   resolveFileUrl?: (nameOrUrl: string) => Promise<string | undefined>;
   files?: () => FileSystem;
   openFile?: (path: string) => Promise<void>;
-  open?: typeof openPage;
   /** Closes this page. */
   /** The page's own close (from `usePage`): acts only while the page is on top. */
   close: () => void;
@@ -71,7 +70,7 @@ export class WebViewPageState {
   private readonly resolveFileUrl: (nameOrUrl: string) => Promise<string | undefined>;
   private readonly files: () => FileSystem;
   private readonly openFile: (path: string) => Promise<void>;
-  private readonly open: typeof openPage;
+  private readonly open: PageOpener;
   private readonly close: () => void;
 
   constructor(
@@ -85,11 +84,12 @@ export class WebViewPageState {
     this.now = deps.now ?? Date.now;
     this.checkPermission = deps.checkPermission ?? PermissionChannel.checkPermission;
     this.currentLocation = deps.currentLocation ?? LocationChannel.getCurrentLocation;
-    this.feedback = deps.feedback ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.feedback = toasts;
     this.resolveFileUrl = deps.resolveFileUrl ?? resolveFileUrl;
     this.files = deps.files ?? (() => fileSystem.get());
     this.openFile = deps.openFile ?? OpenFileChannel.openFile;
-    this.open = deps.open ?? openPage;
+    this.open = open;
     this.close = deps.close;
     makeAutoObservable<
       WebViewPageState,

@@ -7,7 +7,7 @@ import './equipment.css';
 
 /** Props of {@link SearchedList}. */
 export interface SearchedListProps<T> {
-  listing: KeywordList<T>;
+  list: KeywordList<T>;
   hint: string;
   renderItem: (item: T, index: number) => ReactNode;
   testId: string;
@@ -15,7 +15,7 @@ export interface SearchedListProps<T> {
 
 /** A list page's body: the keyword box above the list, which scrolls on its own. */
 export const SearchedList = observer(function SearchedList<T>({
-  listing,
+  list,
   hint,
   renderItem,
   testId,
@@ -24,16 +24,16 @@ export const SearchedList = observer(function SearchedList<T>({
     <div className="equipment-list-page">
       <div className="equipment-search">
         <SearchBar
-          value={listing.keyword}
+          value={list.keyword}
           hint={hint}
-          onChange={listing.setKeyword}
-          onSearch={() => void listing.search()}
-          onClear={() => void listing.clearSearch()}
+          onChange={list.setKeyword}
+          onSearch={() => void list.search()}
+          onClear={() => void list.clearSearch()}
           testId="equipment-search"
         />
       </div>
       <div className="equipment-list">
-        <PagedListView list={listing.list} testId={testId} renderItem={renderItem} />
+        <PagedListView list={list.list} testId={testId} renderItem={renderItem} />
       </div>
     </div>
   );

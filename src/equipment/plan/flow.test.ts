@@ -27,8 +27,8 @@ describe('the maintenance plan flow', () => {
       api: fakeApi<EquipmentApi>({ plans }),
       open: opener.open,
     });
-    state.listing.setKeyword('一季');
-    await state.listing.list.refresh();
+    state.list.setKeyword('一季');
+    await state.list.list.refresh();
     // * a completed plan still offers "执行"; its objects get the id as text
     expect(maintenanceFlow.executable(plan)).toBe(true);
     await state.execute(plan);
@@ -54,7 +54,7 @@ describe('the maintenance plan flow', () => {
       api: fakeApi<EquipmentApi>({ plans }),
       open: recordingOpener(() => result).open,
     });
-    await state.listing.list.refresh();
+    await state.list.list.refresh();
     await state.execute(plan);
     expect(plans).toHaveBeenCalledTimes(loads);
   });
@@ -73,8 +73,8 @@ describe('the maintenance plan flow', () => {
       toasts,
       close,
     });
-    state.listing.setKeyword('水泵');
-    await state.listing.list.refresh();
+    state.list.setKeyword('水泵');
+    await state.list.list.refresh();
     await state.openObject(object);
     expect(opener.opened).toEqual([
       { name: 'MaintenanceObjectInfoPage', args: { equipmentId: '7', planId: '301' } },

@@ -19,13 +19,13 @@ export type DrawerPageFetcher<T> = (
  * equal; a smaller or missing total leaves it as it was. Its taps open one page at a time.
  */
 export class DrawerListing<T> {
-  readonly filter: RewardFilter;
+  readonly search: RewardFilter;
   readonly list: PagedList<T>;
   readonly actions = new ActionRunner();
 
   constructor(fetch: DrawerPageFetcher<T>, deps: RewardFilterDeps = {}) {
     const list: PagedList<T> = new PagedList<T>({
-      fetch: (page, limit, signal) => fetch(this.filter.applied, page, limit, signal),
+      fetch: (page, limit, signal) => fetch(this.search.applied, page, limit, signal),
       more: (reply, loaded) => {
         if (reply.total === undefined) return list.hasMore;
         if (reply.total > loaded) return true;
@@ -35,8 +35,8 @@ export class DrawerListing<T> {
       pageSize: ApiEndpoints.pageSize,
     });
     this.list = list;
-    this.filter = new RewardFilter(() => list.refresh(), deps);
-    makeAutoObservable(this, { filter: false, list: false, actions: false }, { autoBind: true });
+    this.search = new RewardFilter(() => list.refresh(), deps);
+    makeAutoObservable(this, { search: false, list: false, actions: false }, { autoBind: true });
   }
 
   init(): void {

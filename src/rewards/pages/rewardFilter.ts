@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Asks for one day between two bounds, opening at `initial`; undefined when dismissed. */
 export type DayPicker = (bounds: {
@@ -47,10 +48,8 @@ export function dayChoice(day: Date, end: 'start' | 'end'): string {
 }
 
 /** Dependencies of the drawer; the app's own by default. */
-export interface RewardFilterDeps {
-  open?: PageOpener;
+export interface RewardFilterDeps extends Pick<ServiceDeps, 'open' | 'now'> {
   pickDay?: DayPicker;
-  now?: () => Date;
 }
 
 /**
@@ -74,9 +73,10 @@ export class RewardFilter {
     private readonly onApply: () => unknown,
     deps: RewardFilterDeps = {},
   ) {
-    this.open = deps.open ?? openPage;
+    const { open, now } = withServices(deps);
+    this.open = open;
     this.pickDay = deps.pickDay;
-    this.now = deps.now ?? (() => new Date());
+    this.now = now;
     makeAutoObservable<this, 'onApply' | 'open' | 'pickDay' | 'now'>(
       this,
       {

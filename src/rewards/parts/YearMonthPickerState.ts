@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the picker tells its owner. */
 export interface YearMonthPickerCallbacks {
@@ -9,9 +10,7 @@ export interface YearMonthPickerCallbacks {
 }
 
 /** Dependencies of the picker; the clock by default. */
-export interface YearMonthPickerDeps {
-  now?: () => Date;
-}
+export type YearMonthPickerDeps = Pick<ServiceDeps, 'now'>;
 
 /** The first year the wheel offers. */
 export const lowestYear = 2000;
@@ -44,7 +43,7 @@ export class YearMonthPickerState {
     private readonly callbacks: YearMonthPickerCallbacks,
     deps: YearMonthPickerDeps = {},
   ) {
-    const now = (deps.now ?? (() => new Date()))();
+    const now = withServices(deps).now();
     this.highestYear = now.getFullYear();
     this.year = this.highestYear;
     this.currentMonth = now.getMonth() + 1;

@@ -1,6 +1,6 @@
 import { fromContentPage, PagedList } from '@/common/list';
 import type { PageOpener } from '@/core/navigation';
-import { type EventBus } from '@/core/events';
+import type { EventBus } from '@/core/events';
 import type { EvaluationApi } from './api';
 import type { EvaluationPlanItem } from './models';
 
@@ -9,7 +9,7 @@ export function planList(
   api: EvaluationApi,
   status: '4' | '5',
   context: object,
-  refresh?: { event: string; bus?: EventBus },
+  refresh?: { event: string; eventBus?: EventBus },
 ): PagedList<EvaluationPlanItem> {
   return new PagedList<EvaluationPlanItem>({
     fetch: async (page, limit, signal) => {
@@ -18,7 +18,7 @@ export function planList(
     },
     more: 'pages',
     refreshEvent: refresh?.event,
-    eventBus: refresh?.bus,
+    eventBus: refresh?.eventBus,
   });
 }
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import type { StringDataReply } from '@/shell/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The SMS calls the form makes; undefined means the call failed and the user was told. */
 export interface SmsCodeApi {
@@ -9,13 +10,12 @@ export interface SmsCodeApi {
 }
 
 /** Settings of one SMS-code form. */
-export interface SmsCodeFormOptions {
+export interface SmsCodeFormOptions extends Pick<ServiceDeps, 'toasts'> {
   /** "forgetCode" for password recovery, "commonCode" for a consultation request. */
   smsType: string;
   /** What the phone field holds at first. */
   phone?: string;
   api: SmsCodeApi;
-  toasts?: Feedback;
 }
 
 /** 11 digits beginning with 1 and a digit from 3 to 9. */
@@ -50,7 +50,8 @@ export class SmsCodeForm {
     this.smsType = options.smsType;
     this.phone = options.phone ?? '';
     this.api = options.api;
-    this.toasts = options.toasts ?? Toasts;
+    const { toasts } = withServices(options);
+    this.toasts = toasts;
     makeAutoObservable<SmsCodeForm, 'timer'>(this, { timer: false }, { autoBind: true });
   }
 

@@ -1,45 +1,55 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { contentPageList, type PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { wasteApi, type WasteApi } from '../api';
 
+/** What a waste card list page lists, and the pages its title bar and its cards open. */
+export interface CardListSetup<T> {
+  fetch: (
+    api: WasteApi,
+    page: number,
+    limit: number,
+    signal: AbortSignal,
+  ) => Promise<{ data?: { content?: T[] } } | undefined>;
+  /** The result of an opened page that reloads the first page. */
+  reloadOn: string;
+  /** The title bar's one text action ("添加", "出库") and the form it opens. */
+  action: { text: string; opens: 'WasteStockAddFormPage' | 'WasteDeliveryFormPage' };
+  /** Each card's one button ("详情", "查看") and the record page it opens by id. */
+  button: { text: string; opens: 'WasteStockDetailPage' | 'WasteOutboundDetailPage' };
+}
+
 /** Dependencies of a card list page; the app's own by default. */
-export interface CardListDeps {
+export interface CardListDeps extends Pick<ServiceDeps, 'open'> {
   api?: WasteApi;
-  open?: PageOpener;
 }
 
 /**
- * A waste list page of cards: its paged list, and the pages its title bar and cards open,
- * one at a time; a page that closes with the list's reload result reloads the first page.
+ * A waste list page of cards (the stock register, the deliveries): its paged list, and the
+ * pages its title bar and cards open, one at a time; a page that closes with the list's
+ * reload result reloads the first page.
  */
 export class CardListState<T> {
   readonly list: PagedList<T>;
   readonly actions = new ActionRunner();
-  readonly open: PageOpener;
+  private readonly open: PageOpener;
   private readonly life = new PageLife();
 
   constructor(
-    fetch: (
-      api: WasteApi,
-      page: number,
-      limit: number,
-      signal: AbortSignal,
-    ) => ReturnType<WasteApi['stockPage' | 'outboundPage']>,
-    private readonly reloadOn: string,
+    readonly setup: CardListSetup<T>,
     deps: CardListDeps = {},
   ) {
     const api = deps.api ?? wasteApi;
-    this.open = deps.open ?? openPage;
+    this.open = withServices(deps).open;
     this.list = contentPageList<T>({
-      fetch: (page, limit, signal) =>
-        fetch(api, page, limit, signal) as Promise<{ data?: { content?: T[] } } | undefined>,
+      fetch: (index, limit, signal) => setup.fetch(api, index, limit, signal),
     });
-    makeAutoObservable<this, 'life' | 'reloadOn'>(
+    makeAutoObservable<this, 'open' | 'life'>(
       this,
-      { list: false, actions: false, open: false, life: false, reloadOn: false },
+      { setup: false, list: false, actions: false, open: false, life: false },
       { autoBind: true },
     );
   }
@@ -53,9 +63,19 @@ export class CardListState<T> {
     this.list.dispose();
   }
 
-  /** Opens a page through the runner; its reload result reloads the first page. */
-  async openThen(key: string, opening: (open: PageOpener) => Promise<unknown>): Promise<void> {
-    const result = await this.actions.runTask(key, () => opening(this.open));
-    if (result === this.reloadOn && this.life.open) void this.list.refresh();
+  /** The title bar's action: its form; the reload result reloads the first page. */
+  openAction(): Promise<void> {
+    return this.openThen(this.setup.action.text, () => this.open(this.setup.action.opens, {}));
+  }
+
+  /** A card's button: the record's page; the reload result reloads the first page. */
+  openRecord(id: string | undefined): Promise<void> {
+    const { text, opens } = this.setup.button;
+    return this.openThen(text, () => this.open(opens, { id: id ?? '' }));
+  }
+
+  private async openThen(key: string, opening: () => Promise<unknown>): Promise<void> {
+    const result = await this.actions.runTask(key, opening);
+    if (result === this.setup.reloadOn && this.life.open) void this.list.refresh();
   }
 }

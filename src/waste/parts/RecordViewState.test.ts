@@ -7,11 +7,9 @@ import { RecordViewState } from './RecordViewState';
 describe('a read-only waste record', () => {
   it('a code-0 reply without data shows the empty rows and its msg, never a crash', async () => {
     const toasts = fakeFeedback();
-    const state = new RecordViewState(
-      async () => envelope(undefined, 0, '记录不存在'),
-      'blank',
+    const state = new RecordViewState(async () => envelope(undefined, 0, '记录不存在'), 'blank', {
       toasts,
-    );
+    });
     state.init();
     await settle();
     expect(state.load.value).toEqual({});
@@ -21,7 +19,7 @@ describe('a read-only waste record', () => {
   it('a record page that needs its record says so and closes', async () => {
     const toasts = fakeFeedback();
     const close = vi.fn();
-    const state = new RecordViewState(async () => envelope(undefined), { close }, toasts);
+    const state = new RecordViewState(async () => envelope(undefined), { close }, { toasts });
     state.init();
     await settle();
     expect(toasts.toasts).toEqual(['获取数据时出现异常']);
@@ -33,7 +31,9 @@ describe('a read-only waste record', () => {
       .fn()
       .mockResolvedValueOnce(undefined)
       .mockResolvedValueOnce(envelope({ name: '废矿物油' }));
-    const state = new RecordViewState<{ name?: string }>(fetch, 'blank', fakeFeedback());
+    const state = new RecordViewState<{ name?: string }>(fetch, 'blank', {
+      toasts: fakeFeedback(),
+    });
     state.init();
     await settle();
     expect(state.load.failed).toBe(true);
@@ -48,7 +48,7 @@ describe('a read-only waste record', () => {
     const state = new RecordViewState(
       () => new Promise((resolve) => (answer = resolve)) as never,
       { close },
-      toasts,
+      { toasts },
     );
     state.init();
     state.dispose();

@@ -35,31 +35,34 @@ export function WasteCardList<T>(props: WasteCardListProps<T>) {
 
 /**
  * A waste list page: the title bar's one text action ("添加", "出库") run by the list's
- * runner over the list of cards.
+ * runner over the list of cards, each with its one button.
  */
-export function WasteCardListPage<T>({
-  page,
+export function WasteCardListPage<T extends { id?: string }>({
+  state,
   title,
-  action,
   pageTestId,
   ...list
-}: Omit<WasteCardListProps<T>, 'list'> & {
-  page: CardListState<T>;
+}: Omit<WasteCardListProps<T>, 'list' | 'button'> & {
+  state: CardListState<T>;
   title: string;
-  action: { text: string; onTap: () => unknown };
   pageTestId: string;
 }) {
+  const { action, button } = state.setup;
   return (
     <Page
       testId={pageTestId}
       bar={{
         title,
         rightText: action.text,
-        onRightText: action.onTap,
-        rightTask: { runner: page.actions, key: action.text },
+        onRightText: state.openAction,
+        rightTask: { runner: state.actions, key: action.text },
       }}
     >
-      <WasteCardList list={page.list} {...list} />
+      <WasteCardList
+        list={state.list}
+        button={(item) => ({ text: button.text, onTap: () => state.openRecord(item.id) })}
+        {...list}
+      />
     </Page>
   );
 }

@@ -1,19 +1,12 @@
-import { ActionRunner } from '@/common/actions';
-import { FormModel, type FormCheck } from '@/common/form';
-import type { PageLoad } from '@/common/loading';
-import { PageLife } from '@/common/page/pageLife';
+import type { PageOpener } from '@/core/navigation';
 import type { ApiRequestOptions } from '@/core/http';
-import { isOk, messageText, type EnvelopeLike } from '@/core/model';
+import type { EnvelopeLike } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
-import type { WasteApi, WasteBody } from '../api';
-import { editLoad, pickText, resolveDeps, type ResolvedDeps, type WastePageDeps } from './pageDeps';
-
-/** Reads the edited record by id; the options carry the load's signal and the form as context. */
-export type RecordRead<T> = (
-  api: WasteApi,
-  id: string,
-  options: ApiRequestOptions,
-) => Promise<{ data?: T; msg?: string } | undefined>;
+import { codeZero, RecordForm } from '@/common/form';
+import { withServices } from '@/common/services';
+import type { WasteBody } from '../api';
+import { pickText, type WastePageDeps } from './pageDeps';
+import { recordOf, type RecordReply } from './RecordViewState';
 
 /** Copies the named texts of a loaded record into the form; an absent or null one becomes "". */
 export function copyTexts<K extends string>(
@@ -24,96 +17,68 @@ export function copyTexts<K extends string>(
   for (const key of keys) form[key] = TextUtils.orEmpty(record[key]);
 }
 
+/** A waste form: its record of type T, and the result it closes with (each send makes its body). */
+export type WasteRecordForm<T> = RecordForm<T, void, EnvelopeLike, string>;
+
+/** What a waste form makes its own: the edited record's read and how it fills the fields. */
+export interface WasteFormOptions<T> {
+  /** The edited record's id; none for a new one. */
+  id: string | undefined;
+  deps: WastePageDeps;
+  /** Reads the edited record; the options carry the load's signal and the form as context. */
+  read: (id: string, options: ApiRequestOptions) => Promise<RecordReply<T> | undefined>;
+  fill: (record: T) => void;
+  /** The form's state: the context of its requests. */
+  context: object;
+}
+
 /**
- * The parts a waste form shares: its dependencies, the edited record's load (none for a
- * new one), the submit, the runner that takes one picker or send at a time, and the send
- * that reads the reply's code. The form's state holds it as `page`; its view reads the
- * load, the form and the runner from there.
+ * The record form of the stock and inbound pages. What waste makes different: a reply
+ * without the edited record says "获取数据时出现异常" and closes the form, and every send
+ * reads the reply's code (a refusal shows the server's msg and keeps the form).
  */
-export class WasteForm<T extends object> {
-  readonly deps: ResolvedDeps;
-  readonly life = new PageLife();
-  readonly load: PageLoad<T | null> | undefined;
-  readonly form: FormModel;
-  readonly actions = new ActionRunner();
+export function wasteForm<T extends object>(options: WasteFormOptions<T>): WasteRecordForm<T> {
+  const { deps, read, context } = options;
+  const { toasts } = withServices(deps);
+  const form: WasteRecordForm<T> = new RecordForm({
+    services: deps,
+    close: deps.close,
+    id: options.id,
+    load: async (id, signal) =>
+      recordOf(
+        await read(id, { signal, context }),
+        { close: () => deps.close() },
+        toasts,
+        form.life,
+      ),
+    fill: options.fill,
+    accept: codeZero,
+  });
+  return form;
+}
 
-  constructor(
-    /** The edited record's id; none for a new one. */
-    readonly id: string | undefined,
-    deps: WastePageDeps,
-    /** The form's state: the context of its requests. */
-    owner: object,
-    read: RecordRead<T>,
-    fill: (record: T) => void,
-  ) {
-    this.deps = resolveDeps(deps);
-    const api = this.deps.api;
-    this.load = editLoad(
-      id,
-      (recordId, signal) => read(api, recordId, { signal, context: owner }),
-      fill,
-      this.deps,
-      this.life,
-    );
-    this.form = new FormModel({ toasts: this.deps.toasts });
-  }
+/** The body sent: an edited record's id first, then the form's keys. */
+export function withId<T>(form: WasteRecordForm<T>, body: WasteBody): WasteBody {
+  return form.editMode ? { id: form.id, ...body } : body;
+}
 
-  /** An existing record is edited (the stock edit form, the inbound confirm page). */
-  get editing(): boolean {
-    return this.id !== undefined;
-  }
+/** A picker of the form, on its runner: one at a time, none while a send runs. */
+export async function pick<T>(
+  form: WasteRecordForm<T>,
+  key: string,
+  task: () => Promise<void>,
+): Promise<void> {
+  await form.actions.runTask(key, task);
+}
 
-  /** The body sent: an edited record's id first, then the form's keys. */
-  withId(body: WasteBody): WasteBody {
-    return this.editing ? { id: this.id, ...body } : body;
-  }
-
-  init(): void {
-    void this.load?.load();
-  }
-
-  dispose(): void {
-    this.life.end();
-    this.load?.dispose();
-  }
-
-  async pick(key: string, task: () => Promise<void>): Promise<void> {
-    await this.actions.runTask(key, task);
-  }
-
-  /** "类别": a chosen category is applied; leaving the picker or the form keeps the row. */
-  pickType(apply: (type: string) => void): Promise<void> {
-    return this.pick('类别', async () => {
-      const picked = await pickText(this.deps.open, 'WasteCategoryPickerPage');
-      if (picked !== undefined && this.life.open) apply(picked);
-    });
-  }
-
-  /**
-   * Checks, then sends: a refusal shows the server's msg and keeps the form; success
-   * shows its text and closes with the result.
-   */
-  submit(
-    request: () => Promise<EnvelopeLike | undefined>,
-    success: string,
-    result: string,
-    checks: FormCheck[],
-    key?: string,
-  ): Promise<boolean> {
-    return this.form.submit(
-      async () => {
-        const reply = await request();
-        if (!reply || !this.life.open) return false;
-        if (!isOk(reply)) {
-          this.deps.toasts.show(messageText(reply));
-          return false;
-        }
-        this.deps.toasts.show(success);
-        this.deps.close(result);
-        return true;
-      },
-      checks,
-      key,
-    );
-  }
+/** "类别": a chosen category is applied; leaving the picker or the form keeps the row. */
+export function pickCategory<T>(
+  form: WasteRecordForm<T>,
+  open: PageOpener,
+  apply: (type: string) => void,
+): Promise<void> {
+  return pick(form, '类别', async () => {
+    const picked = await pickText(open, 'WasteCategoryPickerPage');
+    if (picked !== undefined && form.life.open) apply(picked);
+  });
 }

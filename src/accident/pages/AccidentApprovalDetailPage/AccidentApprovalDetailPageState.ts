@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { decimalText } from '@/common/format';
 import { PageLoad } from '@/common/loading';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { accidentApi, type AccidentApi } from '../../api';
 import { flowArgs } from '../../labels';
@@ -12,6 +12,7 @@ import type {
   AccidentApprovalRow,
 } from '../../models';
 import { approvedResult } from '../../pages';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The six figure fields in their order, with their labels. */
 export const figureFields: readonly { key: keyof AccidentApprovalFigures; label: string }[] = [
@@ -48,9 +49,8 @@ export function storedFigureLines(
 }
 
 /** What the approval detail uses: its own close, and the app's real ones by default. */
-export interface ApprovalDetailDeps {
+export interface ApprovalDetailDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'approvalReport'>;
-  open?: PageOpener;
   askSaveChanges?: () => Promise<boolean>;
   close: () => void;
 }
@@ -83,7 +83,8 @@ export class AccidentApprovalDetailPageState {
     deps: ApprovalDetailDeps,
   ) {
     const api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.ask =
       deps.askSaveChanges ??
       (async () => (await import('../../parts/saveChangesDialog')).askSaveChanges());

@@ -28,7 +28,7 @@ function setUp(taken = true) {
   const state = new AccidentApprovalFormPageState(approvalRow({ processId: 42 }), figures, {
     api: { decide },
     toasts,
-    bus,
+    eventBus: bus,
     close,
     open: opener.open,
   });

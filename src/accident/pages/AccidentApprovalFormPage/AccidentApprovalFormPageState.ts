@@ -2,14 +2,15 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
 import { PageLife } from '@/common/page/pageLife';
-import { AppEvents, eventBus, type EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { accidentApi, type AccidentApi, type ApprovalBody } from '../../api';
 import { flowArgs } from '../../labels';
 import type { AccidentApprovalFigures, AccidentApprovalRow } from '../../models';
 import { approvedResult } from '../../pages';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The two results: "通过" 2 and "驳回" 3. */
 export const approvalChoices = [
@@ -21,11 +22,8 @@ export const approvalChoices = [
 export const opinionRequiredText = '请填写审批原因';
 
 /** What the decision uses: its own close, and the app's real ones by default. */
-export interface ApprovalFormDeps {
+export interface ApprovalFormDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'decide'>;
-  open?: PageOpener;
-  toasts?: Feedback;
-  bus?: EventBus;
   close: (result?: typeof approvedResult) => void;
 }
 
@@ -73,9 +71,10 @@ export class AccidentApprovalFormPageState {
     deps: ApprovalFormDeps,
   ) {
     this.api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
-    this.bus = deps.bus ?? eventBus;
+    const { open, toasts, eventBus } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
+    this.bus = eventBus;
     this.close = deps.close;
     this.form = new FormModel({ toasts: this.toasts });
     makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'bus' | 'close' | 'life'>(

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { SearchBar } from '@/common/inputs';
-import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { BarTabsPage } from '@/common/tabs';
 import { approvalResultLabel, approvalTabs } from '../../labels';
 import { ReportRowCard } from '../../parts/DetailParts';
+import { KeywordListView } from '../../parts/KeywordListView';
 import { accidentApprovalTabsState, type ApprovalTabState } from './AccidentApprovalTabsPageState';
 import '../../accident.css';
 
@@ -17,18 +16,11 @@ const ApprovalTab = observer(function ApprovalTab({
 }) {
   return (
     <div data-testid={testId}>
-      <SearchBar
-        value={state.search.keyword}
+      <KeywordListView
+        list={state.list}
         hint="请输入事故名称关键字"
-        onChange={state.search.setKeyword}
-        onSearch={state.search.search}
-        onClear={state.search.clearSearch}
         clearable={false}
-        testId="accident-approval-search"
-      />
-      <PagedListView
-        list={state.search.list}
-        divider="divided"
+        searchTestId="accident-approval-search"
         renderItem={(row) => (
           <ReportRowCard
             name={row.accidentName}

@@ -15,7 +15,7 @@ function setUp(total = 2, perPage = 1) {
       totalPages: 99,
     },
   }));
-  const state = accidentApprovalTabsState({ api: { approvals } as never, bus });
+  const state = accidentApprovalTabsState({ api: { approvals } as never, eventBus: bus });
   return { state, approvals, bus };
 }
 
@@ -38,7 +38,7 @@ describe('accidentApprovalTabsState', () => {
     state.init();
     state.showTab(1);
     await settle();
-    state.tabs[1]!.search.setKeyword('触电');
+    state.tabs[1]!.list.setKeyword('触电');
     approvals.mockClear();
     bus.emit(AppEvents.accidentApprovalSuccess, '审批成功');
     await settle();
@@ -54,7 +54,7 @@ describe('accidentApprovalTabsState', () => {
     const { state } = setUp(2, 1);
     state.init();
     await settle();
-    const list = state.tabs[0]!.search.list;
+    const list = state.tabs[0]!.list.list;
     expect(list.hasMore).toBe(true);
     await list.loadMore();
     expect(list.records).toHaveLength(2);

@@ -3,40 +3,43 @@ import { ActionRunner } from '@/common/actions';
 import { KeywordList } from '@/common/list';
 import { KeptTabs } from '@/common/tabs';
 import { AppEvents, type EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { accidentApi, type AccidentApi } from '../../api';
 import { approvalTabs } from '../../labels';
 import type { AccidentApprovalRow } from '../../models';
 
 /** What the approval lists use; the app's own by default. */
-export interface ApprovalTabsDeps {
+export interface ApprovalTabsDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'approvals'>;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /** One approval tab: its reports with the keyword search; every approval reloads it. */
 export class ApprovalTabState {
-  readonly search: KeywordList<AccidentApprovalRow>;
+  readonly list: KeywordList<AccidentApprovalRow>;
   readonly actions = new ActionRunner();
   private started = false;
 
   constructor(
     readonly auditResult: string,
-    private readonly deps: Required<Pick<ApprovalTabsDeps, 'api' | 'open'>> & ApprovalTabsDeps,
+    private readonly deps: {
+      api: Pick<AccidentApi, 'approvals'>;
+      open: PageOpener;
+      eventBus: EventBus;
+    },
   ) {
-    this.search = new KeywordList(
+    this.list = new KeywordList(
       (page, limit, keyWords, signal) =>
         deps.api.approvals({ auditResult, page, limit, keyWords }, { signal, context: this }),
       {
         more: 'count',
         refreshEvent: AppEvents.accidentApprovalSuccess,
-        eventBus: deps.bus,
+        eventBus: deps.eventBus,
       },
     );
     makeAutoObservable<this, 'deps' | 'started'>(
       this,
-      { search: false, actions: false, auditResult: false, deps: false, started: false },
+      { list: false, actions: false, auditResult: false, deps: false, started: false },
       { autoBind: true },
     );
   }
@@ -45,11 +48,11 @@ export class ApprovalTabState {
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.search.init();
+    void this.list.init();
   }
 
   dispose(): void {
-    this.search.dispose();
+    this.list.dispose();
   }
 
   openRow(row: AccidentApprovalRow): void {
@@ -59,6 +62,7 @@ export class ApprovalTabState {
 
 /** "事故审批": "待审批" and "已审批", each kept alive once shown. */
 export function accidentApprovalTabsState(deps: ApprovalTabsDeps = {}) {
-  const full = { ...deps, api: deps.api ?? accidentApi, open: deps.open ?? openPage };
+  const { open, eventBus } = withServices(deps);
+  const full = { api: deps.api ?? accidentApi, open, eventBus };
   return new KeptTabs(approvalTabs.map((tab) => new ApprovalTabState(tab.auditResult, full)));
 }

@@ -3,19 +3,18 @@ import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList } from '@/common/list';
 import { ApiEndpoints } from '@/core/api';
 import { isUnbuildableAddress, unbuildableAddressText, withPathValues } from '@/core/http';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import type { RiskPushRecord } from '@/risk';
 import { accidentApi, type AccidentApi } from '../../api';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the push list uses; the app's own by default. */
-export interface CasePushListDeps {
+export interface CasePushListDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'casePushes'>;
-  open?: PageOpener;
   token?: () => string | undefined;
-  toasts?: Feedback;
 }
 
 /** The H5 page of one case: the push id and the token as encoded path segments. */
@@ -37,9 +36,10 @@ export class AccidentCasePushListPageState {
   private readonly toasts: Feedback;
 
   constructor(deps: CasePushListDeps = {}) {
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts, open } = withServices(deps);
+    this.toasts = toasts;
     const api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
+    this.open = open;
     this.token = deps.token ?? (() => UserSession.token);
     this.list = new PagedList<RiskPushRecord>({
       fetch: async (page, limit, signal) => {

@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { accidentApi, type AccidentApi } from '../../api';
 import { flowArgs, minuteText } from '../../labels';
 import type { AccidentRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What a report detail uses; the app's own by default. */
-export interface AccidentDetailDeps {
+export interface AccidentDetailDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'report'>;
-  open?: PageOpener;
 }
 
 /** The basic lines both report details show, in their order. */
@@ -54,7 +54,8 @@ export class AccidentDetailPageState {
     deps: AccidentDetailDeps = {},
   ) {
     const api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad<AccidentRecord | null>(async (signal) => {
       const reply = await api.report(id, withQuery, { signal, context: this });
       return reply && (reply.data ?? null);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '@/common/testing';
 import { accidentRecord, deferred, recordingToasts } from '../../testing';
-import { pickedTimeText } from '../recordForm';
+import { pickedTimeText } from '../../parts/AccidentFormState';
 import { AccidentReportFormPageState } from './AccidentReportFormPageState';
 
 type SaveReply = { code: number } | undefined;
@@ -73,7 +73,7 @@ describe('AccidentReportFormPageState', () => {
     );
     const { state } = setUp();
     await state.pickTime();
-    expect(state.texts.accidentTime).toBe('2024-03-05 08:07');
+    expect(state.values.accidentTime).toBe('2024-03-05 08:07');
   });
 
   it("submits a new report in the form's key order, the uploaded photo listed", async () => {
@@ -106,7 +106,7 @@ describe('AccidentReportFormPageState', () => {
     const { state, saveReport, upload, shown } = setUp('AC1');
     state.init();
     await settle();
-    expect(state.texts.accidentTime).toBe('2024-03-05 08:07');
+    expect(state.values.accidentTime).toBe('2024-03-05 08:07');
     expect(state.capture.paths).toEqual(['hazard/a.jpg']);
     state.setText('briefInfo', '补充经过');
     await state.submit(1);
@@ -138,7 +138,7 @@ describe('AccidentReportFormPageState', () => {
     expect(await state.submit(2)).toBe(false);
     expect(close).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
-    expect(state.texts.accidentName).toBe('泄漏');
+    expect(state.values.accidentName).toBe('泄漏');
     expect(state.form.busy).toBe(false);
   });
 

@@ -1,12 +1,15 @@
-import { makeAutoObservable, runInAction } from 'mobx';
 import { TextUtils } from '@/core/util/text';
 import { accidentApi, type AccidentApi } from '../../api';
 import { minuteText } from '../../labels';
 import { accidentRecordJson, type AccidentFileRecord, type AccidentRecord } from '../../models';
-import { RecordForm, type RecordFormDeps } from '../recordForm';
+import {
+  AccidentFormState,
+  type AccidentFormDeps,
+  type RequiredFields,
+} from '../../parts/AccidentFormState';
 
 /** What the form uses: its own close, and the app's real ones by default. */
-export interface AccidentReportFormDeps extends RecordFormDeps {
+export interface AccidentReportFormDeps extends AccidentFormDeps {
   api?: Pick<AccidentApi, 'report' | 'saveReport'>;
 }
 
@@ -25,7 +28,7 @@ export interface ReportTexts {
 }
 
 /** The required fields in the order they are checked, each with its toast. */
-export const reportChecks: readonly [keyof ReportTexts, string][] = [
+export const reportChecks: RequiredFields<ReportTexts> = [
   ['accidentName', '请填写事故名称'],
   ['accidentLocation', '请填写事故发生地点'],
   ['accidentTime', '请填写事故发生时间'],
@@ -58,101 +61,48 @@ export function reportBody(
   return { fileList, id: null, ...values };
 }
 
+const emptyTexts = (): ReportTexts => ({
+  accidentName: '',
+  accidentLocation: '',
+  accidentTime: '',
+  deptName: '',
+  deptCode: '',
+  briefInfo: '',
+  casualties: '',
+  processSituation: '',
+  adoptedMeasures: '',
+});
+
+function reportTexts(record: AccidentRecord): ReportTexts {
+  const t = TextUtils.orEmpty;
+  return {
+    accidentName: t(record.accidentName),
+    accidentLocation: t(record.accidentLocation),
+    accidentTime: minuteText(record.timeOfAccident),
+    deptName: t(record.deptName),
+    deptCode: t(record.deptCode),
+    briefInfo: t(record.briefInfo),
+    casualties: t(record.casualties),
+    processSituation: t(record.processSituation),
+    adoptedMeasures: t(record.adoptedMeasures),
+  };
+}
+
 /**
  * "事故上报": a new report, or one still "待提交" loaded by its id. "保存" and "提交" check
  * the four required fields, upload the new attachments and send; a refusal keeps the form.
  */
-export class AccidentReportFormPageState {
-  texts: ReportTexts = {
-    accidentName: '',
-    accidentLocation: '',
-    accidentTime: '',
-    deptName: '',
-    deptCode: '',
-    briefInfo: '',
-    casualties: '',
-    processSituation: '',
-    adoptedMeasures: '',
-  };
-  readonly record: RecordForm;
-
-  constructor(
-    readonly id: string | undefined,
-    deps: AccidentReportFormDeps,
-  ) {
+export class AccidentReportFormPageState extends AccidentFormState<ReportTexts> {
+  constructor(id: string | undefined, deps: AccidentReportFormDeps) {
     const api = deps.api ?? accidentApi;
-    this.record = new RecordForm(id, deps, {
-      checks: reportChecks.map(
-        ([key, text]) =>
-          () =>
-            TextUtils.orEmpty(this.texts[key]) === '' ? text : undefined,
-      ),
-      fetch: (reportId, signal) => api.report(reportId, true, { signal, context: this }),
-      save: (body) => api.saveReport(body, { context: this }),
-      fill: (record) => this.fill(record),
+    super(id, deps, {
+      empty: emptyTexts,
+      required: reportChecks,
+      timeKey: 'accidentTime',
+      load: (reportId, options) => api.report(reportId, true, options),
+      save: (body, options) => api.saveReport(body, options),
+      fill: reportTexts,
+      body: reportBody,
     });
-    makeAutoObservable(this, { id: false, record: false }, { autoBind: true });
-  }
-
-  get capture() {
-    return this.record.capture;
-  }
-
-  get form() {
-    return this.record.form;
-  }
-
-  get load() {
-    return this.record.load;
-  }
-
-  init(): void {
-    this.record.init();
-  }
-
-  dispose(): void {
-    this.record.dispose();
-  }
-
-  setText(key: keyof ReportTexts, text: string): void {
-    this.texts[key] = text;
-  }
-
-  private fill(record: AccidentRecord): void {
-    const t = TextUtils.orEmpty;
-    this.texts = {
-      accidentName: t(record.accidentName),
-      accidentLocation: t(record.accidentLocation),
-      accidentTime: minuteText(record.timeOfAccident),
-      deptName: t(record.deptName),
-      deptCode: t(record.deptCode),
-      briefInfo: t(record.briefInfo),
-      casualties: t(record.casualties),
-      processSituation: t(record.processSituation),
-      adoptedMeasures: t(record.adoptedMeasures),
-    };
-  }
-
-  /** The day wheel (3000 days back to today), then the time; a cancel keeps the time. */
-  async pickTime(): Promise<void> {
-    const text = await this.record.pickTime();
-    if (text !== undefined) this.setText('accidentTime', text);
-  }
-
-  async pickDepartment(): Promise<void> {
-    await this.record.open('DepartmentPickerPage', {
-      onPicked: (name, code) =>
-        runInAction(() => {
-          this.texts.deptName = TextUtils.orEmpty(name);
-          this.texts.deptCode = TextUtils.orEmpty(code);
-        }),
-    });
-  }
-
-  /** "保存" (1) or "提交" (2). */
-  submit(isReport: 1 | 2): Promise<boolean> {
-    return this.record.submit(isReport, (fileList: AccidentFileRecord[], loaded) =>
-      reportBody(this.texts, fileList, isReport, loaded),
-    );
   }
 }

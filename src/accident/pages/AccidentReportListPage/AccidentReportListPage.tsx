@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { BottomButton } from '@/common/controls';
-import { SearchBar } from '@/common/inputs';
-import { PagedListView } from '@/common/list';
+import { KeywordListView } from '../../parts/KeywordListView';
 import { usePageState } from '@/common/page/usePageState';
 import { reportStatusLabel } from '../../labels';
 import { ReportRowCard } from '../../parts/DetailParts';
@@ -14,17 +13,10 @@ export const AccidentReportListPage = observer(function AccidentReportListPage()
   const state = usePageState(() => new AccidentReportListPageState());
   return (
     <Page bar={{ title: '事故上报' }} testId="accident-report-list">
-      <SearchBar
-        value={state.search.keyword}
+      <KeywordListView
+        list={state.list}
         hint="请输入事故名称关键字"
-        onChange={state.search.setKeyword}
-        onSearch={state.search.search}
-        onClear={state.search.clearSearch}
-        testId="accident-search"
-      />
-      <PagedListView
-        list={state.search.list}
-        divider="divided"
+        searchTestId="accident-search"
         testId="accident-report-rows"
         renderItem={(row) => (
           <ReportRowCard

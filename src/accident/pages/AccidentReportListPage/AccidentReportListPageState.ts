@@ -1,44 +1,19 @@
-import { makeAutoObservable } from 'mobx';
-import { ActionRunner } from '@/common/actions';
-import { KeywordList } from '@/common/list';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { ServiceDeps } from '@/common/services';
 import { accidentApi, type AccidentApi } from '../../api';
 import { reportTarget } from '../../labels';
 import type { AccidentRecordRow } from '../../models';
+import { AccidentListState } from '../../parts/AccidentListState';
 
 /** What the list uses; the app's own by default. */
-export interface AccidentReportListDeps {
+export interface AccidentReportListDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'reports'>;
-  open?: PageOpener;
 }
 
 /** "事故上报": the reports page by page with the keyword search; a row opens by its status. */
-export class AccidentReportListPageState {
-  readonly search: KeywordList<AccidentRecordRow>;
-  readonly actions = new ActionRunner();
-
-  private readonly api: Pick<AccidentApi, 'reports'>;
-  private readonly open: PageOpener;
-
+export class AccidentReportListPageState extends AccidentListState<AccidentRecordRow> {
   constructor(deps: AccidentReportListDeps = {}) {
-    this.api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
-    this.search = new KeywordList((page, limit, keyword, signal) =>
-      this.api.reports(page, limit, keyword, { signal, context: this }),
-    );
-    makeAutoObservable<this, 'api' | 'open'>(
-      this,
-      { search: false, actions: false, api: false, open: false },
-      { autoBind: true },
-    );
-  }
-
-  init(): void {
-    void this.search.init();
-  }
-
-  dispose(): void {
-    this.search.dispose();
+    const api = deps.api ?? accidentApi;
+    super(deps, (page, limit, keyword, options) => api.reports(page, limit, keyword, options));
   }
 
   /** A row's tap: the form for "待提交", a detail once submitted, nothing for an unknown status. */
@@ -46,10 +21,9 @@ export class AccidentReportListPageState {
     const target = reportTarget(row.auditStatus);
     const id = row.id ?? '';
     if (!target) return;
-    void this.actions.runTask('open', async () => {
+    this.openRow(async () => {
       if (target === 'form') {
-        if ((await this.open('AccidentReportFormPage', { id })) === true)
-          void this.search.list.refresh();
+        await this.openForm(() => this.open('AccidentReportFormPage', { id }));
       } else if (target === 'pending') {
         await this.open('AccidentPendingDetailPage', { id });
       } else {
@@ -59,7 +33,5 @@ export class AccidentReportListPageState {
   }
 
   /** "新增事故" (run by its button's runner): an empty form; the list reloads after a save or submit. */
-  async openNewReport(): Promise<void> {
-    if ((await this.open('AccidentReportFormPage', {})) === true) void this.search.list.refresh();
-  }
+  openNewReport = (): Promise<void> => this.openForm(() => this.open('AccidentReportFormPage', {}));
 }

@@ -2,14 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { accidentApi, type AccidentApi } from '../../api';
 import { drillToggle, type DrillPlanDetail } from '../../drills';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the drill detail uses; the app's own by default. */
-export interface DrillPlanDetailDeps {
+export interface DrillPlanDetailDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'drillPlan' | 'changeDrill'>;
-  toasts?: Feedback;
 }
 
 /**
@@ -31,7 +31,8 @@ export class DrillPlanDetailPageState {
     deps: DrillPlanDetailDeps = {},
   ) {
     this.api = deps.api ?? accidentApi;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.load = new PageLoad<DrillPlanDetail | null>(async (signal) => {
       const reply = await this.api.drillPlan(id, { signal, context: this });
       if (reply?.data) runInAction(() => (this.exerciseStatus = reply.data?.exerciseStatus));

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
-import { SearchBar } from '@/common/inputs';
-import { PagedListView } from '@/common/list';
+import { KeywordListView } from '../../parts/KeywordListView';
 import { usePageState } from '@/common/page/usePageState';
 import { TitleRow } from '../../parts/DetailParts';
 import '../../accident.css';
@@ -12,16 +11,9 @@ export const DrillPlanListPage = observer(function DrillPlanListPage() {
   const state = usePageState(() => new DrillPlanListPageState());
   return (
     <Page bar={{ title: '演练计划' }} testId="drill-plan-list">
-      <SearchBar
-        value={state.search.keyword}
+      <KeywordListView
+        list={state.list}
         hint="请输入计划名称关键字"
-        onChange={state.search.setKeyword}
-        onSearch={state.search.search}
-        onClear={state.search.clearSearch}
-      />
-      <PagedListView
-        list={state.search.list}
-        divider="divided"
         renderItem={(row) => (
           <TitleRow
             title={row.exerciseName}

@@ -3,17 +3,16 @@ import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { accidentApi, type AccidentApi } from '../../api';
 import { planContentAddress, planToggle, type EmergencyPlanDetail } from '../../emergency';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the plan detail uses; the app's own by default. */
-export interface EmergencyPlanDetailDeps {
+export interface EmergencyPlanDetailDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'emergencyPlan' | 'changeEmergencyPlan'>;
-  toasts?: Feedback;
-  open?: PageOpener;
   token?: () => string;
 }
 
@@ -41,8 +40,9 @@ export class EmergencyPlanDetailPageState {
     deps: EmergencyPlanDetailDeps = {},
   ) {
     this.api = deps.api ?? accidentApi;
-    this.toasts = deps.toasts ?? Toasts;
-    this.open = deps.open ?? openPage;
+    const { toasts, open } = withServices(deps);
+    this.toasts = toasts;
+    this.open = open;
     this.token = deps.token ?? (() => UserSession.token);
     this.load = new PageLoad<EmergencyPlanDetail>(async (signal) => {
       const reply = await this.api.emergencyPlan(id, { signal, context: this });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { FilterPanel } from '@/common/filter';
-import { SearchBar } from '@/common/inputs';
-import { PagedListView } from '@/common/list';
+import { KeywordListView } from '../../parts/KeywordListView';
 import { usePageState } from '@/common/page/usePageState';
 import { TitleRow } from '../../parts/DetailParts';
 import { EmergencyPlanListPageState, planRowTime } from './EmergencyPlanListPageState';
@@ -16,16 +15,9 @@ export const EmergencyPlanListPage = observer(function EmergencyPlanListPage() {
       bar={{ title: '应急预案', rightText: '筛选', onRightText: state.openFilter }}
       testId="emergency-plan-list"
     >
-      <SearchBar
-        value={state.search.keyword}
+      <KeywordListView
+        list={state.list}
         hint="请输入应急预案关键字"
-        onChange={state.search.setKeyword}
-        onSearch={state.search.search}
-        onClear={state.search.clearSearch}
-      />
-      <PagedListView
-        list={state.search.list}
-        divider="divided"
         renderItem={(row) => (
           <TitleRow
             title={row.planName}

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FilterModel } from '@/common/filter';
 import { KeywordList } from '@/common/list';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
 import { emergencyPlanTypes, type EmergencyPlanRecord } from '../../emergency';
 
@@ -12,9 +13,8 @@ export function planRowTime(addTime: string | undefined): string {
 }
 
 /** What the plan list uses; the app's own by default. */
-export interface EmergencyPlanListDeps {
+export interface EmergencyPlanListDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'emergencyPlans'>;
-  open?: PageOpener;
 }
 
 /** "应急预案": the plans by keyword and plan type; the drawer stays open after its buttons. */
@@ -30,14 +30,14 @@ export class EmergencyPlanListPageState {
       },
     ],
   });
-  readonly search: KeywordList<EmergencyPlanRecord>;
+  readonly list: KeywordList<EmergencyPlanRecord>;
   readonly actions = new ActionRunner();
   private readonly open: PageOpener;
 
   constructor(deps: EmergencyPlanListDeps = {}) {
     const api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
-    this.search = new KeywordList((page, limit, keyWords, signal) =>
+    this.open = withServices(deps).open;
+    this.list = new KeywordList((page, limit, keyWords, signal) =>
       api.emergencyPlans(
         { page, limit, keyWords, planType: this.planType },
         { signal, context: this },
@@ -45,7 +45,7 @@ export class EmergencyPlanListPageState {
     );
     makeAutoObservable<this, 'open'>(
       this,
-      { search: false, actions: false, filter: false, open: false },
+      { list: false, actions: false, filter: false, open: false },
       { autoBind: true },
     );
   }
@@ -56,11 +56,11 @@ export class EmergencyPlanListPageState {
   }
 
   init(): void {
-    void this.search.init();
+    void this.list.init();
   }
 
   dispose(): void {
-    this.search.dispose();
+    this.list.dispose();
   }
 
   openFilter(): void {
@@ -73,7 +73,7 @@ export class EmergencyPlanListPageState {
 
   /** "确定" and "重置" both reload the first page with the applied type. */
   applyFilter(): void {
-    void this.search.list.refresh();
+    void this.list.list.refresh();
   }
 
   openPlan(row: EmergencyPlanRecord): void {

@@ -1,21 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { accidentApi, type AccidentApi } from '../../api';
 import { myTeamDuties, type DrillPlanDetail } from '../../drills';
 import type { EmergencyPlanTask } from '../../emergency';
 import { missingPlanText } from '../EmergencyPlanDetailPage/EmergencyPlanDetailPageState';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 type TaskApi = Pick<AccidentApi, 'emergencyPlanTask' | 'drillPlan' | 'markTaskRead'>;
 
 /** What the task pages use; the app's own by default. */
-export interface EmergencyTaskPageDeps {
+export interface EmergencyTaskPageDeps extends ServiceDeps {
   api?: TaskApi;
-  toasts?: Feedback;
-  open?: PageOpener;
   userId?: () => string;
 }
 
@@ -36,8 +34,8 @@ export class EmergencyPlanTaskPageState {
     deps: EmergencyTaskPageDeps = {},
   ) {
     const api = deps.api ?? accidentApi;
-    const toasts = deps.toasts ?? Toasts;
-    this.open = deps.open ?? openPage;
+    const { toasts, open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad<EmergencyPlanTask | null>(async (signal) => {
       if (planId === '') return null;
       const reply = await api.emergencyPlanTask(planId, { signal, context: this });
@@ -84,7 +82,7 @@ export class DrillTaskPageState {
     deps: EmergencyTaskPageDeps = {},
   ) {
     const api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
+    this.open = withServices(deps).open;
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.load = new PageLoad<DrillPlanDetail | null>(async (signal) => {
       if (drillPlanId === '') return null;

@@ -1,25 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { SearchBar } from '@/common/inputs';
-import { PagedListView } from '@/common/list';
 import { usePageState } from '@/common/page/usePageState';
 import { KeptTabsPage } from '@/common/tabs';
 import { TitleRow } from '../../parts/DetailParts';
+import { KeywordListView } from '../../parts/KeywordListView';
 import { emergencyTaskTabsState, type EmergencyTaskListState } from './EmergencyTaskTabsPageState';
 import '../../accident.css';
 
 const TaskList = observer(function TaskList({ state }: { state: EmergencyTaskListState }) {
   return (
     <div data-testid={`emergency-task-list-${state.read}`}>
-      <SearchBar
-        value={state.search.keyword}
+      <KeywordListView
+        list={state.list}
         hint="请输入危险作业名称关键字"
-        onChange={state.search.setKeyword}
-        onSearch={state.search.search}
-        onClear={state.search.clearSearch}
-      />
-      <PagedListView
-        list={state.search.list}
-        divider="divided"
         itemKey={(message, index) => message.id ?? index}
         renderItem={(message) => (
           <TitleRow

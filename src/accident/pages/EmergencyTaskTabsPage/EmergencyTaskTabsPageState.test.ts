@@ -39,9 +39,9 @@ describe('the emergency task tabs', () => {
     tab.start();
     await settle();
     // * total 25 beside page 1: more to come
-    expect(tab.search.list.hasMore).toBe(true);
-    await tab.search.list.loadMore();
-    expect([tab.search.list.records?.length, tab.search.list.hasMore]).toEqual([25, false]);
+    expect(tab.list.list.hasMore).toBe(true);
+    await tab.list.list.loadMore();
+    expect([tab.list.list.records?.length, tab.list.list.hasMore]).toEqual([25, false]);
     expect(emergencyTasks).toHaveBeenCalledTimes(2);
   });
 
@@ -53,7 +53,7 @@ describe('the emergency task tabs', () => {
     const tab = tabs.tabs[0]!;
     tab.start();
     await settle();
-    expect([tab.search.list.records, tab.search.list.hasMore]).toEqual([[], false]);
+    expect([tab.list.list.records, tab.list.list.hasMore]).toEqual([[], false]);
   });
 
   it.each<[string, string | undefined, string, Record<string, string>]>([
@@ -69,7 +69,7 @@ describe('the emergency task tabs', () => {
     const tab = tabs.tabs[0]!;
     tab.start();
     await settle();
-    tab.search.setKeyword('泄漏');
+    tab.list.setKeyword('泄漏');
     await tab.openTask({ id: 'M1', businessId: 'B1', businessType } as never);
     await settle();
     expect(open).toHaveBeenCalledWith(page, args);
@@ -78,6 +78,6 @@ describe('the emergency task tabs', () => {
       { read: '0', page: 1, limit: 15, keyWords: '泄漏' },
       expect.anything(),
     );
-    expect(tab.search.list.records).toEqual([]);
+    expect(tab.list.list.records).toEqual([]);
   });
 });

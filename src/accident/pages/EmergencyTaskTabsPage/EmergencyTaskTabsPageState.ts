@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { KeywordList } from '@/common/list';
 import { KeptTabs } from '@/common/tabs';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { withServices, type ServiceDeps } from '@/common/services';
+import type { PageOpener } from '@/core/navigation';
 import { accidentApi, type AccidentApi } from '../../api';
 import type { ScheduleMessage } from '@/messages';
 import { taskPage, taskTarget } from '../../emergency';
@@ -14,14 +15,13 @@ export const emergencyTaskTabs = [
 ] as const;
 
 /** What a task tab uses; the app's own by default. */
-export interface EmergencyTaskListDeps {
+export interface EmergencyTaskListDeps extends ServiceDeps {
   api?: Pick<AccidentApi, 'emergencyTasks'>;
-  open?: PageOpener;
 }
 
 /** One tab of "应急任务": the task messages of one read state, by keyword. */
 export class EmergencyTaskListState {
-  readonly search: KeywordList<ScheduleMessage>;
+  readonly list: KeywordList<ScheduleMessage>;
   readonly actions = new ActionRunner();
   private started = false;
   private readonly open: PageOpener;
@@ -32,8 +32,8 @@ export class EmergencyTaskListState {
     deps: EmergencyTaskListDeps = {},
   ) {
     const api = deps.api ?? accidentApi;
-    this.open = deps.open ?? openPage;
-    this.search = new KeywordList(
+    this.open = withServices(deps).open;
+    this.list = new KeywordList(
       async (page, limit, keyWords, signal) => {
         const reply = await api.emergencyTasks(
           { read, page, limit, keyWords },
@@ -45,7 +45,7 @@ export class EmergencyTaskListState {
     );
     makeAutoObservable<this, 'started' | 'open'>(
       this,
-      { title: false, read: false, search: false, actions: false, started: false, open: false },
+      { title: false, read: false, list: false, actions: false, started: false, open: false },
       { autoBind: true },
     );
   }
@@ -54,11 +54,11 @@ export class EmergencyTaskListState {
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.search.init();
+    void this.list.init();
   }
 
   dispose(): void {
-    this.search.dispose();
+    this.list.dispose();
   }
 
   /** Opens the message's task page; the tab reloads when it closes (the message was read). */
@@ -67,7 +67,7 @@ export class EmergencyTaskListState {
       const target = taskTarget(message);
       if (target.page === 'DrillTaskPage') await this.open(target.page, target.args);
       else await this.open(target.page, target.args);
-      void this.search.list.refresh();
+      void this.list.list.refresh();
     });
   }
 }

@@ -1,10 +1,14 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { userRecordJson, type UserRecord } from '@/common/people';
 import { TextUtils } from '@/core/util/text';
 import { accidentApi, type AccidentApi } from '../../api';
 import { minuteText } from '../../labels';
 import { accidentRecordJson, type AccidentFileRecord, type AccidentRecord } from '../../models';
-import { RecordForm, type RecordFormDeps } from '../recordForm';
+import {
+  AccidentFormState,
+  type AccidentFormDeps,
+  type RequiredFields,
+} from '../../parts/AccidentFormState';
 
 /** The toast of "责任人" before a department is chosen. */
 export const departmentFirstText = '请选择责任单位/部门';
@@ -28,7 +32,7 @@ export interface NearMissValues {
 }
 
 /** The required fields in the order they are checked, each with its toast. */
-export const nearMissChecks: readonly [keyof NearMissValues, string][] = [
+export const nearMissChecks: RequiredFields<NearMissValues> = [
   ['eventName', '请填写事件名称'],
   ['eventLocation', '请填写事件发生地点'],
   ['time', '请填写事件发生时间'],
@@ -78,7 +82,7 @@ export function nearMissBody(
 }
 
 /** What the form uses: its own close, and the app's real ones by default. */
-export interface NearMissFormDeps extends RecordFormDeps {
+export interface NearMissFormDeps extends AccidentFormDeps {
   api?: Pick<AccidentApi, 'nearMiss' | 'saveNearMiss'>;
 }
 
@@ -98,115 +102,66 @@ const emptyValues = (): NearMissValues => ({
   adoptedMeasures: '',
 });
 
+function nearMissValues(record: AccidentRecord): NearMissValues {
+  const t = TextUtils.orEmpty;
+  return {
+    eventName: t(record.eventName),
+    eventLocation: t(record.eventLocation),
+    time: minuteText(record.timeOfEvent),
+    deptName: t(record.deptName),
+    deptCode: t(record.deptCode),
+    principal: t(record.principal),
+    principalList: record.principalList ?? [],
+    briefInfo: t(record.briefInfo),
+    mainReason: t(record.mainReason),
+    mainReasonList: record.mainReasonList ?? [],
+    persons: t(record.persons),
+    personList: record.personList ?? [],
+    adoptedMeasures: t(record.adoptedMeasures),
+  };
+}
+
 /**
  * "未遂事件登记": a new near miss, or a saved one loaded by its id. "保存" and "提交" check
  * the five required fields, upload the new attachments and send; a refusal keeps the form.
+ * Besides the report form's fields it picks the responsible persons (of the department),
+ * the persons involved and the causes.
  */
-export class NearMissFormPageState {
-  values: NearMissValues = emptyValues();
-  readonly record: RecordForm;
-
-  constructor(
-    readonly id: string | undefined,
-    deps: NearMissFormDeps,
-  ) {
+export class NearMissFormPageState extends AccidentFormState<NearMissValues> {
+  constructor(id: string | undefined, deps: NearMissFormDeps) {
     const api = deps.api ?? accidentApi;
-    this.record = new RecordForm(id, deps, {
-      checks: nearMissChecks.map(
-        ([key, text]) =>
-          () =>
-            TextUtils.orEmpty(this.values[key]) === '' ? text : undefined,
-      ),
-      fetch: (nearMissId, signal) => api.nearMiss(nearMissId, { signal, context: this }),
-      save: (body) => api.saveNearMiss(body, { context: this }),
-      fill: (record) => this.fill(record),
+    super(id, deps, {
+      empty: emptyValues,
+      required: nearMissChecks,
+      timeKey: 'time',
+      load: (nearMissId, options) => api.nearMiss(nearMissId, options),
+      save: (body, options) => api.saveNearMiss(body, options),
+      fill: nearMissValues,
+      body: nearMissBody,
     });
-    makeAutoObservable(this, { id: false, record: false }, { autoBind: true });
-  }
-
-  get capture() {
-    return this.record.capture;
-  }
-
-  get form() {
-    return this.record.form;
-  }
-
-  get load() {
-    return this.record.load;
-  }
-
-  private get life() {
-    return this.record.life;
-  }
-
-  init(): void {
-    this.record.init();
-  }
-
-  dispose(): void {
-    this.record.dispose();
-  }
-
-  setText(
-    key: 'eventName' | 'eventLocation' | 'briefInfo' | 'adoptedMeasures',
-    text: string,
-  ): void {
-    this.values[key] = text;
-  }
-
-  private fill(record: AccidentRecord): void {
-    const t = TextUtils.orEmpty;
-    this.values = {
-      eventName: t(record.eventName),
-      eventLocation: t(record.eventLocation),
-      time: minuteText(record.timeOfEvent),
-      deptName: t(record.deptName),
-      deptCode: t(record.deptCode),
-      principal: t(record.principal),
-      principalList: record.principalList ?? [],
-      briefInfo: t(record.briefInfo),
-      mainReason: t(record.mainReason),
-      mainReasonList: record.mainReasonList ?? [],
-      persons: t(record.persons),
-      personList: record.personList ?? [],
-      adoptedMeasures: t(record.adoptedMeasures),
-    };
-  }
-
-  async pickTime(): Promise<void> {
-    const text = await this.record.pickTime();
-    if (text !== undefined) runInAction(() => (this.values.time = text));
   }
 
   /** Another department clears the responsible persons; the same one keeps them. */
-  async pickDepartment(): Promise<void> {
-    await this.record.open('DepartmentPickerPage', {
-      onPicked: (name, code) =>
-        runInAction(() => {
-          const next = TextUtils.orEmpty(code);
-          if (next !== this.values.deptCode) {
-            this.values.principal = '';
-            this.values.principalList = [];
-          }
-          this.values.deptName = TextUtils.orEmpty(name);
-          this.values.deptCode = next;
-        }),
-    });
+  protected override setDepartment(name: string, code: string): void {
+    if (code !== this.values.deptCode) {
+      this.values.principal = '';
+      this.values.principalList = [];
+    }
+    super.setDepartment(name, code);
   }
 
   async pickPrincipals(): Promise<void> {
     if (this.values.deptCode === '') {
-      this.record.toasts.show(departmentFirstText);
+      this.toasts.show(departmentFirstText);
       return;
     }
-    const chosen = await this.record.open('PersonMultiPickerPage', {
+    const chosen = await this.open('PersonMultiPickerPage', {
       title: '选择责任人',
       deptCode: this.values.deptCode,
       singleChoice: false,
       preselectedUsesIdKeys: false,
     });
-    if (!chosen || !this.life.open) return;
+    if (!chosen || !this.form.life.open) return;
     runInAction(() => {
       this.values.principalList = [...chosen];
       this.values.principal = peopleText(chosen);
@@ -214,12 +169,12 @@ export class NearMissFormPageState {
   }
 
   async pickPersons(): Promise<void> {
-    const chosen = await this.record.open('PersonMultiPickerPage', {
+    const chosen = await this.open('PersonMultiPickerPage', {
       title: '选择涉及的人员',
       singleChoice: false,
       preselectedUsesIdKeys: false,
     });
-    if (!chosen || !this.life.open) return;
+    if (!chosen || !this.form.life.open) return;
     runInAction(() => {
       this.values.personList = [...chosen];
       this.values.persons = peopleText(chosen);
@@ -227,21 +182,14 @@ export class NearMissFormPageState {
   }
 
   async pickCauses(): Promise<void> {
-    const choice = await this.record.open('NearMissCausePickerPage', {
+    const choice = await this.open('NearMissCausePickerPage', {
       mainCause: this.values.mainReason,
       causeList: this.values.mainReasonList,
     });
-    if (!choice || !this.life.open) return;
+    if (!choice || !this.form.life.open) return;
     runInAction(() => {
       this.values.mainReason = choice.mainCause;
       this.values.mainReasonList = [...choice.causeList];
     });
-  }
-
-  /** "保存" (1) or "提交" (2). */
-  submit(isReport: 1 | 2): Promise<boolean> {
-    return this.record.submit(isReport, (fileList: AccidentFileRecord[], loaded) =>
-      nearMissBody(this.values, fileList, isReport, loaded),
-    );
   }
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Page } from '@/common/chrome/Page';
 import { BottomButton } from '@/common/controls';
-import { SearchBar } from '@/common/inputs';
-import { PagedListView } from '@/common/list';
+import { KeywordListView } from '../../parts/KeywordListView';
 import { usePageState } from '@/common/page/usePageState';
 import { LabelValuePair } from '@/common/rows';
 import { StatusTag } from '@/common/status';
@@ -16,16 +15,9 @@ export const NearMissListPage = observer(function NearMissListPage() {
   const state = usePageState(() => new NearMissListPageState());
   return (
     <Page bar={{ title: '未遂事件登记' }} testId="near-miss-list">
-      <SearchBar
-        value={state.search.keyword}
+      <KeywordListView
+        list={state.list}
         hint="请输入未遂事件名称关键字"
-        onChange={state.search.setKeyword}
-        onSearch={state.search.search}
-        onClear={state.search.clearSearch}
-      />
-      <PagedListView
-        list={state.search.list}
-        divider="divided"
         renderItem={(row) => {
           const status = nearMissStatusLabel(row.isReport);
           return (

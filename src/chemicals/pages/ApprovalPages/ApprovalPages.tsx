@@ -1,60 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { BottomBar, BottomButton } from '@/common/controls';
-import { FormColumn, TextField, ReadOnlyRows } from '@/common/form/kit';
-import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { requestSucceeded } from '../../labels';
 import type { RequisitionArgs } from '../../pages';
 import { applicationRows } from '../../parts/recordRows';
 import { FlowDetail } from '../FlowRecordPages/FlowDetail';
 import { FlowDetailState } from '../FlowRecordPages/FlowDetailState';
-import { ApprovalFormState, auditTypes } from './ApprovalFormState';
+import { DecisionForm } from '../FlowRecordPages/DecisionForm';
+import { DecisionFormState } from '../FlowRecordPages/DecisionFormState';
+import { approvalForm, auditTypes } from './approvalForm';
 
 /** "危化品审批": the application read-only, the opinion, 通过 and 退回. */
 export const ApprovalFormPage = observer(function ApprovalFormPage(props: RequisitionArgs) {
   const { close } = usePage<typeof requestSucceeded>();
-  const state = usePageState(() => new ApprovalFormState(props.id, { close }));
+  const state = usePageState(() => new DecisionFormState(approvalForm, props.id, { close }));
   return (
-    <Page testId="approval-form" background="#ffffff" bar={{ title: '危化品审批' }}>
-      <PageLoadView load={state.load}>
-        {(record) => (
-          <>
-            <FormColumn>
-              <ReadOnlyRows
-                rows={applicationRows(record ?? undefined).slice(0, 5)}
-                testId="approval-form"
-              />
-              <TextField
-                label="意见*"
-                value={state.opinion}
-                onChange={state.setOpinion}
-                placeholder="请填写审批意见"
-                testId="approval-opinion"
-              />
-            </FormColumn>
-            <BottomBar>
-              <BottomButton
-                busy={state.form.busy}
-                onTap={() => state.decide(auditTypes.pass)}
-                testId="approval-pass"
-              >
-                通过
-              </BottomButton>
-              <BottomButton
-                tone="light"
-                busy={state.form.busy}
-                onTap={() => state.decide(auditTypes.refuse)}
-                testId="approval-refuse"
-              >
-                退回
-              </BottomButton>
-            </BottomBar>
-          </>
-        )}
-      </PageLoadView>
-    </Page>
+    <DecisionForm
+      state={state}
+      title="危化品审批"
+      rows={(record) => applicationRows(record).slice(0, 5)}
+      field={{ label: '意见*', placeholder: '请填写审批意见', testId: 'approval-opinion' }}
+      buttons={[
+        { text: '通过', decision: auditTypes.pass, testId: 'approval-pass' },
+        { text: '退回', decision: auditTypes.refuse, testId: 'approval-refuse' },
+      ]}
+      testId="approval-form"
+    />
   );
 });
 

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { contentPageList, type PagedList } from '@/common/list';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { chemicalApi, type ChemicalApi } from '../../api';
 import {
   processStatusText,
@@ -14,10 +15,8 @@ import { RebuiltTabs } from '@/common/tabs/rebuiltTabs';
 import type { RequisitionListItem } from '../../models';
 
 /** Dependencies of the requisition pages' lists; the app's own by default. */
-export interface RequisitionListDeps {
+export interface RequisitionListDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: ChemicalApi;
-  open?: PageOpener;
-  eventBus?: EventBus;
 }
 
 /** One requisition tab; built anew each time it is shown. */
@@ -92,8 +91,7 @@ export class ChemicalRequisitionTabsPageState {
 
   constructor(deps: RequisitionListDeps = {}) {
     const api = deps.api ?? chemicalApi;
-    const open = deps.open ?? openPage;
-    const eventBus = deps.eventBus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
     this.open = open;
     this.tabs = new RebuiltTabs(
       (index) =>

@@ -4,9 +4,10 @@ import { jsonBody } from '@/core/http';
 import { fakeApi, settle } from '@/common/testing';
 import type { ChemicalApi, FlowApi } from '../../api';
 import { okReply, outRecord } from '../../testing';
-import { ApprovalFormState } from '../ApprovalPages/ApprovalFormState';
+import { approvalForm } from '../ApprovalPages/approvalForm';
 import { IssueFormState } from '../IssuePages/IssueFormState';
-import { ReturnFormState } from '../ReturnPages/ReturnFormState';
+import { returnForm } from '../ReturnPages/returnForm';
+import { DecisionFormState } from './DecisionFormState';
 import { UseResultFormState } from '../UsePages/UseResultFormState';
 
 const envelope = (code: number, msg = '', data: unknown = null) => ({
@@ -36,9 +37,9 @@ describe('the approval form', () => {
     let answer: (value: unknown) => void = () => undefined;
     const audit = vi.fn(() => new Promise((resolve) => (answer = resolve)));
     const { deps: d, closed, toasts } = deps({ audit: audit as FlowApi['audit'] });
-    const state = new ApprovalFormState('R1', d);
+    const state = new DecisionFormState(approvalForm, 'R1', d);
     state.init();
-    state.setOpinion(' 用量偏大 ');
+    state.setText(' 用量偏大 ');
     const first = state.decide(1);
     expect(await state.decide(1)).toBe(false);
     answer(envelope(0, '已退回'));
@@ -54,8 +55,8 @@ describe('the approval form', () => {
     async (type) => {
       const audit = vi.fn();
       const { deps: d, toasts } = deps({ audit });
-      const state = new ApprovalFormState('R1', d);
-      state.setOpinion('  ');
+      const state = new DecisionFormState(approvalForm, 'R1', d);
+      state.setText('  ');
       expect(await state.decide(type)).toBe(false);
       expect(toasts.toasts).toEqual(['请填写审批意见']);
       expect(audit).not.toHaveBeenCalled();
@@ -65,10 +66,10 @@ describe('the approval form', () => {
   it('keeps the page and the opinion after a failed decision, and closes nothing once closed', async () => {
     const audit = vi.fn(async () => undefined);
     const { deps: d, closed } = deps({ audit });
-    const state = new ApprovalFormState('R1', d);
-    state.setOpinion('同意');
+    const state = new DecisionFormState(approvalForm, 'R1', d);
+    state.setText('同意');
     expect(await state.decide(0)).toBe(false);
-    expect([state.opinion, closed]).toEqual(['同意', []]);
+    expect([state.text, closed]).toEqual(['同意', []]);
     audit.mockResolvedValueOnce(envelope(0) as never);
     state.dispose();
     expect(await state.decide(0)).toBe(false);
@@ -134,8 +135,8 @@ describe('the give-back form', () => {
   ])('type %s tells %s and closes with 请求成功', async (type, text) => {
     const back = vi.fn(async () => envelope(0, '', true));
     const { deps: d, closed, toasts } = deps({ back });
-    const state = new ReturnFormState('R8', d);
-    state.setActualReturn('1件');
+    const state = new DecisionFormState(returnForm, 'R8', d);
+    state.setText('1件');
     expect(await state.decide(type)).toBe(true);
     expect(back.mock.calls[0]).toEqual(['R8', '1件', type, expect.anything()]);
     expect(toasts.toasts).toEqual([text]);
@@ -144,9 +145,9 @@ describe('the give-back form', () => {
 
   it('stays open with the quantity after a failed decision', async () => {
     const { deps: d, closed } = deps({ back: vi.fn(async () => undefined) });
-    const state = new ReturnFormState('R8', d);
-    state.setActualReturn('1');
+    const state = new DecisionFormState(returnForm, 'R8', d);
+    state.setText('1');
     expect(await state.decide('1')).toBe(false);
-    expect([state.actualReturn, closed, state.form.busy]).toEqual(['1', [], false]);
+    expect([state.text, closed, state.form.busy]).toEqual(['1', [], false]);
   });
 });

@@ -1,13 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { isOk } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { isOk, type EnvelopeLike } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
-import { FormModel } from '@/common/form';
+import { RecordForm } from '@/common/form';
 import { phoneInput, quantityInput } from '@/common/format';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { PageLoad } from '@/common/loading';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { flowApi, type FlowApi } from '../../api';
 import type { ChemicalNameOption } from '../../models';
 
@@ -37,11 +35,9 @@ export function inboundCheck(fields: InboundFields): string | undefined {
 }
 
 /** Dependencies of the form; the app's own by default. */
-export interface InboundFormDeps {
+export interface InboundFormDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   close: () => void;
   api?: FlowApi;
-  open?: PageOpener;
-  toasts?: Feedback;
 }
 
 /**
@@ -64,20 +60,14 @@ export class InboundFormState implements InboundFields {
 
   /** The chemical catalogue (a reply without entries is an empty drop-down). */
   readonly load: PageLoad<ChemicalNameOption[]>;
-  readonly form: FormModel;
-  /** The pickers, one at a time. */
-  readonly actions = new ActionRunner();
+  /** The send of "确定" and the pickers' runner (one at a time). */
+  readonly form: RecordForm<never, void, EnvelopeLike>;
 
   private readonly deps: Required<InboundFormDeps>;
-  private closed = false;
 
   constructor(deps: InboundFormDeps) {
-    this.deps = {
-      close: deps.close,
-      api: deps.api ?? flowApi,
-      open: deps.open ?? openPage,
-      toasts: deps.toasts ?? Toasts,
-    };
+    const { open, toasts } = withServices(deps);
+    this.deps = { close: deps.close, api: deps.api ?? flowApi, open, toasts };
     this.load = new PageLoad<ChemicalNameOption[]>(
       async (signal) => {
         const reply = await this.deps.api.chemicalNames({ signal, context: this });
@@ -85,10 +75,22 @@ export class InboundFormState implements InboundFields {
       },
       { isEmpty: () => false },
     );
-    this.form = new FormModel({ checks: [() => inboundCheck(this)], toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps' | 'closed'>(
+    this.form = new RecordForm<never, void, EnvelopeLike>({
+      services: deps,
+      close: () => deps.close(),
+      checks: [() => inboundCheck(this)],
+      send: () => this.deps.api.saveInRecord(this.body(), { context: this }),
+      // A refusal says "入库失败", whatever the server's msg.
+      accept: (reply, toasts) => {
+        if (isOk(reply)) return true;
+        toasts.show('入库失败');
+        return false;
+      },
+      success: '入库成功',
+    });
+    makeAutoObservable<this, 'deps'>(
       this,
-      { load: false, form: false, actions: false, deps: false, closed: false },
+      { load: false, form: false, deps: false },
       { autoBind: true },
     );
   }
@@ -98,7 +100,7 @@ export class InboundFormState implements InboundFields {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.form.dispose();
     this.load.dispose();
   }
 
@@ -139,7 +141,7 @@ export class InboundFormState implements InboundFields {
         return;
       }
       const person = await this.deps.open('PersonPickerPage', { deptCode: code });
-      if (!person || this.closed) return;
+      if (!person || !this.form.life.open) return;
       this.responsibleName = person.name;
       this.responsibleId = person.id;
     });
@@ -151,7 +153,7 @@ export class InboundFormState implements InboundFields {
       await this.deps.open('AreaPickerPage', {
         firstLevel: true,
         onPicked: (name, code, id) => {
-          if (this.closed) return;
+          if (!this.form.life.open) return;
           this.storeLocationName = name;
           this.storeLocationCode = code;
           this.storeLocationId = id;
@@ -161,7 +163,7 @@ export class InboundFormState implements InboundFields {
   }
 
   private async pick(key: string, task: () => Promise<void>): Promise<void> {
-    await this.actions.runTask(key, task);
+    await this.form.actions.runTask(key, task);
   }
 
   /** The twelve texts of the save, keys in the server's order. */
@@ -188,16 +190,6 @@ export class InboundFormState implements InboundFields {
 
   /** "确定": a refusal says "入库失败" and keeps the form; success closes it. */
   submit(): Promise<boolean> {
-    return this.form.submit(async () => {
-      const reply = await this.deps.api.saveInRecord(this.body(), { context: this });
-      if (!reply || this.closed) return false;
-      if (!isOk(reply)) {
-        this.deps.toasts.show('入库失败');
-        return false;
-      }
-      this.deps.toasts.show('入库成功');
-      this.deps.close();
-      return true;
-    });
+    return this.form.submit();
   }
 }

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { isOk, messageText } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
@@ -8,6 +8,7 @@ import { DecimalMath } from '@/common/decimal';
 import { FormModel, type FormCheck } from '@/common/form';
 import { phoneInput } from '@/common/format';
 import { PageLoad } from '@/common/loading';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { flowApi, type FlowApi } from '../../api';
 import type { ChemicalInRecord } from '../../models';
 import { numberText, quantityInput, quantityNumber } from '../../numbers';
@@ -82,10 +83,10 @@ export class RestockFormState implements RestockFields {
 
   constructor(
     readonly id: string,
-    deps: { api?: FlowApi; toasts?: Feedback } = {},
+    deps: { api?: FlowApi } & Pick<ServiceDeps, 'toasts'> = {},
   ) {
     this.api = deps.api ?? flowApi;
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = withServices(deps).toasts;
     this.load = new PageLoad<ChemicalInRecord | null>(
       async (signal) => {
         const reply = await this.api.inRecord(id, { signal, context: this });

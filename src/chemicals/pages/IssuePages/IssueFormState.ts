@@ -1,12 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
-import type { FormModel } from '@/common/form';
-import type { PageLoad } from '@/common/loading';
-import type { ChemicalOutRecord } from '../../models';
+import { flowApi, type FlowApi } from '../../api';
 import { quantityInput, realNumber } from '../../numbers';
-import { RecordFormPart, type RecordFormDeps } from '../FlowRecordPages/recordForm';
+import {
+  flowRecordForm,
+  type FlowFormDeps,
+  type FlowRecordForm,
+} from '../FlowRecordPages/flowRecordForm';
 
 /**
  * The checks of 发放: a quantity, and none above the one applied for (compared as doubles,
@@ -22,41 +23,38 @@ export function issueCheck(text: string, requested: string | undefined): string 
 /** "危化品出库": one approved requisition and the quantity actually handed out. */
 export class IssueFormState {
   actualClaim = '';
-  readonly load: PageLoad<ChemicalOutRecord | null>;
-  readonly form: FormModel;
-  private readonly part: RecordFormPart;
-  /** The title bar's "确定". */
-  readonly actions = new ActionRunner();
+  /** The requisition's load and the title bar's "确定". */
+  readonly form: FlowRecordForm;
+  private readonly api: FlowApi;
 
   constructor(
     readonly id: string,
-    deps: RecordFormDeps,
+    deps: FlowFormDeps,
   ) {
-    this.part = new RecordFormPart(
+    this.api = deps.api ?? flowApi;
+    this.form = flowRecordForm({
       id,
       deps,
-      [() => issueCheck(this.actualClaim, this.load.value?.dosageOfCollar)],
+      checks: [() => issueCheck(this.actualClaim, this.form.record?.dosageOfCollar)],
+      context: this,
+    });
+    makeAutoObservable<this, 'api'>(
       this,
-    );
-    this.load = this.part.load;
-    this.form = this.part.form;
-    makeAutoObservable<this, 'part'>(
-      this,
-      { id: false, load: false, form: false, actions: false, part: false },
+      { id: false, form: false, api: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.part.init();
+    void this.form.init();
   }
 
   dispose(): void {
-    this.part.dispose();
+    this.form.dispose();
   }
 
   get unit(): string {
-    return this.load.value?.measuringUnit ?? '';
+    return this.form.record?.measuringUnit ?? '';
   }
 
   setActualClaim(text: string): void {
@@ -65,12 +63,11 @@ export class IssueFormState {
 
   /** "确定": the quantity goes out as a real number (5 as 5.0); success closes the page. */
   confirm(): Promise<void> {
-    return this.part
-      .submit(
-        () => this.part.deps.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
-        undefined,
-        '确定',
-      )
+    return this.form
+      .submit({
+        key: '确定',
+        send: () => this.api.issue(this.id, realNumber(this.actualClaim), { context: this }),
+      })
       .then(() => undefined);
   }
 }

@@ -24,10 +24,10 @@ export const IssueFormPage = observer(function IssueFormPage(props: RequisitionA
         title: '危化品出库',
         rightText: '确定',
         onRightText: state.confirm,
-        rightTask: { runner: state.actions, key: '确定' },
+        rightTask: { runner: state.form.actions, key: '确定' },
       }}
     >
-      <PageLoadView load={state.load}>
+      <PageLoadView load={state.form.load}>
         {(record) => (
           <FormColumn>
             <ReadOnlyRows rows={applicationRows(record ?? undefined)} testId="issue-form" />

@@ -1,4 +1,5 @@
-import { AppEvents, EventBus } from '@/core/events';
+import { AppEvents } from '@/core/events';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { KeywordTab, KeywordTabs } from '@/common/tabs';
 import { flowApi, type FlowApi } from '../../api';
 import type { InLedgerItem, OutLedgerItem } from '../../models';
@@ -14,10 +15,10 @@ export type LedgerTabState = KeywordTab<InLedgerItem | OutLedgerItem>;
 
 /** "危化品出入库台账": the in and out ledgers; "筛选" filters the tab shown by a keyword. */
 export function chemicalLedgerTabs(
-  deps: { api?: FlowApi; eventBus?: EventBus } = {},
+  deps: { api?: FlowApi } & Pick<ServiceDeps, 'eventBus'> = {},
 ): KeywordTabs<LedgerTabState> {
   const api = deps.api ?? flowApi;
-  const eventBus = deps.eventBus ?? EventBus.instance;
+  const { eventBus } = withServices(deps);
   return new KeywordTabs(
     ledgerTabs.map((tab) => tab.event),
     (index) =>

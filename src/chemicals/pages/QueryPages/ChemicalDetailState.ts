@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { flowApi, type FlowApi } from '../../api';
 import type { ChemicalDetail, ChemicalFile } from '../../models';
 
@@ -82,10 +83,10 @@ export class ChemicalDetailState {
 
   constructor(
     readonly id: string,
-    deps: { api?: FlowApi; open?: PageOpener } = {},
+    deps: { api?: FlowApi } & Pick<ServiceDeps, 'open'> = {},
   ) {
     const api = deps.api ?? flowApi;
-    this.open = deps.open ?? openPage;
+    this.open = withServices(deps).open;
     this.load = new PageLoad<ChemicalDetail | null>(async (signal) => {
       const reply = await api.detail(id, { signal, context: this });
       return reply && (reply.data ?? null);

@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { contentPageList, type PagedList } from '@/common/list';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { flowApi, type FlowApi } from '../../api';
 import type { ChemicalQueryItem } from '../../models';
 
@@ -54,9 +55,9 @@ export class ChemicalQueryListState {
   private readonly open: PageOpener;
   private closed = false;
 
-  constructor(deps: { api?: FlowApi; open?: PageOpener } = {}) {
+  constructor(deps: { api?: FlowApi } & Pick<ServiceDeps, 'open'> = {}) {
     this.api = deps.api ?? flowApi;
-    this.open = deps.open ?? openPage;
+    this.open = withServices(deps).open;
     this.list = contentPageList({
       fetch: (page, limit, signal) =>
         this.api.queryPage(page, limit, this.applied, { signal, context: this }),

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { AppEvents } from '@/core/events';
 import { isOk, messageText } from '@/core/model';
 import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { pickDayThenClock, type DayAndClock } from '@/common/dialogs';
 import { DecimalInputFormatter, FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { chemicalApi, type ChemicalApi, type StockOptionKeys } from '../../api';
 import { requestSucceeded } from '../../labels';
 import type { ChemicalOutRecord, StockOption } from '../../models';
@@ -25,12 +25,10 @@ import {
 type Level = 0 | 1 | 2 | 3;
 
 /** Dependencies of the form; the app's own by default. */
-export interface RequisitionFormDeps {
+export interface RequisitionFormDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   /** Closes this page only: without a result (new form) or with "请求成功". */
   close: (result?: typeof requestSucceeded) => void;
   api?: ChemicalApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
   /** The day wheel, then the time wheel; undefined when either was dismissed. */
   pickUseTime?: () => Promise<DayAndClock | undefined>;
 }
@@ -99,11 +97,12 @@ export class RequisitionFormState implements RequisitionFields {
     readonly id: string | undefined,
     deps: RequisitionFormDeps,
   ) {
+    const { eventBus, toasts } = withServices(deps);
     this.deps = {
       close: deps.close,
       api: deps.api ?? chemicalApi,
-      eventBus: deps.eventBus ?? EventBus.instance,
-      toasts: deps.toasts ?? Toasts,
+      eventBus,
+      toasts,
       pickUseTime: deps.pickUseTime ?? (() => pickDayThenClock()),
     };
     this.form = new FormModel({

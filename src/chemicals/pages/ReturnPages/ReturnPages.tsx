@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { Page } from '@/common/chrome/Page';
-import { BottomBar, BottomButton } from '@/common/controls';
-import { FormColumn, TextField, ReadOnlyRows } from '@/common/form/kit';
-import { PageLoadView } from '@/common/loading';
 import { usePageState } from '@/common/page/usePageState';
 import type { requestSucceeded } from '../../labels';
 import { numberText } from '../../numbers';
@@ -12,49 +9,27 @@ import { SumNote } from '../../parts/QuantityInput';
 import { returnRows } from '../../parts/recordRows';
 import { FlowDetail } from '../FlowRecordPages/FlowDetail';
 import { FlowDetailState } from '../FlowRecordPages/FlowDetailState';
-import { backTypes, ReturnFormState } from './ReturnFormState';
+import { DecisionForm } from '../FlowRecordPages/DecisionForm';
+import { DecisionFormState } from '../FlowRecordPages/DecisionFormState';
+import { backTypes, returnForm } from './returnForm';
 
 /** "危化品归还": a record to give back, 实际归还, then 入库 or 退回. */
 export const ReturnFormPage = observer(function ReturnFormPage(props: RequisitionArgs) {
   const { close } = usePage<typeof requestSucceeded>();
-  const state = usePageState(() => new ReturnFormState(props.id, { close }));
+  const state = usePageState(() => new DecisionFormState(returnForm, props.id, { close }));
   return (
-    <Page testId="return-form" background="#ffffff" bar={{ title: '危化品归还' }}>
-      <PageLoadView load={state.load}>
-        {(record) => (
-          <>
-            <FormColumn>
-              <ReadOnlyRows rows={returnRows(record ?? undefined)} testId="return-form" />
-              <TextField
-                label="实际归还*"
-                value={state.actualReturn}
-                onChange={state.setActualReturn}
-                placeholder="请输入实际归还量"
-                testId="return-actual"
-              />
-            </FormColumn>
-            <SumNote />
-            <BottomBar>
-              <BottomButton
-                busy={state.form.busy}
-                onTap={() => state.decide(backTypes.store)}
-                testId="return-store"
-              >
-                入库
-              </BottomButton>
-              <BottomButton
-                tone="light"
-                busy={state.form.busy}
-                onTap={() => state.decide(backTypes.refuse)}
-                testId="return-refuse"
-              >
-                退回
-              </BottomButton>
-            </BottomBar>
-          </>
-        )}
-      </PageLoadView>
-    </Page>
+    <DecisionForm
+      state={state}
+      title="危化品归还"
+      rows={returnRows}
+      field={{ label: '实际归还*', placeholder: '请输入实际归还量', testId: 'return-actual' }}
+      after={<SumNote />}
+      buttons={[
+        { text: '入库', decision: backTypes.store, testId: 'return-store' },
+        { text: '退回', decision: backTypes.refuse, testId: 'return-refuse' },
+      ]}
+      testId="return-form"
+    />
   );
 });
 

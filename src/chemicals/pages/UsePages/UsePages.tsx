@@ -22,7 +22,7 @@ export const UseResultFormPage = observer(function UseResultFormPage(props: Requ
   const state = usePageState(() => new UseResultFormState(props.id, { close }));
   return (
     <Page testId="use-form" background="#ffffff" bar={{ title: '危化品录入' }}>
-      <PageLoadView load={state.load}>
+      <PageLoadView load={state.form.load}>
         {(record) => (
           <>
             <FormColumn>

@@ -1,11 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { TextUtils } from '@/core/util/text';
 import { DecimalMath } from '@/common/decimal';
-import type { FormCheck, FormModel } from '@/common/form';
-import type { PageLoad } from '@/common/loading';
+import type { FormCheck } from '@/common/form';
 import type { ChemicalOutRecord } from '../../models';
 import { numberText, quantityInput, realNumber } from '../../numbers';
-import { RecordFormPart, type RecordFormDeps } from '../FlowRecordPages/recordForm';
+import { flowApi, type FlowApi } from '../../api';
+import {
+  flowRecordForm,
+  type FlowFormDeps,
+  type FlowRecordForm,
+} from '../FlowRecordPages/flowRecordForm';
 
 /** The use-result send codes: "0" 保存, "1" 提交. */
 export const useTypes = { save: '0', submit: '1' } as const;
@@ -54,37 +58,34 @@ export class UseResultFormState implements UseAmounts {
   consumption = '';
   scrap = '';
   theReturn = '';
-  readonly load: PageLoad<ChemicalOutRecord | null>;
-  readonly form: FormModel;
-  private readonly part: RecordFormPart;
+  readonly form: FlowRecordForm;
+  private readonly api: FlowApi;
 
   constructor(
     readonly id: string,
-    deps: RecordFormDeps,
+    deps: FlowFormDeps,
   ) {
-    this.part = new RecordFormPart(
+    this.api = deps.api ?? flowApi;
+    this.form = flowRecordForm({
       id,
       deps,
-      resultChecks(() => this),
+      checks: resultChecks(() => this),
+      fill: (record) => this.fill(record),
+      context: this,
+    });
+    makeAutoObservable<this, 'api'>(
       this,
-    );
-    this.load = this.part.load;
-    this.form = this.part.form;
-    makeAutoObservable<this, 'part'>(
-      this,
-      { id: false, load: false, form: false, part: false },
+      { id: false, form: false, api: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.part.init().then((record) => {
-      if (record) this.fill(record);
-    });
+    void this.form.init();
   }
 
   dispose(): void {
-    this.part.dispose();
+    this.form.dispose();
   }
 
   /** The quantities already entered for the record. */
@@ -95,15 +96,15 @@ export class UseResultFormState implements UseAmounts {
   }
 
   get actualClaim(): string | undefined {
-    return this.load.value?.actualClaim;
+    return this.form.record?.actualClaim;
   }
 
   get unit(): string {
-    return this.load.value?.measuringUnit ?? '';
+    return this.form.record?.measuringUnit ?? '';
   }
 
   get locked(): boolean {
-    return returnLocked(this.load.value ?? undefined);
+    return returnLocked(this.form.record ?? undefined);
   }
 
   setConsumption(text: string): void {
@@ -118,13 +119,15 @@ export class UseResultFormState implements UseAmounts {
 
   /** 保存 ("0") or 提交 ("1"): the three quantities as real numbers; success closes the page. */
   send(type: '0' | '1'): Promise<boolean> {
-    return this.part.submit(() => {
-      const amounts = {
-        consumption: realNumber(this.consumption),
-        scrap: realNumber(this.scrap),
-        theReturn: realNumber(this.theReturn),
-      };
-      return this.part.deps.api.use(this.id, amounts, type, { context: this });
+    return this.form.submit({
+      send: () => {
+        const amounts = {
+          consumption: realNumber(this.consumption),
+          scrap: realNumber(this.scrap),
+          theReturn: realNumber(this.theReturn),
+        };
+        return this.api.use(this.id, amounts, type, { context: this });
+      },
     });
   }
 }

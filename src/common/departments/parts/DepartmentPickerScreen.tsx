@@ -5,13 +5,13 @@ import { Page } from '@/common/chrome/Page';
 import { PageLoadView } from '@/common/loading/PageLoadView';
 import { AppIcons, IconCodes } from '@/common/theme/AppIcons';
 import type { DepartmentRecord } from '../models';
-import type { DepartmentLevel } from '../pages/DepartmentLevel';
+import type { DepartmentLevel } from './DepartmentLevel';
 import './departments.css';
 
 /** Props of {@link DepartmentPickerScreen}. */
 export interface DepartmentPickerScreenProps {
   /** The level drawn: its path, and its load whose reply holds the departments. */
-  level: Pick<DepartmentLevel<never>, 'path' | 'levelLoad' | 'tapPath'>;
+  level: Pick<DepartmentLevel<never>, 'path' | 'load' | 'tapPath'>;
   isTicked(index: number): boolean;
   onTick(index: number): void;
   onOpen(record: DepartmentRecord): void;
@@ -32,7 +32,7 @@ export const DepartmentPickerScreen = observer(function DepartmentPickerScreen(
       bar={{ title: '部门选择', rightText: '确定', onRightText: props.onConfirm }}
       testId={props.testId ?? 'department-picker'}
     >
-      <PageLoadView load={props.level.levelLoad}>
+      <PageLoadView load={props.level.load}>
         {(reply) => <DepartmentLevelBody {...props} departments={reply.data ?? []} />}
       </PageLoadView>
     </Page>

@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { LocationChannel, type LocationResult } from '@/core/native/location';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
-import { openPage, type PageOpener } from '@/core/navigation/pageRegistry';
 import type { CaptureKind, CaptureSourceOption } from './captureKinds';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The address stamped while no location is held. */
 export const noLocationText = '暂无获取定位信息';
@@ -80,12 +79,10 @@ export interface CaptureSettings {
 }
 
 /** What a capture uses; the app's real ones by default. */
-export interface CaptureDeps {
+export interface CaptureDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   photo?: Pick<typeof PhotoChannel, 'takePhoto' | 'selectPic' | 'selectVideo'>;
   checkPermission?: (codes: readonly number[]) => Promise<string>;
   currentLocation?: () => Promise<LocationResult | null>;
-  open?: PageOpener;
-  toasts?: Feedback;
   chooseSource?: CaptureSourcePresenter;
 }
 
@@ -107,13 +104,14 @@ export class AttachmentCapture {
 
   constructor(settings: CaptureSettings, deps: CaptureDeps = {}) {
     this.settings = settings;
+    const { open, toasts } = withServices(deps);
     this.deps = {
       photo: deps.photo ?? PhotoChannel,
       checkPermission:
         deps.checkPermission ?? ((codes) => PermissionChannel.checkPermission(codes)),
       currentLocation: deps.currentLocation ?? (() => LocationChannel.getCurrentLocation()),
-      open: deps.open ?? openPage,
-      toasts: deps.toasts ?? Toasts,
+      open,
+      toasts,
       chooseSource: deps.chooseSource,
     };
     makeAutoObservable<this, 'settings' | 'deps'>(

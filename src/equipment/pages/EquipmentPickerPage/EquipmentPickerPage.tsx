@@ -15,7 +15,7 @@ export const EquipmentPickerPage = observer(function EquipmentPickerPage() {
   return (
     <Page bar={{ title: '设备列表' }} testId="equipment-picker-page">
       <SearchedList
-        listing={state.listing}
+        list={state.list}
         hint="请输入设备设施名称搜索"
         testId="equipment-picker"
         renderItem={(row) => (

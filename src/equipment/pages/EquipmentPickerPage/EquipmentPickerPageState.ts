@@ -13,24 +13,24 @@ export interface EquipmentPickerDeps {
 /** "设备列表": the company's equipment by name; a tap hands the row, as it came, to the form. */
 export class EquipmentPickerPageState {
   /** The equipment by name ("keyWords"). */
-  readonly listing: KeywordList<EquipmentRow>;
+  readonly list: KeywordList<EquipmentRow>;
   private readonly close: (row?: EquipmentRow) => void;
 
   constructor(deps: EquipmentPickerDeps) {
     const api = deps.api ?? equipmentApi;
     this.close = deps.close;
-    this.listing = new KeywordList((page, limit, keyWords, signal) =>
+    this.list = new KeywordList((page, limit, keyWords, signal) =>
       api.equipmentPage({ page, keyWords, limit }, { signal, context: this }),
     );
-    makeAutoObservable<this, 'close'>(this, { listing: false, close: false }, { autoBind: true });
+    makeAutoObservable<this, 'close'>(this, { list: false, close: false }, { autoBind: true });
   }
 
   init(): void {
-    void this.listing.list.refresh();
+    void this.list.list.refresh();
   }
 
   dispose(): void {
-    this.listing.dispose();
+    this.list.dispose();
   }
 
   choose(row: EquipmentRow): void {

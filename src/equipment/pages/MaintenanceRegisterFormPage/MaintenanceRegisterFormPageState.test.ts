@@ -12,6 +12,7 @@ import {
   MaintainTypePageReply,
   PlainReply,
 } from '../../models';
+import { photoAndTextSteps, saveBeforeEach } from '../../testing';
 import {
   MaintenanceRegisterFormPageState,
   type RegisterMode,
@@ -124,7 +125,7 @@ async function fillAll(state: MaintenanceRegisterFormPageState) {
   state.entries.setPerson('安志强', '3000');
   state.entries.setInfo('清洗滤网');
   state.entries.setPrevention('断电');
-  await state.pickMaintainTime();
+  await state.pickTime();
   state.entries.setMessage('正常');
   await state.attachments.add();
 }
@@ -181,17 +182,8 @@ describe('the maintenance registration form', () => {
     state.equipment.apply(pump);
     state.entries.chooseType('11');
     state.entries.setPerson('安志强', '3000');
-    await state.pickMaintainTime();
-    const steps = [
-      () => state.attachments.add(),
-      () => state.entries.setInfo('清洗'),
-      () => state.entries.setPrevention('断电'),
-      () => state.entries.setMessage(''),
-    ];
-    for (const step of steps) {
-      await state.save();
-      await step();
-    }
+    await state.pickTime();
+    await saveBeforeEach(state, photoAndTextSteps(state, ['清洗', '断电', '']));
     expect(toasts.toasts).toEqual([
       '请先选择维护照片',
       '请先输入维护内容',
@@ -339,7 +331,7 @@ describe('the maintenance registration form', () => {
     // * no explanation on the edit page; one upload for the album's two pictures
     expect(explain).not.toHaveBeenCalled();
     expect(photoArgs).toEqual([{ count: '9997', adress: '暂无获取定位信息' }]);
-    expect(upload).toHaveBeenCalledWith(['/local/2/a.jpg', '/local/2/b.jpg']);
+    expect(upload).toHaveBeenCalledWith(['/local/2/a.jpg', '/local/2/b.jpg'], { context: state });
     expect(state.attachments.paths).toEqual([
       '101/1.png',
       '101/2.png',

@@ -30,7 +30,7 @@ const RegisterListPage = observer(function RegisterListPage<T extends RegisterRo
       testId="register-list-page"
     >
       <SearchedList
-        listing={state.listing}
+        list={state.list}
         hint="请输入设备设施名称搜索"
         testId="registers"
         renderItem={(row) => (

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { equipmentApi, type EquipmentApi } from '../../api';
 import { isSubmittedRegistration } from '../../labels';
 import { KeywordList } from '@/common/list/keywordList';
 import type { RegisterList, RegisterRowLike } from './registerLists';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the register list uses; the app's real ones by default. */
-export interface RegisterListDeps {
+export interface RegisterListDeps extends ServiceDeps {
   api?: EquipmentApi;
-  open?: PageOpener;
 }
 
 /**
@@ -19,7 +19,7 @@ export interface RegisterListDeps {
  */
 export class RegisterListPageState<T extends RegisterRowLike> {
   /** The registrations by equipment name ("keyWords"). */
-  readonly listing: KeywordList<T>;
+  readonly list: KeywordList<T>;
   readonly actions = new ActionRunner();
   private readonly open: PageOpener;
 
@@ -28,29 +28,30 @@ export class RegisterListPageState<T extends RegisterRowLike> {
     deps: RegisterListDeps = {},
   ) {
     const api = deps.api ?? equipmentApi;
-    this.open = deps.open ?? openPage;
-    this.listing = new KeywordList((page, limit, keyWords, signal) =>
+    const { open } = withServices(deps);
+    this.open = open;
+    this.list = new KeywordList((page, limit, keyWords, signal) =>
       kind.fetch(api, { page, keyWords, limit }, { signal, context: this }),
     );
     makeAutoObservable<this, 'open'>(
       this,
-      { kind: false, listing: false, actions: false, open: false },
+      { kind: false, list: false, actions: false, open: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.listing.list.refresh();
+    void this.list.list.refresh();
   }
 
   dispose(): void {
-    this.listing.dispose();
+    this.list.dispose();
   }
 
   /** Runs a form and reloads when it comes back with a result. */
   private async reloadAfter(form: () => Promise<string | undefined>): Promise<void> {
     const result = await this.actions.runTask('form', form);
-    if (result !== undefined && result !== null) await this.listing.list.refresh();
+    if (result !== undefined && result !== null) await this.list.list.refresh();
   }
 
   /** The title bar's action. */

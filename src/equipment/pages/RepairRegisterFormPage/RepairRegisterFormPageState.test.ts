@@ -4,6 +4,7 @@ import { fakeFeedback } from '@/core/feedback';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { EquipmentApi } from '../../api';
 import { EquipmentRow, PlainReply, RepairRegisterRow, RepairTypesReply } from '../../models';
+import { photoAndTextSteps, saveBeforeEach } from '../../testing';
 import {
   RepairRegisterFormPageState,
   type RepairRegisterMode,
@@ -101,20 +102,13 @@ const edit = (changes: object = {}): RepairRegisterMode => ({
 describe('the repair registration form', () => {
   it('checks in order, the result counting as chosen from the start', async () => {
     const { state, toasts } = await setUp();
-    const steps = [
+    await saveBeforeEach(state, [
       () => state.pickEquipment(),
       () => state.entries.chooseType('22'),
       () => state.entries.setPerson('白雪', '3001'),
-      () => state.pickRepairTime(),
-      () => state.attachments.add(),
-      () => state.entries.setInfo('更换进气阀'),
-      () => state.entries.setPrevention('泄压后作业'),
-      () => state.entries.setMessage('平稳'),
-    ];
-    for (const step of steps) {
-      await state.save();
-      await step();
-    }
+      () => state.pickTime(),
+      ...photoAndTextSteps(state, ['更换进气阀', '泄压后作业', '平稳']),
+    ]);
     expect(toasts.toasts).toEqual([
       '请先选择设备名称',
       '请先选择检修类型',
@@ -155,7 +149,7 @@ describe('the repair registration form', () => {
     await state.pickEquipment();
     state.entries.chooseType('22');
     state.entries.setPerson('白雪', '3001');
-    await state.pickRepairTime();
+    await state.pickTime();
     await state.attachments.add();
     state.entries.setInfo('更换进气阀');
     state.entries.setPrevention('泄压后作业');

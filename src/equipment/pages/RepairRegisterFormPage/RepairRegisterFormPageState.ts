@@ -1,16 +1,18 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { withPathValues } from '@/core/http';
-import { FormModel, requirePicked } from '@/common/form';
+import { requirePicked } from '@/common/form';
 import { permissionPromptTexts, requestPermissionsWithPrompt } from '@/common/permission';
 import type { RepairRegisterRow, RepairType } from '../../models';
-import { PickedEquipment } from '../../pickedEquipment';
-import { RegisterEntries, registerChecks } from '../../registerEntries';
-import { statusText, type RegisterFiles } from '../../registerFiles';
-import { RegisterFrame, registerAnnotations, type RegisterFormDeps } from '../../registerFrame';
+import { statusText } from '../../registerFiles';
+import {
+  RegisterFormState,
+  type RegisterFormDeps,
+  type RegisterMode,
+} from '../../RegisterFormState';
 
 /** The add page ("保存") or the edit page of a pending registration ("保存", "提交"). */
-export type RepairRegisterMode = { kind: 'add' } | { kind: 'edit'; record: RepairRegisterRow };
+export type RepairRegisterMode = RegisterMode<RepairRegisterRow>;
 
 /** What the form uses; it explains the camera and album before the add page's source dialog. */
 export type RepairRegisterFormDeps = RegisterFormDeps<() => Promise<void>>;
@@ -26,55 +28,31 @@ function explainPhotos(): Promise<void> {
  * uploaded the moment it is taken. "保存" stores it; the edit page's "提交" stores it and,
  * once that is accepted, submits it. Both close with "1"; every failure keeps the form.
  */
-export class RepairRegisterFormPageState {
-  /** "设备名称*": the picked (or the record's) equipment; its name starts as "". */
-  readonly equipment = new PickedEquipment({ equipmentName: '' });
-  /** The type, the repairer, the texts, the cost and the time, with the types offered. */
-  readonly entries = new RegisterEntries<RepairType>('repair', (type) => type.repairName);
+export class RepairRegisterFormPageState extends RegisterFormState<
+  RepairType,
+  RepairRegisterRow,
+  () => Promise<void>
+> {
   repairResult: string | undefined = '1';
-  ledgerId: string | undefined = undefined;
 
-  /** The photos and videos: the record's entries unchanged, then the uploaded records. */
-  readonly attachments: RegisterFiles;
-  readonly form: FormModel;
-
-  private readonly frame: RegisterFrame<() => Promise<void>>;
-
-  constructor(
-    readonly mode: RepairRegisterMode,
-    deps: RepairRegisterFormDeps,
-  ) {
-    this.frame = new RegisterFrame(deps, {
+  constructor(mode: RepairRegisterMode, deps: RepairRegisterFormDeps) {
+    super(mode, deps, {
+      kind: 'repair',
+      word: '检修',
+      // The name starts as "".
+      equipment: { equipmentName: '' },
+      typeName: (type) => type.repairName,
       explain: explainPhotos,
-      photos: (explain) => (mode.kind === 'edit' ? undefined : explain),
-      context: this,
-    });
-    this.attachments = this.frame.attachments;
-    this.form = new FormModel({
-      toasts: this.frame.deps.toasts,
-      checks: registerChecks('检修', this, () =>
-        requirePicked(this.repairResult, '请先选择检修结果'),
-      ),
+      photos: (explain) => explain,
+      result: () => requirePicked(this.repairResult, '请先选择检修结果'),
     });
     if (mode.kind === 'edit') this.fill(mode.record);
-    makeAutoObservable<this, 'frame'>(this, registerAnnotations, { autoBind: true });
-  }
-
-  get isEdit(): boolean {
-    return this.mode.kind === 'edit';
+    makeObservable(this, { repairResult: observable, chooseResult: action });
   }
 
   init(): void {
     void this.attachments.capture.readLocation();
     void this.loadRepairTypes();
-  }
-
-  dispose(): void {
-    this.frame.life.end();
-  }
-
-  private get options() {
-    return this.frame.options(this);
   }
 
   /** The record's values; a missing text starts empty, a missing status or result stays unset. */
@@ -89,24 +67,14 @@ export class RepairRegisterFormPageState {
 
   /** The repair types; a failure leaves none to choose. */
   async loadRepairTypes(): Promise<void> {
-    const reply = await this.frame.api.repairTypes(this.options);
-    if (!reply || !this.frame.life.open) return;
+    const reply = await this.api.repairTypes(this.options);
+    if (!reply || !this.form.life.open) return;
     this.entries.types.set(reply.data ?? []);
   }
 
-  chooseResult(value: string): void {
+  chooseResult = (value: string): void => {
     this.repairResult = value;
-  }
-
-  pickEquipment(): Promise<void> {
-    return this.frame.pickEquipment(this.equipment);
-  }
-
-  /** The repair time: the day, then the time. */
-  async pickRepairTime(): Promise<void> {
-    const text = await this.frame.pickTime();
-    if (text !== undefined) this.entries.setDate(text);
-  }
+  };
 
   /** The registration body, in the server's key order; the edit page adds its ledger id. */
   body(): Record<string, unknown> {
@@ -141,29 +109,28 @@ export class RepairRegisterFormPageState {
     return body;
   }
 
-  /** "保存": stores the registration. */
+  /** "保存": stores the registration; the edit page names the step that failed without a msg. */
   save(): Promise<boolean> {
-    return this.form.submit(async () => {
-      this.entries.nameAtSave();
-      if (!(await this.post(ApiEndpoints.repairRegisterSave, '保存失败'))) return false;
-      return this.frame.done('保存成功');
+    return this.submit({
+      body: () => this.body(),
+      post: (body) => this.post(ApiEndpoints.repairRegisterSave, body),
+      success: '保存成功',
+      fallback: this.isEdit ? '保存失败' : undefined,
     });
   }
 
   /** "提交" (edit page): stores the registration, then submits it once the save is accepted. */
   commit(): Promise<boolean> {
-    return this.form.submit(async () => {
-      this.entries.nameAtSave();
-      if (!(await this.post(ApiEndpoints.repairRegisterSave, '保存失败'))) return false;
-      const commitUrl = withPathValues(ApiEndpoints.repairRegisterCommit, this.ledgerId ?? '');
-      if (!(await this.post(commitUrl, '提交失败'))) return false;
-      return this.frame.done('提交成功');
+    return this.submit({
+      body: () => this.body(),
+      post: async (body) => {
+        const saved = await this.post(ApiEndpoints.repairRegisterSave, body);
+        if (!this.accepted(saved, '保存失败')) return undefined;
+        const commitUrl = withPathValues(ApiEndpoints.repairRegisterCommit, this.ledgerId ?? '');
+        return this.post(commitUrl, body);
+      },
+      success: '提交成功',
+      fallback: '提交失败',
     });
-  }
-
-  private async post(url: string, failure: string): Promise<boolean> {
-    const reply = await this.frame.api.postRegister(url, this.body(), this.options);
-    // The edit page names the step that failed when the server gives no message.
-    return this.frame.accepted(reply, this.isEdit ? failure : undefined);
   }
 }

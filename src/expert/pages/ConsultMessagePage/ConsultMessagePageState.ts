@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { expertApi, type ConsultMessageBody, type ExpertApi } from '../../api';
 import type { ExpertRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The most characters a message may have. */
 export const messageMaxLength = 500;
@@ -34,10 +35,9 @@ export function messageBody(
 }
 
 /** What the form uses; the app's own by default. */
-export interface ConsultMessageDeps {
+export interface ConsultMessageDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: Pick<ExpertApi, 'saveMessage'>;
   session?: MessageSession;
-  toasts?: Feedback;
 }
 
 /** "留言": one text for one expert; a saved message closes the page. */
@@ -60,7 +60,8 @@ export class ConsultMessagePageState {
   ) {
     this.api = deps.api ?? expertApi;
     this.session = deps.session ?? UserSession;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.form = new FormModel({
       toasts: this.toasts,
       checks: [() => (TextUtils.orEmpty(this.text) === '' ? '请输入留言内容' : undefined)],

@@ -69,14 +69,14 @@ describe('the code button', () => {
 
   it('counts down from 60 seconds and stops with the page', async () => {
     const { state, sms } = setup();
-    await state.sendCode();
+    await state.sms.sendCode();
     expect(sms.sendCode).toHaveBeenCalledWith('13800000001', 'commonCode');
     expect([state.sms.codeButtonText, state.sms.codeButtonEnabled]).toEqual(['60秒', false]);
     vi.advanceTimersByTime(1000);
     expect(state.sms.codeButtonText).toBe('59秒');
     vi.advanceTimersByTime(59000);
     expect([state.sms.codeButtonText, state.sms.codeButtonEnabled]).toEqual(['获取验证码', true]);
-    await state.sendCode();
+    await state.sms.sendCode();
     state.dispose();
     vi.advanceTimersByTime(5000);
     expect(state.sms.codeButtonText).toBe('60秒');
@@ -84,7 +84,7 @@ describe('the code button', () => {
 
   it('sends nothing for a bad number', async () => {
     const { state, sms } = setup({ userName: '12345' });
-    await state.sendCode();
+    await state.sms.sendCode();
     expect(sms.sendCode).not.toHaveBeenCalled();
     expect(state.sms.codeButtonText).toBe('获取验证码');
     expect(state.sms.phoneError).toBe('请输入正确格式的手机号');

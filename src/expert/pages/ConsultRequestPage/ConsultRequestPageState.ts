@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { FormModel } from '@/common/form';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { SmsCodeForm, type SmsCodeApi } from '@/shell';
@@ -9,6 +9,7 @@ import type { ServiceCatalogueEntry } from '../../catalogue';
 import { consultDockingQuery, DockingClient, dockingFailedText } from '../../docking';
 import { serviceEngineer, type EngineerHolder } from '../../engineerSession';
 import { DockingReply } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The SMS type of a consultation request. */
 export const consultSmsType = 'commonCode';
@@ -21,13 +22,12 @@ export interface ConsultSession {
 }
 
 /** What the form uses; the app's own by default. */
-export interface ConsultRequestDeps {
+export interface ConsultRequestDeps extends Pick<ServiceDeps, 'toasts'> {
   sms?: SmsCodeApi;
   api?: Pick<ExpertApi, 'recordConsult'>;
   docking?: Pick<DockingClient, 'call'>;
   engineer?: EngineerHolder;
   session?: ConsultSession;
-  toasts?: Feedback;
 }
 
 /**
@@ -53,7 +53,8 @@ export class ConsultRequestPageState {
     deps: ConsultRequestDeps = {},
   ) {
     this.session = deps.session ?? UserSession;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.api = deps.api ?? expertApi;
     this.docking = deps.docking ?? new DockingClient();
     this.engineer = deps.engineer ?? serviceEngineer;
@@ -91,10 +92,6 @@ export class ConsultRequestPageState {
   dispose(): void {
     this.closed = true;
     this.sms.dispose();
-  }
-
-  sendCode(): Promise<void> {
-    return this.sms.sendCode();
   }
 
   /** "提交": the field checks first, then the chain; success closes the form. */

@@ -3,8 +3,8 @@ import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { expertApi, type ExpertApi } from '../../api';
 import { DockingClient, dockingFailedText, industryDockingQuery } from '../../docking';
@@ -15,6 +15,7 @@ import {
   type ExpertRecord,
 } from '../../models';
 import { expertMore, expertPageOf } from './expertPaging';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** A province, city or industry: shown by its name, standing for its code. */
 export interface Choice {
@@ -38,11 +39,9 @@ function choicesOf(reply: DistrictListReply | undefined): Choice[] {
 }
 
 /** What the page uses; the app's own by default. */
-export interface ExpertListDeps {
+export interface ExpertListDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   api?: Pick<ExpertApi, 'experts' | 'provinces' | 'cities'>;
   docking?: Pick<DockingClient, 'call'>;
-  open?: PageOpener;
-  toasts?: Feedback;
 }
 
 /**
@@ -74,8 +73,9 @@ export class ExpertListPageState {
   constructor(deps: ExpertListDeps = {}) {
     this.api = deps.api ?? expertApi;
     this.docking = deps.docking ?? new DockingClient();
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.list = new PagedList<ExpertRecord>({
       fetch: async (current, size, signal) => {
         const { province, city } = this.applied;

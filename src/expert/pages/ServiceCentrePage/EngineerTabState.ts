@@ -2,18 +2,18 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { telUrl } from '@/common/addressBook/calling';
 import { PageLife } from '@/common/page/pageLife';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { urlLauncher, type UrlLauncher } from '@/core/native';
 import { TextUtils } from '@/core/util/text';
 import { requestEngineer } from '../../engineer';
 import { serviceEngineer, type EngineerHolder } from '../../engineerSession';
 import type { ServiceEngineerRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the engineer tab uses; the app's own by default. */
-export interface EngineerTabDeps {
+export interface EngineerTabDeps extends Pick<ServiceDeps, 'open'> {
   request?: (signal: AbortSignal) => Promise<ServiceEngineerRecord>;
   holder?: EngineerHolder;
-  open?: PageOpener;
   launcher?: () => UrlLauncher;
 }
 
@@ -38,7 +38,8 @@ export class EngineerTabState {
   constructor(deps: EngineerTabDeps = {}) {
     this.request = deps.request ?? ((signal) => requestEngineer({}, signal));
     this.holder = deps.holder ?? serviceEngineer;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.launcher = deps.launcher ?? (() => urlLauncher.get());
     makeAutoObservable<this, 'life' | 'request' | 'holder' | 'open' | 'launcher' | 'started'>(
       this,

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import {
   categoryRows,
   entriesOfRow,
@@ -9,11 +9,11 @@ import {
   type ServiceCatalogueEntry,
   type ServiceCategoryRow,
 } from '../../catalogue';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the catalogue tab uses; the app's own by default. */
-export interface ServiceTypeTabDeps {
+export interface ServiceTypeTabDeps extends Pick<ServiceDeps, 'open'> {
   catalogue?: ServiceCatalogue;
-  open?: PageOpener;
 }
 
 /**
@@ -33,7 +33,8 @@ export class ServiceTypeTabState {
 
   constructor(deps: ServiceTypeTabDeps = {}) {
     this.catalogue = deps.catalogue ?? serviceCatalogue;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     makeAutoObservable<this, 'catalogue' | 'open'>(
       this,
       { rows: false, actions: false, catalogue: false, open: false },

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import type { ServiceCatalogueEntry } from '../../catalogue';
+import { withServices } from '@/common/services';
 
 /** "服务详情": one catalogue service, read as it is, and "我要咨询". */
 export class ServiceDetailPageState {
@@ -14,7 +15,8 @@ export class ServiceDetailPageState {
     readonly entry: ServiceCatalogueEntry,
     deps: { open?: PageOpener } = {},
   ) {
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     makeAutoObservable<this, 'open'>(
       this,
       { entry: false, actions: false, open: false },

@@ -4,13 +4,14 @@ import { FormModel } from '@/common/form';
 import { checkItemTimeText } from '@/common/format/minuteTime';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { TextUtils } from '@/core/util/text';
 import { healthApi, type HealthApi } from '../../api';
 import { analysisResultText } from '../../labels';
 import type { MonitorIndicator, SampleAnalysisRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 const dayMillis = 24 * 60 * 60 * 1000;
 
@@ -53,12 +54,9 @@ const sharedPickers: AnalysisTimePickers = {
 };
 
 /** What the analysis form uses: its own close, and the app's real ones by default. */
-export interface AnalysisFormDeps {
+export interface AnalysisFormDeps extends Pick<ServiceDeps, 'open' | 'toasts' | 'now'> {
   api?: Pick<HealthApi, 'indicators' | 'analysis' | 'saveAnalysis' | 'deleteAnalysis'>;
-  open?: PageOpener;
-  toasts?: Feedback;
   pickers?: AnalysisTimePickers;
-  now?: () => Date;
   close: () => void;
 }
 
@@ -97,10 +95,11 @@ export class IndicatorAnalysisFormPageState {
     deps: AnalysisFormDeps,
   ) {
     this.api = deps.api ?? healthApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts, now } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.pickers = deps.pickers ?? sharedPickers;
-    this.now = deps.now ?? (() => new Date());
+    this.now = now;
     this.close = deps.close;
     this.load = new PageLoad(async (signal) => {
       const reply = await this.api.indicators(args.monitorPlaceId, { signal, context: this });

@@ -3,16 +3,16 @@ import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { ApiEndpoints } from '@/core/api';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { healthApi, type HealthApi } from '../../api';
 import { countedPage } from '../../lists';
 import type { MonitoringPointRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the point list uses; the app's own by default. */
-export interface PointListDeps {
+export interface PointListDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<HealthApi, 'points'>;
-  open?: PageOpener;
 }
 
 /**
@@ -32,7 +32,8 @@ export class MonitoringPointListPageState {
     deps: PointListDeps = {},
   ) {
     const api = deps.api ?? healthApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<MonitoringPointRecord>({
       fetch: async (current, size, signal) => {
         const reply = await api.points(current, size, taskId, { signal, context: this });

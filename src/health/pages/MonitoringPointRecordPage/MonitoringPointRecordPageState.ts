@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { healthApi, type HealthApi } from '../../api';
 import type { MonitoringPointDetail, SampleAnalysisRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the record view uses; the app's own by default. */
-export interface PointRecordDeps {
+export interface PointRecordDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<HealthApi, 'point' | 'analyses'>;
-  open?: PageOpener;
 }
 
 /**
@@ -29,7 +29,8 @@ export class MonitoringPointRecordPageState {
     deps: PointRecordDeps = {},
   ) {
     const api = deps.api ?? healthApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad(async (signal) => {
       const reply = await api.point(taskMonitorPlaceId, { signal, context: this });
       return reply && (reply.data ?? null);

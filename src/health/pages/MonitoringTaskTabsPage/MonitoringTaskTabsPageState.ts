@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { LazyTabs } from '@/common/tabs';
 import { PagedList } from '@/common/list';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { ApiEndpoints } from '@/core/api';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { healthApi, type HealthApi } from '../../api';
 import { countedPage } from '../../lists';
@@ -16,9 +16,8 @@ export const monitoringTabs = [
 ] as const;
 
 /** What the tabs use; the app's own by default. */
-export interface MonitoringTaskDeps {
+export interface MonitoringTaskDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<HealthApi, 'tasks'>;
-  open?: PageOpener;
 }
 
 /** One tab: its own keyword and its tasks page by page. */
@@ -85,7 +84,8 @@ export class MonitoringTaskTabsPageState {
   readonly tabs: LazyTabs<MonitoringTaskTabState>;
 
   constructor(deps: MonitoringTaskDeps = {}) {
-    const own = { api: deps.api ?? healthApi, open: deps.open ?? openPage };
+    const { open } = withServices(deps);
+    const own = { api: deps.api ?? healthApi, open };
     this.tabs = new LazyTabs(
       monitoringTabs.length,
       (index) =>

@@ -86,7 +86,7 @@ describe('the issue list', () => {
     const opener = recordingOpener();
     const state = new ProtectiveEquipmentIssueListPageState({
       api,
-      bus,
+      eventBus: bus,
       open: opener.open,
       session: fakeSession(),
     });

@@ -3,13 +3,14 @@ import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { ApiEndpoints } from '@/core/api';
-import { AppEvents, type EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { healthApi, type HealthApi } from '../../api';
 import { countedPage } from '../../lists';
 import type { ProtectionIssueRow, SysJob, TokenCheckReply } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The session fields the token check refreshes. */
 export type JobSession = Pick<
@@ -39,10 +40,8 @@ export function storeSessionJobs(reply: TokenCheckReply, session: JobSession): v
 }
 
 /** What the list uses; the app's own by default. */
-export interface IssueListDeps {
+export interface IssueListDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: Pick<HealthApi, 'issues' | 'checkToken'>;
-  open?: PageOpener;
-  bus?: EventBus;
   session?: JobSession;
 }
 
@@ -62,7 +61,8 @@ export class ProtectiveEquipmentIssueListPageState {
 
   constructor(deps: IssueListDeps = {}) {
     this.api = deps.api ?? healthApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.session = deps.session ?? UserSession;
     this.list = new PagedList<ProtectionIssueRow>({
       fetch: async (current, size, signal) => {
@@ -73,7 +73,7 @@ export class ProtectiveEquipmentIssueListPageState {
       firstPage: ApiEndpoints.firstPage,
       pageSize: ApiEndpoints.pageSize,
       refreshEvent: AppEvents.protectiveEquipmentRefresh,
-      eventBus: deps.bus,
+      eventBus: deps.eventBus,
     });
     makeAutoObservable<this, 'api' | 'open' | 'session' | 'life'>(
       this,

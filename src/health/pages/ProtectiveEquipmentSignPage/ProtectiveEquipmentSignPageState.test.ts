@@ -65,7 +65,7 @@ function setUp(options: { stateName?: string; signName?: string } = {}) {
   const close = vi.fn();
   const state = new ProtectiveEquipmentSignPageState(
     { outStoragePersonDetailId: '5101', stateName: options.stateName ?? '待发放' },
-    { api, open: opener.open, bus, toasts, session, close },
+    { api, open: opener.open, eventBus: bus, toasts, session, close },
   );
   return { state, uploads, uploadFiles, sign, replies, opener, emitted, toasts, close };
 }

@@ -2,17 +2,18 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback';
 import type { UploadResult } from '@/core/http';
 import { messageText } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import type { PageArgs } from '@/core/navigation/pageCatalog';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { healthApi, type HealthApi, type SignBody } from '../../api';
 import { awaitingIssueText } from '../../labels';
 import type { ProtectionIssueDetail } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast of a signature whose upload gave no stored file. */
 export const signatureFailedText = '签名上传失败~';
@@ -57,11 +58,8 @@ export function signBody(
 }
 
 /** What the sign-off page uses: its own close, and the app's real ones by default. */
-export interface SignPageDeps {
+export interface SignPageDeps extends Pick<ServiceDeps, 'open' | 'eventBus' | 'toasts'> {
   api?: Pick<HealthApi, 'issue' | 'sign' | 'uploadFiles'>;
-  open?: PageOpener;
-  bus?: EventBus;
-  toasts?: Feedback;
   session?: SignSession;
   /** Resolves after the given time (the wait before the post). */
   delay?: (millis: number) => Promise<void>;
@@ -94,9 +92,10 @@ export class ProtectiveEquipmentSignPageState {
     deps: SignPageDeps,
   ) {
     this.api = deps.api ?? healthApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, eventBus, toasts } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
+    this.toasts = toasts;
     this.session = deps.session ?? UserSession;
     this.delay = deps.delay ?? wait;
     this.close = deps.close;

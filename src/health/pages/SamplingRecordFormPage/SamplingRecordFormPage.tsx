@@ -86,7 +86,7 @@ const SamplingForm = observer(function SamplingForm({
         <CaptureGrid
           capture={state.capture}
           onAdd={() => void state.addPhoto()}
-          onDelete={state.removePhoto}
+          onDelete={state.capture.remove}
           testId="sampling-photos"
         />
       </FormBlock>
@@ -137,7 +137,7 @@ export const SamplingRecordFormPage = observer(function SamplingRecordFormPage({
       bar={{
         title: '监测点检测记录',
         // The actions wait for the detail: a record sent without it would have no id.
-        actions: !state.hasDetail
+        actions: !state.load.ready
           ? []
           : [
               <BarTextButton

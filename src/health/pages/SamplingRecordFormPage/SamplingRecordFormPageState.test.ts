@@ -163,7 +163,7 @@ describe('"qualityReportDoc"', () => {
     state.init();
     await settle();
     // # a stored photo removed, a camera photo added
-    state.removePhoto(0);
+    state.capture.remove(0);
     await state.addPhoto();
     expect(await state.submit(1)).toBe(true);
     expect(uploadFiles).toHaveBeenCalledWith(['/local/1/cam.png'], expect.anything());
@@ -204,7 +204,7 @@ describe('"qualityReportDoc"', () => {
     expect(await state.submit(1)).toBe(false);
     expect(updatePoint).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
-    expect(state.photos).toEqual(['hazard/a.jpg', 'hazard/b.jpg', '/local/1/cam.png']);
+    expect(state.capture.paths).toEqual(['hazard/a.jpg', 'hazard/b.jpg', '/local/1/cam.png']);
     expect(state.form.busy).toBe(false);
   });
 });
@@ -217,7 +217,7 @@ describe('the report photos', () => {
     await settle();
     await state.addPhoto();
     expect(picked).toEqual([{ count: '1' }]);
-    expect(state.photos).toHaveLength(reportPhotoLimit);
+    expect(state.capture.paths).toHaveLength(reportPhotoLimit);
     await state.addPhoto();
     expect(picked).toHaveLength(1);
   });
@@ -263,7 +263,7 @@ describe('before the detail', () => {
     const { state, updatePoint, uploadFiles, toasts } = setUp({ pointReply });
     state.init();
     await settle();
-    expect(state.hasDetail).toBe(false);
+    expect(state.load.ready).toBe(false);
     expect(await state.submit(0)).toBe(false);
     expect(await state.submit(1)).toBe(false);
     expect(uploadFiles).not.toHaveBeenCalled();
@@ -281,7 +281,7 @@ describe('before the detail', () => {
     await settle();
     fails = false;
     await state.load.retry();
-    expect(state.hasDetail).toBe(true);
+    expect(state.load.ready).toBe(true);
     expect(await state.submit(0)).toBe(true);
     expect(updatePoint.mock.calls[0]![0]).toMatchObject({ id: 9001, sampleMethod: '瞬时采样' });
   });

@@ -4,13 +4,14 @@ import { FormModel, type FormCheck } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
 import { PageLife } from '@/common/page/pageLife';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import type { UploadResult } from '@/core/http';
 import { fileSystem } from '@/core/native';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { healthApi, type HealthApi } from '../../api';
 import type { MonitoringPointDetail, SampleAnalysisRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the opener receives after a save or a submit. */
 export const refreshResult = '刷新数据';
@@ -69,10 +70,8 @@ export function reportDocs(
 }
 
 /** What the sampling form uses: its own close, and the app's real ones by default. */
-export interface SamplingFormDeps {
+export interface SamplingFormDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   api?: Pick<HealthApi, 'point' | 'analyses' | 'updatePoint' | 'uploadFiles'>;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** Whether a photo path names a file on the device (a new photo), else a stored one. */
   fileExists?: (path: string) => Promise<boolean>;
   capture?: CaptureDeps;
@@ -107,8 +106,9 @@ export class SamplingRecordFormPageState {
     deps: SamplingFormDeps,
   ) {
     this.api = deps.api ?? healthApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.fileExists = deps.fileExists ?? ((path) => fileSystem.get().fileExists(path));
     this.close = deps.close;
     this.load = new PageLoad(async (signal) => {
@@ -163,11 +163,6 @@ export class SamplingRecordFormPageState {
     this.life.end();
   }
 
-  /** The report photos in grid order: the stored ones read, then the ones picked. */
-  get photos(): string[] {
-    return this.capture.paths;
-  }
-
   /** The analyses shown; none until their reply. */
   get analysisRows(): SampleAnalysisRecord[] {
     return this.analyses.value ?? [];
@@ -181,10 +176,6 @@ export class SamplingRecordFormPageState {
   addPhoto(): Promise<void> {
     if (this.capture.paths.length >= reportPhotoLimit) return Promise.resolve();
     return this.capture.chooseSource();
-  }
-
-  removePhoto(index: number): void {
-    this.capture.remove(index);
   }
 
   pickSampler(): Promise<void> {
@@ -204,14 +195,9 @@ export class SamplingRecordFormPageState {
     return this.openAnalysisPage(TextUtils.orEmpty(record.id));
   }
 
-  /** "保存" and "提交" wait for the detail: without it the record has no id and no texts. */
-  get hasDetail(): boolean {
-    return this.load.ready;
-  }
-
   /** "保存" (0) or "提交" (1); nothing before the detail has arrived. */
   submit(status: 0 | 1): Promise<boolean> {
-    if (!this.hasDetail) return Promise.resolve(false);
+    if (!this.load.ready) return Promise.resolve(false);
     return this.form.submit(() => this.save(status), status === 1 ? submitChecks(this.texts) : []);
   }
 

@@ -1,4 +1,5 @@
 import type * as v from 'valibot';
+import { showingFeedback } from '@/common/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TransactionCenterRow } from '@/core/db/transactionCenter';
 import { EventBus } from '@/core/events/eventBus';
@@ -120,7 +121,7 @@ function home(options: Options = {}) {
     readRows: options.readRows ?? (async () => rows.map((row) => ({ ...row }))),
     eventBus,
     open,
-    toast: (text) => void toasts.push(text),
+    toasts: showingFeedback((text) => void toasts.push(text)),
     analytics: (event, properties) => void events.push({ event, properties }),
     push: {
       start: async () => {
@@ -621,7 +622,7 @@ describe('scanning', () => {
       open: async () => {
         throw new Error('camera');
       },
-      toast: (text) => void h.toasts.push(text),
+      toasts: showingFeedback((text) => void h.toasts.push(text)),
       analytics: () => undefined,
       push: { start: async () => undefined },
     });

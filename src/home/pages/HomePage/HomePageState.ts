@@ -3,14 +3,12 @@ import { ApiEndpoints } from '@/core/api';
 import { config } from '@/core/config';
 import { localDatabase } from '@/core/db/localDatabase';
 import { readStatisticRows, type TransactionCenterRow } from '@/core/db/transactionCenter';
-import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts } from '@/core/feedback';
 import { Analytics } from '@/core/native/analytics';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { QuickActionChannel } from '@/core/native/quickActions';
 import { UmengPush } from '@/core/native/umengPush';
-import { openLabelledPage, openPage, type PageOpener } from '@/core/navigation';
+import { openLabelledPage } from '@/core/navigation';
 import { apiBaseNote, productionApiBases } from '@/home/apiBaseNote';
 import { unlabelled, type LabelledOpener } from '@/home/opening';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
@@ -42,6 +40,7 @@ import { photoChoiceSetting } from '@/common/media';
 import { homePushSetup, type HomePushHandlers } from '@/home/push/homePush';
 import { badCodeText, emptyScanText, routeScan } from '@/home/scanRoutes';
 import { homeUpdateChecks, type HomeUpdateChecks } from '@/home/updateChecks';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The company category whose home page leaves out the key indicators. */
 export const companyAssortWithoutIndicators = 2;
@@ -58,16 +57,13 @@ export interface HomeSession {
 }
 
 /** Dependencies of the home page; the app's own are the defaults. */
-export interface HomePageDeps {
+export interface HomePageDeps extends Pick<ServiceDeps, 'eventBus' | 'open' | 'now' | 'toasts'> {
   api?: HomeApi;
   prefs?: { getString(key: string, fallback?: string): string };
   session?: HomeSession;
   readRows?: () => Promise<TransactionCenterRow[]>;
-  eventBus?: EventBus;
-  open?: PageOpener;
   /** Opens a tile's page with the tile's label; a given `open` without it stands in. */
   openLabelled?: LabelledOpener;
-  toast?: (text: string) => void;
   analytics?: (event: string, properties: Record<string, string>) => void;
   push?: { start(handlers: HomePushHandlers): Promise<void> };
   setIconBadge?: (count: number) => void;
@@ -83,7 +79,6 @@ export interface HomePageDeps {
   productionApiBases?: readonly string[];
   h5Base?: string;
   origin?: () => string;
-  now?: () => Date;
   delay?: (ms: number) => Promise<void>;
 }
 
@@ -129,10 +124,7 @@ export class HomePageState {
       prefs: Prefs,
       session: UserSession,
       readRows: appRows,
-      eventBus: EventBus.instance,
-      open: openPage,
       openLabelled: deps.open ? unlabelled(deps.open) : openLabelledPage,
-      toast: (text) => Toasts.show(text),
       analytics: (event, properties) => Analytics.record(event, properties),
       push: homePushSetup(),
       setIconBadge: (count) => UmengPush.setBadgeNumber(count),
@@ -147,9 +139,8 @@ export class HomePageState {
       productionApiBases,
       h5Base: ApiEndpoints.h5PageBase,
       origin: () => globalThis.location?.origin ?? 'http://localhost',
-      now: () => new Date(),
       delay: wait,
-      ...deps,
+      ...withServices(deps),
     };
     this.menuCatalogue = homeMenuCatalogue();
     // The tiles are the catalogue's own entries, kept as they are.
@@ -443,7 +434,7 @@ export class HomePageState {
     // Back from the scanner is no scan: nothing to say.
     if (result === undefined) return;
     if (TextUtils.isEmpty(result)) {
-      this.deps.toast(emptyScanText);
+      this.deps.toasts.show(emptyScanText);
       return;
     }
     await this.deps.delay(500);
@@ -460,7 +451,7 @@ export class HomePageState {
       token: this.deps.session.token,
     });
     if (route.kind === 'invalid') {
-      this.deps.toast(badCodeText);
+      this.deps.toasts.show(badCodeText);
       return;
     }
     await route.opening.openWith(this.deps.open);

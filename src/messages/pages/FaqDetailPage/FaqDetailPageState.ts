@@ -1,17 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { messagesApi, type MessagesApi } from '../../api';
 import type { FaqQuestion, FaqQuestionDetail } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the question page; the app's own by default. */
-export interface FaqDetailDeps {
+export interface FaqDetailDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   api?: Pick<MessagesApi, 'question' | 'vote'>;
-  open?: PageOpener;
-  toast?: (text: string) => void;
 }
 
 /** The related questions a detail shows: its first three. */
@@ -28,7 +27,7 @@ export class FaqDetailPageState {
 
   private readonly api: Pick<MessagesApi, 'question' | 'vote'>;
   private readonly open: PageOpener;
-  private readonly toast: (text: string) => void;
+  private readonly toasts: Feedback;
   private readonly life = new PageLife();
 
   constructor(
@@ -36,13 +35,14 @@ export class FaqDetailPageState {
     deps: FaqDetailDeps = {},
   ) {
     this.api = deps.api ?? messagesApi;
-    this.open = deps.open ?? openPage;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.load = new PageLoad(async (signal) => {
       const reply = await this.api.question(question.id ?? '', { signal });
       return reply && (reply.data ?? null);
     });
-    makeAutoObservable<this, 'api' | 'open' | 'toast' | 'life'>(
+    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'life'>(
       this,
       {
         question: false,
@@ -50,7 +50,7 @@ export class FaqDetailPageState {
         actions: false,
         api: false,
         open: false,
-        toast: false,
+        toasts: false,
         life: false,
       },
       { autoBind: true },
@@ -77,7 +77,8 @@ export class FaqDetailPageState {
       const reply = await this.api.vote(this.question.id ?? '', isSolve, {
         signal: this.life.signal,
       });
-      if (reply && !this.life.signal.aborted) this.toast(isSolve === '1' ? '点赞成功' : '踩一下');
+      if (reply && !this.life.signal.aborted)
+        this.toasts.show(isSolve === '1' ? '点赞成功' : '踩一下');
     });
   }
 

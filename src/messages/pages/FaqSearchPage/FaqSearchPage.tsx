@@ -43,7 +43,7 @@ export const FaqSearchPage = observer(function FaqSearchPage() {
           ))}
         </div>
       ) : (
-        <PageLoadView load={state.hot}>
+        <PageLoadView load={state.load}>
           {(keywords) => (
             <div style={{ background: '#fff' }}>
               <div style={{ padding: '12px 12px 0', fontWeight: 'bold' }}>热门搜索</div>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import type { MessagesApi } from '../../api';
 import type { FaqQuestion, FaqQuestionPageReply } from '../../models';
 import { FaqSearchPageState } from './FaqSearchPageState';
@@ -16,7 +17,7 @@ function setup() {
     hotKeywords: vi.fn(async () => ({ data: [] })),
   } as unknown as Pick<MessagesApi, 'questions' | 'hotKeywords'>;
   const toasts: string[] = [];
-  const state = new FaqSearchPageState({ api, toast: (t) => toasts.push(t) });
+  const state = new FaqSearchPageState({ api, toasts: showingFeedback((t) => toasts.push(t)) });
   return { state, api, pending, toasts };
 }
 

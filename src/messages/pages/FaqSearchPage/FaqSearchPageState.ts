@@ -1,17 +1,16 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { messagesApi, type MessagesApi } from '../../api';
 import type { FaqHotKeyword, FaqQuestion } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the search page; the app's own by default. */
-export interface FaqSearchDeps {
+export interface FaqSearchDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   api?: Pick<MessagesApi, 'questions' | 'hotKeywords'>;
-  open?: PageOpener;
-  toast?: (text: string) => void;
 }
 
 /** "常见问题" search: the hot keywords until something is typed, then the results. */
@@ -19,36 +18,37 @@ export class FaqSearchPageState {
   keywords = '';
   searched = false;
   results: FaqQuestion[] = [];
-  readonly hot: PageLoad<FaqHotKeyword[]>;
+  readonly load: PageLoad<FaqHotKeyword[]>;
   readonly actions = new ActionRunner();
 
   private readonly api: Pick<MessagesApi, 'questions' | 'hotKeywords'>;
   private readonly open: PageOpener;
-  private readonly toast: (text: string) => void;
+  private readonly toasts: Feedback;
   private readonly life = new PageLife();
   // Only the latest search may fill the results.
   private searchNumber = 0;
 
   constructor(deps: FaqSearchDeps = {}) {
     this.api = deps.api ?? messagesApi;
-    this.open = deps.open ?? openPage;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
-    this.hot = new PageLoad(
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
+    this.load = new PageLoad(
       async (signal) => {
         const reply = await this.api.hotKeywords({ signal });
         return reply && (reply.data ?? []);
       },
       { isEmpty: () => false },
     );
-    makeAutoObservable<this, 'api' | 'open' | 'toast' | 'life' | 'searchNumber'>(
+    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'life' | 'searchNumber'>(
       this,
       {
         results: observableRef,
-        hot: false,
+        load: false,
         actions: false,
         api: false,
         open: false,
-        toast: false,
+        toasts: false,
         life: false,
         searchNumber: false,
       },
@@ -57,11 +57,11 @@ export class FaqSearchPageState {
   }
 
   init(): void {
-    void this.hot.load();
+    void this.load.load();
   }
 
   dispose(): void {
-    this.hot.dispose();
+    this.load.dispose();
     this.life.end();
   }
 
@@ -91,6 +91,6 @@ export class FaqSearchPageState {
 
   private setResults(found: FaqQuestion[]): void {
     this.results = found;
-    if (found.length === 0) this.toast('暂无搜索结果');
+    if (found.length === 0) this.toasts.show('暂无搜索结果');
   }
 }

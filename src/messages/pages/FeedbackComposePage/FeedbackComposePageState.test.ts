@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import { FormModel } from '@/common/form';
 import type { MessagesApi } from '../../api';
 import { FeedbackComposePageState } from './FeedbackComposePageState';
@@ -15,7 +16,7 @@ function setup(result: { code: number; msg: string } | undefined) {
   const state = new FeedbackComposePageState(2, {
     api,
     close,
-    toast: (t) => shown.push(t),
+    toasts: showingFeedback((t) => shown.push(t)),
     sender: () => '张三',
     form: new FormModel({ toasts } as never),
   });

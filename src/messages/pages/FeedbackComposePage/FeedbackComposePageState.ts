@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { UserSession } from '@/core/session';
 import { FormModel } from '@/common/form';
 import { messagesApi, type MessagesApi } from '../../api';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the compose page; the app's own by default. */
-export interface FeedbackComposeDeps {
+export interface FeedbackComposeDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: Pick<MessagesApi, 'sendFeedback'>;
   close?: () => void;
-  toast?: (text: string) => void;
   sender?: () => string;
   form?: FormModel;
 }
@@ -21,7 +21,7 @@ export class FeedbackComposePageState {
 
   private readonly api: Pick<MessagesApi, 'sendFeedback'>;
   private readonly close: () => void;
-  private readonly toast: (text: string) => void;
+  private readonly toasts: Feedback;
 
   constructor(
     readonly opinionType: number,
@@ -29,12 +29,13 @@ export class FeedbackComposePageState {
   ) {
     this.api = deps.api ?? messagesApi;
     this.close = deps.close ?? (() => undefined);
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.form = deps.form ?? new FormModel();
     this.sender = (deps.sender ?? (() => UserSession.userNickName))();
-    makeAutoObservable<this, 'api' | 'close' | 'toast'>(
+    makeAutoObservable<this, 'api' | 'close' | 'toasts'>(
       this,
-      { opinionType: false, form: false, sender: false, api: false, close: false, toast: false },
+      { opinionType: false, form: false, sender: false, api: false, close: false, toasts: false },
       { autoBind: true },
     );
   }
@@ -53,7 +54,7 @@ export class FeedbackComposePageState {
         context: this,
       });
       if (!reply) return false;
-      this.toast('提交成功');
+      this.toasts.show('提交成功');
       this.close();
       return true;
     });

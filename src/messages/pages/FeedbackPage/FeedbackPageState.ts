@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { feedbackKinds } from '../../labels';
+import { withServices } from '@/common/services';
 
 /** "意见反馈": the kind of feedback; a second tap while the compose page opens is ignored. */
 export class FeedbackPageState {
@@ -9,7 +10,8 @@ export class FeedbackPageState {
   private readonly open: PageOpener;
 
   constructor(deps: { open?: PageOpener } = {}) {
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     makeAutoObservable<this, 'open'>(this, { actions: false, open: false }, { autoBind: true });
   }
 

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading';
 import { messagesApi, type MessagesApi } from '../../api';
 import { groupByModule, toggled, type FaqModule } from '../../faq';
 import type { FaqQuestion } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the help centre; the app's own by default. */
-export interface HelpCentreDeps {
+export interface HelpCentreDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<MessagesApi, 'questions'>;
-  open?: PageOpener;
 }
 
 /** "常见问题": every published question in one request, one row per module. */
@@ -21,7 +21,8 @@ export class HelpCentrePageState {
 
   constructor(deps: HelpCentreDeps = {}) {
     const api = deps.api ?? messagesApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     // An empty reply still draws the footer and the search bar, so it is not the empty view.
     this.load = new PageLoad(
       async (signal) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import type { MessagesApi } from '../../api';
 import type { MessagePageReply, ScheduleMessage } from '../../models';
 import { MessagePageState } from './MessagePageState';
@@ -19,7 +20,7 @@ function setup(data: ScheduleMessage[], { markOk = true, total = data.length } =
     open: (async (page: string, args: unknown) => {
       opened.push([page, args]);
     }) as never,
-    toast: (t) => toasts.push(t),
+    toasts: showingFeedback((t) => toasts.push(t)),
   });
   return { state, api, opened, toasts };
 }

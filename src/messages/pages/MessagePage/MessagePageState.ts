@@ -1,18 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { messagesApi, type MessagesApi } from '../../api';
 import type { ScheduleMessage } from '../../models';
 import { tapDestination } from '../../routing';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the message centre; the app's own by default. */
-export interface MessagePageDeps {
+export interface MessagePageDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   api?: Pick<MessagesApi, 'messages' | 'markRead'>;
-  open?: PageOpener;
-  toast?: (text: string) => void;
 }
 
 /**
@@ -25,13 +24,14 @@ export class MessagePageState {
 
   private readonly api: Pick<MessagesApi, 'messages' | 'markRead'>;
   private readonly open: PageOpener;
-  private readonly toast: (text: string) => void;
+  private readonly toasts: Feedback;
   private readonly life = new PageLife();
 
   constructor(deps: MessagePageDeps = {}) {
     this.api = deps.api ?? messagesApi;
-    this.open = deps.open ?? openPage;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.list = new PagedList<ScheduleMessage>({
       fetch: async (page, size, signal) => {
         const reply = await this.api.messages(page, size, { signal, context: this });
@@ -42,9 +42,9 @@ export class MessagePageState {
       },
       more: 'count',
     });
-    makeAutoObservable<this, 'api' | 'open' | 'toast' | 'life'>(
+    makeAutoObservable<this, 'api' | 'open' | 'toasts' | 'life'>(
       this,
-      { list: false, actions: false, api: false, open: false, toast: false, life: false },
+      { list: false, actions: false, api: false, open: false, toasts: false, life: false },
       { autoBind: true },
     );
   }
@@ -81,7 +81,7 @@ export class MessagePageState {
       const ids = records.map((m) => m.id ?? '').join(',');
       const done = await this.api.markRead(ids, { signal: this.life.signal });
       if (!done || this.life.signal.aborted) return;
-      this.toast('设置成功');
+      this.toasts.show('设置成功');
       await this.list.refresh();
     });
   }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions/actions';
@@ -7,11 +7,11 @@ import { PagedList } from '@/common/list';
 import { messagesApi, type MessagesApi } from '../../api';
 import type { NoticeRecord } from '../../models';
 import { noticeAddress } from '../../notices';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the notice list; the app's own by default. */
-export interface NoticeListDeps {
+export interface NoticeListDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<MessagesApi, 'notices'>;
-  open?: PageOpener;
   token?: () => string;
 }
 
@@ -33,7 +33,8 @@ export class NoticeListPageState {
 
   constructor(deps: NoticeListDeps = {}) {
     this.api = deps.api ?? messagesApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.token = deps.token ?? (() => UserSession.token);
     this.list = new PagedList<NoticeRecord>({
       fetch: async (page, size, signal) => {

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { rewardsApi, type RewardsApi } from '../../api';
 import type { MyPointSummary, PointRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the page state; the app's own by default. */
-export interface MyRewardsDeps {
+export interface MyRewardsDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<RewardsApi, 'myPoints'>;
-  open?: PageOpener;
 }
 
 /** The header's labels of the two totals, each opening the records of its type. */
@@ -73,7 +73,8 @@ export class MyRewardsPageState {
 
   constructor(deps: MyRewardsDeps = {}) {
     this.api = deps.api ?? rewardsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad(
       async (signal) => {
         const reply = await this.api.myPoints({ signal, context: this });

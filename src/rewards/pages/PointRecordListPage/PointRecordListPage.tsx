@@ -61,7 +61,7 @@ const Dropdown = observer(function Dropdown({
     if (!open) close();
   }, [open, close]);
   if (!visible) return null;
-  const picker = state.currentOptions === undefined ? state.monthPicker : undefined;
+  const picker = state.currentOptions === undefined ? state.picker : undefined;
   return (
     <div className="points-dropdown" style={{ top }} data-testid="points-dropdown">
       <div

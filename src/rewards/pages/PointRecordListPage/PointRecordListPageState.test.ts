@@ -93,8 +93,8 @@ describe('the points records filters', () => {
     state.tapHeader(1);
     state.chooseOption(2);
     state.tapHeader(timeHeader);
-    state.monthPicker?.chooseMonth('3');
-    state.monthPicker?.confirm();
+    state.picker?.chooseMonth('3');
+    state.picker?.confirm();
     await loaded(queries, 3);
     expect(queries.map((q) => q.userId)).toEqual([3000, 3000, 3000]);
     expect(queries[2]).toMatchObject({ type: '2', getPointMonth: '2026-3' });
@@ -119,29 +119,29 @@ describe('the points records filters', () => {
   it('the month picker keeps its state while 时间 stays current, and starts afresh after another header', () => {
     const { state } = pointList();
     state.tapHeader(timeHeader);
-    const picker = state.monthPicker;
+    const picker = state.picker;
     picker?.chooseMonth('5');
     state.hideOverlay();
     state.tapHeader(timeHeader);
-    expect(state.monthPicker).toBe(picker);
-    expect(state.monthPicker?.month).toBe('5');
+    expect(state.picker).toBe(picker);
+    expect(state.picker?.month).toBe('5');
     state.tapHeader(0);
-    expect(state.monthPicker).toBeUndefined();
+    expect(state.picker).toBeUndefined();
     state.tapHeader(timeHeader);
     state.tapHeader(timeHeader);
-    expect(state.monthPicker).not.toBe(picker);
-    expect(state.monthPicker?.month).toBeUndefined();
+    expect(state.picker).not.toBe(picker);
+    expect(state.picker?.month).toBeUndefined();
   });
 
   it('the delete button of the picker clears the month and reloads', async () => {
     const { state, queries } = pointList();
     state.tapHeader(timeHeader);
-    state.monthPicker?.chooseMonth('3');
-    state.monthPicker?.confirm();
+    state.picker?.chooseMonth('3');
+    state.picker?.confirm();
     await loaded(queries, 1);
     expect(state.overlayHidden).toBe(true);
     state.tapHeader(timeHeader);
-    state.monthPicker?.clearDate();
+    state.picker?.clearDate();
     await loaded(queries, 2);
     expect(queries.map((q) => q.getPointMonth)).toEqual(['2026-3', null]);
     expect(state.overlayHidden).toBe(true);

@@ -2,14 +2,14 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList, type PageReply } from '@/common/list';
 import { ApiEndpoints } from '@/core/api';
-import { type EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { UserSession } from '@/core/session';
 import { rewardsApi, type PointRecordQuery, type RewardsApi } from '../../api';
 import { dataSourceOptions, pointTypeOptions, type CodedOption } from '../../labels';
 import type { PointRecord, PointRecordPageReply } from '../../models';
 import { YearMonthPickerState, type YearMonthPickerDeps } from '../../parts/YearMonthPickerState';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The filter bar's headers, left to right. */
 export const filterHeaders = ['数据来源', '奖惩类型', '时间'] as const;
@@ -26,10 +26,9 @@ export type DropdownPresenter = (
 ) => Promise<unknown>;
 
 /** Dependencies of the page state; the app's own by default. */
-export interface PointRecordListDeps extends YearMonthPickerDeps {
+export interface PointRecordListDeps
+  extends YearMonthPickerDeps, Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: Pick<RewardsApi, 'pointRecords'>;
-  open?: PageOpener;
-  eventBus?: EventBus;
   /** The signed-in user's id. */
   userId?: () => string | undefined;
   presentDropdown?: DropdownPresenter;
@@ -65,7 +64,7 @@ export class PointRecordListPageState {
   /** The header tapped last; none before the first tap. */
   currentIndex: number | undefined = undefined;
   /** The month picker, kept while "时间" stays the current header. */
-  monthPicker: YearMonthPickerState | undefined = undefined;
+  picker: YearMonthPickerState | undefined = undefined;
 
   private readonly userId: string | number | null;
   private readonly api: Pick<RewardsApi, 'pointRecords'>;
@@ -80,7 +79,8 @@ export class PointRecordListPageState {
     this.typeIndex = Number.isNaN(typeIndex) ? 0 : typeIndex;
     this.userId = args.userId ?? (deps.userId ?? (() => UserSession.userId))() ?? null;
     this.api = deps.api ?? rewardsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.presentDropdown = deps.presentDropdown;
     this.pickerDeps = { now: deps.now };
     this.list = new PagedList<PointRecord>({
@@ -106,7 +106,7 @@ export class PointRecordListPageState {
       {
         list: false,
         actions: false,
-        monthPicker: observableRef,
+        picker: observableRef,
         userId: false,
         api: false,
         open: false,
@@ -167,7 +167,7 @@ export class PointRecordListPageState {
    */
   tapHeader(index: number): void {
     if (index !== timeHeader) this.dropPicker();
-    else if (this.currentIndex !== timeHeader || !this.monthPicker) this.newPicker();
+    else if (this.currentIndex !== timeHeader || !this.picker) this.newPicker();
     this.currentIndex = index;
     this.overlayHidden = !this.overlayHidden;
     if (!this.overlayHidden) this.showOverlay();
@@ -211,16 +211,16 @@ export class PointRecordListPageState {
   }
 
   private newPicker(): void {
-    this.monthPicker?.dispose();
-    this.monthPicker = new YearMonthPickerState(
+    this.picker?.dispose();
+    this.picker = new YearMonthPickerState(
       { onPicked: this.monthPicked, onClose: this.hideOverlay },
       this.pickerDeps,
     );
   }
 
   private dropPicker(): void {
-    this.monthPicker?.dispose();
-    this.monthPicker = undefined;
+    this.picker?.dispose();
+    this.picker = undefined;
   }
 
   private monthPicked(value: string | undefined): void {

@@ -34,7 +34,7 @@ export const PointsRankingPage = observer(function PointsRankingPage() {
   return (
     <Page
       testId="points-ranking"
-      bar={{ title: '积分排名', rightText: '筛选', onRightText: state.listing.filter.show }}
+      bar={{ title: '积分排名', rightText: '筛选', onRightText: state.listing.search.show }}
     >
       <PagedListView
         list={state.listing.list}
@@ -43,7 +43,7 @@ export const PointsRankingPage = observer(function PointsRankingPage() {
         renderItem={(row) => <RankRow row={row} onTap={() => void state.openRow(row)} />}
       />
       <RewardFilterDrawer
-        filter={state.listing.filter}
+        filter={state.listing.search}
         withAwardType={false}
         testId="rank-filter"
       />

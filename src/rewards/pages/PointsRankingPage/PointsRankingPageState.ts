@@ -1,18 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import { fromContentPage } from '@/common/list';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { rewardsApi, type PointRankQuery, type RewardsApi } from '../../api';
 import type { PointsRankRow } from '../../models';
 import { DrawerListing } from '../drawerListing';
 import type { DayPicker, DrawerChoices } from '../rewardFilter';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the page state; the app's own by default. */
-export interface PointsRankingDeps {
+export interface PointsRankingDeps extends Pick<ServiceDeps, 'open' | 'now'> {
   api?: Pick<RewardsApi, 'pointRank'>;
-  open?: PageOpener;
   pickDay?: DayPicker;
-  now?: () => Date;
 }
 
 /**
@@ -61,7 +60,8 @@ export class PointsRankingPageState {
 
   constructor(deps: PointsRankingDeps = {}) {
     this.api = deps.api ?? rewardsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.listing = new DrawerListing(async (choices, page, limit, signal) => {
       const reply = await this.api.pointRank(pointRankQuery(choices, page, limit), {
         signal,

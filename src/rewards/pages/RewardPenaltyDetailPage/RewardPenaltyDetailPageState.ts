@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { rewardsApi, type RewardsApi } from '../../api';
 import { rewardDetailLines, type DetailLine } from '../../labels';
 import type { RewardRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the page state; the app's own by default. */
-export interface RewardPenaltyDetailDeps {
+export interface RewardPenaltyDetailDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<RewardsApi, 'awardRecord'>;
-  open?: PageOpener;
 }
 
 /**
@@ -27,7 +27,8 @@ export class RewardPenaltyDetailPageState {
   constructor(args: { record: RewardRecord }, deps: RewardPenaltyDetailDeps = {}) {
     this.record = args.record;
     this.api = deps.api ?? rewardsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad(async (signal) => {
       const id = this.record.id;
       if (id === undefined) return null;

@@ -47,7 +47,7 @@ export const RewardPenaltyRecordListPage = observer(function RewardPenaltyRecord
   return (
     <Page
       testId="reward-record-list"
-      bar={{ title: '安全奖惩记录', rightText: '筛选', onRightText: state.listing.filter.show }}
+      bar={{ title: '安全奖惩记录', rightText: '筛选', onRightText: state.listing.search.show }}
     >
       <PagedListView
         list={state.listing.list}
@@ -61,7 +61,7 @@ export const RewardPenaltyRecordListPage = observer(function RewardPenaltyRecord
           查看积分排名
         </BottomButton>
       )}
-      <RewardFilterDrawer filter={state.listing.filter} withAwardType testId="reward-filter" />
+      <RewardFilterDrawer filter={state.listing.search} withAwardType testId="reward-filter" />
     </Page>
   );
 });

@@ -65,13 +65,13 @@ describe('the record list query', () => {
       answer: picks,
       pickDay: async () => new Date(2024, 4, 1),
     });
-    state.listing.filter.show();
-    state.listing.filter.setAwardType('2');
-    await state.listing.filter.pickDepartment();
-    await state.listing.filter.pickPerson();
-    await state.listing.filter.pickEndDay();
-    await state.listing.filter.pickStartDay();
-    await state.listing.filter.confirm();
+    state.listing.search.show();
+    state.listing.search.setAwardType('2');
+    await state.listing.search.pickDepartment();
+    await state.listing.search.pickPerson();
+    await state.listing.search.pickEndDay();
+    await state.listing.search.pickStartDay();
+    await state.listing.search.confirm();
     expect(queries[0]).toEqual({
       page: 1,
       limit: 15,
@@ -81,20 +81,20 @@ describe('the record list query', () => {
       startDay: '2024-05-01 00:00',
       endDay: '2024-05-01 23:59',
     });
-    expect(state.listing.filter.visible).toBe(false);
+    expect(state.listing.search.visible).toBe(false);
   });
 
   it('after "重置" sends every choice empty, the department as ""', async () => {
     const { state, queries } = recordList({ answer: picks });
-    state.listing.filter.show();
-    state.listing.filter.setAwardType('1');
-    await state.listing.filter.pickDepartment();
-    await state.listing.filter.confirm();
-    state.listing.filter.show();
-    await state.listing.filter.reset();
+    state.listing.search.show();
+    state.listing.search.setAwardType('1');
+    await state.listing.search.pickDepartment();
+    await state.listing.search.confirm();
+    state.listing.search.show();
+    await state.listing.search.reset();
     expect(queries).toHaveLength(2);
     expect(queries[1]).toMatchObject({ awardDeptCode: '', awardType: '', awardPeopleId: '' });
-    expect(state.listing.filter.draft).toEqual(state.listing.filter.applied);
+    expect(state.listing.search.draft).toEqual(state.listing.search.applied);
   });
 
   it.each([
@@ -104,9 +104,9 @@ describe('the record list query', () => {
     const { state } = recordList({
       answer: (name) => (name === 'DepartmentPickerPage' ? department : undefined),
     });
-    state.listing.filter.show();
-    await state.listing.filter.pickDepartment();
-    expect(state.listing.filter.draft).toMatchObject({ deptCode: null, deptName: '' });
+    state.listing.search.show();
+    await state.listing.search.pickDepartment();
+    expect(state.listing.search.draft).toMatchObject({ deptCode: null, deptName: '' });
   });
 
   it('a day wheel closed without a day keeps the day chosen before', async () => {
@@ -118,10 +118,10 @@ describe('the record list query', () => {
         return days.shift();
       },
     });
-    state.listing.filter.show();
-    await state.listing.filter.pickStartDay();
-    await state.listing.filter.pickStartDay();
-    expect(state.listing.filter.draft.startDay).toBe('2024-03-05 00:00');
+    state.listing.search.show();
+    await state.listing.search.pickStartDay();
+    await state.listing.search.pickStartDay();
+    expect(state.listing.search.draft.startDay).toBe('2024-03-05 00:00');
     // * today, 3000 days back to 30000 ahead
     expect(asked[0]).toEqual({
       initial: now(),
@@ -138,15 +138,15 @@ describe('the drawer and the pages of the list', () => {
   // Filters take effect only through "确定": the open drawer's choice never leaks.
   type Close = (state: RewardPenaltyRecordListPageState) => unknown;
   it.each<[string, string, Close]>([
-    ['back or the mask', '1', (s) => s.listing.filter.hide()],
-    ['"确定"', '2', (s) => s.listing.filter.confirm()],
+    ['back or the mask', '1', (s) => s.listing.search.hide()],
+    ['"确定"', '2', (s) => s.listing.search.confirm()],
   ])('a choice closed by %s: later pages send type %s', async (_case, type, close) => {
     const { state, queries } = recordList({ reply: paged });
-    state.listing.filter.show();
-    state.listing.filter.setAwardType('1');
-    await state.listing.filter.confirm();
-    state.listing.filter.show();
-    state.listing.filter.setAwardType('2');
+    state.listing.search.show();
+    state.listing.search.setAwardType('1');
+    await state.listing.search.confirm();
+    state.listing.search.show();
+    state.listing.search.setAwardType('2');
     // * the end of the list while the drawer holds "惩罚"
     await state.listing.list.loadMore();
     expect(queries.at(-1)).toMatchObject({ page: 2, awardType: '1' });
@@ -158,8 +158,8 @@ describe('the drawer and the pages of the list', () => {
       { page: 1, awardType: type },
       { page: 2, awardType: type },
     ]);
-    state.listing.filter.show();
-    expect(state.listing.filter.draft.awardType).toBe(type);
+    state.listing.search.show();
+    expect(state.listing.search.draft.awardType).toBe(type);
   });
 
   it.each([

@@ -1,18 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import { fromContentPage } from '@/common/list';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { rewardsApi, type AwardRecordQuery, type RewardsApi } from '../../api';
 import type { RewardRecord } from '../../models';
 import { DrawerListing } from '../drawerListing';
 import type { DayPicker, DrawerChoices } from '../rewardFilter';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the page state; the app's own by default. */
-export interface RewardPenaltyRecordListDeps {
+export interface RewardPenaltyRecordListDeps extends Pick<ServiceDeps, 'open' | 'now'> {
   api?: Pick<RewardsApi, 'awardRecords'>;
-  open?: PageOpener;
   pickDay?: DayPicker;
-  now?: () => Date;
 }
 
 /** The query of one page from the applied choices, keys in the order they go out. */
@@ -44,7 +43,8 @@ export class RewardPenaltyRecordListPageState {
 
   constructor(deps: RewardPenaltyRecordListDeps = {}) {
     this.api = deps.api ?? rewardsApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.listing = new DrawerListing(async (choices, page, limit, signal) => {
       const query = awardRecordQuery(choices, page, limit);
       const reply = await this.api.awardRecords(query, { signal, context: this });

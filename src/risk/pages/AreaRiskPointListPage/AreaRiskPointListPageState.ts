@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { withPathValues } from '@/core/http';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util';
@@ -8,9 +8,10 @@ import { PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import { objectTypeName } from '../../labels';
 import type { AreaRiskPointRecord } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { openPointCheck } from '../../navigation';
 import { noDataText } from '../RiskPointDetailPage/RiskPointDetailPageState';
+import { withServices } from '@/common/services';
 
 /** The actions every card offers; the area's own company adds the check and the report. */
 export const viewActions = ['风险告知卡', '隐患排查情况', '操作规程'] as const;
@@ -55,10 +56,11 @@ export class AreaRiskPointListPageState {
     this.companyId = args.companyId;
     this.geographyPositionCode = args.geographyPositionCode;
     this.api = deps.api ?? riskApi;
+    const { open, toasts } = withServices(deps);
     this.deps = {
-      open: deps.open ?? openPage,
+      open,
       close: deps.close,
-      toasts: deps.toasts ?? Toasts,
+      toasts,
       token: deps.token ?? (() => UserSession.token),
     };
     // Compared as texts: "0101" is not the company 101.

@@ -22,12 +22,12 @@ export const OperatingProceduresPage = observer(function OperatingProceduresPage
           <div className="procedures-body">
             <LabelValuePair
               label="风险点类型："
-              value={TextUtils.orEmpty(state.data?.riskPointType)}
+              value={TextUtils.orEmpty(state.load.value?.riskPointType)}
               testId="procedures-type"
             />
             <LabelValuePair
               label="风险点名称："
-              value={TextUtils.orEmpty(state.data?.riskPointName)}
+              value={TextUtils.orEmpty(state.load.value?.riskPointName)}
               testId="procedures-name"
             />
             <div className="procedures-list">

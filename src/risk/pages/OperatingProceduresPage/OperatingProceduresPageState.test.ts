@@ -41,7 +41,7 @@ describe('OperatingProceduresPageState', () => {
     );
     await state.init();
     expect(operatingProcedures).toHaveBeenCalledWith('RP1', expect.anything());
-    expect(state.data?.riskPointName).toBe('1号储罐');
+    expect(state.load.value?.riskPointName).toBe('1号储罐');
     expect(state.files?.map((f) => f.fileName)).toEqual(['操作规程.pdf']);
   });
 
@@ -104,7 +104,7 @@ describe('a procedure file through the library opener', () => {
       resolve: vi.fn(() => Promise.resolve(resolved)),
       playVideo: vi.fn(() => Promise.resolve()),
       download: vi.fn(() => Promise.resolve()),
-      toast: vi.fn(),
+      toasts: Object.assign(fakeFeedback(), { show: vi.fn() }),
       previewBase: '/h5',
     };
     return { deps, opened };
@@ -150,6 +150,6 @@ describe('a procedure file through the library opener', () => {
     await openLibraryDocument(doc('a.pdf', ''), '', deps);
     expect(deps.resolve).not.toHaveBeenCalled();
     await openLibraryDocument(doc('a.pdf'), '', deps);
-    expect(deps.toast).toHaveBeenCalledWith('文件名格式不正确');
+    expect(deps.toasts.show).toHaveBeenCalledWith('文件名格式不正确');
   });
 });

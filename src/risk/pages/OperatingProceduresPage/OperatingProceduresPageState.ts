@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
@@ -8,6 +8,7 @@ import type { OperatingProcedures, ProcedureFile } from '../../models';
 import { noDataText } from '../RiskPointDetailPage/RiskPointDetailPageState';
 import { openLibraryDocument, type DocumentOpeningDeps, type LibraryDocument } from '@/training';
 import { procedureDocument } from './procedureDocument';
+import { withServices } from '@/common/services';
 
 /** The runner's key of a document row, so the row being opened can show it. */
 export const fileKey = (row: number) => `open-${row}`;
@@ -37,9 +38,10 @@ export class OperatingProceduresPageState {
   constructor(args: { riskPointId: string }, deps: OperatingProceduresDeps) {
     this.riskPointId = args.riskPointId;
     this.api = deps.api ?? riskApi;
+    const { toasts } = withServices(deps);
     this.deps = {
       close: deps.close,
-      toasts: deps.toasts ?? Toasts,
+      toasts,
       // A procedure belongs to no training plan: a video plays in the player.
       openDocument:
         deps.openDocument ?? ((document, opening) => openLibraryDocument(document, '', opening)),
@@ -52,13 +54,9 @@ export class OperatingProceduresPageState {
     );
   }
 
-  get data(): OperatingProcedures | undefined {
-    return this.load.value;
-  }
-
   /** The rows, in the order delivered; absent until the reply. */
   get files(): ProcedureFile[] | undefined {
-    const data = this.data;
+    const data = this.load.value;
     return data && [...(data.operatingProceduresList ?? [])];
   }
 

@@ -1,17 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { frameAddress } from '@/common/web';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the page state: its own close, and the app's own for the rest by default. */
-export interface RiskCardWebPageDeps {
-  open?: PageOpener;
+export interface RiskCardWebPageDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   /**
    * The page's own close (`usePage`): acts only while the page is on top, once. A scan
    * closes the card it replaces.
    */
   close: () => void;
-  toasts?: Feedback;
   origin?: string;
 }
 
@@ -31,9 +30,10 @@ export class RiskCardWebPageState {
   constructor(args: { url: string; showScan?: boolean }, deps: RiskCardWebPageDeps) {
     this.url = args.url;
     this.showScan = args.showScan ?? false;
-    this.open = deps.open ?? openPage;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
     this.close = deps.close;
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.origin = deps.origin;
     makeAutoObservable<this, 'open' | 'close' | 'toasts' | 'origin' | 'disposed'>(
       this,

@@ -67,7 +67,7 @@ describe('RiskPointDetailPageState loading', () => {
     await state.loadDetail();
     expect(api.scannedRiskPoint).toHaveBeenCalledWith('PLAN', 'OBJ', expect.anything());
     expect(api.repairLedger).toHaveBeenCalledWith('RP1', expect.anything());
-    expect(state.detail?.riskPointName).toBe('1号储罐');
+    expect(state.load.value?.riskPointName).toBe('1号储罐');
     expect(state.lastRepairDate).toBe('2024-05-06');
   });
 
@@ -94,7 +94,7 @@ describe('RiskPointDetailPageState loading', () => {
     const load = state.loadDetail();
     state.dispose();
     await load;
-    expect(state.detail).toBeUndefined();
+    expect(state.load.value).toBeUndefined();
   });
 
   it('a failed load shows the failure view and "重新加载" brings the point', async () => {
@@ -104,7 +104,7 @@ describe('RiskPointDetailPageState loading', () => {
     expect([state.load.status, state.load.loading]).toEqual(['failed', false]);
     expect(api.repairLedger).not.toHaveBeenCalled();
     await state.load.retry();
-    expect(state.detail?.riskPointName).toBe('1号储罐');
+    expect(state.load.value?.riskPointName).toBe('1号储罐');
   });
 
   it.each([

@@ -1,18 +1,16 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { withPathValues } from '@/core/http';
 import { LocationChannel, PermissionChannel, PermissionCode } from '@/core/native';
 import { UserSession } from '@/core/session';
 import { DateUtils, DateFormatKind, TextUtils } from '@/core/util';
 import { riskApi, type RiskApi } from '../../api';
 import type { RiskPointScanRecord } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { openPointCheck } from '../../navigation';
 import { ActionRunner } from '@/common/actions';
-import { askConfirm, type AskConfirm } from '@/common/confirm';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The text shown when a reply names no risk point. */
 export const noDataText = '获取数据时出现异常';
@@ -24,13 +22,10 @@ export function repairDateText(date: string | undefined): string {
 }
 
 /** Dependencies of the page state: its own close, and the app's own for the rest by default. */
-export interface RiskPointDetailDeps {
+export interface RiskPointDetailDeps extends Pick<ServiceDeps, 'open' | 'toasts' | 'confirm'> {
   api?: RiskApi;
-  open?: PageOpener;
   /** The page's own close (`usePage`): acts only while the page is on top, once. */
   close: () => void;
-  toasts?: Feedback;
-  confirm?: AskConfirm;
   companyId?: () => number;
   token?: () => string;
   /** Asks for the location once the permission is granted; the answer is not kept. */
@@ -78,11 +73,12 @@ export class RiskPointDetailPageState {
     this.objectId = args.objectId;
     this.objectType = args.objectType;
     this.api = deps.api ?? riskApi;
+    const { open, toasts, confirm } = withServices(deps);
     this.deps = {
-      open: deps.open ?? openPage,
+      open,
       close: deps.close,
-      toasts: deps.toasts ?? Toasts,
-      confirm: deps.confirm ?? askConfirm,
+      toasts,
+      confirm,
       companyId: deps.companyId ?? (() => UserSession.companyId),
       token: deps.token ?? (() => UserSession.token),
       touchLocation: deps.touchLocation ?? touchLocation,
@@ -95,13 +91,9 @@ export class RiskPointDetailPageState {
     );
   }
 
-  get detail(): RiskPointScanRecord | undefined {
-    return this.load.value;
-  }
-
   /** The check and report actions are offered for a point of the user's own company only. */
   get showActions(): boolean {
-    return this.detail !== undefined && this.detail.companyId === this.deps.companyId();
+    return this.load.value !== undefined && this.load.value.companyId === this.deps.companyId();
   }
 
   init(): void {
@@ -158,7 +150,7 @@ export class RiskPointDetailPageState {
   }
 
   private async runSection(index: number): Promise<void> {
-    const detail = this.detail;
+    const detail = this.load.value;
     if (!detail) return;
     const id = detail.id ?? '';
     const { open } = this.deps;
@@ -189,7 +181,7 @@ export class RiskPointDetailPageState {
 
   /** "隐患排查": asks first when the point was already checked today. */
   async checkTodayStatus(): Promise<void> {
-    const detail = this.detail;
+    const detail = this.load.value;
     if (!detail) return;
     const reply = await this.api.checkStatus(detail.id ?? '', this.options);
     if (!reply || !this.life.open) return;
@@ -204,7 +196,7 @@ export class RiskPointDetailPageState {
 
   /** The point-check page of the scanned type text ("1" to "4"), not of the record's type. */
   openCheckPage(): void {
-    const detail = this.detail;
+    const detail = this.load.value;
     if (!detail) return;
     const type = /^[1-4]$/.test(this.objectType) ? Number(this.objectType) : undefined;
     openPointCheck(this.deps.open, type, detail);

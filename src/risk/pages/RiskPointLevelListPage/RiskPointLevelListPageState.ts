@@ -12,9 +12,10 @@ import {
   riskPointTypeLabel,
 } from '../../labels';
 import type { RiskPointItem, RiskPublicityItem } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { OverlayLoad } from '@/common/loading';
 import { objectTypeFilter, riskPointObjectName } from '../riskPointLists';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The level that lists the major-risk publicity instead of risk points. */
 export const publicityLevel = 5;
@@ -59,9 +60,8 @@ export function publicityCard(item: RiskPublicityItem, objectType: string): Item
 }
 
 /** Dependencies of the page state; the app's own by default. */
-export interface RiskPointLevelListDeps {
+export interface RiskPointLevelListDeps extends Pick<ServiceDeps, 'open'> {
   api?: RiskApi;
-  open?: PageOpener;
 }
 
 /**
@@ -90,7 +90,8 @@ export class RiskPointLevelListPageState {
     this.level = args.level;
     this.title = levelListTitle(args.level);
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.points = new PagedList<RiskPointItem>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.riskPoints(

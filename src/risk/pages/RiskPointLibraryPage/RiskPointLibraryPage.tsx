@@ -50,7 +50,7 @@ export const RiskPointLibraryPage = observer(function RiskPointLibraryPage() {
         />
       </LoadingOverlay>
       <FilterPanel
-        model={state.filter}
+        model={state.search}
         visible={state.filterOpen}
         onClose={state.closeFilter}
         onConfirm={() => void state.confirmFilters()}

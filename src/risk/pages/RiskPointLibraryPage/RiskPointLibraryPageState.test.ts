@@ -57,7 +57,7 @@ describe('RiskPointLibraryPageState', () => {
   it('"重置" clears the drawer only; "确定" reloads behind the overlay', async () => {
     const { state, riskPoints } = setUp(department({ id: 27, deptName: '生产部', code: 'D27' }));
     await state.list.refresh();
-    state.filter.select('type', '工艺节点');
+    state.search.select('type', '工艺节点');
     await state.chooseDepartment();
     expect(state.riskPointAdminBranchId).toBe('27');
     const confirmed = state.confirmFilters();
@@ -68,7 +68,7 @@ describe('RiskPointLibraryPageState', () => {
       riskPointAdminBranchId: '27',
     });
 
-    state.filter.reset();
+    state.search.reset();
     state.resetFilters();
     expect(riskPoints).toHaveBeenCalledTimes(2);
     expect([state.departmentName, state.riskPointAdminBranchId]).toEqual(['', null]);

@@ -6,9 +6,10 @@ import { riskApi, type RiskApi } from '../../api';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
 import { libraryTypeCode, libraryTypeLabel } from '../../labels';
 import type { RiskPointItem } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { OverlayLoad } from '@/common/loading';
 import { objectTypeFilter, riskPointObjectName } from '../riskPointLists';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The object detail page of each object type. */
 export const objectDetailPages: Readonly<Record<number, PageName>> = {
@@ -24,9 +25,8 @@ export function libraryTitle(item: RiskPointItem): string {
 }
 
 /** Dependencies of the page state; the app's own by default. */
-export interface RiskPointLibraryDeps {
+export interface RiskPointLibraryDeps extends Pick<ServiceDeps, 'open'> {
   api?: RiskApi;
-  open?: PageOpener;
 }
 
 /** "风险点清单": every risk point as a risk object, with a keyword and a filter drawer. */
@@ -36,7 +36,7 @@ export class RiskPointLibraryPageState {
   /** The chosen department's id; null (sent as the bare key) while none is chosen. */
   riskPointAdminBranchId: string | null = null;
   filterOpen = false;
-  readonly filter = objectTypeFilter('请选择对象类型');
+  readonly search = objectTypeFilter('请选择对象类型');
   readonly overlay = new OverlayLoad();
   readonly list: PagedList<RiskPointItem>;
 
@@ -45,14 +45,15 @@ export class RiskPointLibraryPageState {
 
   constructor(deps: RiskPointLibraryDeps = {}) {
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<RiskPointItem>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.riskPoints(
           {
             page,
             limit,
-            riskPointType: libraryTypeCode(this.filter.value('type')),
+            riskPointType: libraryTypeCode(this.search.value('type')),
             riskPointAdminBranchId: this.riskPointAdminBranchId,
             riskPointName: this.riskPointName,
           },
@@ -64,7 +65,7 @@ export class RiskPointLibraryPageState {
     });
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { api: false, open: false, list: false, filter: false, overlay: false },
+      { api: false, open: false, list: false, search: false, overlay: false },
       { autoBind: true },
     );
   }

@@ -6,7 +6,8 @@ import { fromContentPage, PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import { objectTypeNames, riskLevelLabel } from '../../labels';
 import type { RiskPushRecord } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** A push card's title: "[type] name", empty when the name is missing or the type unknown. */
 export function pushTitle(push: RiskPushRecord): string {
@@ -30,9 +31,8 @@ export function pushLines(push: RiskPushRecord): { label: string; value: string 
 }
 
 /** Dependencies of the page state; the app's own by default. */
-export interface RiskPushListDeps {
+export interface RiskPushListDeps extends Pick<ServiceDeps, 'open'> {
   api?: RiskApi;
-  open?: PageOpener;
 }
 
 /** "风险推送": the risk objects pushed to the company; a card opens its risk notice card. */
@@ -44,7 +44,8 @@ export class RiskPushListPageState {
 
   constructor(deps: RiskPushListDeps = {}) {
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<RiskPushRecord>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.riskPushes(page, limit, { signal, context: this });

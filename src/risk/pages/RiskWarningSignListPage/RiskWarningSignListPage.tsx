@@ -19,7 +19,7 @@ export const RiskWarningSignListPage = observer(function RiskWarningSignListPage
   return (
     <Page bar={{ title: '风险警示标志' }} testId="warning-sign-list">
       <LoadingOverlay hidden={!state.overlay.shown}>
-        <PageLoadView load={state.categoryLoad}>
+        <PageLoadView load={state.load}>
           {(types) => (
             <>
               <SearchBar

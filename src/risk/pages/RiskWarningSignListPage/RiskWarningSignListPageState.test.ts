@@ -41,7 +41,7 @@ describe('RiskWarningSignListPageState', () => {
   it('loads the categories first and then the signs, "全部" heading the categories', async () => {
     const { state, signs } = setUp([category]);
     await state.init();
-    expect(state.typeOptions?.map((t) => t.name)).toEqual(['全部', '禁止标志']);
+    expect(state.load.value?.map((t) => t.name)).toEqual(['全部', '禁止标志']);
     expect(signs).toHaveBeenCalledTimes(1);
     expect(state.list.records).toHaveLength(1);
   });
@@ -60,10 +60,10 @@ describe('RiskWarningSignListPageState', () => {
     const { state, signs, signTypes } = setUp([category]);
     signTypes.mockResolvedValueOnce(undefined as never);
     await state.init();
-    expect([state.categoryLoad.status, state.typeOptions]).toEqual(['failed', undefined]);
+    expect([state.load.status, state.load.value]).toEqual(['failed', undefined]);
     expect(signs).not.toHaveBeenCalled();
-    await state.categoryLoad.retry();
-    expect(state.typeOptions?.map((t) => t.name)).toEqual(['全部', '禁止标志']);
+    await state.load.retry();
+    expect(state.load.value?.map((t) => t.name)).toEqual(['全部', '禁止标志']);
     expect(state.list.records).toHaveLength(1);
   });
 
@@ -77,7 +77,7 @@ describe('RiskWarningSignListPageState', () => {
     expect(lastQuery(signs)).toMatchObject({ riskWarningMarkTypeId: 'T1' });
     await state.chooseCondition(conditionOptions[2]!);
     expect(lastQuery(signs)).toMatchObject({ riskWarningMarkTypeId: 'T1', usGood: '0' });
-    await state.chooseType(state.typeOptions![0]!);
+    await state.chooseType(state.load.value![0]!);
     expect(state.chosenType).toBeUndefined();
     expect(lastQuery(signs)).not.toHaveProperty('riskWarningMarkTypeId');
   });

@@ -2,8 +2,9 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { fromContentPage, PagedList } from '@/common/list';
 import { riskApi, type RiskApi } from '../../api';
 import type { WarningSignRecord, WarningSignType } from '../../models';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { OverlayLoad, PageLoad } from '@/common/loading';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The first option of both filters; choosing it removes the filter. */
 export const allOption: WarningSignType = { id: undefined, name: '全部' };
@@ -36,9 +37,8 @@ export function signQuery(
 }
 
 /** Dependencies of the page state; the app's own by default. */
-export interface RiskWarningSignListDeps {
+export interface RiskWarningSignListDeps extends Pick<ServiceDeps, 'open'> {
   api?: RiskApi;
-  open?: PageOpener;
 }
 
 /** "风险警示标志": the company's warning signs by keyword, category and condition. */
@@ -48,7 +48,7 @@ export class RiskWarningSignListPageState {
    * The category options ("全部" first, none when the company has no category), loaded
    * before anything else shows; only categories start the first page of signs.
    */
-  readonly categoryLoad: PageLoad<WarningSignType[]>;
+  readonly load: PageLoad<WarningSignType[]>;
   chosenType: WarningSignType | undefined = undefined;
   chosenCondition: WarningSignType | undefined = undefined;
   readonly overlay = new OverlayLoad();
@@ -59,7 +59,8 @@ export class RiskWarningSignListPageState {
 
   constructor(deps: RiskWarningSignListDeps = {}) {
     this.api = deps.api ?? riskApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<WarningSignRecord>({
       fetch: async (page, limit, signal) => {
         const query = signQuery(page, limit, this.chosenType, this.chosenCondition, this.keyword);
@@ -68,11 +69,11 @@ export class RiskWarningSignListPageState {
       },
       more: 'pages',
     });
-    this.categoryLoad = new PageLoad((signal) => this.fetchSignTypes(signal));
+    this.load = new PageLoad((signal) => this.fetchSignTypes(signal));
     makeAutoObservable<this, 'api' | 'open'>(
       this,
       {
-        categoryLoad: false,
+        load: false,
         chosenType: observableRef,
         chosenCondition: observableRef,
         api: false,
@@ -84,22 +85,17 @@ export class RiskWarningSignListPageState {
     );
   }
 
-  /** The category options; absent until the category reply. */
-  get typeOptions(): WarningSignType[] | undefined {
-    return this.categoryLoad.value;
-  }
-
   /** With no category at all no sign is asked for. */
   get noCategories(): boolean {
-    return this.typeOptions !== undefined && this.typeOptions.length === 0;
+    return this.load.value !== undefined && this.load.value.length === 0;
   }
 
   init(): Promise<void> {
-    return this.categoryLoad.load().then(() => undefined);
+    return this.load.load().then(() => undefined);
   }
 
   dispose(): void {
-    this.categoryLoad.dispose();
+    this.load.dispose();
     this.list.dispose();
   }
 

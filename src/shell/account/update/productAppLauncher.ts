@@ -1,10 +1,10 @@
 import { config } from '@/core/config';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { ProductAppChannel } from '@/core/native/packageInstall';
 import { platformName, type PlatformName } from '@/core/native/platform';
 import { TextUtils } from '@/core/util';
 import { presentUpdateDialog } from './UpdateDialog';
 import { UpdateDownload, type UpdateOffer } from './updateDownload';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The platform's other products whose app the login offers. */
 export const productApps: Readonly<
@@ -42,12 +42,11 @@ export function productOffer(name: string): UpdateOffer | undefined {
 }
 
 /** What the launcher uses; the app's own by default. */
-export interface ProductAppDeps {
+export interface ProductAppDeps extends Pick<ServiceDeps, 'toasts'> {
   platform?: () => PlatformName;
   openPackage?: (name: string) => Promise<boolean | string>;
   /** Shows the download dialog of an offer. */
   offer?: (offer: UpdateOffer) => void;
-  toasts?: Feedback;
 }
 
 // One offer at a time, for the whole process.
@@ -61,7 +60,7 @@ export const ProductAppLauncher = {
   },
 
   async open(name: string | undefined, deps: ProductAppDeps = {}): Promise<void> {
-    const toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
     if (name === undefined || TextUtils.isEmpty(name)) {
       toasts.show('没有权限');
       return;

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { config } from '@/core/config';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { appShell } from '@/core/native/appShell';
 import {
   CancelToken,
@@ -14,6 +13,7 @@ import { ApkInstallChannel } from '@/core/native/packageInstall';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { ActionRunner } from '@/common/actions/actions';
 import { isUnsupported, noteLines, packageUrl, type CheckedVersion } from '../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The file every update package is stored as. */
 export const updatePackageFile = 'qix2.apk';
@@ -91,14 +91,13 @@ export function isSecurePackageUrl(url: string): boolean {
 }
 
 /** What an offer uses; the app's own by default. */
-export interface UpdateDownloadDeps {
+export interface UpdateDownloadDeps extends Pick<ServiceDeps, 'toasts'> {
   downloader?: Downloader;
   files?: FileSystem;
   checkStorage?: () => Promise<string>;
   openFile?: (path: string) => Promise<void>;
   install?: (path: string) => Promise<void>;
   exitApp?: () => Promise<void>;
-  toasts?: Feedback;
 }
 
 /** What the dialog shows and how declining it works. */
@@ -147,6 +146,7 @@ export class UpdateDownload {
     readonly offer: UpdateOffer,
     deps: UpdateDownloadDeps = {},
   ) {
+    const { toasts } = withServices(deps);
     this.deps = {
       downloader: deps.downloader ?? downloader.get(),
       files: deps.files ?? fileSystem.get(),
@@ -155,7 +155,7 @@ export class UpdateDownload {
       openFile: deps.openFile ?? ((path) => OpenFileChannel.openFile(path)),
       install: deps.install ?? ((path) => ApkInstallChannel.install(path)),
       exitApp: deps.exitApp ?? (() => appShell.get().exit()),
-      toasts: deps.toasts ?? Toasts,
+      toasts,
     };
     makeAutoObservable<UpdateDownload, 'token' | 'closeDialog' | 'deps'>(
       this,

@@ -40,7 +40,7 @@ describe('ForgotPasswordPageState', () => {
   it('sends the recovery SMS type and opens the reset page with the check token', async () => {
     const { state, calls } = setUp('reset');
     state.form.setPhone('13800000001');
-    await state.sendCode();
+    await state.form.sendCode();
     state.form.setCode('123456');
     await state.verifyCode();
     expect(calls).toEqual([
@@ -67,7 +67,7 @@ describe('ForgotPasswordPageState', () => {
     const { state, eventBus } = setUp('back');
     eventBus.on('RESET_PASSWORD_SUCCESS_STEP', () => undefined);
     state.form.setPhone('13800000001');
-    await state.sendCode();
+    await state.form.sendCode();
     state.dispose();
     expect(eventBus.listenerCount('RESET_PASSWORD_SUCCESS_STEP')).toBe(1);
     expect(vi.getTimerCount()).toBe(0);

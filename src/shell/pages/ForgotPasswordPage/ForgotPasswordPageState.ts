@@ -1,20 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { type EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import type { Feedback } from '@/core/feedback/toasts';
-import { openPage } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { shellApi } from '@/shell/api';
 import { SmsCodeForm, type SmsCodeApi } from '@/shell/sms/SmsCodeForm';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The SMS type of password recovery. */
 export const forgetSmsType = 'forgetCode';
 
 /** Dependencies of the page; the app's own are the defaults. */
-export interface ForgotPasswordDeps {
+export interface ForgotPasswordDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts' | 'open'> {
   api?: SmsCodeApi;
-  eventBus?: EventBus;
-  toasts?: Feedback;
   /** Opens the reset page; resolves when it closes. */
   openReset?: (mobile: string, token: string) => Promise<string | undefined>;
 }
@@ -43,9 +40,10 @@ export class ForgotPasswordPageState {
       api: deps.api ?? defaultApi,
       toasts: deps.toasts,
     });
-    this.eventBus = deps.eventBus ?? EventBus.instance;
+    const { eventBus, open } = withServices(deps);
+    this.eventBus = eventBus;
     this.openReset =
-      deps.openReset ?? ((mobile, token) => openPage('ResetPasswordPage', { mobile, token }));
+      deps.openReset ?? ((mobile, token) => open('ResetPasswordPage', { mobile, token }));
     this.close = close;
     makeAutoObservable<
       ForgotPasswordPageState,
@@ -69,10 +67,6 @@ export class ForgotPasswordPageState {
     this.unsubscribe ??= this.eventBus.on(AppEvents.resetPasswordSuccess, () => {
       this.resetDone = true;
     });
-  }
-
-  sendCode(): Promise<void> {
-    return this.form.sendCode();
   }
 
   /** A code check is running; "下一步" waits for it. */

@@ -11,11 +11,12 @@ import type { LoginPrefixReply, LoginTokenReply } from '@/shell/models';
 import { isOwnProduct, loginKindOf } from '@/shell/rules';
 import { ActionRunner } from '@/common/actions/actions';
 import { openPrivacyAgreement, startupServices } from '@/shell/startup/startupServices';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 export const agreementMissingText = '请先阅读相关协议';
 
 /** Dependencies of the login; the app's own are the defaults. */
-export interface LoginDeps {
+export interface LoginDeps extends Pick<ServiceDeps, 'toasts'> {
   /** The decoded lookup reply; undefined after any failure. */
   lookupLoginPrefix?: (account: string) => Promise<LoginPrefixReply | undefined>;
   encryptPassword?: (plain: string) => Promise<string>;
@@ -30,7 +31,6 @@ export interface LoginDeps {
   openMainFrame?: () => void;
   openForgotPassword?: () => void;
   openAgreement?: () => void;
-  toasts?: Feedback;
 }
 
 const defaultDeps: Required<Omit<LoginDeps, 'toasts'>> = {
@@ -85,7 +85,7 @@ export class LoginPageState {
   constructor(deps: LoginDeps = {}) {
     const { toasts, ...rest } = deps;
     this.deps = { ...defaultDeps, ...rest };
-    this.toasts = toasts ?? Toasts;
+    this.toasts = withServices({ toasts }).toasts;
     makeAutoObservable<LoginPageState, 'deps' | 'toasts' | 'sentPassword' | 'continuation'>(
       this,
       { actions: false, deps: false, toasts: false, sentPassword: false, continuation: false },

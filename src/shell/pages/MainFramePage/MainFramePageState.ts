@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
+import { type EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys } from '@/core/session/userSession';
 import type { PageName } from '@/core/navigation/pageCatalog';
 import { grantsModule } from '@/shell/menuGrants';
 import { menuFallbackReply } from '@/shell/rules';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** One tab: its label, its icon's code point and the page it shows. */
 export interface TabEntry {
@@ -39,9 +40,8 @@ export interface FramePrefs {
 }
 
 /** Dependencies of the frame's state; the app's own are the defaults. */
-export interface MainFrameDeps {
+export interface MainFrameDeps extends Pick<ServiceDeps, 'eventBus'> {
   prefs?: FramePrefs;
-  eventBus?: EventBus;
 }
 
 /**
@@ -63,7 +63,8 @@ export class MainFramePageState {
 
   constructor(deps: MainFrameDeps = {}) {
     this.prefs = deps.prefs ?? Prefs;
-    this.eventBus = deps.eventBus ?? EventBus.instance;
+    const { eventBus } = withServices(deps);
+    this.eventBus = eventBus;
     makeAutoObservable<MainFramePageState, 'unsubscribe'>(
       this,
       { unsubscribe: false },

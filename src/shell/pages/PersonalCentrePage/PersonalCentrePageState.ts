@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage } from '@/core/navigation/pageRegistry';
 import type { PageName } from '@/core/navigation/pageCatalog';
 import { Prefs } from '@/core/session/prefs';
 import { PrefKeys, UserSession } from '@/core/session/userSession';
 import { ActionRunner } from '@/common/actions/actions';
+import { withServices } from '@/common/services';
 
 /** The pages the rows open, by the kind a row passes. */
 export const entryPages: Readonly<Record<number, PageName>> = {
@@ -39,7 +39,8 @@ export class PersonalCentrePageState {
 
   constructor(deps: PersonalCentreDeps = {}) {
     this.homeType = (deps.getInt ?? Prefs.getInt)(PrefKeys.homeType, 1);
-    this.open = deps.open ?? ((page) => openPage(page));
+    // A row opens its page without arguments: the opener it is handed needs no more.
+    this.open = withServices(deps).open;
     // The session fields are not observable: they are read afresh at every render.
     makeAutoObservable<PersonalCentrePageState, 'open'>(
       this,

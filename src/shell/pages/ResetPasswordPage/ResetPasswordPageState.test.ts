@@ -97,7 +97,7 @@ describe('ResetPasswordPageState submit', () => {
     state.setFirst('newpass1');
     state.setSecond('newpass1');
     await state.submit();
-    expect([closed, heard, state.first, state.busy]).toEqual([[], [], 'newpass1', false]);
+    expect([closed, heard, state.first, state.form.busy]).toEqual([[], [], 'newpass1', false]);
   });
 
   it('closes its own page once: a second close leaves the recovery page below open', async () => {

@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
 import { FormModel } from '@/common/form/FormModel';
 import { shellApi } from '@/shell/api';
 import type { StringDataReply } from '@/shell/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 export const lengthErrorText = '请输入6-16位密码';
 export const mismatchErrorText = '两次输入不一致';
@@ -17,14 +16,12 @@ const lengthOf = (text: string) => Array.from(text).length;
 const fitsLength = (text: string) => lengthOf(text) >= 6 && lengthOf(text) <= passwordMaxLength;
 
 /** Dependencies of the page; the app's own are the defaults. */
-export interface ResetPasswordDeps {
+export interface ResetPasswordDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   resetPassword?: (
     mobile: string,
     newPwd: string,
     token: string,
   ) => Promise<StringDataReply | undefined>;
-  eventBus?: EventBus;
-  toasts?: Feedback;
 }
 
 /** Password recovery, second step: the new password, sent with the code check's token. */
@@ -49,9 +46,7 @@ export class ResetPasswordPageState {
   ) {
     this.deps = {
       resetPassword: (m, p, t) => shellApi.resetPassword(m, p, t),
-      eventBus: EventBus.instance,
-      toasts: Toasts,
-      ...deps,
+      ...withServices(deps),
     };
     this.form = new FormModel({ toasts: this.deps.toasts });
     makeAutoObservable<ResetPasswordPageState, 'deps' | 'mobile' | 'token' | 'close'>(
@@ -59,11 +54,6 @@ export class ResetPasswordPageState {
       { form: false, deps: false, mobile: false, token: false, close: false },
       { autoBind: true },
     );
-  }
-
-  /** A reset is on its way; "重置" waits for it. */
-  get busy(): boolean {
-    return this.form.busy;
   }
 
   setFirst(text: string): void {
@@ -92,7 +82,7 @@ export class ResetPasswordPageState {
 
   /** "重置": the checks in order, each stopping at its message; then the reset. */
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.form.busy) return;
     if (!fitsLength(this.first)) {
       this.firstError = lengthErrorText;
       return;

@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
 import { tasksApi, type TasksApi } from '../../api';
 import type { DepartmentTreeNode } from '../../models';
 import type { ExecutorDepartmentPickerArgs } from '../../pages';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What a level uses; the app's own by default. */
-export interface ExecutorDepartmentPickerDeps {
+export interface ExecutorDepartmentPickerDeps extends ServiceDeps {
   api?: Pick<TasksApi, 'departmentTree'>;
-  open?: PageOpener;
   /** The level's own close (from `usePage`). */
   close: (node?: DepartmentTreeNode) => void;
 }
@@ -46,7 +46,8 @@ export class ExecutorDepartmentPickerPageState {
   constructor(args: ExecutorDepartmentPickerArgs, deps: ExecutorDepartmentPickerDeps) {
     const api = deps.api ?? tasksApi;
     this.args = args;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.close = deps.close;
     this.load = new PageLoad(
       async () => {

@@ -1,3 +1,4 @@
+import { fakeFeedback } from '@/core/feedback';
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { SubsidiaryRecord } from '@/common/subsidiaries';
@@ -23,7 +24,7 @@ function setUp(answers: Record<string, unknown[]>) {
   const closed: unknown[] = [];
   const state = new ExecutorSelectionPageState({
     open: opener.open,
-    toasts: { show: (t) => toasts.push(t) },
+    toasts: { ...fakeFeedback(), show: (t) => void toasts.push(t) },
     close: (e) => closed.push(e),
   });
   return { state, opener, toasts, closed };

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import type { SubsidiaryRecord } from '@/common/subsidiaries';
 import { ActionRunner } from '@/common/actions';
@@ -8,6 +8,7 @@ import { decimalText } from '@/common/format';
 import type { TaskExecutorRecord } from '@/common/people';
 import { PageLife } from '@/common/page/pageLife';
 import type { DepartmentTreeNode } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toasts of a field tapped before the one above it, and of "确定" without a person. */
 export const selectionTexts = {
@@ -17,9 +18,7 @@ export const selectionTexts = {
 } as const;
 
 /** What the page uses; the app's own by default. */
-export interface ExecutorSelectionDeps {
-  open?: PageOpener;
-  toasts?: Pick<Feedback, 'show'>;
+export interface ExecutorSelectionDeps extends ServiceDeps {
   /** The page's own close (from `usePage`). */
   close: (executor: TaskExecutorRecord) => void;
 }
@@ -42,8 +41,9 @@ export class ExecutorSelectionPageState {
   private readonly close: (executor: TaskExecutorRecord) => void;
 
   constructor(deps: ExecutorSelectionDeps) {
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close;
     makeAutoObservable<this, 'open' | 'toasts' | 'close'>(
       this,

@@ -1,18 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, type EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
 import { tasksApi, type TasksApi } from '../../api';
 import { isNotIssued, issuedTaskAction } from '../../labels';
 import type { IssuedTaskRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the list uses; the app's own by default. */
-export interface IssuedTaskListDeps {
+export interface IssuedTaskListDeps extends ServiceDeps {
   api?: Pick<TasksApi, 'issuedTasks'>;
-  open?: PageOpener;
-  eventBus?: EventBus;
 }
 
 /** What the creation page closes with once it issued a task. */
@@ -32,7 +31,8 @@ export class IssuedTaskListPageState {
 
   constructor(deps: IssuedTaskListDeps = {}) {
     const api = deps.api ?? tasksApi;
-    this.open = deps.open ?? openPage;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<IssuedTaskRecord>({
       fetch: async (page, size) => {
         const reply = await api.issuedTasks(page, size);
@@ -46,7 +46,7 @@ export class IssuedTaskListPageState {
       more: 'pages',
       // The list removes only its own listener when it is disposed.
       refreshEvent: AppEvents.messageArrived,
-      eventBus: deps.eventBus,
+      eventBus,
     });
     makeAutoObservable<this, 'open'>(
       this,

@@ -1,3 +1,4 @@
+import { fakeFeedback } from '@/core/feedback';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events';
@@ -37,7 +38,7 @@ function setUp(tab: boolean, overrides: Partial<TasksApi> = {}, result?: unknown
       asked.push(`${title}/${message}`);
       return confirm;
     },
-    toasts: { show: (text) => toasts.push(text) },
+    toasts: { ...fakeFeedback(), show: (text) => void toasts.push(text) },
     eventBus: bus,
   });
   return { state, api, bus, opener, asked, toasts };

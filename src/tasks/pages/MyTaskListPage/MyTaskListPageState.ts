@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, type EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { ConfirmDialog } from '@/common/dialogs';
@@ -10,18 +10,16 @@ import { PageLife } from '@/common/page/pageLife';
 import { myTaskPageSize, tasksApi, type TasksApi } from '../../api';
 import { userTaskAction, type UserTaskAction } from '../../labels';
 import type { UserTaskRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The question before a claim. */
 export const claimQuestion = { title: '领取此任务', message: '您确定要领取此任务吗？' } as const;
 
 /** What the list uses; the app's own by default. */
-export interface MyTaskListDeps {
+export interface MyTaskListDeps extends ServiceDeps {
   api?: Pick<TasksApi, 'myTasks' | 'updateUserTask'>;
-  open?: PageOpener;
   /** Asks a question; true once confirmed. */
   ask?: (title: string, message: string) => Promise<boolean>;
-  toasts?: Pick<Feedback, 'show'>;
-  eventBus?: EventBus;
 }
 
 /**
@@ -45,9 +43,10 @@ export class MyTaskListPageState {
     deps: MyTaskListDeps = {},
   ) {
     this.api = deps.api ?? tasksApi;
-    this.open = deps.open ?? openPage;
+    const { open, toasts, eventBus } = withServices(deps);
+    this.open = open;
     this.ask = deps.ask ?? ((title, message) => ConfirmDialog.ask(title, message));
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.list = new PagedList<UserTaskRecord>({
       fetch: async (page) => {
         const reply = await this.api.myTasks(page);
@@ -62,7 +61,7 @@ export class MyTaskListPageState {
       pageSize: myTaskPageSize,
       // The list removes only its own listener when it is disposed.
       refreshEvent: tab ? AppEvents.messageArrived : undefined,
-      eventBus: deps.eventBus,
+      eventBus,
     });
     makeAutoObservable<this, 'api' | 'open' | 'ask' | 'toasts'>(
       this,

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { FormModel, requirePicked } from '@/common/form';
@@ -15,6 +15,7 @@ import { tasksApi, type TaskAcceptBody, type TasksApi } from '../../api';
 import type { ManagedTaskRecord, TaskExecutionRecord } from '../../models';
 import { tellAccepted } from '../../submitting';
 import { taskChangedResult } from '../TaskManagePage/TaskManagePageState';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast of "确定" without a verdict. */
 export const verdictMissingText = '请选择验收情况';
@@ -23,11 +24,9 @@ export const verdictMissingText = '请选择验收情况';
 export type Verdict = TaskAcceptBody['checkAcceptStatus'];
 
 /** What the page uses; the app's own by default. */
-export interface TaskAcceptanceDeps {
+export interface TaskAcceptanceDeps extends ServiceDeps {
   api?: Pick<TasksApi, 'checkAccept'>;
-  open?: PageOpener;
   openFile?: SectionOpener;
-  toasts?: Pick<Feedback, 'show' | 'showLoading' | 'hideLoading'>;
   /** The page's own close (from `usePage`). */
   close: (result: string) => void;
 }
@@ -54,12 +53,13 @@ export class TaskAcceptancePageState {
     this.task = args.task;
     this.share = args.share;
     this.api = deps.api ?? tasksApi;
-    this.open = deps.open ?? openPage;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
     this.openFile = deps.openFile ?? openSectionFile;
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.close = deps.close;
     this.form = new FormModel({
-      toasts: deps.toasts ?? Toasts,
+      toasts,
       checks: [() => requirePicked(this.verdict, verdictMissingText)],
     });
     makeAutoObservable<this, 'api' | 'open' | 'openFile' | 'toasts' | 'close'>(

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { openAttachment, type TaskAttachmentRecord } from '@/common/files';
@@ -15,22 +15,20 @@ import {
 import { tasksApi, type TaskFileBody, type TaskSaveBody, type TasksApi } from '../../api';
 import { ownsIssuedTask } from '../../labels';
 import type { IssuedTaskRecord } from '../../models';
-import { storedFiles, tellAccepted, uploadFiles, type Uploader } from '../../submitting';
+import { storedFiles, tellAccepted } from '../../submitting';
 import { taskIssuedResult } from '../IssuedTaskListPage/IssuedTaskListPageState';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
 
 /** The toast of an executor added twice. */
 export const executorListedText = '当前执行人已选择';
 
 /** What the page uses; the app's own by default. */
-export interface TaskCreationDeps {
+export interface TaskCreationDeps extends ServiceDeps {
   api?: Pick<TasksApi, 'saveTask'>;
-  open?: PageOpener;
   /** Opens the task-group picker; resolves the ticked groups' members. */
   openGroups?: () => Promise<TaskExecutorRecord[] | undefined>;
   pick?: () => Promise<TaskAttachmentRecord[]>;
-  upload?: Uploader;
   openFile?: (attachments: readonly TaskAttachmentRecord[], index: number) => Promise<void>;
-  toasts?: Pick<Feedback, 'show' | 'showLoading' | 'hideLoading'>;
   /** The page's own close (from `usePage`). */
   close: (result: string) => void;
 }
@@ -72,7 +70,7 @@ export class TaskCreationPageState {
   private readonly open: PageOpener;
   private readonly openGroups: () => Promise<TaskExecutorRecord[] | undefined>;
   private readonly pick: () => Promise<TaskAttachmentRecord[]>;
-  private readonly upload: Uploader;
+  private readonly upload: Upload;
   private readonly openFile: (
     list: readonly TaskAttachmentRecord[],
     index: number,
@@ -93,15 +91,16 @@ export class TaskCreationPageState {
       isLocal: false,
     }));
     this.api = deps.api ?? tasksApi;
-    this.open = deps.open ?? openPage;
+    const { open, upload, toasts } = withServices(deps);
+    this.open = open;
     this.openGroups = deps.openGroups ?? openTaskGroupPicker;
     this.pick = deps.pick ?? pickMany;
-    this.upload = deps.upload ?? uploadFiles;
+    this.upload = upload;
     this.openFile = deps.openFile ?? ((list, index) => openAttachment(list, index));
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.close = deps.close;
     this.form = new FormModel({
-      toasts: deps.toasts ?? Toasts,
+      toasts,
       checks: [
         () => requireText(this.name, '请输入任务名称'),
         () => requireText(this.content, '请输入任务内容'),

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
 import * as v from 'valibot';
 import { CheckScheduleRecord } from '@/hazard';
@@ -16,14 +16,8 @@ import {
 } from '../../attachments';
 import { tasksApi, type TasksApi, type UserTaskUpdate } from '../../api';
 import type { UserTaskRecord } from '../../models';
-import {
-  fileOnDevice,
-  storedFiles,
-  tellAccepted,
-  uploadFiles,
-  type FileCheck,
-  type Uploader,
-} from '../../submitting';
+import { fileOnDevice, storedFiles, tellAccepted, type FileCheck } from '../../submitting';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
 
 /** The result the page closes with after its application for acceptance. */
 export const executionSentResult = '刷新列表';
@@ -47,13 +41,11 @@ export interface PickedFile {
 }
 
 /** What the page uses; the app's own by default. */
-export interface TaskExecutionDeps {
+export interface TaskExecutionDeps extends ServiceDeps {
   api?: Pick<TasksApi, 'plans' | 'updateUserTask'>;
   pick?: () => Promise<PickedFile[]>;
-  upload?: Uploader;
   fileExists?: FileCheck;
   openFile?: SectionOpener;
-  toasts?: Pick<Feedback, 'show' | 'showLoading' | 'hideLoading'>;
   /** The page's own close (from `usePage`). */
   close: (result: string) => void;
 }
@@ -84,7 +76,7 @@ export class TaskExecutionPageState {
 
   private readonly api: Pick<TasksApi, 'plans' | 'updateUserTask'>;
   private readonly pick: () => Promise<PickedFile[]>;
-  private readonly upload: Uploader;
+  private readonly upload: Upload;
   private readonly fileExists: FileCheck;
   private readonly openFile: SectionOpener;
   private readonly toasts: Pick<Feedback, 'show'>;
@@ -94,12 +86,13 @@ export class TaskExecutionPageState {
     this.task = args.task;
     this.api = deps.api ?? tasksApi;
     this.pick = deps.pick ?? pickOne;
-    this.upload = deps.upload ?? uploadFiles;
+    const { upload, toasts } = withServices(deps);
+    this.upload = upload;
     this.fileExists = deps.fileExists ?? fileOnDevice;
     this.openFile = deps.openFile ?? openSectionFile;
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.close = deps.close;
-    this.form = new FormModel({ toasts: deps.toasts ?? Toasts });
+    this.form = new FormModel({ toasts });
     makeAutoObservable<
       this,
       'api' | 'pick' | 'upload' | 'fileExists' | 'openFile' | 'toasts' | 'close'

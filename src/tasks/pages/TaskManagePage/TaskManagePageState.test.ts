@@ -1,3 +1,4 @@
+import { fakeFeedback } from '@/core/feedback';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeApi, recordingOpener } from '@/common/testing';
 import type { TasksApi } from '../../api';
@@ -26,7 +27,7 @@ function setUp(options: { result?: unknown; confirm?: boolean; recallReply?: unk
         asked.push(`${title}/${message}`);
         return options.confirm ?? true;
       },
-      toasts: { show: (text) => toasts.push(text) },
+      toasts: { ...fakeFeedback(), show: (text) => void toasts.push(text) },
       close: (result) => closed.push(result),
     },
   );

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback/toasts';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
 import { ConfirmDialog } from '@/common/dialogs';
@@ -9,6 +9,7 @@ import { PageLife } from '@/common/page/pageLife';
 import { tasksApi, type TasksApi } from '../../api';
 import { ownsManagedTask, shareAction, type ShareAction } from '../../labels';
 import type { ManagedTaskRecord, TaskExecutionRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The question before a recall. */
 export const recallQuestion = { title: '撤回任务', message: '您确认要将此条任务撤回吗？' } as const;
@@ -17,11 +18,9 @@ export const recallQuestion = { title: '撤回任务', message: '您确认要将
 export const taskChangedResult = 'refresh';
 
 /** What the page uses; the app's own by default. */
-export interface TaskManageDeps {
+export interface TaskManageDeps extends ServiceDeps {
   api?: Pick<TasksApi, 'managedTask' | 'recallShare'>;
-  open?: PageOpener;
   ask?: (title: string, message: string) => Promise<boolean>;
-  toasts?: Pick<Feedback, 'show'>;
   /** The page's own close (from `usePage`). */
   close: (result: string) => void;
 }
@@ -44,9 +43,10 @@ export class TaskManagePageState {
 
   constructor(args: { taskId: number }, deps: TaskManageDeps) {
     this.api = deps.api ?? tasksApi;
-    this.open = deps.open ?? openPage;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
     this.ask = deps.ask ?? ((title, message) => ConfirmDialog.ask(title, message));
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = toasts;
     this.close = deps.close;
     this.load = new PageLoad(async () => {
       const reply = await this.api.managedTask(args.taskId);

@@ -100,10 +100,10 @@ export const CertificateFormPage = observer(function CertificateFormPage({
         <FormBlock>
           <CaptureGrid
             capture={state.capture}
-            paths={state.photos.slice(0, 1)}
+            paths={state.capture.paths.slice(0, 1)}
             onDelete={state.removePhoto}
             onAdd={() => void state.choosePhoto()}
-            canAdd={state.photos.length === 0}
+            canAdd={state.capture.paths.length === 0}
             testId="certificate-photo"
           />
         </FormBlock>

@@ -41,7 +41,7 @@ function form(
   const close = vi.fn();
   const state = new CertificateFormPageState(certificate, {
     api: { saveCertificate, uploadPhotos },
-    bus,
+    eventBus: bus,
     toasts,
     close,
     userId: () => '1001',
@@ -97,7 +97,7 @@ describe('the certificate check', () => {
     });
     await state.choosePhoto();
     expect(takePhoto).toHaveBeenCalledWith({ count: '1', adress: '' });
-    expect(state.photos).toEqual(['/tmp/a.png', '/tmp/b.png']);
+    expect(state.capture.paths).toEqual(['/tmp/a.png', '/tmp/b.png']);
   });
 });
 
@@ -166,7 +166,7 @@ describe('saving a certificate', () => {
     await f.state.choosePhoto();
     expect(await f.state.submit()).toBe(false);
     expect([f.close.mock.calls.length, told.mock.calls.length]).toEqual([0, 0]);
-    expect([f.state.fields.credName, f.state.photos.length, f.state.form.busy]).toEqual([
+    expect([f.state.fields.credName, f.state.capture.paths.length, f.state.form.busy]).toEqual([
       '叉车证',
       2,
       false,
@@ -190,12 +190,12 @@ describe('an edit saved from the view', () => {
           return { code: 0, msg: '', data: undefined };
         },
       },
-      bus,
+      eventBus: bus,
     });
-    const view = new CertificateViewPageState(stored, { bus, close: closer('view') });
+    const view = new CertificateViewPageState(stored, { eventBus: bus, close: closer('view') });
     const edit = new CertificateFormPageState(stored, {
       api: { saveCertificate: async () => ok, uploadPhotos: vi.fn() },
-      bus,
+      eventBus: bus,
       close: closer('form'),
     });
     return { bus, pages, loads, list, view, edit };

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
 import type { UploadResult } from '@/core/http';
-import { AppEvents, EventBus } from '@/core/events';
+import { AppEvents, type EventBus } from '@/core/events';
 import { UserSession } from '@/core/session/userSession';
 import { DateFormat, DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
@@ -18,15 +17,14 @@ import {
   type SavedPhoto,
 } from '../../certificates';
 import type { StudentCertificate } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The one toast of a form with a gap. */
 export const incompleteText = '请填写完整信息';
 
 /** What the form uses: its own close, and the app's real ones by default. */
-export interface CertificateFormDeps {
+export interface CertificateFormDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   api?: Pick<TrainingApi, 'saveCertificate' | 'uploadPhotos'>;
-  bus?: EventBus;
-  toasts?: Feedback;
   userId?: () => string | undefined;
   pickDay?: (title: string) => Promise<Date | undefined>;
   /** Explains the camera and album before the source dialog; resolves when closed. */
@@ -70,7 +68,8 @@ export class CertificateFormPageState {
     deps: CertificateFormDeps = {},
   ) {
     this.api = deps.api ?? trainingApi;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { eventBus, toasts } = withServices(deps);
+    this.bus = eventBus;
     this.userId = deps.userId ?? (() => UserSession.userId);
     this.pickDay = deps.pickDay ?? ((title) => pickDay({ title }));
     this.explain = deps.explain ?? explainPhotos;
@@ -89,7 +88,7 @@ export class CertificateFormPageState {
     );
     if (!TextUtils.isEmpty(certificate?.photoUrl)) this.capture.paths.push(certificate!.photoUrl!);
     this.form = new FormModel({
-      toasts: deps.toasts ?? Toasts,
+      toasts,
       checks: [() => this.incomplete()],
     });
     makeAutoObservable<this, 'api' | 'bus' | 'userId' | 'pickDay' | 'explain' | 'close' | 'life'>(
@@ -122,11 +121,6 @@ export class CertificateFormPageState {
 
   get title(): string {
     return this.editing ? '编辑证书' : '添加证书';
-  }
-
-  /** The photos; only the first is shown and saved. */
-  get photos(): readonly string[] {
-    return this.capture.paths;
   }
 
   setField<K extends keyof CertificateFields>(key: K, value: CertificateFields[K]): void {
@@ -162,18 +156,18 @@ export class CertificateFormPageState {
     const { credName, personalCredid, organazition } = this.fields;
     const gap =
       [credName, personalCredid, organazition].some((text) => TextUtils.isEmpty(text)) ||
-      this.photos.length === 0;
+      this.capture.paths.length === 0;
     return gap ? incompleteText : undefined;
   }
 
   /** The stored photo when an edit kept it, else the upload of the photos taken. */
   private async photo(): Promise<SavedPhoto | undefined> {
     const stored = this.certificate;
-    if (stored && this.photos.length === 1 && this.photos[0] === stored.photoUrl) {
+    if (stored && this.capture.paths.length === 1 && this.capture.paths[0] === stored.photoUrl) {
       return { photoName: stored.photoName ?? '', photoUrl: stored.photoUrl ?? '' };
     }
     try {
-      return uploadedPhoto(await this.api.uploadPhotos([...this.photos], this));
+      return uploadedPhoto(await this.api.uploadPhotos([...this.capture.paths], this));
     } catch {
       // The upload has told the user; nothing is saved and the form stays as it was.
       return undefined;

@@ -1,13 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import type { StudentCertificate } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the view uses: its own close, and the app's real ones by default. */
-export interface CertificateViewDeps {
-  open?: PageOpener;
-  bus?: EventBus;
+export interface CertificateViewDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   close?: () => void;
 }
 
@@ -28,8 +27,9 @@ export class CertificateViewPageState {
     readonly certificate: StudentCertificate,
     deps: CertificateViewDeps = {},
   ) {
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
     this.close = deps.close ?? (() => undefined);
     makeAutoObservable<this, 'open' | 'bus' | 'close' | 'unsubscribe'>(
       this,

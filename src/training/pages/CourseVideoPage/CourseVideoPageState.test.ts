@@ -32,7 +32,7 @@ function video(
         data === undefined ? undefined : { code: options.code ?? 0, msg: '记录不存在', data },
       saveStudy,
     },
-    bus,
+    eventBus: bus,
     toasts,
     prompts: { resume, stillWatching },
     awake: { keepOn: vi.fn(), release: vi.fn() },

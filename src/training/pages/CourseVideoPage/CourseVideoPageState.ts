@@ -1,8 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback';
 import { trainingApi, type TrainingApi } from '../../api';
 import type { StudyRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the page's player can be told. */
 export interface VideoControls {
@@ -32,10 +33,8 @@ export interface StudyPrompts {
 }
 
 /** What the page uses; the app's own by default. */
-export interface CourseVideoDeps {
+export interface CourseVideoDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   api?: Pick<TrainingApi, 'studyRecord' | 'saveStudy'>;
-  bus?: EventBus;
-  toasts?: Pick<Feedback, 'show'>;
   prompts: StudyPrompts;
   awake?: ScreenAwake;
   close?: () => void;
@@ -106,8 +105,9 @@ export class CourseVideoPageState {
     deps: CourseVideoDeps,
   ) {
     this.api = deps.api ?? trainingApi;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
+    const { eventBus, toasts } = withServices(deps);
+    this.bus = eventBus;
+    this.toasts = toasts;
     this.prompts = deps.prompts;
     this.awake = deps.awake ?? browserAwake();
     this.close = deps.close ?? (() => undefined);

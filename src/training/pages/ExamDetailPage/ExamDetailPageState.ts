@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util/text';
 import { trainingApi, type TrainingApi } from '../../api';
 import { ExamChoices } from '../../choices';
 import { offersResult, offersStart } from '../../exams';
 import type { ExamPlanRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The plan shown and the trainee's answers to it, kept while the detail is open. */
 export interface LoadedExam {
@@ -41,10 +42,8 @@ export function detailRows(plan: ExamPlanRecord): DetailRow[] {
 }
 
 /** What the detail uses; the app's own by default. */
-export interface ExamDetailDeps {
+export interface ExamDetailDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: Pick<TrainingApi, 'exam'>;
-  open?: PageOpener;
-  bus?: EventBus;
   close?: () => void;
 }
 
@@ -67,8 +66,9 @@ export class ExamDetailPageState {
     deps: ExamDetailDeps = {},
   ) {
     const api = deps.api ?? trainingApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
     this.close = deps.close ?? (() => undefined);
     this.load = new PageLoad(async (signal) => {
       const reply = await api.exam(examPlanId, signal);

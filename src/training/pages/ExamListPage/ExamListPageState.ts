@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { fromRecordsPage, PagedList } from '@/common/list';
 import { ApiEndpoints } from '@/core/api';
-import { AppEvents, type EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { TextUtils } from '@/core/util/text';
 import { trainingApi, type TrainingApi } from '../../api';
 import { recordQuery } from '../../lists';
@@ -32,10 +32,8 @@ export function examRecordLines(attended: boolean, plan: ExamPlanRecord): string
 }
 
 /** What the lists use; the app's own by default. */
-export interface ExamListDeps {
+export interface ExamListDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: Pick<TrainingApi, 'exams'>;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /** One tab: its exams page by page; a submitted exam reloads it. */
@@ -47,7 +45,7 @@ export class ExamTabState {
     readonly recordMode: boolean,
     readonly attended: boolean,
     joinStatus: string,
-    private readonly deps: Required<Pick<ExamListDeps, 'api' | 'open'>> & ExamListDeps,
+    private readonly deps: Required<Pick<ExamListDeps, 'api' | 'open' | 'eventBus'>>,
   ) {
     this.list = new PagedList<ExamPlanRecord>({
       fetch: async (current, size, signal) => {
@@ -61,7 +59,7 @@ export class ExamTabState {
       firstPage: ApiEndpoints.firstPage,
       pageSize: ApiEndpoints.pageSize,
       refreshEvent: AppEvents.trainTestSubmitted,
-      eventBus: deps.bus,
+      eventBus: deps.eventBus,
     });
     makeAutoObservable<this, 'deps'>(
       this,
@@ -90,7 +88,7 @@ export class ExamTabState {
 /** "我的考试" or "考试记录": the two tabs, each made when first shown and kept. */
 export class ExamListPageState extends JoinTabsPageState<ExamTabState> {
   constructor(recordMode: boolean, deps: ExamListDeps = {}) {
-    const all = { ...deps, api: deps.api ?? trainingApi, open: deps.open ?? openPage };
+    const all = { ...withServices(deps), api: deps.api ?? trainingApi };
     super(
       recordMode,
       recordMode ? '考试记录' : '我的考试',

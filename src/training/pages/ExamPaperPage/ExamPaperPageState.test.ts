@@ -30,7 +30,7 @@ function paper(reply: () => Promise<PlainReply | undefined> = async () => ok) {
   const choices = new ExamChoices(plan);
   const state = new ExamPaperPageState(false, plan, choices, {
     api: { submitAnswers },
-    bus,
+    eventBus: bus,
     toasts,
     close,
   });
@@ -87,7 +87,7 @@ describe('the exam detail', () => {
     bus.on(AppEvents.trainTestSubmitted, other);
     const close = vi.fn();
     const detail = new ExamDetailPageState(false, 7, {
-      bus,
+      eventBus: bus,
       close,
       api: { exam: async () => ({ code: 0, msg: '', requestId: '', data: plan }) },
     });
@@ -127,7 +127,7 @@ describe('the exam lists', () => {
       msg: '',
       data: { records: [plan], total: 1, pages: 1 },
     }));
-    const page = new ExamListPageState(false, { api: { exams }, bus });
+    const page = new ExamListPageState(false, { api: { exams }, eventBus: bus });
     page.init();
     page.showTab(1);
     await settle();

@@ -1,19 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { FormModel } from '@/common/form';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
 import { trainingApi, type TrainingApi } from '../../api';
 import { ExamChoices } from '../../choices';
 import { answerSheet } from '../../exams';
 import type { ExamPlanRecord, ExamQuestion } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the paper uses; the app's own by default. */
-export interface ExamPaperDeps {
+export interface ExamPaperDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   api?: Pick<TrainingApi, 'submitAnswers'>;
-  bus?: EventBus;
-  toasts?: Feedback;
   close?: () => void;
 }
 
@@ -41,8 +40,9 @@ export class ExamPaperPageState {
   ) {
     this.choices = choices ?? new ExamChoices(plan);
     this.api = deps.api ?? trainingApi;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
+    const { eventBus, toasts } = withServices(deps);
+    this.bus = eventBus;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.form = new FormModel({
       toasts: this.toasts,

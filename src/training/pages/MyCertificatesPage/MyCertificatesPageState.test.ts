@@ -25,7 +25,7 @@ describe('my certificates', () => {
     const bus = new EventBus();
     const profile = vi.fn(async () => reply({ creds: [{ id: 1 }] }));
     const open = vi.fn(async () => undefined);
-    const state = new MyCertificatesPageState({ api: { profile }, bus, open });
+    const state = new MyCertificatesPageState({ api: { profile }, eventBus: bus, open });
     state.init();
     await settle();
     bus.emit(AppEvents.trainCardSaved2, '成功');

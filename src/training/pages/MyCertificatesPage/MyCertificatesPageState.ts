@@ -1,16 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { trainingApi, type TrainingApi } from '../../api';
 import type { StudentCertificate } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the page uses; the app's own by default. */
-export interface MyCertificatesDeps {
+export interface MyCertificatesDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: Pick<TrainingApi, 'profile'>;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /**
@@ -29,8 +28,9 @@ export class MyCertificatesPageState {
 
   constructor(deps: MyCertificatesDeps = {}) {
     const api = deps.api ?? trainingApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
     this.load = new PageLoad(async (signal) => {
       const reply = await api.profile(signal);
       if (!reply) return undefined;

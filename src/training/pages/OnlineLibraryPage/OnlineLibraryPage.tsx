@@ -38,7 +38,7 @@ export const OnlineLibraryPage = observer(function OnlineLibraryPage({
         )}
       />
       <FilterPanel
-        model={state.filter}
+        model={state.search}
         visible={state.filterOpen}
         onClose={state.closeFilter}
         onConfirm={() => void state.confirmFilters()}

@@ -42,8 +42,8 @@ describe('the library drawer', () => {
     answer(page);
     await settle();
     state.openFilter();
-    state.filter.draft.select('type', '4');
-    state.filter.confirm();
+    state.search.draft.select('type', '4');
+    state.search.confirm();
     const confirmed = state.confirmFilters();
     await settle();
     expect(library.mock.calls.at(-1)?.[0]).toMatchObject({

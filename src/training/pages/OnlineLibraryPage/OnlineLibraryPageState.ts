@@ -39,7 +39,7 @@ export interface OnlineLibraryDeps {
  */
 export class OnlineLibraryPageState {
   filterOpen = false;
-  readonly filter = new FilterModel({
+  readonly search = new FilterModel({
     selects: [{ key: 'type', title: '文件类型：', hint: '选择文件类型', options: libraryTypes }],
   });
   readonly list: PagedList<LibraryDocumentRecord>;
@@ -60,8 +60,8 @@ export class OnlineLibraryPageState {
           folderId,
           current,
           size,
-          this.filter.keyword,
-          this.filter.value('type'),
+          this.search.keyword,
+          this.search.value('type'),
         );
         const reply = await api.library(query, signal);
         if (reply) runInAction(() => this.closeFilter());
@@ -76,7 +76,7 @@ export class OnlineLibraryPageState {
       {
         folderId: false,
         folderName: false,
-        filter: false,
+        search: false,
         list: false,
         actions: false,
         openDocument: false,

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { trainingApi, type TrainingApi } from '../../api';
 import type { StudentCertificate, StudentProfile, ThreeLevelTrainingRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the archive shows once both replies are in. */
 export interface TrainingArchive {
@@ -13,9 +14,8 @@ export interface TrainingArchive {
 }
 
 /** What the archive uses; the app's own by default. */
-export interface TrainingArchiveDeps {
+export interface TrainingArchiveDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<TrainingApi, 'profile' | 'threeLevel'>;
-  open?: PageOpener;
 }
 
 /**
@@ -33,7 +33,8 @@ export class TrainingArchivePageState {
 
   constructor(deps: TrainingArchiveDeps = {}) {
     const api = deps.api ?? trainingApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad(async (signal) => {
       const [profile, threeLevel] = await Promise.all([
         api.profile(signal),

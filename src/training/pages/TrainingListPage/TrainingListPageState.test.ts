@@ -14,7 +14,7 @@ function lists(recordMode = false) {
     data: { records: [v.parse(TrainingPlanRecord, { trainPlanId: 301 })], total: 1, pages: 1 },
   }));
   const open = vi.fn(async () => undefined);
-  const state = new TrainingListPageState(recordMode, { api: { plans }, bus, open });
+  const state = new TrainingListPageState(recordMode, { api: { plans }, eventBus: bus, open });
   state.init();
   state.showTab(1);
   const asked = (joinStatus: string) =>

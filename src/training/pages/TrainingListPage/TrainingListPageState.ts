@@ -2,21 +2,19 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { fromRecordsPage, PagedList } from '@/common/list';
 import { ApiEndpoints } from '@/core/api';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { trainingApi, type TrainingApi } from '../../api';
 import { recordQuery } from '../../lists';
 import type { TrainingPlanRecord } from '../../models';
 import { JoinTabsPageState } from '../../parts/joinTabs';
 
 /** What the lists use; the app's own by default. */
-export interface TrainingListDeps {
+export interface TrainingListDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: Pick<TrainingApi, 'plans'>;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
-type Deps = Required<Pick<TrainingListDeps, 'api' | 'open'>> & TrainingListDeps;
+type Deps = Required<Pick<TrainingListDeps, 'api' | 'open' | 'eventBus'>>;
 
 /**
  * One tab: its plans page by page. A studied plan reloads both tabs; a submitted course
@@ -46,7 +44,7 @@ export class TrainingTabState {
       firstPage: ApiEndpoints.firstPage,
       pageSize: ApiEndpoints.pageSize,
       refreshEvent: AppEvents.trainLearnOverRefreshList,
-      eventBus: deps.bus,
+      eventBus: deps.eventBus,
     });
     makeAutoObservable<this, 'deps' | 'unsubscribe'>(
       this,
@@ -64,8 +62,10 @@ export class TrainingTabState {
 
   init(): void {
     if (!this.attended) {
-      const bus = this.deps.bus ?? EventBus.instance;
-      this.unsubscribe ??= bus.on(AppEvents.trainEstimateSubmitted, () => void this.list.refresh());
+      this.unsubscribe ??= this.deps.eventBus.on(
+        AppEvents.trainEstimateSubmitted,
+        () => void this.list.refresh(),
+      );
     }
     void this.list.refresh();
   }
@@ -89,7 +89,7 @@ export class TrainingTabState {
 /** "我的培训" or "培训记录": the two tabs, each made when first shown and kept. */
 export class TrainingListPageState extends JoinTabsPageState<TrainingTabState> {
   constructor(recordMode: boolean, deps: TrainingListDeps = {}) {
-    const all = { ...deps, api: deps.api ?? trainingApi, open: deps.open ?? openPage };
+    const all = { ...withServices(deps), api: deps.api ?? trainingApi };
     super(
       recordMode,
       recordMode ? '培训记录' : '我的培训',

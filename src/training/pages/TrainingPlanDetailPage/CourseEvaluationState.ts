@@ -1,20 +1,19 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback';
 import { trainingApi, type TrainingApi } from '../../api';
 import type { EstimateGroupRecord, EstimateItemRecord, TrainingPlanRecord } from '../../models';
 import { evaluationBody, evaluationMode, type EvaluationMode } from '../../plans';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast of a form with a question unscored. */
 export const unscoredText = '请选择所有评分项';
 
 /** What the evaluation uses; the app's own by default. */
-export interface CourseEvaluationDeps {
+export interface CourseEvaluationDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   api?: Pick<TrainingApi, 'estimateTable' | 'estimateInfo' | 'submitEstimate'>;
-  bus?: EventBus;
-  toasts?: Feedback;
 }
 
 /**
@@ -39,8 +38,9 @@ export class CourseEvaluationState {
     deps: CourseEvaluationDeps = {},
   ) {
     this.api = deps.api ?? trainingApi;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
+    const { eventBus, toasts } = withServices(deps);
+    this.bus = eventBus;
+    this.toasts = toasts;
     this.showEstimate = plan.showEstimate;
     this.load = new PageLoad(async (signal) => {
       const mode = evaluationMode(this.showEstimate);

@@ -36,7 +36,7 @@ function detail(
   bus.on(AppEvents.trainShowScore, (value) => heard.push(`score ${String(value)}`));
   const state = new TrainingPlanDetailPageState(301, {
     api: { plan },
-    bus,
+    eventBus: bus,
     study: { api: { studyDocument }, openDocument, toasts },
     evaluation: {
       api: {
@@ -125,7 +125,7 @@ describe('the course evaluation', () => {
     const plan = planOf({ showEstimate });
     const state = new CourseEvaluationState(plan, {
       api: { estimateTable, estimateInfo, submitEstimate },
-      bus,
+      eventBus: bus,
       toasts,
     });
     return { state, bus, toasts, submitEstimate, estimateTable, estimateInfo, plan };

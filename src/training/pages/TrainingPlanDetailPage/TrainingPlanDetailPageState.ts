@@ -2,22 +2,21 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ActionRunner, withGateOf } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { trainingApi, type TrainingApi } from '../../api';
 import type { CourseDocument, TrainingPlanRecord } from '../../models';
 import { offersExamCard } from '../../plans';
 import { CourseEvaluationState, type CourseEvaluationDeps } from './CourseEvaluationState';
 import { CourseStudy, type CourseStudyDeps } from './courseStudy';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The three tabs, in order. */
 export const planTabs = ['培训详情', '培训课件', '课程评估'] as const;
 
 /** What the detail uses; the app's own by default. */
-export interface TrainingPlanDetailDeps {
+export interface TrainingPlanDetailDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: Pick<TrainingApi, 'plan'>;
-  open?: PageOpener;
-  bus?: EventBus;
   study?: CourseStudyDeps;
   evaluation?: CourseEvaluationDeps;
 }
@@ -49,8 +48,9 @@ export class TrainingPlanDetailPageState {
   ) {
     const api = deps.api ?? trainingApi;
     this.deps = deps;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
     this.load = new PageLoad(async (signal) => {
       const reply = await api.plan(trainPlanId, signal);
       return reply && (reply.data ?? null);
@@ -139,7 +139,7 @@ export class TrainingPlanDetailPageState {
       this.documents = [...(plan.trainDocments ?? [])];
       const evaluation = withGateOf(
         this,
-        () => new CourseEvaluationState(plan, { bus: this.bus, ...this.deps.evaluation }),
+        () => new CourseEvaluationState(plan, { eventBus: this.bus, ...this.deps.evaluation }),
       );
       this.evaluation = evaluation;
       evaluation.init();

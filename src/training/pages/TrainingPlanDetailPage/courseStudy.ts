@@ -1,19 +1,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { trainingApi, type TrainingApi } from '../../api';
 import { openLibraryDocument } from '../../documents';
 import type { CourseDocument, TrainingPlanRecord } from '../../models';
 import { unstudied } from '../../plans';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The study reply that opens the document but leaves it unstudied. */
 export const trainingOverText = '培训时间已结束';
 
 /** What a study uses; the app's own by default. */
-export interface CourseStudyDeps {
+export interface CourseStudyDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: Pick<TrainingApi, 'studyDocument'>;
   openDocument?: (document: CourseDocument, trainPlanId: string) => Promise<void>;
-  toasts?: Pick<Feedback, 'show'>;
   /** Whether the page is still open when a reply arrives. */
   isOpen?: () => boolean;
 }
@@ -44,7 +44,8 @@ export class CourseStudy {
     this.openDocument =
       deps.openDocument ??
       ((document, planId) => openLibraryDocument(document, planId, { isOpen: this.isOpen }));
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     makeAutoObservable<this, 'api' | 'openDocument' | 'toasts' | 'isOpen' | 'currentPlan'>(
       this,
       {

@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { PageLife } from '@/common/page/pageLife';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
 import { TextUtils } from '@/core/util/text';
 import { trainingApi, type TrainingApi } from '../../api';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The exam-time line, or undefined when both ends are empty ("null" counts as empty). */
 export function examTimeText(
@@ -17,9 +18,8 @@ export function examTimeText(
 }
 
 /** What the page uses; the app's own by default. */
-export interface TrainingSignInDeps {
+export interface TrainingSignInDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: Pick<TrainingApi, 'checkTrainee' | 'signIn'>;
-  toasts?: Feedback;
 }
 
 /**
@@ -40,7 +40,8 @@ export class TrainingSignInPageState {
     deps: TrainingSignInDeps = {},
   ) {
     this.api = deps.api ?? trainingApi;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     makeAutoObservable<this, 'life' | 'api' | 'toasts'>(
       this,
       { actions: false, trainPlanId: false, life: false, api: false, toasts: false },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { pickDay, type DayPickOptions } from '@/common/dialogs';
 import { endDateBounds, startDateBounds } from '@/common/filter';
@@ -8,6 +8,7 @@ import { pickDepartment } from '@/common/inputs';
 import { fromContentPage, PagedList } from '@/common/list';
 import { violationApi, type ViolationApi } from '../../api';
 import type { ViolationLedgerCounts, ViolationLedgerRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The ledger's filters as the drawer edits them and the query sends them. */
 export interface LedgerFilters {
@@ -32,11 +33,9 @@ export const noFilters: LedgerFilters = {
 };
 
 /** What the ledger uses; the app's real ones by default. */
-export interface ViolationLedgerDeps {
+export interface ViolationLedgerDeps extends Pick<ServiceDeps, 'open' | 'now'> {
   api?: ViolationApi;
-  open?: PageOpener;
   pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
-  now?: () => Date;
 }
 
 /**
@@ -59,9 +58,10 @@ export class ViolationLedgerPageState {
 
   constructor(deps: ViolationLedgerDeps = {}) {
     const api = deps.api ?? violationApi;
-    this.open = deps.open ?? openPage;
+    const { open, now } = withServices(deps);
+    this.open = open;
     this.pickDay = deps.pickDay ?? pickDay;
-    this.now = deps.now ?? (() => new Date());
+    this.now = now;
     this.list = new PagedList<ViolationLedgerRecord>({
       fetch: async (page, limit, signal) => {
         const { processResult, type, branchCode, startTime, endTime } = this.applied;

@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { RebuiltTabs } from '@/common/tabs';
 import { fromContentPage, PagedList } from '@/common/list';
 import { violationApi, type ViolationApi } from '../../api';
 import { listTabs, type ListTab } from '../../labels';
 import type { ViolationRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the list pages use; the app's real ones by default. */
-export interface ViolationListDeps {
+export interface ViolationListDeps extends Pick<ServiceDeps, 'open'> {
   api?: ViolationApi;
-  open?: PageOpener;
 }
 
 /**
@@ -29,7 +29,8 @@ export class ViolationListTabState {
     deps: ViolationListDeps = {},
   ) {
     const api = deps.api ?? violationApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<ViolationRecord>({
       fetch: async (page, limit, signal) => {
         const reply = await api.list(tab.handleStatus, page, limit, { context: this, signal });
@@ -83,7 +84,8 @@ export class ViolationListTabsPageState {
   private readonly open: PageOpener;
 
   constructor(deps: ViolationListDeps = {}) {
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.tabs = new RebuiltTabs(
       (index) => new ViolationListTabState(listTabs[index === 1 ? 1 : 0], deps),
     );

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { isOk } from '@/core/model';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
@@ -7,11 +7,11 @@ import { FormModel, type FormCheck } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { violationApi, type ViolationApi } from '../../api';
 import type { ViolationDetailReply, ViolationHandlingBody } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the view and the handling form use; the app's real ones by default. */
-export interface ViolationRecordDeps {
+export interface ViolationRecordDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: ViolationApi;
-  toasts?: Feedback;
   /** The page's own close (from `usePage`). */
   close?: (result: string) => void;
 }
@@ -40,7 +40,8 @@ export class ViolationViewPageState {
     deps: ViolationRecordDeps = {},
   ) {
     this.api = deps.api ?? violationApi;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.load = detailLoad(this.api, args.id, this);
     makeAutoObservable<this, 'api' | 'toasts' | 'close'>(

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ApiClient, type FileRecord, type UploadResult } from '@/core/http';
-import type { Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { FileRecord, UploadResult } from '@/core/http';
+import type { PageOpener } from '@/core/navigation';
 import { DateUtils } from '@/core/util/dates';
 import { TextUtils } from '@/core/util/text';
 import { ActionRunner } from '@/common/actions';
@@ -15,6 +14,7 @@ import { readProcessNode, type ProcessNodeResult } from '@/common/processNode';
 import { photoChoiceSetting } from '@/common/media';
 import { violationApi, type ViolationApi } from '../../api';
 import type { ViolationRegistrationBody } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The one toast of an incomplete registration. */
 export const incompleteText = '请填写完整信息';
@@ -27,14 +27,13 @@ export const lineTexts = {
 } as const;
 
 /** What the registration uses; the app's real ones by default. */
-export interface ViolationRegistrationDeps extends CaptureDeps {
+export interface ViolationRegistrationDeps
+  extends CaptureDeps, Pick<ServiceDeps, 'upload' | 'open' | 'toasts'> {
   api?: ViolationApi;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The page's own close (from `usePage`): "1" after a registration. */
   close?: (result: string) => void;
   offersAlbum?: () => boolean;
+  /** The clock text of the registration time. */
   now?: () => string;
 }
 
@@ -77,8 +76,9 @@ export class ViolationRegistrationPageState {
 
   constructor(deps: ViolationRegistrationDeps = {}) {
     this.api = deps.api ?? violationApi;
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths));
-    this.open = deps.open ?? openPage;
+    const { upload, open } = withServices(deps);
+    this.upload = upload;
+    this.open = open;
     this.close = deps.close ?? (() => undefined);
     this.now = deps.now ?? (() => DateUtils.nowText());
     this.capture = new AttachmentCapture(

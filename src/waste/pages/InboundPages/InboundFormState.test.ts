@@ -136,7 +136,7 @@ describe('the inbound entry form', () => {
     state.setControls('码放');
     await state.store();
     expect(toasts.toasts).toEqual(['库存已满']);
-    expect(state.page.actions.busy).toBe(false);
+    expect(state.form.actions.busy).toBe(false);
     await state.save();
     expect(saveInbound).toHaveBeenCalledTimes(1);
     expect(closed).toEqual(['success']);

@@ -3,13 +3,22 @@ import { TextUtils } from '@/core/util/text';
 import { requireTexts, type FormCheck } from '@/common/form';
 import { phoneInput } from '@/common/format';
 import { decimalText } from '@/common/format/decimalText';
-import type { WasteApi, WasteBody } from '../../api';
+import type { PageOpener } from '@/core/navigation';
+import { withServices } from '@/common/services';
+import { wasteApi, type WasteApi, type WasteBody } from '../../api';
 import { returnedResult, savedResult, storedAtOnceResult } from '../../labels';
 import type { WasteInboundDetail, WasteStockSummary } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
 import type { RecordRow } from '@/common/form/kit';
 import type { WastePageDeps } from '../../parts/pageDeps';
-import { copyTexts, WasteForm, type RecordRead } from '../../parts/wasteForm';
+import {
+  copyTexts,
+  pick,
+  pickCategory,
+  wasteForm,
+  withId,
+  type WasteRecordForm,
+} from '../../parts/wasteForm';
 
 /** The stock record an entry goes into, as far as the entry reads it. */
 export type PickedStock = Pick<
@@ -101,9 +110,6 @@ export function inboundDetailRows(entry: WasteInboundDetail, amount: string): Re
   ];
 }
 
-const readEntry: RecordRead<WasteInboundDetail> = (api, id, options) =>
-  api.inboundEntry(id, options);
-
 /** The texts the confirm page takes from the loaded entry as they are. */
 const entryTexts = [
   'packaging',
@@ -132,23 +138,38 @@ export class InboundFormState implements InboundFields {
   sourceChemicalName = '';
   controls = '';
 
-  /** The record's load, the form and the runner its view draws from. */
-  readonly page: WasteForm<WasteInboundDetail>;
+  /** The entry's load, the sends and the pickers' runner its view draws from. */
+  readonly form: WasteRecordForm<WasteInboundDetail>;
+  private readonly api: WasteApi;
+  private readonly open: PageOpener;
 
   /** Without an id the entry form; with one the confirm page of that entry. */
   constructor(id: string | undefined, deps: WastePageDeps) {
-    this.page = new WasteForm(id, deps, this, readEntry, (entry) => this.fill(entry));
-    makeAutoObservable(this, { page: false }, { autoBind: true });
+    const api = deps.api ?? wasteApi;
+    this.api = api;
+    this.open = withServices(deps).open;
+    this.form = wasteForm({
+      id,
+      deps,
+      read: (entryId, options) => api.inboundEntry(entryId, options),
+      fill: (entry) => this.fill(entry),
+      context: this,
+    });
+    makeAutoObservable<this, 'api' | 'open'>(
+      this,
+      { form: false, api: false, open: false },
+      { autoBind: true },
+    );
   }
 
   /** True on the confirm page. */
   get confirming(): boolean {
-    return this.page.editing;
+    return this.form.editMode;
   }
 
   /** The confirm page offers "退回" unless the entry's `source` is 1. */
   get canReturn(): boolean {
-    return this.page.load?.value?.source !== 1;
+    return this.form.record?.source !== 1;
   }
 
   /** The unit shown at the quantity: the picked record's ("" before a pick). */
@@ -157,11 +178,11 @@ export class InboundFormState implements InboundFields {
   }
 
   init(): void {
-    this.page.init();
+    void this.form.init();
   }
 
   dispose(): void {
-    this.page.dispose();
+    this.form.dispose();
   }
 
   private fill(entry: WasteInboundDetail): void {
@@ -202,9 +223,9 @@ export class InboundFormState implements InboundFields {
 
   /** "危废名称": the record picked; on a new entry its category comes with it. */
   chooseWaste(): Promise<void> {
-    return this.page.pick('危废名称', async () => {
-      const record = await this.page.deps.open('WasteNamePickerPage', {});
-      if (!record || !this.page.life.open) return;
+    return pick(this.form, '危废名称', async () => {
+      const record = await this.open('WasteNamePickerPage', {});
+      if (!record || !this.form.life.open) return;
       this.picked = record;
       if (!this.confirming) this.type = TextUtils.orEmpty(record.type);
     });
@@ -213,14 +234,14 @@ export class InboundFormState implements InboundFields {
   /** "联系人": one person; the telephone becomes theirs. */
   // Not the stock form's "责任人": any person, picked from the whole list, with their mobile.
   chooseContact(): Promise<void> {
-    return this.page.pick('联系人', async () => {
-      const chosen = await this.page.deps.open('PersonMultiPickerPage', {
+    return pick(this.form, '联系人', async () => {
+      const chosen = await this.open('PersonMultiPickerPage', {
         title: this.confirming ? '选择联系' : '选择联系人',
         singleChoice: true,
         preselectedUsesIdKeys: false,
       });
       const first = chosen?.[0];
-      if (!first || !this.page.life.open) return;
+      if (!first || !this.form.life.open) return;
       this.contactName = TextUtils.orEmpty(first.username);
       this.contactId = first.userId;
       this.contactPhoneNumber = TextUtils.orEmpty(first.mobile);
@@ -229,7 +250,7 @@ export class InboundFormState implements InboundFields {
 
   /** "类别" of the confirm page. */
   chooseType(): Promise<void> {
-    return this.page.pickType((type) => {
+    return pickCategory(this.form, this.open, (type) => {
       this.type = type;
     });
   }
@@ -241,14 +262,14 @@ export class InboundFormState implements InboundFields {
 
   /** The body sent: the confirm page's entry id first. */
   body(): WasteBody {
-    return this.page.withId(inboundBody(this));
+    return withId(this.form, inboundBody(this));
   }
 
   /** "保存" of a new entry: it then awaits storage. */
   save(): Promise<void> {
     return this.send(
       '保存',
-      () => this.page.deps.api.saveInbound(this.body(), { context: this }),
+      () => this.api.saveInbound(this.body(), { context: this }),
       '添加成功',
       savedResult,
     );
@@ -256,30 +277,28 @@ export class InboundFormState implements InboundFields {
 
   /** "入库": stored at once ("InSuccess"), or the waiting entry stored ("success"). */
   store(): Promise<void> {
+    const result = this.confirming ? savedResult : storedAtOnceResult;
     return this.send(
       '入库',
-      () => this.page.deps.api.storeInbound(this.body(), { context: this }),
+      () => this.api.storeInbound(this.body(), { context: this }),
       '入库成功',
-      this.confirming ? savedResult : storedAtOnceResult,
+      result,
     );
   }
 
   /** "退回": sent at once, whatever the fields hold; no question first. */
   async giveBack(): Promise<void> {
-    const id = this.page.id;
-    if (id === undefined) return;
-    await this.page.form.submit(
-      async () => {
-        // A refusal is toasted by the client.
-        const reply = await this.page.deps.api.returnInbound(id, { context: this });
-        if (!reply || !this.page.life.open) return false;
-        this.page.deps.toasts.show('退回成功');
-        this.page.deps.close(returnedResult);
-        return true;
-      },
-      [],
-      '退回',
-    );
+    if (!this.confirming) return;
+    const id = this.form.id;
+    await this.form.submit({
+      key: '退回',
+      checks: [],
+      send: () => this.api.returnInbound(id, { context: this }),
+      // A refusal is toasted by the client: any reply is the entry sent back.
+      accept: () => true,
+      success: '退回成功',
+      result: returnedResult,
+    });
   }
 
   private async send(
@@ -288,6 +307,12 @@ export class InboundFormState implements InboundFields {
     success: string,
     result: string,
   ): Promise<void> {
-    await this.page.submit(request, success, result, this.checks(), key);
+    await this.form.submit({
+      key,
+      checks: this.checks(),
+      send: request,
+      success,
+      result,
+    });
   }
 }

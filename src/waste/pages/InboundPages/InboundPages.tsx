@@ -152,8 +152,8 @@ const InboundFields = observer(function InboundFields({ state }: { state: Inboun
         {state.confirming ? (
           <>
             <BottomButton
-              busy={state.page.actions.isRunningKey('入库')}
-              disabled={state.page.actions.busy}
+              busy={state.form.running('入库')}
+              disabled={state.form.busy}
               onTap={state.store}
               testId="inbound-store"
             >
@@ -161,8 +161,8 @@ const InboundFields = observer(function InboundFields({ state }: { state: Inboun
             </BottomButton>
             {state.canReturn && (
               <BottomButton
-                busy={state.page.actions.isRunningKey('退回')}
-                disabled={state.page.actions.busy}
+                busy={state.form.running('退回')}
+                disabled={state.form.busy}
                 tone="light"
                 onTap={state.giveBack}
                 testId="inbound-return"
@@ -174,8 +174,8 @@ const InboundFields = observer(function InboundFields({ state }: { state: Inboun
         ) : (
           <>
             <BottomButton
-              busy={state.page.actions.isRunningKey('保存')}
-              disabled={state.page.actions.busy}
+              busy={state.form.running('保存')}
+              disabled={state.form.busy}
               tone="light"
               onTap={state.save}
               testId="inbound-save"
@@ -183,8 +183,8 @@ const InboundFields = observer(function InboundFields({ state }: { state: Inboun
               保存
             </BottomButton>
             <BottomButton
-              busy={state.page.actions.isRunningKey('入库')}
-              disabled={state.page.actions.busy}
+              busy={state.form.running('入库')}
+              disabled={state.form.busy}
               onTap={state.store}
               testId="inbound-store"
             >
@@ -216,9 +216,7 @@ export const WasteInboundConfirmPage = observer(function WasteInboundConfirmPage
   const state = usePageState(() => new InboundFormState(id, { close }));
   return (
     <Page testId="waste-inbound-confirm" background="#ffffff" bar={{ title: '废弃物入库' }}>
-      {state.page.load && (
-        <PageLoadView load={state.page.load}>{() => <InboundFields state={state} />}</PageLoadView>
-      )}
+      <PageLoadView load={state.form.load}>{() => <InboundFields state={state} />}</PageLoadView>
     </Page>
   );
 });

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { LazyTabs } from '@/common/tabs';
 import { contentPageList, type PagedList } from '@/common/list';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { wasteApi, type WasteApi } from '../../api';
 import { inboundEffects, isPending, isStored } from '../../labels';
 import type { WasteInboundRecord } from '../../models';
@@ -73,10 +74,8 @@ export class InboundTabState {
 }
 
 /** Dependencies of the inbound tabs; the app's own by default. */
-export interface InboundTabsDeps {
+export interface InboundTabsDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: WasteApi;
-  open?: PageOpener;
-  eventBus?: EventBus;
 }
 
 /** "废弃物入库": 待入库 and 已入库, each made when first shown and kept; "添加". */
@@ -90,8 +89,9 @@ export class WasteInboundTabsState {
 
   constructor(deps: InboundTabsDeps = {}) {
     this.api = deps.api ?? wasteApi;
-    this.open = deps.open ?? openPage;
-    this.eventBus = deps.eventBus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
+    this.eventBus = eventBus;
     this.tabs = new LazyTabs(
       2,
       (index) => new InboundTabState(index === 1 ? 1 : 0, this.api, this.eventBus),

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import type { PagedList } from '@/common/list';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { KeywordTab, KeywordTabs } from '@/common/tabs';
 import { wasteApi, type WasteApi } from '../../api';
 import type { WasteInLedgerDetail, WasteInLedgerRecord, WasteOutLedgerRecord } from '../../models';
@@ -74,10 +75,14 @@ export function inLedgerRows(record: Partial<WasteInLedgerDetail>): RecordRow[] 
 
 type LedgerRow = WasteInLedgerRecord | WasteOutLedgerRecord;
 
-/** One ledger tab: the keyword tab's list, and "查看" of its records. */
+/**
+ * One ledger tab: the keyword tab (its list, its keyword, its listener), and "查看" of its
+ * records; the view reads the tab's list as `list`.
+ */
 export class LedgerTabState {
+  readonly list: PagedList<LedgerRow>;
   readonly actions = new ActionRunner();
-  private readonly tab: KeywordTab<LedgerRow>;
+  private readonly keywordTab: KeywordTab<LedgerRow>;
 
   constructor(
     readonly index: 0 | 1,
@@ -85,7 +90,7 @@ export class LedgerTabState {
     eventBus: EventBus,
     private readonly open: PageOpener,
   ) {
-    this.tab = new KeywordTab<LedgerRow>(
+    this.keywordTab = new KeywordTab<LedgerRow>(
       index,
       ledgerTabs[index].event,
       eventBus,
@@ -94,23 +99,20 @@ export class LedgerTabState {
           ? api.inLedgerPage(page, limit, key, { signal })
           : api.outLedgerPage(page, limit, key, { signal }),
     );
-    makeAutoObservable<this, 'tab' | 'open'>(
+    this.list = this.keywordTab.list;
+    makeAutoObservable<this, 'keywordTab' | 'open'>(
       this,
-      { index: false, actions: false, tab: false, open: false },
+      { index: false, list: false, actions: false, keywordTab: false, open: false },
       { autoBind: true },
     );
   }
 
-  get list(): PagedList<LedgerRow> {
-    return this.tab.list;
-  }
-
   init(): void {
-    this.tab.init();
+    this.keywordTab.init();
   }
 
   dispose(): void {
-    this.tab.dispose();
+    this.keywordTab.dispose();
   }
 
   /** "查看": the record's page; the list stays as it is. */
@@ -125,17 +127,14 @@ export class LedgerTabState {
 }
 
 /** Dependencies of the ledger tabs; the app's own by default. */
-export interface LedgerTabsDeps {
+export interface LedgerTabsDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: WasteApi;
-  open?: PageOpener;
-  eventBus?: EventBus;
 }
 
 /** "废弃物出入库台账": the in and out ledgers; "筛选" sends a keyword to the tab shown. */
 export function wasteLedgerTabs(deps: LedgerTabsDeps = {}): KeywordTabs<LedgerTabState> {
   const api = deps.api ?? wasteApi;
-  const open = deps.open ?? openPage;
-  const eventBus = deps.eventBus ?? EventBus.instance;
+  const { open, eventBus } = withServices(deps);
   return new KeywordTabs(
     ledgerTabs.map((tab) => tab.event),
     (index) => new LedgerTabState(index === 1 ? 1 : 0, api, eventBus, open),

@@ -10,29 +10,28 @@ import type { WasteOutboundDetail } from '../../models';
 import type { WasteRecordArgs } from '../../pages';
 import { AmountField } from '../../parts/FormParts';
 import { RecordViewState } from '../../parts/RecordViewState';
+import { CardListState } from '../../parts/CardListState';
 import { WasteCardListPage } from '../../parts/WasteCardList';
 import {
   DeliveryFormState,
   outboundCardLines,
+  outboundList,
   outboundRows,
-  WasteOutboundListState,
   type OutboundRecordFields,
 } from './OutboundStates';
 import '../../parts/waste.css';
 
 /** "废弃物出库": the deliveries as cards; "出库" records a new one. */
 export const WasteOutboundListPage = observer(function WasteOutboundListPage() {
-  const state = usePageState(() => new WasteOutboundListState());
+  const state = usePageState(() => new CardListState(outboundList));
   return (
     <WasteCardListPage
-      page={state.page}
+      state={state}
       pageTestId="waste-outbound-list"
       title="废弃物出库"
-      action={{ text: '出库', onTap: state.openDeliveryForm }}
       // Before the first reply the list shows as empty.
       loading={<EmptyDataView />}
       columns={outboundCardLines}
-      button={(item) => ({ text: '查看', onTap: () => state.openDetail(item.id) })}
       testId="waste-outbound-cards"
       cardTestId="waste-outbound-card"
     />
@@ -80,7 +79,7 @@ export const WasteDeliveryFormPage = observer(function WasteDeliveryFormPage() {
         title: '废弃物出库',
         rightText: '确定',
         onRightText: state.submit,
-        rightTask: { runner: state.actions, key: '确定' },
+        rightTask: { runner: state.form.actions, key: '确定' },
       }}
     >
       <FormColumn>

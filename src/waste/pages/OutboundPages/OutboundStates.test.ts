@@ -1,14 +1,16 @@
 import { LosslessNumber, stringify } from 'lossless-json';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '@/core/feedback';
-import { fakeApi, recordingOpener } from '@/common/testing';
+import { fakeApi, recordingOpener, settle } from '@/common/testing';
 import type { WasteApi } from '../../api';
+import { CardListState } from '../../parts/CardListState';
 import { envelope, stockSummary } from '../../testing';
 import {
   deliveryAmount,
   deliveryBody,
   deliveryChecks,
   DeliveryFormState,
+  outboundList,
   type DeliveryFields,
 } from './OutboundStates';
 
@@ -145,7 +147,7 @@ describe('the delivery form', () => {
     await fillAll(state);
     await state.submit();
     await state.submit();
-    expect(state.actions.busy).toBe(false);
+    expect(state.form.actions.busy).toBe(false);
     expect(state.amount).toBe('12');
     await state.submit();
     expect(deliver).toHaveBeenCalledTimes(3);
@@ -165,4 +167,39 @@ describe('the delivery form', () => {
     await Promise.all(taps);
     expect(deliver).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the delivery list', () => {
+  it.each<[unknown, number]>([
+    ['请求成功', 2],
+    [undefined, 1],
+  ])(
+    '"出库" closing with %s loads the first page %i times; "查看" reloads nothing',
+    async (result, loads) => {
+      const outboundPage = vi.fn(async () =>
+        envelope({ content: [{ id: 'O001' }], totalElements: 1, totalPages: 1 }),
+      );
+      const opener = recordingOpener((name) =>
+        name === 'WasteDeliveryFormPage' ? result : undefined,
+      );
+      const state = new CardListState(outboundList, {
+        api: fakeApi<WasteApi>({
+          outboundPage: outboundPage as unknown as WasteApi['outboundPage'],
+        }),
+        open: opener.open,
+      });
+      state.init();
+      await settle();
+      await state.openAction();
+      await settle();
+      expect(outboundPage).toHaveBeenCalledTimes(loads);
+      await state.openRecord('O001');
+      await settle();
+      expect(outboundPage).toHaveBeenCalledTimes(loads);
+      expect(opener.opened).toEqual([
+        { name: 'WasteDeliveryFormPage', args: {} },
+        { name: 'WasteOutboundDetailPage', args: { id: 'O001' } },
+      ]);
+    },
+  );
 });

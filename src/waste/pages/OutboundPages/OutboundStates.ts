@@ -1,19 +1,16 @@
 import { LosslessNumber } from 'lossless-json';
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { isOk, messageText } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { EnvelopeLike } from '@/core/model';
 import { UserSession } from '@/core/session';
 import { TextUtils } from '@/core/util/text';
-import { ActionRunner } from '@/common/actions';
 import { DecimalMath } from '@/common/decimal';
 import { pickClock, pickDay } from '@/common/dialogs';
-import { FormModel, requireTexts, type FormCheck } from '@/common/form';
+import { codeZero, RecordForm, requireTexts, type FormCheck } from '@/common/form';
 import { phoneInput } from '@/common/format';
-import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { wasteApi, type WasteApi, type WasteBody } from '../../api';
 import { deliveredResult } from '../../labels';
-import { CardListState, type CardListDeps } from '../../parts/CardListState';
+import type { CardListSetup } from '../../parts/CardListState';
 import type { OutboundShown, WasteOutboundRecord } from '../../models';
 import { deliveryAmountInput } from '../../parts/amounts';
 import type { RecordRow } from '@/common/form/kit';
@@ -59,37 +56,13 @@ export function outboundRows(record: OutboundRecordFields): RecordRow[] {
   ];
 }
 
-/** "废弃物出库": the deliveries; "出库" reloads them after a delivery. */
-export class WasteOutboundListState {
-  readonly page: CardListState<WasteOutboundRecord>;
-
-  constructor(deps: CardListDeps = {}) {
-    this.page = new CardListState<WasteOutboundRecord>(
-      (api, page, limit, signal) => api.outboundPage(page, limit, { signal }),
-      deliveredResult,
-      deps,
-    );
-    makeAutoObservable(this, { page: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.page.init();
-  }
-
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  /** "出库": the delivery form; a recorded delivery reloads the first page. */
-  openDeliveryForm(): Promise<void> {
-    return this.page.openThen('出库', (open) => open('WasteDeliveryFormPage', {}));
-  }
-
-  /** "查看": one delivery; the list stays as it is. */
-  openDetail(id: string | undefined): Promise<void> {
-    return this.page.openThen('查看', (open) => open('WasteOutboundDetailPage', { id: id ?? '' }));
-  }
-}
+/** "废弃物出库": the deliveries; "出库" reloads them after a delivery, "查看" never. */
+export const outboundList: CardListSetup<WasteOutboundRecord> = {
+  fetch: (api, page, limit, signal) => api.outboundPage(page, limit, { signal }),
+  reloadOn: deliveredResult,
+  action: { text: '出库', opens: 'WasteDeliveryFormPage' },
+  button: { text: '查看', opens: 'WasteOutboundDetailPage' },
+};
 
 /** The delivery form's texts, in screen order. */
 export interface DeliveryFields {
@@ -154,11 +127,9 @@ export function deliveryDateText(day: Date, hour: number, minute: number): strin
 }
 
 /** Dependencies of the delivery form; the app's own by default. */
-export interface DeliveryFormDeps {
+export interface DeliveryFormDeps extends Pick<ServiceDeps, 'open' | 'toasts'> {
   close: (result?: string) => void;
   api?: WasteApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The signed-in user's display name. */
   nickName?: () => string;
   pickDay?: typeof pickDay;
@@ -180,32 +151,35 @@ export class DeliveryFormState implements DeliveryFields {
   /** The chosen stock record's id; none before a pick. */
   wasteInfoId: string | undefined = undefined;
 
-  readonly form: FormModel;
-  readonly actions = new ActionRunner();
-  private readonly deps: Required<DeliveryFormDeps>;
-  private readonly life = new PageLife();
+  /** The send of "确定" and the pickers' runner. */
+  readonly form: RecordForm<never, void, EnvelopeLike, string>;
+  // The close and the toasts are the form's; the pickers and the send use the rest.
+  private readonly deps: Required<Omit<DeliveryFormDeps, 'close' | 'toasts'>>;
 
   constructor(deps: DeliveryFormDeps) {
     this.deps = {
-      close: deps.close,
       api: deps.api ?? wasteApi,
-      open: deps.open ?? openPage,
-      toasts: deps.toasts ?? Toasts,
+      open: withServices(deps).open,
       nickName: deps.nickName ?? (() => UserSession.userNickName),
       pickDay: deps.pickDay ?? pickDay,
       pickClock: deps.pickClock ?? pickClock,
     };
     this.responsibleName = TextUtils.orEmpty(this.deps.nickName());
-    this.form = new FormModel({ toasts: this.deps.toasts });
-    makeAutoObservable<this, 'deps' | 'life'>(
-      this,
-      { form: false, actions: false, deps: false, life: false },
-      { autoBind: true },
-    );
+    this.form = new RecordForm<never, void, EnvelopeLike, string>({
+      services: deps,
+      close: deps.close,
+      key: '确定',
+      send: () => this.deps.api.deliver(deliveryBody(this, this.wasteInfoId), { context: this }),
+      // The server's msg whatever the code: a refusal's, or the success's when it sends one.
+      accept: codeZero,
+      success: (reply) => reply.msg || undefined,
+      result: deliveredResult,
+    });
+    makeAutoObservable<this, 'deps'>(this, { form: false, deps: false }, { autoBind: true });
   }
 
   dispose(): void {
-    this.life.end();
+    this.form.dispose();
   }
 
   setFlowDirection(text: string): void {
@@ -228,7 +202,7 @@ export class DeliveryFormState implements DeliveryFields {
   pickWasteName(): Promise<void> {
     return this.pick('危废名称', async () => {
       const record = await this.deps.open('WasteNamePickerPage', {});
-      if (!record || !this.life.open) return;
+      if (!record || !this.form.life.open) return;
       this.name = TextUtils.orEmpty(record.name);
       this.wasteInfoId = record.id;
       this.measureUnit = TextUtils.orEmpty(record.measuringUnit);
@@ -240,34 +214,19 @@ export class DeliveryFormState implements DeliveryFields {
   pickDeliveryDate(): Promise<void> {
     return this.pick('出库日期', async () => {
       const day = await this.deps.pickDay({ title: '选择日期' });
-      if (!day || !this.life.open) return;
+      if (!day || !this.form.life.open) return;
       const clock = await this.deps.pickClock({ title: '选择时间' });
-      if (!clock || !this.life.open) return;
+      if (!clock || !this.form.life.open) return;
       this.deliveryDate = deliveryDateText(day, clock.hour, clock.minute);
     });
   }
 
   private async pick(key: string, task: () => Promise<void>): Promise<void> {
-    await this.actions.runTask(key, task);
+    await this.form.actions.runTask(key, task);
   }
 
   /** "确定": the server's msg whatever the code; code 0 closes with "请求成功". */
   async submit(): Promise<void> {
-    await this.form.submit(
-      async () => {
-        const body = deliveryBody(this, this.wasteInfoId);
-        const reply = await this.deps.api.deliver(body, { context: this });
-        if (!reply || !this.life.open) return false;
-        if (!isOk(reply)) {
-          this.deps.toasts.show(messageText(reply));
-          return false;
-        }
-        if (reply.msg) this.deps.toasts.show(reply.msg);
-        this.deps.close(deliveredResult);
-        return true;
-      },
-      deliveryChecks(this),
-      '确定',
-    );
+    await this.form.submit({ checks: deliveryChecks(this) });
   }
 }

@@ -115,7 +115,7 @@ describe('the stock forms', () => {
     await state.save();
     expect(toasts.toasts).toEqual(['危废编号已存在']);
     await state.save();
-    expect(state.page.form.busy).toBe(false);
+    expect(state.form.model.busy).toBe(false);
     expect(toasts.loading).toBe(false);
     expect(state.serialNumber).toBe('HW06-101');
     await state.save();

@@ -3,12 +3,22 @@ import { TextUtils } from '@/core/util/text';
 import { requireTexts, type FormCheck } from '@/common/form';
 import { decimalText } from '@/common/format/decimalText';
 import { pickDepartment } from '@/common/inputs/pickDepartment';
-import type { WasteBody } from '../../api';
+import type { PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import { withServices } from '@/common/services';
+import { wasteApi, type WasteApi, type WasteBody } from '../../api';
 import { savedResult } from '../../labels';
 import type { WasteStockRecord } from '../../models';
 import { twoDecimalsInput } from '../../parts/amounts';
 import { pickText, type WastePageDeps } from '../../parts/pageDeps';
-import { copyTexts, WasteForm, type RecordRead } from '../../parts/wasteForm';
+import {
+  copyTexts,
+  pick,
+  pickCategory,
+  wasteForm,
+  withId,
+  type WasteRecordForm,
+} from '../../parts/wasteForm';
 
 /** The stock form's values, as the checks and the body read them. */
 export interface StockFields {
@@ -85,8 +95,6 @@ export function stockBody(fields: StockFields): WasteBody {
   };
 }
 
-const readRecord: RecordRead<WasteStockRecord> = (api, id, options) => api.stockRecord(id, options);
-
 /** The texts the edit form takes from the loaded record as they are. */
 const recordTexts = [
   'serialNumber',
@@ -120,21 +128,39 @@ export class StockFormState implements StockFields {
   mainSource = '';
   controls = '';
 
-  /** The record's load, the form and the runner its view draws from. */
-  readonly page: WasteForm<WasteStockRecord>;
+  /** The record's load, the sends and the pickers' runner its view draws from. */
+  readonly form: WasteRecordForm<WasteStockRecord>;
+  private readonly api: WasteApi;
+  private readonly open: PageOpener;
+  private readonly toasts: Feedback;
 
   /** Without an id the add form; with one the edit form of that record. */
   constructor(id: string | undefined, deps: WastePageDeps) {
-    this.page = new WasteForm(id, deps, this, readRecord, (record) => this.fill(record));
-    makeAutoObservable(this, { page: false }, { autoBind: true });
+    const { open, toasts } = withServices(deps);
+    const api = deps.api ?? wasteApi;
+    this.api = api;
+    this.open = open;
+    this.toasts = toasts;
+    this.form = wasteForm({
+      id,
+      deps,
+      read: (recordId, options) => api.stockRecord(recordId, options),
+      fill: (record) => this.fill(record),
+      context: this,
+    });
+    makeAutoObservable<this, 'api' | 'open' | 'toasts'>(
+      this,
+      { form: false, api: false, open: false, toasts: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {
-    this.page.init();
+    void this.form.init();
   }
 
   dispose(): void {
-    this.page.dispose();
+    this.form.dispose();
   }
 
   private fill(record: WasteStockRecord): void {
@@ -155,7 +181,7 @@ export class StockFormState implements StockFields {
   }
   /** The add form tidies the amount as it is typed; the edit form takes it as typed. */
   setMaximumStorage(text: string): void {
-    this.maximumStorage = this.page.editing ? text : twoDecimalsInput(this.maximumStorage, text);
+    this.maximumStorage = this.form.editMode ? text : twoDecimalsInput(this.maximumStorage, text);
   }
   setMainSource(text: string): void {
     this.mainSource = text;
@@ -166,9 +192,9 @@ export class StockFormState implements StockFields {
 
   /** "管控部门": a picked department; the person chosen before stays. */
   chooseDepartment(): Promise<void> {
-    return this.page.pick('管控部门', async () => {
-      const department = await pickDepartment(this.page.deps.open);
-      if (!department || !this.page.life.open) return;
+    return pick(this.form, '管控部门', async () => {
+      const department = await pickDepartment(this.open);
+      if (!department || !this.form.life.open) return;
       this.managementName = department.deptName ?? '';
       this.managementId = department.id;
       this.managementCode = department.code ?? '';
@@ -178,15 +204,15 @@ export class StockFormState implements StockFields {
   /** "责任人": a member of the picked department; none picked yet is told. */
   // Not the inbound "联系人": only the department's people, and no telephone comes with them.
   choosePerson(): Promise<void> {
-    return this.page.pick('责任人', async () => {
+    return pick(this.form, '责任人', async () => {
       if (TextUtils.isEmpty(this.managementName)) {
-        this.page.deps.toasts.show('请选择管控部门');
+        this.toasts.show('请选择管控部门');
         return;
       }
-      const person = await this.page.deps.open('PersonPickerPage', {
+      const person = await this.open('PersonPickerPage', {
         deptCode: this.managementCode,
       });
-      if (!person || !this.page.life.open) return;
+      if (!person || !this.form.life.open) return;
       this.responsibleName = person.name;
       this.responsibleId = person.id;
     });
@@ -194,24 +220,24 @@ export class StockFormState implements StockFields {
 
   /** "类别". */
   chooseType(): Promise<void> {
-    return this.page.pickType((type) => {
+    return pickCategory(this.form, this.open, (type) => {
       this.type = type;
     });
   }
 
   /** "计量单位". */
   chooseUnit(): Promise<void> {
-    return this.page.pick('计量单位', async () => {
-      const picked = await pickText(this.page.deps.open, 'WasteUnitPickerPage');
-      if (picked !== undefined && this.page.life.open) this.measuringUnit = picked;
+    return pick(this.form, '计量单位', async () => {
+      const picked = await pickText(this.open, 'WasteUnitPickerPage');
+      if (picked !== undefined && this.form.life.open) this.measuringUnit = picked;
     });
   }
 
   /** The checks of this form: the edit form adds the no-change test after the ten. */
   checks(): FormCheck[] {
     const checks = stockChecks(this);
-    const record = this.page.load?.value;
-    if (this.page.editing && record) {
+    const record = this.form.record;
+    if (this.form.editMode && record) {
       checks.push(() => (stockUnchanged(this, record) ? '内容无更改' : undefined));
     }
     return checks;
@@ -219,12 +245,12 @@ export class StockFormState implements StockFields {
 
   /** The save's body: the edit form's id first. */
   body(): WasteBody {
-    return this.page.withId(stockBody(this));
+    return withId(this.form, stockBody(this));
   }
 
   /** The title bar's text: "保存" in the edit form, "确定" in the add form. */
   get saveText(): string {
-    return this.page.editing ? '保存' : '确定';
+    return this.form.editMode ? '保存' : '确定';
   }
 
   /** The title bar's tap: the save runs on the page's gate, so a second tap waits. */
@@ -238,13 +264,13 @@ export class StockFormState implements StockFields {
    * loaded has nothing to compare and sends nothing.
    */
   async submit(): Promise<boolean> {
-    if (this.page.editing && !this.page.load?.value) return false;
-    return this.page.submit(
-      () => this.page.deps.api.saveStock(this.body(), { context: this }),
-      this.page.editing ? '保存成功' : '添加成功',
-      savedResult,
-      this.checks(),
-      this.saveText,
-    );
+    if (this.form.editMode && !this.form.record) return false;
+    return this.form.submit({
+      key: this.saveText,
+      checks: this.checks(),
+      send: () => this.api.saveStock(this.body(), { context: this }),
+      success: this.form.editMode ? '保存成功' : '添加成功',
+      result: savedResult,
+    });
   }
 }

@@ -3,7 +3,8 @@ import { fakeFeedback } from '@/core/feedback';
 import { fakeApi, recordingOpener, settle } from '@/common/testing';
 import type { WasteApi } from '../../api';
 import { envelope, stockRecord } from '../../testing';
-import { stockDetailRows, WasteStockDetailState, WasteStockListState } from './StockListStates';
+import { CardListState } from '../../parts/CardListState';
+import { stockDetailRows, stockList, WasteStockDetailState } from './StockListStates';
 
 const onePage = () => envelope({ content: [{ id: 'W001' }], totalElements: 1, totalPages: 1 });
 
@@ -16,16 +17,16 @@ describe('the stock list', () => {
     'reloads its first page after %s from the add form and the detail',
     async (_case, result, loads) => {
       const stockPage = vi.fn(async () => onePage());
-      const state = new WasteStockListState({
+      const state = new CardListState(stockList, {
         api: fakeApi<WasteApi>({ stockPage: stockPage as unknown as WasteApi['stockPage'] }),
         open: recordingOpener(() => result).open,
       });
       state.init();
       await settle();
-      await state.openAddForm();
+      await state.openAction();
       await settle();
       expect(stockPage).toHaveBeenCalledTimes(loads);
-      await state.openDetail('W001');
+      await state.openRecord('W001');
       await settle();
       expect(stockPage).toHaveBeenCalledTimes(2 * loads - 1);
     },

@@ -2,13 +2,16 @@ import { makeAutoObservable } from 'mobx';
 import { ActionRunner } from '@/common/actions';
 import { type PageLoad } from '@/common/loading';
 import { PageLife } from '@/common/page/pageLife';
+import { withServices } from '@/common/services';
+import type { PageOpener } from '@/core/navigation';
+import { wasteApi } from '../../api';
 import { savedResult } from '../../labels';
-import { CardListState, type CardListDeps } from '../../parts/CardListState';
+import type { CardListSetup } from '../../parts/CardListState';
 import type { WasteStockRecord, WasteStockSummary } from '../../models';
 import type { RecordRow } from '@/common/form/kit';
 import type { WasteCardColumns } from '../../parts/WasteCard';
 import { recordLoad } from '../../parts/RecordViewState';
-import { resolveDeps, type ResolvedDeps, type WastePageDeps } from '../../parts/pageDeps';
+import type { WastePageDeps } from '../../parts/pageDeps';
 import { decimalText } from '@/common/format/decimalText';
 
 /** A stock card's columns. */
@@ -31,37 +34,13 @@ export function stockCardLines(item: WasteStockSummary): WasteCardColumns {
 }
 
 /** "废弃物库存管理": the register; "添加" and "详情" reload it after a save. */
-// Apart from the deliveries' list: each names its own openings and reloads on its own result.
-export class WasteStockListState {
-  readonly page: CardListState<WasteStockSummary>;
-
-  constructor(deps: CardListDeps = {}) {
-    this.page = new CardListState<WasteStockSummary>(
-      (api, page, limit, signal) => api.stockPage(page, limit, { signal }),
-      savedResult,
-      deps,
-    );
-    makeAutoObservable(this, { page: false }, { autoBind: true });
-  }
-
-  init(): void {
-    this.page.init();
-  }
-
-  dispose(): void {
-    this.page.dispose();
-  }
-
-  /** "添加": the add form; a save reloads the first page. */
-  openAddForm(): Promise<void> {
-    return this.page.openThen('添加', (open) => open('WasteStockAddFormPage', {}));
-  }
-
-  /** "详情": the record; a save from its edit form reloads the first page. */
-  openDetail(id: string | undefined): Promise<void> {
-    return this.page.openThen('详情', (open) => open('WasteStockDetailPage', { id: id ?? '' }));
-  }
-}
+export const stockList: CardListSetup<WasteStockSummary> = {
+  fetch: (api, page, limit, signal) => api.stockPage(page, limit, { signal }),
+  reloadOn: savedResult,
+  action: { text: '添加', opens: 'WasteStockAddFormPage' },
+  // A save from the detail's edit form closes the detail with "success" too.
+  button: { text: '详情', opens: 'WasteStockDetailPage' },
+};
 
 /** The detail page's rows, in their order. */
 export function stockDetailRows(record: WasteStockRecord): RecordRow[] {
@@ -84,23 +63,27 @@ export function stockDetailRows(record: WasteStockRecord): RecordRow[] {
 export class WasteStockDetailState {
   readonly load: PageLoad<WasteStockRecord | null>;
   readonly actions = new ActionRunner();
-  private readonly deps: ResolvedDeps;
+  private readonly close: (result?: string) => void;
+  private readonly open: PageOpener;
   private readonly life = new PageLife();
 
   constructor(
     readonly id: string,
     deps: WastePageDeps,
   ) {
-    this.deps = resolveDeps(deps);
+    const { open, toasts } = withServices(deps);
+    const api = deps.api ?? wasteApi;
+    this.close = deps.close;
+    this.open = open;
     this.load = recordLoad(
-      (signal) => this.deps.api.stockRecord(id, { signal, context: this }),
-      { close: () => this.deps.close() },
-      this.deps.toasts,
+      (signal) => api.stockRecord(id, { signal, context: this }),
+      { close: () => this.close() },
+      toasts,
       this.life,
     );
-    makeAutoObservable<this, 'deps' | 'life'>(
+    makeAutoObservable<this, 'close' | 'open' | 'life'>(
       this,
-      { id: false, load: false, actions: false, deps: false, life: false },
+      { id: false, load: false, actions: false, close: false, open: false, life: false },
       { autoBind: true },
     );
   }
@@ -117,8 +100,8 @@ export class WasteStockDetailState {
   /** "编辑", also before the record loaded: a save closes this page with "success" too. */
   async openEditForm(): Promise<void> {
     const result = await this.actions.runTask('编辑', () =>
-      this.deps.open('WasteStockEditFormPage', { id: this.id }),
+      this.open('WasteStockEditFormPage', { id: this.id }),
     );
-    if (result === savedResult && this.life.open) this.deps.close(savedResult);
+    if (result === savedResult && this.life.open) this.close(savedResult);
   }
 }

@@ -7,27 +7,26 @@ import { ControlMeasuresInput, ControlMeasuresView } from '@/common/measures';
 import { usePageState } from '@/common/page/usePageState';
 import type { WasteRecordArgs } from '../../pages';
 import { AmountField, PickerRow } from '../../parts/FormParts';
+import { CardListState } from '../../parts/CardListState';
 import { WasteCardListPage } from '../../parts/WasteCardList';
 import { StockFormState } from './StockFormState';
 import {
   stockCardLines,
   stockDetailRows,
+  stockList,
   WasteStockDetailState,
-  WasteStockListState,
 } from './StockListStates';
 import '../../parts/waste.css';
 
 /** "废弃物库存管理": the stock register as cards; "添加" and each card's "详情". */
 export const WasteStockListPage = observer(function WasteStockListPage() {
-  const state = usePageState(() => new WasteStockListState());
+  const state = usePageState(() => new CardListState(stockList));
   return (
     <WasteCardListPage
-      page={state.page}
+      state={state}
       pageTestId="waste-stock-list"
       title="废弃物库存管理"
-      action={{ text: '添加', onTap: state.openAddForm }}
       columns={stockCardLines}
-      button={(item) => ({ text: '详情', onTap: () => state.openDetail(item.id) })}
       testId="waste-stock-cards"
       cardTestId="waste-stock-card"
     />
@@ -137,7 +136,7 @@ function stockBar(state: StockFormState) {
     title: '废弃物库存管理',
     rightText: state.saveText,
     onRightText: state.save,
-    rightTask: { runner: state.page.actions, key: state.saveText },
+    rightTask: { runner: state.form.actions, key: state.saveText },
   };
 }
 
@@ -160,9 +159,7 @@ export const WasteStockEditFormPage = observer(function WasteStockEditFormPage({
   const state = usePageState(() => new StockFormState(id, { close }));
   return (
     <Page testId="waste-stock-form" background="#ffffff" bar={stockBar(state)}>
-      {state.page.load && (
-        <PageLoadView load={state.page.load}>{() => <StockFields state={state} />}</PageLoadView>
-      )}
+      <PageLoadView load={state.form.load}>{() => <StockFields state={state} />}</PageLoadView>
     </Page>
   );
 });

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { PageLife } from '@/common/page/pageLife';
 import { PageLoad } from '@/common/loading';
 import { contentPageList, type PagedList } from '@/common/list';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { wasteApi, type WasteApi } from '../../api';
 import type { WasteStockSummary } from '../../models';
 
@@ -16,11 +16,10 @@ export const optionPickerTitles: Record<OptionKind, string> = {
 };
 
 /** Dependencies of the pickers; the app's own by default. */
-export interface PickerDeps {
+export interface PickerDeps extends Pick<ServiceDeps, 'toasts'> {
   /** Closes the picker, with the choice or with nothing. */
   close: (value?: string) => void;
   api?: WasteApi;
-  toasts?: Feedback;
 }
 
 /**
@@ -36,7 +35,7 @@ export class OptionPickerState {
     private readonly deps: PickerDeps,
   ) {
     const api = deps.api ?? wasteApi;
-    const toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
     this.load = new PageLoad<string[]>(
       async (signal) => {
         const options = { signal, context: this };

@@ -24,7 +24,7 @@ export const AddressBookPage = observer(function AddressBookPage(props: AddressB
       }}
       testId="address-book"
     >
-      <PageLoadView load={state.levelLoad}>
+      <PageLoadView load={state.load}>
         {(data) => (
           <div className="ab-list" data-testid="ab-list">
             {(data.depts ?? []).map((dept, index) => (

@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts } from '@/core/feedback';
-import { openPage } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { addressBookApi, type AddressBookApi } from '../../api';
 import { callPerson } from '../../calling';
 import type { AddressBookData, AddressBookDept, AddressBookUser } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast of a reply without data. */
 export const addressBookFailedText = '获取数据时出现异常';
@@ -19,9 +18,8 @@ export interface AddressBookArgs {
 }
 
 /** What the page uses; the app's real ones by default. */
-export interface AddressBookDeps {
+export interface AddressBookDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: AddressBookApi;
-  toast?: (text: string) => void;
   /** Opens a page; resolves when it closes. */
   open?: (
     page: 'AddressBookPage' | 'AddressBookSearchPage',
@@ -37,7 +35,7 @@ export interface AddressBookDeps {
 export class AddressBookPageState {
   readonly hideBack: boolean;
   readonly code: string;
-  readonly levelLoad: PageLoad<AddressBookData>;
+  readonly load: PageLoad<AddressBookData>;
   readonly actions = new ActionRunner();
 
   private readonly deps: Required<AddressBookDeps>;
@@ -46,38 +44,29 @@ export class AddressBookPageState {
   constructor(args: AddressBookArgs, deps: AddressBookDeps = {}) {
     this.hideBack = args.hideBack ?? false;
     this.code = args.code ?? '';
+    const { toasts, open } = withServices(deps);
     this.deps = {
       api: deps.api ?? addressBookApi,
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
-      open: deps.open ?? ((page, pageArgs) => openPage(page, pageArgs ?? {})),
+      toasts,
+      open: deps.open ?? ((page, pageArgs) => open(page, pageArgs ?? {})),
       call: deps.call ?? ((user) => callPerson(user)),
     };
-    this.levelLoad = new PageLoad<AddressBookData>((signal) => this.fetch(signal));
+    this.load = new PageLoad<AddressBookData>((signal) => this.fetch(signal));
     makeAutoObservable<this, 'deps' | 'timer'>(
       this,
-      { levelLoad: false, actions: false, deps: false, timer: false },
+      { load: false, actions: false, deps: false, timer: false },
       { autoBind: true },
     );
   }
 
-  /** Absent until the level has loaded. */
-  get data(): AddressBookData | undefined {
-    return this.levelLoad.value;
-  }
-
   /** Loads the level once, on the next turn. */
   init(): void {
-    this.timer = setTimeout(() => void this.load(), 0);
+    this.timer = setTimeout(() => void this.load.load(), 0);
   }
 
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.levelLoad.dispose();
-  }
-
-  /** The level's departments and people. */
-  async load(): Promise<void> {
-    await this.levelLoad.load();
+    this.load.dispose();
   }
 
   // A reply without data is a failed load: it is told, and "重新加载" asks again.
@@ -85,7 +74,7 @@ export class AddressBookPageState {
     const data = await this.deps.api.level(this.code, { signal, context: this });
     if (data === undefined || signal.aborted) return undefined;
     if (data === null) {
-      this.deps.toast(addressBookFailedText);
+      this.deps.toasts.show(addressBookFailedText);
       return undefined;
     }
     return data;

@@ -19,7 +19,7 @@ export const AddressBookSearchPage = observer(function AddressBookSearchPage() {
       role="search"
       onSubmit={(event) => {
         event.preventDefault();
-        void state.search();
+        void state.list.refresh();
       }}
     >
       <button

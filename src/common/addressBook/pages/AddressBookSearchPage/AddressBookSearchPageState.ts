@@ -56,11 +56,6 @@ export class AddressBookSearchPageState {
     this.condition = text;
   }
 
-  /** The keyboard's search action and the pull-down: the first page. */
-  search(): Promise<void> {
-    return this.list.refresh();
-  }
-
   /** The cross: no text and a blank body; a search still on its way is dropped. */
   clear(): void {
     this.condition = '';

@@ -17,7 +17,7 @@ export const AreaPickerPage = observer(function AreaPickerPage(props: AreaPicker
       testId="area-picker"
       bar={{ title: '地点选择', rightText: '确定', onRightText: state.confirm }}
     >
-      <PageLoadView load={state.levelLoad}>
+      <PageLoadView load={state.load}>
         {(reply) => (
           <div className="dept-list" data-testid="area-list">
             {(reply.data ?? []).map((area, index) => (

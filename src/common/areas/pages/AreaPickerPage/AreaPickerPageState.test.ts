@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeApi } from '@/common/testing';
+import { fakeApi, showingFeedback } from '@/common/testing';
 import type { AreaApi } from '../../api';
 import { AreaListReply, type AreaRecord } from '../../models';
 import { AreaPickerPageState, type AreaPickerArgs } from './AreaPickerPageState';
@@ -28,11 +28,11 @@ function picker(
     const state = new AreaPickerPageState(levelArgs, {
       close,
       api,
-      toast: () => {},
+      toasts: showingFeedback(() => {}),
       openLevel: (next) =>
         new Promise<AreaRecord | undefined>((resolve) => {
           const child = level(next, resolve);
-          void child.load().then(() => choose(child, levels.indexOf(child)));
+          void child.load.load().then(() => choose(child, levels.indexOf(child)));
         }),
     });
     levels.push(state);
@@ -56,7 +56,7 @@ describe('AreaPickerPageState', () => {
         }
       },
     );
-    await top.load();
+    await top.load.load();
     expect(areas).toHaveBeenCalledWith('', expect.anything());
     // # level 1 chosen first, then replaced by the deeper choice
     top.chooseRow(0);
@@ -74,7 +74,7 @@ describe('AreaPickerPageState', () => {
       state.chooseRow(1);
       state.confirm();
     });
-    await top.load();
+    await top.load.load();
     await top.openSubLevel(0);
     expect(onPicked).toHaveBeenCalledWith('装卸区', 'A01002', '12');
   });
@@ -82,7 +82,7 @@ describe('AreaPickerPageState', () => {
   it('确定 without a choice leaves the top level open; a sub-level closes with nothing', async () => {
     const onPicked = vi.fn();
     const { top, closed } = picker({ onPicked }, async (state) => state.confirm());
-    await top.load();
+    await top.load.load();
     top.confirm();
     expect(closed).not.toHaveBeenCalled();
     await top.openSubLevel(0);
@@ -92,7 +92,7 @@ describe('AreaPickerPageState', () => {
 
   it('tapping the ticked box again keeps it ticked', async () => {
     const { top } = picker({}, async () => {});
-    await top.load();
+    await top.load.load();
     top.chooseRow(0);
     top.chooseRow(0);
     expect(top.chosenIndex).toBe(0);
@@ -115,14 +115,14 @@ describe('AreaPickerPageState', () => {
             return Promise.resolve(answer && v.parse(AreaListReply, answer));
           },
         }),
-        toast: (text) => toasts.push(text),
+        toasts: showingFeedback((text) => toasts.push(text)),
       },
     );
-    await state.load();
+    await state.load.load();
     expect(toasts).toEqual(told);
-    expect(state.levelLoad.status).toBe(status);
+    expect(state.load.status).toBe(status);
     // "重新加载" (or a later opening) shows the level.
-    await state.levelLoad.retry();
+    await state.load.retry();
     expect(state.areas?.map((area) => area.name)).toEqual(['厂区']);
   });
 
@@ -141,7 +141,7 @@ describe('AreaPickerPageState', () => {
         },
       },
     );
-    await state.load();
+    await state.load.load();
     void state.openSubLevel(0);
     void state.openSubLevel(0);
     expect(opened).toHaveLength(1);

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts } from '@/core/feedback';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { areaApi, type AreaApi } from '../../api';
 import type { AreaListReply, AreaRecord } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Arguments of one level of the area picker; a form gives only `onPicked`. */
 export interface AreaPickerArgs {
@@ -18,11 +18,10 @@ export interface AreaPickerArgs {
 }
 
 /** What a level uses: its own page's close, and the app's real others by default. */
-export interface AreaPickerDeps {
+export interface AreaPickerDeps extends Pick<ServiceDeps, 'toasts'> {
   close: (area?: AreaRecord) => void;
   api?: AreaApi;
   openLevel?: (args: AreaPickerArgs) => Promise<AreaRecord | undefined>;
-  toast?: (text: string) => void;
 }
 
 function openAreaLevel(args: AreaPickerArgs): Promise<AreaRecord | undefined> {
@@ -39,7 +38,7 @@ export const areasFailedText = '获取数据时出现异常';
  */
 export class AreaPickerPageState {
   /** The level's reply with a list. */
-  readonly levelLoad: PageLoad<AreaListReply>;
+  readonly load: PageLoad<AreaListReply>;
   /** Opening a deeper level: one at a time, until it has closed. */
   readonly actions = new ActionRunner();
   chosenIndex: number | undefined = undefined;
@@ -50,44 +49,35 @@ export class AreaPickerPageState {
 
   constructor(args: AreaPickerArgs, deps: AreaPickerDeps) {
     this.args = args;
+    const { toasts } = withServices(deps);
     this.deps = {
       close: deps.close,
       api: deps.api ?? areaApi,
       openLevel: deps.openLevel ?? openAreaLevel,
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toasts,
     };
-    this.levelLoad = new PageLoad<AreaListReply>((signal) => this.fetch(signal), {
+    this.load = new PageLoad<AreaListReply>((signal) => this.fetch(signal), {
       isEmpty: (reply) => (reply.data ?? []).length === 0,
     });
     makeAutoObservable<this, 'args' | 'deps'>(
       this,
-      { levelLoad: false, actions: false, args: false, deps: false },
+      { load: false, actions: false, args: false, deps: false },
       { autoBind: true },
     );
   }
 
-  /** The last reply with a list; absent until it arrives. */
-  get reply(): AreaListReply | undefined {
-    return this.levelLoad.value;
-  }
-
   /** The areas of this level, in server order. */
   get areas(): AreaRecord[] | undefined {
-    return this.reply?.data;
+    return this.load.value?.data;
   }
 
   init(): void {
-    void this.load();
+    void this.load.load();
   }
 
   /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
-    this.levelLoad.dispose();
-  }
-
-  /** The areas below the parent code; the top level asks with "". */
-  async load(): Promise<void> {
-    await this.levelLoad.load();
+    this.load.dispose();
   }
 
   // A reply without a list is a failed load: it is told, and "重新加载" asks again.
@@ -95,7 +85,7 @@ export class AreaPickerPageState {
     const reply = await this.deps.api.areas(this.args.parentCode ?? '', { signal, context: this });
     if (!reply || signal.aborted) return undefined;
     if (reply.data === undefined) {
-      this.deps.toast(areasFailedText);
+      this.deps.toasts.show(areasFailedText);
       return undefined;
     }
     return reply;

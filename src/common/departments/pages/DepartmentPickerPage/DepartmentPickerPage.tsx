@@ -3,7 +3,7 @@ import { usePage } from '@/core/navigation';
 import { usePageState } from '@/common/page/usePageState';
 import { DepartmentPickerScreen } from '../../parts/DepartmentPickerScreen';
 import type { DepartmentRecord } from '../../models';
-import type { LevelResult } from '../DepartmentLevel';
+import type { LevelResult } from '../../parts/DepartmentLevel';
 import { DepartmentPickerPageState, type DepartmentPickerArgs } from './DepartmentPickerPageState';
 
 /** Arguments of {@link DepartmentPickerPage}: the signed-in user's own company. */

@@ -1,8 +1,9 @@
+import { fakeFeedback } from '@/core/feedback';
 import { describe, expect, it, vi } from 'vitest';
 import type { DepartmentQuery } from '../../api';
 import * as v from 'valibot';
 import { DepartmentRecord, type DepartmentListResponse } from '../../models';
-import type { LevelResult } from '../DepartmentLevel';
+import type { LevelResult } from '../../parts/DepartmentLevel';
 import { DepartmentPickerPageState, type DepartmentPickerArgs } from './DepartmentPickerPageState';
 
 const dept = (code: string, deptName: string) => v.parse(DepartmentRecord, { code, deptName });
@@ -37,7 +38,7 @@ function stack(data: Record<string, DepartmentRecord[] | undefined> = {}) {
           levels.splice(levels.indexOf(state), 1);
           resolve(result);
         },
-        toast,
+        toasts: { ...fakeFeedback(), show: toast },
       });
       levels.push(state);
     });
@@ -106,11 +107,11 @@ describe('department picker', () => {
   it('asks for the parent’s code, "" at the top and for a parent without one', async () => {
     const s = stack({ '': [A], '1': [] });
     void s.open({ companyId: '201' });
-    await top(s).level.load();
+    await top(s).level.load.load();
     void top(s).openChild(A);
-    await top(s).level.load();
+    await top(s).level.load.load();
     void top(s).openChild(v.parse(DepartmentRecord, { deptName: '无编码' }));
-    await top(s).level.load();
+    await top(s).level.load.load();
     expect(s.queries).toEqual([
       { code: '', companyId: '201' },
       { code: '1', companyId: '201' },
@@ -134,13 +135,17 @@ describe('department picker', () => {
     const answers = [failing, async () => departmentList([A, B])];
     const state = new DepartmentPickerPageState(
       {},
-      { load: () => answers.shift()!(), close: vi.fn(), toast },
+      {
+        load: () => answers.shift()!(),
+        close: vi.fn(),
+        toasts: { ...fakeFeedback(), show: toast },
+      },
     );
-    await state.level.load();
-    expect(state.level.levelLoad.status).toBe('failed');
+    await state.level.load.load();
+    expect(state.level.load.status).toBe('failed');
     expect(toast.mock.calls).toEqual(toasts ? [['获取数据时出现异常']] : []);
-    await state.level.levelLoad.retry();
-    expect(state.level.levelLoad.status).toBe('content');
+    await state.level.load.retry();
+    expect(state.level.load.status).toBe('content');
     expect(state.level.departments).toEqual([A, B]);
     quiet.mockRestore();
   });

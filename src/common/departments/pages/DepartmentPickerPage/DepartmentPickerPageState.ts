@@ -3,9 +3,10 @@ import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
 import type { DepartmentRecord } from '../../models';
-import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
+import { DepartmentLevel, type LevelResult } from '../../parts/DepartmentLevel';
+import type { ServiceDeps } from '@/common/services';
 
-export { departmentsFailedText } from '../DepartmentLevel';
+export { departmentsFailedText } from '../../parts/DepartmentLevel';
 
 /** Arguments of a department picker level; `path` and `parent` are set by the picker itself. */
 export interface DepartmentPickerArgs {
@@ -22,13 +23,12 @@ export interface DepartmentPickerArgs {
 }
 
 /** What a level uses: its own page's close, and the app's real others by default. */
-export interface DepartmentPickerDeps {
+export interface DepartmentPickerDeps extends Pick<ServiceDeps, 'toasts'> {
   load?: DepartmentLoader;
   /** Opens the next level down; resolves with what it closed with. */
   openLevel?: (args: DepartmentPickerArgs) => Promise<LevelResult<DepartmentRecord>>;
   /** This level's page-scoped close. */
   close: (result?: LevelResult<DepartmentRecord>) => void;
-  toast?: (text: string) => void;
 }
 
 /**

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation';
 import { usePageState } from '@/common/page/usePageState';
 import type { DepartmentRecord } from '../../models';
-import type { LevelResult } from '../DepartmentLevel';
+import type { LevelResult } from '../../parts/DepartmentLevel';
 import { DepartmentPickerScreen } from '../../parts/DepartmentPickerScreen';
 import {
   DepartmentTreePickerPageState,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as v from 'valibot';
 import { DepartmentRecord, type DepartmentListResponse } from '../../models';
-import type { LevelResult } from '../DepartmentLevel';
+import type { LevelResult } from '../../parts/DepartmentLevel';
 import {
   DepartmentTreePickerPageState,
   type DepartmentTreePickerArgs,
@@ -38,7 +38,7 @@ describe('department tree picker', () => {
     const s = stack({ '': [dept('1', '甲'), dept('2', '乙'), dept('3', '丙')] });
     const result = s.open({});
     const level = s.top();
-    await level.level.load();
+    await level.level.load.load();
     level.toggle(0);
     level.toggle(2);
     level.toggle(0);
@@ -52,10 +52,10 @@ describe('department tree picker', () => {
     const s = stack({ '': top, '2': below });
     const onPicked = vi.fn();
     const result = s.open({ onPicked });
-    await s.top().level.load();
+    await s.top().level.load.load();
     s.top().toggle(0);
     void s.top().openChild(top[1]!);
-    await s.top().level.load();
+    await s.top().level.load.load();
     // * the deeper level starts with none of the ticks made above it
     expect([s.top().isTicked(0), s.top().isTicked(1)]).toEqual([false, false]);
     s.top().toggle(1);
@@ -78,17 +78,17 @@ describe('department tree picker', () => {
       const s = stack({ '': top, '2': [dept('21', '一车间')] });
       const result = s.open({});
       const first = s.top();
-      await first.level.load();
+      await first.level.load.load();
       first.toggle(0);
       // # down one level and back without a result: the top level's tick stays
       const back = first.openChild(top[1]!);
-      await s.top().level.load();
+      await s.top().level.load.load();
       s.top().level.finish(undefined);
       await back;
       expect(first.isTicked(0)).toBe(true);
       // # down again, tick and 确定 there
       void first.openChild(top[1]!);
-      await s.top().level.load();
+      await s.top().level.load.load();
       for (const at of ticks) s.top().toggle(at);
       s.top().confirm();
       expect(((await result) as DepartmentRecord[]).map((d) => d.deptName)).toEqual(names);

@@ -3,7 +3,8 @@ import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import type { DepartmentLoader } from '../../api';
 import { sameDepartment, type DepartmentRecord } from '../../models';
-import { DepartmentLevel, type LevelResult } from '../DepartmentLevel';
+import { DepartmentLevel, type LevelResult } from '../../parts/DepartmentLevel';
+import type { ServiceDeps } from '@/common/services';
 
 /** Arguments of a tree picker level; `path` and `parent` are set by the picker itself. */
 export interface DepartmentTreePickerArgs {
@@ -14,12 +15,11 @@ export interface DepartmentTreePickerArgs {
 }
 
 /** What a level uses: its own page's close, and the app's real others by default. */
-export interface DepartmentTreePickerDeps {
+export interface DepartmentTreePickerDeps extends Pick<ServiceDeps, 'toasts'> {
   load?: DepartmentLoader;
   openLevel?: (args: DepartmentTreePickerArgs) => Promise<LevelResult<DepartmentRecord[]>>;
   /** This level's page-scoped close. */
   close: (result?: LevelResult<DepartmentRecord[]>) => void;
-  toast?: (text: string) => void;
 }
 
 // Deeper levels may also close with a path number, which only the levels above read.

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import { fakeGallerySaver } from '@/core/native/gallerySaver';
 import { registerLocalFile, resetLocalFilesForTests } from '@/core/native/localFiles';
 import { PhotoGalleryPageState, type PhotoGalleryDeps } from './PhotoGalleryPageState';
@@ -28,7 +29,7 @@ function gallery(deps: Overrides = {}, index = 1) {
       checkPermission: async () => '1',
       fetchBytes,
       saver: () => saver,
-      toast,
+      toasts: showingFeedback(toast),
       close: vi.fn(),
       ...deps,
     },

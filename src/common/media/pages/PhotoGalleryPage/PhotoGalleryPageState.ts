@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { FileUrlResolver } from '@/core/http';
-import { Toasts } from '@/core/feedback';
 import { gallerySaver, type GallerySaver } from '@/core/native/gallerySaver';
 import { hasLocalFile, readLocalFile } from '@/core/native/localFiles';
 import {
@@ -16,12 +15,13 @@ import { PageLoad } from '@/common/loading/PageLoad';
 import { lookupFileUrl, type FileUrlLookup } from '../../fileUrlLookup';
 import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
 import { referenceFileName, referenceKind } from '../../referenceKind';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The question before a picture is saved. */
 export const savePictureQuestion = '您确定要保存当前图片吗?';
 
 /** What the gallery uses; the app's real ones by default. */
-export interface PhotoGalleryDeps {
+export interface PhotoGalleryDeps extends Pick<ServiceDeps, 'toasts'> {
   /** The download URL of a stored name, for showing it; undefined when the lookup failed. */
   lookup?: FileUrlLookup;
   confirm?: (title: string, text: string) => Promise<boolean>;
@@ -31,7 +31,6 @@ export interface PhotoGalleryDeps {
   fetchBytes?: (url: string) => Promise<Blob>;
   readLocal?: (path: string) => Promise<Blob>;
   saver?: () => GallerySaver;
-  toast?: (text: string) => void;
   /** The page's own close (from `usePage`): acts only while the page is on top. */
   close: () => void;
   now?: () => number;
@@ -77,6 +76,7 @@ export class PhotoGalleryPageState {
             : Promise.resolve(path),
         ),
     );
+    const { toasts } = withServices(deps);
     this.deps = {
       lookup: deps.lookup ?? lookupFileUrl,
       confirm: deps.confirm ?? ((title, content) => QuestionDialog.ask(title, content)),
@@ -85,7 +85,7 @@ export class PhotoGalleryPageState {
       fetchBytes: deps.fetchBytes ?? fetchPlainBytes,
       readLocal: deps.readLocal ?? readLocalFile,
       saver: deps.saver ?? (() => gallerySaver.get()),
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toasts,
       close: deps.close,
       now: deps.now ?? Date.now,
     };
@@ -145,7 +145,7 @@ export class PhotoGalleryPageState {
       // A failed lookup has been reported by the client.
       if (url === undefined) return;
     }
-    if (!(await albumPermitted(deps.checkPermission, deps.toast))) return;
+    if (!(await albumPermitted(deps.checkPermission, deps.toasts))) return;
     let saved = false;
     try {
       const bytes = url === undefined ? await deps.readLocal(path) : await deps.fetchBytes(url);
@@ -154,6 +154,6 @@ export class PhotoGalleryPageState {
     } catch {
       saved = false;
     }
-    deps.toast(saved ? savedText : saveFailedText);
+    deps.toasts.show(saved ? savedText : saveFailedText);
   }
 }

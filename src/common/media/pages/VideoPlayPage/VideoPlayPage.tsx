@@ -39,7 +39,7 @@ export const VideoPlayPage = observer(function VideoPlayPage(props: VideoPlayPag
       background="#000000"
       testId="video-play-page"
     >
-      <PageLoadView load={state.sourceLoad}>
+      <PageLoadView load={state.load}>
         {(source) =>
           source && (
             <div

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showingFeedback } from '@/common/testing';
 import { fakeGallerySaver } from '@/core/native/gallerySaver';
 import { memoryFileSystem } from '@/core/native/fileSystem';
 import { resetLocalFilesForTests } from '@/core/native/localFiles';
@@ -31,7 +32,7 @@ function page(path: string | undefined, deps: VideoPlayDeps = {}) {
       files: () => files,
       download: () => download,
       saver: () => saver,
-      toast,
+      toasts: showingFeedback(toast),
       ...deps,
     },
   );
@@ -78,8 +79,8 @@ describe('video play page', () => {
     const { state } = page('101/v.mp4', { lookup: async () => answers.shift() });
     state.init();
     await vi.runAllTimersAsync();
-    expect([state.sourceLoad.status, state.source]).toEqual(['failed', undefined]);
-    await state.sourceLoad.retry();
+    expect([state.load.status, state.source]).toEqual(['failed', undefined]);
+    await state.load.retry();
     expect(state.source).toEqual({ kind: 'network', url: 'https://oss.example.com/101/v.mp4' });
   });
 

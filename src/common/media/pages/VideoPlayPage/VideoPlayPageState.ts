@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
-import { Toasts } from '@/core/feedback';
 import { downloader, type Downloader } from '@/core/native/download';
 import { fileSystem, joinPath, type FileSystem } from '@/core/native/fileSystem';
 import { gallerySaver, type GallerySaver } from '@/core/native/gallerySaver';
@@ -16,6 +15,7 @@ import { QuestionDialog } from '@/common/dialogs/QuestionDialog';
 import { lookupFileUrl, type FileUrlLookup } from '../../fileUrlLookup';
 import { isVideoReference, referenceKind } from '../../referenceKind';
 import { uniqueFileName } from '../../uniqueName';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The question before a video is saved. */
 export const saveVideoQuestion = '是否保存视频到相册?';
@@ -23,14 +23,13 @@ export const saveVideoQuestion = '是否保存视频到相册?';
 export const noVideoText = '暂无可保存的视频';
 
 /** What the video page uses; the app's real ones by default. */
-export interface VideoPlayDeps {
+export interface VideoPlayDeps extends Pick<ServiceDeps, 'toasts'> {
   lookup?: FileUrlLookup;
   confirm?: (title: string, text: string) => Promise<boolean>;
   checkPermission?: PermissionCheck;
   files?: () => FileSystem;
   download?: () => Downloader;
   saver?: () => GallerySaver;
-  toast?: (text: string) => void;
 }
 
 /** Where the player's video comes from. */
@@ -43,7 +42,7 @@ export class VideoPlayPageState {
    * What the player shows: the video, nothing ("暂无数据") for a reference that is no
    * video, or "加载失败" with "重新加载" when a stored name's lookup failed.
    */
-  readonly sourceLoad: PageLoad<VideoSource | null>;
+  readonly load: PageLoad<VideoSource | null>;
   /** The download URL of a stored name. */
   resolvedUrl: string | undefined = undefined;
   /** The URL the save downloads; absent for a device file. */
@@ -58,6 +57,7 @@ export class VideoPlayPageState {
 
   constructor(args: { path?: string }, deps: VideoPlayDeps = {}) {
     this.path = args.path;
+    const { toasts } = withServices(deps);
     this.deps = {
       lookup: deps.lookup ?? lookupFileUrl,
       confirm: deps.confirm ?? ((title, content) => QuestionDialog.ask(title, content)),
@@ -65,45 +65,45 @@ export class VideoPlayPageState {
       files: deps.files ?? (() => fileSystem.get()),
       download: deps.download ?? (() => downloader.get()),
       saver: deps.saver ?? (() => gallerySaver.get()),
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toasts,
     };
-    this.sourceLoad = new PageLoad<VideoSource | null>((signal) => this.resolve(signal));
+    this.load = new PageLoad<VideoSource | null>((signal) => this.resolve(signal));
     makeAutoObservable<this, 'deps' | 'timer'>(
       this,
-      { sourceLoad: false, actions: false, deps: false, timer: false, path: false },
+      { load: false, actions: false, deps: false, timer: false, path: false },
       { autoBind: true },
     );
   }
 
   /** What the player shows; undefined until the video is set up (and for good without one). */
   get source(): VideoSource | undefined {
-    return this.sourceLoad.value ?? undefined;
+    return this.load.value ?? undefined;
   }
 
   /** Sets up the player: a URL at once, a stored name after its lookup, a device file as it is. */
   init(): void {
     const path = this.path;
     if (path === undefined || !isVideoReference(path)) {
-      this.sourceLoad.set(null);
+      this.load.set(null);
       return;
     }
     switch (referenceKind(path)) {
       case 'url':
         this.saveUrl = path;
-        this.sourceLoad.set({ kind: 'network', url: path });
+        this.load.set({ kind: 'network', url: path });
         return;
       case 'stored':
-        this.timer = setTimeout(() => void this.sourceLoad.load(), 0);
+        this.timer = setTimeout(() => void this.load.load(), 0);
         return;
       default:
-        this.sourceLoad.set({ kind: 'local', path });
+        this.load.set({ kind: 'local', path });
     }
   }
 
   /** Drops a lookup still on its way. */
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.sourceLoad.dispose();
+    this.load.dispose();
   }
 
   // A stored name's download URL; a failed lookup (told by the client) is a failed load.
@@ -141,10 +141,10 @@ export class VideoPlayPageState {
     const source = this.source;
     if (!(await deps.confirm('提示', saveVideoQuestion))) return;
     if (source === undefined) {
-      deps.toast(noVideoText);
+      deps.toasts.show(noVideoText);
       return;
     }
-    if (!(await albumPermitted(deps.checkPermission, deps.toast))) return;
+    if (!(await albumPermitted(deps.checkPermission, deps.toasts))) return;
     let saved = false;
     let temporary: string | undefined;
     try {
@@ -169,6 +169,6 @@ export class VideoPlayPageState {
         .deleteFile(written)
         .catch(() => undefined);
     }
-    deps.toast(saved ? savedText : saveFailedText);
+    deps.toasts.show(saved ? savedText : saveFailedText);
   }
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
+import { PersonRow } from '../../parts/PersonRow';
 import { PickerSearchList } from '../../parts/PickerSearchList';
 import type { TaskExecutorRecord } from '../../models';
 import { ExecutorPickerPageState, type ExecutorPickerArgs } from './ExecutorPickerPageState';
@@ -24,15 +25,11 @@ export const ExecutorPickerPage = observer(function ExecutorPickerPage(
         divider="none"
         testId="executor-list"
         renderItem={(executor) => (
-          <div
-            className="person-row"
-            role="button"
-            tabIndex={0}
-            data-testid="executor-row"
-            onClick={() => state.choose(executor)}
-          >
-            <span className="person-row-title">{executor.username}</span>
-          </div>
+          <PersonRow
+            title={executor.username ?? ''}
+            onTap={() => state.choose(executor)}
+            testId="executor-row"
+          />
         )}
       />
     </Page>

@@ -18,11 +18,11 @@ function picker(answer: (page: number) => UserRecordsPage<TaskExecutorRecord> | 
 describe('executor picker', () => {
   it('asks for the company and department with the search text, page by page', async () => {
     const { state, api } = picker((page) => pageOf(users, page, 3));
-    state.setCondition('执行');
-    await state.search();
-    await state.list.loadMore();
-    await state.list.loadMore();
-    await state.list.loadMore();
+    state.picker.setCondition('执行');
+    await state.picker.search();
+    await state.picker.list.loadMore();
+    await state.picker.list.loadMore();
+    await state.picker.list.loadMore();
     expect(api.executorQueries.map((q) => q.current)).toEqual([1, 2, 3]);
     expect(api.executorQueries[0]).toEqual({
       deptCode: '101002',
@@ -31,8 +31,8 @@ describe('executor picker', () => {
       current: 1,
       size: 15,
     });
-    expect(state.list.records).toHaveLength(7);
-    expect(state.list.hasMore).toBe(false);
+    expect(state.picker.list.records).toHaveLength(7);
+    expect(state.picker.list.hasMore).toBe(false);
   });
 
   it.each([
@@ -43,8 +43,8 @@ describe('executor picker', () => {
     ['no data', () => null],
   ])('a first reply with %s is an empty list', async (_case, answer) => {
     const { state } = picker(answer);
-    await state.search();
-    expect(state.list.isEmpty).toBe(true);
+    await state.picker.search();
+    expect(state.picker.list.isEmpty).toBe(true);
   });
 
   it('a tap closes with the whole record', async () => {

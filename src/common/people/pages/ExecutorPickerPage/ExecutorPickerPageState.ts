@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
 import type { TaskExecutorRecord } from '../../models';
 import { listReply } from '../../pageFetch';
@@ -21,9 +20,8 @@ export interface ExecutorPickerDeps {
 
 /** "选取执行人": the users of one company and department, a name search, a tap chooses. */
 export class ExecutorPickerPageState {
-  /** The search text and the paged list it loads. */
+  /** The search text and the paged list it loads (the view's search row and rows). */
   readonly picker: PickerSearch<TaskExecutorRecord>;
-  readonly list: PagedList<TaskExecutorRecord>;
 
   private readonly args: ExecutorPickerArgs;
   private readonly api: PeopleApi;
@@ -47,17 +45,11 @@ export class ExecutorPickerPageState {
       more: 'pages',
       pageSize: ApiEndpoints.pageSize,
     });
-    this.list = this.picker.list;
     makeAutoObservable<this, 'args' | 'api' | 'close'>(
       this,
-      { picker: false, list: false, args: false, api: false, close: false },
+      { picker: false, args: false, api: false, close: false },
       { autoBind: true },
     );
-  }
-
-  /** The search text as typed; only the search action and pull-down load with it. */
-  get condition(): string {
-    return this.picker.condition;
   }
 
   /** The first page loads on the next turn, after the page has drawn. */
@@ -68,21 +60,6 @@ export class ExecutorPickerPageState {
   /** Drops the timer and any reply still on its way. */
   dispose(): void {
     this.picker.dispose();
-  }
-
-  /** Typing only keeps the text. */
-  setCondition(text: string): void {
-    this.picker.setCondition(text);
-  }
-
-  /** The keyboard's search action, and the pull-down: the first page with the text. */
-  search(): Promise<void> {
-    return this.picker.search();
-  }
-
-  /** The clear icon: no text, the unfiltered first page. */
-  clearSearch(): Promise<void> {
-    return this.picker.clearSearch();
   }
 
   /** A tap closes the page with the user. */

@@ -71,7 +71,7 @@ export const PersonMultiPickerPage = observer(function PersonMultiPickerPage(
         divider="divided"
         testId="person-multi-list"
         renderItem={(user) => (
-          <PersonChoiceRow user={user} selection={state.selection} onTap={state.tap} />
+          <PersonChoiceRow user={user} selection={state.selection} onTap={state.selection.tap} />
         )}
       />
     </Page>

@@ -1,3 +1,4 @@
+import { fakeFeedback } from '@/core/feedback';
 import { describe, expect, it, vi } from 'vitest';
 import type { ChosenUser, UserRecord } from '../../models';
 import { fakePeopleApi, letter, pageOf, user } from '../../testing';
@@ -22,7 +23,7 @@ function picker(args: Partial<PersonMultiPickerArgs> = {}) {
   const close = vi.fn();
   const state = new PersonMultiPickerPageState(
     { title: '选择监护人', singleChoice: false, preselectedUsesIdKeys: true, ...args },
-    { api, toast, close },
+    { api, toasts: { ...fakeFeedback(), show: toast }, close },
   );
   return { state, api, toast, close };
 }
@@ -30,7 +31,7 @@ function picker(args: Partial<PersonMultiPickerArgs> = {}) {
 describe('person multi picker', () => {
   it('searches the address book with unset filters as null and its own page size', async () => {
     const { state, api } = picker();
-    await state.search();
+    await state.picker.search();
     expect(api.searchQueries[0]).toEqual({
       condition: '',
       deptId: null,
@@ -49,10 +50,10 @@ describe('person multi picker', () => {
 
   it('returns the receivers once, whatever is loaded, searched or refreshed', async () => {
     const { state, close } = picker({ receiverId: '12,37,' });
-    await state.search();
-    await state.list.loadMore();
-    await state.search();
-    await state.list.loadMore();
+    await state.picker.search();
+    await state.picker.list.loadMore();
+    await state.picker.search();
+    await state.picker.list.loadMore();
     state.confirm();
     const chosen = close.mock.calls[0]?.[0] as ChosenUser[];
     expect(chosen.map((u) => u.userId)).toEqual([12, 37]);
@@ -67,8 +68,8 @@ describe('person multi picker', () => {
       ],
     });
     state.init();
-    await state.search();
-    await state.list.loadMore();
+    await state.picker.search();
+    await state.picker.list.loadMore();
     expect(state.selection.isTicked(book[5]!)).toBe(true);
     state.confirm();
     const chosen = close.mock.calls[0]?.[0] as ChosenUser[];
@@ -81,8 +82,8 @@ describe('person multi picker', () => {
 
   it('ticking two people returns both in the order they were ticked', () => {
     const { state, close } = picker();
-    state.tap(book[4]!);
-    state.tap(book[1]!);
+    state.selection.tap(book[4]!);
+    state.selection.tap(book[1]!);
     state.confirm();
     expect((close.mock.calls[0]?.[0] as ChosenUser[]).map((u) => u.username)).toEqual([
       '陈明',

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts } from '@/core/feedback';
-import type { PagedList } from '@/common/list/PagedList';
+import type { Feedback } from '@/core/feedback';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { peopleApi, type PeopleApi } from '../../api';
 import type { ChosenUser, UserRecord } from '../../models';
 import { listReply } from '../../pageFetch';
@@ -25,29 +25,27 @@ export interface PersonMultiPickerArgs {
 }
 
 /** What the picker uses; the app's real ones by default. */
-export interface PersonMultiPickerDeps {
+export interface PersonMultiPickerDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: PeopleApi;
-  toast?: (text: string) => void;
   /** The page's own close (from `usePage`): acts only while the page is on top. */
   close: (chosen: ChosenUser[]) => void;
 }
 
 /** The address book under the server's letter rows, with a keyword search and ticks. */
 export class PersonMultiPickerPageState {
-  /** The search text and the paged list it loads. */
+  /** The search text and the paged list it loads (the view's search row and rows). */
   readonly picker: PickerSearch<UserRecord>;
-  readonly list: PagedList<UserRecord>;
   readonly selection: PersonSelection;
   readonly args: PersonMultiPickerArgs;
 
   private readonly api: PeopleApi;
-  private readonly toast: (text: string) => void;
+  private readonly toasts: Feedback;
   private readonly close: (chosen: ChosenUser[]) => void;
 
   constructor(args: PersonMultiPickerArgs, deps: PersonMultiPickerDeps) {
     this.args = args;
     this.api = deps.api ?? peopleApi;
-    this.toast = deps.toast ?? ((text) => Toasts.show(text));
+    this.toasts = withServices(deps).toasts;
     this.close = deps.close;
     this.selection = new PersonSelection(args.singleChoice);
     this.picker = new PickerSearch<UserRecord>({
@@ -71,25 +69,19 @@ export class PersonMultiPickerPageState {
       more: 'pages',
       pageSize: ApiEndpoints.multiPickerPageSize,
     });
-    this.list = this.picker.list;
-    makeAutoObservable<this, 'api' | 'toast' | 'close'>(
+    makeAutoObservable<this, 'api' | 'toasts' | 'close'>(
       this,
       {
         picker: false,
-        list: false,
+
         selection: false,
         args: false,
         api: false,
-        toast: false,
+        toasts: false,
         close: false,
       },
       { autoBind: true },
     );
-  }
-
-  /** The search text as typed; only the search action and pull-down load with it. */
-  get condition(): string {
-    return this.picker.condition;
   }
 
   /** Takes over earlier choices, then loads the first page on the next turn. */
@@ -103,36 +95,16 @@ export class PersonMultiPickerPageState {
     this.picker.dispose();
   }
 
-  /** Typing keeps the text (and shows or hides the clear icon). */
-  setCondition(text: string): void {
-    this.picker.setCondition(text);
-  }
-
-  /** The keyboard's search action, and the pull-down: the first page with the text. */
-  search(): Promise<void> {
-    return this.picker.search();
-  }
-
-  /** The clear icon: no text, the unfiltered first page. */
-  clearSearch(): Promise<void> {
-    return this.picker.clearSearch();
-  }
-
   /** "选择人员" when the opener gave no title. */
   get title(): string {
     return this.args.title === '' ? '选择人员' : this.args.title;
-  }
-
-  /** A tap on a row. */
-  tap(row: UserRecord): void {
-    this.selection.tap(row);
   }
 
   /** "确定": "请" + title with nothing chosen, otherwise closes with the chosen people. */
   confirm(): void {
     const chosen = this.selection.result();
     if (chosen.length === 0) {
-      this.toast(`请${this.args.title}`);
+      this.toasts.show(`请${this.args.title}`);
       return;
     }
     this.close(chosen);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePage } from '@/core/navigation/NavigatorView';
 import { Page } from '@/common/chrome/Page';
 import { usePageState } from '@/common/page/usePageState';
+import { PersonRow } from '../../parts/PersonRow';
 import { PickerSearchList } from '../../parts/PickerSearchList';
 import {
   PersonPickerPageState,
@@ -28,18 +29,12 @@ export const PersonPickerPage = observer(function PersonPickerPage(props: Person
         divider="divided"
         testId="person-picker-list"
         renderItem={(person) => (
-          <div
-            className="person-row"
-            role="button"
-            tabIndex={0}
-            data-testid="person-row"
-            onClick={() => state.choose(person)}
-          >
-            <div className="person-row-text">
-              <span className="person-row-title">{person.username ?? ''}</span>
-              <span className="person-row-subtitle">{personSubtitle(person)}</span>
-            </div>
-          </div>
+          <PersonRow
+            title={person.username ?? ''}
+            subtitle={personSubtitle(person)}
+            onTap={() => state.choose(person)}
+            testId="person-row"
+          />
         )}
       />
     </Page>

@@ -26,7 +26,7 @@ function picker(api = fakePeopleApi({ userPage: (page) => pageOf(staff, page, 10
 describe('person picker', () => {
   it('sends every filter key, empty when the opener gave none', async () => {
     const { state, api } = picker();
-    await state.search();
+    await state.picker.search();
     expect(api.userQueries[0]).toEqual({
       condition: '',
       current: 1,
@@ -40,14 +40,14 @@ describe('person picker', () => {
   it('pages to the end and stops once every match is listed', async () => {
     const api = fakePeopleApi({ userPage: (page) => pageOf(staff, page, 10) });
     const { state } = picker(api);
-    await state.search();
-    expect(state.list.records).toHaveLength(10);
-    expect(state.list.hasMore).toBe(true);
-    await state.list.loadMore();
-    await state.list.loadMore();
-    expect(state.list.records).toHaveLength(25);
-    expect(state.list.hasMore).toBe(false);
-    await state.list.loadMore();
+    await state.picker.search();
+    expect(state.picker.list.records).toHaveLength(10);
+    expect(state.picker.list.hasMore).toBe(true);
+    await state.picker.list.loadMore();
+    await state.picker.list.loadMore();
+    expect(state.picker.list.records).toHaveLength(25);
+    expect(state.picker.list.hasMore).toBe(false);
+    await state.picker.list.loadMore();
     expect(api.userQueries.map((q) => q.current)).toEqual([1, 2, 3]);
   });
 
@@ -56,30 +56,30 @@ describe('person picker', () => {
       userPage: (page) => (page === 1 ? pageOf(staff, 1, 10) : pageOf([], 1, 10)),
     });
     const { state } = picker(api);
-    await state.search();
-    await state.list.loadMore();
-    expect(state.list.records).toHaveLength(10);
-    expect(state.list.hasMore).toBe(false);
+    await state.picker.search();
+    await state.picker.list.loadMore();
+    expect(state.picker.list.records).toHaveLength(10);
+    expect(state.picker.list.hasMore).toBe(false);
   });
 
   it('typing alone does not reload; the search action and clearing do', async () => {
     const { state, api } = picker();
-    await state.search();
-    state.setCondition('员工2');
+    await state.picker.search();
+    state.picker.setCondition('员工2');
     expect(api.userQueries).toHaveLength(1);
-    await state.search();
-    await state.clearSearch();
+    await state.picker.search();
+    await state.picker.clearSearch();
     expect(api.userQueries.map((q) => q.condition)).toEqual(['', '员工2', '']);
-    expect(state.condition).toBe('');
+    expect(state.picker.condition).toBe('');
   });
 
   it('a refused or undecodable reply keeps the rows shown', async () => {
     let answer: ReturnType<typeof pageOf<PersonRecord>> | undefined = pageOf(staff, 1, 10);
     const { state } = picker(fakePeopleApi({ userPage: () => answer }));
-    await state.search();
+    await state.picker.search();
     answer = undefined;
-    await state.search();
-    expect(state.list.records).toHaveLength(10);
+    await state.picker.search();
+    expect(state.picker.list.records).toHaveLength(10);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import type { PagedList } from '@/common/list/PagedList';
 import { peopleApi, type PeopleApi } from '../../api';
 import { firstJob, type PersonRecord } from '../../models';
 import { listReply } from '../../pageFetch';
@@ -59,9 +58,8 @@ export function personSubtitle(person: PersonRecord): string {
 
 /** A paged single-choice list of users with a name search; a tap is the choice. */
 export class PersonPickerPageState {
-  /** The search text and the paged list it loads. */
+  /** The search text and the paged list it loads (the view's search row and rows). */
   readonly picker: PickerSearch<PersonRecord>;
-  readonly list: PagedList<PersonRecord>;
 
   private readonly args: PersonPickerArgs;
   private readonly api: PeopleApi;
@@ -90,17 +88,11 @@ export class PersonPickerPageState {
       more: 'count',
       pageSize: ApiEndpoints.pageSize,
     });
-    this.list = this.picker.list;
     makeAutoObservable<this, 'args' | 'api' | 'close' | 'closed'>(
       this,
-      { picker: false, list: false, args: false, api: false, close: false, closed: false },
+      { picker: false, args: false, api: false, close: false, closed: false },
       { autoBind: true },
     );
-  }
-
-  /** The search text as typed; only the search action and pull-down load with it. */
-  get condition(): string {
-    return this.picker.condition;
   }
 
   /** The first page loads on the next turn, after the page has drawn. */
@@ -111,21 +103,6 @@ export class PersonPickerPageState {
   /** Drops the timer and any reply still on its way. */
   dispose(): void {
     this.picker.dispose();
-  }
-
-  /** Typing only keeps the text. */
-  setCondition(text: string): void {
-    this.picker.setCondition(text);
-  }
-
-  /** The keyboard's search action, and the pull-down: the first page with the text. */
-  search(): Promise<void> {
-    return this.picker.search();
-  }
-
-  /** The clear icon: no text, the unfiltered first page. */
-  clearSearch(): Promise<void> {
-    return this.picker.clearSearch();
   }
 
   /** A tap on a person: the opener hears of it, then the page closes with it. */

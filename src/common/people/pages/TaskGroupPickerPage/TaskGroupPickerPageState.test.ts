@@ -1,3 +1,4 @@
+import { fakeFeedback } from '@/core/feedback';
 import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { TaskGroupRecord, type TaskExecutorRecord } from '../../models';
@@ -28,7 +29,7 @@ async function opened(answer: TaskGroupRecord[] | undefined) {
   const toasts: string[] = [];
   const state = new TaskGroupPickerPageState({
     api: fakePeopleApi({ taskGroups: answer }),
-    toasts: { show: (text) => toasts.push(text) },
+    toasts: { ...fakeFeedback(), show: (text) => void toasts.push(text) },
     close: (members) => closed.push(members),
   });
   state.init();

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback/toasts';
+import type { Feedback } from '@/core/feedback/toasts';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { peopleApi, type PeopleApi } from '../../api';
 import type { TaskExecutorRecord, TaskGroupRecord } from '../../models';
@@ -8,9 +9,8 @@ import type { TaskExecutorRecord, TaskGroupRecord } from '../../models';
 export const chooseTaskGroupText = '请选择任务组';
 
 /** What the picker uses; the app's real ones by default. */
-export interface TaskGroupPickerDeps {
+export interface TaskGroupPickerDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: Pick<PeopleApi, 'taskGroups'>;
-  toasts?: Pick<Feedback, 'show'>;
   /** The page's own close (from `usePage`): acts only while the page is on top. */
   close: (members: TaskExecutorRecord[]) => void;
 }
@@ -29,12 +29,12 @@ export class TaskGroupPickerPageState {
   /** The rows ticked, by index. */
   ticked = new Set<number>();
 
-  private readonly toasts: Pick<Feedback, 'show'>;
+  private readonly toasts: Feedback;
   private readonly close: (members: TaskExecutorRecord[]) => void;
 
   constructor(deps: TaskGroupPickerDeps) {
     const api = deps.api ?? peopleApi;
-    this.toasts = deps.toasts ?? Toasts;
+    this.toasts = withServices(deps).toasts;
     this.close = deps.close;
     this.load = new PageLoad(() => api.taskGroups(), { isEmpty: (groups) => groups.length === 0 });
     makeAutoObservable<this, 'toasts' | 'close'>(

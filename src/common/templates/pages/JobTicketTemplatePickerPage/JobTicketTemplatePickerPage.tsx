@@ -17,7 +17,7 @@ export const JobTicketTemplatePickerPage = observer(function JobTicketTemplatePi
       testId="template-picker"
       bar={{ title: '选择作业票类型', rightText: '确定', onRightText: state.confirm }}
     >
-      <PageLoadView load={state.templatesLoad}>
+      <PageLoadView load={state.load}>
         {(templates) => (
           <div className="dept-list" data-testid="template-list">
             {templates.map((template, index) => (

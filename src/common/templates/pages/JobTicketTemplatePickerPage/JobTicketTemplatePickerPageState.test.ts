@@ -28,7 +28,7 @@ describe('JobTicketTemplatePickerPageState', () => {
     [1, 'T2'],
   ])('with row %s tapped, 确定 returns %s', async (tapped, id) => {
     const { state, close } = setUp(templates);
-    await state.load();
+    await state.load.load();
     if (tapped !== undefined) state.select(tapped);
     state.confirm();
     expect(close).toHaveBeenCalledWith(expect.objectContaining({ id }));
@@ -36,8 +36,8 @@ describe('JobTicketTemplatePickerPageState', () => {
 
   it('an empty list shows "暂无数据" and returns nothing on 确定', async () => {
     const { state, close } = setUp([]);
-    await state.load();
-    expect(state.templatesLoad.status).toBe('empty');
+    await state.load.load();
+    expect(state.load.status).toBe('empty');
     state.confirm();
     expect(close).not.toHaveBeenCalled();
   });
@@ -49,10 +49,10 @@ describe('JobTicketTemplatePickerPageState', () => {
       close,
       api: fakeApi<TemplateApi>({ templates: () => Promise.resolve(answers.shift()) }),
     });
-    await state.load();
-    expect(state.templatesLoad.status).toBe('failed');
-    await state.templatesLoad.retry();
-    await state.templatesLoad.reload();
-    expect(state.templates?.map((t) => t.id)).toEqual(['T1', 'T2']);
+    await state.load.load();
+    expect(state.load.status).toBe('failed');
+    await state.load.retry();
+    await state.load.reload();
+    expect(state.load.value?.map((t) => t.id)).toEqual(['T1', 'T2']);
   });
 });

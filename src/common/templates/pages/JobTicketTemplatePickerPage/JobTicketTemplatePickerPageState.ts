@@ -14,7 +14,7 @@ export interface JobTicketTemplatePickerDeps {
  * its rows, "暂无数据", or "加载失败" with "重新加载".
  */
 export class JobTicketTemplatePickerPageState {
-  readonly templatesLoad: PageLoad<JobTicketTemplate[]>;
+  readonly load: PageLoad<JobTicketTemplate[]>;
   chosenIndex = 0;
 
   private readonly api: TemplateApi;
@@ -23,7 +23,7 @@ export class JobTicketTemplatePickerPageState {
   constructor(deps: JobTicketTemplatePickerDeps) {
     this.api = deps.api ?? templateApi;
     this.close = deps.close;
-    this.templatesLoad = new PageLoad<JobTicketTemplate[]>(
+    this.load = new PageLoad<JobTicketTemplate[]>(
       async (signal) => {
         const reply = await this.api.templates({ signal, context: this });
         return reply && [...(reply.data ?? [])];
@@ -32,26 +32,17 @@ export class JobTicketTemplatePickerPageState {
     );
     makeAutoObservable<this, 'api' | 'close'>(
       this,
-      { templatesLoad: false, api: false, close: false },
+      { load: false, api: false, close: false },
       { autoBind: true },
     );
   }
 
-  /** Absent until the first reply. */
-  get templates(): JobTicketTemplate[] | undefined {
-    return this.templatesLoad.value;
-  }
-
   init(): void {
-    void this.load();
+    void this.load.load();
   }
 
   dispose(): void {
-    this.templatesLoad.dispose();
-  }
-
-  async load(): Promise<void> {
-    await this.templatesLoad.load();
+    this.load.dispose();
   }
 
   select(index: number): void {
@@ -60,7 +51,7 @@ export class JobTicketTemplatePickerPageState {
 
   /** "确定": closes with the chosen template; with none listed nothing happens. */
   confirm(): void {
-    const template = this.templates?.[this.chosenIndex];
+    const template = this.load.value?.[this.chosenIndex];
     if (template) this.close(template);
   }
 }

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLoad } from '@/common/loading';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import type { PlanItemRow, PlanObjectInfo } from '../../../models';
 import { refreshResult, type PlanFlow } from '../../flow';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the object page uses; the app's real ones by default. */
-export interface ObjectInfoDeps {
+export interface ObjectInfoDeps extends ServiceDeps {
   api?: EquipmentApi;
-  open?: PageOpener;
 }
 
 /**
@@ -30,7 +30,8 @@ export class ObjectInfoPageState {
     deps: ObjectInfoDeps = {},
   ) {
     const api = deps.api ?? equipmentApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad<PlanObjectInfo | null>(async (signal) => {
       const reply = await api.objectInfo(flow.infoUrl, planId, equipmentId, {
         signal,

@@ -13,7 +13,7 @@ export const PlanListPage = observer(function PlanListPage({ flow }: { flow: Pla
   return (
     <Page bar={{ title: flow.listTitle }} testId="plan-list-page">
       <SearchedList
-        listing={state.listing}
+        list={state.list}
         hint="输入计划名称搜索"
         testId="plan-list"
         renderItem={(plan) => (

@@ -1,21 +1,21 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import type { PlanRow } from '../../../models';
 import { KeywordList } from '@/common/list/keywordList';
 import { refreshResult, type PlanFlow } from '../../flow';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the plan list uses; the app's real ones by default. */
-export interface PlanListDeps {
+export interface PlanListDeps extends ServiceDeps {
   api?: EquipmentApi;
-  open?: PageOpener;
 }
 
 /** The plans of one flow by name; "执行" opens a plan's objects, a submitted plan reloads the list. */
 export class PlanListPageState {
   /** The plans by name ("keyWords"). */
-  readonly listing: KeywordList<PlanRow>;
+  readonly list: KeywordList<PlanRow>;
   readonly actions = new ActionRunner();
 
   private readonly api: EquipmentApi;
@@ -26,8 +26,9 @@ export class PlanListPageState {
     deps: PlanListDeps = {},
   ) {
     this.api = deps.api ?? equipmentApi;
-    this.open = deps.open ?? openPage;
-    this.listing = new KeywordList((page, limit, keyWords, signal) =>
+    const { open } = withServices(deps);
+    this.open = open;
+    this.list = new KeywordList((page, limit, keyWords, signal) =>
       this.api.plans(flow.planUrl, flow.planQuery(page, keyWords, limit), {
         signal,
         context: this,
@@ -35,17 +36,17 @@ export class PlanListPageState {
     );
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { flow: false, listing: false, actions: false, api: false, open: false },
+      { flow: false, list: false, actions: false, api: false, open: false },
       { autoBind: true },
     );
   }
 
   init(): void {
-    void this.listing.list.refresh();
+    void this.list.list.refresh();
   }
 
   dispose(): void {
-    this.listing.dispose();
+    this.list.dispose();
   }
 
   /** "执行": the plan's objects; their "提交" reloads the plans. */
@@ -53,6 +54,6 @@ export class PlanListPageState {
     const result = await this.actions.runTask('execute', () =>
       this.flow.openObjects(this.open, plan.id ?? ''),
     );
-    if (result === refreshResult) await this.listing.list.refresh();
+    if (result === refreshResult) await this.list.list.refresh();
   }
 }

@@ -29,7 +29,7 @@ export const PlanObjectsPage = observer(function PlanObjectsPage({
       testId="plan-objects-page"
     >
       <SearchedList
-        listing={state.listing}
+        list={state.list}
         hint="请输入设备设施名称搜索"
         testId="plan-objects"
         renderItem={(row) => {

@@ -1,18 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { PageLife } from '@/common/page/pageLife';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import type { PlanObjectRow } from '../../../models';
 import { KeywordList } from '@/common/list/keywordList';
 import { refreshResult, type PlanFlow } from '../../flow';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the objects page uses: its own close, and the app's real ones by default. */
-export interface PlanObjectsDeps {
+export interface PlanObjectsDeps extends ServiceDeps {
   api?: EquipmentApi;
-  open?: PageOpener;
-  toasts?: Feedback;
   /** The page's own close (`usePage`). */
   close: (result?: string) => void;
 }
@@ -24,7 +23,7 @@ export interface PlanObjectsDeps {
  */
 export class PlanObjectsPageState {
   /** The objects by name ("equipmentName"). */
-  readonly listing: KeywordList<PlanObjectRow>;
+  readonly list: KeywordList<PlanObjectRow>;
   readonly actions = new ActionRunner();
 
   private readonly api: EquipmentApi;
@@ -39,10 +38,11 @@ export class PlanObjectsPageState {
     deps: PlanObjectsDeps,
   ) {
     this.api = deps.api ?? equipmentApi;
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     this.close = deps.close;
-    this.listing = new KeywordList((page, limit, equipmentName, signal) =>
+    this.list = new KeywordList((page, limit, equipmentName, signal) =>
       this.api.planObjects(
         flow.objectsUrl,
         { page, id: planId, equipmentName, limit },
@@ -54,7 +54,7 @@ export class PlanObjectsPageState {
       {
         flow: false,
         planId: false,
-        listing: false,
+        list: false,
         actions: false,
         api: false,
         open: false,
@@ -67,11 +67,11 @@ export class PlanObjectsPageState {
   }
 
   init(): void {
-    void this.listing.list.refresh();
+    void this.list.list.refresh();
   }
 
   dispose(): void {
-    this.listing.dispose();
+    this.list.dispose();
     this.life.end();
   }
 
@@ -81,7 +81,7 @@ export class PlanObjectsPageState {
       await this.flow.openInfo(this.open, row.equipmentId ?? '', this.planId);
       return true;
     });
-    if (opened && this.life.open) await this.listing.list.refresh();
+    if (opened && this.life.open) await this.list.list.refresh();
   }
 
   /** "提交": the whole plan; a refusal shows the server's message and keeps the page. */

@@ -1,14 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { ApiClient, type UploadResult } from '@/core/http';
+import type { UploadResult } from '@/core/http';
 import { fileSystem } from '@/core/native';
-import { FormModel } from '@/common/form';
+import { RecordForm } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { AttachmentCapture, type CaptureDeps } from '@/common/media/capture';
-import { PageLife } from '@/common/page/pageLife';
+import { withServices, type ServiceDeps, type Upload } from '@/common/services';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import { accepted, recordCostText } from '../../../forms';
-import type { ResultOption } from '../../../models';
+import type { PlainReply, ResultOption } from '../../../models';
 import { refreshResult, type PlanFlow, type RecordFileEntry } from '../../flow';
 
 /** The one toast of the record form's check. */
@@ -17,11 +16,9 @@ export const incompleteText = '请输入完整内容';
 /** How many photos the photo channel is told the record form takes. */
 export const recordPhotoLimit = 15;
 
-/** What the record form uses: its own close, and the app's real ones by default. */
-export interface RecordFormDeps {
+/** What the record form uses: its own close, and the app's services. */
+export interface RecordFormPageDeps extends ServiceDeps {
   api?: EquipmentApi;
-  toasts?: Feedback;
-  upload?: (paths: readonly string[]) => Promise<UploadResult>;
   /** Whether a photo path names a file on the device (a new photo), else a stored one. */
   fileExists?: (path: string) => Promise<boolean>;
   capture?: CaptureDeps;
@@ -76,25 +73,21 @@ export class RecordFormPageState {
   /** The result options; the form shows once they are in. */
   readonly load: PageLoad<ResultOption[]>;
   readonly capture: AttachmentCapture;
-  readonly form: FormModel;
+  /** "确定": the check, the new photos uploaded, the save, "保存成功", the close. */
+  readonly form: RecordForm<never, Record<string, unknown>, PlainReply, string>;
 
   private readonly api: EquipmentApi;
-  private readonly toasts: Feedback;
-  private readonly upload: (paths: readonly string[]) => Promise<UploadResult>;
+  private readonly upload: Upload;
   private readonly fileExists: (path: string) => Promise<boolean>;
-  private readonly close: (result?: string) => void;
-  private readonly life = new PageLife();
 
   constructor(
     readonly flow: PlanFlow,
     readonly args: RecordFormArgs,
-    deps: RecordFormDeps,
+    deps: RecordFormPageDeps,
   ) {
     this.api = deps.api ?? equipmentApi;
-    this.toasts = deps.toasts ?? Toasts;
-    this.upload = deps.upload ?? ((paths) => ApiClient.uploadFiles(paths, { context: this }));
+    this.upload = withServices(deps).upload;
     this.fileExists = deps.fileExists ?? ((path) => fileSystem.get().fileExists(path));
-    this.close = deps.close;
     this.load = new PageLoad(async (signal) => {
       const reply = await this.api.resultOptions({ signal, context: this });
       return reply && (reply.data ?? []);
@@ -110,8 +103,22 @@ export class RecordFormPageState {
       },
       deps.capture,
     );
-    this.form = new FormModel({ toasts: this.toasts, checks: [() => this.incomplete()] });
-    makeAutoObservable<this, 'api' | 'toasts' | 'upload' | 'fileExists' | 'close' | 'life'>(
+    // The record is found by its plan, object and item, not by an id: the form loads none.
+    this.form = new RecordForm({
+      services: deps,
+      close: deps.close,
+      checks: [() => this.incomplete()],
+      body: () => this.body(),
+      send: (body) =>
+        this.api.saveItemRecord(this.flow.saveUrl, body, {
+          signal: this.form.life.signal,
+          context: this,
+        }),
+      accept: (reply, toasts) => accepted(reply, toasts),
+      success: '保存成功',
+      result: refreshResult,
+    });
+    makeAutoObservable<this, 'api' | 'upload' | 'fileExists'>(
       this,
       {
         flow: false,
@@ -120,11 +127,8 @@ export class RecordFormPageState {
         capture: false,
         form: false,
         api: false,
-        toasts: false,
         upload: false,
         fileExists: false,
-        close: false,
-        life: false,
       },
       { autoBind: true },
     );
@@ -137,7 +141,7 @@ export class RecordFormPageState {
 
   dispose(): void {
     this.load.dispose();
-    this.life.end();
+    this.form.dispose();
   }
 
   /** The chosen result's name; empty while none is chosen. */
@@ -164,9 +168,9 @@ export class RecordFormPageState {
     const reply = await this.api.itemRecord(
       this.flow.recordUrl,
       this.flow.recordQuery(info, planId, equipmentId),
-      { signal: this.life.signal, context: this },
+      { signal: this.form.life.signal, context: this },
     );
-    if (!reply?.data || !this.life.open) return;
+    if (!reply?.data || !this.form.life.open) return;
     const fill = this.flow.fill(reply.data);
     runInAction(() => {
       this.cost = fill.cost;
@@ -186,37 +190,29 @@ export class RecordFormPageState {
     return gap ? incompleteText : undefined;
   }
 
-  /** "确定": the checks, the new photos uploaded, then the save. */
+  /** "确定". */
   submit(): Promise<boolean> {
-    return this.form.submit(() => this.save());
+    return this.form.submit();
   }
 
-  private async save(): Promise<boolean> {
+  /** The new photos uploaded, then the body; none after a failed upload (it told the user). */
+  private async body(): Promise<Record<string, unknown> | undefined> {
     const { local, stored } = await splitPhotos(this.capture.paths, this.fileExists);
     let uploaded: UploadResult['FileData'] = [];
     if (local.length > 0) {
       try {
-        uploaded = (await this.upload(local)).FileData;
+        uploaded = (await this.upload(local, { context: this })).FileData;
       } catch {
-        // The upload has told the user; nothing is saved and the form stays as it was.
-        return false;
+        return undefined;
       }
     }
     const option = this.selected === undefined ? undefined : this.load.value?.[this.selected];
-    const body = this.flow.body({
+    return this.flow.body({
       ...this.args,
       result: option?.code,
       cost: this.cost,
       message: this.situation,
       files: recordFiles(uploaded, stored),
     });
-    const reply = await this.api.saveItemRecord(this.flow.saveUrl, body, {
-      signal: this.life.signal,
-      context: this,
-    });
-    if (!accepted(reply, this.toasts) || !this.life.open) return false;
-    this.toasts.show('保存成功');
-    this.close(refreshResult);
-    return true;
   }
 }

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
 import { fromContentPage, PagedList, type ContentPageData } from '@/common/list';
 import { PageLoad } from '@/common/loading';
 import { equipmentApi, type EquipmentApi } from '../../../api';
 import type { EquipmentCheckRecord, MaintenanceLedgerRow, RepairLedgerRow } from '../../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the tab lists use; the app's real ones by default. */
-export interface RecordTabDeps {
+export interface RecordTabDeps extends ServiceDeps {
   api?: EquipmentApi;
-  open?: PageOpener;
 }
 
 type LedgerFetch<T> = (
@@ -22,14 +22,16 @@ type LedgerFetch<T> = (
 export class LedgerTabState<T> {
   readonly list: PagedList<T>;
   readonly actions = new ActionRunner();
+  private readonly open: PageOpener;
 
   constructor(
     equipmentInfoId: string,
     fetch: LedgerFetch<T>,
     private readonly openRecords: (open: PageOpener, row: T) => Promise<unknown>,
-    private readonly deps: RecordTabDeps = {},
+    deps: RecordTabDeps = {},
   ) {
     const api = deps.api ?? equipmentApi;
+    this.open = withServices(deps).open;
     this.list = new PagedList<T>({
       fetch: async (page, limit, signal) => {
         const reply = await fetch(api, { equipmentInfoId, page, limit }, signal);
@@ -37,9 +39,9 @@ export class LedgerTabState<T> {
       },
       more: 'pages',
     });
-    makeAutoObservable<this, 'openRecords' | 'deps'>(
+    makeAutoObservable<this, 'openRecords' | 'open'>(
       this,
-      { list: false, actions: false, openRecords: false, deps: false },
+      { list: false, actions: false, openRecords: false, open: false },
       { autoBind: true },
     );
   }
@@ -53,7 +55,7 @@ export class LedgerTabState<T> {
   }
 
   openDetail(row: T): void {
-    void this.actions.runTask('detail', () => this.openRecords(this.deps.open ?? openPage, row));
+    void this.actions.runTask('detail', () => this.openRecords(this.open, row));
   }
 }
 
@@ -85,7 +87,8 @@ export class InspectionTabState {
 
   constructor(equipmentInfoId: string, deps: RecordTabDeps = {}) {
     const api = deps.api ?? equipmentApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.load = new PageLoad<EquipmentCheckRecord[]>(
       async (signal) => {
         const reply = await api.inspections(equipmentInfoId, { signal });

@@ -1,16 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { Feedback } from '@/core/feedback';
+import type { PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast of a record without photos, on both record pages. */
 export const noPhotosText = '无检修图片可供查看';
 
-/** What the record pages use; the app's real ones by default. */
-export interface LedgerRecordsDeps {
-  open?: PageOpener;
-  toasts?: Feedback;
-}
+/** What the record pages use: the app's services unless handed others. */
+export type LedgerRecordsDeps = ServiceDeps;
 
 /** The records of one ledger row: "查看" opens the record's photos, or says there are none. */
 export class LedgerRecordsPageState {
@@ -19,8 +17,9 @@ export class LedgerRecordsPageState {
   private readonly toasts: Feedback;
 
   constructor(deps: LedgerRecordsDeps = {}) {
-    this.open = deps.open ?? openPage;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, toasts } = withServices(deps);
+    this.open = open;
+    this.toasts = toasts;
     makeAutoObservable<this, 'open' | 'toasts'>(
       this,
       { actions: false, open: false, toasts: false },

@@ -73,7 +73,7 @@ export const GroupDashboardPage = observer(function GroupDashboardPage({
       ) : (
         // Until the counts are there: the loading view, or the failure with its retry.
         <div className="page-body">
-          <PageLoadView load={state.tasksLoad}>{() => null}</PageLoadView>
+          <PageLoadView load={state.load}>{() => null}</PageLoadView>
         </div>
       )}
     </div>

@@ -122,10 +122,10 @@ describe('a failed first count request', () => {
     const { state, answer } = dashboard();
     void state.loadTaskCounts();
     await answer('taskCounts', undefined);
-    expect([state.tasksLoad.status, state.loaded]).toEqual(['failed', false]);
-    void state.tasksLoad.retry();
+    expect([state.load.status, state.loaded]).toEqual(['failed', false]);
+    void state.load.retry();
     await answer('taskCounts', reply({ ysNum: 1, wlNum: 2 }));
-    expect([state.tasksLoad.status, state.loaded]).toEqual(['content', true]);
+    expect([state.load.status, state.loaded]).toEqual(['content', true]);
   });
 });
 

@@ -1,10 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { config } from '@/core/config';
-import { EventBus } from '@/core/events/eventBus';
 import { AppEvents } from '@/core/events/names';
 import { platformName, type PlatformName } from '@/core/native/platform';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { apiBaseNote, productionApiBases } from '@/home/apiBaseNote';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
@@ -20,12 +18,11 @@ import {
   type TaskTile,
 } from '@/home/dashboard/labels';
 import { unreadNoticeCount, type GroupStatisticsResponse } from '@/home/dashboard/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the group dashboard; the app's own are the defaults. */
-export interface GroupDashboardDeps {
+export interface GroupDashboardDeps extends Pick<ServiceDeps, 'eventBus' | 'open'> {
   api?: GroupApi;
-  eventBus?: EventBus;
-  open?: PageOpener;
   /** The dashboard's own push set-up; one per dashboard, disposed with it. */
   push?: { start(handlers: GroupPushHandlers): void; dispose(): void };
   checkVersion?: () => void;
@@ -44,7 +41,7 @@ export interface GroupDashboardDeps {
  */
 export class GroupDashboardPageState {
   /** The two to-do tiles; the body waits for them. */
-  readonly tasksLoad: PageLoad<TaskTile[]>;
+  readonly load: PageLoad<TaskTile[]>;
   /** The drill-downs and the message centre: one page at a time. */
   readonly actions = new ActionRunner();
   statCards: StatCard[] = [];
@@ -58,17 +55,15 @@ export class GroupDashboardPageState {
   constructor(deps: GroupDashboardDeps = {}) {
     this.deps = {
       api: groupApi,
-      eventBus: EventBus.instance,
-      open: openPage,
       push: new GroupPushSetup(),
       checkVersion: () => homeUpdateChecks.checkVersion(),
       platform: platformName,
       apiBase: ApiEndpoints.apiBase,
       productionApiHost: config.productionApiHost,
       productionApiBases,
-      ...deps,
+      ...withServices(deps),
     };
-    this.tasksLoad = new PageLoad<TaskTile[]>(async () => {
+    this.load = new PageLoad<TaskTile[]>(async () => {
       // A reply without counts shows both tiles at 0 rather than the loading view.
       const reply = await this.deps.api.taskCounts();
       return reply && taskTilesOf(reply.data?.ysNum ?? 0, reply.data?.wlNum ?? 0);
@@ -76,7 +71,7 @@ export class GroupDashboardPageState {
     makeAutoObservable<GroupDashboardPageState, 'deps' | 'firstFrame' | 'opened' | 'disposed'>(
       this,
       {
-        tasksLoad: false,
+        load: false,
         actions: false,
         statCards: observableRef,
         deps: false,
@@ -103,17 +98,17 @@ export class GroupDashboardPageState {
 
   /** The task counts have arrived: the body shows. */
   get loaded(): boolean {
-    return this.tasksLoad.value !== undefined;
+    return this.load.value !== undefined;
   }
 
   get taskTiles(): TaskTile[] {
-    return this.tasksLoad.value ?? [];
+    return this.load.value ?? [];
   }
 
   dispose(): void {
     this.disposed = true;
     this.opened = false;
-    this.tasksLoad.dispose();
+    this.load.dispose();
     // The alias step that has not run yet would bind the device to whoever is stored then.
     this.deps.push.dispose();
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
@@ -173,7 +168,7 @@ export class GroupDashboardPageState {
    * with "重新加载"); a reply without counts shows both tiles at 0.
    */
   async loadTaskCounts(): Promise<void> {
-    await this.tasksLoad.reload();
+    await this.load.reload();
   }
 
   /** The number of unread notices; a failure or a reply without the list changes nothing. */

@@ -62,7 +62,7 @@ export const GroupHazardListPage = observer(function GroupHazardListPage(props: 
         />
       </LoadingOverlay>
       <FilterPanel
-        model={state.filter}
+        model={state.search}
         visible={state.filterOpen}
         onClose={state.closeFilter}
         onConfirm={() => void state.reloadFromPanel()}

@@ -90,7 +90,7 @@ describe('subsidiaries', () => {
   it('offers "全部" first and names the rows by the record\'s company id', async () => {
     const { state } = list(subsidiaries, []);
     await state.loadSubsidiaries();
-    expect(state.filter.selects[0]!.options.map((o) => o.label)).toEqual([
+    expect(state.search.selects[0]!.options.map((o) => o.label)).toEqual([
       '全部',
       '东方化工',
       '西部新材料',
@@ -109,8 +109,8 @@ describe('subsidiaries', () => {
     const { state, queries } = list(subsidiaries, [page(['a'], 1), page(['b'], 1)]);
     await state.loadSubsidiaries();
     await state.list.refresh();
-    state.filter.select('subsidiary', '202');
-    state.filter.setKeyword('储罐');
+    state.search.select('subsidiary', '202');
+    state.search.setKeyword('储罐');
     await state.list.refresh();
     expect(queries[1]).toMatchObject({ subCompanyIds: 202, keyWord: '储罐' });
   });
@@ -171,9 +171,9 @@ describe('panel dates', () => {
     ['start only', '2024-03-10', '', undefined],
   ])('%s', (_name, start, end, failure) => {
     const { state } = list(undefined, []);
-    state.filter.setStartDate(start);
-    state.filter.setEndDate(end);
-    expect(state.filter.dateOrderFailure()).toBe(failure);
+    state.search.setStartDate(start);
+    state.search.setEndDate(end);
+    expect(state.search.dateOrderFailure()).toBe(failure);
   });
 });
 
@@ -217,9 +217,9 @@ describe('the check-date boxes', () => {
   it('open their picker at today from 2000-01-01 to today, also after an earlier pick', () => {
     const { state } = list(undefined, []);
     const today = new Date(2024, 5, 10);
-    state.filter.draft.setStartDate('2024-01-05');
+    state.search.draft.setStartDate('2024-01-05');
     const dates = state.checkDates;
     expect([dates.min, dates.max]).toEqual([undefined, undefined]);
-    expect(pickerOpeningDay(state.filter.draft.startDate, today, dates.openAtToday)).toEqual(today);
+    expect(pickerOpeningDay(state.search.draft.startDate, today, dates.openAtToday)).toEqual(today);
   });
 });

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { exactId } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel, type FilterDatesField } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
 import { ActionRunner } from '@/common/actions/actions';
@@ -10,6 +9,7 @@ import { drillDownTitle, hazardListQuery } from '@/home/dashboard/drillDown';
 import { hazardDetailPage } from '@/home/dashboard/labels';
 import type { SubsidiaryRecord } from '@/common/subsidiaries';
 import type { GroupHazardRecord } from '@/home/dashboard/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast when the chosen check period ends before it starts. */
 export const checkDateOrderText = '排查结束时间不得早于开始时间';
@@ -28,10 +28,8 @@ export function allSubsidiaries(): SubsidiaryRecord {
 }
 
 /** Dependencies of the list; the app's own are the defaults. */
-export interface GroupHazardListDeps {
+export interface GroupHazardListDeps extends Pick<ServiceDeps, 'open' | 'now'> {
   api?: Pick<GroupApi, 'subsidiaries' | 'hazardRecords'>;
-  open?: PageOpener;
-  now?: () => Date;
 }
 
 /**
@@ -44,7 +42,7 @@ export class GroupHazardListPageState {
   subsidiaries: SubsidiaryRecord[] = [allSubsidiaries()];
   /** Subsidiary id (decimal text) to name, "全部" included. */
   subsidiaryNames = new Map<string, string>();
-  readonly filter = new FilterModel({
+  readonly search = new FilterModel({
     selects: [
       {
         key: 'subsidiary',
@@ -69,7 +67,7 @@ export class GroupHazardListPageState {
 
   constructor(args: { drillDownType: number }, deps: GroupHazardListDeps = {}) {
     this.drillDownType = args.drillDownType;
-    this.deps = { api: groupApi, open: openPage, now: () => new Date(), ...deps };
+    this.deps = { api: groupApi, ...withServices(deps) };
     this.list = new PagedList<GroupHazardRecord>({
       fetch: (page, size) => this.fetchPage(page, size),
       more: 'pages',
@@ -81,7 +79,7 @@ export class GroupHazardListPageState {
       {
         drillDownType: false,
         subsidiaries: observableRef,
-        filter: false,
+        search: false,
         list: false,
         actions: false,
         checkDates: false,
@@ -121,7 +119,7 @@ export class GroupHazardListPageState {
     this.subsidiaryNames.clear();
     for (const s of list)
       this.subsidiaryNames.set(String(s.subsidiaryCompanyId), s.subsidiaryCompanyName ?? '');
-    this.filter.setOptions(
+    this.search.setOptions(
       'subsidiary',
       list.slice(1).map((s) => ({
         label: s.subsidiaryCompanyName ?? '',
@@ -132,16 +130,16 @@ export class GroupHazardListPageState {
 
   /** The query of one page with the panel's fields of the moment. */
   pageQuery(page: number, size: number): Record<string, string | number> {
-    const chosen = exactId(this.filter.value('subsidiary'));
+    const chosen = exactId(this.search.value('subsidiary'));
     return hazardListQuery(
       this.drillDownType,
       {
         page,
         limit: size,
         subCompanyIds: chosen ?? allSubsidiariesId,
-        keyWord: this.filter.keyword,
-        checkStartTime: this.filter.startDate,
-        checkEndTime: this.filter.endDate,
+        keyWord: this.search.keyword,
+        checkStartTime: this.search.startDate,
+        checkEndTime: this.search.endDate,
       },
       this.deps.now(),
     );

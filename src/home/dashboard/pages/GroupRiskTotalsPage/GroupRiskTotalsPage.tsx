@@ -41,7 +41,7 @@ export const GroupRiskTotalsPage = observer(function GroupRiskTotalsPage() {
       background="#F4F4F4"
       testId="group-risk-totals-page"
     >
-      <PageLoadView load={state.listLoad}>
+      <PageLoadView load={state.load}>
         {(companies) => (
           <div className="dd-list" data-testid="risk-totals-list">
             {companies.map((company, index) => (

@@ -20,8 +20,8 @@ describe('group risk totals', () => {
     const state = new GroupRiskTotalsPageState({ api: { riskTotals: answer(text) } });
     await state.loadList();
     // A reply that fails its schema is a failed call: "加载失败", never the loading view.
-    expect(state.companies?.length).toBe(count);
-    expect(state.listLoad.status).toBe(
+    expect(state.load.value?.length).toBe(count);
+    expect(state.load.status).toBe(
       count === undefined ? 'failed' : count === 0 ? 'empty' : 'content',
     );
   });
@@ -31,7 +31,7 @@ describe('group risk totals', () => {
       api: { riskTotals: answer('{"code":0,"data":[{"twoRiskNumber":"3"}]}') },
     });
     await state.loadList();
-    expect(state.companies![0]).toEqual({
+    expect(state.load.value![0]).toEqual({
       threeRiskNumber: 0,
       fourRiskNumber: 0,
       companyName: undefined,
@@ -49,8 +49,8 @@ describe('group risk totals', () => {
     state.init();
     await vi.advanceTimersByTimeAsync(0);
     expect(riskTotals).toHaveBeenCalledTimes(1);
-    expect([state.companies, state.listLoad.status]).toEqual([undefined, 'failed']);
-    await state.listLoad.retry();
+    expect([state.load.value, state.load.status]).toEqual([undefined, 'failed']);
+    await state.load.retry();
     expect(riskTotals).toHaveBeenCalledTimes(2);
     vi.useRealTimers();
   });

@@ -8,14 +8,14 @@ import type { CompanyRiskTotals } from '@/home/dashboard/models';
  * loaded once after the first frame; a failure shows "加载失败" with "重新加载".
  */
 export class GroupRiskTotalsPageState {
-  readonly listLoad: PageLoad<CompanyRiskTotals[]>;
+  readonly load: PageLoad<CompanyRiskTotals[]>;
 
   private readonly api: Pick<GroupApi, 'riskTotals'>;
   private firstFrame: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(deps: { api?: Pick<GroupApi, 'riskTotals'> } = {}) {
     this.api = deps.api ?? groupApi;
-    this.listLoad = new PageLoad<CompanyRiskTotals[]>(
+    this.load = new PageLoad<CompanyRiskTotals[]>(
       async () => {
         const reply = await this.api.riskTotals();
         return reply && (reply.data ?? []);
@@ -24,14 +24,9 @@ export class GroupRiskTotalsPageState {
     );
     makeAutoObservable<GroupRiskTotalsPageState, 'api' | 'firstFrame'>(
       this,
-      { listLoad: false, api: false, firstFrame: false },
+      { load: false, api: false, firstFrame: false },
       { autoBind: true },
     );
-  }
-
-  /** Undefined until the first successful reply. */
-  get companies(): CompanyRiskTotals[] | undefined {
-    return this.listLoad.value;
   }
 
   init(): void {
@@ -41,10 +36,10 @@ export class GroupRiskTotalsPageState {
 
   dispose(): void {
     if (this.firstFrame !== undefined) clearTimeout(this.firstFrame);
-    this.listLoad.dispose();
+    this.load.dispose();
   }
 
   async loadList(): Promise<void> {
-    await this.listLoad.load();
+    await this.load.load();
   }
 }

@@ -55,7 +55,7 @@ export const MajorRiskListPage = observer(function MajorRiskListPage() {
         />
       </LoadingOverlay>
       <FilterPanel
-        model={state.filter}
+        model={state.search}
         visible={state.filterOpen}
         onClose={state.closeFilter}
         onConfirm={() => void state.reloadFromPanel()}

@@ -68,7 +68,7 @@ describe('start', () => {
       isApp: '1',
       riskLevel: '1',
     });
-    expect(state.filter.selects.map((s) => s.options.map((o) => o.label))).toEqual([
+    expect(state.search.selects.map((s) => s.options.map((o) => o.label))).toEqual([
       ['全部', '东方'],
       ['全部'],
     ]);
@@ -90,11 +90,11 @@ describe('query', () => {
     });
     await state.loadSubsidiaries();
     await state.loadRegions();
-    state.filter.select('subsidiary', '202');
-    state.filter.select('region', '320115');
+    state.search.select('subsidiary', '202');
+    state.search.select('region', '320115');
     state.chooseObjectType('2');
-    state.filter.setStartDate('2024-01-01');
-    state.filter.setKeyword('罐区');
+    state.search.setStartDate('2024-01-01');
+    state.search.setKeyword('罐区');
     await state.list.refresh();
     expect(queries[0]).toMatchObject({
       companyId: 202,
@@ -113,9 +113,9 @@ describe('query', () => {
     expect(state.objectTypeId).toBe('3');
     state.resetObjectType();
     expect(state.objectTypeId).toBe('0');
-    state.filter.setStartDate('2024-05-02');
-    state.filter.setEndDate('2024-05-01');
-    expect(state.filter.dateOrderFailure()).toBe(evaluationDateOrderText);
+    state.search.setStartDate('2024-05-02');
+    state.search.setEndDate('2024-05-01');
+    expect(state.search.dateOrderFailure()).toBe(evaluationDateOrderText);
   });
 
   it('stops paging when the page reaches the page count', async () => {

@@ -2,21 +2,20 @@ import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { exactId } from '@/core/model';
 import { encodePathSegment } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { FilterModel } from '@/common/filter';
 import { PagedList, type PageReply } from '@/common/list';
 import { ActionRunner } from '@/common/actions/actions';
 import { groupApi, type GroupApi } from '@/home/dashboard/api';
 import { objectTypeRows, riskCardTypeDigit } from '@/home/dashboard/labels';
 import type { MajorRiskRecord } from '@/home/dashboard/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The toast when the chosen evaluation period ends before it starts. */
 export const evaluationDateOrderText = '评估结束时间不得早于开始时间';
 
 /** Dependencies of the list; the app's own are the defaults. */
-export interface MajorRiskListDeps {
+export interface MajorRiskListDeps extends Pick<ServiceDeps, 'open'> {
   api?: Pick<GroupApi, 'subsidiaries' | 'regions' | 'majorRisks'>;
-  open?: PageOpener;
 }
 
 /**
@@ -25,7 +24,7 @@ export interface MajorRiskListDeps {
  * filter replies asks for the first page, so the list follows the later one.
  */
 export class MajorRiskListPageState {
-  readonly filter = new FilterModel({
+  readonly search = new FilterModel({
     selects: [
       { key: 'subsidiary', title: '所属子公司：', hint: '请选择子公司' },
       { key: 'region', title: '地区：', hint: '请选择地区' },
@@ -46,7 +45,7 @@ export class MajorRiskListPageState {
   private firstFrame: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(deps: MajorRiskListDeps = {}) {
-    this.deps = { api: groupApi, open: openPage, ...deps };
+    this.deps = { api: groupApi, ...withServices(deps) };
     this.list = new PagedList<MajorRiskRecord>({
       fetch: (page, size) => this.fetchPage(page, size),
       more: 'pages',
@@ -56,7 +55,7 @@ export class MajorRiskListPageState {
     makeAutoObservable<MajorRiskListPageState, 'deps' | 'firstFrame'>(
       this,
       {
-        filter: false,
+        search: false,
         objectTypes: false,
         list: false,
         actions: false,
@@ -83,11 +82,11 @@ export class MajorRiskListPageState {
 
   /** "全部" (company id sent empty), then the subsidiaries in the server's order. */
   async loadSubsidiaries(): Promise<void> {
-    this.filter.setOptions('subsidiary', []);
+    this.search.setOptions('subsidiary', []);
     const reply = await this.deps.api.subsidiaries();
     // A failed or unreadable list leaves "全部" alone.
     if (reply === undefined) return;
-    this.filter.setOptions(
+    this.search.setOptions(
       'subsidiary',
       (reply.data ?? []).map((s) => ({
         label: s.subsidiaryCompanyName ?? '',
@@ -98,11 +97,11 @@ export class MajorRiskListPageState {
 
   /** "全部" (region sent empty), then the districts in the server's order. */
   async loadRegions(): Promise<void> {
-    this.filter.setOptions('region', []);
+    this.search.setOptions('region', []);
     const reply = await this.deps.api.regions();
     // A failed or unreadable list leaves "全部" alone.
     if (reply === undefined) return;
-    this.filter.setOptions(
+    this.search.setOptions(
       'region',
       (reply.data ?? []).map((r) => ({ label: r.districtName, value: r.districtCode })),
     );
@@ -114,14 +113,14 @@ export class MajorRiskListPageState {
 
   /** The query of one page with the panel's fields of the moment. */
   pageQuery(page: number, size: number): Record<string, string | number> {
-    const company = this.filter.value('subsidiary');
+    const company = this.search.value('subsidiary');
     return {
       companyId: exactId(company) ?? '',
-      region: this.filter.value('region'),
+      region: this.search.value('region'),
       objectType: this.objectTypeId,
-      checkStart: this.filter.startDate,
-      checkEnd: this.filter.endDate,
-      keyword: this.filter.keyword,
+      checkStart: this.search.startDate,
+      checkEnd: this.search.endDate,
+      keyword: this.search.keyword,
       page,
       limit: size,
       isApp: '1',

@@ -20,7 +20,7 @@ function Figure({ label, value, width }: { label: string; value?: string; width:
 
 const Summary = observer(function Summary({ state }: { state: HazardStatisticsPageState }) {
   const screen = useScreenWidth();
-  const data = state.response?.data;
+  const data = state.statisticsLoad.value?.data;
   const third = Math.max(0, (screen - 40) / 3);
   const quarter = Math.max(0, (screen - 50) / 4);
   return (

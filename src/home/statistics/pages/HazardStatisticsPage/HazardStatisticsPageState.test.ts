@@ -141,7 +141,7 @@ describe('rate', () => {
   it('shows the summary without rows when the reply has no detail', async () => {
     const { state } = statistics(async () => summary('50%'));
     await state.load('2023-03-15', '', 1);
-    expect(state.response?.data?.checkTotal).toBe('14');
+    expect(state.statisticsLoad.value?.data?.checkTotal).toBe('14');
     expect(state.rows).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { DateFormat, DateUtils } from '@/core/util/dates';
-import { openPage, type PageOpener } from '@/core/navigation';
 import { ActionRunner } from '@/common/actions/actions';
 import { pickDay, type DayPickOptions } from '@/common/dialogs/dateTimePickers';
 import { PageLoad } from '@/common/loading/PageLoad';
@@ -10,6 +9,7 @@ import {
   type HazardStatisticsQuery,
 } from '@/home/statistics/api';
 import type { HazardStatisticsResponse, HazardStatisticsRow } from '@/home/statistics/models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The period kinds, in the drop-down's order (the request's type is the index + 1). */
 export const statisticsTabs = ['日统计', '月统计', '年统计'] as const;
@@ -20,10 +20,8 @@ const tabFormats = [DateFormat.YEAR_MONTH_DAY, DateFormat.YEAR_MONTH, DateFormat
 export const pickerDaysBack = 3000;
 
 /** Dependencies of the page; the app's own are the defaults. */
-export interface HazardStatisticsDeps {
+export interface HazardStatisticsDeps extends Pick<ServiceDeps, 'open' | 'now'> {
   api?: HazardStatisticsApi;
-  open?: PageOpener;
-  now?: () => Date;
   /** The day wheel on the page's overlay stack; resolves the picked day or nothing. */
   pickDay?: (options: DayPickOptions) => Promise<Date | undefined>;
 }
@@ -61,10 +59,8 @@ export class HazardStatisticsPageState {
   constructor(deps: HazardStatisticsDeps = {}) {
     this.deps = {
       api: hazardStatisticsApi,
-      open: openPage,
-      now: () => new Date(),
       pickDay,
-      ...deps,
+      ...withServices(deps),
     };
     this.selectedDate = this.deps.now();
     this.statisticsLoad = new PageLoad<HazardStatisticsResponse>(() =>
@@ -85,20 +81,15 @@ export class HazardStatisticsPageState {
     );
   }
 
-  /** The last successful reply; undefined until one arrived. */
-  get response(): HazardStatisticsResponse | undefined {
-    return this.statisticsLoad.value;
-  }
-
   /** The number part of the overall rate. */
   get rateText(): string {
-    const rate = this.response?.data?.rectificationRate;
+    const rate = this.statisticsLoad.value?.data?.rectificationRate;
     return rate === undefined ? '0.00' : rateNumberText(rate);
   }
 
   /** The department rows, in reply order. */
   get rows(): HazardStatisticsRow[] {
-    return [...(this.response?.data?.detail ?? [])];
+    return [...(this.statisticsLoad.value?.data?.detail ?? [])];
   }
 
   /** Today, the day view and the whole company; the first request after the first frame. */

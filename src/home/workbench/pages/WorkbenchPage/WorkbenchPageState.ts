@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Analytics } from '@/core/native/analytics';
-import { openLabelledPage, openPage, type PageOpener } from '@/core/navigation';
+import { openLabelledPage } from '@/core/navigation';
 import { unlabelled, type LabelledOpener } from '@/home/opening';
 import { PhotoChannel, type PhotoArgs } from '@/core/native/photo';
 import { Prefs, PrefKeys, UserSession } from '@/core/session';
@@ -8,6 +8,7 @@ import { grantedModuleCodes, WorkbenchMenus, type WorkbenchMenuEntry } from '@/s
 import { ActionRunner } from '@/common/actions/actions';
 import { sectionRoutes } from '@/home/workbench/routing';
 import { sectionsOf, type CollapseFlag, type SectionRow } from '@/home/workbench/sections';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The usage-event property that names where a tap happened. */
 export const workbenchSource = '工作台';
@@ -26,11 +27,10 @@ export interface WorkbenchSection {
 }
 
 /** Dependencies of the workbench; the app's own are the defaults. */
-export interface WorkbenchDeps {
+export interface WorkbenchDeps extends Pick<ServiceDeps, 'open'> {
   prefs?: { getString(key: string, fallback?: string): string };
   session?: { readonly companyName: string };
   analytics?: (event: string, properties: Record<string, string>) => void;
-  open?: PageOpener;
   /** Opens a tile's page with the tile's label; a given `open` without it stands in. */
   openLabelled?: LabelledOpener;
   takePhoto?: (args: PhotoArgs) => Promise<string[]>;
@@ -60,10 +60,9 @@ export class WorkbenchPageState {
       prefs: Prefs,
       session: UserSession,
       analytics: (event, properties) => Analytics.record(event, properties),
-      open: openPage,
       openLabelled: deps.open ? unlabelled(deps.open) : openLabelledPage,
       takePhoto: (args) => PhotoChannel.takePhoto(args),
-      ...deps,
+      ...withServices(deps),
     };
     // Read before the first build, so the first frame already shows the sections.
     this.modules = this.readModules();

@@ -29,7 +29,7 @@ describe('CheckItemPickerPageState', () => {
     const { state, riskPointItems, onPicked, close } = setUp(items(['安全阀', 'null']));
     await state.init();
     expect(riskPointItems).toHaveBeenCalledWith('RP-01', expect.anything());
-    expect(state.items).toEqual(['安全阀', 'null']);
+    expect(state.load.value).toEqual(['安全阀', 'null']);
     state.pick('null');
     expect(onPicked).toHaveBeenCalledWith('null');
     expect(close).toHaveBeenCalledTimes(1);
@@ -43,7 +43,7 @@ describe('CheckItemPickerPageState', () => {
   ])('%s leaves the items %j, without picking', async (_case, reply, list, status, told) => {
     const { state, toasts, onPicked, close } = setUp(reply);
     await state.init();
-    expect(state.items).toEqual(list);
+    expect(state.load.value).toEqual(list);
     expect(state.load.status).toBe(status);
     expect(toasts.toasts).toEqual(told);
     expect([onPicked.mock.calls, close.mock.calls]).toEqual([[], []]);

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi } from '../../api';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What the picker is opened with. */
 export interface CheckItemPickerArgs {
@@ -11,9 +12,8 @@ export interface CheckItemPickerArgs {
 }
 
 /** Dependencies of the picker; the app's own by default. */
-export interface CheckItemPickerDeps {
+export interface CheckItemPickerDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: EvaluationApi;
-  toasts?: Feedback;
   /** Closes the picker (its page-scoped close). */
   close?: () => void;
 }
@@ -37,7 +37,8 @@ export class CheckItemPickerPageState {
     this.riskpointId = args.riskpointId;
     this.onPicked = args.onPicked;
     this.api = deps.api ?? evaluationApi;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.load = new PageLoad((signal) => this.fetchItems(signal));
     makeAutoObservable<this, 'onPicked' | 'api' | 'toasts' | 'close'>(
@@ -52,11 +53,6 @@ export class CheckItemPickerPageState {
       },
       { autoBind: true },
     );
-  }
-
-  /** The items once they have arrived. */
-  get items(): readonly string[] | undefined {
-    return this.load.value;
   }
 
   init(): Promise<void> {

@@ -12,7 +12,7 @@ import {
 } from './EvaluationAuditFormPageState';
 
 const AuditForm = observer(function AuditForm({ state }: { state: EvaluationAuditFormPageState }) {
-  const candidates = state.candidates ?? [];
+  const candidates = state.load.value ?? [];
   const chosen = candidates.find((c) => c.userId === state.chosenController);
   return (
     <div className="eval-form">
@@ -95,7 +95,7 @@ export const EvaluationAuditFormPage = observer(function EvaluationAuditFormPage
     <Page testId="evaluation-audit-form" bar={{ title: '风险评价审核' }}>
       {state.needsController ? (
         // The controller is picked from the department's users: the form waits for them.
-        <PageLoadView load={state.candidateLoad}>{() => <AuditForm state={state} />}</PageLoadView>
+        <PageLoadView load={state.load}>{() => <AuditForm state={state} />}</PageLoadView>
       ) : (
         <AuditForm state={state} />
       )}

@@ -21,7 +21,12 @@ function setUp(record: AuditFormData, users?: DeptUserOption[]) {
   bus.on(AppEvents.riskSaveSuccess, (index) => order.push(`event ${String(index)}`));
   const state = new EvaluationAuditFormPageState(
     { record, index: 1 },
-    { api: fakeApi<EvaluationApi>({ saveObjectAudit, departmentUsers }), bus, toasts, close },
+    {
+      api: fakeApi<EvaluationApi>({ saveObjectAudit, departmentUsers }),
+      eventBus: bus,
+      toasts,
+      close,
+    },
   );
   return { state, saveObjectAudit, departmentUsers, toasts, close, order };
 }
@@ -74,7 +79,7 @@ describe('EvaluationAuditFormPageState', () => {
       auditRecord({ isNeedControllerUser: 1, controllerUserId: 501, controllerUserName: '' }),
       [{ userId: 502, username: '李四' }],
     );
-    await state.candidateLoad.load();
+    await state.load.load();
     edit(state);
     await state.save();
     expect(toasts.toasts).toEqual([toast]);
@@ -89,7 +94,7 @@ describe('EvaluationAuditFormPageState', () => {
       ),
       [{ userId: 502, username: '李四' }],
     );
-    await state.candidateLoad.load();
+    await state.load.load();
     state.answer(1, 0);
     state.setReason(1, '措施不具体');
     state.setAdvise('请补充措施');
@@ -190,8 +195,8 @@ describe('EvaluationAuditFormPageState', () => {
       [{ userId: 502, username: '李四' }],
     );
     if (answer === 'failed') departmentUsers.mockResolvedValueOnce(undefined as never);
-    await state.candidateLoad.load();
-    expect(state.candidateLoad.status).toBe(status);
+    await state.load.load();
+    expect(state.load.status).toBe(status);
   });
 
   it('"重新加载" after a failed user query asks again and shows the candidates', async () => {
@@ -200,9 +205,9 @@ describe('EvaluationAuditFormPageState', () => {
       [{ userId: 502, username: '李四' }],
     );
     departmentUsers.mockResolvedValueOnce(undefined as never);
-    await state.candidateLoad.load();
-    await state.candidateLoad.retry();
-    expect(state.candidates?.map((c) => c.userId)).toEqual([501, 502]);
+    await state.load.load();
+    await state.load.retry();
+    expect(state.load.value?.map((c) => c.userId)).toEqual([501, 502]);
   });
 });
 

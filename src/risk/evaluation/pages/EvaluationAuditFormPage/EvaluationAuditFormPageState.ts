@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback';
 import { FormModel } from '@/common/form';
 import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi, type ObjectAuditBody } from '../../api';
 import type { AuditFormData, AuditItem, DeptUserOption } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** How many audit items the form shows and checks. */
 export const shownItemCount = 5;
@@ -17,10 +18,8 @@ export interface EvaluationAuditFormArgs {
 }
 
 /** Dependencies of the audit form; the app's own by default. */
-export interface EvaluationAuditFormDeps {
+export interface EvaluationAuditFormDeps extends Pick<ServiceDeps, 'eventBus' | 'toasts'> {
   api?: EvaluationApi;
-  bus?: EventBus;
-  toasts?: Feedback;
   /** Closes the form (its page-scoped close). */
   close?: () => void;
 }
@@ -60,7 +59,7 @@ export class EvaluationAuditFormPageState {
   answers: ItemAnswer[];
   advise: string | undefined;
   /** The controller candidates, asked for only when the record needs a controller. */
-  readonly candidateLoad: PageLoad<DeptUserOption[]>;
+  readonly load: PageLoad<DeptUserOption[]>;
   /** The chosen controller's user id; 0 while none is chosen. */
   chosenController = 0;
   /** "保存": one at a time, under the loading overlay, the fields kept after a failure. */
@@ -75,8 +74,9 @@ export class EvaluationAuditFormPageState {
     this.record = args.record;
     this.index = args.index;
     this.api = deps.api ?? evaluationApi;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
+    const { eventBus, toasts } = withServices(deps);
+    this.bus = eventBus;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.answers = (args.record.evaluteAuditItems ?? []).map((item) => ({
       isConform: item.isConform,
@@ -86,14 +86,14 @@ export class EvaluationAuditFormPageState {
     if (this.needsController && (args.record.controllerUserName ?? '') !== '') {
       this.chosenController = args.record.controllerUserId ?? 0;
     }
-    this.candidateLoad = new PageLoad((signal) => this.fetchCandidates(signal));
+    this.load = new PageLoad((signal) => this.fetchCandidates(signal));
     this.form = new FormModel({ toasts: this.toasts });
     makeAutoObservable<this, 'api' | 'bus' | 'toasts' | 'close'>(
       this,
       {
         record: false,
         index: false,
-        candidateLoad: false,
+        load: false,
         form: false,
         api: false,
         bus: false,
@@ -114,17 +114,12 @@ export class EvaluationAuditFormPageState {
     return (this.record.evaluteAuditItems ?? []).slice(0, shownItemCount);
   }
 
-  /** The candidates once the department's users have answered. */
-  get candidates(): DeptUserOption[] | undefined {
-    return this.candidateLoad.value;
-  }
-
   init(): void {
-    if (this.needsController) void this.candidateLoad.load();
+    if (this.needsController) void this.load.load();
   }
 
   dispose(): void {
-    this.candidateLoad.dispose();
+    this.load.dispose();
   }
 
   private async fetchCandidates(signal: AbortSignal): Promise<DeptUserOption[] | undefined> {
@@ -160,7 +155,7 @@ export class EvaluationAuditFormPageState {
 
   /** The chosen candidate, the last one with that id. */
   private get chosenCandidate(): DeptUserOption | undefined {
-    return (this.candidates ?? []).filter((c) => c.userId === this.chosenController).at(-1);
+    return (this.load.value ?? []).filter((c) => c.userId === this.chosenController).at(-1);
   }
 
   /**

@@ -1,14 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback';
 import { isOk, messageText } from '@/core/model';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { FormModel } from '@/common/form';
 import type { PagedList } from '@/common/list';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { EvaluationPlanItem } from '../../models';
 import { openPlanObjects, planList } from '../../planRows';
 import { showPlanAuditDialog } from './parts/PlanAuditDialog';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /**
  * Shows the audit dialog over the list; resolves once it has closed, by "取消", back, or
@@ -17,11 +18,8 @@ import { showPlanAuditDialog } from './parts/PlanAuditDialog';
 export type PlanAuditPresenter = (state: EvaluationAuditListPageState) => Promise<void>;
 
 /** Dependencies of the audit list; the app's own by default. */
-export interface EvaluationAuditListDeps {
+export interface EvaluationAuditListDeps extends Pick<ServiceDeps, 'open' | 'eventBus' | 'toasts'> {
   api?: EvaluationApi;
-  open?: PageOpener;
-  bus?: EventBus;
-  toasts?: Feedback;
   presentAudit?: PlanAuditPresenter;
 }
 
@@ -45,9 +43,10 @@ export class EvaluationAuditListPageState {
 
   constructor(deps: EvaluationAuditListDeps = {}) {
     this.api = deps.api ?? evaluationApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, eventBus, toasts } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
+    this.toasts = toasts;
     this.presentAudit = deps.presentAudit ?? showPlanAuditDialog;
     this.form = new FormModel({ toasts: this.toasts });
     this.list = planList(this.api, '4', this);

@@ -1,16 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, type EventBus } from '@/core/events';
-import { openPage, type PageOpener } from '@/core/navigation';
+import { AppEvents } from '@/core/events';
+import type { PageOpener } from '@/core/navigation';
 import type { PagedList } from '@/common/list';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { EvaluationPlanItem } from '../../models';
 import { openPlanObjects, planList } from '../../planRows';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of the audited-plan list; the app's own by default. */
-export interface EvaluationPlanListDeps {
+export interface EvaluationPlanListDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: EvaluationApi;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /**
@@ -23,10 +22,11 @@ export class EvaluationPlanListPageState {
   private readonly open: PageOpener;
 
   constructor(deps: EvaluationPlanListDeps = {}) {
-    this.open = deps.open ?? openPage;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
     this.list = planList(deps.api ?? evaluationApi, '5', this, {
       event: AppEvents.riskAuditSuccess,
-      bus: deps.bus,
+      eventBus,
     });
     makeAutoObservable<this, 'open'>(this, { list: false, open: false }, { autoBind: true });
   }

@@ -12,7 +12,7 @@ function setUp(rows = [objectItem({ id: 'O1' }), objectItem({ id: 'O2', evaluate
   const { open, opened } = recordingOpener();
   const state = new EvaluationPlanObjectsPageState(
     { planId: 'P1', planName: '储罐区计划', evaluateType: 4 },
-    { api: fakeApi<EvaluationApi>({ objects }), open, bus },
+    { api: fakeApi<EvaluationApi>({ objects }), open, eventBus: bus },
   );
   return { state, objects, bus, opened };
 }

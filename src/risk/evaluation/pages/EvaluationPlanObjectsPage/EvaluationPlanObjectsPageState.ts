@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { openPage, type PageName, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { PageName, PageOpener } from '@/core/navigation';
 import { fromContentPage, PagedList } from '@/common/list';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import { evaluateTypeName } from '../../labels';
 import type { EvaluationObjectItem } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The identification record page of each object type. */
 export const recordPages: Readonly<Record<number, PageName>> = {
@@ -23,10 +24,8 @@ export interface EvaluationPlanObjectsArgs {
 }
 
 /** Dependencies of the objects page; the app's own by default. */
-export interface EvaluationPlanObjectsDeps {
+export interface EvaluationPlanObjectsDeps extends Pick<ServiceDeps, 'open' | 'eventBus'> {
   api?: EvaluationApi;
-  open?: PageOpener;
-  bus?: EventBus;
 }
 
 /**
@@ -49,8 +48,9 @@ export class EvaluationPlanObjectsPageState {
     this.planName = args.planName ?? '';
     this.evaluateType = args.evaluateType;
     this.api = deps.api ?? evaluationApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
+    const { open, eventBus } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
     this.list = new PagedList<EvaluationObjectItem>({
       fetch: async (page, limit, signal) => {
         const reply = await this.api.objects(this.planId, page, limit, { signal, context: this });

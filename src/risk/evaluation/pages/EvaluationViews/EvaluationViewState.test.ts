@@ -51,7 +51,7 @@ describe('EvaluationViewState', () => {
     await state.init();
     checkItemDetail.mockResolvedValueOnce(reply({ id: 'CI-1' }));
     await state.load.retry();
-    expect([state.load.status, state.detail?.id]).toEqual(['content', 'CI-1']);
+    expect([state.load.status, state.load.value?.id]).toEqual(['content', 'CI-1']);
   });
 });
 

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { CheckItemDetail } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** Dependencies of an evaluation view; the app's own by default. */
-export interface EvaluationViewDeps {
+export interface EvaluationViewDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: EvaluationApi;
-  toasts?: Feedback;
   /** Closes the view (its page-scoped close). */
   close?: () => void;
 }
@@ -27,7 +27,8 @@ export class EvaluationViewState {
   constructor(args: { id: string }, deps: EvaluationViewDeps = {}) {
     this.id = args.id;
     this.api = deps.api ?? evaluationApi;
-    this.toasts = deps.toasts ?? Toasts;
+    const { toasts } = withServices(deps);
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.load = new PageLoad((signal) => this.fetchDetail(signal));
     makeAutoObservable<this, 'api' | 'toasts' | 'close'>(
@@ -35,11 +36,6 @@ export class EvaluationViewState {
       { id: false, load: false, api: false, toasts: false, close: false },
       { autoBind: true },
     );
-  }
-
-  /** The item's evaluation; absent while the view loads or after a failure. */
-  get detail(): CheckItemDetail | undefined {
-    return this.load.value;
   }
 
   init(): Promise<void> {

@@ -18,7 +18,7 @@ function setUp(reply: AuditBundleReply | 'failed' = bundleReply(), type: RecordT
   const { open, opened } = recordingOpener();
   const state = new RecordPageState({ id: 'EO 1/2', evaluatePlanId: 'P4', index: 3 }, type, {
     api: fakeApi<EvaluationApi>({ auditBundle }),
-    bus,
+    eventBus: bus,
     toasts,
     close,
     open,
@@ -31,7 +31,7 @@ describe('RecordPageState', () => {
     const { state, auditBundle } = setUp();
     await state.init();
     expect(auditBundle).toHaveBeenCalledWith('P4', 'EO 1/2', expect.anything());
-    expect(state.bundle?.object?.id).toBe('EO-1');
+    expect(state.load.value?.object?.id).toBe('EO-1');
     expect(state.collapsed).toEqual({ info: true, items: true, audits: true });
     expect(state.pictures).toEqual(['risk/a.svg', 'risk/b.svg']);
     state.setCollapsed('items', false);
@@ -64,7 +64,7 @@ describe('RecordPageState', () => {
     auditBundle.mockResolvedValueOnce(bundleReply());
     await state.load.retry();
     expect(auditBundle).toHaveBeenCalledTimes(2);
-    expect([state.load.status, state.bundle?.object?.id]).toEqual(['content', 'EO-1']);
+    expect([state.load.status, state.load.value?.object?.id]).toEqual(['content', 'EO-1']);
   });
 
   it('a reply after the page closed shows nothing and closes nothing', async () => {
@@ -83,13 +83,9 @@ describe('RecordPageState', () => {
     await state.init();
     expect(close).not.toHaveBeenCalled();
     expect(state.pictures).toEqual([]);
-    expect(recordKinds.workplace.objectRows(state.bundle!.object!).map((r) => r.value)).toEqual([
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect(recordKinds.workplace.objectRows(state.load.value!.object!).map((r) => r.value)).toEqual(
+      ['', '', '', '', ''],
+    );
   });
 
   it('a saved audit closes it; closed, it removes only its own listener', async () => {
@@ -114,11 +110,11 @@ describe('RecordPageState', () => {
     const reply = bundleReply({ activity: {}, processnode: {}, workplace: {} });
     const { state, opened } = setUp(reply, type);
     await state.init();
-    state.openItem(state.bundle!.checkItems![1]!);
+    state.openItem(state.load.value!.checkItems![1]!);
     state.openAuditForm();
     expect(opened).toEqual([
       { name: page, args: { id: 'CI-2' } },
-      { name: 'EvaluationAuditFormPage', args: { record: state.bundle!.audit, index: 3 } },
+      { name: 'EvaluationAuditFormPage', args: { record: state.load.value!.audit, index: 3 } },
     ]);
   });
 });

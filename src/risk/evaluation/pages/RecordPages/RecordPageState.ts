@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { AppEvents, EventBus } from '@/core/events';
-import { Toasts, type Feedback } from '@/core/feedback';
-import { openPage, type PageName, type PageOpener } from '@/core/navigation';
+import { AppEvents, type EventBus } from '@/core/events';
+import type { Feedback } from '@/core/feedback';
+import type { PageName, PageOpener } from '@/core/navigation';
 import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi } from '../../api';
 import type { AuditBundle, EvaluationRecordBrief } from '../../models';
 import { picturePaths, showsAuditButton, usableBundle, type RecordType } from '../../recordRows';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** What a record page is opened with. */
 export interface RecordPageArgs {
@@ -16,11 +17,8 @@ export interface RecordPageArgs {
 }
 
 /** Dependencies of a record page; the app's own by default. */
-export interface RecordPageDeps {
+export interface RecordPageDeps extends Pick<ServiceDeps, 'open' | 'eventBus' | 'toasts'> {
   api?: EvaluationApi;
-  open?: PageOpener;
-  bus?: EventBus;
-  toasts?: Feedback;
   /** Closes the page (its page-scoped close). */
   close?: () => void;
 }
@@ -60,9 +58,10 @@ export class RecordPageState {
     this.args = args;
     this.type = type;
     this.api = deps.api ?? evaluationApi;
-    this.open = deps.open ?? openPage;
-    this.bus = deps.bus ?? EventBus.instance;
-    this.toasts = deps.toasts ?? Toasts;
+    const { open, eventBus, toasts } = withServices(deps);
+    this.open = open;
+    this.bus = eventBus;
+    this.toasts = toasts;
     this.close = deps.close ?? (() => undefined);
     this.load = new PageLoad((signal) => this.fetchBundle(signal));
     makeAutoObservable<this, 'api' | 'open' | 'bus' | 'toasts' | 'close' | 'removeListener'>(
@@ -82,18 +81,13 @@ export class RecordPageState {
     );
   }
 
-  /** The loaded record; absent while the page loads or after a failure. */
-  get bundle(): AuditBundle | undefined {
-    return this.load.value;
-  }
-
   /** The object's picture paths. */
   get pictures(): string[] {
-    return this.bundle ? picturePaths(this.bundle, this.type) : [];
+    return this.load.value ? picturePaths(this.load.value, this.type) : [];
   }
 
   get showsAudit(): boolean {
-    return this.bundle !== undefined && showsAuditButton(this.bundle);
+    return this.load.value !== undefined && showsAuditButton(this.load.value);
   }
 
   init(): Promise<void> {
@@ -129,7 +123,7 @@ export class RecordPageState {
   }
 
   openAuditForm(): void {
-    const record = this.bundle?.audit;
+    const record = this.load.value?.audit;
     if (!record) return;
     void this.open('EvaluationAuditFormPage', { record, index: this.args.index });
   }

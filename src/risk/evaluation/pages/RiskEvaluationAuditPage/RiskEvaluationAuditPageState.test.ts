@@ -29,7 +29,13 @@ function setUp(
         void when(() => !pending.dialogOpen).then(resolve);
       }),
   );
-  const state = new RiskEvaluationAuditPageState({ api, open, bus, toasts, presentAudit });
+  const state = new RiskEvaluationAuditPageState({
+    api,
+    open,
+    eventBus: bus,
+    toasts,
+    presentAudit,
+  });
   return { state, plans, submitPlanAudit, bus, toasts, opened, presentAudit, back: () => back() };
 }
 

@@ -20,7 +20,7 @@ export const RiskLedgerPage = observer(function RiskLedgerPage() {
       bar={{ title: '风险辨识评价台账', rightText: '筛选', onRightText: state.openFilter }}
     >
       {/* The levels and the first page come before anything else shows. */}
-      <PageLoadView load={state.levelLoad}>
+      <PageLoadView load={state.load}>
         {() => (
           <>
             <SearchBar
@@ -28,7 +28,7 @@ export const RiskLedgerPage = observer(function RiskLedgerPage() {
               value={state.key}
               hint="请输入风险点名称搜索"
               onChange={state.setKey}
-              onSearch={() => void state.search()}
+              onSearch={() => void state.list.refresh()}
               onClear={() => void state.clearKey()}
             />
             <div className="eval-ledger-type">
@@ -78,7 +78,7 @@ export const RiskLedgerPage = observer(function RiskLedgerPage() {
         )}
       </PageLoadView>
       <FilterPanel
-        model={state.panel}
+        model={state.search}
         visible={state.filterOpen}
         onClose={state.closeFilter}
         onConfirm={() => void state.confirmFilters()}

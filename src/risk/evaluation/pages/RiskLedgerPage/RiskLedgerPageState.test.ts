@@ -111,7 +111,7 @@ describe('RiskLedgerPageState', () => {
     const { state, ledger } = setUp('refused');
     await state.loadControlLevels();
     expect(ledger).not.toHaveBeenCalled();
-    expect(state.levelLoad.status).toBe('failed');
+    expect(state.load.status).toBe('failed');
     expect(state.list.isLoaded).toBe(false);
   });
 
@@ -119,8 +119,8 @@ describe('RiskLedgerPageState', () => {
     const { state, controlLevels, ledger } = setUp('refused');
     await state.loadControlLevels();
     controlLevels.mockResolvedValueOnce(levels([{ customTypeName: '公司级', controlLevel: 1 }]));
-    await state.levelLoad.retry();
-    expect(state.levelLoad.status).toBe('content');
+    await state.load.retry();
+    expect(state.load.status).toBe('content');
     expect(state.levels.map((l) => l.name)).toEqual(['全部', '公司级']);
     expect(lastQuery(ledger)).toMatchObject({ riskOrgLevel: null, page: 1 });
     expect(state.list.records).toHaveLength(2);
@@ -157,7 +157,7 @@ describe('RiskLedgerPageState', () => {
     // Closed without 确定: the drawer shows the applied filters again and loads keep them.
     state.openFilter();
     expect([state.levelText, state.departmentName]).toEqual(['部门级', '生产部']);
-    await state.search();
+    await state.list.refresh();
     expect(lastQuery(ledger)).toMatchObject({ riskOrgLevel: 2, adminBranchInnerCode: '101002' });
 
     state.openFilter();
@@ -190,7 +190,7 @@ describe('RiskLedgerPageState', () => {
     await state.loadControlLevels();
     ledger.mockResolvedValueOnce(page(0));
     state.setKey('没有');
-    await state.search();
+    await state.list.refresh();
     expect(state.list.isEmpty).toBe(true);
     expect(state.list.hasMore).toBe(false);
   });

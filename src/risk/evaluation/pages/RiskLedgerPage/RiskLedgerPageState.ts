@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
 import { withPathValues } from '@/core/http';
-import { openPage, type PageOpener } from '@/core/navigation';
+import type { PageOpener } from '@/core/navigation';
 import { TextUtils } from '@/core/util';
 import { FilterModel } from '@/common/filter';
 import { pickDepartment } from '@/common/inputs';
@@ -9,6 +9,7 @@ import { fromContentPage, PagedList } from '@/common/list';
 import { PageLoad } from '@/common/loading';
 import { evaluationApi, type EvaluationApi, type LedgerQuery } from '../../api';
 import type { ControlLevelOption, RiskLedgerEntry } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The control-level filter before a level list was applied: the query leaves the key out. */
 export const noLevelList = -1456;
@@ -45,9 +46,8 @@ export function ledgerCardUrl(entry: RiskLedgerEntry): string {
 }
 
 /** Dependencies of the ledger; the app's own by default. */
-export interface RiskLedgerDeps {
+export interface RiskLedgerDeps extends Pick<ServiceDeps, 'open'> {
   api?: EvaluationApi;
-  open?: PageOpener;
 }
 
 /**
@@ -71,9 +71,9 @@ export class RiskLedgerPageState {
   private appliedDepartmentName = '';
   filterOpen = false;
   /** The drawer's own fields are the page's; the panel model holds none. */
-  readonly panel = new FilterModel();
+  readonly search = new FilterModel();
   /** The control levels, loaded before the first page: the page waits for both. */
-  readonly levelLoad: PageLoad<ControlLevelOption[]>;
+  readonly load: PageLoad<ControlLevelOption[]>;
   readonly list: PagedList<RiskLedgerEntry>;
 
   private readonly api: EvaluationApi;
@@ -81,7 +81,8 @@ export class RiskLedgerPageState {
 
   constructor(deps: RiskLedgerDeps = {}) {
     this.api = deps.api ?? evaluationApi;
-    this.open = deps.open ?? openPage;
+    const { open } = withServices(deps);
+    this.open = open;
     this.list = new PagedList<RiskLedgerEntry>({
       fetch: async (page, limit, signal) => {
         const query = ledgerQuery({
@@ -98,10 +99,10 @@ export class RiskLedgerPageState {
       },
       more: 'pages',
     });
-    this.levelLoad = new PageLoad((signal) => this.fetchControlLevels(signal));
+    this.load = new PageLoad((signal) => this.fetchControlLevels(signal));
     makeAutoObservable<this, 'api' | 'open'>(
       this,
-      { list: false, panel: false, levelLoad: false, api: false, open: false },
+      { list: false, search: false, load: false, api: false, open: false },
       { autoBind: true },
     );
   }
@@ -111,7 +112,7 @@ export class RiskLedgerPageState {
   }
 
   dispose(): void {
-    this.levelLoad.dispose();
+    this.load.dispose();
     this.list.dispose();
   }
 
@@ -121,7 +122,7 @@ export class RiskLedgerPageState {
    * out of the queries, a list puts "全部" first and chooses it.
    */
   loadControlLevels(): Promise<void> {
-    return this.levelLoad.load().then(() => undefined);
+    return this.load.load().then(() => undefined);
   }
 
   private async fetchControlLevels(signal: AbortSignal): Promise<ControlLevelOption[] | undefined> {
@@ -151,10 +152,6 @@ export class RiskLedgerPageState {
 
   setKey(text: string): void {
     this.key = text;
-  }
-
-  search(): Promise<void> {
-    return this.list.refresh();
   }
 
   clearKey(): Promise<void> {

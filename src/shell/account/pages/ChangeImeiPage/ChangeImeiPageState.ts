@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { maskField } from '@/core/http';
 import { Prefs, PrefKeys } from '@/core/session';
-import { withDefaults } from '../../deps';
 import type { ImeiBindAction } from './parts/ImeiBindingDialogState';
 import { showImeiBindingDialog } from './parts/ImeiBindingDialog';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 export const imeiTexts = {
   missing: '请填写本机IMEI码',
@@ -12,10 +11,9 @@ export const imeiTexts = {
 } as const;
 
 /** What the page uses; the app's own by default. */
-export interface ChangeImeiDeps {
+export interface ChangeImeiDeps extends Pick<ServiceDeps, 'toasts'> {
   /** Shows the dialog with the bind action; resolves once it has closed. */
   showDialog?: (bind: ImeiBindAction) => Promise<void>;
-  toasts?: Feedback;
 }
 
 /** "更换IMEI": a page that only shows the IMEI dialog and closes with it. */
@@ -28,10 +26,7 @@ export class ChangeImeiPageState {
     private readonly closePage: () => void,
     deps: ChangeImeiDeps = {},
   ) {
-    this.deps = withDefaults<Required<ChangeImeiDeps>>(
-      { showDialog: showImeiBindingDialog, toasts: Toasts },
-      deps,
-    );
+    this.deps = { showDialog: showImeiBindingDialog, ...withServices(deps) };
     makeAutoObservable<ChangeImeiPageState, 'openingTimer' | 'deps' | 'closePage'>(
       this,
       { openingTimer: false, deps: false, closePage: false },

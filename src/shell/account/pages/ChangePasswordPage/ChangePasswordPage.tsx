@@ -42,7 +42,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           color="primary"
           className="password-submit"
           data-testid="password-submit"
-          disabled={state.busy}
+          disabled={state.form.busy}
           onClick={() => void state.submit()}
         >
           完成

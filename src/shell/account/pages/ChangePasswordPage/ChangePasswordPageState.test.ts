@@ -66,7 +66,7 @@ describe('ChangePasswordPageState submit', () => {
     state.setNewPwd('secret99');
     await state.submit();
     expect(events).toEqual([]);
-    expect([state.oldPwd, state.newPwd, state.busy]).toEqual(['wrong', 'secret99', false]);
+    expect([state.oldPwd, state.newPwd, state.form.busy]).toEqual(['wrong', 'secret99', false]);
   });
 
   it.each([

@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { openPage } from '@/core/navigation/pageRegistry';
 import { FormModel } from '@/common/form/FormModel';
 import { accountApi, type AccountApi } from '../../api';
-import { withDefaults } from '../../deps';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The checks of the two fields, in the order they run. */
 export const passwordTexts = {
@@ -14,11 +13,10 @@ export const passwordTexts = {
 } as const;
 
 /** What the page uses; the app's own by default. */
-export interface ChangePasswordDeps {
+export interface ChangePasswordDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: Pick<AccountApi, 'changePassword'>;
   /** Opens the login page above what remains once this page has closed. */
   openLogin?: () => void;
-  toasts?: Feedback;
 }
 
 /**
@@ -38,21 +36,17 @@ export class ChangePasswordPageState {
     private readonly close: () => void,
     deps: ChangePasswordDeps = {},
   ) {
-    this.deps = withDefaults<Required<ChangePasswordDeps>>(
-      { api: accountApi, openLogin: () => void openPage('LoginPage'), toasts: Toasts },
-      deps,
-    );
+    this.deps = {
+      api: accountApi,
+      openLogin: () => void openPage('LoginPage'),
+      ...withServices(deps),
+    };
     this.form = new FormModel({ checks: [() => this.problem], toasts: this.deps.toasts });
     makeAutoObservable<ChangePasswordPageState, 'deps' | 'close'>(
       this,
       { form: false, deps: false, close: false },
       { autoBind: true },
     );
-  }
-
-  /** A change is on its way; another tap waits for the reply. */
-  get busy(): boolean {
-    return this.form.busy;
   }
 
   /** Nothing to load when the page opens. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
+import type { Feedback } from '@/core/feedback';
 import { PackageInfo } from '@/core/native/packageInfo';
 import { PermissionChannel, PermissionCode } from '@/core/native/permissions';
 import { platformName, type PlatformName } from '@/core/native/platform';
@@ -21,6 +21,7 @@ import {
   runVersionCheck,
   type VersionCheckHandlers,
 } from '../../update/versionCheck';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 /** The rows "检查更新", "关于我们", "账户与安全" and "隐私协议", by the index they pass. */
 export const SettingsItem = { checkUpdate: 0, about: 1, account: 2, agreement: 3 } as const;
@@ -29,7 +30,7 @@ export const SettingsItem = { checkUpdate: 0, about: 1, account: 2, agreement: 3
 export const logoutDelayMillis = 500;
 
 /** What the settings page uses; the app's own by default. */
-export interface SettingsDeps {
+export interface SettingsDeps extends Pick<ServiceDeps, 'toasts'> {
   platform?: () => PlatformName;
   packageInfo?: () => Promise<PackageInfo>;
   onProductionApi?: () => boolean;
@@ -46,7 +47,6 @@ export interface SettingsDeps {
   openCloseAccount?: () => Promise<unknown>;
   openAgreement?: () => Promise<unknown>;
   endSession?: () => void;
-  toasts?: Feedback;
 }
 
 /** The settings page: update check, about, agreement, account closing, push switch, logout. */
@@ -65,7 +65,7 @@ export class SettingsPageState {
 
   constructor(deps: SettingsDeps = {}) {
     const { toasts, ...given } = deps;
-    this.toasts = toasts ?? Toasts;
+    this.toasts = withServices({ toasts }).toasts;
     this.deps = withDefaults<Required<Omit<SettingsDeps, 'toasts'>>>(
       {
         platform: platformName,

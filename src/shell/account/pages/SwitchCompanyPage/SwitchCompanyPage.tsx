@@ -25,7 +25,7 @@ export const SwitchCompanyPage = observer(function SwitchCompanyPage() {
       testId="switch-company-page"
     >
       <LoadingOverlay hidden={state.overlayHidden}>
-        <PageLoadView load={state.companiesLoad}>
+        <PageLoadView load={state.load}>
           {(companies) => (
             <List data-testid="company-list">
               {companies.map((company, index) => (

@@ -148,7 +148,7 @@ describe('SwitchCompanyPageState list and choice', () => {
     await state.loadCompanies();
     expect(toasts.toasts).toEqual([switchTexts.listUnreadable]);
     expect(state.companies).toEqual([]);
-    expect(state.companiesLoad.status).toBe('failed');
+    expect(state.load.status).toBe('failed');
   });
 
   it('adds nothing of its own to a failed list call (the client has told the user)', async () => {
@@ -161,7 +161,7 @@ describe('SwitchCompanyPageState list and choice', () => {
     expect(toasts.toasts).toEqual([]);
     expect(state.companies).toEqual([]);
     // "加载失败" with "重新加载", not a blank page.
-    expect(state.companiesLoad.status).toBe('failed');
+    expect(state.load.status).toBe('failed');
   });
 });
 

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiEndpoints } from '@/core/api';
-import { Toasts, type Feedback } from '@/core/feedback';
 import { nav } from '@/core/navigation/navigator';
 import { pageElement } from '@/core/navigation/pageRegistry';
 import { Prefs, UserSession } from '@/core/session';
@@ -16,8 +15,8 @@ import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
 import { PageLife } from '@/common/page/pageLife';
 import { accountApi, type AccountApi } from '../../api';
-import { withDefaults } from '../../deps';
 import type { CompanyOption } from '../../models';
+import { withServices, type ServiceDeps } from '@/common/services';
 
 export const switchTexts = {
   noChoice: '请选择要切换的企业',
@@ -26,7 +25,7 @@ export const switchTexts = {
 } as const;
 
 /** What the page uses; the app's own by default. */
-export interface SwitchCompanyDeps {
+export interface SwitchCompanyDeps extends Pick<ServiceDeps, 'toasts'> {
   api?: Pick<AccountApi, 'companies' | 'lookupCompanyPrefix'>;
   waitForPrefs?: () => Promise<unknown>;
   /** The decoded grant of code 0; undefined after a failure the client has shown. */
@@ -37,7 +36,6 @@ export interface SwitchCompanyDeps {
   ) => Promise<LoginTokenReply | undefined>;
   reloadMenus?: (then: () => void) => Promise<void>;
   openMainFrame?: () => void;
-  toasts?: Feedback;
 }
 
 /**
@@ -48,7 +46,7 @@ export interface SwitchCompanyDeps {
  */
 export class SwitchCompanyPageState {
   /** The user's companies: the list, "暂无数据", or "加载失败" with "重新加载". */
-  readonly companiesLoad: PageLoad<CompanyOption[]>;
+  readonly load: PageLoad<CompanyOption[]>;
   /** "确定": one switch at a time, its text busy meanwhile. */
   readonly actions = new ActionRunner();
   /** The row last tapped; the server's current company is not chosen until tapped. */
@@ -61,25 +59,22 @@ export class SwitchCompanyPageState {
   private readonly deps: Required<SwitchCompanyDeps>;
 
   constructor(deps: SwitchCompanyDeps = {}) {
-    this.deps = withDefaults<Required<SwitchCompanyDeps>>(
-      {
-        api: accountApi,
-        waitForPrefs: () => Prefs.init(),
-        requestToken: (url, query, userPrefix) =>
-          LoginTokenClient.requestToken(url, query, userPrefix),
-        reloadMenus: (then) => MenuLoader.reload(then),
-        openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
-        toasts: Toasts,
-      },
-      deps,
-    );
-    this.companiesLoad = new PageLoad<CompanyOption[]>(() => this.fetchCompanies(), {
+    this.deps = {
+      api: accountApi,
+      waitForPrefs: () => Prefs.init(),
+      requestToken: (url, query, userPrefix) =>
+        LoginTokenClient.requestToken(url, query, userPrefix),
+      reloadMenus: (then) => MenuLoader.reload(then),
+      openMainFrame: () => nav.replaceAll(pageElement('MainFramePage')),
+      ...withServices(deps),
+    };
+    this.load = new PageLoad<CompanyOption[]>(() => this.fetchCompanies(), {
       isEmpty: (rows) => rows.length === 0,
     });
     makeAutoObservable<SwitchCompanyPageState, 'openingTimer' | 'life' | 'deps'>(
       this,
       {
-        companiesLoad: false,
+        load: false,
         actions: false,
         openingTimer: false,
         life: false,
@@ -92,7 +87,7 @@ export class SwitchCompanyPageState {
 
   /** The rows shown; replaced whole, never changed in place. */
   get companies(): CompanyOption[] {
-    return this.companiesLoad.value ?? [];
+    return this.load.value ?? [];
   }
 
   /** A switch is running; another "确定" waits for it. */
@@ -112,12 +107,12 @@ export class SwitchCompanyPageState {
   dispose(): void {
     if (this.openingTimer !== undefined) clearTimeout(this.openingTimer);
     this.openingTimer = undefined;
-    this.companiesLoad.dispose();
+    this.load.dispose();
     this.life.end();
   }
 
   async loadCompanies(): Promise<void> {
-    await this.companiesLoad.load();
+    await this.load.load();
   }
 
   private async fetchCompanies(): Promise<CompanyOption[] | undefined> {
@@ -216,7 +211,7 @@ export class SwitchCompanyPageState {
   }
 
   private setCompanies(rows: CompanyOption[]): void {
-    this.companiesLoad.set(rows);
+    this.load.set(rows);
   }
 
   private setOverlayHidden(hidden: boolean): void {

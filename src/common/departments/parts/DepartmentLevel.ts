@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Toasts } from '@/core/feedback';
 import { ActionRunner } from '@/common/actions/actions';
 import { PageLoad } from '@/common/loading/PageLoad';
+import { withServices, type ServiceDeps } from '@/common/services';
 import { loadDepartments, type DepartmentLoader, type DepartmentQuery } from '../api';
 import type { DepartmentListResponse, DepartmentRecord } from '../models';
 
@@ -18,11 +18,10 @@ export interface DepartmentLevelPlace {
 export type LevelResult<R> = R | number | undefined;
 
 /** What every level uses: its page's own close, and the app's real others where not given. */
-export interface DepartmentLevelDeps<R> {
+export interface DepartmentLevelDeps<R> extends Pick<ServiceDeps, 'toasts'> {
   load?: DepartmentLoader;
   /** The level's page-scoped close. */
   close: (result?: LevelResult<R>) => void;
-  toast?: (text: string) => void;
 }
 
 /** What the picker holding a level says about it. */
@@ -45,7 +44,7 @@ export class DepartmentLevel<R> {
   /** The departments above this level, the parent last. */
   readonly path: DepartmentRecord[];
   /** The level's reply with a list, as the page draws it. */
-  readonly levelLoad: PageLoad<DepartmentListResponse>;
+  readonly load: PageLoad<DepartmentListResponse>;
   /** Opening a deeper level: one at a time, until it has closed. */
   readonly actions = new ActionRunner();
 
@@ -65,15 +64,15 @@ export class DepartmentLevel<R> {
     this.deps = {
       load: deps.load ?? loadDepartments,
       close: deps.close,
-      toast: deps.toast ?? ((text) => Toasts.show(text)),
+      toasts: withServices(deps).toasts,
     };
     this.options = options;
-    this.levelLoad = new PageLoad<DepartmentListResponse>((signal) => this.fetch(signal));
+    this.load = new PageLoad<DepartmentListResponse>((signal) => this.fetch(signal));
     makeAutoObservable<this, 'place' | 'deps' | 'options' | 'timer' | 'closed'>(
       this,
       {
         path: false,
-        levelLoad: false,
+        load: false,
         actions: false,
         place: false,
         deps: false,
@@ -87,12 +86,12 @@ export class DepartmentLevel<R> {
 
   /** The last reply with a list; absent until it arrives. */
   get reply(): DepartmentListResponse | undefined {
-    return this.levelLoad.value;
+    return this.load.value;
   }
 
   /** Shows a reply without asking the server. */
   set reply(reply: DepartmentListResponse | undefined) {
-    if (reply) this.levelLoad.set(reply);
+    if (reply) this.load.set(reply);
   }
 
   /** The level the opener pushed: only it tells the opener. */
@@ -107,18 +106,13 @@ export class DepartmentLevel<R> {
 
   /** Loads the level on the next turn, after the loading view has drawn. */
   init(): void {
-    this.timer = setTimeout(() => void this.load(), 0);
+    this.timer = setTimeout(() => void this.load.load(), 0);
   }
 
   /** A reply that arrives after the page closed is dropped. */
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.levelLoad.dispose();
-  }
-
-  /** The departments below the parent's code ("" at the top and for a parent without one). */
-  async load(): Promise<void> {
-    await this.levelLoad.load();
+    this.load.dispose();
   }
 
   // A reply without a list is a failed load: it is told, and "重新加载" asks again.
@@ -129,7 +123,7 @@ export class DepartmentLevel<R> {
     });
     if (reply === undefined || signal.aborted) return undefined;
     if (reply.data === undefined) {
-      this.deps.toast(departmentsFailedText);
+      this.deps.toasts.show(departmentsFailedText);
       return undefined;
     }
     runInAction(() => this.options.takeReply?.(reply));
