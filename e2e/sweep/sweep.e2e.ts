@@ -11,6 +11,7 @@ import { ApiWatch, behaviourLabels, behaviours, type Behaviour } from './behavio
 import { readControls } from './controls';
 import { controlFaults } from './exceptions';
 import { readScreen, type ScreenSnapshot } from './probe';
+import { quietFor, watchQuiet } from './quiet';
 import { declaredPendingPages, registeredPages } from './registry';
 import type { SweepAccount, SweepExpectation } from './samples/types';
 import { tapEveryButtonTwice } from './taps';
@@ -21,8 +22,6 @@ const pending = declaredPendingPages().filter((name) => !registeredNames.has(nam
 
 /** How long a page has to settle after it is opened. */
 const settleMillis = 5_000;
-/** The opening after which the sweep watches longest for late dialogs (the 401 comes last). */
-const lastBeforeLogout: Behaviour = 'notJson';
 /** How long back has to bring the base page back. */
 const backMillis = 3_000;
 
@@ -145,23 +144,27 @@ interface Seen {
   settled: boolean;
 }
 
-/** Reads the screen until `done` has held for `stableMillis` with no API call open. */
+/** Idle rounds the page must pass unchanged to count as at rest (see `quietFor`). */
+const quietRounds = 2;
+
+/**
+ * Reads the screen until `done` holds with no API call open and the page is quiet: nothing
+ * changes on screen, no call is open, no short timer is pending and no page slides over
+ * `quietRounds` idle rounds (`quiet.ts`); then `done` must still hold on a fresh reading.
+ */
 async function settle(
+  page: Page,
   read: () => Promise<ScreenSnapshot>,
   watch: ApiWatch,
   done: (snap: ScreenSnapshot) => boolean,
-  stableMillis = 250,
   deadline = settleMillis,
 ): Promise<Seen> {
   const start = Date.now();
-  let since: number | undefined;
   for (;;) {
     const snap = await read();
-    if (done(snap) && !watch.busy) {
-      since ??= Date.now();
-      if (Date.now() - since >= stableMillis) return { snap, settled: true };
-    } else {
-      since = undefined;
+    if (done(snap) && !watch.busy && (await page.evaluate(quietFor, quietRounds))) {
+      const after = await read();
+      if (done(after) && !watch.busy) return { snap: after, settled: true };
     }
     if (Date.now() - start > deadline) return { snap, settled: false };
     await new Promise((wake) => setTimeout(wake, 50));
@@ -227,6 +230,7 @@ class Harness {
 
   static async create(page: Page, request: APIRequestContext): Promise<Harness> {
     await recordToasts(page);
+    await watchQuiet(page);
     return new Harness(page, request);
   }
 
@@ -287,17 +291,14 @@ async function sweepOnce(
     if (!opened) return { faults: ['no sample arguments'], reload: false };
 
     const loggingOut = () => behaviour === 'status401' && watch.bearer401;
-    let shown = await settle(
-      read,
-      watch,
-      (snap) => (loggingOut() ? loggedOut(snap) : settledPage(snap, expectation)),
-      // A second login page may follow the first a moment later.
-      behaviour === 'status401' ? 800 : 250,
+    // After a 401 the page stands once quiet, so a second login page has had its chance.
+    let shown = await settle(page, read, watch, (snap) =>
+      loggingOut() ? loggedOut(snap) : settledPage(snap, expectation),
     );
     // A page may make its first call late (on a slow machine, after the page looked
     // settled): its 401 then ends the session, and the login page is judged once it stands.
     if (loggingOut() && !loggedOut(shown.snap)) {
-      shown = await settle(read, watch, loggedOut, 800);
+      shown = await settle(page, read, watch, loggedOut);
     }
     if (loggingOut()) {
       return { faults: logoutFaults(shown.snap), reload: true };
@@ -327,14 +328,14 @@ async function sweepOnce(
       faults.push(...controlFaults(name, await page.evaluate(readControls)));
       const reopen = async () => {
         await page.evaluate((name) => window.sweep!.open(name), name);
-        await settle(read, watch, (snap) => settledPage(snap, expectation));
+        await settle(page, read, watch, (snap) => settledPage(snap, expectation));
       };
       const taps = await tapEveryButtonTwice({
         page,
         request: harness.request,
         backTestId: backTestIdOf(expectation),
         read,
-        rest: async () => (await settle(read, watch, resting, 300, 4_000)).snap,
+        rest: async () => (await settle(page, read, watch, resting, 4_000)).snap,
         reopen,
         restart: async () => {
           await harness.open();
@@ -348,16 +349,16 @@ async function sweepOnce(
       left = await read();
     }
     faults.push(...(await leave(page, read, watch, left, expectation, behaviour === 'data')));
+    // Quiet means no reply, tick or slide of the page is still to come: a dialog, sheet or
+    // page it would open late, after it was left, has opened by then.
     const back = await settle(
+      page,
       read,
       watch,
       (snap) =>
         loggingOut()
           ? loggedOut(snap)
           : !snap.moving && snap.baseOnTop && snap.depth === 1 && snap.overlays.length === 0,
-      // Once per page long enough to see a dialog, sheet or page opened late, after the
-      // page was left; a short look after the other openings.
-      behaviour === lastBeforeLogout ? 1_000 : 300,
       backMillis,
     );
     if (loggingOut()) return { faults: [...faults, ...logoutFaults(back.snap)], reload: true };
@@ -394,13 +395,13 @@ async function leave(
     await page.evaluate(() => window.sweep!.back());
     // The back closed the overlay, or the page under it: either way the screen stands first.
     const after = await settle(
+      page,
       read,
       watch,
       (snap) =>
         !snap.moving &&
         (snap.baseOnTop ||
           (snap.overlays.length === 0 && (!snap.backArrow || !!snap.backArrowFree))),
-      100,
       1_000,
     );
     if (after.snap.baseOnTop) return [];
@@ -483,7 +484,7 @@ test.describe('page sweep', () => {
         try {
           await page.evaluate((name) => window.sweep!.open(name), name);
           const read = () => page.evaluate(readScreen, 'title-bar-back');
-          const shown = await settle(read, watch, (snap) => settledPage(snap, undefined));
+          const shown = await settle(page, read, watch, (snap) => settledPage(snap, undefined));
           faults.push(...pageFaults(shown.snap, undefined), ...textFaults(shown.snap.text));
           if (!shown.snap.pendingText) faults.push('no "该功能暂未开放"');
           if (!/^[\u3400-\u9fff]+$/.test(shown.snap.title)) {
@@ -491,10 +492,10 @@ test.describe('page sweep', () => {
           }
           await page.evaluate(() => window.sweep!.back());
           const back = await settle(
+            page,
             read,
             watch,
             (snap) => snap.baseOnTop && snap.depth === 1 && snap.overlays.length === 0,
-            100,
             backMillis,
           );
           if (!back.settled) faults.push('back did not bring back the base page');
