@@ -4,6 +4,7 @@ import { fakeFeedback } from '@/core/feedback/toasts';
 import { Navigator } from '@/core/navigation/navigator';
 import { ActionRunner } from './actions';
 import { PageGate, pageGateOf, withGateOf, withPageGate } from './pageGate';
+import { noteOverlayShown } from '@/common/dialogs/overlayCount';
 import { noteInput, TapGuard } from './tapGuard';
 
 /** A reply the test answers when it wants. */
@@ -133,5 +134,14 @@ describe('a double tap on one button', () => {
     noteInput();
     expect(guard.admit(1100)).toBe(true);
     expect(guard.admit(1150)).toBe(false);
+  });
+
+  it('a quick tap after a question opened and was answered is a tap of its own', () => {
+    const guard = new TapGuard();
+    expect(guard.admit(1000)).toBe(true);
+    // The first tap's question ("确定" closes it), then the same button at once.
+    noteOverlayShown();
+    expect(guard.admit(1200)).toBe(true);
+    expect(guard.admit(1250)).toBe(false);
   });
 });

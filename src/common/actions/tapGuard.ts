@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { toastCount } from '@/core/feedback/toasts';
+import { overlaysShown } from '@/common/dialogs/overlayCount';
 
 /** Two taps of one finger on one button closer than this are one tap. */
 export const doubleTapMillis = 400;
@@ -27,13 +28,15 @@ export function noteInput(): void {
 /**
  * Whether a tap is the second of a double tap on the same button: a quick second tap
  * that lands just after the first tap's task was done (its change drawn) repeats nothing.
- * A tap after the user typed or chose something since the first, or after an answer was
- * shown (a refusal's toast), is a tap of its own.
+ * A tap after the user typed or chose something since the first, after an answer was
+ * shown (a refusal's toast), or after a question or sheet opened (and was answered), is a
+ * tap of its own.
  */
 export class TapGuard {
   private last = Number.NEGATIVE_INFINITY;
   private inputsAtLast = -1;
   private toastsAtLast = -1;
+  private overlaysAtLast = -1;
 
   constructor() {
     watchInputs();
@@ -43,10 +46,12 @@ export class TapGuard {
     const repeat =
       now - this.last < doubleTapMillis &&
       inputsSeen === this.inputsAtLast &&
-      toastCount() === this.toastsAtLast;
+      toastCount() === this.toastsAtLast &&
+      overlaysShown() === this.overlaysAtLast;
     this.last = now;
     this.inputsAtLast = inputsSeen;
     this.toastsAtLast = toastCount();
+    this.overlaysAtLast = overlaysShown();
     return !repeat;
   }
 }

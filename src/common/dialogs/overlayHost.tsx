@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportCrash } from '@/core/native/crashReport';
 import { nav as appNav, type Navigator } from '@/core/navigation/navigator';
+import { noteOverlayShown } from './overlayCount';
 
 // An overlay that throws while drawing is reported once and closed without a result, so
 // its opener is never left waiting and the page below stays usable.
@@ -52,6 +53,7 @@ export function showOverlay<R>(
   options: OverlayOptions = {},
 ): Promise<R | undefined> {
   const navigator = options.navigator ?? appNav;
+  noteOverlayShown();
   const container = document.createElement('div');
   container.className = 'overlay-host';
   document.body.appendChild(container);
